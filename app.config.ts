@@ -1,0 +1,44 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every value that differs between deployments comes from the environment at build time.
+// Nothing secret is written here: a real build gets its values from CI secrets, the
+// demo build from server/demo-settings.ts through scripts/with-demo-env.ts.
+const env = (name: string): string => process.env[name] ?? '';
+
+const config: ExpoConfig = {
+  name: env('MIRELO_APP_NAME') || 'Mirelo',
+  slug: 'mirelo',
+  scheme: 'mirelo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  platforms: ['android', 'ios', 'web'],
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.mirelo.app', buildNumber: '1' },
+  android: { package: 'com.mirelo.app', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store'],
+  extra: {
+    settings: {
+      appName: env('MIRELO_APP_NAME') || 'Mirelo',
+      apiBaseUrl: env('MIRELO_API_BASE_URL'),
+      signSalt: env('MIRELO_SIGN_SALT'),
+      haodankuBaseUrl: env('MIRELO_HAODANKU_BASE_URL'),
+      haodankuKey: env('MIRELO_HAODANKU_KEY'),
+      dataokeBaseUrl: env('MIRELO_DATAOKE_BASE_URL'),
+      dataokeAppKey: env('MIRELO_DATAOKE_APP_KEY'),
+      dataokeSecret: env('MIRELO_DATAOKE_SECRET'),
+      taobaoDetailUrl: env('MIRELO_TAOBAO_DETAIL_URL'),
+      taobaoDescUrl: env('MIRELO_TAOBAO_DESC_URL'),
+      privacyUrl: env('MIRELO_PRIVACY_URL'),
+      wechatAppId: env('MIRELO_WECHAT_APP_ID'),
+      wechatUniversalLink: env('MIRELO_WECHAT_UNIVERSAL_LINK'),
+      jdAppKey: env('MIRELO_JD_APP_KEY'),
+      jdAppSecret: env('MIRELO_JD_APP_SECRET'),
+      jpushAppKey: env('MIRELO_JPUSH_APP_KEY'),
+      jpushChannel: env('MIRELO_JPUSH_CHANNEL'),
+      testHooks: env('MIRELO_TEST_HOOKS') === '1',
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,91 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { join } from 'node:path';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  headers: { authorization?: string };
+  signatureValid: boolean;
+}
+
+export interface Override {
+  path: string;
+  method?: string;
+  code?: number;
+  message?: string;
+  status?: number;
+  body?: string;
+  nonJson?: boolean;
+  delayMs?: number;
+  times?: number;
+}
+
+/** The demo back-end in test mode, serving the web build from dist/, on a free port. */
+export class DemoBackend {
+  private constructor(
+    private readonly child: ChildProcess,
+    readonly url: string,
+  ) {}
+
+  static async start(): Promise<DemoBackend> {
+    const root = join(__dirname, '..', '..');
+    const child = spawn('npx', ['tsx', 'server/main.ts'], {
+      cwd: root,
+      env: { ...process.env, PORT: '0', DEMO_TEST_MODE: '1', STATIC_DIR: join(root, 'dist') },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let output = '';
+    const url = await new Promise<string>((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`demo back-end did not start: ${output}`)),
+        30000,
+      );
+      child.stdout?.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        const match = /running at (http:\/\/\S+)/.exec(output);
+        if (match) {
+          clearTimeout(timer);
+          resolve(match[1]);
+        }
+      });
+      child.on('exit', (code) => reject(new Error(`demo back-end exited (${code}): ${output}`)));
+    });
+    return new DemoBackend(child, url);
+  }
+
+  async stop(): Promise<void> {
+    if (this.child.exitCode !== null) return;
+    this.child.kill('SIGTERM');
+    await once(this.child, 'exit');
+  }
+
+  private async control(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.url}/__control/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  /** A fresh named scenario: state, overrides and recorded requests start over. */
+  seed(name = 'default'): Promise<unknown> {
+    return this.control('POST', 'scenario', { name });
+  }
+
+  override(override: Override): Promise<unknown> {
+    return this.control('POST', 'override', override);
+  }
+
+  async requests(path: string): Promise<RecordedRequest[]> {
+    return (await this.control(
+      'GET',
+      `requests?path=${encodeURIComponent(path)}`,
+    )) as RecordedRequest[];
+  }
+}

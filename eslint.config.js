@@ -1,0 +1,36 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Outside SDKs and device facilities are reached through src/platform only.
+const platformPackages = [
+  'expo-secure-store',
+  'expo-clipboard',
+  'expo-camera',
+  'expo-media-library',
+  'expo-application',
+  'react-native-webview',
+  'react-native-view-shot',
+  '@react-native-community/netinfo',
+  '@react-native-async-storage/async-storage',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', '.prebuild-check/*', 'android/*', 'ios/*', '**/*.json'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformPackages.map((name) => ({
+            name,
+            message: `Use the adapter in src/platform instead of importing ${name} directly.`,
+          })),
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,229 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { Codes, checkSignature, fail, runRoute, type ApiAnswer, type Method } from './api';
+import { ControlRoom, applyOverride, parseOverride } from './control';
+import { demoSettings } from './demo-settings';
+import {
+  BodyTooLargeError,
+  jsonReply,
+  parseBody,
+  readBody,
+  textReply,
+  writeReply,
+  type Reply,
+} from './http';
+import { placeholderImage } from './images';
+import { findRoute, routes } from './routes';
+import { isScenarioName, scenarioNames, seedScenario, type ScenarioState } from './state';
+import { findIndexFile, findStaticFile } from './static';
+
+export interface DemoServerOptions {
+  /** the web build to serve; without it only the API and the pictures answer */
+  staticDir?: string;
+  /** opens /__control/ and records the own-API requests */
+  testMode?: boolean;
+  /** the request-signing salt; the demo build's by default */
+  salt?: string;
+}
+
+const OWN_API = '/v6/';
+const CONTROL = '/__control/';
+const PICTURES = '/demo-img/';
+
+/** A parsed own-API request, before it is judged. */
+interface ApiInput {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  authorization?: string;
+  /** "http://host:port" of the request, for absolute picture URLs */
+  origin: string;
+}
+
+export function createDemoServer(options: DemoServerOptions = {}): Server {
+  const salt = options.salt ?? demoSettings.signSalt;
+  const testMode = options.testMode === true;
+  const room = new ControlRoom();
+  let state: ScenarioState = seedScenario('default');
+
+  async function handle(req: IncomingMessage): Promise<Reply> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    const method = (req.method ?? 'GET').toUpperCase();
+
+    if (method === 'OPTIONS') return { status: 204, headers: {} };
+    if (path.startsWith(CONTROL)) return testMode ? control(req, method, path, url) : notFound();
+
+    let input: ApiInput | undefined;
+    if (path.startsWith(OWN_API)) {
+      input = await readApiInput(req, method, path, url);
+      if (testMode) {
+        room.record({
+          method,
+          path,
+          query: input.query,
+          body: input.body,
+          headers: { authorization: input.authorization },
+          signatureValid: checkSignature(signedParams(input), salt) === undefined,
+        });
+      }
+    }
+    const real = (): Promise<Reply> => (input ? answerApi(input) : serveOther(method, path, url));
+    const override = testMode ? room.takeOverride(method, path) : undefined;
+    return override ? applyOverride(override, real) : real();
+  }
+
+  async function answerApi(input: ApiInput): Promise<Reply> {
+    const refusal = checkSignature(signedParams(input), salt);
+    if (refusal) return apiReply(refusal, input.origin);
+    if (input.method !== 'GET' && input.method !== 'POST')
+      return apiReply(fail(Codes.notFound, '接口不存在'), input.origin, 404);
+    const method: Method = input.method;
+    const match = findRoute(routes, method, input.path);
+    if (!match) return apiReply(fail(Codes.notFound, '接口不存在'), input.origin, 404);
+    const token = /^Bearer\s+(\S+)\s*$/i.exec(input.authorization ?? '')?.[1];
+    const answer = await runRoute(match.route, {
+      method,
+      path: input.path,
+      params: match.params,
+      query: input.query,
+      body: input.body,
+      user: token === undefined ? undefined : state.users.get(token),
+      state,
+    });
+    return apiReply(answer, input.origin);
+  }
+
+  async function serveOther(method: string, path: string, url: URL): Promise<Reply> {
+    if (method !== 'GET' && method !== 'HEAD') return notFound();
+    if (path.startsWith(PICTURES)) {
+      const picture = placeholderImage(safeDecode(path.slice(PICTURES.length)), url.searchParams);
+      if (!picture) return notFound();
+      return {
+        status: 200,
+        headers: { 'Content-Type': picture.contentType, 'Cache-Control': 'public, max-age=3600' },
+        body: picture.body,
+      };
+    }
+    if (!options.staticDir) return notFound();
+    const file =
+      (await findStaticFile(options.staticDir, path)) ?? (await findIndexFile(options.staticDir));
+    if (!file)
+      return textReply(
+        'The web build was not found: run `npx tsx scripts/build-web.ts` first.',
+        404,
+      );
+    return {
+      status: 200,
+      headers: { 'Content-Type': file.contentType, 'Cache-Control': file.cacheControl },
+      body: file.body,
+    };
+  }
+
+  async function control(
+    req: IncomingMessage,
+    method: string,
+    path: string,
+    url: URL,
+  ): Promise<Reply> {
+    const body = method === 'POST' ? parseBody(await readBody(req), 'application/json') : {};
+    const action = `${method} ${path.slice(CONTROL.length)}`;
+    switch (action) {
+      case 'POST scenario': {
+        const name = body.name ?? 'default';
+        if (!isScenarioName(name)) {
+          return jsonReply(
+            { error: `unknown scenario ${JSON.stringify(name)}`, scenarios: scenarioNames },
+            400,
+          );
+        }
+        state = seedScenario(name);
+        room.reset();
+        return jsonReply({ scenario: name });
+      }
+      case 'POST override': {
+        const override = parseOverride(body);
+        if (typeof override === 'string') return jsonReply({ error: override }, 400);
+        room.addOverride(override);
+        return jsonReply({ override });
+      }
+      case 'DELETE override':
+        room.clearOverrides();
+        return jsonReply({ cleared: true });
+      case 'GET requests':
+        return jsonReply(room.requests(url.searchParams.get('path')));
+      default:
+        return notFound();
+    }
+  }
+
+  return createServer((req, res) => {
+    handle(req)
+      .catch((error: unknown): Reply => {
+        if (error instanceof BodyTooLargeError) return textReply('Request body too large', 413);
+        console.error('demo back-end:', error);
+        return jsonReply(fail(Codes.serverError, '服务器内部错误'), 500);
+      })
+      .then((reply) => writeReply(req, res, reply))
+      .catch((error: unknown) => {
+        console.error('demo back-end: writing the answer failed', error);
+        res.destroy();
+      });
+  });
+}
+
+async function readApiInput(
+  req: IncomingMessage,
+  method: string,
+  path: string,
+  url: URL,
+): Promise<ApiInput> {
+  const text = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+  return {
+    method,
+    path,
+    query: Object.fromEntries(url.searchParams),
+    body: parseBody(text, req.headers['content-type']),
+    authorization: req.headers.authorization,
+    origin: originOf(req),
+  };
+}
+
+/** A GET is signed in its query, every other request in its body. */
+function signedParams(input: ApiInput): Record<string, unknown> {
+  return input.method === 'GET' ? input.query : input.body;
+}
+
+function originOf(req: IncomingMessage): string {
+  const host = req.headers.host;
+  return host && /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? `http://${host}` : '';
+}
+
+function apiReply(answer: ApiAnswer, origin: string, status = 200): Reply {
+  return jsonReply(absolutePictures(answer, origin), status);
+}
+
+/** Fixture pictures are kept as "/demo-img/..." and sent as URLs of the server that answers. */
+function absolutePictures(value: unknown, origin: string): unknown {
+  if (typeof value === 'string')
+    return origin && value.startsWith(PICTURES) ? origin + value : value;
+  if (Array.isArray(value)) return value.map((item) => absolutePictures(item, origin));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, absolutePictures(item, origin)]),
+    );
+  }
+  return value;
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function notFound(): Reply {
+  return textReply('Not found', 404);
+}

@@ -1,0 +1,37 @@
+import { systemFixture, type SystemRecord } from './fixtures/system';
+import { boundUser, unboundUser, type DemoUser } from './fixtures/users';
+
+/**
+ * Everything the demo back-end remembers between requests. A scenario builds it fresh from
+ * fixtures; handlers may change it (a sign-in adds a user, a binding edits one, ...).
+ */
+export interface ScenarioState {
+  scenario: ScenarioName;
+  /** demo users keyed by access token */
+  users: Map<string, DemoUser>;
+  /** the configuration GET /v6/system answers with */
+  system: SystemRecord;
+}
+
+function withUsers(...users: DemoUser[]): Map<string, DemoUser> {
+  return new Map(users.map((user) => [user.accessToken, user]));
+}
+
+const scenarios = {
+  /** one user, demo-token-1, with phone, inviter, WeChat and Taobao bound */
+  default: () => ({ users: withUsers(boundUser()), system: systemFixture() }),
+  /** one user, demo-token-2, signed in but with nothing bound */
+  unbound: () => ({ users: withUsers(unboundUser()), system: systemFixture() }),
+} satisfies Record<string, () => Omit<ScenarioState, 'scenario'>>;
+
+export type ScenarioName = keyof typeof scenarios;
+
+export const scenarioNames = Object.keys(scenarios) as ScenarioName[];
+
+export function isScenarioName(name: unknown): name is ScenarioName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(scenarios, name);
+}
+
+export function seedScenario(name: ScenarioName): ScenarioState {
+  return { scenario: name, ...scenarios[name]() };
+}

@@ -1,0 +1,56 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { RouteArgs } from './framework';
+import { buildLinking } from './navigation/linking';
+import {
+  currentRouteName,
+  navigationRef,
+  rootNavigator,
+  stackNavigator,
+} from './navigation/navigator';
+import { routeNames, routesMap } from './routes';
+import { buildThemeData } from './theme';
+import { setSignInOpener } from './utils/http';
+import { DialogHost } from './widgets/dialog';
+import { ToastHost } from './widgets/toast';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function RouteScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+  const page = routesMap()[route.name];
+  const navigator = useMemo(() => stackNavigator(navigation), [navigation]);
+  if (!page) return null;
+  const args = (route.params ?? {}) as RouteArgs;
+  return <page.Host args={args} navigator={navigator} />;
+}
+
+// An expired login opens the sign-in page over whatever is on top, unless it is already there.
+setSignInOpener(() => {
+  if (currentRouteName() === 'wechat_login') return;
+  if (routeNames.includes('wechat_login' as never)) rootNavigator.push('wechat_login');
+});
+
+/** The application shell: one stack whose every screen is a page of the route table. */
+export function App() {
+  const linking = useMemo(() => buildLinking(), []);
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} linking={linking} theme={buildThemeData()}>
+        <Stack.Navigator initialRouteName="tabs" screenOptions={{ headerShown: false }}>
+          {routeNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <StatusBar style="dark" />
+      <DialogHost />
+      <ToastHost />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,198 @@
+import { render, screen, act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import {
+  adapt,
+  adapterGuard,
+  connect,
+  createAction,
+  createStore,
+  defineAdapter,
+  defineComponent,
+  definePage,
+  Lifecycle,
+  setFailureReporter,
+  update,
+  viewGuard,
+  type PageNavigator,
+} from '..';
+
+const navigator: PageNavigator = {
+  push: jest.fn(),
+  replace: jest.fn(),
+  reset: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => false,
+};
+
+class Row {
+  constructor(
+    readonly id: string,
+    readonly liked = false,
+  ) {}
+}
+
+class CounterState {
+  count = 0;
+  title = '';
+  log: string[] = [];
+  header = { label: 'h' };
+  rows: Row[] = [new Row('a'), new Row('b')];
+  clone(): CounterState {
+    return Object.assign(new CounterState(), this);
+  }
+}
+
+enum CounterAction {
+  add = 'counter/add',
+  load = 'counter/load',
+  loaded = 'counter/loaded',
+}
+type CounterPayloads = {
+  [CounterAction.add]: number;
+  [CounterAction.load]: void;
+  [CounterAction.loaded]: string;
+};
+const counter = createAction<CounterPayloads>();
+
+enum RowAction {
+  like = 'row/like',
+}
+type RowPayloads = { [RowAction.like]: string };
+const rowAction = createAction<RowPayloads>();
+
+enum HeaderAction {
+  rename = 'header/rename',
+}
+type HeaderPayloads = { [HeaderAction.rename]: string };
+
+function makePage(loader: () => Promise<string>) {
+  const header = defineComponent<{ label: string }, HeaderPayloads>({
+    name: 'Header',
+    reducer: { [HeaderAction.rename]: (_state, label) => ({ label }) },
+    view: (state) => <Text>header:{state.label}</Text>,
+  });
+  const rows = defineAdapter<CounterState, Row, RowPayloads>({
+    name: 'Rows',
+    items: (state) => state.rows,
+    setItems: (state, items) => update(state, (next) => void (next.rows = items)),
+    keyOf: (row) => row.id,
+    row: defineComponent<Row, RowPayloads>({
+      name: 'Row',
+      reducer: { [RowAction.like]: (row, id) => (row.id === id ? new Row(row.id, true) : row) },
+      view: (row) => <Text>{`${row.id}:${row.liked}`}</Text>,
+    }),
+  });
+  return definePage<CounterState, CounterPayloads>({
+    name: 'CounterPage',
+    initState: (args) =>
+      update(new CounterState(), (s) => void (s.count = Number(args.start ?? 0))),
+    reducer: {
+      [CounterAction.add]: (state, n) => update(state, (s) => void (s.count += n)),
+      [CounterAction.loaded]: (state, title) => update(state, (s) => void (s.title = title)),
+      [Lifecycle.dispose]: (state) => state,
+    },
+    effect: {
+      [Lifecycle.initState]: (_p, ctx) => ctx.dispatch(counter(CounterAction.load)),
+      [CounterAction.load]: async (_p, ctx) =>
+        ctx.dispatch(counter(CounterAction.loaded, await loader())),
+    },
+    components: {
+      header: connect(header, {
+        get: (s: CounterState) => s.header,
+        set: (s: CounterState, h) => update(s, (next) => void (next.header = h)),
+      }),
+    },
+    adapter: adapt(rows),
+    view: (state, dispatch, service) => (
+      <>
+        <Text onPress={() => dispatch(counter(CounterAction.add, 2))}>count:{state.count}</Text>
+        <Text>title:{state.title}</Text>
+        {service.buildComponent('header')}
+        {service.buildAdapter().data.map((item, index) => (
+          <Text key={index}>{service.buildAdapter().renderItem({ item, index })}</Text>
+        ))}
+      </>
+    ),
+  });
+}
+
+describe('a page', () => {
+  it('builds its state from the route arguments and loads through its effects on init', async () => {
+    const Page = makePage(async () => 'loaded');
+    render(<Page.Host args={{ start: 3 }} navigator={navigator} />);
+    expect(screen.getByText('count:3')).toBeTruthy();
+    expect(await screen.findByText('title:loaded')).toBeTruthy();
+  });
+
+  it('runs reducers for its own, component and row actions without touching the old state', () => {
+    const instance = makePage(async () => '').createInstance({}, navigator);
+    const before = instance.store.getState();
+    instance.store.dispatch(counter(CounterAction.add, 5));
+    instance.store.dispatch({ type: HeaderAction.rename, payload: 'new' });
+    instance.store.dispatch(rowAction(RowAction.like, 'b'));
+    const after = instance.store.getState();
+    expect(before.count).toBe(0);
+    expect(before.header.label).toBe('h');
+    expect(after.count).toBe(5);
+    expect(after.header.label).toBe('new');
+    expect(after.rows[0]).toBe(before.rows[0]); // untouched rows keep their object
+    expect(after.rows[1].liked).toBe(true);
+  });
+
+  it('keeps in step with a connected store while it lives, and stops after dispose', () => {
+    const source = createStore({
+      initialState: { n: 1 },
+      reduce: (_s, a) => ({ n: a.payload as number }),
+    });
+    const Page = makePage(async () => '');
+    Page.connectTo(source, (state: CounterState, g) => update(state, (s) => void (s.count = g.n)));
+    const instance = Page.createInstance({}, navigator);
+    expect(instance.store.getState().count).toBe(1);
+    instance.start();
+    source.dispatch({ type: 'set', payload: 7 });
+    expect(instance.store.getState().count).toBe(7);
+    instance.stop();
+    source.dispatch({ type: 'set', payload: 9 });
+    expect(instance.store.getState().count).toBe(7);
+  });
+
+  it('survives a failing effect and a throwing view', async () => {
+    const reported: string[] = [];
+    setFailureReporter((where) => reported.push(where));
+    const Page = makePage(() => Promise.reject(new Error('boom')));
+    const Broken = definePage<CounterState, CounterPayloads>({
+      name: 'BrokenPage',
+      initState: () => new CounterState(),
+      view: () => {
+        throw new Error('view');
+      },
+    });
+    Broken.enhance({ view: [viewGuard], adapter: [adapterGuard] });
+    render(
+      <>
+        <Page.Host args={{}} navigator={navigator} />
+        <Broken.Host args={{}} navigator={navigator} />
+      </>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('count:0')).toBeTruthy();
+    expect(reported).toEqual(
+      expect.arrayContaining(['view of BrokenPage', `effect ${CounterAction.load} of CounterPage`]),
+    );
+  });
+});
+
+describe('the store', () => {
+  it('reduces, runs the effect, then notifies once per change', () => {
+    const order: string[] = [];
+    const store = createStore<number>({
+      initialState: 0,
+      reduce: (s, a) => (a.type === 'inc' ? s + 1 : s),
+      effect: (a) => void order.push(`effect:${a.type}`),
+    });
+    store.subscribe(() => order.push(`notify:${store.getState()}`));
+    store.dispatch({ type: 'inc', payload: undefined });
+    store.dispatch({ type: 'noop', payload: undefined });
+    expect(order).toEqual(['effect:inc', 'notify:1', 'effect:noop']);
+  });
+});

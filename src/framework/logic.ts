@@ -1,0 +1,76 @@
+import type { Action, Dispatch, PayloadMap, WithLifecycle } from './action';
+
+/** Reducers keyed by action type: each returns the (cloned) new state, never changes the old. */
+export type ReducerMap<S, M extends PayloadMap> = {
+  [K in keyof WithLifecycle<M>]?: (state: S, payload: WithLifecycle<M>[K]) => S;
+};
+
+/**
+ * What an effect gets: the current state, dispatch, the view service of its page (navigation,
+ * the request context) and the page-scoped objects that outlive single clones of the state.
+ */
+export interface EffectContext<S, M extends PayloadMap, Scope = unknown> {
+  state(): S;
+  dispatch: Dispatch<M>;
+  service: ViewService;
+  scope: Scope;
+}
+
+export type EffectMap<S, M extends PayloadMap, Scope = unknown> = {
+  [K in keyof WithLifecycle<M>]?: (
+    payload: WithLifecycle<M>[K],
+    ctx: EffectContext<S, M, Scope>,
+  ) => unknown;
+};
+
+/** Navigation as pages see it; the app shell implements it over its navigator. */
+export interface PageNavigator {
+  push(route: string, args?: RouteArgs): void;
+  replace(route: string, args?: RouteArgs): void;
+  /** Replaces the whole stack by one route (after a sign-in, for instance). */
+  reset(route: string, args?: RouteArgs): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+export type RouteArgs = Record<string, unknown>;
+
+/**
+ * The page context: which page asked, and how it navigates. Requests carry it so that an
+ * expired login can open the sign-in page on top of the page that made the request.
+ */
+export interface PageContext {
+  readonly pageName: string;
+  readonly navigator: PageNavigator;
+}
+
+export interface ViewService {
+  readonly context: PageContext;
+  /** Renders a component slot of the page by its name. */
+  buildComponent(name: string): React.ReactElement | null;
+}
+
+export function reduceWith<S, M extends PayloadMap>(
+  reducers: ReducerMap<S, M>,
+): (state: S, action: Action) => S {
+  const table = reducers as Record<string, ((state: S, payload: unknown) => S) | undefined>;
+  return (state, action) => {
+    const handler = table[action.type];
+    return handler ? handler(state, action.payload) : state;
+  };
+}
+
+export function effectWith<S, M extends PayloadMap, Scope>(
+  effects: EffectMap<S, M, Scope>,
+  ctx: EffectContext<S, M, Scope>,
+): (action: Action) => unknown {
+  const table = effects as Record<
+    string,
+    ((payload: unknown, ctx: EffectContext<S, M, Scope>) => unknown) | undefined
+  >;
+  return (action) => table[action.type]?.(action.payload, ctx);
+}
+
+export function handles(effects: object | undefined, type: string): boolean {
+  return !!effects && typeof (effects as Record<string, unknown>)[type] === 'function';
+}

@@ -1,0 +1,221 @@
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { lifecycleAction, Lifecycle, type Action, type Dispatch, type PayloadMap } from './action';
+import type { ConnectedAdapter, ListSource } from './adapter';
+import { GuardBoundary } from './boundary';
+import type { ConnectedComponent } from './component';
+import {
+  effectWith,
+  reduceWith,
+  type EffectMap,
+  type PageContext,
+  type PageNavigator,
+  type ReducerMap,
+  type RouteArgs,
+  type ViewService,
+} from './logic';
+import { noMiddlewares, reportFailure, type PageMeta, type PageMiddlewares } from './middleware';
+import { createStore, type Store } from './store';
+
+export interface PageDef<S, M extends PayloadMap, Scope = undefined> {
+  /** The page's class name, e.g. "TabsPage"; used in logs and failure reports. */
+  name: string;
+  initState(args: RouteArgs): S;
+  reducer?: ReducerMap<S, M>;
+  effect?: EffectMap<S, M, Scope>;
+  view(state: S, dispatch: Dispatch<M>, service: PageViewService): ReactElement | null;
+  /** Long-lived objects of one page instance (timers, controllers), released on dispose. */
+  createScope?(): Scope;
+  components?: Record<string, ConnectedComponent<S>>;
+  adapter?: ConnectedAdapter<S>;
+  /** Whether the state carries the global fields and is kept in step with the global store. */
+  connectGlobal?: boolean;
+  /** Only pages that ask for it receive the app's background/foreground changes. */
+  observeAppLifecycle?: boolean;
+}
+
+export interface PageViewService extends ViewService {
+  /** The rows of the page's adapter for a list control. */
+  buildAdapter(): ListSource;
+}
+
+interface Connection<S> {
+  subscribe(listener: () => void): () => void;
+  update(state: S): S;
+}
+
+const CONNECTION_UPDATE = '@@connection/update';
+
+export interface PageInstance<S> {
+  readonly store: Store<S>;
+  readonly service: PageViewService;
+  start(): void;
+  stop(): void;
+  render(state: S): ReactElement | null;
+}
+
+export interface Page<S> {
+  readonly name: string;
+  readonly connectGlobal: boolean;
+  /** Keeps every instance's state in step with another store (the route table's global wiring). */
+  connectTo<G>(store: Store<G>, update: (state: S, source: G) => S): void;
+  /** Adds middlewares to every later instance. */
+  enhance(extra: Partial<PageMiddlewares>): void;
+  createInstance(args: RouteArgs, navigator: PageNavigator): PageInstance<S>;
+  Host(props: { args: RouteArgs; navigator: PageNavigator }): ReactElement | null;
+}
+
+export function definePage<S, M extends PayloadMap, Scope = undefined>(
+  def: PageDef<S, M, Scope>,
+): Page<S> {
+  const connections: Connection<S>[] = [];
+  const middlewares = noMiddlewares();
+
+  const page: Page<S> = {
+    name: def.name,
+    connectGlobal: def.connectGlobal ?? false,
+    connectTo(store, update) {
+      connections.push({
+        subscribe: (listener) => store.subscribe(listener),
+        update: (state) => update(state, store.getState()),
+      });
+    },
+    enhance(extra) {
+      middlewares.view.push(...(extra.view ?? []));
+      middlewares.adapter.push(...(extra.adapter ?? []));
+      middlewares.effect.push(...(extra.effect ?? []));
+      middlewares.dispatch.push(...(extra.dispatch ?? []));
+    },
+    createInstance: (args, navigator) =>
+      createPageInstance(def, args, navigator, connections, middlewares),
+    Host: function PageHost({ args, navigator }) {
+      const [instance] = useState(() => page.createInstance(args, navigator));
+      const state = useSyncExternalStore(instance.store.subscribe, instance.store.getState);
+      useEffect(() => {
+        instance.start();
+        return () => instance.stop();
+      }, [instance]);
+      return <GuardBoundary where={`view of ${def.name}`}>{instance.render(state)}</GuardBoundary>;
+    },
+  };
+  return page;
+}
+
+function createPageInstance<S, M extends PayloadMap, Scope>(
+  def: PageDef<S, M, Scope>,
+  args: RouteArgs,
+  navigator: PageNavigator,
+  connections: Connection<S>[],
+  middlewares: PageMiddlewares,
+): PageInstance<S> {
+  const context: PageContext = { pageName: def.name, navigator };
+  const meta: PageMeta = { name: def.name, context };
+  const scope = (def.createScope?.() ?? undefined) as Scope;
+  const components = Object.values(def.components ?? {});
+  const pageReduce = def.reducer ? reduceWith(def.reducer) : undefined;
+
+  const reduce = (state: S, action: Action): S => {
+    if (action.type === CONNECTION_UPDATE) {
+      const connection = connections[action.payload as number];
+      return connection ? connection.update(state) : state;
+    }
+    let next = pageReduce ? pageReduce(state, action) : state;
+    for (const component of components) next = component.reduce(next, action);
+    return def.adapter ? def.adapter.reduce(next, action) : next;
+  };
+
+  let initial = def.initState(args);
+  for (const connection of connections) initial = connection.update(initial);
+
+  let store: Store<S> | undefined;
+  const getState = () => (store as Store<S>).getState();
+  const dispatch = (action: Action) => (store as Store<S>).dispatch(action);
+
+  const service: PageViewService = {
+    context,
+    buildComponent(name) {
+      const component = def.components?.[name];
+      if (!component) return null;
+      return (
+        <GuardBoundary where={`component ${name} of ${def.name}`}>
+          {guardView(() => component.render(getState(), dispatch, service))}
+        </GuardBoundary>
+      );
+    },
+    buildAdapter() {
+      const empty: ListSource = {
+        data: [],
+        keyExtractor: (_, i) => String(i),
+        renderItem: () => null,
+      };
+      const adapter = def.adapter;
+      if (!adapter) return empty;
+      let build = () => adapter.source(getState(), dispatch, service);
+      for (const middleware of middlewares.adapter) build = middleware(build, meta);
+      return build();
+    },
+  };
+
+  const guardView = (view: () => ReactElement | null) => {
+    let build = view;
+    for (const middleware of middlewares.view) build = middleware(build, meta);
+    return build();
+  };
+
+  const ctx = { state: getState, dispatch: dispatch as Dispatch<M>, service, scope };
+  let pageEffect = def.effect ? effectWith(def.effect as EffectMap<S, M, Scope>, ctx) : undefined;
+  for (const middleware of middlewares.effect) {
+    pageEffect = middleware(pageEffect ?? (() => undefined), { ...meta, isPage: true });
+  }
+  const componentEffects = components.map((component) => {
+    let run = (action: Action) => component.runEffect(action, getState, dispatch, service, scope);
+    for (const middleware of middlewares.effect) {
+      run = middleware(run, { ...meta, isPage: false });
+    }
+    return run;
+  });
+
+  store = createStore<S>({
+    initialState: initial,
+    reduce,
+    effect: (action) => {
+      const results = [pageEffect?.(action), ...componentEffects.map((run) => run(action))];
+      const pending = results.filter((result) => result instanceof Promise);
+      return pending.length > 0 ? Promise.all(pending) : undefined;
+    },
+    middlewares: middlewares.dispatch.map((middleware) => middleware(meta)),
+    onEffectError: (error, action) => reportFailure(`effect ${action.type} of ${def.name}`, error),
+  });
+
+  const releases: (() => void)[] = [];
+  return {
+    store,
+    service,
+    start() {
+      connections.forEach((connection, index) => {
+        // The source may have changed between creating the state and mounting.
+        dispatch({ type: CONNECTION_UPDATE, payload: index });
+        releases.push(
+          connection.subscribe(() => dispatch({ type: CONNECTION_UPDATE, payload: index })),
+        );
+      });
+      if (def.observeAppLifecycle) {
+        let last: AppStateStatus = AppState.currentState;
+        const subscription = AppState.addEventListener('change', (next) => {
+          const resumed = next === 'active' && last !== 'active';
+          const paused = next !== 'active' && last === 'active';
+          last = next;
+          if (resumed) dispatch(lifecycleAction(Lifecycle.appLifecycle, 'resumed'));
+          if (paused) dispatch(lifecycleAction(Lifecycle.appLifecycle, 'paused'));
+        });
+        releases.push(() => subscription.remove());
+      }
+      dispatch(lifecycleAction(Lifecycle.initState));
+    },
+    stop() {
+      dispatch(lifecycleAction(Lifecycle.dispose));
+      releases.splice(0).forEach((release) => release());
+    },
+    render: (state) => guardView(() => def.view(state, dispatch as Dispatch<M>, service)),
+  };
+}

@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { RecordError, JsonReader, type JsonObject } from '../../models/json';
+import { CacheUtil } from '../../utils/cache';
+import { judgeAnswer, type ResultForm } from '../request';
+
+class Thing {
+  constructor(readonly name?: string) {}
+  static fromJson(json: JsonObject): Thing {
+    return new Thing(new JsonReader(json, 'Thing').text('name'));
+  }
+}
+
+const record: ResultForm<Thing> = { kind: 'record', fromJson: Thing.fromJson };
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the answer rule', () => {
+  it.each([
+    ['an empty object', {}, '接口请求失败'],
+    ['no answer', null, '接口请求失败'],
+    ['code 4001', { code: 4001, message: '参数错误' }, '参数错误'],
+    ['code 1002', { code: 1002, message: '不行', error: false }, '不行'],
+    ['a text code', { code: '1001', message: '代码错误' }, '代码错误'],
+    ['a failure without message', { code: 5001 }, '接口请求失败'],
+    ['success without data', { code: 1001 }, '接口返回的数据无法识别'],
+  ])('%s fails with its text', async (_name, answer, text) => {
+    await expect(judgeAnswer(answer, { result: record })).rejects.toThrow(text);
+  });
+
+  it('builds the record from "data"', async () => {
+    await expect(
+      judgeAnswer({ code: 1001, data: { name: 'x' } }, { result: record }),
+    ).resolves.toEqual(new Thing('x'));
+  });
+
+  it('fails when "data" is not of the record\'s form', async () => {
+    await expect(
+      judgeAnswer({ code: 1001, data: { name: 5 } }, { result: record }),
+    ).rejects.toBeInstanceOf(RecordError);
+  });
+
+  it.each([
+    ['the answer', { kind: 'answer' } as const, { code: 1001 }],
+    ['the data value', { kind: 'data' } as const, null],
+  ])('completes with %s when "data" is missing', async (_name, result, expected) => {
+    await expect(judgeAnswer({ code: 1001 }, { result })).resolves.toEqual(expected);
+  });
+
+  it('the login has its own text for an empty answer', async () => {
+    await expect(judgeAnswer({}, { result: record, emptyText: '登录失败' })).rejects.toThrow(
+      '登录失败',
+    );
+  });
+
+  it('keeps the raw "data" before building, even when building then fails', async () => {
+    const answer = { code: 1001, data: { name: 7 } };
+    await expect(
+      judgeAnswer(answer, {
+        result: record,
+        cache: { key: 'systemModel', value: 'data', wait: true },
+      }),
+    ).rejects.toBeInstanceOf(RecordError);
+    expect(await CacheUtil.getString('systemModel')).toBe('{"name":7}');
+  });
+
+  it('writes nothing for a failed answer', async () => {
+    await expect(
+      judgeAnswer(
+        { code: 4001, message: 'x' },
+        { result: record, cache: { key: 'k', value: 'data', wait: true } },
+      ),
+    ).rejects.toThrow('x');
+    expect(await CacheUtil.getString('k')).toBeUndefined();
+  });
+});

@@ -1,0 +1,100 @@
+import type { PageContext } from '../framework';
+import { settings } from '../config/settings';
+import { isJsonObject, type JsonObject, type JsonValue } from '../models/json';
+import { CacheUtil } from '../utils/cache';
+import { HttpUtil, type Answer, type ParamMap } from '../utils/http';
+
+/** How a method turns a successful answer into its result. */
+export type ResultForm<T> =
+  /** the record built from the answer's "data" object */
+  | { kind: 'record'; fromJson: (json: JsonObject) => T }
+  /** the record built from the whole answer ("data" and "meta" at its top level) */
+  | { kind: 'answerRecord'; fromJson: (json: JsonObject) => T }
+  /** the answer's "data" as decoded */
+  | { kind: 'data' }
+  /** the decoded answer itself */
+  | { kind: 'answer' };
+
+export interface OwnApiRequest<T> {
+  method: 'get' | 'post';
+  /** begins with "/v6/" */
+  path: string;
+  context?: PageContext;
+  data?: ParamMap;
+  result: ResultForm<T>;
+  /** Keeps the raw "data" (or the whole answer) under a key before the record is built. */
+  cache?: { key: string; value: 'data' | 'answer'; wait: boolean };
+  /** The text of an empty answer; the login has its own. */
+  emptyText?: string;
+  /** Codes besides 1001 that count as success. */
+  alsoAccept?: readonly number[];
+  /** Skip the code test: any non-empty answer succeeds. */
+  noCodeTest?: boolean;
+}
+
+export const EMPTY_ANSWER_TEXT = '接口请求失败';
+
+/**
+ * The one answer rule of every own-API method: an empty answer fails with "接口请求失败",
+ * code 1001 completes with the method's result, any other code fails with the answer's
+ * "message". Failures of the HTTP client pass through unchanged; nothing throws synchronously.
+ */
+export async function ownApi<T>(request: OwnApiRequest<T>): Promise<T> {
+  const url = settings().apiBaseUrl + request.path;
+  const client = HttpUtil.shared();
+  const options = { context: request.context, data: request.data };
+  const answer: Answer =
+    request.method === 'get' ? await client.get(url, options) : await client.post(url, options);
+  return judgeAnswer(answer, request);
+}
+
+export async function judgeAnswer<T>(
+  answer: unknown,
+  request: Pick<OwnApiRequest<T>, 'result' | 'cache' | 'emptyText' | 'alsoAccept' | 'noCodeTest'>,
+): Promise<T> {
+  if (answer === null || answer === undefined)
+    throw new Error(request.emptyText ?? EMPTY_ANSWER_TEXT);
+  if (!isJsonObject(answer)) throw new Error('接口返回的数据无法识别');
+  if (Object.keys(answer).length === 0) throw new Error(request.emptyText ?? EMPTY_ANSWER_TEXT);
+
+  const code = answer.code;
+  const succeeded =
+    request.noCodeTest ||
+    code === 1001 ||
+    (typeof code === 'number' && !!request.alsoAccept?.includes(code));
+  if (!succeeded) {
+    const message = answer.message;
+    // An answer without a message still fails; the user then sees the general text.
+    throw new Error(typeof message === 'string' && message !== '' ? message : EMPTY_ANSWER_TEXT);
+  }
+
+  if (request.cache) {
+    const value = request.cache.value === 'data' ? (answer.data ?? null) : answer;
+    const write = CacheUtil.setString(request.cache.key, value);
+    if (request.cache.wait) {
+      await write;
+    } else {
+      write.catch((error: unknown) => console.warn(`caching ${request.cache?.key} failed`, error));
+    }
+  }
+
+  return buildResult(answer, request.result);
+}
+
+function buildResult<T>(answer: JsonObject, form: ResultForm<T>): T {
+  switch (form.kind) {
+    case 'record': {
+      const data = answer.data;
+      if (!isJsonObject(data)) throw new Error('接口返回的数据无法识别');
+      return form.fromJson(data);
+    }
+    case 'answerRecord':
+      return form.fromJson(answer);
+    case 'data':
+      return (answer.data ?? null) as T;
+    case 'answer':
+      return answer as T;
+  }
+}
+
+export type { JsonValue };

@@ -1,0 +1,3 @@
+export * from './action';
+export * from './state';
+export * from './store';

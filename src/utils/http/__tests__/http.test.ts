@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { md5 } from 'js-md5';
+import { overrideSettings } from '../../../config/settings';
+import type { PageContext } from '../../../framework';
+import { AuthModel } from '../../../models/auth';
+import { UserModel } from '../../../models/user';
+import { GlobalActionCreator, GlobalStore } from '../../../store';
+import { CacheUtil } from '../../cache';
+import { HttpUtil, setSignInOpener } from '..';
+import { resetExpiredLoginForTests } from '../session';
+
+const SALT = 'abcdefghijklmnopqrstuvwxyz0';
+const context = { pageName: 'TestPage' } as PageContext;
+
+interface Sent {
+  url: URL;
+  init: RequestInit;
+}
+
+function answer(status: number, body: string) {
+  return { status, text: async () => body } as Response;
+}
+
+let sent: Sent[];
+function serve(...replies: Response[]) {
+  sent = [];
+  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+    sent.push({ url: new URL(String(url)), init: init ?? {} });
+    const reply = replies.shift();
+    if (!reply) throw new TypeError('Failed to fetch');
+    return reply;
+  }) as typeof fetch;
+}
+
+const ok = (extra: object = {}) =>
+  answer(200, JSON.stringify({ code: 1001, message: '成功', ...extra }));
+const header = (s: Sent) => (s.init.headers as Record<string, string>).Authorization;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  overrideSettings({ apiBaseUrl: 'https://api.test', signSalt: SALT });
+  GlobalStore.resetForTests();
+  resetExpiredLoginForTests();
+});
+
+describe('signing', () => {
+  it('a GET without parameters carries exactly "time" and a valid "sign", and no token when signed out', async () => {
+    serve(ok());
+    await HttpUtil.shared().get('https://api.test/v6/user');
+    const query = Object.fromEntries(sent[0].url.searchParams);
+    expect(Object.keys(query).sort()).toEqual(['sign', 'time']);
+    expect(query.sign).toBe(md5(query.time + SALT));
+    expect(header(sent[0])).toBeUndefined();
+  });
+
+  it('a POST carries the signature in its JSON body', async () => {
+    serve(ok());
+    await HttpUtil.shared().post('https://api.test/v6/auth/login', { data: { phone: '1' } });
+    const body = JSON.parse(sent[0].init.body as string);
+    expect(body).toMatchObject({ phone: '1', sign: md5(body.time + SALT) });
+  });
+
+  it.each([
+    ['a stored token', { access_token: 'tok', user: {} }, 'Bearer tok'],
+    ['a login without token', { user: {} }, undefined],
+    ['a stored null', null, undefined],
+  ])('sends the bearer header for %s', async (_name, stored, expected) => {
+    await CacheUtil.setString('authModel', stored);
+    serve(ok());
+    await HttpUtil.shared().get('https://api.test/v6/user');
+    expect(header(sent[0])).toBe(expected);
+  });
+
+  it('re-signs a map that is sent again and leaves the last signature in it', async () => {
+    const data: Record<string, unknown> = { page: 1 };
+    const now = jest.spyOn(Date, 'now');
+    serve(ok(), ok());
+    now.mockReturnValue(1000);
+    await HttpUtil.shared().get('https://api.test/v6/list', { data });
+    now.mockReturnValue(2000);
+    await HttpUtil.shared().get('https://api.test/v6/list', { data });
+    now.mockRestore();
+    expect(sent.map((s) => s.url.searchParams.get('time'))).toEqual(['1000', '2000']);
+    expect(data).toEqual({ page: 1, time: '2000', sign: md5('2000' + SALT) });
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    ['HTTP 204', answer(204, ''), '网络请求错误，状态码:204'],
+    ['HTTP 500', answer(500, 'oops'), '网络请求错误，状态码:500'],
+    ['an empty body', answer(200, ''), '接口请求失败'],
+    ['non-JSON', answer(200, '<html>'), '接口返回的数据无法识别'],
+    ['a JSON array', answer(200, '[1]'), '接口请求失败'],
+    ['JSON null', answer(200, 'null'), '接口请求失败'],
+    ['a text code', answer(200, '{"code":"1001"}'), '接口返回的数据无法识别'],
+    [
+      'another code flagged as error',
+      answer(200, '{"code":1002,"message":"不行","error":true}'),
+      '不行',
+    ],
+    ['no connection', undefined, '网络连接失败，请检查网络'],
+  ])('%s fails with a text', async (_name, reply, text) => {
+    serve(...(reply ? [reply] : []));
+    await expect(HttpUtil.shared().get('https://api.test/v6/x')).rejects.toThrow(text);
+  });
+
+  it.each([1001, 4001, 5001])('code %s completes with the whole body', async (code) => {
+    serve(answer(200, JSON.stringify({ code, message: 'm', data: 1 })));
+    await expect(HttpUtil.shared().get('https://api.test/v6/x')).resolves.toEqual({
+      code,
+      message: 'm',
+      data: 1,
+    });
+  });
+
+  it('another code not flagged as an error completes', async () => {
+    serve(answer(200, '{"code":1002,"message":"m","error":false}'));
+    await expect(HttpUtil.shared().get('https://api.test/v6/x')).resolves.toMatchObject({
+      code: 1002,
+    });
+  });
+});
+
+describe('an expired login', () => {
+  const login = new AuthModel({ accessToken: 'tok', user: new UserModel({ id: 1 }) });
+  const expired = () => answer(200, '{"code":4002,"message":"登录已过期"}');
+
+  it('is forgotten, signs the app out and opens the sign-in page once for requests failing together', async () => {
+    const opener = jest.fn();
+    setSignInOpener(opener);
+    await CacheUtil.setString('authModel', login.toJson());
+    GlobalStore.store.dispatch(GlobalActionCreator.updateUser(login));
+    serve(expired(), expired());
+    const results = await Promise.allSettled([
+      HttpUtil.shared().get('https://api.test/v6/a', { context }),
+      HttpUtil.shared().get('https://api.test/v6/b', { context }),
+    ]);
+    expect(results.map((r) => r.status === 'rejected' && (r.reason as Error).message)).toEqual([
+      '登录已过期',
+      '登录已过期',
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await CacheUtil.getString('authModel')).toBeUndefined();
+    expect(GlobalStore.store.getState().authModel).toBeUndefined();
+    expect(opener).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no page for a request without a context', async () => {
+    const opener = jest.fn();
+    setSignInOpener(opener);
+    serve(expired());
+    await expect(HttpUtil.shared().get('https://api.test/v6/a')).rejects.toThrow('登录已过期');
+    expect(opener).not.toHaveBeenCalled();
+  });
+});

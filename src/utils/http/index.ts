@@ -1,0 +1,135 @@
+import type { PageContext } from '../../framework';
+import { settings } from '../../config/settings';
+import { isJsonObject, type JsonObject } from '../../models/json';
+import { CacheUtil } from '../cache';
+import { generateMd5 } from '../helper';
+import { handleExpiredLogin } from './session';
+
+export type ParamValue = string | number | boolean | null | undefined;
+/** The caller's parameter map; "time" and "sign" are written into this very object. */
+export type ParamMap = Record<string, unknown>;
+
+export interface RequestOptions {
+  /** The asking page; only used to open the sign-in page after an expired login. */
+  context?: PageContext;
+  data?: ParamMap;
+}
+
+/** What a request resolves with: the decoded answer object. Failures reject with an Error whose message is the display text. */
+export type Answer = JsonObject;
+
+const CODE_OK = 1001;
+const CODE_EXPIRED = 4002;
+const PASSED_CODES = new Set([CODE_OK, 4001, 5001]);
+
+export class HttpUtil {
+  private static instance: HttpUtil | undefined;
+
+  static shared(): HttpUtil {
+    HttpUtil.instance ??= new HttpUtil();
+    return HttpUtil.instance;
+  }
+
+  get(url: string, options: RequestOptions = {}): Promise<Answer> {
+    return this.request(url, 'get', options);
+  }
+
+  post(url: string, options: RequestOptions = {}): Promise<Answer> {
+    return this.request(url, 'post', options);
+  }
+
+  private async request(
+    url: string,
+    type: 'get' | 'post',
+    options: RequestOptions,
+  ): Promise<Answer> {
+    try {
+      const headers: Record<string, string> = {};
+      const token = await readAccessToken();
+      if (token) headers.Authorization = `Bearer ${token}`;
+
+      const data = options.data ?? {};
+      const time = String(Date.now());
+      data.time = time;
+      data.sign = generateMd5(time + settings().signSalt);
+
+      let response: Response;
+      if (type === 'get') {
+        response = await fetch(withQuery(url, data), { method: 'GET', headers });
+      } else {
+        headers['Content-Type'] = 'application/json; charset=utf-8';
+        response = await fetch(url, { method: 'POST', headers, body: JSON.stringify(data) });
+      }
+      return await judge(response, options.context);
+    } catch (error) {
+      throw asFailure(error);
+    }
+  }
+}
+
+/** The bearer token of the stored login, if one is stored and well formed. */
+async function readAccessToken(): Promise<string | undefined> {
+  const text = await CacheUtil.getString('authModel');
+  if (text === undefined) return undefined;
+  let login: unknown;
+  try {
+    login = JSON.parse(text);
+  } catch {
+    throw new Error('本地登录信息已损坏');
+  }
+  if (login !== null && !isJsonObject(login)) throw new Error('本地登录信息已损坏');
+  const token = login?.access_token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+function withQuery(url: string, data: ParamMap): string {
+  const query = Object.entries(data)
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(textOf(value))}`)
+    .join('&');
+  if (!query) return url;
+  return url + (url.includes('?') ? '&' : '?') + query;
+}
+
+function textOf(value: unknown): string {
+  if (value === null) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+async function judge(response: Response, context: PageContext | undefined): Promise<Answer> {
+  if (response.status !== 200) {
+    throw new Error(`网络请求错误，状态码:${response.status}`);
+  }
+  const text = await response.text();
+  if (text.trim() === '') throw new Error('接口请求失败');
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    throw new Error('接口返回的数据无法识别');
+  }
+  if (!isJsonObject(body)) throw new Error('接口请求失败');
+  const code = body.code;
+  if (typeof code !== 'number' || !Number.isInteger(code)) {
+    throw new Error('接口返回的数据无法识别');
+  }
+  const message = typeof body.message === 'string' ? body.message : '';
+  if (code === CODE_EXPIRED) {
+    handleExpiredLogin(context);
+    throw new Error(message || '登录已过期，请重新登录');
+  }
+  if (PASSED_CODES.has(code)) return body;
+  // Other codes carry their own verdict; without one they go on, and the repository fails them.
+  if (body.error === true) throw new Error(message);
+  return body;
+}
+
+function asFailure(error: unknown): Error {
+  // fetch reports a refused or broken connection as a TypeError with an English text.
+  if (error instanceof TypeError) return new Error('网络连接失败，请检查网络');
+  if (error instanceof Error) return error;
+  return new Error(typeof error === 'string' ? error : '网络请求失败');
+}
+
+export { handleExpiredLogin, setSignInOpener } from './session';

@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { cacheImage, cacheImageUrl, couponIconText, shopIconName, type ShopIconSource } from '..';
+
+const CDN = '//img.alicdn.com/bao/uploaded/i1/123.jpg';
+
+describe('cacheImageUrl', () => {
+  it.each<[string, string | undefined, boolean, string]>([
+    ['a protocol-relative CDN picture, cropped', CDN, true, `http:${CDN}_400x400q90.jpg`],
+    ['a CDN PNG, cropped', '//img.alicdn.com/i1/123.png', true, 'http://img.alicdn.com/i1/123.png'],
+    ['a CDN picture, not cropped', CDN, false, `http:${CDN}`],
+    [
+      'another host, cropped',
+      'https://img.example.com/1.jpg',
+      true,
+      'https://img.example.com/1.jpg',
+    ],
+    ['no URL', undefined, true, ''],
+  ])('%s', (_name, url, crop, expected) => {
+    expect(cacheImageUrl(url, crop)).toBe(expected);
+  });
+});
+
+describe('cacheImage', () => {
+  it('shows an empty box for no URL', () => {
+    render(cacheImage(undefined, { testID: 'picture', width: 10, height: 10 }));
+    expect(screen.getByTestId('picture').props.source).toBeUndefined();
+  });
+
+  it('loads the cropped address and falls back to an empty box when loading fails', () => {
+    render(cacheImage(CDN, { crop: true, testID: 'picture' }));
+    const picture = screen.getByTestId('picture');
+    expect(picture.props.source).toEqual([
+      expect.objectContaining({ uri: `http:${CDN}_400x400q90.jpg` }),
+    ]);
+    fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('picture').props.source).toBeUndefined();
+  });
+});
+
+describe('couponIconText', () => {
+  it.each<[string | number, string | null]>([
+    ['0.00', null],
+    ['', null],
+    [5, '券 ¥5'],
+    ['10.50', '券 ¥10.5'],
+  ])('%p gives %p', (amount, expected) => {
+    expect(couponIconText(amount)).toBe(expected);
+  });
+});
+
+describe('shopIconName', () => {
+  it.each<[string, ShopIconSource | undefined, string | null]>([
+    ['Tmall', { type: 1, shopType: 2 }, 'tmall'],
+    ['Taobao', { type: 1, shopType: 1 }, 'taobao'],
+    ['Taobao without a shop kind', { type: 1 }, 'taobao'],
+    ['JD', { type: 2, shopType: 2 }, 'jd'],
+    ['Pinduoduo', { type: 3 }, 'pdd'],
+    ['Vipshop', { type: 4 }, 'weipinhui'],
+    ['Suning', { type: 5 }, 'suning'],
+    ['an unknown platform', { type: 9 }, null],
+    ['a code sent as text', { type: '1' }, null],
+    ['no record', undefined, null],
+  ])('%s', (_name, model, expected) => {
+    expect(shopIconName(model)).toBe(expected);
+  });
+});

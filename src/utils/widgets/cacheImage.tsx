@@ -1,0 +1,82 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { useState, type ReactElement } from 'react';
+import { View, type DimensionValue } from 'react-native';
+
+// Taobao's picture CDN serves a resized copy of a picture when the URL ends in a size suffix.
+const DEFAULT_TAOBAO_IMAGE_HOST = 'alicdn.com';
+const CROP_SUFFIX = '_400x400q90.jpg';
+
+let taobaoImageHost = DEFAULT_TAOBAO_IMAGE_HOST;
+
+/** The host differs between deployments; start-up may replace the default here. */
+export function setTaobaoImageHost(host: string): void {
+  taobaoImageHost = host;
+}
+
+/** The address that `cacheImage` loads for a picture URL as the server sends it. */
+export function cacheImageUrl(url: string | null | undefined, crop = false): string {
+  let address = url ?? '';
+  if (address.startsWith('//')) {
+    address = `http:${address}`;
+  }
+  // A PNG has no resized JPEG copy; asking for one returns an error picture.
+  if (
+    crop &&
+    taobaoImageHost !== '' &&
+    address.includes(taobaoImageHost) &&
+    !address.includes('.png')
+  ) {
+    address += CROP_SUFFIX;
+  }
+  return address;
+}
+
+export interface CacheImageOptions {
+  /** Asks Taobao's CDN for a 400 x 400 copy instead of the full picture. */
+  crop?: boolean;
+  fit?: ImageContentFit;
+  height?: DimensionValue;
+  width?: DimensionValue;
+  testID?: string;
+}
+
+function CachedImage({
+  url,
+  crop = false,
+  fit,
+  height,
+  width,
+  testID,
+}: CacheImageOptions & { url?: string | null }) {
+  const address = cacheImageUrl(url, crop);
+  const [failedAddress, setFailedAddress] = useState<string | null>(null);
+  const box = { width, height };
+  // While loading the image view is already an empty box; after a failure it is replaced by one
+  // so that no broken-picture mark of the browser shows.
+  if (address === '' || failedAddress === address) {
+    return <View testID={testID} style={box} />;
+  }
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: address }}
+      contentFit={fit}
+      cachePolicy="memory-disk"
+      style={box}
+      onError={() => setFailedAddress(address)}
+    />
+  );
+}
+
+/** A network picture through the image cache. */
+export function cacheImage(
+  url: string | null | undefined,
+  options: CacheImageOptions = {},
+): ReactElement {
+  return <CachedImage url={url} {...options} />;
+}
+
+/** A picture source for backgrounds and avatars; expo-image caches every remote source it loads. */
+export function cacheImageProvider(url: string | null | undefined): ImageSource {
+  return { uri: url ?? '' };
+}

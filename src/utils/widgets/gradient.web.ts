@@ -1,0 +1,11 @@
+import type { ViewStyle } from 'react-native';
+
+/** A left-to-right gradient as a background; CSS colour texts in. */
+export function horizontalGradient(from: string, to: string): ViewStyle {
+  // react-native-web hands unknown style keys to the DOM, where backgroundImage is plain CSS.
+  const style: ViewStyle & { backgroundImage: string } = {
+    backgroundColor: from,
+    backgroundImage: `linear-gradient(to right, ${from}, ${to})`,
+  };
+  return style;
+}

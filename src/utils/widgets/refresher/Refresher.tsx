@@ -1,0 +1,125 @@
+import { useSyncExternalStore, type ReactElement, type Ref } from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { FinishResult, RefreshController } from './controller';
+import { EmptyView, LoadingView, LoadMoreFooter } from './parts';
+import { PullDownHeader, pullDownControl } from './pullDown';
+
+/** A page callback; when it returns a promise, its outcome can end the gesture. */
+export type RefresherCallback = () => void | PromiseLike<unknown>;
+
+export interface RefresherProps<T> {
+  controller: RefreshController;
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Two for the goods grids. */
+  numColumns?: number;
+  columnWrapperStyle?: StyleProp<ViewStyle>;
+  /** Absent: no pull-down. */
+  onRefresh?: RefresherCallback;
+  /** Absent: no load-more footer. */
+  onLoad?: RefresherCallback;
+  /**
+   * The number of items the page holds. Exactly 0 shows the empty view, and only then does the
+   * list end a refresh by itself; for any other value the page ends it through the controller.
+   */
+  total?: number;
+  /** Shows a spinner in place of an empty list, for a page's first load. */
+  loading?: boolean;
+  header?: ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  listRef?: Ref<FlatList<T>>;
+}
+
+function run(
+  callback: RefresherCallback,
+  finish: (result: FinishResult) => void,
+  finishOnSuccess: boolean,
+) {
+  let outcome: void | PromiseLike<unknown>;
+  try {
+    outcome = callback();
+  } catch (error) {
+    // A spinner that nothing will ever stop is worse than the page's own failure.
+    finish('failed');
+    throw error;
+  }
+  Promise.resolve(outcome).then(
+    () => finishOnSuccess && finish('succeeded'),
+    () => finish('failed'),
+  );
+}
+
+export function Refresher<T>(props: RefresherProps<T>): ReactElement {
+  const {
+    controller,
+    data,
+    onRefresh,
+    onLoad,
+    total,
+    loading = false,
+    numColumns = 1,
+    listRef,
+  } = props;
+  const { renderItem, keyExtractor, columnWrapperStyle, header, style, contentContainerStyle } =
+    props;
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+
+  const showEmpty = total === 0;
+  const items = showEmpty ? [] : data;
+
+  const refresh = onRefresh
+    ? () => {
+        if (controller.beginRefresh()) {
+          run(onRefresh, controller.finishRefresh, total === 0);
+        }
+      }
+    : undefined;
+
+  const load = () => {
+    // FlatList also reports the end of an empty list, before the page's first answer is in.
+    if (!onLoad || items.length === 0 || !controller.beginLoad()) {
+      return;
+    }
+    run(onLoad, controller.finishLoad, false);
+  };
+
+  const pullDown = { refreshing: state.refresh === 'refreshing', onRefresh: refresh };
+  const emptyView = loading ? <LoadingView /> : showEmpty ? <EmptyView /> : null;
+
+  return (
+    <FlatList<T>
+      // FlatList cannot change its column count in place.
+      key={`columns-${numColumns}`}
+      ref={listRef}
+      testID="refresher-list"
+      style={style}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      numColumns={numColumns}
+      columnWrapperStyle={numColumns > 1 ? columnWrapperStyle : undefined}
+      refreshControl={pullDownControl(pullDown)}
+      ListHeaderComponent={
+        <>
+          <PullDownHeader {...pullDown} />
+          {header}
+        </>
+      }
+      ListEmptyComponent={emptyView}
+      ListFooterComponent={
+        onLoad && items.length > 0 ? <LoadMoreFooter phase={state.load} onRetry={load} /> : null
+      }
+      onEndReached={onLoad ? load : undefined}
+      onEndReachedThreshold={0.2}
+      contentContainerStyle={[contentContainerStyle, items.length === 0 && { flexGrow: 1 }]}
+    />
+  );
+}
+
+/** The pull-to-refresh and load-more list of the list pages. */
+export function refresher<T>(props: RefresherProps<T>): ReactElement {
+  return <Refresher<T> {...props} />;
+}

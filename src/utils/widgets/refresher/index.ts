@@ -1,0 +1,2 @@
+export * from './controller';
+export { refresher, Refresher, type RefresherCallback, type RefresherProps } from './Refresher';

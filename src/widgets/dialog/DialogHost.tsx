@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { closeDialog, dismissTop, subscribeDialogs, type OpenDialog } from './dialogs';
+
+/** Mounted once at the root of the app; draws the open dialogs, newest on top. */
+export function DialogHost() {
+  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+  useEffect(() => subscribeDialogs(setDialogs), []);
+  useEffect(() => {
+    if (dialogs.length === 0) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', dismissTop);
+    return () => subscription.remove();
+  }, [dialogs.length]);
+
+  return (
+    <>
+      {dialogs.map((dialog, index) => (
+        <DialogView key={dialog.id} dialog={dialog} onTop={index === dialogs.length - 1} />
+      ))}
+    </>
+  );
+}
+
+function DialogView({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
+  const close = () => closeDialog(dialog.id);
+  const content = typeof dialog.content === 'function' ? dialog.content(close) : dialog.content;
+  return (
+    <View style={styles.barrier} pointerEvents={onTop ? 'auto' : 'none'}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="关闭"
+        onPress={() => dialog.dismissible !== false && close()}
+        testID="dialog-barrier"
+      />
+      <View
+        style={[styles.card, dialog.transparent && styles.transparent]}
+        testID={dialog.testID ?? 'dialog'}
+        accessibilityRole="alert"
+      >
+        {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        {content}
+        {dialog.actions?.length ? (
+          <View style={styles.actions}>
+            {dialog.actions.map((action) => (
+              <Pressable
+                key={action.text}
+                style={styles.action}
+                accessibilityRole="button"
+                onPress={() => {
+                  close();
+                  action.onPress?.();
+                }}
+              >
+                <Text style={[styles.actionText, action.destructive && styles.destructive]}>
+                  {action.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const ios = Platform.OS === 'ios';
+
+const styles = StyleSheet.create({
+  barrier: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: ios ? 14 : 10,
+    minWidth: 270,
+    maxWidth: '100%',
+    overflow: 'hidden',
+  },
+  transparent: { backgroundColor: 'transparent', minWidth: 0 },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: ios ? 'center' : 'left',
+    paddingHorizontal: 20,
+    paddingTop: 18,
+  },
+  message: {
+    fontSize: 14,
+    color: '#555555',
+    textAlign: ios ? 'center' : 'left',
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    paddingBottom: 4,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: ios ? 'space-around' : 'flex-end',
+    borderTopWidth: ios ? StyleSheet.hairlineWidth : 0,
+    borderTopColor: '#DDDDDD',
+    marginTop: 12,
+  },
+  action: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    flexGrow: ios ? 1 : 0,
+    alignItems: 'center',
+  },
+  actionText: { fontSize: 16, color: ios ? '#007AFF' : '#F44336' },
+  destructive: { color: '#FF3B30' },
+});

@@ -1,0 +1,1 @@
+export { ShufflingText, type ShufflingTextProps } from './ShufflingText';
