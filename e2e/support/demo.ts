@@ -1,27 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { join } from 'node:path';
+import type { Override, RecordedRequest } from '../../server/control';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, unknown>;
-  headers: { authorization?: string };
-  signatureValid: boolean;
-}
-
-export interface Override {
-  path: string;
-  method?: string;
-  code?: number;
-  message?: string;
-  status?: number;
-  body?: string;
-  nonJson?: boolean;
-  delayMs?: number;
-  times?: number;
-}
+export type { Override, RecordedRequest };
 
 /** The demo back-end in test mode, serving the web build from dist/, on a free port. */
 export class DemoBackend {
