@@ -14,8 +14,10 @@ export class DemoBackend {
 
   static async start(): Promise<DemoBackend> {
     const root = join(__dirname, '..', '..');
-    const child = spawn('npx', ['tsx', 'server/main.ts'], {
+    // One node process (no npx/tsx wrapper), in its own group, so stopping it leaves nothing behind.
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       cwd: root,
+      detached: true,
       env: { ...process.env, PORT: '0', DEMO_TEST_MODE: '1', STATIC_DIR: join(root, 'dist') },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
@@ -39,9 +41,10 @@ export class DemoBackend {
   }
 
   async stop(): Promise<void> {
-    if (this.child.exitCode !== null) return;
-    this.child.kill('SIGTERM');
-    await once(this.child, 'exit');
+    if (this.child.exitCode !== null || this.child.pid === undefined) return;
+    const exited = once(this.child, 'exit');
+    process.kill(-this.child.pid, 'SIGTERM');
+    await exited;
   }
 
   private async control(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -62,6 +65,10 @@ export class DemoBackend {
 
   override(override: Override): Promise<unknown> {
     return this.control('POST', 'override', override);
+  }
+
+  clearOverrides(): Promise<unknown> {
+    return this.control('DELETE', 'override');
   }
 
   async requests(path: string): Promise<RecordedRequest[]> {
