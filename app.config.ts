@@ -5,6 +5,9 @@ import type { ExpoConfig } from 'expo/config';
 // demo build from server/demo-settings.ts through scripts/with-demo-env.ts.
 const env = (name: string): string => process.env[name] ?? '';
 
+/** The build number of this version, the same on every platform. */
+const BUILD_NUMBER = 1;
+
 const config: ExpoConfig = {
   name: env('MIRELO_APP_NAME') || 'Mirelo',
   slug: 'mirelo',
@@ -13,11 +16,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   platforms: ['android', 'ios', 'web'],
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.mirelo.app', buildNumber: '1' },
-  android: { package: 'com.mirelo.app', versionCode: 1 },
+  ios: { bundleIdentifier: 'com.mirelo.app', buildNumber: String(BUILD_NUMBER) },
+  android: { package: 'com.mirelo.app', versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store'],
   extra: {
+    buildNumber: BUILD_NUMBER,
     settings: {
       appName: env('MIRELO_APP_NAME') || 'Mirelo',
       apiBaseUrl: env('MIRELO_API_BASE_URL'),

@@ -22,7 +22,26 @@ const scenarios = {
   default: () => ({ users: withUsers(boundUser()), system: systemFixture() }),
   /** one user, demo-token-2, signed in but with nothing bound */
   unbound: () => ({ users: withUsers(unboundUser()), system: systemFixture() }),
+  /** the configuration carries a pop-up advertisement that leads to the member centre */
+  popup: () => ({ users: withUsers(boundUser()), system: withPopup(systemFixture()) }),
+  /** the configuration names a newer build than the app's own, on every platform */
+  update: () => ({ users: withUsers(boundUser()), system: withNewerVersion(systemFixture()) }),
 } satisfies Record<string, () => Omit<ScenarioState, 'scenario'>>;
+
+function withPopup(system: SystemRecord): SystemRecord {
+  system.home = {
+    ...system.home,
+    tankuang: { image: '/demo-img/popup.png', url: 'mirelo://vip?oauth=1' },
+  };
+  return system;
+}
+
+function withNewerVersion(system: SystemRecord): SystemRecord {
+  const global = system.global;
+  if (global.android) global.android.versionCode = '99';
+  if (global.ios) global.ios.versionCode = '99';
+  return withPopup(system);
+}
 
 export type ScenarioName = keyof typeof scenarios;
 

@@ -6,6 +6,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import './assets';
 import type { RouteArgs } from './framework';
 import { buildLinking } from './navigation/linking';
 import {
@@ -17,6 +18,7 @@ import {
 import { routeNames, routesMap } from './routes';
 import { buildThemeData } from './theme';
 import { setSignInOpener } from './utils/http';
+import { DevPanel } from './platform/devpanel';
 import { DialogHost } from './widgets/dialog';
 import { ToastHost } from './widgets/toast';
 
@@ -50,6 +52,7 @@ export function App() {
       </NavigationContainer>
       <StatusBar style="dark" />
       <DialogHost />
+      <DevPanel />
       <ToastHost />
     </SafeAreaProvider>
   );

@@ -1,6 +1,7 @@
 import { adapterGuard, canClone, loggingMiddleware, viewGuard, type Page } from './framework';
 import { registerRouteNames } from './navigation/route_registry';
 import { TabsPage } from './pages/tabs/page';
+import { provideTabPages } from './pages/tabs/tab_pages';
 import { GlobalStore, type GlobalBaseState, type GlobalState } from './store';
 import { resumeHook } from './utils/resume';
 
@@ -44,6 +45,7 @@ export function routesMap(): Record<string, Page<unknown>> {
     });
   }
   wired = pages;
+  provideTabPages(pages);
   return wired;
 }
 

@@ -1,33 +1,27 @@
 import { createAction } from '../../framework';
-import type { UserModel } from '../../models/user';
 
 export enum TabsAction {
-  didLoad = 'tabs/didLoad',
-  didLoadUser = 'tabs/didLoadUser',
-  didFail = 'tabs/didFail',
-  reload = 'tabs/reload',
+  switchIndex = 'tabs/switchIndex',
+  network = 'tabs/network',
+  refresh = 'tabs/refresh',
 }
 
 export type TabsPayloads = {
-  [TabsAction.didLoad]: void;
-  [TabsAction.didLoadUser]: UserModel;
-  [TabsAction.didFail]: string;
-  [TabsAction.reload]: void;
+  [TabsAction.switchIndex]: number;
+  [TabsAction.network]: boolean;
+  [TabsAction.refresh]: void;
 };
 
 const action = createAction<TabsPayloads>();
 
 export class TabsActionCreator {
-  static didLoadAction() {
-    return action(TabsAction.didLoad);
+  static onSwitchIndexAction(index?: number) {
+    return action(TabsAction.switchIndex, index ?? 0);
   }
-  static didLoadUserAction(user: UserModel) {
-    return action(TabsAction.didLoadUser, user);
+  static networkAction(value: boolean) {
+    return action(TabsAction.network, value);
   }
-  static didFailAction(text: string) {
-    return action(TabsAction.didFail, text);
-  }
-  static reloadAction() {
-    return action(TabsAction.reload);
+  static refreshAction() {
+    return action(TabsAction.refresh);
   }
 }

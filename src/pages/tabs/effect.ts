@@ -1,45 +1,109 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { AuthModel } from '../../models/auth';
-import { SystemRepository } from '../../repository/system';
-import { UserRepository } from '../../repository/user';
+import { versionCodeFor, type SystemModel } from '../../models/system';
 import { GlobalActionCreator, GlobalStore } from '../../store';
-import { CacheUtil } from '../../utils/cache';
 import { TabsAction, TabsActionCreator, type TabsPayloads } from './action';
+import type { TabsDeps } from './deps';
+import { restoreRecord, restoreSystem } from './restore';
 import type { TabsState } from './state';
 
-type Ctx = EffectContext<TabsState, TabsPayloads>;
-
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** Puts a stored login back into the global store; a broken one is dropped. */
-async function restoreLogin(): Promise<void> {
-  const text = await CacheUtil.getString('authModel');
-  if (!text) return;
-  try {
-    GlobalStore.store.dispatch(
-      GlobalActionCreator.updateUser(AuthModel.fromJson(JSON.parse(text))),
-    );
-  } catch (error) {
-    console.warn('the stored login cannot be read', error);
-  }
+/** The page's long-lived part: its outside world, and whether a fetch already answered. */
+export interface TabsScope {
+  deps: TabsDeps;
+  fetchedConfiguration: boolean;
 }
 
-async function load(ctx: Ctx): Promise<void> {
+type Ctx = EffectContext<TabsState, TabsPayloads, TabsScope>;
+
+const global = () => GlobalStore.store;
+
+function installConfiguration(system: SystemModel): void {
+  global().dispatch(GlobalActionCreator.updateSystem(system));
+  global().dispatch(GlobalActionCreator.onSetImageAction(system.images?.home ?? ''));
+}
+
+/**
+ * A stored configuration is a stand-in until the fetch answers; once the fresh one has arrived
+ * an older copy from the store must not replace it, however late the store answers.
+ */
+function installRestored(ctx: Ctx, system: SystemModel, withImage: boolean): void {
+  if (ctx.scope.fetchedConfiguration) return;
+  if (withImage) installConfiguration(system);
+  else global().dispatch(GlobalActionCreator.updateSystem(system));
+}
+
+async function restoreStoredSystem(ctx: Ctx): Promise<SystemModel | undefined> {
+  return restoreSystem(await ctx.scope.deps.readText('systemModel'));
+}
+
+/** The update dialog when the stored configuration names a newer build, else the pop-up. */
+function checkForUpdate(ctx: Ctx, system: SystemModel, buildNumber: number): void {
+  const { deps } = ctx.scope;
+  const versionCode = versionCodeFor(system, deps.os === 'ios' ? 'ios' : 'android');
+  if (versionCode === undefined) return;
+  if (buildNumber < versionCode) deps.showUpdateDialog(system);
+  else deps.showAdsDialog(ctx.service.context, system, ctx.state().authModel);
+}
+
+/** The start-up sequence: its waits are exactly the build number, the stored configuration and the agreement flag. */
+export async function init(ctx: Ctx): Promise<void> {
+  const { deps } = ctx.scope;
+  const context = ctx.service.context;
+  const buildNumber = await deps.buildNumber().catch(() => 0);
+
+  deps
+    .getSystem(context, { versions: deps.os === 'ios' ? String(buildNumber) : '0' })
+    .then((system) => {
+      ctx.scope.fetchedConfiguration = true;
+      installConfiguration(system);
+    })
+    .catch(() => ctx.dispatch(TabsActionCreator.networkAction(false)));
+
   try {
-    await restoreLogin();
-    const system = await SystemRepository.getSystem(ctx.service.context, { versions: '0' });
-    GlobalStore.store.dispatch(GlobalActionCreator.updateSystem(system));
-    if (GlobalStore.store.getState().authModel) {
-      const user = await UserRepository.getUser(ctx.service.context);
-      ctx.dispatch(TabsActionCreator.didLoadUserAction(user));
+    const stored = await restoreStoredSystem(ctx);
+    if (stored) {
+      installRestored(ctx, stored, true);
+      checkForUpdate(ctx, stored, buildNumber);
     }
-    ctx.dispatch(TabsActionCreator.didLoadAction());
   } catch (error) {
-    ctx.dispatch(TabsActionCreator.didFailAction(failureText(error)));
+    console.warn('the stored configuration could not be used', error);
+  }
+
+  deps
+    .readText('authModel')
+    .then((text) => restoreRecord(text, AuthModel.fromJson))
+    .then((login) => login && global().dispatch(GlobalActionCreator.updateUser(login)))
+    .catch(() => undefined);
+
+  const agreed = (await deps.readBool('isAgreement').catch(() => undefined)) === true;
+  // The market's privacy rules: no outside SDK runs before the user has agreed.
+  if (agreed) {
+    deps.setupSdks(context);
+  } else {
+    deps.showPrivacyDialog(context, ctx.state().systemModel, () => deps.setupSdks(context));
   }
 }
 
-export const effect: EffectMap<TabsState, TabsPayloads> = {
-  [Lifecycle.initState]: (_payload, ctx) => load(ctx),
-  [TabsAction.reload]: (_payload, ctx) => load(ctx),
+function startInit(ctx: Ctx): void {
+  init(ctx).catch((error: unknown) => console.warn('start-up failed', error));
+}
+
+async function hasConnection(ctx: Ctx): Promise<boolean> {
+  const connection = await ctx.scope.deps.connection().catch(() => 'none' as const);
+  return connection !== 'none';
+}
+
+export const effect: EffectMap<TabsState, TabsPayloads, TabsScope> = {
+  [Lifecycle.initState]: async (_payload, ctx) => {
+    restoreStoredSystem(ctx)
+      .then((stored) => stored && installRestored(ctx, stored, false))
+      .catch(() => undefined);
+    const online = await hasConnection(ctx);
+    ctx.dispatch(TabsActionCreator.networkAction(online));
+    if (online) startInit(ctx);
+  },
+  [TabsAction.refresh]: async (_payload, ctx) => {
+    ctx.dispatch(TabsActionCreator.networkAction(await hasConnection(ctx)));
+    startInit(ctx);
+  },
 };

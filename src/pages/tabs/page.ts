@@ -1,16 +1,18 @@
 import { definePage } from '../../framework';
 import type { TabsPayloads } from './action';
-import { effect } from './effect';
+import { tabsDeps } from './deps';
+import { effect, type TabsScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type TabsState } from './state';
 import { view } from './view';
 
-/** The start screen of the app; the tab shell grows here. */
-export const TabsPage = definePage<TabsState, TabsPayloads>({
+/** The app's first route: the server-configured tab bar and its pages. */
+export const TabsPage = definePage<TabsState, TabsPayloads, TabsScope>({
   name: 'TabsPage',
   initState,
   reducer,
   effect,
   view,
+  createScope: () => ({ deps: tabsDeps(), fetchedConfiguration: false }),
   connectGlobal: true,
 });

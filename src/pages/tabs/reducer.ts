@@ -3,22 +3,12 @@ import { TabsAction, type TabsPayloads } from './action';
 import type { TabsState } from './state';
 
 export const reducer: ReducerMap<TabsState, TabsPayloads> = {
-  [TabsAction.reload]: (state) =>
+  [TabsAction.switchIndex]: (state, index) =>
     update(state, (next) => {
-      next.loading = true;
-      next.failure = undefined;
+      next.index = index;
     }),
-  [TabsAction.didLoad]: (state) =>
+  [TabsAction.network]: (state, hasNetwork) =>
     update(state, (next) => {
-      next.loading = false;
-    }),
-  [TabsAction.didLoadUser]: (state, user) =>
-    update(state, (next) => {
-      next.user = user;
-    }),
-  [TabsAction.didFail]: (state, text) =>
-    update(state, (next) => {
-      next.loading = false;
-      next.failure = text;
+      next.hasNetwork = hasNetwork;
     }),
 };

@@ -1,37 +1,188 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch } from '../../framework';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { images } from '../../assets';
+import type { Dispatch, PageViewService } from '../../framework';
+import {
+  parseColorOr,
+  colorToCss,
+  setHeight,
+  setSp,
+  setWidth,
+  toast,
+  updateScreenMetrics,
+} from '../../utils/helper';
+import { jump } from '../../utils/jump';
+import { cacheImage } from '../../utils/widgets';
+import { KeepAliveWidget } from '../../widgets/keep_alive';
+import { LoginTip } from '../../widgets/login_tip';
+import { ShufflingText } from '../../widgets/shuffling_text';
 import { TabsActionCreator, type TabsPayloads } from './action';
 import type { TabsState } from './state';
+import { OPEN_TAB_ROUTES, tabEntries, type TabEntry } from './tab_entries';
+import { tabPage, hasTabPage } from './tab_pages';
 
-export function view(state: TabsState, dispatch: Dispatch<TabsPayloads>) {
-  const name = state.systemModel?.global?.name ?? '';
+interface Props {
+  state: TabsState;
+  dispatch: Dispatch<TabsPayloads>;
+  service: PageViewService;
+}
+
+export function view(state: TabsState, dispatch: Dispatch<TabsPayloads>, service: PageViewService) {
+  return <TabsScreen state={state} dispatch={dispatch} service={service} />;
+}
+
+function TabsScreen({ state, dispatch, service }: Props) {
+  // Every screen sizes itself from these; refreshed on each build before anything is laid out.
+  const window = useWindowDimensions();
+  updateScreenMetrics({ width: window.width, height: window.height, fontScale: window.fontScale });
+
+  if (!state.hasNetwork)
+    return <OfflineScreen onReload={() => dispatch(TabsActionCreator.refreshAction())} />;
+  const tabs = state.systemModel?.tabs;
+  if (!tabs) return <View style={styles.white} testID="tabs-blank" />;
   return (
-    <View style={styles.page} testID="tabs-page">
-      {state.loading ? <ActivityIndicator /> : null}
-      {state.failure ? (
-        <>
-          <Text style={styles.text}>{state.failure}</Text>
-          <Pressable onPress={() => dispatch(TabsActionCreator.reloadAction())}>
-            <Text style={styles.button}>重新加载</Text>
-          </Pressable>
-        </>
-      ) : (
-        <>
-          <Text style={styles.title}>{name}</Text>
-          <Text style={styles.text} testID="tabs-user">
-            {state.authModel
-              ? (state.user?.nickname ?? state.authModel.user?.nickname ?? '')
-              : '未登录'}
-          </Text>
-        </>
-      )}
+    <TabScreen
+      state={state}
+      dispatch={dispatch}
+      service={service}
+      entries={tabEntries(tabs, hasTabPage)}
+    />
+  );
+}
+
+function OfflineScreen({ onReload }: { onReload(): void }) {
+  return (
+    <View style={styles.offline} testID="tabs-offline">
+      <View style={{ height: setWidth(220) }} />
+      <Image source={images.wangluo} style={{ width: 150, height: 120 }} resizeMode="contain" />
+      <View style={{ height: 10 }} />
+      <Text style={styles.offlineText}>网络出小差了，请检查</Text>
+      <View style={{ height: 30 }} />
+      <Pressable accessibilityRole="button" style={styles.reload} onPress={onReload}>
+        <Text style={styles.reloadText}>重新加载</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Two presses within a second leave the app (Android's back key on the tab shell). */
+function useBackTwiceToExit(enabled: boolean) {
+  const lastPress = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!enabled || Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const now = Date.now();
+      if (lastPress.current !== undefined && now - lastPress.current <= 1000) return false;
+      lastPress.current = now;
+      toast('再次点击返回按钮退出');
+      return true;
+    });
+    return () => subscription.remove();
+  }, [enabled]);
+}
+
+function TabScreen({ state, dispatch, service, entries }: Props & { entries: TabEntry[] }) {
+  const focused = useIsFocused();
+  useBackTwiceToExit(focused);
+  const index = Math.min(state.index, Math.max(entries.length - 1, 0));
+  // Pages are built when their tab is first shown and kept from then on.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!visited.has(index)) setVisited(new Set([...visited, index]));
+
+  const context = service.context;
+  const selectedColor = colorToCss(
+    parseColorOr(state.systemModel?.tabs?.selectedColor, 0xfff44336),
+  );
+  const notice = state.systemModel?.home?.gonggao;
+  const user = state.authModel?.user;
+
+  const select = (i: number) => {
+    const entry = entries[i];
+    if (OPEN_TAB_ROUTES.has(entry.route) || state.authModel) {
+      dispatch(TabsActionCreator.onSwitchIndexAction(i));
+    } else {
+      jump(context, 'mirelo://wechat_login');
+    }
+  };
+
+  return (
+    <View style={styles.white} testID="tabs-screen">
+      <View style={styles.body}>
+        {entries.map((entry, i) =>
+          visited.has(i) || i === index ? (
+            <KeepAliveWidget key={`${entry.route}-${i}`} active={i === index}>
+              {tabPage(entry, context.navigator)}
+            </KeepAliveWidget>
+          ) : null,
+        )}
+        <View style={styles.overlay} pointerEvents="box-none">
+          <ShufflingText
+            title={notice?.title ?? ''}
+            url={notice?.url ?? ''}
+            onOpen={(url) => jump(context, url, { userModel: user })}
+          />
+          <LoginTip user={user} context={context} />
+        </View>
+      </View>
+      <View style={styles.bar} testID="tab-bar">
+        {entries.map((entry, i) => {
+          const selected = i === index;
+          const icon = selected ? entry.selectedIcon : entry.unSelectedIcon;
+          return (
+            <Pressable
+              key={`${entry.route}-${i}`}
+              style={styles.item}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`tab-${entry.route}`}
+              onPress={() => select(i)}
+            >
+              {icon ? (
+                cacheImage(icon, { width: setWidth(20), height: setWidth(20) })
+              ) : (
+                <View style={{ width: setWidth(20), height: setHeight(20) }} />
+              )}
+              <Text style={[styles.label, selected && { color: selectedColor }]}>
+                {entry.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4F4F4' },
-  title: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
-  text: { fontSize: 14, color: '#333333', marginBottom: 8 },
-  button: { fontSize: 14, color: '#F44336', padding: 8 },
+  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+    paddingVertical: 4,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
+  label: { fontSize: 12, color: '#757575', marginTop: 2 },
+  offline: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  offlineText: { color: '#999999', fontSize: setSp(16) },
+  reload: {
+    backgroundColor: '#F44336',
+    borderRadius: 20,
+    paddingHorizontal: 50,
+    paddingVertical: 10,
+  },
+  reloadText: { color: '#FFFFFF', fontSize: setSp(15) },
 });

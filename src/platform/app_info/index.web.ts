@@ -4,7 +4,9 @@ import type { AppInfo } from './types';
 /** The browser build carries the build number of the app config it was made from. */
 export const appInfo: AppInfo = {
   async buildNumber() {
-    const value = Number(Constants.expoConfig?.android?.versionCode ?? 0);
+    const value = Number(
+      (Constants.expoConfig?.extra as { buildNumber?: unknown } | undefined)?.buildNumber,
+    );
     return Number.isInteger(value) ? value : 0;
   },
 };

@@ -1,0 +1,20 @@
+import type { ImageSourcePropType } from 'react-native';
+import { registerWidgetAssets } from './utils/widgets';
+
+/** The pictures bundled with the app (drawn by scripts/make-assets.ts). */
+export const images = {
+  close: require('../assets/images/close.png') as ImageSourcePropType,
+  wangluo: require('../assets/images/wangluo.png') as ImageSourcePropType,
+  loginTip: require('../assets/images/login_tip.png') as ImageSourcePropType,
+  publicUpdate: require('../assets/images/public_update_img.png') as ImageSourcePropType,
+};
+
+registerWidgetAssets({
+  nodata: { source: require('../assets/images/nodata.png'), aspectRatio: 160 / 120 },
+  taobao: { source: require('../assets/images/taobao.png'), aspectRatio: 48 / 28 },
+  tmall: { source: require('../assets/images/tmall.png'), aspectRatio: 48 / 28 },
+  jd: { source: require('../assets/images/jd.png'), aspectRatio: 48 / 28 },
+  pdd: { source: require('../assets/images/pdd.png'), aspectRatio: 66 / 28 },
+  weipinhui: { source: require('../assets/images/weipinhui.png'), aspectRatio: 66 / 28 },
+  suning: { source: require('../assets/images/suning.png'), aspectRatio: 48 / 28 },
+});

@@ -1,0 +1,98 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { settings } from '../../../config/settings';
+import type { PageContext } from '../../../framework';
+import type { SystemModel } from '../../../models/system';
+import { appExit } from '../../../platform/app_exit';
+import { CacheUtil } from '../../../utils/cache';
+import { setSp, setWidth } from '../../../utils/helper';
+import { jump } from '../../../utils/jump';
+import { showDialog } from '../../../widgets/dialog';
+
+const GREY = 'rgba(0,0,0,0.45)';
+const LINK = '#2196F3';
+
+/** The built-in privacy page stands in for any address the configuration lacks. */
+export function agreementLinks(system: SystemModel | undefined): {
+  agreement: string;
+  privacy: string;
+} {
+  const fallback = settings().privacyUrl;
+  return {
+    agreement: system?.global?.agreementUrl || fallback,
+    privacy: system?.global?.privacyUrl || fallback,
+  };
+}
+
+/**
+ * Asked once: "同意" stores the answer and lets the outside SDKs start; "拒绝" closes the app.
+ * A tap outside only puts the question off until the next start.
+ */
+export function showPrivacyDialog(
+  context: PageContext,
+  system: SystemModel | undefined,
+  onAgree: () => void,
+): void {
+  const links = agreementLinks(system);
+  const open = (url: string) => jump(context, `mirelo://webview?url=${url}`);
+  showDialog({
+    dismissible: true,
+    testID: 'privacy-dialog',
+    content: (close) => (
+      <View style={styles.card}>
+        <Text style={styles.title}>用户协议及隐私政策</Text>
+        <View style={styles.body}>
+          <Text style={styles.text}>
+            <Text>
+              {
+                '感谢您信任并使用APP！\n\n我们非常重视您的个人信息和隐私保护，为了更好的保障您的个人权益，在您使用我们的产品前，请您认真阅读'
+              }
+            </Text>
+            <Text style={styles.link} onPress={() => open(links.agreement)}>
+              《用户协议》
+            </Text>
+            <Text>和</Text>
+            <Text style={styles.link} onPress={() => open(links.privacy)}>
+              《隐私政策》
+            </Text>
+            <Text>
+              {
+                '的全部内容，同意并接受全部条款后开始使用我们的产品和服务。\n\n若选择拒绝，将无法使用我们的产品和服务，并会退出应用。'
+              }
+            </Text>
+          </Text>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              close();
+              void appExit.exit();
+            }}
+          >
+            <Text style={[styles.button, { color: '#F44336' }]}>拒绝</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              CacheUtil.setBool('isAgreement', true).catch(() => undefined);
+              close();
+              onAgree();
+            }}
+          >
+            <Text style={[styles.button, { color: '#03A9F4' }]}>同意</Text>
+          </Pressable>
+        </View>
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 5, width: setWidth(300) },
+  title: { marginTop: 15, textAlign: 'center', fontSize: setSp(17), fontWeight: '500' },
+  body: { paddingLeft: 10, paddingTop: 15, paddingRight: 10, paddingBottom: 10 },
+  text: { fontSize: setSp(15), color: GREY, lineHeight: setSp(22) },
+  link: { color: LINK },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
+  button: { fontSize: setSp(15) * 1.2, paddingBottom: 10, paddingHorizontal: 16 },
+});

@@ -1,0 +1,43 @@
+import type { RouteArgs } from '../../framework';
+import type { SystemTabsModel } from '../../models/system';
+import { parseLink, SCHEME } from '../../utils/jump';
+
+export interface TabEntry {
+  route: string;
+  args: RouteArgs;
+  title: string;
+  selectedIcon: string;
+  unSelectedIcon: string;
+}
+
+/** Routes whose tabs open without a login. */
+export const OPEN_TAB_ROUTES = new Set(['main', 'circle', 'bangdan', 'detail', 'douquan']);
+
+/**
+ * The usable tabs of the configuration, in bar order: an entry needs an app link, and (until
+ * every page exists) a route the app has built.
+ */
+export function tabEntries(
+  tabs: SystemTabsModel | undefined,
+  hasRoute: (name: string) => boolean,
+): TabEntry[] {
+  const entries: TabEntry[] = [];
+  for (const entry of tabs?.data ?? []) {
+    const url = entry?.url;
+    if (!url || !url.includes(SCHEME)) continue;
+    const parsed = parseLink(url.slice(url.indexOf(SCHEME)));
+    if (!parsed) continue;
+    if (!hasRoute(parsed.route)) {
+      console.log(`tab "${entry?.title ?? ''}" left out: no page for route "${parsed.route}" yet`);
+      continue;
+    }
+    entries.push({
+      route: parsed.route,
+      args: parsed.args,
+      title: entry?.title ?? '',
+      selectedIcon: entry?.selectedIcon ?? '',
+      unSelectedIcon: entry?.unSelectedIcon ?? '',
+    });
+  }
+  return entries;
+}

@@ -1,0 +1,66 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { images } from '../../assets';
+import type { PageContext } from '../../framework';
+import type { UserModel } from '../../models/user';
+import { QVStyles } from '../../styles';
+import { colorToCss, setSp, setWidth } from '../../utils/helper';
+import { jump } from '../../utils/jump';
+import { horizontalGradient } from '../../utils/widgets/gradient';
+import { authorizeTaobao } from './authorize';
+import { tipFor } from './tip';
+
+interface Props {
+  user?: UserModel;
+  context: PageContext;
+}
+
+/** The slim banner over the tabs that names the next missing step; nothing once all is done. */
+export function LoginTip({ user, context }: Props) {
+  const tip = tipFor(user);
+  if (!tip) return <View />;
+  const onPress = () => {
+    if (tip.link) jump(context, tip.link);
+    else if (user) authorizeTaobao(context, user);
+  };
+  return (
+    <View style={styles.bar} testID="login-tip">
+      <Image source={images.loginTip} style={styles.icon} />
+      <Text style={styles.message}>{tip.message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="login-tip-button"
+        onPress={onPress}
+        style={[
+          styles.button,
+          horizontalGradient(colorToCss(QVStyles.buttonColor1), colorToCss(QVStyles.buttonColor2)),
+        ]}
+      >
+        <Text style={styles.buttonText}>{tip.button}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: setWidth(40),
+    marginHorizontal: setWidth(7),
+    marginVertical: setWidth(6),
+    borderRadius: 22.5,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: setWidth(6),
+    boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
+  },
+  icon: { width: setWidth(30), height: setWidth(30) },
+  message: { flex: 1, color: '#000000', fontSize: setSp(14), marginLeft: setWidth(6) },
+  button: {
+    width: setWidth(75),
+    height: setWidth(25),
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: setSp(12) },
+});

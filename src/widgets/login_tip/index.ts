@@ -1,0 +1,3 @@
+export { LoginTip } from './LoginTip';
+export { tipFor, type TipForm } from './tip';
+export { authorizeTaobao, refreshLogin } from './authorize';

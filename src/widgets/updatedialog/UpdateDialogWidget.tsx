@@ -1,0 +1,104 @@
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { images } from '../../assets';
+import type { SystemGlobalModel, SystemModel } from '../../models/system';
+import { updater } from '../../platform/updater';
+import { urlOpener } from '../../platform/url_opener';
+
+import { setSp, setWidth } from '../../utils/helper';
+import { horizontalGradient } from '../../utils/widgets/gradient';
+import { showDialog } from '../dialog';
+import { changeLines, runUpdate } from './update';
+
+interface Props {
+  system?: SystemModel;
+  global?: SystemGlobalModel;
+  close(): void;
+}
+
+export function UpdateDialogWidget({ system, global, close }: Props) {
+  if (!system) return <View />;
+  const record = Platform.OS === 'ios' ? system.global?.ios : system.global?.android;
+  const versionCode = record?.versionCode;
+  return (
+    <View style={styles.wrap} testID="update-dialog">
+      <View style={styles.card}>
+        <Text style={styles.title}>{record?.title ?? ''}</Text>
+        <Text style={styles.version}>
+          {`新版本 ${record?.version ?? ''}(${versionCode === undefined ? '' : String(versionCode)})`}
+        </Text>
+        <Text style={styles.heading}>更新内容</Text>
+        <ScrollView style={styles.desc}>
+          <Text style={styles.descText}>{changeLines(record?.desc)}</Text>
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, horizontalGradient('#FD2B22', '#FA3B5A')]}
+          onPress={() => {
+            runUpdate(global, { os: Platform.OS, opener: urlOpener, updater })
+              .catch(() => undefined)
+              .finally(close);
+          }}
+        >
+          <Text style={styles.buttonText}>立即更新</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.later]} onPress={close}>
+          <Text style={styles.buttonText}>稍后再说</Text>
+        </Pressable>
+      </View>
+      <Image source={images.publicUpdate} style={styles.header} />
+    </View>
+  );
+}
+
+/** Opened by the tab shell when the stored configuration names a newer build. */
+export function showUpdateDialog(system: SystemModel): void {
+  showDialog({
+    dismissible: true,
+    transparent: true,
+    testID: 'update',
+    content: (close) => <UpdateDialogWidget system={system} global={system.global} close={close} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingTop: setWidth(89), alignItems: 'center' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    width: setWidth(248),
+    height: setWidth(147),
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    width: setWidth(295),
+    paddingTop: setWidth(68),
+    paddingBottom: setWidth(15),
+  },
+  title: { fontWeight: 'bold', fontSize: setSp(17), color: '#DA2122', textAlign: 'center' },
+  version: { fontSize: setSp(12), color: '#888888', textAlign: 'center', marginTop: setWidth(4) },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: setSp(15),
+    color: '#2F2F2F',
+    marginTop: setWidth(12),
+    marginHorizontal: setWidth(20),
+  },
+  desc: {
+    width: setWidth(260),
+    height: setWidth(100),
+    alignSelf: 'center',
+    marginTop: setWidth(6),
+  },
+  descText: { fontSize: setSp(12), color: '#888888', lineHeight: setSp(18) },
+  button: {
+    marginHorizontal: setWidth(20),
+    marginTop: setWidth(10),
+    height: setWidth(40),
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  later: { backgroundColor: '#C7C7C7' },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(15) },
+});
