@@ -8,8 +8,10 @@ const env = (name: string): string => process.env[name] ?? '';
 /** The build number of this version, the same on every platform. */
 const BUILD_NUMBER = 1;
 
+const appName = env('MIRELO_APP_NAME') || 'Mirelo';
+
 const config: ExpoConfig = {
-  name: env('MIRELO_APP_NAME') || 'Mirelo',
+  name: appName,
   slug: 'mirelo',
   scheme: 'mirelo',
   version: '1.0.0',
@@ -19,11 +21,24 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.mirelo.app', buildNumber: String(BUILD_NUMBER) },
   android: { package: 'com.mirelo.app', versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    [
+      'expo-camera',
+      { cameraPermission: `允许${appName}使用相机扫描二维码`, recordAudioAndroid: false },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: `允许${appName}访问相册`,
+        savePhotosPermission: `允许${appName}保存图片到相册`,
+      },
+    ],
+  ],
   extra: {
     buildNumber: BUILD_NUMBER,
     settings: {
-      appName: env('MIRELO_APP_NAME') || 'Mirelo',
+      appName,
       apiBaseUrl: env('MIRELO_API_BASE_URL'),
       signSalt: env('MIRELO_SIGN_SALT'),
       haodankuBaseUrl: env('MIRELO_HAODANKU_BASE_URL'),
@@ -33,6 +48,9 @@ const config: ExpoConfig = {
       dataokeSecret: env('MIRELO_DATAOKE_SECRET'),
       taobaoDetailUrl: env('MIRELO_TAOBAO_DETAIL_URL'),
       taobaoDescUrl: env('MIRELO_TAOBAO_DESC_URL'),
+      taobaoH5AppKey: env('MIRELO_TAOBAO_H5_APP_KEY'),
+      taobaoH5Time: env('MIRELO_TAOBAO_H5_TIME'),
+      taobaoH5Sign: env('MIRELO_TAOBAO_H5_SIGN'),
       privacyUrl: env('MIRELO_PRIVACY_URL'),
       wechatAppId: env('MIRELO_WECHAT_APP_ID'),
       wechatUniversalLink: env('MIRELO_WECHAT_UNIVERSAL_LINK'),

@@ -60,8 +60,12 @@ async function main(): Promise<void> {
   const raw = [...scripts.values()].reduce((sum, body) => sum + body.length, 0);
   const gzip = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body).length, 0);
   console.log(`cold loads: ${LOADS}`);
-  console.log(`median navigation -> tab bar painted: ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`);
-  console.log(`first-screen JavaScript: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip (${scripts.size} files)`);
+  console.log(
+    `median navigation -> tab bar painted: ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+  );
+  console.log(
+    `first-screen JavaScript: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip (${scripts.size} files)`,
+  );
 }
 
 main().catch((error: unknown) => {

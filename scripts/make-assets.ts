@@ -38,6 +38,21 @@ const pictures: Record<string, { width: number; height: number; svg: string }> =
     height: 120,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect x="30" y="30" width="100" height="70" rx="8" fill="#EEEEEE"/><path d="M30 50 L130 50" stroke="#DDDDDD" stroke-width="4"/><circle cx="80" cy="78" r="12" fill="none" stroke="#CCCCCC" stroke-width="4"/></svg>`,
   },
+  shop: {
+    width: 26,
+    height: 26,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="26" height="26"><path d="M3 10 L5 3 H21 L23 10 Z" fill="#999"/><rect x="5" y="11" width="16" height="12" fill="none" stroke="#999" stroke-width="2.5"/><rect x="11" y="16" width="4" height="7" fill="#999"/></svg>`,
+  },
+  qianggou: {
+    width: 80,
+    height: 28,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="28"><rect width="80" height="28" rx="14" fill="#F71E58"/><text x="40" y="19" font-size="15" font-family="Noto Sans CJK SC" fill="#fff" text-anchor="middle">券后价</text></svg>`,
+  },
+  youhuiquan: {
+    width: 60,
+    height: 25,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="25"><path d="M0 0 H60 V8 A4.5 4.5 0 0 0 60 17 V25 H0 V17 A4.5 4.5 0 0 0 0 8 Z" fill="#FF6000"/><text x="30" y="17.5" font-size="13" font-family="Noto Sans CJK SC" fill="#fff" text-anchor="middle">优惠券</text></svg>`,
+  },
   taobao: mark('淘宝', '#FF5000', 48),
   tmall: mark('天猫', '#E1251B', 48),
   jd: mark('京东', '#E4393C', 48),

@@ -12,9 +12,13 @@ import {
   type Reply,
 } from './http';
 import { placeholderImage } from './images';
+import { findOutsideRoute, type OutsideMatch } from './outside';
 import { findRoute, routes } from './routes';
 import { isScenarioName, scenarioNames, seedScenario, type ScenarioState } from './state';
+import { join } from 'node:path';
 import { findIndexFile, findStaticFile } from './static';
+
+const OWN_PAGES = join(__dirname, 'public');
 
 export interface DemoServerOptions {
   /** the web build to serve; without it only the API and the pictures answer */
@@ -54,8 +58,11 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
     if (method === 'OPTIONS') return { status: 204, headers: {} };
     if (path.startsWith(CONTROL)) return testMode ? control(req, method, path, url) : notFound();
 
+    // The outside-service stand-ins are read and recorded like the own API, but never judged by
+    // its signature or token: the app calls those services with a plain client.
+    const outside = findOutsideRoute(method, path);
     let input: ApiInput | undefined;
-    if (path.startsWith(OWN_API)) {
+    if (path.startsWith(OWN_API) || outside) {
       input = await readApiInput(req, method, path, url);
       if (testMode) {
         room.record({
@@ -68,7 +75,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         });
       }
     }
-    const real = (): Promise<Reply> => (input ? answerApi(input) : serveOther(method, path, url));
+    const real = (): Promise<Reply> => {
+      if (input && outside) return Promise.resolve(answerOutside(outside, input));
+      return input ? answerApi(input) : serveOther(method, path, url);
+    };
     const override = testMode ? room.takeOverride(method, path) : undefined;
     return override ? applyOverride(override, real) : real();
   }
@@ -105,6 +115,14 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         body: picture.body,
       };
     }
+    // The back-end's own pages (agreements and the like), beside the web build.
+    const own = await findStaticFile(OWN_PAGES, path);
+    if (own)
+      return {
+        status: 200,
+        headers: { 'Content-Type': own.contentType, 'Cache-Control': own.cacheControl },
+        body: own.body,
+      };
     if (!options.staticDir) return notFound();
     const file =
       (await findStaticFile(options.staticDir, path)) ?? (await findIndexFile(options.staticDir));
@@ -197,6 +215,22 @@ function signedParams(input: ApiInput): Record<string, unknown> {
 function originOf(req: IncomingMessage): string {
   const host = req.headers.host;
   return host && /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? `http://${host}` : '';
+}
+
+/** In the service's own form: plain JSON, or JSONP text for a callback. */
+function answerOutside(match: OutsideMatch, input: ApiInput): Reply {
+  const { origin, query } = input;
+  const answer = match.route.handle({ params: match.params, query, origin });
+  const json = absolutePictures(answer.json, origin);
+  if (answer.jsonp === undefined) return jsonReply(json);
+  return {
+    status: 200,
+    headers: {
+      'Content-Type': 'application/javascript; charset=utf-8',
+      'Cache-Control': 'no-store',
+    },
+    body: `${answer.jsonp}(${JSON.stringify(json)})`,
+  };
 }
 
 function apiReply(answer: ApiAnswer, origin: string, status = 200): Reply {

@@ -1,3 +1,4 @@
+import type { AddressRecord } from './fixtures/auth';
 import { systemFixture, type SystemRecord } from './fixtures/system';
 import { boundUser, unboundUser, type DemoUser } from './fixtures/users';
 
@@ -11,6 +12,8 @@ export interface ScenarioState {
   users: Map<string, DemoUser>;
   /** the configuration GET /v6/system answers with */
   system: SystemRecord;
+  /** address books by user id, seeded from the fixtures when a user's book is first used */
+  addresses?: Map<number, AddressRecord[]>;
 }
 
 function withUsers(...users: DemoUser[]): Map<string, DemoUser> {

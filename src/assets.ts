@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
+import { registerGoodsCardAssets } from './components/grid_coupon/assets';
 import { registerWidgetAssets } from './utils/widgets';
+import { registerPosterAssets } from './widgets/qrcode/assets';
 
 /** The pictures bundled with the app (drawn by scripts/make-assets.ts). */
 export const images = {
@@ -17,4 +19,13 @@ registerWidgetAssets({
   pdd: { source: require('../assets/images/pdd.png'), aspectRatio: 66 / 28 },
   weipinhui: { source: require('../assets/images/weipinhui.png'), aspectRatio: 66 / 28 },
   suning: { source: require('../assets/images/suning.png'), aspectRatio: 48 / 28 },
+});
+
+registerGoodsCardAssets({
+  shop: { source: require('../assets/images/shop.png'), aspectRatio: 1 },
+});
+
+registerPosterAssets({
+  qianggou: { source: require('../assets/images/qianggou.png'), aspectRatio: 80 / 28 },
+  youhuiquan: { source: require('../assets/images/youhuiquan.png'), aspectRatio: 60 / 25 },
 });

@@ -1,6 +1,9 @@
 import { adapterGuard, canClone, loggingMiddleware, viewGuard, type Page } from './framework';
 import { registerRouteNames } from './navigation/route_registry';
+import { JumpPage } from './pages/jump/page';
+import { ScanPage } from './pages/scan/page';
 import { TabsPage } from './pages/tabs/page';
+import { WebViewPage } from './pages/webview/page';
 import { provideTabPages } from './pages/tabs/tab_pages';
 import { GlobalStore, type GlobalBaseState, type GlobalState } from './store';
 import { resumeHook } from './utils/resume';
@@ -11,6 +14,9 @@ import { resumeHook } from './utils/resume';
  */
 const table = {
   tabs: TabsPage,
+  webview: WebViewPage,
+  jump: JumpPage,
+  scan: ScanPage,
 } satisfies Record<string, Page<unknown>>;
 
 export type RouteName = keyof typeof table;

@@ -1,9 +1,28 @@
 import type { Method, Route } from '../api';
+import { authRoutes } from './auth';
+import { orderRoutes } from './order';
+import { shopRoutes } from './shop';
 import { systemRoutes } from './system';
+import { systemMoreRoutes } from './system_more';
+import { taokeRoutes } from './taoke';
+import { taokeMemberRoutes } from './taoke_member';
+import { treeRoutes } from './tree';
 import { userRoutes } from './user';
+import { userMoreRoutes } from './user_more';
 
 /** Every own-API endpoint of the demo back-end, one file per API family. */
-export const routes: Route[] = [...systemRoutes, ...userRoutes];
+export const routes: Route[] = [
+  ...systemRoutes,
+  ...userRoutes,
+  ...systemMoreRoutes,
+  ...taokeRoutes,
+  ...taokeMemberRoutes,
+  ...authRoutes,
+  ...orderRoutes,
+  ...shopRoutes,
+  ...treeRoutes,
+  ...userMoreRoutes,
+];
 
 export interface RouteMatch {
   route: Route;

@@ -15,6 +15,10 @@ export interface Settings {
   dataokeSecret: string;
   taobaoDetailUrl: string;
   taobaoDescUrl: string;
+  /** the fixed app key, time stamp and sign of the Taobao H5 detail request template */
+  taobaoH5AppKey: string;
+  taobaoH5Time: string;
+  taobaoH5Sign: string;
   privacyUrl: string;
   wechatAppId: string;
   wechatUniversalLink: string;
@@ -37,6 +41,9 @@ const defaults: Settings = {
   dataokeSecret: '',
   taobaoDetailUrl: '',
   taobaoDescUrl: '',
+  taobaoH5AppKey: '',
+  taobaoH5Time: '',
+  taobaoH5Sign: '',
   privacyUrl: '',
   wechatAppId: '',
   wechatUniversalLink: '',

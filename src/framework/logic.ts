@@ -31,6 +31,8 @@ export interface PageNavigator {
   reset(route: string, args?: RouteArgs): void;
   goBack(): void;
   canGoBack(): boolean;
+  /** the key of the screen this navigator belongs to, where the shell knows it */
+  readonly routeKey?: string;
 }
 
 export type RouteArgs = Record<string, unknown>;

@@ -1,4 +1,8 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { routeNames } from '../routes';
 
@@ -14,5 +18,26 @@ export function buildLinking(): LinkingOptions<ParamListBase> {
   return {
     prefixes: ['mirelo://', Linking.createURL('/')],
     config: { initialRouteName: 'tabs', screens },
+    // A record riding along as "model" lives in memory only; the address carries the query.
+    getPathFromState: (state, options) => getPathFromState(withoutModels(state), options),
   };
+}
+
+type NavState = Parameters<typeof getPathFromState>[0];
+
+function withoutModels(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const next = {
+        ...route,
+        state: route.state ? withoutModels(route.state as NavState) : undefined,
+      };
+      if (!params || !('model' in params)) return next;
+      const rest = { ...params };
+      delete rest.model;
+      return { ...next, params: rest };
+    }),
+  } as NavState;
 }

@@ -10,8 +10,12 @@ import type { PageNavigator, RouteArgs } from '../framework';
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** A page's navigation over the app's one stack. */
-export function stackNavigator(navigation: NavigationProp<ParamListBase>): PageNavigator {
+export function stackNavigator(
+  navigation: NavigationProp<ParamListBase>,
+  routeKey?: string,
+): PageNavigator {
   return {
+    routeKey,
     push: (route, args) => navigation.dispatch(StackActions.push(route, args)),
     replace: (route, args) => navigation.dispatch(StackActions.replace(route, args)),
     reset: (route, args) =>
@@ -48,4 +52,9 @@ export const rootNavigator: PageNavigator = {
 
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/** The key of the screen on top of the stack. */
+export function currentRouteKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
 }

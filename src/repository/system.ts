@@ -1,8 +1,12 @@
 import type { PageContext } from '../framework';
+import type { JsonObject } from '../models/json';
+import { MessageListModel } from '../models/message';
 import { SystemModel } from '../models/system';
 import { ownApi } from './request';
+import { TaobaoH5Requests } from './taobao_h5';
 
-export class SystemRepository {
+/** Configuration, notifications, feedback, WeChat Pay, and Taobao's public detail pages. */
+export class SystemRepository extends TaobaoH5Requests {
   /** The server configuration; its "data" is kept so the next start can show it at once. */
   static getSystem(
     context: PageContext | undefined,
@@ -15,6 +19,50 @@ export class SystemRepository {
       data,
       result: { kind: 'record', fromJson: SystemModel.fromJson },
       cache: { key: 'systemModel', value: 'data', wait: true },
+    });
+  }
+
+  /** One page of notifications of the kind ("sendType") a message list shows. */
+  static getNotification(
+    context: PageContext | undefined,
+    data: Record<string, unknown>,
+  ): Promise<MessageListModel> {
+    return ownApi({
+      method: 'get',
+      path: '/v6/system/notification',
+      context,
+      data,
+      result: { kind: 'record', fromJson: MessageListModel.fromJson },
+    });
+  }
+
+  /**
+   * The payment request the back-end signed for an order. The answer comes back whole: the
+   * paying page reads its "data" with `WeChatPayModel` and hands it to WeChat unchanged.
+   */
+  static getWeChatPayment(
+    context: PageContext | undefined,
+    data: Record<string, unknown>,
+  ): Promise<JsonObject> {
+    return ownApi<JsonObject>({
+      method: 'get',
+      path: '/v6/wechat/payment/app',
+      context,
+      data,
+      result: { kind: 'answer' },
+    });
+  }
+
+  /**
+   * Sends the user's feedback ("images", "title", "content"). The feedback page gives no
+   * context, so the request is sent without one.
+   */
+  static feedback(data: Record<string, unknown>, _context?: PageContext): Promise<JsonObject> {
+    return ownApi<JsonObject>({
+      method: 'post',
+      path: '/v6/system/feedback',
+      data,
+      result: { kind: 'answer' },
     });
   }
 }

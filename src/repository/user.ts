@@ -1,7 +1,18 @@
 import type { PageContext } from '../framework';
-import { UserModel } from '../models/user';
+import { CreditListModel } from '../models/credit';
+import { CreditQueryOrderModel } from '../models/credit_query_order';
+import { DaKaModel } from '../models/daka';
+import { DaKaChallengeModel } from '../models/daka_challenge';
+import { DuoMaiCategoryModel } from '../models/duomai_category';
+import { NewEarningsModel } from '../models/earnings';
+import { FriendsModel } from '../models/friends';
+import type { JsonObject } from '../models/json';
+import { FansEarnings, UserChartModel, UserModel } from '../models/user';
+import { UserLevelModel } from '../models/user_level';
 import { ownApi } from './request';
+import { answerOf, recordOf, type Context, type Params } from './shortcuts';
 
+/** The signed-in user: profile, fans, earnings, balance, levels, check-in challenge, credit card. */
 export class UserRepository {
   /** The signed-in user's record; its "data" is also kept for the member centre. */
   static getUser(context?: PageContext): Promise<UserModel> {
@@ -12,5 +23,89 @@ export class UserRepository {
       result: { kind: 'record', fromJson: UserModel.fromJson },
       cache: { key: 'vipUser', value: 'data', wait: true },
     });
+  }
+
+  /** One page of the direct fans ("level" 1) or of the whole downline ("level" 5). */
+  static getFriends(context: Context, data: Params): Promise<FriendsModel> {
+    return recordOf('/v6/user/getFriend', FriendsModel.fromJson, context, data);
+  }
+
+  static getSignInfo(context: Context, data: Params): Promise<DaKaModel> {
+    return recordOf('/v6/user/signinfo', DaKaModel.fromJson, context, data);
+  }
+
+  /** Joins the check-in challenge with the stake in "note". */
+  static getParticipateChallenge(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('get', '/v6/user/challenge', context, data);
+  }
+
+  static getPunchCard(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('get', '/v6/user/punch_card', context, data);
+  }
+
+  static getChallenge(context: Context, data: Params): Promise<DaKaChallengeModel> {
+    return recordOf('/v6/user/challenge/list', DaKaChallengeModel.fromJson, context, data);
+  }
+
+  static postBindWeChat(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('post', '/v6/user/bind/wechat', context, data);
+  }
+
+  /** Rebinds WeChat; "key" proves that the bound phone was verified just before. */
+  static postEditWeChat(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('post', '/v6/user/editWechat', context, data);
+  }
+
+  static getDuoMaiCategoryNm(context: Context, data: Params): Promise<DuoMaiCategoryModel> {
+    return recordOf('/v6/duomai/categoryNm', DuoMaiCategoryModel.fromJson, context, data);
+  }
+
+  /** The signed entry address of the credit-card offer, as the answer's "data". */
+  static getCreditRsaSign(context?: PageContext): Promise<JsonObject> {
+    return answerOf('post', '/v6/credit/rsaSign', context);
+  }
+
+  static getCreditQueryOrder(context: Context, data: Params): Promise<CreditQueryOrderModel> {
+    return recordOf('/v6/credit/queryOrder', CreditQueryOrderModel.fromJson, context, data);
+  }
+
+  /** The earnings report of the period in "date_type". */
+  static getNewChart(context: Context, data: Params): Promise<NewEarningsModel> {
+    return recordOf('/v6/taoke/newchart', NewEarningsModel.fromJson, context, data);
+  }
+
+  static getChart(context?: PageContext): Promise<UserChartModel> {
+    return recordOf('/v6/taoke/chart/member', UserChartModel.fromJson, context);
+  }
+
+  static getFansEarnings(context: Context, data: Params): Promise<FansEarnings> {
+    return recordOf('/v6/user/friend/chart', FansEarnings.fromJson, context, data);
+  }
+
+  static getCreditList(context: Context, data: Params): Promise<CreditListModel> {
+    return recordOf('/v6/user/credit-log', CreditListModel.fromJson, context, data);
+  }
+
+  static getWithdrawLog(context: Context, data: Params): Promise<CreditListModel> {
+    return recordOf('/v6/user/withdrawLog', CreditListModel.fromJson, context, data);
+  }
+
+  static withdraw(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('post', '/v6/user/withdraw', context, data);
+  }
+
+  /** The member levels; the raw list is kept for the member centre's next start. */
+  static getUserLevel(context?: PageContext): Promise<UserLevelModel> {
+    return ownApi({
+      method: 'get',
+      path: '/v6/user/level',
+      context,
+      result: { kind: 'record', fromJson: UserLevelModel.fromJson },
+      cache: { key: 'vipUserLevel', value: 'data', wait: true },
+    });
+  }
+
+  static getUpgrade(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('get', '/v6/user/upgrade', context, data);
   }
 }

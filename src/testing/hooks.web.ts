@@ -1,13 +1,20 @@
 import { settings } from '../config/settings';
+import { rootNavigator } from '../navigation/navigator';
 import { GlobalStore } from '../store';
+import { jump } from '../utils/jump';
 
 export interface TestHooks {
   globalState(): unknown;
+  /** follows an app link as a banner tap would, with the signed-in user */
+  openLink(link: string): void;
 }
 
-/** What the browser journeys may look at; present only in the demo build. */
+/** What the browser journeys may look at and do; present only in the demo build. */
 export function installTestHooks(): void {
   if (!settings().testHooks) return;
-  const hooks: TestHooks = { globalState: () => GlobalStore.store.getState() };
+  const hooks: TestHooks = {
+    globalState: () => GlobalStore.store.getState(),
+    openLink: (link) => jump({ pageName: 'TestHooks', navigator: rootNavigator }, link),
+  };
   (globalThis as { __mirelo?: TestHooks }).__mirelo = hooks;
 }

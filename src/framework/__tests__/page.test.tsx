@@ -13,16 +13,10 @@ import {
   setFailureReporter,
   update,
   viewGuard,
-  type PageNavigator,
 } from '..';
+import { fakeNavigator } from '../testing';
 
-const navigator: PageNavigator = {
-  push: jest.fn(),
-  replace: jest.fn(),
-  reset: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => false,
-};
+const navigator = fakeNavigator();
 
 class Row {
   constructor(

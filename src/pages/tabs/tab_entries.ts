@@ -1,6 +1,6 @@
 import type { RouteArgs } from '../../framework';
 import type { SystemTabsModel } from '../../models/system';
-import { parseLink, SCHEME } from '../../utils/jump';
+import { parseDeepLink, SCHEME } from '../../utils/deep_link';
 
 export interface TabEntry {
   route: string;
@@ -25,7 +25,7 @@ export function tabEntries(
   for (const entry of tabs?.data ?? []) {
     const url = entry?.url;
     if (!url || !url.includes(SCHEME)) continue;
-    const parsed = parseLink(url.slice(url.indexOf(SCHEME)));
+    const parsed = parseDeepLink(url.slice(url.indexOf(SCHEME)));
     if (!parsed) continue;
     if (!hasRoute(parsed.route)) {
       console.log(`tab "${entry?.title ?? ''}" left out: no page for route "${parsed.route}" yet`);
@@ -33,7 +33,7 @@ export function tabEntries(
     }
     entries.push({
       route: parsed.route,
-      args: parsed.args,
+      args: parsed.query,
       title: entry?.title ?? '',
       selectedIcon: entry?.selectedIcon ?? '',
       unSelectedIcon: entry?.unSelectedIcon ?? '',

@@ -19,7 +19,7 @@ export interface Backend {
 }
 
 /** Starts one demo back-end for the file; each test starts from a fresh scenario. */
-export function useBackend(): Backend {
+export function backendForFile(): Backend {
   let running: Running | undefined;
   const url = () => (running as Running).url;
 

@@ -109,7 +109,7 @@ async function judge(response: Response, context: PageContext | undefined): Prom
   } catch {
     throw new Error('接口返回的数据无法识别');
   }
-  if (!isJsonObject(body)) throw new Error('接口请求失败');
+  if (!isJsonObject(body) || Object.keys(body).length === 0) throw new Error('接口请求失败');
   const code = body.code;
   if (typeof code !== 'number' || !Number.isInteger(code)) {
     throw new Error('接口返回的数据无法识别');

@@ -3,9 +3,10 @@ import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-
 import { closeDialog, dismissTop, subscribeDialogs, type OpenDialog } from './dialogs';
 
 /** Mounted once at the root of the app; draws the open dialogs, newest on top. */
-export function DialogHost() {
-  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+export function DialogHost({ topKey }: { topKey?: string }) {
+  const [all, setDialogs] = useState<readonly OpenDialog[]>([]);
   useEffect(() => subscribeDialogs(setDialogs), []);
+  const dialogs = all.filter((dialog) => !dialog.ownerKey || !topKey || dialog.ownerKey === topKey);
   useEffect(() => {
     if (dialogs.length === 0) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', dismissTop);
@@ -25,7 +26,10 @@ function DialogView({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
   const close = () => closeDialog(dialog.id);
   const content = typeof dialog.content === 'function' ? dialog.content(close) : dialog.content;
   return (
-    <View style={styles.barrier} pointerEvents={onTop ? 'auto' : 'none'}>
+    <View
+      style={[styles.barrier, dialog.placement === 'bottom' && styles.bottomBarrier]}
+      pointerEvents={onTop ? 'auto' : 'none'}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityLabel="关闭"
@@ -33,7 +37,11 @@ function DialogView({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
         testID="dialog-barrier"
       />
       <View
-        style={[styles.card, dialog.transparent && styles.transparent]}
+        style={[
+          styles.card,
+          dialog.transparent && styles.transparent,
+          dialog.placement === 'bottom' && styles.sheet,
+        ]}
         testID={dialog.testID ?? 'dialog'}
         accessibilityRole="alert"
       >
@@ -87,6 +95,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   transparent: { backgroundColor: 'transparent', minWidth: 0 },
+  bottomBarrier: { justifyContent: 'flex-end', paddingHorizontal: 0, paddingVertical: 0 },
+  sheet: {
+    width: '100%',
+    maxWidth: '100%',
+    borderRadius: 0,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
   title: {
     fontSize: 17,
     fontWeight: '600',

@@ -18,6 +18,13 @@ export interface DialogOptions {
   dismissible?: boolean;
   /** no white card: the content draws its own background */
   transparent?: boolean;
+  /** 'bottom' draws a full-width sheet flush with the bottom edge */
+  placement?: 'center' | 'bottom';
+  /**
+   * The screen the dialog belongs to: while another screen covers it (a link opened from the
+   * dialog, say), the dialog waits hidden and shows again when the user comes back.
+   */
+  ownerKey?: string;
   /** called however the dialog closed */
   onClose?: () => void;
   testID?: string;

@@ -1,53 +1,10 @@
 import type { PageContext } from '../../framework';
-import { AuthModel } from '../../models/auth';
-import { sdk } from '../../platform/sdk';
-import { TAOBAO_LOGIN_CANCELLED } from '../../platform/taobao/types';
-import { UserRepository } from '../../repository/user';
-import { GlobalActionCreator, GlobalStore } from '../../store';
-import { CacheUtil } from '../../utils/cache';
-import { toast } from '../../utils/helper';
-import { openUrl } from '../../utils/open_url';
-import { showAlert } from '../dialog';
 import type { UserModel } from '../../models/user';
+import { authorizeTaobao as authorize } from '../../utils/taobao_auth';
 
-/** Reads the user again and puts the fresh record into the stored login; failures stay silent. */
-export async function refreshLogin(context: PageContext): Promise<void> {
-  try {
-    const text = await CacheUtil.getString('authModel');
-    const json: unknown = JSON.parse(text ?? '{}');
-    if (typeof json !== 'object' || json === null || Object.keys(json).length === 0) return;
-    const login = AuthModel.fromJson(json);
-    const user = await UserRepository.getUser(context);
-    GlobalStore.store.dispatch(GlobalActionCreator.updateUser(new AuthModel({ ...login, user })));
-  } catch {
-    // The banner keeps its form until the next refresh.
-  }
-}
+export { refreshLogin } from '../../utils/taobao_auth';
 
-/**
- * The Taobao authorisation: the user logs in to Taobao over our alert, then finishes on the
- * user's authorisation page; either answer of the alert reads the user again.
- */
+/** The banner's authorisation says so when the user has no authorisation page configured. */
 export function authorizeTaobao(context: PageContext, user: UserModel): void {
-  const refresh = () => void refreshLogin(context);
-  showAlert('授权结果', '淘宝授权后，购物才可以获得返利', [
-    { text: '授权失败', destructive: true, onPress: refresh },
-    { text: '授权成功', onPress: refresh },
-  ]);
-  sdk()
-    .taobao.login()
-    .then((result) => {
-      if (result.code === TAOBAO_LOGIN_CANCELLED) {
-        toast('用户取消授权');
-        return;
-      }
-      if (!result.user) {
-        toast('授权失败');
-        return;
-      }
-      CacheUtil.setString('taobao-nickname', result.user.nick ?? '').catch(() => undefined);
-      if (user.oauthUrl) openUrl(context, user.oauthUrl);
-      else toast('未配置授权地址');
-    })
-    .catch(() => toast('授权失败'));
+  authorize(context, user, { toastWithoutUrl: true });
 }

@@ -1,18 +1,12 @@
 import { AuthModel } from '../../../models/auth';
 import { SystemModel } from '../../../models/system';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
-import type { PageNavigator } from '../../../framework';
+import { fakeNavigator } from '../../../framework/testing';
 import { setTabsDepsForTests, type TabsDeps } from '../deps';
 import { TabsPage } from '../page';
 import { routesMap } from '../../../routes';
 
-const navigator: PageNavigator = {
-  push: jest.fn(),
-  replace: jest.fn(),
-  reset: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => false,
-};
+const navigator = fakeNavigator();
 
 const configuration = (versionCode: string, popup = '') => ({
   images: { home: 'bg.png' },

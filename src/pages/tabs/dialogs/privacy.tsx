@@ -36,6 +36,7 @@ export function showPrivacyDialog(
   const open = (url: string) => jump(context, `mirelo://webview?url=${url}`);
   showDialog({
     dismissible: true,
+    ownerKey: context.navigator.routeKey,
     testID: 'privacy-dialog',
     content: (close) => (
       <View style={styles.card}>

@@ -1,0 +1,192 @@
+import { Codes, fail, ok, type ApiAnswer, type Route } from '../api';
+import {
+  DEMO_CARD,
+  jifenGoodsFixtures,
+  jifenOrderFixtures,
+  shopCaMiloFixtures,
+  shopCartFixtures,
+  shopCategoryFixtures,
+  shopGoodsFixtures,
+  shopOrderFixtures,
+} from '../fixtures/shop';
+import { matchesSearch, pageOf, paramText } from './paged';
+
+const REFUSED = 4001;
+
+function done(message: string, data: unknown = null): ApiAnswer {
+  return { code: Codes.ok, message, data };
+}
+
+const hasHistory = (id: number) => id === 1;
+
+/** An order action ("order_id") on one of the user's orders. */
+function orderAction(orders: Record<string, unknown>[], orderId: string, message: string) {
+  if (!orders.some((order) => String(order.id) === orderId)) return fail(REFUSED, '订单不存在');
+  return done(message);
+}
+
+/**
+ * The own mall and the points mall. The shop channels' banners come from GET /v6/system, whose
+ * configuration carries the same "banner" and "entrance" blocks. The cart and the orders are
+ * canned: no journey needs them to change yet.
+ */
+export const shopRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/v6/shop/category',
+    handle: (req) => {
+      const search = paramText(req, 'search');
+      return ok({ data: shopCategoryFixtures().filter((c) => matchesSearch(c, search)) });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v6/shop/goodsList',
+    handle: (req) => {
+      // "goods_name:" searches within the title; the other filters match exactly.
+      const search = paramText(req, 'search');
+      const query = /(?:^|;)goods_name:([^;]*)/.exec(search)?.[1] ?? '';
+      const category = paramText(req, 'categories_id');
+      const goods = shopGoodsFixtures().filter(
+        (g) => g.goods_name.includes(query) && (!category || String(g.categories_id) === category),
+      );
+      return ok(pageOf(goods, req));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v6/shop/goodsInfo',
+    handle: (req) => {
+      const goods = shopGoodsFixtures().find((g) => String(g.id) === paramText(req, 'id'));
+      return goods ? ok(goods) : fail(REFUSED, '商品不存在');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v6/shop/shopCart',
+    login: true,
+    handle: (req) => {
+      const known = shopGoodsFixtures().some((g) => String(g.id) === paramText(req, 'goods_id'));
+      return known ? done('加入购物车成功') : fail(REFUSED, '商品不存在');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v6/shop/shopCart',
+    login: true,
+    handle: (req) => ok(pageOf(hasHistory(req.user.record.id) ? shopCartFixtures() : [], req)),
+  },
+  {
+    method: 'POST',
+    path: '/v6/shop/rmCart',
+    login: true,
+    handle: (req) => {
+      const type = paramText(req, 'type');
+      if (type !== '1' && type !== '2') return fail(REFUSED, '参数错误');
+      const line = shopCartFixtures().find((l) => String(l.id) === paramText(req, 'id'));
+      return line ? done('修改成功') : fail(REFUSED, '购物车中没有该商品');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v6/shop/camilo',
+    login: true,
+    handle: (req) => ok({ data: hasHistory(req.user.record.id) ? shopCaMiloFixtures() : [] }),
+  },
+  {
+    method: 'POST',
+    path: '/v6/shop/duiCamilo',
+    login: true,
+    handle: (req) => {
+      const matches =
+        paramText(req, 'camilo_account') === DEMO_CARD.account &&
+        paramText(req, 'camilo_pass') === DEMO_CARD.password;
+      return matches ? done('兑换成功') : fail(REFUSED, '卡密错误');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v6/shop/cartOrder',
+    login: true,
+    handle: (req) => {
+      const lines = req.body.goods;
+      if (!Array.isArray(lines) || lines.length === 0) return fail(REFUSED, '请选择商品');
+      if (!paramText(req, 'address_id')) return fail(REFUSED, '请选择收货地址');
+      // one order per request, as the checkout pays the first one
+      return ok([{ id: 1150, order_number: `SO${Date.now()}`, status: 0 }]);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v6/shop/shopOrderList',
+    login: true,
+    handle: (req) => {
+      const orders = hasHistory(req.user.record.id) ? shopOrderFixtures() : [];
+      const status = paramText(req, 'status');
+      return ok(
+        pageOf(
+          orders.filter((o) => !status || String(o.status) === status),
+          req,
+        ),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v6/shop/shopOut',
+    login: true,
+    handle: (req) => orderAction(shopOrderFixtures(), paramText(req, 'order_id'), '订单已取消'),
+  },
+  {
+    method: 'GET',
+    path: '/v6/shop/shopShouHuo',
+    login: true,
+    handle: (req) => orderAction(shopOrderFixtures(), paramText(req, 'order_id'), '已确认收货'),
+  },
+  {
+    method: 'GET',
+    path: '/v6/taoke/jifenList',
+    handle: (req) => ok(pageOf(jifenGoodsFixtures(), req)),
+  },
+  {
+    method: 'GET',
+    path: '/v6/taoke/jifenInfo',
+    handle: (req) => {
+      const goods = jifenGoodsFixtures().find((g) => String(g.id) === paramText(req, 'id'));
+      return goods ? ok(goods) : fail(REFUSED, '商品不存在');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v6/taoke/createOrder',
+    login: true,
+    handle: (req) => {
+      const { record } = req.user;
+      const goods = jifenGoodsFixtures().find((g) => String(g.id) === paramText(req, 'good_id'));
+      if (!goods) return fail(REFUSED, '商品不存在');
+      if (!paramText(req, 'address_id')) return fail(REFUSED, '请选择收货地址');
+      const price = Number(goods.price_jf);
+      if (record.credit5 < price) return fail(REFUSED, '积分不足');
+      record.credit5 -= price;
+      return done('兑换成功', { order_id: 1250 });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v6/taoke/jifenOrderList',
+    login: true,
+    handle: (req) => ok(pageOf(hasHistory(req.user.record.id) ? jifenOrderFixtures() : [], req)),
+  },
+  {
+    method: 'GET',
+    path: '/v6/taoke/jifenOut',
+    login: true,
+    handle: (req) => orderAction(jifenOrderFixtures(), paramText(req, 'order_id'), '订单已取消'),
+  },
+  {
+    method: 'GET',
+    path: '/v6/taoke/jifenShouHuo',
+    login: true,
+    handle: (req) => orderAction(jifenOrderFixtures(), paramText(req, 'order_id'), '已确认收货'),
+  },
+];

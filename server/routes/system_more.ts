@@ -1,0 +1,69 @@
+import { Codes, fail, md5Hex, ok, type ApiRequest, type Route } from '../api';
+import { notificationsFixture } from '../fixtures/notifications';
+import { pageOf, paramText } from './paged';
+
+const notifications = notificationsFixture();
+
+/** The newest first, as the message list asks with "orderBy" "id" and "sortedBy" "desc". */
+function notificationPage(req: ApiRequest) {
+  const sendType = paramText(req, 'sendType');
+  const chosen = notifications
+    .filter((item) => sendType === '' || item.sendType === sendType)
+    .sort((a, b) => (paramText(req, 'sortedBy') === 'asc' ? a.id - b.id : b.id - a.id));
+  return ok(pageOf(chosen, req));
+}
+
+/**
+ * Which order a payment is for, by the caller's parameter set: a new gift bag, an open gift-bag
+ * order, a new own-mall order or an open own-mall order. Undefined for any other set.
+ */
+function paidOrderOf(req: ApiRequest): string | undefined {
+  const shopType = paramText(req, 'shop_type');
+  if (shopType === '1') return paramText(req, 'order_number') || undefined;
+  if (shopType === '2') return paramText(req, 'order_id') || undefined;
+  if (paramText(req, 'good_id') !== '' && paramText(req, 'address_id') !== '') return '505';
+  return paramText(req, 'order_id') || undefined;
+}
+
+/** A signed WeChat pay request in the form WeChat's app SDK takes it; "timestamp" in seconds. */
+function paymentOf(orderId: string) {
+  const request = {
+    appid: 'wxd930ea5d5a258f4f',
+    partnerid: '1900000109',
+    prepayid: `wx${md5Hex(`prepay:${orderId}`).slice(0, 26)}`,
+    package: 'Sign=WXPay',
+    noncestr: md5Hex(`nonce:${orderId}`).slice(0, 16),
+    timestamp: Math.floor(Date.now() / 1000),
+  };
+  const text = Object.entries(request)
+    .map(([key, value]) => `${key}=${value}`)
+    .join('&');
+  return { order_id: orderId, ...request, sign: md5Hex(`${text}&key=demo`).toUpperCase() };
+}
+
+export const systemMoreRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/v6/system/notification',
+    login: true,
+    handle: notificationPage,
+  },
+  {
+    method: 'GET',
+    path: '/v6/wechat/payment/app',
+    login: true,
+    handle: (req) => {
+      const orderId = paidOrderOf(req);
+      return orderId ? ok(paymentOf(orderId)) : fail(Codes.notFound, '订单不存在');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v6/system/feedback',
+    login: true,
+    handle: (req) =>
+      paramText(req, 'content').trim() === ''
+        ? fail(4001, '请填写反馈内容')
+        : { code: Codes.ok, message: '感谢您的反馈', data: null },
+  },
+];

@@ -1,0 +1,180 @@
+import { Codes, fail, ok, type ApiRequest, type Route } from '../api';
+import { couponOf, detailOf, goodsFixture, type GoodsRecord } from '../fixtures/goods';
+import { findSharedGoods, linksOf, shareOf } from '../fixtures/share';
+import {
+  activityGatherOf,
+  collegeItems,
+  couponActivityLinks,
+  diyActivityOf,
+  elemeOfferOf,
+  entranceCategories,
+  fodderItems,
+  flyingPigOffer,
+  freeCoupons,
+  jingxuanItems,
+  meituanOffer,
+  settingFree,
+} from '../fixtures/taoke';
+import { pageOf, paramText } from './paged';
+
+/** The goods never change in the demo, so every scenario shares them. */
+const goods = goodsFixture();
+
+function findGoods(itemId: string): GoodsRecord | undefined {
+  return goods.find((item) => item.item_id === itemId);
+}
+
+/** The search's order: 1 price up, 2 price down, 4 sales, 5 commission rate; else as listed. */
+function sorted(items: GoodsRecord[], sort: string): GoodsRecord[] {
+  const by = (key: (item: GoodsRecord) => number, sign: number) =>
+    [...items].sort((a, b) => sign * (key(a) - key(b)));
+  switch (sort) {
+    case '1':
+      return by((item) => Number(item.final_price), 1);
+    case '2':
+      return by((item) => Number(item.final_price), -1);
+    case '4':
+      return by((item) => item.volume, -1);
+    case '5':
+      return by((item) => Number(item.commission_rate), -1);
+    default:
+      return items;
+  }
+}
+
+function search(req: ApiRequest) {
+  const words = paramText(req, 'q').trim().toLowerCase();
+  const type = paramText(req, 'type');
+  const found = goods.filter(
+    (item) =>
+      (type === '' || String(item.type) === type) &&
+      (paramText(req, 'is_coupon') !== '1' || Number(item.coupon_price) > 0) &&
+      (words === '' ||
+        item.title.toLowerCase().includes(words) ||
+        item.short_title.toLowerCase().includes(words)),
+  );
+  const { data, meta } = pageOf(sorted(found, paramText(req, 'sort')).map(couponOf), req);
+  return ok({ data, meta });
+}
+
+/** The recommendations page by "page_size" instead of "limit". */
+function guess(req: ApiRequest) {
+  const itemId = paramText(req, 'itemid');
+  const others = goods.filter((item) => item.item_id !== itemId).map(couponOf);
+  const paging = { ...req, query: { ...req.query, limit: paramText(req, 'page_size') } };
+  const { data, meta } = pageOf(others, paging, 10);
+  return ok({ data, meta });
+}
+
+function listOf(items: readonly object[]) {
+  return (req: ApiRequest) => {
+    const { data, meta } = pageOf(items, req);
+    return ok({ data, meta });
+  };
+}
+
+const NO_GOODS = '未找到相关商品';
+
+export const taokeRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/v6/taoke/share',
+    login: true,
+    handle: (req) => {
+      const item = findSharedGoods(goods, paramText(req, 'itemid'), req.user);
+      if (!item) return fail(Codes.notFound, NO_GOODS);
+      return ok(shareOf(item, req.user, paramText(req, 'qrcode') === '1'));
+    },
+  },
+  { method: 'GET', path: '/v6/taoke/search', handle: search },
+  { method: 'GET', path: '/v6/taoke/guess', handle: guess },
+  {
+    method: 'GET',
+    path: '/v6/taoke/coupon/detail',
+    handle: (req) => {
+      const item = findGoods(paramText(req, 'itemid'));
+      return item ? ok(detailOf(item)) : fail(Codes.notFound, '商品不存在或已下架');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v6/taoke/copy/tkl',
+    login: true,
+    handle: (req) => {
+      const item = findGoods(paramText(req, 'item_id'));
+      if (!item) return fail(Codes.notFound, NO_GOODS);
+      const share = shareOf(item, req.user, false);
+      return ok({ comment: String(share.comment).replace('#标题#', '') });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v6/taoke/super/transition',
+    login: true,
+    handle: (req) => {
+      const content = paramText(req, 'content');
+      const item = findSharedGoods(goods, content, req.user);
+      if (!item) return fail(Codes.notFound, '该链接暂不支持转换');
+      const links = linksOf(item, req.user);
+      return ok({ content: content.replace(/https?:\/\/\S+/g, links.short_url), ...links });
+    },
+  },
+  { method: 'GET', path: '/v6/taoke/fodder', handle: listOf(fodderItems) },
+  { method: 'GET', path: '/v6/taoke/college', handle: listOf(collegeItems) },
+  { method: 'GET', path: '/v6/taoke/jingxuan', handle: listOf(jingxuanItems) },
+  {
+    method: 'GET',
+    path: '/v6/taoke/entrance/category',
+    handle: () => ok({ data: entranceCategories }),
+  },
+  {
+    method: 'GET',
+    path: '/v6/taoke/activityGather',
+    handle: (req) => ok(activityGatherOf(paramText(req, 'id') || '1')),
+  },
+  {
+    method: 'GET',
+    path: '/v6/taoke/diySctivity',
+    handle: (req) => ok(diyActivityOf(paramText(req, 'id') || '1')),
+  },
+  {
+    method: 'GET',
+    path: '/v6/taoke/couponActivity',
+    handle: (req) => {
+      const link = couponActivityLinks[paramText(req, 'activity_id')];
+      return link ? ok(link) : fail(Codes.notFound, '活动已结束');
+    },
+  },
+  { method: 'GET', path: '/v6/taoke/meituan', login: true, handle: () => ok(meituanOffer) },
+  { method: 'GET', path: '/v6/taoke/flyingPig', login: true, handle: () => ok(flyingPigOffer) },
+  {
+    method: 'GET',
+    path: '/v6/taoke/scactivity',
+    login: true,
+    handle: (req) => ok(elemeOfferOf(paramText(req, 'material_id') || '0')),
+  },
+  { method: 'GET', path: '/v6/taoke/settingfree', handle: () => ok(settingFree) },
+  { method: 'GET', path: '/v6/taoke/freeCoupons', handle: listOf(freeCoupons) },
+  {
+    method: 'GET',
+    path: '/v6/taoke/couponAmoy',
+    login: true,
+    handle: (req) => {
+      const free = freeCoupons.find((item) => item.item_id === paramText(req, 'item_id'));
+      const itemId = free?.item_id ?? freeCoupons[0].item_id;
+      return ok({
+        coupon_click_url: `https://uland.taobao.com/coupon/edetail?itemId=${itemId}&pid=mm_free`,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v6/taoke/freeShare',
+    login: true,
+    handle: (req) =>
+      ok({
+        url: `https://example.com/free/invite?code=${req.user.record.code}`,
+        qrcode: '/demo-img/free-share-qrcode.png',
+      }),
+  },
+];

@@ -1,0 +1,201 @@
+import { Codes, fail, ok, type ApiAnswer, type Route } from '../api';
+import { verifyKeyFor } from '../fixtures/auth';
+import {
+  CHALLENGE_STAKES,
+  chartFixture,
+  CREDIT_CARD_URL,
+  creditLogFixtures,
+  creditQueryOrderFixtures,
+  dakaChallengeFixture,
+  dakaFixture,
+  duomaiCategoryFixtures,
+  EARNINGS_PERIODS,
+  fanFixtures,
+  fansEarningsFixture,
+  levelListFixture,
+  newChartFixture,
+  withdrawLogFixtures,
+  type EarningsPeriod,
+} from '../fixtures/user_more';
+import { matchesSearch, pageOf, paramText } from './paged';
+
+const REFUSED = 4001;
+
+function done(message: string, data: unknown = null): ApiAnswer {
+  return { code: Codes.ok, message, data };
+}
+
+/** Only the bound demo user has fans and a history; every other user starts empty. */
+const hasHistory = (id: number) => id === 1;
+
+/** The user endpoints beside GET /v6/user: fans, earnings, balance, levels, challenge, WeChat. */
+export const userMoreRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/v6/user/getFriend',
+    login: true,
+    handle: (req) => {
+      // "level" 5 asks for the whole downline, anything else for the direct fans.
+      const wide = paramText(req, 'level') === '5';
+      const fans = hasHistory(req.user.record.id) ? fanFixtures() : [];
+      const records = fans.filter((fan) => wide || fan.depth === 1).map((fan) => fan.record);
+      return ok(pageOf(records, req, 15));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v6/user/friend/chart',
+    login: true,
+    handle: (req) => {
+      const fan = fanFixtures().find((f) => String(f.record.id) === paramText(req, 'user_id'));
+      if (!fan || !hasHistory(req.user.record.id)) return fail(REFUSED, '用户不存在');
+      return ok(fansEarningsFixture(fan));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v6/taoke/chart/member',
+    login: true,
+    handle: ({ user }) => ok(chartFixture(user.record)),
+  },
+  {
+    method: 'GET',
+    path: '/v6/taoke/newchart',
+    login: true,
+    handle: (req) => {
+      const asked = paramText(req, 'date_type');
+      const period = (EARNINGS_PERIODS as readonly string[]).includes(asked)
+        ? (asked as EarningsPeriod)
+        : 'today';
+      return ok(newChartFixture(period));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v6/user/credit-log',
+    login: true,
+    handle: (req) => {
+      const log = hasHistory(req.user.record.id) ? creditLogFixtures() : [];
+      const search = paramText(req, 'search');
+      return ok(
+        pageOf(
+          log.filter((entry) => matchesSearch(entry, search)),
+          req,
+        ),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v6/user/withdrawLog',
+    login: true,
+    handle: (req) => ok(pageOf(hasHistory(req.user.record.id) ? withdrawLogFixtures() : [], req)),
+  },
+  {
+    method: 'POST',
+    path: '/v6/user/withdraw',
+    login: true,
+    handle: (req) => {
+      const { record } = req.user;
+      const money = Number(paramText(req, 'money'));
+      if (!Number.isFinite(money) || money <= 0) return fail(REFUSED, '请输入提现金额');
+      const fen = Math.round(money * 100);
+      const balance = Math.round(Number(record.credit1) * 100);
+      if (fen > balance) return fail(REFUSED, '余额不足');
+      record.credit1 = ((balance - fen) / 100).toFixed(2);
+      return done('提现申请已提交');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v6/user/level',
+    login: true,
+    handle: (req) => ok(pageOf(levelListFixture(), req)),
+  },
+  {
+    method: 'GET',
+    path: '/v6/user/upgrade',
+    login: true,
+    handle: (req) => {
+      const { record } = req.user;
+      const levels = levelListFixture();
+      const index = levels.findIndex((l) => String(l.id) === paramText(req, 'level_id'));
+      if (index < 0) return fail(REFUSED, '等级不存在');
+      const target = levels[index];
+      // the member centre offers the next level only; the demo takes the upgrade as paid for
+      if (target.level <= record.level.level) return fail(REFUSED, '已是该等级');
+      if (target.level > record.level.level + 1) return fail(REFUSED, '请先升级到上一等级');
+      const next = levels[index + 1] ?? target;
+      Object.assign(record, {
+        level: { ...target },
+        next_level: { ...next },
+        next_level_name: next.name,
+      });
+      return done('升级成功');
+    },
+  },
+  { method: 'GET', path: '/v6/user/signinfo', login: true, handle: () => ok(dakaFixture()) },
+  {
+    method: 'GET',
+    path: '/v6/user/challenge',
+    login: true,
+    handle: (req) => {
+      if (!CHALLENGE_STAKES.includes(paramText(req, 'note'))) return fail(REFUSED, '请选择挑战金');
+      return done('报名成功');
+    },
+  },
+  { method: 'GET', path: '/v6/user/punch_card', login: true, handle: () => done('打卡成功') },
+  {
+    method: 'GET',
+    path: '/v6/user/challenge/list',
+    login: true,
+    handle: () => ok(dakaChallengeFixture()),
+  },
+  {
+    method: 'POST',
+    path: '/v6/user/bind/wechat',
+    login: true,
+    handle: (req) => {
+      const code = paramText(req, 'code');
+      if (!code) return fail(REFUSED, '微信授权失败');
+      if (req.user.record.wx_unionid) return fail(REFUSED, '已绑定微信');
+      req.user.record.wx_unionid = `oDemoUnion${code}`;
+      return done('绑定成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v6/user/editWechat',
+    login: true,
+    handle: (req) => {
+      const code = paramText(req, 'code');
+      if (paramText(req, 'key') !== verifyKeyFor(req.user.record.id)) {
+        return fail(REFUSED, '请先验证手机号');
+      }
+      if (!code) return fail(REFUSED, '微信授权失败');
+      req.user.record.wx_unionid = `oDemoUnion${code}`;
+      return done('换绑成功');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v6/duomai/categoryNm',
+    handle: () => ok({ data: duomaiCategoryFixtures() }),
+  },
+  { method: 'POST', path: '/v6/credit/rsaSign', login: true, handle: () => ok(CREDIT_CARD_URL) },
+  {
+    method: 'GET',
+    path: '/v6/credit/queryOrder',
+    login: true,
+    handle: (req) => {
+      const orders = hasHistory(req.user.record.id) ? creditQueryOrderFixtures() : [];
+      const search = paramText(req, 'search');
+      return ok(
+        pageOf(
+          orders.filter((order) => matchesSearch(order, search)),
+          req,
+        ),
+      );
+    },
+  },
+];

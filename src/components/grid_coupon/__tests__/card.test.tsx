@@ -1,0 +1,162 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ViewService } from '../../../framework';
+import { fakeNavigator } from '../../../framework/testing';
+import { CouponModel } from '../../../models/coupon';
+import type { JsonValue } from '../../../models/json';
+import { SystemModel } from '../../../models/system';
+import { SystemListModel } from '../../../models/system/pages';
+import { UserModel } from '../../../models/user';
+import { registerRouteNames } from '../../../navigation/route_registry';
+import { GridCouponComponent, GridCouponState } from '..';
+
+registerRouteNames(['detail']);
+
+const LIST = new SystemListModel({
+  quanImage: 'https://cdn/quan.png',
+  zhuanImage1: 'https://cdn/zhuan.png',
+});
+const OPEN = new SystemModel({ ios: '1', list: LIST });
+
+function taobaoItem(fields: ConstructorParameters<typeof CouponModel>[0] = {}): CouponModel {
+  return new CouponModel({
+    itemId: 1001,
+    type: 1,
+    shopType: 1,
+    title: '夏季纯棉T恤',
+    picUrl: '//img.alicdn.com/1.jpg',
+    price: '39.9',
+    finalPrice: '19.9',
+    couponPrice: 20,
+    // Every ".01" of a rate reads as ".0": 12.01 % earns as 12 %.
+    commissionRate: '12.01',
+    volume: 25000,
+    shopName: '棉棉旗舰店',
+    ...fields,
+  });
+}
+
+function showCard(fields: ConstructorParameters<typeof GridCouponState>[0] = {}) {
+  const navigator = fakeNavigator();
+  const service: ViewService = {
+    context: { pageName: 'home', navigator },
+    buildComponent: () => null,
+  };
+  const state = new GridCouponState({
+    couponModel: taobaoItem(),
+    userModel: new UserModel({ commission: 40 }),
+    systemModel: OPEN,
+    type: '1',
+    ...fields,
+  });
+  render(new GridCouponComponent().view(state, jest.fn(), service));
+  return navigator;
+}
+
+const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+
+describe('the commission badge and the platform mark', () => {
+  it('shows what the user earns, cut to whole fen', () => {
+    // 19.9 x 12 % x 40 % = 0.9552 yuan
+    showCard();
+    expect(screen.getByText('赚 ¥0.95')).toBeTruthy();
+    expect(screen.getByTestId('shop-icon-taobao')).toBeTruthy();
+  });
+
+  it.each<[string, JsonValue | undefined, boolean]>([
+    ['the review value as text', '3', true],
+    ['the review value as a number', 3, true],
+    ['no review value', undefined, true],
+    ['another value', '2', false],
+  ])('with %s hides the badge and the mark: %p', (_name, ios, hidden) => {
+    showCard({ systemModel: new SystemModel({ ios, list: LIST }) });
+    expect(screen.queryByTestId('goods-card-commission') === null).toBe(hidden);
+    expect(screen.queryByTestId('shop-icon-taobao') === null).toBe(hidden);
+  });
+
+  it('hides both without a configuration', () => {
+    showCard({ systemModel: undefined });
+    expect(screen.queryByTestId('goods-card-commission')).toBeNull();
+    expect(screen.queryByTestId('shop-icon-taobao')).toBeNull();
+  });
+
+  it.each<[string, ConstructorParameters<typeof GridCouponState>[0]]>([
+    ['a signed-out user', { userModel: undefined }],
+    ['a user without a share', { userModel: new UserModel({}) }],
+    ['an item without a rate', { couponModel: taobaoItem({ commissionRate: undefined }) }],
+    ['less than a fen', { couponModel: taobaoItem({ finalPrice: '0.1', commissionRate: 5 }) }],
+  ])('shows no commission for %s, but the mark', (_name, fields) => {
+    showCard(fields);
+    expect(screen.queryByTestId('goods-card-commission')).toBeNull();
+    expect(screen.getByTestId('shop-icon-taobao')).toBeTruthy();
+  });
+});
+
+describe('the coupon, the shop and the figures', () => {
+  it('shows the Taobao coupon, prices, sales in 万 and the shop', () => {
+    showCard();
+    expect(screen.getByText('券 ¥20')).toBeTruthy();
+    expect(text('goods-card-price')).toBe('¥19.9');
+    expect(text('goods-card-list-price')).toBe('¥39.9');
+    expect(text('goods-card-sales')).toBe('已售2.5万');
+    expect(screen.getByText('棉棉旗舰店')).toBeTruthy();
+  });
+
+  it.each<[string, JsonValue | undefined]>([
+    ['zero', 0],
+    ['zero as text', '0.00'],
+    ['none', undefined],
+  ])('shows no coupon badge for a Taobao coupon of %s', (_name, couponPrice) => {
+    showCard({ couponModel: taobaoItem({ couponPrice }) });
+    expect(screen.queryByTestId('coupon-icon')).toBeNull();
+    expect(screen.queryByText(/券 ¥/)).toBeNull();
+  });
+
+  it('on the Vipshop list shows its own coupon box even for nothing, and no sales', () => {
+    showCard({ type: '4', couponModel: taobaoItem({ type: 4, couponPrice: 0 }) });
+    expect(screen.getByTestId('goods-card-coupon')).toHaveTextContent('优惠0');
+    expect(screen.queryByTestId('coupon-icon')).toBeNull();
+    expect(screen.queryByTestId('goods-card-sales')).toBeNull();
+  });
+
+  it.each<[string, JsonValue, number, string]>([
+    ['Pinduoduo sales text unchanged', '10万+', 3, '已售10万+'],
+    ['Pinduoduo sales number unchanged', 25000, 3, '已售25000'],
+    ['other sales text in 万', '25000', 2, '已售2.5万'],
+    ['small sales as they are', 812, 1, '已售812'],
+  ])('shows %s', (_name, volume, type, expected) => {
+    showCard({ couponModel: taobaoItem({ volume, type }) });
+    expect(text('goods-card-sales')).toBe(expected);
+  });
+
+  it.each([[''], [undefined]])('leaves out the shop row for a shop name of %p', (shopName) => {
+    showCard({ couponModel: taobaoItem({ shopName }) });
+    expect(screen.queryByTestId('goods-card-shop')).toBeNull();
+  });
+
+  it('draws an empty cell without an item', () => {
+    showCard({ couponModel: undefined });
+    expect(screen.getByTestId('goods-card-empty')).toBeTruthy();
+    expect(screen.queryByTestId('goods-card')).toBeNull();
+  });
+});
+
+describe('a tap', () => {
+  it.each<[string, string, JsonValue, JsonValue, string]>([
+    ['a JD card', '2', 2, 'J100200', '2'],
+    ['a search card of a Pinduoduo item', '1', 3, 58812, '3'],
+  ])(
+    'on %s opens the detail page with the item and its own platform',
+    (_name, list, type, itemId, typeArg) => {
+      const coupon = taobaoItem({ type, itemId });
+      const navigator = showCard({ type: list, couponModel: coupon });
+      fireEvent.press(screen.getByTestId('goods-card'));
+      expect(navigator.push).toHaveBeenCalledTimes(1);
+      expect(navigator.push).toHaveBeenCalledWith('detail', {
+        model: coupon,
+        itemid: String(itemId),
+        type: typeArg,
+      });
+    },
+  );
+});

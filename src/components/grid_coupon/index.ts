@@ -1,0 +1,5 @@
+export { registerGoodsCardAssets } from './assets';
+export { commissionOf, detailLink, salesOf } from './figures';
+export { GridCouponCard } from './GridCouponCard';
+export { GridCouponComponent } from './GridCouponComponent';
+export { GridCouponState } from './state';

@@ -1,0 +1,335 @@
+import {
+  ClassifyGroupModel,
+  ClassifyInfoModel,
+  GeneralClassifyModel,
+  SuperClassifyModel,
+} from '../haodanku_classify';
+import {
+  DaPaiModel,
+  DaPaiPinPaiDataModel,
+  DaPaiPinPaiModel,
+  SingleBrandModel,
+} from '../haodanku_brand';
+import {
+  ArticleListModel,
+  DaRenShuoItemModel,
+  DaRenShuoListModel,
+  DaRenShuoModel,
+} from '../haodanku_talent';
+import { GoodCargoListModel, GoodCargoModel } from '../haodanku_topic';
+import { TrillDataListModel, TrillDataModel } from '../haodanku_trill';
+import { RecordError } from '../json';
+import { SalesListDataModel } from '../sales_list';
+
+const FAILS = 'fails' as const;
+const category = {
+  cid: 4,
+  main_name: '美妆',
+  data: [{ next_name: '护肤', info: [{ son_name: '面膜', imgurl: 'https://x/c.png' }] }],
+};
+const video = {
+  itemid: '612000007919',
+  itemtitle: '玻尿酸补水面膜30片装',
+  itemshorttitle: '补水面膜',
+  itemdesc: '券后29元',
+  itempic: 'https://x/p.png',
+  itemprice: '69.00',
+  itemendprice: '29.00',
+  itemsale: 56780,
+  shoptype: 'B',
+  tkrates: '30.00',
+  couponmoney: '40',
+  dy_video_url: 'https://x/v.mp4',
+  dy_video_title: '补水面膜',
+  dy_video_like_count: 1200,
+  first_frame: 'https://x/f.png',
+};
+
+describe('SuperClassifyModel.fromJson', () => {
+  it.each<[string, unknown, SuperClassifyModel | typeof FAILS]>([
+    [
+      'a tree of one category',
+      { code: 1, min_id: 1, msg: 'SUCCESS', general_classify: [category] },
+      new SuperClassifyModel({
+        code: 1,
+        minId: 1,
+        msg: 'SUCCESS',
+        generalClassify: [
+          new GeneralClassifyModel({
+            cid: 4,
+            mainName: '美妆',
+            data: [
+              new ClassifyGroupModel({
+                nextName: '护肤',
+                info: [new ClassifyInfoModel({ sonName: '面膜', imgurl: 'https://x/c.png' })],
+              }),
+            ],
+          }),
+        ],
+      }),
+    ],
+    [
+      'a text code and no categories',
+      { code: '1', general_classify: [] },
+      new SuperClassifyModel({ code: '1', generalClassify: [] }),
+    ],
+    ['no categories', { code: 1, msg: 'SUCCESS' }, FAILS],
+    ['a null category', { general_classify: [null] }, FAILS],
+    ['a number name', { general_classify: [{ ...category, main_name: 4 }] }, FAILS],
+    ['a number message', { msg: 1, general_classify: [] }, FAILS],
+  ])('%s', (_, json, expected) => {
+    if (expected === FAILS) expect(() => SuperClassifyModel.fromJson(json)).toThrow(RecordError);
+    else expect(SuperClassifyModel.fromJson(json)).toEqual(expected);
+  });
+
+  it('reads back what it writes', () => {
+    const json = { code: 1, min_id: 1, msg: 'SUCCESS', general_classify: [category] };
+    expect(SuperClassifyModel.fromJson(json).toJson()).toEqual(json);
+  });
+});
+
+describe('TrillDataModel.fromJson', () => {
+  it.each<[string, unknown, TrillDataModel | typeof FAILS]>([
+    [
+      'an empty page',
+      { code: 1, min_id: 0, data: [] },
+      new TrillDataModel({ code: 1, minId: 0, data: [] }),
+    ],
+    [
+      'a page of one video',
+      { code: 1, min_id: '21', data: [video] },
+      new TrillDataModel({
+        code: 1,
+        minId: '21',
+        data: [TrillDataListModel.fromJson(video)],
+      }),
+    ],
+    ['no list', { code: 1, min_id: 0 }, FAILS],
+    ['a null video', { data: [null] }, FAILS],
+    ['a number video URL', { data: [{ ...video, dy_video_url: 1 }] }, FAILS],
+  ])('%s', (_, json, expected) => {
+    if (expected === FAILS) expect(() => TrillDataModel.fromJson(json)).toThrow(RecordError);
+    else expect(TrillDataModel.fromJson(json)).toEqual(expected);
+  });
+
+  it('reads back what it writes', () => {
+    const json = { code: 1, min_id: 21, msg: 'SUCCESS', data: [video] };
+    expect(TrillDataModel.fromJson(json).toJson()).toEqual(json);
+  });
+});
+
+const goodsRow = {
+  itemid: '612000007919',
+  itemtitle: '补水面膜',
+  couponmoney: '40',
+  shoptype: 'B',
+};
+const brand = {
+  id: 102,
+  brandcat: 2,
+  brand_logo: 'https://x/b.png',
+  fq_brand_name: '珀莱雅',
+  tb_brand_name: 'PROYA',
+  introduce: '国货护肤',
+};
+
+describe('the brand records', () => {
+  it.each<[string, () => unknown, object | typeof FAILS]>([
+    [
+      'a brand list with goods',
+      () =>
+        DaPaiModel.fromJson({
+          code: 1,
+          min_id: 0,
+          msg: 'SUCCESS',
+          data: [{ ...brand, item: [goodsRow] }],
+        }),
+      {
+        minId: 0,
+        data: [
+          expect.objectContaining({
+            fqBrandName: '珀莱雅',
+            item: [SalesListDataModel.fromJson(goodsRow)],
+          }),
+        ],
+      },
+    ],
+    ['a brand list without list', () => DaPaiModel.fromJson({ code: 1, min_id: 0 }), FAILS],
+    [
+      'a brand list with a text cursor',
+      () => DaPaiModel.fromJson({ code: 1, min_id: '0', data: [] }),
+      FAILS,
+    ],
+    [
+      'a brand wall',
+      () => DaPaiPinPaiModel.fromJson({ code: 1, min_id: 6, data: [brand] }),
+      {
+        minId: 6,
+        data: [
+          new DaPaiPinPaiDataModel({
+            id: 102,
+            brandcat: 2,
+            brandLogo: 'https://x/b.png',
+            fqBrandName: '珀莱雅',
+            tbBrandName: 'PROYA',
+            introduce: '国货护肤',
+          }),
+        ],
+      },
+    ],
+    [
+      'a brand wall with a null brand',
+      () => DaPaiPinPaiModel.fromJson({ code: 1, data: [null] }),
+      FAILS,
+    ],
+    [
+      'one brand',
+      () => SingleBrandModel.fromJson({ code: 1, min_id: '21', data: { ...brand, items: [] } }),
+      { minId: '21', data: expect.objectContaining({ id: 102, items: [] }) },
+    ],
+    [
+      'one brand without its object',
+      () => SingleBrandModel.fromJson({ code: 1, min_id: 0 }),
+      FAILS,
+    ],
+    [
+      'one brand with a text code',
+      () => SingleBrandModel.fromJson({ code: '1', data: brand }),
+      FAILS,
+    ],
+  ])('%s', (_, read, expected) => {
+    if (expected === FAILS) expect(read).toThrow(RecordError);
+    else expect(read()).toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      'DaPaiModel',
+      DaPaiModel.fromJson,
+      { code: 1, min_id: 0, msg: 'SUCCESS', data: [{ ...brand, item: [] }] },
+    ],
+    [
+      'DaPaiPinPaiModel',
+      DaPaiPinPaiModel.fromJson,
+      { code: 1, min_id: 6, msg: 'SUCCESS', data: [brand] },
+    ],
+    [
+      'SingleBrandModel',
+      SingleBrandModel.fromJson,
+      { code: 1, min_id: 21, msg: 'SUCCESS', data: { ...brand, items: [] } },
+    ],
+  ])('%s reads back what it writes', (_, fromJson, json) => {
+    expect(fromJson(json).toJson()).toEqual(json);
+  });
+});
+
+const card = {
+  id: 301,
+  name: '百元内的护肤清单',
+  shorttitle: '百元护肤清单',
+  app_image: 'https://x/a.png',
+  image: 'https://x/w.png',
+  head_img: 'https://x/h.png',
+  talent_name: '美妆小鹿',
+  label: '达人推荐',
+  readtimes: 15230,
+};
+
+describe('the topic and talent-article records', () => {
+  it.each<[string, () => unknown, object | typeof FAILS]>([
+    [
+      'topics without a list',
+      () => GoodCargoListModel.fromJson({ code: 0, msg: '暂无数据' }),
+      new GoodCargoListModel({ code: 0, msg: '暂无数据' }),
+    ],
+    [
+      'topics with goods',
+      () =>
+        GoodCargoListModel.fromJson({
+          code: 1,
+          min_id: 11,
+          data: [{ id: 201, name: '夏日', item_data: [goodsRow] }],
+        }),
+      {
+        minId: 11,
+        data: [
+          new GoodCargoModel({
+            id: 201,
+            name: '夏日',
+            itemData: [SalesListDataModel.fromJson(goodsRow)],
+          }),
+        ],
+      },
+    ],
+    ['topics with a null topic', () => GoodCargoListModel.fromJson({ data: [null] }), FAILS],
+    [
+      'talent lists',
+      () => DaRenShuoListModel.fromJson({ code: 1, data: { topdata: [card], newdata: [] } }),
+      { data: new DaRenShuoModel({ topdata: [DaRenShuoItemModel.fromJson(card)], newdata: [] }) },
+    ],
+    [
+      'talent lists that are a list',
+      () => DaRenShuoListModel.fromJson({ code: 1, data: [] }),
+      FAILS,
+    ],
+    [
+      'no article',
+      () => ArticleListModel.fromJson({ code: 0, msg: '暂无数据' }),
+      new ArticleListModel({ code: 0, msg: '暂无数据' }),
+    ],
+    [
+      'an article',
+      () =>
+        ArticleListModel.fromJson({ code: 1, data: { ...card, article: '<p>x</p>', items: [] } }),
+      { data: expect.objectContaining({ talentName: '美妆小鹿', article: '<p>x</p>', items: [] }) },
+    ],
+    [
+      'an article whose text is a list',
+      () => ArticleListModel.fromJson({ data: { article: [] } }),
+      FAILS,
+    ],
+  ])('%s', (_, read, expected) => {
+    if (expected === FAILS) expect(read).toThrow(RecordError);
+    else expect(read()).toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      'GoodCargoListModel',
+      GoodCargoListModel.fromJson,
+      {
+        code: 1,
+        min_id: 11,
+        msg: 'SUCCESS',
+        data: [
+          {
+            id: 201,
+            name: 'n',
+            image: 'i',
+            app_image: 'a',
+            content: 'c',
+            show_text: 's',
+            item_data: [],
+          },
+        ],
+      },
+    ],
+    [
+      'DaRenShuoListModel',
+      DaRenShuoListModel.fromJson,
+      {
+        code: 1,
+        min_id: 0,
+        msg: 'SUCCESS',
+        data: { topdata: [card], newdata: [card], clickdata: [] },
+      },
+    ],
+    [
+      'ArticleListModel',
+      ArticleListModel.fromJson,
+      { code: 1, min_id: 0, msg: 'SUCCESS', data: { ...card, article: '<p>x</p>', items: [] } },
+    ],
+  ])('%s reads back what it writes', (_, fromJson, json) => {
+    expect(fromJson(json).toJson()).toEqual(json);
+  });
+});

@@ -1,0 +1,46 @@
+import { RecordError } from '../json';
+import { EleMeModel, FreeCouponsModel, SettingFreeModel } from '../offer';
+
+describe('EleMeModel.fromJson', () => {
+  it('keeps the links as they come and writes them back in order', () => {
+    const json = {
+      click_url: 'https://s.click.ele.me/t',
+      wx_qrcode_url: 'https://img/q.png',
+      tkl: '￥E￥',
+    };
+    expect(EleMeModel.fromJson({ ...json, extra: 1 }).toJson()).toStrictEqual(json);
+  });
+
+  it('refuses a list', () => {
+    expect(() => EleMeModel.fromJson([])).toThrow(RecordError);
+  });
+});
+
+describe('SettingFreeModel.fromJson', () => {
+  it('reads back what it wrote, absent values as null', () => {
+    const setting = SettingFreeModel.fromJson({ id: 1, price: '10.00', end_time: '2024-12-31' });
+    const json = setting.toJson();
+    expect(json.friend).toBeNull();
+    expect(SettingFreeModel.fromJson(json)).toEqual(setting);
+  });
+});
+
+describe('FreeCouponsModel.fromJson', () => {
+  const meta = {
+    pagination: { total: 1, count: 1, per_pages: 100, current_page: 1, total_pages: 1 },
+  };
+
+  it.each([
+    ['a page', { data: [{ id: 1 }], meta }, 1],
+    ['an empty page', { data: [] }, 0],
+  ])('reads %s', (_name, json, count) => {
+    expect(FreeCouponsModel.fromJson(json).data).toHaveLength(count);
+  });
+
+  it.each([
+    ['a null element', { data: [null] }],
+    ['counters without pagination', { data: [], meta: {} }],
+  ])('refuses %s', (_name, json) => {
+    expect(() => FreeCouponsModel.fromJson(json)).toThrow(RecordError);
+  });
+});

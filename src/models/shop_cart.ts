@@ -1,0 +1,48 @@
+import { asJsonObject, Fields, JsonObject, JsonReader, recordOrNull } from './json';
+import { PaginationModel } from './pagination';
+import { recordsOrNull, requiredList } from './record_lists';
+
+/**
+ * One line of the cart. Only its form is checked here; the fields come with the page that shows it.
+ */
+export class ShopCartDataModel {
+  constructor(init: Fields<ShopCartDataModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): ShopCartDataModel {
+    asJsonObject(json, 'ShopCartDataModel');
+    return new ShopCartDataModel();
+  }
+
+  toJson(): JsonObject {
+    return {};
+  }
+}
+
+/** One page of cart lines. */
+export class ShopCartModel {
+  /** the cart lines */
+  data?: ShopCartDataModel[];
+  /** the paging counters, when the server sends them */
+  meta?: PaginationModel;
+
+  constructor(init: Fields<ShopCartModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): ShopCartModel {
+    const r = new JsonReader(json, 'ShopCartModel');
+    return new ShopCartModel({
+      data: requiredList(r, 'ShopCartModel', 'data', ShopCartDataModel.fromJson),
+      meta: r.record('meta', PaginationModel.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      data: recordsOrNull(this.data),
+      meta: recordOrNull(this.meta),
+    };
+  }
+}

@@ -1,0 +1,37 @@
+import type { PageContext } from '../../framework';
+import { toast } from '../../utils/helper';
+import { openUrl } from '../../utils/open_url';
+
+type TaokeModule = typeof import('../../repository/taoke');
+let loaded: TaokeModule | undefined;
+
+// Loaded on first use: the route table loads every page at start, and this one is rarely opened.
+function taoke(): TaokeModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  loaded ??= require('../../repository/taoke') as TaokeModule;
+  return loaded;
+}
+
+/** What the jump page reaches outside itself; tests hand in doubles. */
+export interface JumpDeps {
+  getCouponActivity(context: PageContext, data: Record<string, unknown>): Promise<unknown>;
+  /** An activity's web address into the Taobao app. */
+  openShopLink(url: string): void;
+  toast(message: string): void;
+}
+
+export const defaultJumpDeps = (): JumpDeps => ({
+  getCouponActivity: (context, data) => taoke().TBKRepository.getCouponActivity(context, data),
+  openShopLink: (url) => void openUrl(url).catch(() => undefined),
+  toast: (message) => toast(message),
+});
+
+let override: (() => JumpDeps) | undefined;
+
+export function setJumpDepsForTests(make: (() => JumpDeps) | undefined): void {
+  override = make;
+}
+
+export function jumpDeps(): JumpDeps {
+  return (override ?? defaultJumpDeps)();
+}

@@ -1,0 +1,30 @@
+import { settings } from '../../config/settings';
+import type { CameraPermission } from '../../platform/scanner';
+import { scanner } from '../../platform/scanner';
+
+/** What the scan page reaches outside itself; tests hand in doubles. */
+export interface ScanDeps {
+  appName: string;
+  requestPermission(appName: string): Promise<CameraPermission>;
+  reportScan(params: Record<string, unknown>): Promise<unknown>;
+}
+
+export const defaultScanDeps = (): ScanDeps => ({
+  appName: settings().appName,
+  requestPermission: (appName) => scanner.requestPermission(appName),
+  // Loaded on first use: the route table builds every page at start, this page is rare.
+  reportScan: async (params) => {
+    const { TBKRepository } = await import('../../repository/taoke');
+    return TBKRepository.getShare(params);
+  },
+});
+
+let override: (() => ScanDeps) | undefined;
+
+export function setScanDepsForTests(make: (() => ScanDeps) | undefined): void {
+  override = make;
+}
+
+export function scanDeps(): ScanDeps {
+  return (override ?? defaultScanDeps)();
+}

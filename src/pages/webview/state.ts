@@ -1,0 +1,68 @@
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import type { SystemModel } from '../../models/system';
+import type { WebViewHandle } from '../../platform/webview/types';
+import type { GlobalBaseState } from '../../store';
+import { webViewDeps } from './deps';
+
+export const LOADING_TITLE = '加载中...';
+
+export class WVState implements GlobalBaseState {
+  /** the address shown, decoded */
+  url = 'about:blank';
+  title = LOADING_TITLE;
+  /** text form of the "model" argument, shown in the bottom bar; "" shows no bar */
+  model = '';
+  /** a fixed title was given: the document title is not followed */
+  isBool = false;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  constructor(readonly webView: WebViewHandle) {}
+
+  clone(): WVState {
+    const copy = Object.assign(new WVState(this.webView), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+/**
+ * The address arrives percent-encoded once more than it should be; a "+" in it is a plus, not a
+ * blank. Text that is not valid percent-encoding is taken as it is rather than losing the page.
+ */
+export function decodeAddress(value: unknown): string {
+  if (typeof value !== 'string') return 'about:blank';
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+/** What the bottom bar shows for the "model" argument. */
+export function modelText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') {
+    try {
+      const source = (value as { toJson?: () => unknown }).toJson?.() ?? value;
+      return JSON.stringify(source) ?? '';
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
+export function initState(args: RouteArgs): WVState {
+  const state = new WVState(webViewDeps().createHandle());
+  state.url = decodeAddress(args.url);
+  const title = typeof args.title === 'string' ? args.title : undefined;
+  state.title = title ?? LOADING_TITLE;
+  state.isBool = title !== undefined && title !== '';
+  state.model = modelText(args.model);
+  return state;
+}

@@ -1,0 +1,128 @@
+/** @jest-environment node */
+import { TreeSeedsGoodModel } from '../../models/tree_seeds_good';
+import { TreeSeedsIndexModel } from '../../models/tree_seeds_index';
+import { TreeIndexModel, UserTreeModel } from '../../models/user_tree';
+import { TreeRepository } from '../tree';
+import { backendForFile } from './harness';
+import { checkContract, checkFailures, type ContractRow } from './own_api_rows';
+
+const backend = backendForFile();
+
+type Method = (context: undefined, data: Record<string, unknown>) => Promise<unknown>;
+
+/** A tree action: a GET that completes with the whole answer. */
+function action(
+  name: string,
+  method: Method,
+  path: string,
+  data?: Record<string, unknown>,
+): ContractRow {
+  return { name, data, call: (map) => method(undefined, map), verb: 'GET', path, result: 'answer' };
+}
+
+describe('TreeRepository requests', () => {
+  checkContract(backend, [
+    {
+      name: 'getTreeIndex builds the catalogue from the whole answer',
+      call: (data) => TreeRepository.getTreeIndex(undefined, data),
+      verb: 'GET',
+      path: '/v6/tree/index',
+      result: TreeIndexModel,
+    },
+    {
+      name: 'getTreeSeedsIndex',
+      call: (data) => TreeRepository.getTreeSeedsIndex(undefined, data),
+      verb: 'GET',
+      path: '/v6/tree/seedsIndex',
+      result: TreeSeedsIndexModel,
+    },
+    {
+      name: 'getTreeSeedsGood',
+      call: (data) => TreeRepository.getTreeSeedsGood(undefined, data),
+      verb: 'GET',
+      path: '/v6/tree/seedsGood',
+      result: TreeSeedsGoodModel,
+    },
+    {
+      name: 'getTreeUserTree',
+      call: (data) => TreeRepository.getTreeUserTree(undefined, data),
+      verb: 'GET',
+      path: '/v6/tree/userTree',
+      result: UserTreeModel,
+    },
+    action('getTreeSeedsTree', TreeRepository.getTreeSeedsTree, '/v6/tree/seedsTree', {
+      id: '301',
+    }),
+    action(
+      'getTreeFeedingNutrients',
+      TreeRepository.getTreeFeedingNutrients,
+      '/v6/tree/feedingNutrients',
+      { weight: '20' },
+    ),
+    action('getTreeGetTimeNut', TreeRepository.getTreeGetTimeNut, '/v6/tree/getTimeNut'),
+    action(
+      'getTreeVideoNutrients',
+      TreeRepository.getTreeVideoNutrients,
+      '/v6/tree/videoNutrients',
+      { type: 1 },
+    ),
+    action('getTreeExChange', TreeRepository.getTreeExChange, '/v6/tree/exChange'),
+    action('getTreeCompoundTree', TreeRepository.getTreeCompoundTree, '/v6/tree/compoundTree', {
+      tree_id: '2',
+    }),
+    action('getTreeCompoundCow', TreeRepository.getTreeCompoundCow, '/v6/tree/compoundCow'),
+    action('getTreeCow', TreeRepository.getTreeCow, '/v6/tree/cow', { level: 1, num: 1 }),
+    action('getTreeLuckyDraw', TreeRepository.getTreeLuckyDraw, '/v6/tree/luckyDraw'),
+  ]);
+});
+
+describe('the merge', () => {
+  beforeEach(() => backend.signIn());
+
+  it('completes with the answer for 1002 too, so the page can tell it apart', async () => {
+    await expect(
+      TreeRepository.getTreeCompoundTree(undefined, { tree_id: '8' }),
+    ).resolves.toMatchObject({
+      code: 1002,
+    });
+  });
+
+  it.each([
+    ['1003', '{"code":1003,"message":"不能合成","error":false}', '不能合成'],
+    ['the text "1001"', '{"code":"1001","message":"格式不对"}', '接口返回的数据无法识别'],
+  ])('fails for code %s', async (_name, body, text) => {
+    await backend.override({ path: '/v6/tree/compoundTree', body });
+    await expect(TreeRepository.getTreeCompoundTree(undefined, { tree_id: '2' })).rejects.toThrow(
+      text,
+    );
+  });
+
+  it('is the only tree request that takes 1002', async () => {
+    await backend.override({
+      path: '/v6/tree/cow',
+      body: '{"code":1002,"message":"回收失败","error":false}',
+    });
+    await expect(TreeRepository.getTreeCow(undefined, {})).rejects.toThrow('回收失败');
+  });
+});
+
+describe('the catalogue', () => {
+  it('reads its list from the answer\'s own "data"; a record read from inside "data" cannot', async () => {
+    await backend.signIn();
+    const catalogue = await TreeRepository.getTreeIndex(undefined, {});
+    expect(catalogue.data?.length).toBeGreaterThan(0);
+    await backend.override({
+      path: '/v6/tree/userTree',
+      body: '{"code":1001,"message":"成功","data":[]}',
+    });
+    await expect(TreeRepository.getTreeUserTree(undefined, {})).rejects.toThrow();
+  });
+});
+
+describe('TreeRepository failures', () => {
+  checkFailures(backend, {
+    path: '/v6/tree/luckyDraw',
+    verb: 'GET',
+    call: () => TreeRepository.getTreeLuckyDraw(undefined, {}),
+  });
+});

@@ -1,0 +1,110 @@
+import type { PageContext } from '../framework';
+import { AuthModel } from '../models/auth';
+import type { JsonObject } from '../models/json';
+import { VipAddressListModel } from '../models/vip_addresslist';
+import { toast } from '../utils/helper';
+import { EMPTY_ANSWER_TEXT, ownApi } from './request';
+
+type Params = Record<string, unknown>;
+
+export const LOGIN_FAILED_TEXT = '登录失败';
+const UNREADABLE_TEXT = '接口返回的数据无法识别';
+
+/** Sign-in, SMS codes, phone and inviter binding, the address book and the profile texts. */
+export class AuthRepository {
+  /**
+   * Signs in by WeChat code, one-tap token or SMS code. The raw login is kept under "authModel"
+   * without waiting: the sign-in page stores the record itself right after, and a slow store
+   * must not hold the user on the sign-in page.
+   */
+  static login(data: Params, context?: PageContext): Promise<AuthModel> {
+    return ownApi({
+      method: 'post',
+      path: '/v6/auth/login',
+      context,
+      data,
+      result: { kind: 'record', fromJson: AuthModel.fromJson },
+      cache: { key: 'authModel', value: 'data', wait: false },
+      emptyText: LOGIN_FAILED_TEXT,
+    });
+  }
+
+  /**
+   * Asks for an SMS code. Whatever the server says is shown, since its message is the only
+   * feedback the user gets (a refusal names the reason); a refusal still fails, so that the page
+   * does not start its resend countdown for a code that never went out.
+   */
+  static async sendSms(data: Params, context?: PageContext): Promise<JsonObject> {
+    const answer = await ownApi<JsonObject>({
+      method: 'get',
+      path: '/v6/sms',
+      context,
+      data,
+      result: { kind: 'answer' },
+      noCodeTest: true,
+    });
+    const message = answer.message ?? undefined;
+    if (message !== undefined && typeof message !== 'string') throw new Error(UNREADABLE_TEXT);
+    if (message) toast(message);
+    if (answer.code !== 1001) throw new Error(message || EMPTY_ANSWER_TEXT);
+    return answer;
+  }
+
+  static bindPhone(data: Params, context?: PageContext): Promise<JsonObject> {
+    return answerOf('post', '/v6/user/bind/mobile', data, context);
+  }
+
+  /** Verifies the code sent to the bound phone; the answer's "data" is the key the change step sends. */
+  static checkMobile(data: Params, context?: PageContext): Promise<JsonObject> {
+    return answerOf('get', '/v6/user/check/mobile', data, context);
+  }
+
+  static editMobile(data: Params, context?: PageContext): Promise<JsonObject> {
+    return answerOf('get', '/v6/user/edit/newMobile', data, context);
+  }
+
+  static bindInviter(data: Params, context?: PageContext): Promise<JsonObject> {
+    return answerOf('get', '/v6/user/bind/inviter', data, context);
+  }
+
+  static getAddress(context?: PageContext, data?: Params): Promise<VipAddressListModel> {
+    return ownApi({
+      method: 'get',
+      path: '/v6/user/address/index',
+      context,
+      data,
+      result: { kind: 'record', fromJson: VipAddressListModel.fromJson },
+    });
+  }
+
+  static address(context: PageContext | undefined, data: Params): Promise<JsonObject> {
+    return answerOf('post', '/v6/user/address/add', data, context);
+  }
+
+  static updateAddress(context: PageContext | undefined, data: Params): Promise<JsonObject> {
+    return answerOf('post', '/v6/user/address/update', data, context);
+  }
+
+  static delAddress(context: PageContext | undefined, data: Params): Promise<JsonObject> {
+    return answerOf('get', '/v6/user/address/del', data, context);
+  }
+
+  /** Claims a wish-pool prize with the postal address it goes to. */
+  static addPath(data: Params, context?: PageContext): Promise<JsonObject> {
+    return answerOf('get', '/v6/taoke/wishingExchange', data, context);
+  }
+
+  /** Changes the profile fields the map names (WeChat id, nickname, shop name, privacy flags). */
+  static updatewechat(data: Params, context?: PageContext): Promise<JsonObject> {
+    return answerOf('get', '/v6/user/edit/wechat', data, context);
+  }
+}
+
+function answerOf(
+  method: 'get' | 'post',
+  path: string,
+  data: Params,
+  context: PageContext | undefined,
+): Promise<JsonObject> {
+  return ownApi<JsonObject>({ method, path, context, data, result: { kind: 'answer' } });
+}

@@ -1,0 +1,27 @@
+import { SuperClassifyModel } from '../models/haodanku_classify';
+import { TrillDataModel } from '../models/haodanku_trill';
+import { SalesListModel } from '../models/sales_list';
+import { haodankuRequest, type OutsideParams } from './outside';
+
+/** The Haodanku coupon-data service's category tree, keyword goods and video goods. */
+export class HaoDanKuRepository {
+  /** Goods of a category or keyword, paged by the answer's "min_id". */
+  static getGetKeywordItems(params: OutsideParams | null = null): Promise<SalesListModel> {
+    return haodankuRequest('get_keyword_items', params, SalesListModel.fromJson);
+  }
+
+  /**
+   * The category tree. The whole answer is kept under "category1" first, so that the home tab
+   * and the category page can show the last tree at once on their next start.
+   */
+  static getSuperClassify(params: OutsideParams | null = null): Promise<SuperClassifyModel> {
+    return haodankuRequest('super_classify', params, SuperClassifyModel.fromJson, {
+      cacheKey: 'category1',
+    });
+  }
+
+  /** Video goods, paged by the answer's "min_id". */
+  static getGetTrillData(params: OutsideParams | null = null): Promise<TrillDataModel> {
+    return haodankuRequest('get_trill_data', params, TrillDataModel.fromJson);
+  }
+}

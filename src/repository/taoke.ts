@@ -1,0 +1,266 @@
+import type { PageContext } from '../framework';
+import { ActivitiesModel } from '../models/activities';
+import { ActivityModel } from '../models/activity';
+import { CollegeListModel, FodderListModel, JingXuanListModel } from '../models/circle';
+import { CouponListModel } from '../models/coupon';
+import { DetailModel } from '../models/detail';
+import { Entrance } from '../models/entrance';
+import { FavouriteListModel } from '../models/favourite';
+import {
+  GiftBagShowModel,
+  VipGiftbagListModel,
+  VipGiftbagOrderListModel,
+} from '../models/gift_bag';
+import { InviteListModel, InviteModel } from '../models/invite';
+import type { Json, JsonObject } from '../models/json';
+import { EleMeModel, FreeCouponsModel, SettingFreeModel } from '../models/offer';
+import { ShareModel } from '../models/share';
+import { VipSignInfoModel, VipTaskListModel } from '../models/vip_task';
+import { GrowthListModel } from '../models/vipgrowthlist';
+import {
+  PeopleListModel,
+  WishDetailModel,
+  WishListModel,
+  WishSourceModel,
+  WishUserModel,
+  XuYaunPaiHangListModel,
+} from '../models/wish';
+import { EMPTY_ANSWER_TEXT, judgeAnswer, ownApi } from './request';
+import { TaokeServiceRequests } from './taoke_services';
+import { answerOf, dataOf, recordOf, wholeOf, type Context, type Params } from './shortcuts';
+
+/** The task list is kept for the page that asked for it: the task centre ("2"), the member centre ("3"). */
+const TASK_LIST_KEYS = new Map([
+  ['2', 'vipRenWu2'],
+  ['3', 'vipRenWu3'],
+]);
+
+/**
+ * Goods and affiliate links, the wish pool, the member centre's gift bags, tasks and sign-in,
+ * invitations and the local-life activities. The outside coupon services come from the parent.
+ */
+export class TBKRepository extends TaokeServiceRequests {
+  /** The user's affiliate record of one goods item: links, password and commission. */
+  static getShare(data: Params, context?: PageContext): Promise<ShareModel> {
+    return recordOf('/v6/taoke/share', ShareModel.fromJson, context, data);
+  }
+
+  static getSearchResult(context: Context, data: Params): Promise<CouponListModel> {
+    return recordOf('/v6/taoke/search', CouponListModel.fromJson, context, data);
+  }
+
+  /** Turns a pasted goods link or password into the user's own link. */
+  static getTransition(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('get', '/v6/taoke/super/transition', context, data);
+  }
+
+  static getEntranceCategory(context: Context, data: Params): Promise<Entrance> {
+    return recordOf('/v6/taoke/entrance/category', Entrance.fromJson, context, data);
+  }
+
+  static getActivityGather(context: Context, data: Params): Promise<ActivitiesModel> {
+    return recordOf('/v6/taoke/activityGather', ActivitiesModel.fromJson, context, data);
+  }
+
+  static getDiySctivity(context: Context, data: Params): Promise<ActivityModel> {
+    return recordOf('/v6/taoke/diySctivity', ActivityModel.fromJson, context, data);
+  }
+
+  static getMeiTuan(context: Context, data?: Params): Promise<Json> {
+    return dataOf('/v6/taoke/meituan', context, data);
+  }
+
+  static getFeiZhu(context: Context, data?: Params): Promise<Json> {
+    return dataOf('/v6/taoke/flyingPig', context, data);
+  }
+
+  /** A given context is not passed on: an expired login here does not open the sign-in page. */
+  static getELeMe(data: Params, _context?: PageContext): Promise<EleMeModel> {
+    return recordOf('/v6/taoke/scactivity', EleMeModel.fromJson, undefined, data);
+  }
+
+  static getSettingFree(context: Context, data: Params): Promise<SettingFreeModel> {
+    return recordOf('/v6/taoke/settingfree', SettingFreeModel.fromJson, context, data);
+  }
+
+  static getFreeCoupons(context: Context, data: Params): Promise<FreeCouponsModel> {
+    return recordOf('/v6/taoke/freeCoupons', FreeCouponsModel.fromJson, context, data);
+  }
+
+  static getCouponAMoy(context: Context, data: Params): Promise<Json> {
+    return dataOf('/v6/taoke/couponAmoy', context, data);
+  }
+
+  static getFreeShare(context: Context, data: Params): Promise<Json> {
+    return dataOf('/v6/taoke/freeShare', context, data);
+  }
+
+  static getGiftbagOrderList(context: Context, data: Params): Promise<VipGiftbagOrderListModel> {
+    return recordOf('/v6/taoke/giftbagOrderList', VipGiftbagOrderListModel.fromJson, context, data);
+  }
+
+  static getGiftBagShow(context: Context, data: Params): Promise<GiftBagShowModel> {
+    return recordOf('/v6/taoke/giftbagShow', GiftBagShowModel.fromJson, context, data);
+  }
+
+  static getGiftbagOut(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('get', '/v6/taoke/giftbagOut', context, data);
+  }
+
+  static getGiftBagShouHuo(context: Context, data: Params): Promise<Json> {
+    return dataOf('/v6/taoke/giftbagShouHuo', context, data);
+  }
+
+  static getvipgrowthList(context: Context, data?: Params): Promise<GrowthListModel> {
+    return recordOf('/v6/user/credit-log', GrowthListModel.fromJson, context, data);
+  }
+
+  /**
+   * The member tasks. An answer without tasks is refused even with code 1001, so that a cached
+   * list is never replaced by nothing.
+   */
+  static async getVipTaskList(context: Context, data?: Params): Promise<VipTaskListModel> {
+    const answer = await answerOf('get', '/v6/taoke/taskList', context, data);
+    if (answer.data === null || answer.data === undefined) {
+      const message = answer.message;
+      throw new Error(typeof message === 'string' && message !== '' ? message : EMPTY_ANSWER_TEXT);
+    }
+    const type = data?.type;
+    const key = typeof type === 'string' ? TASK_LIST_KEYS.get(type) : undefined;
+    return judgeAnswer(answer, {
+      result: { kind: 'answerRecord', fromJson: VipTaskListModel.fromJson },
+      cache: key === undefined ? undefined : { key, value: 'answer', wait: true },
+    });
+  }
+
+  /** The sign-in status, or the outcome of signing in; either is kept for the task centre. */
+  static getVipSignInfo(context: Context, data: Params): Promise<VipSignInfoModel> {
+    return ownApi({
+      method: 'get',
+      path: '/v6/taoke/signInfo',
+      context,
+      data,
+      result: { kind: 'answerRecord', fromJson: VipSignInfoModel.fromJson },
+      cache: { key: 'vipSignInfo', value: 'answer', wait: true },
+    });
+  }
+
+  static getGetCredit(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('get', '/v6/taoke/getCredit', context, data);
+  }
+
+  static getInviteList(context: Context, data: Params): Promise<InviteListModel> {
+    return recordOf('/v6/taoke/invitaList', InviteListModel.fromJson, context, data);
+  }
+
+  static getInviteSet(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('get', '/v6/taoke/invitaSet', context, data);
+  }
+
+  /** The wish pool is the same for every query; a caller's map is not sent. */
+  static getWishList(context: Context, _data?: Params): Promise<WishListModel> {
+    return wholeOf('/v6/taoke/wishingList', WishListModel.fromJson, context);
+  }
+
+  /** The user's wish account; a caller's map is not sent. */
+  static getWishUser(context: Context, _data?: Params): Promise<WishUserModel> {
+    return wholeOf('/v6/taoke/wishingUser', WishUserModel.fromJson, context);
+  }
+
+  static getWishingInfo(context: Context, data: Params): Promise<WishDetailModel> {
+    return recordOf('/v6/taoke/wishingInfo', WishDetailModel.fromJson, context, data);
+  }
+
+  static getWishingRanking(context: Context, data: Params): Promise<PeopleListModel> {
+    return wholeOf('/v6/taoke/wishingRanking', PeopleListModel.fromJson, context, data);
+  }
+
+  static getwishingsource(context: Context, data?: Params): Promise<WishSourceModel> {
+    return wholeOf('/v6/taoke/wishingsource', WishSourceModel.fromJson, context, data);
+  }
+
+  static postWishingGood(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('post', '/v6/taoke/wishingGood', context, data);
+  }
+
+  /** The merchant application. */
+  static postTaoKeAddApply(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('post', '/v6/taoke/addApply', context, data);
+  }
+
+  /** The address of the user's small shop. */
+  static getXzUrl(context: Context): Promise<JsonObject> {
+    return answerOf('get', '/v6/xzUrl', context);
+  }
+
+  static getWayShare(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('get', '/v6/taoke/wayShare', context, data);
+  }
+
+  static favourite(context: Context, data: Params): Promise<FavouriteListModel> {
+    return recordOf('/v6/taoke/favourite', FavouriteListModel.fromJson, context, data);
+  }
+
+  static addFavourite(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('post', '/v6/taoke/favourite', context, data);
+  }
+
+  static delFavourite(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('get', '/v6/taoke/delfavourite', context, data);
+  }
+
+  static getDetail(context: Context, data: Params): Promise<DetailModel> {
+    return recordOf('/v6/taoke/coupon/detail', DetailModel.fromJson, context, data);
+  }
+
+  /** Recommendations for the device (and, on the detail page, for the goods shown). */
+  static getRecommend(context: Context, data: Params): Promise<CouponListModel> {
+    return recordOf('/v6/taoke/guess', CouponListModel.fromJson, context, data);
+  }
+
+  /** The copy text of a hot item; the caller copies its "data"."comment". */
+  static getCopyTkl(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('get', '/v6/taoke/copy/tkl', context, data);
+  }
+
+  static getFodder(context: Context, data: Params): Promise<FodderListModel> {
+    return recordOf('/v6/taoke/fodder', FodderListModel.fromJson, context, data);
+  }
+
+  static getCollege(context: Context, data: Params): Promise<CollegeListModel> {
+    return recordOf('/v6/taoke/college', CollegeListModel.fromJson, context, data);
+  }
+
+  static getJingXuan(context: Context, data: Params): Promise<JingXuanListModel> {
+    return recordOf('/v6/taoke/jingxuan', JingXuanListModel.fromJson, context, data);
+  }
+
+  /**
+   * The link of a coupon activity (a text in "data"). A refusal fails with its message like any
+   * other request, so the jump page can show it and close instead of waiting for a link.
+   */
+  static getCouponActivity(context: Context, data: Params): Promise<Json> {
+    return dataOf('/v6/taoke/couponActivity', context, data);
+  }
+
+  /** The invitation posters and link; the request carries nothing of the caller's. */
+  static getInviteQrcode(context: Context): Promise<InviteModel> {
+    return recordOf('/v6/taoke/qrcode/invite', InviteModel.fromJson, context);
+  }
+
+  static getWishingOrderList(context: Context, data: Params): Promise<XuYaunPaiHangListModel> {
+    return wholeOf('/v6/taoke/wishingOrderList', XuYaunPaiHangListModel.fromJson, context, data);
+  }
+
+  /** The member gift bags; the list is kept for the member centre's next start. */
+  static getGiftBagList(context: Context, data: Params): Promise<VipGiftbagListModel> {
+    return ownApi({
+      method: 'get',
+      path: '/v6/taoke/giftbagList',
+      context,
+      data,
+      result: { kind: 'record', fromJson: VipGiftbagListModel.fromJson },
+      cache: { key: 'giftBagList', value: 'data', wait: true },
+    });
+  }
+}

@@ -1,0 +1,105 @@
+import type { PageContext } from '../framework';
+import type { JsonObject } from '../models/json';
+import { TreeSeedsGoodModel } from '../models/tree_seeds_good';
+import { TreeSeedsIndexModel } from '../models/tree_seeds_index';
+import { TreeIndexModel, UserTreeModel } from '../models/user_tree';
+import { ownApi, type OwnApiRequest } from './request';
+
+type Params = Record<string, unknown>;
+type Context = PageContext | undefined;
+
+/**
+ * The tree game. Every request is a GET, also those that change the game; the actions complete
+ * with the whole answer, whose "message" the page shows.
+ */
+export class TreeRepository {
+  /** The catalogue of tree kinds; its list stands directly under the answer's "data". */
+  static getTreeIndex(context: Context, data: Params): Promise<TreeIndexModel> {
+    return ownApi({
+      method: 'get',
+      path: '/v6/tree/index',
+      context,
+      data,
+      result: { kind: 'answerRecord', fromJson: TreeIndexModel.fromJson },
+    });
+  }
+
+  static getTreeSeedsIndex(context: Context, data: Params): Promise<TreeSeedsIndexModel> {
+    return recordOf('/v6/tree/seedsIndex', TreeSeedsIndexModel.fromJson, context, data);
+  }
+
+  static getTreeSeedsGood(context: Context, data: Params): Promise<TreeSeedsGoodModel> {
+    return recordOf('/v6/tree/seedsGood', TreeSeedsGoodModel.fromJson, context, data);
+  }
+
+  static getTreeUserTree(context: Context, data: Params): Promise<UserTreeModel> {
+    return recordOf('/v6/tree/userTree', UserTreeModel.fromJson, context, data);
+  }
+
+  /** Plants the seed goods in "id". */
+  static getTreeSeedsTree(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('/v6/tree/seedsTree', context, data);
+  }
+
+  static getTreeFeedingNutrients(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('/v6/tree/feedingNutrients', context, data);
+  }
+
+  static getTreeGetTimeNut(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('/v6/tree/getTimeNut', context, data);
+  }
+
+  static getTreeVideoNutrients(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('/v6/tree/videoNutrients', context, data);
+  }
+
+  static getTreeExChange(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('/v6/tree/exChange', context, data);
+  }
+
+  /**
+   * Merges two trees. The server answers a successful merge with 1001 or 1002 and the page
+   * treats the two outcomes differently, so both complete and the page reads "code".
+   */
+  static getTreeCompoundTree(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('/v6/tree/compoundTree', context, data, { alsoAccept: [1002] });
+  }
+
+  static getTreeCompoundCow(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('/v6/tree/compoundCow', context, data);
+  }
+
+  /** Hands trees in at the recycle bin ("level" and "num"). */
+  static getTreeCow(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('/v6/tree/cow', context, data);
+  }
+
+  static getTreeLuckyDraw(context: Context, data: Params): Promise<JsonObject> {
+    return answerOf('/v6/tree/luckyDraw', context, data);
+  }
+}
+
+function recordOf<T>(
+  path: string,
+  fromJson: (json: JsonObject) => T,
+  context: Context,
+  data: Params,
+): Promise<T> {
+  return ownApi({ method: 'get', path, context, data, result: { kind: 'record', fromJson } });
+}
+
+function answerOf(
+  path: string,
+  context: Context,
+  data: Params,
+  extra: Pick<OwnApiRequest<JsonObject>, 'alsoAccept'> = {},
+): Promise<JsonObject> {
+  return ownApi<JsonObject>({
+    method: 'get',
+    path,
+    context,
+    data,
+    result: { kind: 'answer' },
+    ...extra,
+  });
+}

@@ -1,0 +1,63 @@
+import type { RouteArgs } from '../framework';
+
+export const SCHEME = 'mirelo://';
+const WEBVIEW_PREFIX = `${SCHEME}webview?url=`;
+
+export interface DeepLink {
+  /** the authority: a route name or one of the pseudo-routes */
+  route: string;
+  /** the form-decoded query; a name given twice keeps its last value */
+  query: Record<string, string>;
+}
+
+/** "mirelo://route?query" -> its parts; undefined when the link lacks the scheme (capitals too). */
+export function parseDeepLink(link: string): DeepLink | undefined {
+  if (!link.startsWith(SCHEME)) return undefined;
+  const rest = link.slice(SCHEME.length);
+  const authorityEnd = rest.search(/[/?#]/);
+  const route = authorityEnd < 0 ? rest : rest.slice(0, authorityEnd);
+  const queryStart = rest.indexOf('?');
+  const fragment = rest.indexOf('#');
+  const queryText =
+    queryStart < 0 ? '' : rest.slice(queryStart + 1, fragment > queryStart ? fragment : undefined);
+  const query: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(queryText)) query[key] = value;
+  return { route, query };
+}
+
+/** The route arguments: "model" first (absent without a record), then the query in order. */
+export function routeArgs(model: unknown, query: Record<string, string>): RouteArgs {
+  return { model, ...query };
+}
+
+/** Characters outside the URI set are escaped; escapes already there stay as they are. */
+function asUri(text: string): string {
+  return text.replace(/[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/g, (c) => encodeURIComponent(c));
+}
+
+/**
+ * The web-view target is the whole rest of the link, so that its own query ("&" and all) stays
+ * whole; it travels encoded once more as a URI component and the web-view page decodes it.
+ */
+export function webviewTarget(link: string, parsedUrl: string | undefined): string | undefined {
+  const target = link.startsWith(WEBVIEW_PREFIX) ? link.slice(WEBVIEW_PREFIX.length) : parsedUrl;
+  return target === undefined ? undefined : encodeURIComponent(asUri(target));
+}
+
+/**
+ * A Taobao activity link with the user's affiliate ids: each value encoded, an absent one left
+ * out, and the target's own query kept.
+ */
+export function withAffiliate(
+  target: string,
+  pid: string | undefined,
+  relationId: string | undefined,
+): string {
+  const pairs = [
+    ['pid', pid],
+    ['relationId', relationId],
+  ].filter((pair): pair is [string, string] => pair[1] !== undefined && pair[1] !== null);
+  if (pairs.length === 0) return target;
+  const suffix = pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+  return `${target}${target.includes('?') ? '&' : '?'}${suffix}`;
+}

@@ -1,0 +1,58 @@
+import type { PageContext } from '../framework';
+import { AuthModel } from '../models/auth';
+import { isJsonObject } from '../models/json';
+import type { UserModel } from '../models/user';
+import { sdk } from '../platform/sdk';
+import { TAOBAO_LOGIN_CANCELLED } from '../platform/taobao/types';
+import { UserRepository } from '../repository/user';
+import { GlobalActionCreator, GlobalStore } from '../store';
+import { showAlert } from '../widgets/dialog';
+import { CacheUtil } from './cache';
+import { toast } from './helper';
+import { openUrl } from './open_url';
+
+/** Reads the user again and puts the fresh record into the stored login; failures stay silent. */
+export async function refreshLogin(context: PageContext): Promise<void> {
+  try {
+    const json: unknown = JSON.parse((await CacheUtil.getString('authModel')) ?? '{}');
+    if (!isJsonObject(json) || Object.keys(json).length === 0) return;
+    const login = AuthModel.fromJson(json);
+    const user = await UserRepository.getUser(context);
+    GlobalStore.store.dispatch(GlobalActionCreator.updateUser(new AuthModel({ ...login, user })));
+  } catch {
+    // The login keeps its old user until the next refresh.
+  }
+}
+
+/**
+ * The Taobao authorisation: the user logs in to Taobao over our alert and finishes on their
+ * authorisation page; either answer of the alert reads the user again, and the app learns the
+ * outcome only from the refreshed login.
+ */
+export function authorizeTaobao(
+  context: PageContext,
+  user: UserModel,
+  options: { toastWithoutUrl?: boolean } = {},
+): void {
+  const refresh = () => void refreshLogin(context);
+  showAlert('授权结果', '淘宝授权后，购物才可以获得返利', [
+    { text: '授权失败', destructive: true, onPress: refresh },
+    { text: '授权成功', onPress: refresh },
+  ]);
+  sdk()
+    .taobao.login()
+    .then((result) => {
+      if (result.code === TAOBAO_LOGIN_CANCELLED) {
+        toast('用户取消授权');
+        return;
+      }
+      if (!result.user) {
+        toast('授权失败');
+        return;
+      }
+      CacheUtil.setString('taobao-nickname', result.user.nick ?? '').catch(() => undefined);
+      if (user.oauthUrl) void openUrl(user.oauthUrl, { ctx: context });
+      else if (options.toastWithoutUrl) toast('未配置授权地址');
+    })
+    .catch(() => toast('授权失败'));
+}

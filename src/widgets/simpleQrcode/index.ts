@@ -1,0 +1,2 @@
+export { SimpleQrCode, type SimpleQrCodeProps } from './SimpleQrCode';
+export { capturePoster, createPosterRef, type PosterHandle } from '../qrcode';
