@@ -25,11 +25,19 @@ const scenarios = {
   default: () => ({ users: withUsers(boundUser()), system: systemFixture() }),
   /** one user, demo-token-2, signed in but with nothing bound */
   unbound: () => ({ users: withUsers(unboundUser()), system: systemFixture() }),
+  /** demo-token-1 with a phone and WeChat bound but no inviter yet */
+  noinviter: () => ({ users: withUsers(withoutInviter(boundUser())), system: systemFixture() }),
   /** the configuration carries a pop-up advertisement that leads to the member centre */
   popup: () => ({ users: withUsers(boundUser()), system: withPopup(systemFixture()) }),
   /** the configuration names a newer build than the app's own, on every platform */
   update: () => ({ users: withUsers(boundUser()), system: withNewerVersion(systemFixture()) }),
 } satisfies Record<string, () => Omit<ScenarioState, 'scenario'>>;
+
+function withoutInviter(user: DemoUser): DemoUser {
+  user.record.has_inviter = 0;
+  user.record.inviter = null;
+  return user;
+}
 
 function withPopup(system: SystemRecord): SystemRecord {
   system.home = {

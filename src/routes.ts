@@ -1,7 +1,20 @@
 import { adapterGuard, canClone, loggingMiddleware, viewGuard, type Page } from './framework';
 import { registerRouteNames } from './navigation/route_registry';
+import { AboutPage } from './pages/about/page';
+import { BindInviterPage } from './pages/auth/bind_inviter/page';
+import { BindPhonePage } from './pages/auth/bind_phone/page';
+import { BindWeChatPage } from './pages/auth/bind_wechat/page';
+import { ChangePhonePage } from './pages/auth/change_phone/page';
+import { ChangeWechatPage } from './pages/auth/change_wechat/page';
+import { HuanBindWeChatPage } from './pages/auth/huan_bind_wechat/page';
+import { PhoneLoginPage } from './pages/auth/phone_login/page';
+import { WechatLoginPage } from './pages/auth/wechat_login/page';
+import { FanKuiPage } from './pages/fankui/page';
 import { JumpPage } from './pages/jump/page';
+import { KeFuPage } from './pages/kefu/page';
+import { QuestionPage } from './pages/question/page';
 import { ScanPage } from './pages/scan/page';
+import { SettingPage } from './pages/setting/page';
 import { TabsPage } from './pages/tabs/page';
 import { WebViewPage } from './pages/webview/page';
 import { provideTabPages } from './pages/tabs/tab_pages';
@@ -17,6 +30,19 @@ const table = {
   webview: WebViewPage,
   jump: JumpPage,
   scan: ScanPage,
+  phone_login: PhoneLoginPage,
+  wechat_login: WechatLoginPage,
+  setting: SettingPage,
+  about: AboutPage,
+  bind_phone: BindPhonePage,
+  change_phone: ChangePhonePage,
+  bind_inviter: BindInviterPage,
+  change_wechat: ChangeWechatPage,
+  kefu: KeFuPage,
+  fankui: FanKuiPage,
+  bind_wechat: BindWeChatPage,
+  huan_bind_wechat: HuanBindWeChatPage,
+  question: QuestionPage,
 } satisfies Record<string, Page<unknown>>;
 
 export type RouteName = keyof typeof table;

@@ -1,0 +1,20 @@
+import { createAction } from '../../framework';
+import type { PackageInfo } from '../setting/action';
+
+export type { PackageInfo };
+
+export enum AboutAction {
+  getVersion = 'about/getVersion',
+}
+
+export type AboutPayloads = {
+  [AboutAction.getVersion]: PackageInfo;
+};
+
+const action = createAction<AboutPayloads>();
+
+export class AboutActionCreator {
+  static getVersionAction(info: PackageInfo) {
+    return action(AboutAction.getVersion, info);
+  }
+}

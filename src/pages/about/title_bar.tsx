@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { setSp, setWidth } from '../../utils/helper';
+
+export interface TitledPageProps {
+  /** "<page>" of the testIDs "<page>-page" and "<page>-back" */
+  testIDPrefix: string;
+  title: string;
+  onBack(): void;
+  /** the bar's and the body's colour */
+  backgroundColor?: string;
+  /** the title's and the back arrow's colour */
+  foregroundColor?: string;
+  children: ReactNode;
+}
+
+/**
+ * The frame of the small pages under the settings (about, feedback, customer service, help):
+ * a bar with a back control and the title centred on the screen, over the page's body.
+ */
+export function TitledPage(props: TitledPageProps) {
+  const { testIDPrefix, title, onBack, children } = props;
+  const { backgroundColor = '#FFFFFF', foregroundColor = '#000000' } = props;
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.fill, { backgroundColor }]} testID={`${testIDPrefix}-page`}>
+      <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]}>
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            testID={`${testIDPrefix}-back`}
+            hitSlop={8}
+            style={styles.back}
+            onPress={onBack}
+          >
+            <View style={[styles.chevron, { borderColor: foregroundColor }]} />
+          </Pressable>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: foregroundColor }]}
+            numberOfLines={1}
+          >
+            {title}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {},
+  row: { height: setWidth(44), flexDirection: 'row', alignItems: 'center' },
+  back: { width: setWidth(56), height: setWidth(44), justifyContent: 'center', zIndex: 1 },
+  // The iOS back arrow: two sides of a square turned a quarter.
+  chevron: {
+    marginLeft: setWidth(16),
+    width: setWidth(12),
+    height: setWidth(12),
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    transform: [{ rotate: '45deg' }],
+  },
+  // Centred on the screen, not in what the back control leaves.
+  title: {
+    position: 'absolute',
+    left: setWidth(60),
+    right: setWidth(60),
+    textAlign: 'center',
+    fontSize: setSp(18),
+  },
+});

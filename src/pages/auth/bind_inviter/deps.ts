@@ -1,0 +1,28 @@
+import type { PageContext } from '../../../framework';
+import { AuthRepository } from '../../../repository/auth';
+import { toast } from '../../../utils/helper';
+import { refreshUser } from '../../../widgets/auth_form';
+import type { InviterForm } from './action';
+
+/** What the inviter binding reaches outside the page; tests hand in doubles. */
+export interface BindInviterDeps {
+  bindInviter(context: PageContext, data: InviterForm): Promise<unknown>;
+  refreshUser(context: PageContext): Promise<unknown>;
+  toast(message: string): void;
+}
+
+export const defaultBindInviterDeps = (): BindInviterDeps => ({
+  bindInviter: (context, data) => AuthRepository.bindInviter({ ...data }, context),
+  refreshUser: (context) => refreshUser(context),
+  toast: (message) => toast(message),
+});
+
+let override: (() => BindInviterDeps) | undefined;
+
+export function setBindInviterDepsForTests(make: (() => BindInviterDeps) | undefined): void {
+  override = make;
+}
+
+export function bindInviterDeps(): BindInviterDeps {
+  return (override ?? defaultBindInviterDeps)();
+}

@@ -1,0 +1,36 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
+import { EMPTY_ANSWER_TEXT } from '../../../repository/request';
+import { failureText, type PageReleases } from '../../../widgets/auth_form';
+import { BindInviterAction, type BindInviterPayloads, type InviterForm } from './action';
+import type { BindInviterDeps } from './deps';
+import type { BindInviterState } from './state';
+
+export interface BindInviterScope {
+  deps: BindInviterDeps;
+  releases: PageReleases;
+  /** the page has asked to close; a second success must not close the page beneath */
+  closing: boolean;
+}
+
+type Ctx = EffectContext<BindInviterState, BindInviterPayloads, BindInviterScope>;
+
+async function onBind(form: InviterForm, ctx: Ctx): Promise<void> {
+  const { scope } = ctx;
+  const context = ctx.service.context;
+  try {
+    await scope.deps.bindInviter(context, form);
+  } catch (error) {
+    scope.deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
+    return;
+  }
+  // The inviter is bound whether or not the page is still there; the fresh user shows it everywhere.
+  scope.deps.refreshUser(context).catch(() => undefined);
+  if (scope.closing || scope.releases.released) return;
+  scope.closing = true;
+  context.navigator.goBack();
+}
+
+export const effect: EffectMap<BindInviterState, BindInviterPayloads, BindInviterScope> = {
+  [BindInviterAction.bind]: (form, ctx) => onBind(form, ctx),
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.releases.releaseAll(),
+};

@@ -1,0 +1,71 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
+import { EMPTY_ANSWER_TEXT } from '../../../repository/request';
+import {
+  failureText,
+  isSmsPhone,
+  PHONE_FORMAT_TEXT,
+  startSmsCountdown,
+  type PageReleases,
+} from '../../../widgets/auth_form';
+import {
+  BindPhoneAction,
+  BindPhoneActionCreator,
+  type BindPhoneForm,
+  type BindPhonePayloads,
+} from './action';
+import type { BindPhoneDeps } from './deps';
+import type { BindPhoneState } from './state';
+
+export interface BindPhoneScope {
+  deps: BindPhoneDeps;
+  /** the countdown timer; released when the page goes */
+  releases: PageReleases;
+  /** the page has asked to close; a second success must not close the page beneath */
+  closing: boolean;
+}
+
+type Ctx = EffectContext<BindPhoneState, BindPhonePayloads, BindPhoneScope>;
+
+function onSend(ctx: Ctx): void {
+  const state = ctx.state();
+  // The grey control ignores taps already; this keeps a stray dispatch from starting a second timer.
+  if (!state.canSend) return;
+  const phone = state.phoneController.text;
+  const { deps, releases } = ctx.scope;
+  if (!isSmsPhone(phone)) {
+    deps.toast(PHONE_FORMAT_TEXT);
+    return;
+  }
+  // The repository shows whatever the server says; the wait starts regardless.
+  deps
+    .sendSms(ctx.service.context, { type: 1, phone })
+    .catch((error: unknown) => console.warn('asking for an SMS code failed', error));
+  const timer = startSmsCountdown(
+    releases,
+    () => ctx.state().seconds,
+    () => ctx.dispatch(BindPhoneActionCreator.start()),
+  );
+  ctx.dispatch(BindPhoneActionCreator.initTimer(timer));
+}
+
+async function onBind(form: BindPhoneForm, ctx: Ctx): Promise<void> {
+  const { scope } = ctx;
+  const context = ctx.service.context;
+  try {
+    await scope.deps.bindPhone(context, form);
+  } catch (error) {
+    scope.deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
+    return;
+  }
+  scope.deps.refreshUser(context).catch(() => undefined);
+  ctx.state().timer?.cancel();
+  if (scope.closing || scope.releases.released) return;
+  scope.closing = true;
+  context.navigator.goBack();
+}
+
+export const effect: EffectMap<BindPhoneState, BindPhonePayloads, BindPhoneScope> = {
+  [BindPhoneAction.send]: (_phone, ctx) => onSend(ctx),
+  [BindPhoneAction.bind]: (form, ctx) => onBind(form, ctx),
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.releases.releaseAll(),
+};

@@ -1,0 +1,38 @@
+import type { PageContext } from '../../../framework';
+import { AuthRepository } from '../../../repository/auth';
+import { toast } from '../../../utils/helper';
+import { jump } from '../../../utils/jump';
+import { refreshUser } from '../../../widgets/auth_form';
+
+/** What the phone change reaches outside the page; tests hand in doubles. */
+export interface ChangePhoneDeps {
+  sendSms(context: PageContext, data: { type: number; phone: string }): Promise<unknown>;
+  /** the answer's "data" is the key of the change */
+  checkMobile(context: PageContext, data: { code: string }): Promise<unknown>;
+  editMobile(
+    context: PageContext,
+    data: { phone: string; code: string; key: string },
+  ): Promise<unknown>;
+  refreshUser(context: PageContext): Promise<unknown>;
+  open(context: PageContext, link: string): void;
+  toast(message: string): void;
+}
+
+export const defaultChangePhoneDeps = (): ChangePhoneDeps => ({
+  sendSms: (context, data) => AuthRepository.sendSms({ ...data }, context),
+  checkMobile: (context, data) => AuthRepository.checkMobile({ ...data }, context),
+  editMobile: (context, data) => AuthRepository.editMobile({ ...data }, context),
+  refreshUser: (context) => refreshUser(context),
+  open: (context, link) => jump(context, link),
+  toast: (message) => toast(message),
+});
+
+let override: (() => ChangePhoneDeps) | undefined;
+
+export function setChangePhoneDepsForTests(make: (() => ChangePhoneDeps) | undefined): void {
+  override = make;
+}
+
+export function changePhoneDeps(): ChangePhoneDeps {
+  return (override ?? defaultChangePhoneDeps)();
+}

@@ -1,0 +1,126 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
+import {
+  isSmsPhone,
+  PHONE_FORMAT_TEXT,
+  startSmsCountdown,
+  type PageReleases,
+} from '../../../widgets/auth_form';
+import { ChangePhoneAction, ChangePhoneActionCreator, type ChangePhonePayloads } from './action';
+import type { ChangePhoneDeps } from './deps';
+import {
+  BIND_PHONE_LINK,
+  CODE_MISSING_TEXT,
+  PHONE_MISSING_TEXT,
+  proofKey,
+  rebindWechatLink,
+  SERVER_FAILURE_TEXT,
+} from './proof';
+import type { ChangePhoneState } from './state';
+
+export interface ChangePhoneScope {
+  deps: ChangePhoneDeps;
+  /** the countdown timer; released when the page goes */
+  releases: PageReleases;
+  /** the page has asked to close; a second success must not close the page beneath */
+  closing: boolean;
+}
+
+type Ctx = EffectContext<ChangePhoneState, ChangePhonePayloads, ChangePhoneScope>;
+
+function onInitState(ctx: Ctx): void {
+  const phone = ctx.state().authModel?.user?.phone;
+  // A login with an empty phone has nothing to prove: the user needs the binding page instead.
+  if (phone === '') {
+    ctx.scope.deps.open(ctx.service.context, BIND_PHONE_LINK);
+    return;
+  }
+  ctx.dispatch(ChangePhoneActionCreator.setPhoneAction(phone ?? ''));
+}
+
+function onSend(ctx: Ctx): void {
+  const state = ctx.state();
+  // The grey control ignores taps already; this keeps a stray dispatch from starting a second timer.
+  if (!state.canSend) return;
+  const phone = state.phoneController.text;
+  const { deps, releases } = ctx.scope;
+  if (!isSmsPhone(phone)) {
+    deps.toast(PHONE_FORMAT_TEXT);
+    return;
+  }
+  // The repository shows whatever the server says; the wait starts regardless.
+  deps
+    .sendSms(ctx.service.context, { type: 1, phone })
+    .catch((error: unknown) => console.warn('asking for an SMS code failed', error));
+  const timer = startSmsCountdown(
+    releases,
+    () => ctx.state().seconds,
+    () => ctx.dispatch(ChangePhoneActionCreator.start()),
+  );
+  ctx.dispatch(ChangePhoneActionCreator.initTimer(timer));
+}
+
+/** The proof of the bound phone; its key leads to the new phone or to the WeChat rebinding. */
+async function onStep1(ctx: Ctx): Promise<void> {
+  const { deps, releases } = ctx.scope;
+  const context = ctx.service.context;
+  const code = ctx.state().codeController.text;
+  if (code === '') {
+    deps.toast(CODE_MISSING_TEXT);
+    return;
+  }
+  let key: string | undefined | null;
+  try {
+    key = proofKey(await deps.checkMobile(context, { code }));
+  } catch (error) {
+    console.warn('proving the bound phone failed', error);
+    key = null;
+  }
+  if (key === null) {
+    deps.toast(SERVER_FAILURE_TEXT);
+    return;
+  }
+  // A user who left meanwhile is not to be taken anywhere.
+  if (releases.released) return;
+  if (ctx.state().forWechat) {
+    deps.open(context, rebindWechatLink(key ?? ''));
+    return;
+  }
+  ctx.dispatch(ChangePhoneActionCreator.setStepAction(key));
+}
+
+async function onStep2(ctx: Ctx): Promise<void> {
+  const { scope } = ctx;
+  const { deps } = scope;
+  const context = ctx.service.context;
+  const state = ctx.state();
+  const code = state.codeController.text;
+  // Any length goes: the send control has tested the form, and the server has the last word.
+  const phone = state.phoneController.text;
+  if (phone === '') {
+    deps.toast(PHONE_MISSING_TEXT);
+    return;
+  }
+  if (code === '') {
+    deps.toast(CODE_MISSING_TEXT);
+    return;
+  }
+  try {
+    await deps.editMobile(context, { phone, code, key: state.key ?? '' });
+  } catch (error) {
+    console.warn('changing the phone failed', error);
+    deps.toast(SERVER_FAILURE_TEXT);
+    return;
+  }
+  deps.refreshUser(context).catch(() => undefined);
+  if (scope.closing || scope.releases.released) return;
+  scope.closing = true;
+  context.navigator.goBack();
+}
+
+export const effect: EffectMap<ChangePhoneState, ChangePhonePayloads, ChangePhoneScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => onInitState(ctx),
+  [ChangePhoneAction.send]: (_phone, ctx) => onSend(ctx),
+  [ChangePhoneAction.step1]: (_payload, ctx) => onStep1(ctx),
+  [ChangePhoneAction.step2]: (_payload, ctx) => onStep2(ctx),
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.releases.releaseAll(),
+};

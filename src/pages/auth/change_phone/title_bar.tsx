@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { setSp, setWidth } from '../../../utils/helper';
+
+export interface TitleBarPageProps {
+  /** "<page>" of the testIDs "<page>-page" and "<page>-back" */
+  testIDPrefix: string;
+  title: string;
+  onBack(): void;
+  /** the text control at the right end of the bar */
+  action: { text: string; testID: string; onPress(): void };
+  backgroundColor?: string;
+  /** a tap on an empty part of the body hides the keyboard */
+  dismissKeyboard?: boolean;
+  children: ReactNode;
+}
+
+/** The profile pages' frame: a white bar with back control, centred title and one action. */
+export function TitleBarPage(props: TitleBarPageProps) {
+  const { testIDPrefix, title, onBack, action, backgroundColor = '#FFFFFF', children } = props;
+  const insets = useSafeAreaInsets();
+  // In the browser there is no on-screen keyboard, and a body-wide press handler would take the
+  // focus from the inputs.
+  const body =
+    props.dismissKeyboard && Platform.OS !== 'web' ? (
+      <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+        {children}
+      </Pressable>
+    ) : (
+      <View style={styles.fill}>{children}</View>
+    );
+  return (
+    <View style={[styles.fill, { backgroundColor }]} testID={`${testIDPrefix}-page`}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            testID={`${testIDPrefix}-back`}
+            hitSlop={8}
+            style={styles.back}
+            onPress={onBack}
+          >
+            <View style={styles.chevron} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            testID={action.testID}
+            hitSlop={8}
+            style={styles.action}
+            onPress={action.onPress}
+          >
+            <Text style={styles.actionText}>{action.text}</Text>
+          </Pressable>
+        </View>
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { backgroundColor: '#FFFFFF' },
+  row: { height: setWidth(44), flexDirection: 'row', alignItems: 'center' },
+  back: { width: setWidth(56), height: setWidth(44), justifyContent: 'center' },
+  // The iOS back arrow: two sides of a square turned a quarter.
+  chevron: {
+    marginLeft: setWidth(16),
+    width: setWidth(12),
+    height: setWidth(12),
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: '#000000',
+    transform: [{ rotate: '45deg' }],
+  },
+  // Centred on the screen, not between the controls, whatever the action's width.
+  title: {
+    position: 'absolute',
+    left: setWidth(90),
+    right: setWidth(90),
+    textAlign: 'center',
+    color: '#000000',
+    fontSize: setSp(18),
+  },
+  action: { marginLeft: 'auto', paddingLeft: setWidth(10), paddingRight: setWidth(20) },
+  actionText: { color: '#000000', fontSize: setSp(15) },
+});

@@ -1,0 +1,23 @@
+import { definePage } from '../../../framework';
+import { PageReleases } from '../../../widgets/auth_form';
+import type { ChangeWechatPayloads } from './action';
+import { changeWechatDeps } from './deps';
+import { effect, type ChangeWechatScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type ChangeWechatState } from './state';
+import { view } from './view';
+
+/** Edits the user's WeChat id ("type" 1) or nickname (any other "type"). */
+export const ChangeWechatPage = definePage<
+  ChangeWechatState,
+  ChangeWechatPayloads,
+  ChangeWechatScope
+>({
+  name: 'ChangeWechatPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  createScope: () => ({ deps: changeWechatDeps(), releases: new PageReleases(), closing: false }),
+  connectGlobal: true,
+});

@@ -1,0 +1,23 @@
+import { definePage } from '../../../framework';
+import { PageReleases } from '../../../widgets/auth_form/releases';
+import type { HuanBindWeChatPayloads } from './action';
+import { huanBindWeChatDeps } from './deps';
+import { effect, type HuanBindWeChatScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type HuanBindWeChatState } from './state';
+import { view } from './view';
+
+/** Replaces the signed-in user's WeChat account, once the bound phone has been verified. */
+export const HuanBindWeChatPage = definePage<
+  HuanBindWeChatState,
+  HuanBindWeChatPayloads,
+  HuanBindWeChatScope
+>({
+  name: 'HuanBindWeChatPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  createScope: () => ({ deps: huanBindWeChatDeps(), releases: new PageReleases() }),
+  connectGlobal: true,
+});

@@ -1,0 +1,20 @@
+import type { Dispatch, PageViewService } from '../../../framework';
+import { WeChatBindingScreen } from '../bind_wechat/binding_view';
+import { HuanBindWeChatActionCreator, type HuanBindWeChatPayloads } from './action';
+import type { HuanBindWeChatState } from './state';
+
+export function view(
+  state: HuanBindWeChatState,
+  dispatch: Dispatch<HuanBindWeChatPayloads>,
+  service: PageViewService,
+) {
+  return (
+    <WeChatBindingScreen
+      page="huan_bind_wechat"
+      title="换绑微信"
+      state={state}
+      navigator={service.context.navigator}
+      onWeChat={() => dispatch(HuanBindWeChatActionCreator.weChatAction())}
+    />
+  );
+}

@@ -1,0 +1,30 @@
+import type { PageContext } from '../../../framework';
+import type { AuthModel } from '../../../models/auth';
+import { AuthRepository } from '../../../repository/auth';
+import { GlobalActionCreator, GlobalStore } from '../../../store';
+import { toast } from '../../../utils/helper';
+
+/** What the SMS sign-in reaches outside the page; tests hand in doubles. */
+export interface PhoneLoginDeps {
+  sendSms(context: PageContext, data: Record<string, unknown>): Promise<unknown>;
+  login(context: PageContext, data: Record<string, unknown>): Promise<AuthModel>;
+  updateUser(login: AuthModel): void;
+  toast(message: string): void;
+}
+
+export const defaultPhoneLoginDeps = (): PhoneLoginDeps => ({
+  sendSms: (context, data) => AuthRepository.sendSms(data, context),
+  login: (context, data) => AuthRepository.login(data, context),
+  updateUser: (login) => GlobalStore.store.dispatch(GlobalActionCreator.updateUser(login)),
+  toast: (message) => toast(message),
+});
+
+let override: (() => PhoneLoginDeps) | undefined;
+
+export function setPhoneLoginDepsForTests(make: (() => PhoneLoginDeps) | undefined): void {
+  override = make;
+}
+
+export function phoneLoginDeps(): PhoneLoginDeps {
+  return (override ?? defaultPhoneLoginDeps)();
+}

@@ -1,0 +1,19 @@
+import { definePage } from '../../../framework';
+import { PageReleases } from '../../../widgets/auth_form';
+import type { PhoneLoginPayloads } from './action';
+import { phoneLoginDeps } from './deps';
+import { effect, type PhoneLoginScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type PhoneLoginState } from './state';
+import { view } from './view';
+
+/** Sign-in with a phone number and an SMS code; the fallback of the one-tap sign-in. */
+export const PhoneLoginPage = definePage<PhoneLoginState, PhoneLoginPayloads, PhoneLoginScope>({
+  name: 'PhoneLoginPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  createScope: () => ({ deps: phoneLoginDeps(), releases: new PageReleases(), signingIn: false }),
+  connectGlobal: true,
+});

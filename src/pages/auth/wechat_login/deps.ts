@@ -1,0 +1,31 @@
+import type { PageContext } from '../../../framework';
+import type { AuthModel } from '../../../models/auth';
+import { sdk } from '../../../platform/sdk';
+import { AuthRepository } from '../../../repository/auth';
+import { GlobalActionCreator, GlobalStore } from '../../../store';
+import { toast } from '../../../utils/helper';
+
+/** What the sign-in page reaches outside itself besides the SDKs; tests hand in doubles. */
+export interface WechatLoginDeps {
+  isWechatInstalled(): Promise<boolean>;
+  login(context: PageContext, data: Record<string, unknown>): Promise<AuthModel>;
+  updateUser(login: AuthModel): void;
+  toast(message: string): void;
+}
+
+export const defaultWechatLoginDeps = (): WechatLoginDeps => ({
+  isWechatInstalled: () => sdk().wechat.isInstalled(),
+  login: (context, data) => AuthRepository.login(data, context),
+  updateUser: (login) => GlobalStore.store.dispatch(GlobalActionCreator.updateUser(login)),
+  toast: (message) => toast(message),
+});
+
+let override: (() => WechatLoginDeps) | undefined;
+
+export function setWechatLoginDepsForTests(make: (() => WechatLoginDeps) | undefined): void {
+  override = make;
+}
+
+export function wechatLoginDeps(): WechatLoginDeps {
+  return (override ?? defaultWechatLoginDeps)();
+}

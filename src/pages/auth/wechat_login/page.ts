@@ -1,0 +1,24 @@
+import { definePage } from '../../../framework';
+import { PageReleases } from '../../../widgets/auth_form';
+import type { WechatLoginPayloads } from './action';
+import { wechatLoginDeps } from './deps';
+import { effect, type WechatLoginScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type WechatLoginState } from './state';
+import { view } from './view';
+
+/** The app's sign-in page: WeChat, one-tap with the SIM's number, or SMS. */
+export const WechatLoginPage = definePage<WechatLoginState, WechatLoginPayloads, WechatLoginScope>({
+  name: 'WechatLoginPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  createScope: () => ({
+    deps: wechatLoginDeps(),
+    releases: new PageReleases(),
+    widgetListening: false,
+    oneTapRunning: false,
+  }),
+  connectGlobal: true,
+});

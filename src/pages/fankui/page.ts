@@ -1,0 +1,17 @@
+import { definePage } from '../../framework';
+import type { FanKuiPayloads } from './action';
+import { fanKuiDeps } from './deps';
+import { effect, type FanKuiScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type FanKuiState } from './state';
+import { view } from './view';
+
+/** A free-text opinion or suggestion for the back-end. */
+export const FanKuiPage = definePage<FanKuiState, FanKuiPayloads, FanKuiScope>({
+  name: 'FanKuiPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  createScope: () => ({ deps: fanKuiDeps(), disposed: false }),
+});

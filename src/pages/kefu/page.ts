@@ -1,0 +1,16 @@
+import { definePage } from '../../framework';
+import type { KeFuPayloads } from './action';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type KeFuState } from './state';
+import { view } from './view';
+
+/** The WeChat number of the user's own service contact, to copy and add in WeChat. */
+export const KeFuPage = definePage<KeFuState, KeFuPayloads>({
+  name: 'KeFuPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  connectGlobal: true,
+});

@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fakeNavigator } from '../../../framework/testing';
+import { CmsArticleModel, type CmsCategoryModel } from '../../../models/cms_category';
+import { setQuestionDepsForTests } from '../deps';
+import { QuestionPage } from '../page';
+import { article, categories, reset, settle, world } from './world';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+
+async function show(answer: () => Promise<CmsCategoryModel>) {
+  const w = world(
+    answer,
+    async (id) =>
+      new CmsArticleModel({
+        data: [article(`第${id}类之一`, `/static/help/${id}.html`), article(`第${id}类之二`, '')],
+      }),
+    'http://demo.test',
+  );
+  setQuestionDepsForTests(() => w.deps);
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QuestionPage.Host args={{}} navigator={fakeNavigator()} />
+    </SafeAreaProvider>,
+  );
+  await act(settle);
+  return w;
+}
+
+const selected = (index: number) =>
+  screen.getByTestId(`question-category-${index}`).props.accessibilityState?.selected;
+
+afterEach(reset);
+
+describe('the help centre screen', () => {
+  it('opens an article of the second category in the web view with its title', async () => {
+    const w = await show(async () => categories(1, 2));
+    expect(screen.getByText('常见问题')).toBeTruthy();
+    expect([selected(0), selected(1)]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('question-category-1'));
+    await act(settle);
+    expect([selected(0), selected(1)]).toEqual([false, true]);
+    expect(screen.getByTestId('question-article-0')).toHaveTextContent('第2类之一');
+    fireEvent.press(screen.getByTestId('question-article-0'));
+    expect(w.opened).toEqual([
+      `mirelo://webview?url=http://demo.test/static/help/2.html?title=${encodeURIComponent('第2类之一')}`,
+    ]);
+    fireEvent.press(screen.getByTestId('question-article-1'));
+    expect(w.said).toEqual(['未配置浏览地址']);
+  });
+
+  it('shows the empty view without categories', async () => {
+    await show(async () => categories());
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('question-category-0')).toBeNull();
+  });
+});

@@ -1,0 +1,37 @@
+import { createAction } from '../../framework';
+import type { CmsArticleModel, CmsCategoryModel } from '../../models/cms_category';
+
+export enum QuestionAction {
+  action = 'question/action',
+  didLoad = 'question/didLoad',
+  articleList = 'question/articleList',
+  chooseCmsCategory = 'question/chooseCmsCategory',
+  onRefresh = 'question/onRefresh',
+}
+
+export type QuestionPayloads = {
+  [QuestionAction.action]: void;
+  [QuestionAction.didLoad]: CmsCategoryModel;
+  [QuestionAction.articleList]: CmsArticleModel;
+  /** the chosen category's id as text */
+  [QuestionAction.chooseCmsCategory]: string;
+  [QuestionAction.onRefresh]: void;
+};
+
+const action = createAction<QuestionPayloads>();
+
+export class QuestionActionCreator {
+  static didLoadAction(model: CmsCategoryModel) {
+    return action(QuestionAction.didLoad, model);
+  }
+  static articleListAction(model: CmsArticleModel) {
+    return action(QuestionAction.articleList, model);
+  }
+  static chooseCmsCategoryAction(id: string) {
+    return action(QuestionAction.chooseCmsCategory, id);
+  }
+  /** `data` is accepted for the pull-to-refresh callback's sake and not used. */
+  static onRefreshAction(_options: { data?: unknown } = {}) {
+    return action(QuestionAction.onRefresh);
+  }
+}

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { defineComponent, type ViewService } from '../../../framework';
+import type { AuthModel } from '../../../models/auth';
+import type { CmsArticleDataModel } from '../../../models/cms_category';
+import type { SystemModel } from '../../../models/system';
+import { setSp, setWidth } from '../../../utils/helper';
+import { questionDeps } from '../deps';
+import { openArticle } from '../links';
+
+/** "1" the first row, "2" the last, "3" any other: the rows' rounded corners make one card. */
+export type ItemPosition = '1' | '2' | '3';
+
+export class ItemState {
+  article: CmsArticleDataModel;
+  position: ItemPosition;
+  /** the row's place among the articles, for finding it on the screen */
+  index: number;
+  authModel?: AuthModel;
+  systemModel?: SystemModel;
+
+  constructor(article: CmsArticleDataModel, position: ItemPosition, index: number) {
+    this.article = article;
+    this.position = position;
+    this.index = index;
+  }
+
+  clone(): ItemState {
+    return Object.assign(new ItemState(this.article, this.position, this.index), this);
+  }
+}
+
+export enum ItemAction {
+  action = 'question/item/action',
+}
+
+export type ItemPayloads = { [ItemAction.action]: void };
+
+const RADIUS = 8;
+
+export function ItemView(state: ItemState, service: ViewService) {
+  const { article, position } = state;
+  return (
+    <Pressable
+      testID={`question-article-${state.index}`}
+      accessibilityRole="link"
+      style={[styles.row, position === '1' && styles.top, position === '2' && styles.bottom]}
+      onPress={() => openArticle(service.context, article, questionDeps())}
+    >
+      <Text style={styles.title}>{article.title ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+export const ItemComponent = defineComponent<ItemState, ItemPayloads>({
+  name: 'ItemComponent',
+  reducer: { [ItemAction.action]: (state) => state.clone() },
+  view: (state, _dispatch, service) => ItemView(state, service),
+});
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: setWidth(10),
+    marginBottom: StyleSheet.hairlineWidth,
+    paddingHorizontal: setWidth(15),
+    paddingVertical: setWidth(15),
+  },
+  top: { borderTopLeftRadius: setWidth(RADIUS), borderTopRightRadius: setWidth(RADIUS) },
+  bottom: { borderBottomLeftRadius: setWidth(RADIUS), borderBottomRightRadius: setWidth(RADIUS) },
+  title: { fontSize: setSp(15), color: '#333333' },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import type { Dispatch, PageViewService } from '../../framework';
+import { setWidth } from '../../utils/helper';
+import { refresher } from '../../utils/widgets';
+import { TitledPage } from '../about/title_bar';
+import { QuestionActionCreator, type QuestionPayloads } from './action';
+import { entryCount } from './adapter';
+import type { QuestionState } from './state';
+
+export function view(
+  state: QuestionState,
+  dispatch: Dispatch<QuestionPayloads>,
+  service: PageViewService,
+) {
+  const source = service.buildAdapter();
+  return (
+    <TitledPage
+      testIDPrefix="question"
+      title="常见问题"
+      backgroundColor="#F4F4F4"
+      onBack={() => service.context.navigator.goBack()}
+    >
+      {refresher({
+        controller: state.refreshController,
+        data: source.data,
+        renderItem: source.renderItem,
+        keyExtractor: source.keyExtractor,
+        total: entryCount(state),
+        onRefresh: () => dispatch(QuestionActionCreator.onRefreshAction()),
+        contentContainerStyle: styles.content,
+      })}
+    </TitledPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: setWidth(20) },
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fakeNavigator } from '../../../framework/testing';
+import { SystemGlobalModel, SystemModel } from '../../../models/system';
+import { InviterModel } from '../../../models/user';
+import { registerRouteNames } from '../../../navigation/route_registry';
+import { GlobalActionCreator, GlobalStore } from '../../../store';
+import { subscribeToasts } from '../../../utils/helper';
+import { closeAllDialogsForTests, DialogHost } from '../../../widgets/dialog';
+import { setSettingDepsForTests } from '../deps';
+import { SettingPage } from '../page';
+import { resetWorld, settle, signIn, world } from './harness';
+
+registerRouteNames(['change_wechat', 'bind_inviter', 'bind_phone', 'change_phone', 'webview']);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 20, left: 0, right: 0, bottom: 34 },
+};
+
+async function show() {
+  const w = world();
+  setSettingDepsForTests(() => w.deps);
+  const navigator = fakeNavigator();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <SettingPage.Host args={{}} navigator={navigator} />
+      <DialogHost />
+    </SafeAreaProvider>,
+  );
+  await act(settle);
+  return { w, navigator };
+}
+
+afterEach(async () => {
+  closeAllDialogsForTests();
+  await resetWorld();
+});
+
+describe('the settings screen', () => {
+  it('is empty without a login', async () => {
+    await show();
+    expect(screen.getByTestId('setting-blank')).toBeTruthy();
+    expect(screen.queryByText('设置')).toBeNull();
+  });
+
+  it('shows the nickname and opens its editor with the nickname type', async () => {
+    signIn({ nickname: '米粒儿' });
+    const { navigator } = await show();
+    const row = screen.getByTestId('setting-nickname');
+    expect(row).toHaveTextContent(/米粒儿/);
+    fireEvent.press(row);
+    expect(navigator.push).toHaveBeenCalledWith('change_wechat', { model: undefined, type: '2' });
+  });
+
+  it('logs out only through the confirmation', async () => {
+    signIn();
+    const { navigator } = await show();
+    fireEvent.press(screen.getByTestId('setting-logout'));
+    expect(screen.getByText('确认退出?')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    await act(settle);
+    expect(navigator.reset).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('setting-logout'));
+    fireEvent.press(screen.getByText('退出'));
+    await act(settle);
+    expect(navigator.reset).toHaveBeenCalledWith('tabs');
+    expect(screen.getByTestId('setting-blank')).toBeTruthy();
+  });
+
+  it.each([
+    ['2', 2, true],
+    ['1', 1, false],
+    ['missing', undefined, false],
+  ])('shows the privacy switch for the flag %s', async (_name, isHideOrder, on) => {
+    signIn({ isHideOrder });
+    await show();
+    expect(screen.getByTestId('setting-hide-order').props.value).toBe(on);
+  });
+
+  it.each([
+    ['a bound phone', 1, 'change_phone'],
+    ['no phone', 0, 'bind_phone'],
+    ['the text "1" for a phone', '1', 'bind_phone'],
+  ])('with %s the phone row leads to its page', async (_name, hasPhone, route) => {
+    signIn({ hasPhone });
+    const { navigator } = await show();
+    fireEvent.press(screen.getByTestId('setting-phone'));
+    expect(navigator.push).toHaveBeenCalledWith(route, { model: undefined });
+  });
+
+  it('only says so when an inviter is bound', async () => {
+    const said: string[] = [];
+    const unsubscribe = subscribeToasts((toast) => said.push(toast.message));
+    signIn({ hasInviter: 1, inviter: new InviterModel({ nickname: '老王' }) });
+    const { navigator } = await show();
+    fireEvent.press(screen.getByTestId('setting-inviter'));
+    expect(said).toEqual(['邀请人已绑定']);
+    expect(navigator.push).not.toHaveBeenCalled();
+    unsubscribe();
+  });
+
+  it('opens the agreement in the web view only when it is a web address', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    signIn();
+    const { navigator } = await show();
+    act(() =>
+      GlobalStore.store.dispatch(
+        GlobalActionCreator.updateSystem(
+          new SystemModel({
+            global: new SystemGlobalModel({
+              agreementUrl: 'https://m.example.com/agree.html',
+              privacyUrl: 'mirelo://tabs',
+            }),
+          }),
+        ),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('setting-agreement'));
+    fireEvent.press(screen.getByTestId('setting-privacy'));
+    expect(navigator.push.mock.calls).toEqual([
+      ['webview', expect.objectContaining({ url: expect.stringContaining('agree.html') })],
+    ]);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,67 @@
+import { createAction } from '../../framework';
+
+/** The installed app's version as the platform reports it. */
+export interface PackageInfo {
+  version: string;
+  buildNumber: string;
+}
+
+export interface DidOauthPayload {
+  isSuccess: boolean;
+  nickname: string;
+}
+
+export enum SettingAction {
+  logout = 'setting/logout',
+  didOauth = 'setting/didOauth',
+  hideOrder = 'setting/hideOrder',
+  oauth = 'setting/oauth',
+  getVersion = 'setting/getVersion',
+  /** the page is in view again (back from another page or another app) */
+  returned = 'setting/returned',
+  clearCache = 'setting/clearCache',
+  /** open the app's page in the platform's store */
+  rate = 'setting/rate',
+}
+
+export type SettingPayloads = {
+  [SettingAction.logout]: void;
+  [SettingAction.didOauth]: DidOauthPayload;
+  /** 2 hides the owner of the user's orders, 1 shows it */
+  [SettingAction.hideOrder]: number;
+  /** true to authorise Taobao, false to withdraw */
+  [SettingAction.oauth]: boolean;
+  [SettingAction.getVersion]: PackageInfo;
+  [SettingAction.returned]: void;
+  [SettingAction.clearCache]: void;
+  [SettingAction.rate]: void;
+};
+
+const action = createAction<SettingPayloads>();
+
+export class SettingActionCreator {
+  static logoutAction() {
+    return action(SettingAction.logout);
+  }
+  static didAuthAction(isSuccess: boolean, nickname: string) {
+    return action(SettingAction.didOauth, { isSuccess, nickname });
+  }
+  static hideOrderAction(value: number) {
+    return action(SettingAction.hideOrder, value);
+  }
+  static onAuthAction(value: boolean) {
+    return action(SettingAction.oauth, value);
+  }
+  static getVersionAction(info: PackageInfo) {
+    return action(SettingAction.getVersion, info);
+  }
+  static returnedAction() {
+    return action(SettingAction.returned);
+  }
+  static clearCacheAction() {
+    return action(SettingAction.clearCache);
+  }
+  static rateAction() {
+    return action(SettingAction.rate);
+  }
+}

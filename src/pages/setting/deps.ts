@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import { Platform } from 'react-native';
+import type { PageContext } from '../../framework';
+import { urlOpener } from '../../platform/url_opener';
+import { AuthRepository } from '../../repository/auth';
+import { CacheUtil } from '../../utils/cache';
+import { toast } from '../../utils/helper';
+import { openUrl } from '../../utils/open_url';
+import { refreshUser } from '../../widgets/auth_form/refresh_user';
+import type { PackageInfo } from './action';
+import { readPackageInfo } from './package_info';
+
+/** What the settings page reaches outside itself; tests hand in doubles. */
+export interface SettingDeps {
+  os: typeof Platform.OS;
+  readText(key: string): Promise<string | undefined>;
+  writeText(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<unknown>;
+  packageInfo(): Promise<PackageInfo>;
+  /** the profile edit request (nickname, WeChat id, privacy flags) */
+  editProfile(data: Record<string, unknown>, context: PageContext): Promise<unknown>;
+  /** reads the user again into the global login */
+  refreshUser(context: PageContext): Promise<unknown>;
+  /** the server's page that finishes the Taobao authorisation, opened as a Taobao link */
+  openOauthUrl(url: string, context: PageContext): void;
+  canOpenExternal(url: string): Promise<boolean>;
+  openExternal(url: string): Promise<void>;
+  clearImageCache(): Promise<unknown>;
+  toast(message: string): void;
+}
+
+export const defaultSettingDeps = (): SettingDeps => ({
+  os: Platform.OS,
+  readText: (key) => CacheUtil.getString(key),
+  writeText: (key, value) => CacheUtil.setString(key, value),
+  remove: (key) => CacheUtil.remove(key),
+  packageInfo: readPackageInfo,
+  editProfile: (data, context) => AuthRepository.updatewechat(data, context),
+  refreshUser: (context) => refreshUser(context),
+  openOauthUrl: (url, context) =>
+    void openUrl(url, { ctx: context, type: 1 }).catch(() => undefined),
+  canOpenExternal: (url) => urlOpener.canOpen(url),
+  openExternal: (url) => urlOpener.open(url),
+  clearImageCache: () => Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]),
+  toast: (message) => toast(message),
+});
+
+let override: (() => SettingDeps) | undefined;
+
+export function setSettingDepsForTests(make: (() => SettingDeps) | undefined): void {
+  override = make;
+}
+
+export function settingDeps(): SettingDeps {
+  return (override ?? defaultSettingDeps)();
+}

@@ -1,0 +1,158 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { sdk } from '../../platform/sdk';
+import { TAOBAO_LOGIN_CANCELLED } from '../../platform/taobao/types';
+import { GlobalActionCreator, GlobalStore } from '../../store';
+import { isWebAddress } from '../../widgets/auth_form/agreement';
+import { SettingAction, SettingActionCreator, type SettingPayloads } from './action';
+import type { SettingDeps } from './deps';
+import { storeAddress } from './links';
+import { TAOBAO_PLACEHOLDER, type SettingState } from './state';
+import { needsServerOauth, TAOBAO_NICKNAME_KEY } from './taobao';
+
+export interface SettingScope {
+  deps: SettingDeps;
+  /** the server's authorisation page is open: the user record is read again on return */
+  awaitingOauth: boolean;
+}
+
+type Ctx = EffectContext<SettingState, SettingPayloads, SettingScope>;
+
+/**
+ * Everything kept for the signed-in user. None of it may outlive the login, or the next user
+ * of the device starts with this one's login, member data or Taobao account.
+ */
+export const SIGNED_IN_KEYS = [
+  'authModel',
+  TAOBAO_NICKNAME_KEY,
+  'vipUser',
+  'vipUserLevel',
+  'vipRenWu2',
+  'vipRenWu3',
+  'vipSignInfo',
+  'giftBagList',
+] as const;
+
+function quietly(run: () => Promise<unknown>, what: string): Promise<void> {
+  try {
+    return run().then(
+      () => undefined,
+      (error: unknown) => console.warn(`${what} failed`, error),
+    );
+  } catch (error) {
+    console.warn(`${what} failed`, error);
+    return Promise.resolve();
+  }
+}
+
+async function initState(ctx: Ctx): Promise<void> {
+  const { deps } = ctx.scope;
+  const stored = await deps.readText(TAOBAO_NICKNAME_KEY).catch(() => undefined);
+  ctx.dispatch(
+    stored === undefined
+      ? SettingActionCreator.didAuthAction(false, TAOBAO_PLACEHOLDER)
+      : SettingActionCreator.didAuthAction(true, stored),
+  );
+  ctx.dispatch(SettingActionCreator.getVersionAction(await deps.packageInfo()));
+}
+
+function withdrawTaobao(ctx: Ctx): void {
+  const { deps } = ctx.scope;
+  deps.toast('授权取消成功');
+  ctx.dispatch(SettingActionCreator.didAuthAction(false, TAOBAO_PLACEHOLDER));
+  // Forgotten too, or the next start would show the switch on again.
+  void quietly(() => deps.remove(TAOBAO_NICKNAME_KEY), 'forgetting the Taobao nickname');
+  void quietly(() => sdk().taobao.logout(), 'the Taobao logout');
+}
+
+/**
+ * The Taobao login, then the server's own authorisation page where it asks for one. The switch
+ * turns on only once the refreshed user record says the server is satisfied (see
+ * `isTaobaoAuthorised`); until then the login's nickname waits in the state.
+ */
+async function authoriseTaobao(ctx: Ctx): Promise<void> {
+  const { deps } = ctx.scope;
+  const context = ctx.service.context;
+  try {
+    const result = await sdk().taobao.login();
+    if (result.code === TAOBAO_LOGIN_CANCELLED) deps.toast('用户取消授权');
+    if (!result.user) return;
+    const nickname = result.user.nick ?? '';
+    void quietly(
+      () => deps.writeText(TAOBAO_NICKNAME_KEY, nickname),
+      'storing the Taobao nickname',
+    );
+    const user = ctx.state().authModel?.user;
+    const oauthUrl = user?.oauthUrl;
+    if (needsServerOauth(user) && oauthUrl) {
+      if (isWebAddress(oauthUrl)) {
+        ctx.scope.awaitingOauth = true;
+        deps.openOauthUrl(oauthUrl, context);
+      } else {
+        console.warn('the Taobao authorisation address is not a web address', oauthUrl);
+      }
+    }
+    ctx.dispatch(SettingActionCreator.didAuthAction(true, nickname));
+    void quietly(() => deps.refreshUser(context), 'reading the user');
+  } catch (error) {
+    console.warn('the Taobao authorisation failed', error);
+    deps.toast('授权失败');
+    ctx.dispatch(SettingActionCreator.didAuthAction(false, TAOBAO_PLACEHOLDER));
+  }
+}
+
+async function hideOrder(ctx: Ctx, value: number): Promise<void> {
+  const { deps } = ctx.scope;
+  const context = ctx.service.context;
+  try {
+    await deps.editProfile({ is_hide_order: value }, context);
+  } catch {
+    // The switch keeps following the unchanged user record.
+    return;
+  }
+  await quietly(() => deps.refreshUser(context), 'reading the user');
+}
+
+/**
+ * Signs out here and everywhere the login left traces, then starts over on one fresh tab
+ * shell. The shell is shown only after the stored login is gone: it restores whatever login
+ * it finds in storage when it starts.
+ */
+export async function logout(ctx: Ctx): Promise<void> {
+  const { deps } = ctx.scope;
+  GlobalStore.store.dispatch(GlobalActionCreator.logout());
+  const removals = SIGNED_IN_KEYS.map((key) => quietly(() => deps.remove(key), `removing ${key}`));
+  void quietly(() => sdk().taobao.logout(), 'the Taobao logout');
+  await Promise.all(removals);
+  ctx.service.context.navigator.reset('tabs');
+}
+
+async function rate(ctx: Ctx): Promise<void> {
+  const { deps } = ctx.scope;
+  const address = storeAddress(ctx.state().systemModel, deps.os);
+  if (!address || !(await deps.canOpenExternal(address).catch(() => false))) return;
+  await quietly(() => deps.openExternal(address), 'opening the store');
+}
+
+export const effect: EffectMap<SettingState, SettingPayloads, SettingScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => initState(ctx),
+  [SettingAction.logout]: (_payload, ctx) => logout(ctx),
+  [SettingAction.oauth]: (value, ctx) => {
+    if (!value) {
+      withdrawTaobao(ctx);
+      return;
+    }
+    ctx.scope.deps.toast('开始授权');
+    // The switch's effect ends here; the login answers whenever the user is done in Taobao.
+    void authoriseTaobao(ctx);
+  },
+  [SettingAction.hideOrder]: (value, ctx) => hideOrder(ctx, value),
+  [SettingAction.returned]: (_payload, ctx) => {
+    if (!ctx.scope.awaitingOauth) return;
+    ctx.scope.awaitingOauth = false;
+    return quietly(() => ctx.scope.deps.refreshUser(ctx.service.context), 'reading the user');
+  },
+  // Pictures are the one cache the user can see and may be short of space for.
+  [SettingAction.clearCache]: (_payload, ctx) =>
+    quietly(() => ctx.scope.deps.clearImageCache(), 'clearing the picture cache'),
+  [SettingAction.rate]: (_payload, ctx) => rate(ctx),
+};

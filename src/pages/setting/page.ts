@@ -1,0 +1,18 @@
+import { definePage } from '../../framework';
+import type { SettingPayloads } from './action';
+import { settingDeps } from './deps';
+import { effect, type SettingScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type SettingState } from './state';
+import { view } from './view';
+
+/** The signed-in user's profile rows, the privacy and Taobao switches, and the logout. */
+export const SettingPage = definePage<SettingState, SettingPayloads, SettingScope>({
+  name: 'SettingPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  createScope: () => ({ deps: settingDeps(), awaitingOauth: false }),
+  connectGlobal: true,
+});

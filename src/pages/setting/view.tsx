@@ -1,0 +1,290 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Dispatch, PageViewService } from '../../framework';
+import { isFlagSet } from '../../models/auth';
+import { UserModel } from '../../models/user';
+import { QVStyles } from '../../styles';
+import { colorToCss, setHeight, setSp, setWidth, toast } from '../../utils/helper';
+import { jump } from '../../utils/jump';
+import { cacheImage } from '../../utils/widgets';
+import { openAgreement } from '../../widgets/auth_form/agreement';
+import { showDialog } from '../../widgets/dialog';
+import { SettingActionCreator, type SettingPayloads } from './action';
+import { documentAddress } from './links';
+import type { SettingState } from './state';
+import { isTaobaoAuthorised, taobaoRowText } from './taobao';
+import { useReturn } from './use_return';
+
+interface Props {
+  state: SettingState;
+  dispatch: Dispatch<SettingPayloads>;
+  service: PageViewService;
+}
+
+export function view(
+  state: SettingState,
+  dispatch: Dispatch<SettingPayloads>,
+  service: PageViewService,
+) {
+  return <SettingScreen state={state} dispatch={dispatch} service={service} />;
+}
+
+const GREY = '#999999';
+const LINK = '#2196F3';
+
+function confirm(
+  service: PageViewService,
+  title: string,
+  message: string,
+  confirmText: string,
+  onConfirm: () => void,
+): void {
+  showDialog({
+    title,
+    message,
+    dismissible: false,
+    ownerKey: service.context.navigator.routeKey,
+    testID: 'setting-dialog',
+    actions: [{ text: confirmText, destructive: true, onPress: onConfirm }, { text: '取消' }],
+  });
+}
+
+function SettingScreen({ state, dispatch, service }: Props) {
+  const insets = useSafeAreaInsets();
+  useReturn(() => dispatch(SettingActionCreator.returnedAction()));
+  const login = state.authModel;
+  // After a logout this page may stay below the new tab shell for a moment: nothing to show.
+  if (!login) return <View style={styles.blank} testID="setting-blank" />;
+  // A login without a user record does not come from the server; show it as an empty profile.
+  const user = login.user ?? new UserModel();
+  const context = service.context;
+  const open = (link: string) => jump(context, link);
+  const openDocument = (which: 'agreement' | 'privacy') =>
+    openAgreement(context, documentAddress(state.systemModel, which));
+  const bindOr = (link: string) => (isFlagSet(user.hasPhone) ? link : 'mirelo://bind_phone');
+
+  return (
+    <View style={styles.page} testID="setting-page">
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="setting-back"
+          style={styles.side}
+          onPress={() => context.navigator.goBack()}
+        >
+          <Text style={styles.arrow}>←</Text>
+        </Pressable>
+        <Text style={styles.title}>设置</Text>
+        <View style={styles.side} />
+      </View>
+      <ScrollView style={styles.list}>
+        <View style={styles.header}>
+          <View style={styles.avatar}>
+            {cacheImage(user.headimgurl || state.systemModel?.global?.logo, {
+              width: setWidth(70),
+              height: setWidth(70),
+              testID: 'setting-avatar',
+            })}
+          </View>
+        </View>
+        <Row
+          title="昵称"
+          text={user.nickname ?? ''}
+          testID="setting-nickname"
+          onPress={() => open('mirelo://change_wechat?type=2')}
+        />
+        <Row
+          title="邀请人"
+          text={user.inviter?.nickname || '马上绑定'}
+          testID="setting-inviter"
+          onPress={() =>
+            isFlagSet(user.hasInviter) ? toast('邀请人已绑定') : open('mirelo://bind_inviter')
+          }
+        />
+        <Row
+          title="邀请码"
+          text={user.code || '无'}
+          testID="setting-code"
+          onPress={() => open('mirelo://yaoqingma')}
+        />
+        <Row
+          title="手机号"
+          text={user.phone || '马上绑定'}
+          testID="setting-phone"
+          onPress={() => open(bindOr('mirelo://change_phone'))}
+        />
+        <Row
+          title="微信号"
+          text={user.wechat || '设置微信号'}
+          testID="setting-wechat"
+          onPress={() => open('mirelo://change_wechat?type=1')}
+        />
+        <Gap />
+        <Row
+          title="隐私订单"
+          text="隐藏订单归属"
+          trailing={
+            <Switch
+              testID="setting-hide-order"
+              accessibilityLabel="隐私订单"
+              value={user.isHideOrder === 2}
+              onValueChange={(on) => dispatch(SettingActionCreator.hideOrderAction(on ? 2 : 1))}
+            />
+          }
+        />
+        <Row
+          title="淘宝授权"
+          text={taobaoRowText(state)}
+          testID="setting-taobao-row"
+          trailing={
+            <Switch
+              testID="setting-taobao"
+              accessibilityLabel="淘宝授权"
+              value={isTaobaoAuthorised(state)}
+              onValueChange={(on) => dispatch(SettingActionCreator.onAuthAction(on))}
+            />
+          }
+        />
+        <Row
+          title="换绑微信"
+          text={user.nickname ?? ''}
+          testID="setting-huan-wechat"
+          onPress={() => open(bindOr('mirelo://change_phone?searchStr=2'))}
+        />
+        <Row
+          title="清理缓存"
+          trailing={
+            <Text
+              style={styles.link}
+              accessibilityRole="button"
+              testID="setting-clear"
+              onPress={() =>
+                confirm(service, '清理缓存', '确认清理所有缓存？', '清理', () =>
+                  dispatch(SettingActionCreator.clearCacheAction()),
+                )
+              }
+            >
+              清理
+            </Text>
+          }
+        />
+        <Gap />
+        <Row
+          title="用户协议"
+          testID="setting-agreement"
+          onPress={() => openDocument('agreement')}
+        />
+        <Row title="隐私政策" testID="setting-privacy" onPress={() => openDocument('privacy')} />
+        <Gap />
+        <Row
+          title="关于我们"
+          text={`版本${state.packageInfo?.version ?? ''}`}
+          testID="setting-about"
+          onPress={() => open('mirelo://about')}
+        />
+        <Row
+          title="立即评分"
+          testID="setting-rate"
+          onPress={() => dispatch(SettingActionCreator.rateAction())}
+        />
+        <Gap />
+        <Pressable
+          accessibilityRole="button"
+          testID="setting-logout"
+          style={styles.logout}
+          onPress={() =>
+            confirm(service, '确认退出?', '退出登陆后将不能体验完整功能', '退出', () =>
+              dispatch(SettingActionCreator.logoutAction()),
+            )
+          }
+        >
+          <Text style={styles.logoutText}>退出登录</Text>
+        </Pressable>
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+interface RowProps {
+  title: string;
+  text?: string;
+  /** a chevron unless given */
+  trailing?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}
+
+function Row({ title, text, trailing, onPress, testID }: RowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Text style={styles.rowTitle}>{title}</Text>
+      <View style={styles.rowEnd}>
+        {text !== undefined ? (
+          <Text style={styles.rowText} numberOfLines={1}>
+            {text}
+          </Text>
+        ) : null}
+        {trailing ?? <Text style={styles.chevron}>›</Text>}
+      </View>
+    </Pressable>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colorToCss(QVStyles.backgroundColor) },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  side: { width: setWidth(56), height: setWidth(44), justifyContent: 'center' },
+  arrow: { color: '#000000', fontSize: setSp(22), paddingLeft: setWidth(16) },
+  title: { flex: 1, textAlign: 'center', color: '#000000', fontSize: setSp(18) },
+  list: { flex: 1 },
+  header: {
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    paddingVertical: setHeight(20),
+    marginBottom: setHeight(10),
+  },
+  avatar: {
+    width: setWidth(70),
+    height: setWidth(70),
+    borderRadius: setWidth(35),
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    minHeight: setHeight(50),
+    paddingHorizontal: setWidth(15),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  rowTitle: { fontSize: setSp(15), color: '#333333' },
+  rowEnd: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: setWidth(20) },
+  rowText: { fontSize: setSp(13), color: GREY, flexShrink: 1 },
+  chevron: { fontSize: setSp(20), color: GREY, marginLeft: setWidth(6) },
+  link: { fontSize: setSp(14), color: LINK, paddingVertical: setHeight(6) },
+  gap: { height: setHeight(10) },
+  logout: {
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: setHeight(50),
+  },
+  logoutText: { fontSize: setSp(16), color: '#F44336' },
+  end: { height: setHeight(20) },
+});
