@@ -31,8 +31,7 @@ describe('gated links', () => {
     await alert.getByText('绑定后可领券获取返利').waitFor();
     await alert.getByRole('button', { name: '马上绑定' }).click();
     await alert.waitFor({ state: 'detached' });
-    // The phone-binding page arrives with the account pages.
-    await page.getByText('APP版本不是最新版，请到应用市场更新').waitFor();
+    await page.getByTestId('bind_phone-phone').waitFor();
     assert.equal(await page.getByTestId('tabs-screen').count(), 1);
     await page.context().close();
   });

@@ -5,7 +5,7 @@ import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
 import type { AboutPayloads } from './action';
 import { versionLine, type AboutState } from './state';
-import { TitledPage } from './title_bar';
+import { TitledPage } from '../../widgets/title_bar';
 
 export function view(
   state: AboutState,

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
 import { buildButton } from '../../utils/widgets';
-import { TitledPage } from '../about/title_bar';
+import { TitledPage } from '../../widgets/title_bar';
 import { FanKuiActionCreator, type FanKuiPayloads } from './action';
 import type { FanKuiState } from './state';
 

@@ -3,7 +3,7 @@ import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
 import { buildButton } from '../../utils/widgets';
 import { ShareIcon } from '../../widgets/share/icons';
-import { TitledPage } from '../about/title_bar';
+import { TitledPage } from '../../widgets/title_bar';
 import type { KeFuPayloads } from './action';
 import { KeFuBanner } from './banner';
 import { contactText, contactWeChat, copyAndAddOnWeChat } from './contact';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setWidth } from '../../utils/helper';
 import { refresher } from '../../utils/widgets';
-import { TitledPage } from '../about/title_bar';
+import { TitledPage } from '../../widgets/title_bar';
 import { QuestionActionCreator, type QuestionPayloads } from './action';
 import { entryCount } from './adapter';
 import type { QuestionState } from './state';

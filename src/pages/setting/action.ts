@@ -1,10 +1,8 @@
 import { createAction } from '../../framework';
 
-/** The installed app's version as the platform reports it. */
-export interface PackageInfo {
-  version: string;
-  buildNumber: string;
-}
+import type { PackageInfo } from '../../utils/package_info';
+
+export type { PackageInfo };
 
 export interface DidOauthPayload {
   isSuccess: boolean;

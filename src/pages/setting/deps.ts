@@ -8,7 +8,7 @@ import { toast } from '../../utils/helper';
 import { openUrl } from '../../utils/open_url';
 import { refreshUser } from '../../widgets/auth_form/refresh_user';
 import type { PackageInfo } from './action';
-import { readPackageInfo } from './package_info';
+import { readPackageInfo } from '../../utils/package_info';
 
 /** What the settings page reaches outside itself; tests hand in doubles. */
 export interface SettingDeps {

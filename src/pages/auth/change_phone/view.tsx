@@ -4,7 +4,7 @@ import { setSp, setWidth } from '../../../utils/helper';
 import { FormField } from '../../../widgets/auth_form';
 import { ChangePhoneActionCreator, type ChangePhonePayloads } from './action';
 import type { ChangePhoneState } from './state';
-import { TitleBarPage } from './title_bar';
+import { TitleBarPage } from '../../../widgets/title_bar';
 
 export function view(
   state: ChangePhoneState,

@@ -4,7 +4,7 @@ import type { Dispatch, PageViewService } from '../../../framework';
 import { QVStyles } from '../../../styles';
 import { colorToCss, setSp, setWidth } from '../../../utils/helper';
 import type { TextFieldController } from '../../../widgets/auth_form';
-import { TitleBarPage } from '../change_phone/title_bar';
+import { TitleBarPage } from '../../../widgets/title_bar';
 import { ChangeWechatActionCreator, type ChangeWechatPayloads } from './action';
 import type { ChangeWechatState } from './state';
 

@@ -1,5 +1,9 @@
 import { Lifecycle, type EffectMap } from '../../../framework';
-import { askWeChat, listenForBinding, type BindingScope } from '../bind_wechat/binding';
+import {
+  askWeChat,
+  listenForBinding,
+  type BindingScope,
+} from '../../../widgets/auth_form/wechat_binding';
 import { HuanBindWeChatAction, type HuanBindWeChatPayloads } from './action';
 import type { HuanBindWeChatDeps } from './deps';
 import type { HuanBindWeChatState } from './state';

@@ -1,11 +1,7 @@
-import { sdk } from '../../../platform/sdk';
-import { EMPTY_ANSWER_TEXT } from '../../../repository/request';
-import type { PageReleases } from '../../../widgets/auth_form/releases';
-import {
-  grantedCode,
-  listenWeChatAuth,
-  type WeChatAuthListener,
-} from '../../../widgets/auth_form/wechat_auth';
+import { sdk } from '../../platform/sdk';
+import { EMPTY_ANSWER_TEXT } from '../../repository/request';
+import type { PageReleases } from './releases';
+import { grantedCode, listenWeChatAuth, type WeChatAuthListener } from './wechat_auth';
 
 /** What of a WeChat binding page outlives single clones of its state. */
 export interface BindingScope {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { PageNavigator } from '../../../framework';
-import type { GlobalBaseState } from '../../../store';
-import { setSp, setWidth } from '../../../utils/helper';
-import { buildButton, cacheImage } from '../../../utils/widgets';
-import { CloseIconForm } from '../../../widgets/auth_form/CloseIconForm';
+import type { PageNavigator } from '../../framework';
+import type { GlobalBaseState } from '../../store';
+import { setSp, setWidth } from '../../utils/helper';
+import { buildButton, cacheImage } from '../../utils/widgets';
+import { CloseIconForm } from './CloseIconForm';
 
 /** The button spans 60 % of the 375-unit design width. */
 const BUTTON_WIDTH = 375 * 0.6;
