@@ -1,12 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import { LOGIN_FAILED_TEXT } from '../../../repository/auth';
-import {
-  failureText,
-  isSmsPhone,
-  PHONE_FORMAT_TEXT,
-  startSmsCountdown,
-  type PageReleases,
-} from '../../../widgets/auth_form';
+import { failureText, type PageReleases } from '../../../widgets/auth_form';
+import { requestSmsCode } from '../../../widgets/auth_form/sms_request';
 import {
   PhoneLoginActionCreator,
   PhoneLoginAction,
@@ -28,24 +23,17 @@ type Ctx = EffectContext<PhoneLoginState, PhoneLoginPayloads, PhoneLoginScope>;
 
 function onSend(ctx: Ctx): void {
   const state = ctx.state();
-  // The grey control ignores taps already; this keeps a stray dispatch from starting a second timer.
-  if (!state.canSend) return;
-  const phone = state.phoneController.text;
   const { deps, releases } = ctx.scope;
-  if (!isSmsPhone(phone)) {
-    deps.toast(PHONE_FORMAT_TEXT);
-    return;
-  }
-  // The repository shows whatever the server says; the wait starts regardless.
-  deps
-    .sendSms(ctx.service.context, { type: 1, phone })
-    .catch((error: unknown) => console.warn('asking for an SMS code failed', error));
-  const timer = startSmsCountdown(
+  requestSmsCode({
+    canSend: state.canSend,
+    phone: state.phoneController.text,
     releases,
-    () => ctx.state().seconds,
-    () => ctx.dispatch(PhoneLoginActionCreator.start()),
-  );
-  ctx.dispatch(PhoneLoginActionCreator.initTimer(timer));
+    toast: deps.toast,
+    send: (phone) => deps.sendSms(ctx.service.context, { type: 1, phone }),
+    readSeconds: () => ctx.state().seconds,
+    tick: () => ctx.dispatch(PhoneLoginActionCreator.start()),
+    started: (timer) => ctx.dispatch(PhoneLoginActionCreator.initTimer(timer)),
+  });
 }
 
 async function onLogin(form: PhoneLoginForm, ctx: Ctx): Promise<void> {
