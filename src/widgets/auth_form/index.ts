@@ -30,3 +30,4 @@ export {
 export { FormField, type FormFieldProps } from './FormField';
 export { TextFieldController } from './text_field';
 export { failureText } from './failure_text';
+export { SmsCodeForm, type SmsCodeFormProps } from './SmsCodeForm';
