@@ -1,18 +1,15 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser } from '../e2e/support/browser';
+import { mark, type Picture } from './assets/picture';
 
 /**
  * Draws the app's bundled pictures from SVG in Chromium, at 3x. Run by hand when a picture
- * changes (`npx tsx scripts/make-assets.ts`); the PNGs are committed.
+ * changes (`npx tsx scripts/make-assets.ts [name…]`, no names for all); the PNGs are committed.
+ * The pictures of each feature live in `scripts/assets/<feature>.ts`, which exports `pictures`.
  */
-const mark = (text: string, colour: string, width: number) => ({
-  width,
-  height: 28,
-  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="28"><rect width="${width}" height="28" rx="6" fill="${colour}"/><text x="${width / 2}" y="20" font-size="18" font-family="Noto Sans CJK SC" fill="#fff" text-anchor="middle" font-weight="bold">${text}</text></svg>`,
-});
 
-const pictures: Record<string, { width: number; height: number; svg: string }> = {
+const shared: Record<string, Picture> = {
   close: {
     width: 40,
     height: 40,
@@ -61,9 +58,31 @@ const pictures: Record<string, { width: number; height: number; svg: string }> =
   suning: mark('苏宁', '#FFAA00', 48),
 };
 
+async function allPictures(): Promise<Record<string, Picture>> {
+  const all: Record<string, Picture> = { ...shared };
+  const folder = join(__dirname, 'assets');
+  for (const file of readdirSync(folder).filter((name) => name !== 'picture.ts')) {
+    const feature = (await import(join(folder, file))) as { pictures?: Record<string, Picture> };
+    Object.assign(all, feature.pictures ?? {});
+  }
+  return all;
+}
+
 async function main(): Promise<void> {
   const out = join(__dirname, '..', 'assets', 'images');
   mkdirSync(out, { recursive: true });
+  const every = await allPictures();
+  const wanted = process.argv.slice(2);
+  const pictures =
+    wanted.length === 0
+      ? every
+      : Object.fromEntries(
+          wanted.map((name) => {
+            const picture = every[name];
+            if (!picture) throw new Error(`no picture named "${name}"`);
+            return [name, picture];
+          }),
+        );
   const browser = await launchBrowser();
   const page = await browser.newPage({ deviceScaleFactor: 3 });
   for (const [name, picture] of Object.entries(pictures)) {

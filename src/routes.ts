@@ -17,7 +17,7 @@ import { ScanPage } from './pages/scan/page';
 import { SettingPage } from './pages/setting/page';
 import { TabsPage } from './pages/tabs/page';
 import { WebViewPage } from './pages/webview/page';
-import { provideTabPages } from './pages/tabs/tab_pages';
+import { providePages } from './navigation/page_builder';
 import { GlobalStore, type GlobalBaseState, type GlobalState } from './store';
 import { resumeHook } from './utils/resume';
 
@@ -77,7 +77,7 @@ export function routesMap(): Record<string, Page<unknown>> {
     });
   }
   wired = pages;
-  provideTabPages(pages);
+  providePages(pages);
   return wired;
 }
 

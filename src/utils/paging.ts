@@ -1,0 +1,67 @@
+/**
+ * The two ways the app's lists page through their goods, shared by every list page:
+ * page numbers with the own API's `meta.pagination`, and the coupon-data service's cursor
+ * `min_id`, where "0" means no page follows.
+ */
+
+/** What an answer means for the list: put its rows in place or append them, and whether to stop. */
+export interface PageOutcome {
+  /** Replace the rows instead of appending. */
+  replace: boolean;
+  /** Nothing follows; the load-more footer closes. */
+  noMore: boolean;
+}
+
+export interface PageNumberOutcome extends PageOutcome {
+  /** The page the answer holds, for the next "page" = page + 1. */
+  page: number;
+  totalPages: number;
+}
+
+export interface PaginationCounters {
+  currentPage?: number;
+  totalPages?: number;
+}
+
+/**
+ * A page-number answer: page 1 replaces the rows, any other page is appended. Counters that are
+ * missing count as `missingTotal` pages (1 for the own lists, 100 for the home feed) and page 1.
+ * A page at or past the last one ends the list, so a server that overshoots cannot make the list
+ * ask forever.
+ */
+export function pageNumberOutcome(
+  pagination: PaginationCounters | undefined,
+  missingTotal = 1,
+): PageNumberOutcome {
+  const page = pagination?.currentPage ?? 1;
+  const totalPages = pagination?.totalPages ?? missingTotal;
+  return { replace: page === 1, page, totalPages, noMore: page >= totalPages };
+}
+
+/** The cursor a list starts with. */
+export const FIRST_CURSOR = 1;
+
+export interface CursorOutcome extends PageOutcome {
+  /** The cursor of the next page: the answer's `min_id`. */
+  nextCursor: unknown;
+}
+
+/**
+ * A cursor answer: a page asked with the first cursor replaces the rows, any later one is
+ * appended; the answer's `min_id` is the next cursor and "0" (or none at all) ends the list.
+ */
+export function cursorOutcome(requestCursor: unknown, answerMinId: unknown): CursorOutcome {
+  const replace = String(requestCursor) === String(FIRST_CURSOR);
+  const ended = answerMinId === undefined || answerMinId === null || String(answerMinId) === '0';
+  return { replace, nextCursor: answerMinId, noMore: ended };
+}
+
+/**
+ * Puts an answer's rows into the page's list. The list is one array shared by every copy of
+ * the page state, so it changes in place; the returned array is that same list.
+ */
+export function mergeRows<T>(list: T[], rows: readonly T[] | undefined, replace: boolean): T[] {
+  if (replace) list.length = 0;
+  list.push(...(rows ?? []));
+  return list;
+}
