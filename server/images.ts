@@ -12,16 +12,19 @@ export interface PlaceholderImage {
 
 const DEFAULT_SIZE = 120;
 const MAX_SIZE = 1200;
+/** Taobao's picture server answers "<picture>_<w>x<h>[q<quality>].jpg" with a copy of that size. */
+const SIZE_VARIANT = /_(\d+)x(\d+)(?:q\d+)?\.jpg$/;
 
 export function placeholderImage(
   fileName: string,
   query: URLSearchParams,
 ): PlaceholderImage | undefined {
-  const match = /^(.+)\.(png|svg)$/.exec(fileName);
+  const variant = SIZE_VARIANT.exec(fileName);
+  const match = /^(.+)\.(png|svg)$/.exec(variant ? fileName.slice(0, variant.index) : fileName);
   if (!match) return undefined;
   const [, name, kind] = match;
-  const width = sizeOf(query.get('w'));
-  const height = sizeOf(query.get('h') ?? query.get('w'));
+  const width = sizeOf(query.get('w') ?? variant?.[1] ?? null);
+  const height = sizeOf(query.get('h') ?? query.get('w') ?? variant?.[2] ?? null);
   const colour = colourOf(name);
   if (kind === 'svg') {
     return {

@@ -1,4 +1,5 @@
 import type { AddressRecord } from './fixtures/auth';
+import type { FavouriteRecord } from './fixtures/favourites';
 import { systemFixture, type SystemRecord } from './fixtures/system';
 import { boundUser, unboundUser, type DemoUser } from './fixtures/users';
 
@@ -14,6 +15,8 @@ export interface ScenarioState {
   system: SystemRecord;
   /** address books by user id, seeded from the fixtures when a user's book is first used */
   addresses?: Map<number, AddressRecord[]>;
+  /** saved goods by user id, seeded from the fixtures when a user's list is first used */
+  favourites?: Map<number, FavouriteRecord[]>;
 }
 
 function withUsers(...users: DemoUser[]): Map<string, DemoUser> {

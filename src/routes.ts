@@ -1,5 +1,22 @@
 import { adapterGuard, canClone, loggingMiddleware, viewGuard, type Page } from './framework';
 import { registerRouteNames } from './navigation/route_registry';
+import { DetailPage } from './pages/detail/page';
+import { HomePage } from './pages/home/page';
+import { MainPage } from './pages/main/page';
+import { SharePage } from './pages/share/page';
+import { EntrancePage } from './pages/entrance/page';
+import { EntranceListPage } from './pages/entrance_list/page';
+import { ActivitiesPage } from './pages/activities/page';
+import { ActivityPage } from './pages/activity/page';
+import { ShengQianPage } from './pages/jiaocheng/page';
+import { TaoBaoSQPage } from './pages/taobao_sq/page';
+import { WeiXinSQPage } from './pages/weixin_sq/page';
+import { SearchPage } from './pages/search/page';
+import { FavouritePage } from './pages/favourite/page';
+import { ZhuanLianPage } from './pages/zhuanlian/page';
+import { ListPage } from './pages/list/page';
+import { SuperCategoryPage } from './pages/super_category/page';
+import { SuperCategoryListPage } from './pages/super_category_list/page';
 import { AboutPage } from './pages/about/page';
 import { BindInviterPage } from './pages/auth/bind_inviter/page';
 import { BindPhonePage } from './pages/auth/bind_phone/page';
@@ -43,6 +60,23 @@ const table = {
   bind_wechat: BindWeChatPage,
   huan_bind_wechat: HuanBindWeChatPage,
   question: QuestionPage,
+  main: MainPage,
+  home: HomePage,
+  list: ListPage,
+  search: SearchPage,
+  super_category: SuperCategoryPage,
+  super_category_list: SuperCategoryListPage,
+  entrance: EntrancePage,
+  entrance_list: EntranceListPage,
+  activities: ActivitiesPage,
+  activity: ActivityPage,
+  jiaocheng: ShengQianPage,
+  taobao_sq: TaoBaoSQPage,
+  weixin_sq: WeiXinSQPage,
+  detail: DetailPage,
+  share: SharePage,
+  favourite: FavouritePage,
+  zhuanlian: ZhuanLianPage,
 } satisfies Record<string, Page<unknown>>;
 
 export type RouteName = keyof typeof table;

@@ -1,5 +1,5 @@
 import { after, before } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, plantStorage, type AppPage } from './browser';
 import { DemoBackend } from './demo';
 
@@ -35,3 +35,40 @@ export function useJourney(): Journey {
   });
   return journey;
 }
+
+/** The browser's side of a trip to another app: the page is hidden, then shown again. */
+export async function hideAndShow(page: Page): Promise<void> {
+  // A script text, not a function: the test runner's compiler would name the getter, and the
+  // page has no helper for that name.
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return '${state}'; } });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+  }
+}
+
+/** Opens a deep link as a tap elsewhere in the app would. */
+export function openLink(page: Page, link: string): Promise<void> {
+  return page.evaluate(
+    (target) =>
+      (globalThis as unknown as { __mirelo: { openLink(link: string): void } }).__mirelo.openLink(
+        target,
+      ),
+    link,
+  );
+}
+
+/** A copied text, as another app would have left it; the page may read the clipboard. */
+export async function copyToClipboard(page: Page, origin: string, text: string): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+}
+
+/** The signed-in user of the default scenario, everything bound. */
+export const BOUND_LOGIN = {
+  tag: 'demo',
+  group_tag: 'g1',
+  access_token: 'demo-token-1',
+  user: { id: 1, nickname: '小米粒', has_inviter: 1, has_phone: 1, wx_unionid: 'wx-1', isOauth: 1 },
+};

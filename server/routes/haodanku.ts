@@ -6,6 +6,7 @@ import {
   TOPICS,
   categoryTree,
   goodsRows,
+  keywordGoodsRows,
   type GoodsRowRecord,
 } from '../fixtures/haodanku';
 import type { OutsideAnswer, OutsideRequest, OutsideRoute } from '../outside';
@@ -61,10 +62,14 @@ function sorted(rows: GoodsRowRecord[], sort: string | undefined): GoodsRowRecor
   }
 }
 
+/**
+ * Goods by keyword within a category: "全部" or a main category's name lists the whole
+ * category, a sub-category's name its goods, any other word the titles holding it.
+ */
 function keywordItems({ query }: OutsideRequest): OutsideAnswer {
   const keyword = query.keyword ?? '全部';
   const mainNames = new Set(categoryTree().map((category) => category.main_name));
-  const matching = goodsRows()
+  const matching = keywordGoodsRows()
     .filter(inCategory(query.cid))
     .filter(
       (row) =>

@@ -1,5 +1,6 @@
 import type { Method, Route } from '../api';
 import { authRoutes } from './auth';
+import { favouriteRoutes } from './favourite';
 import { orderRoutes } from './order';
 import { shopRoutes } from './shop';
 import { systemRoutes } from './system';
@@ -22,6 +23,7 @@ export const routes: Route[] = [
   ...shopRoutes,
   ...treeRoutes,
   ...userMoreRoutes,
+  ...favouriteRoutes,
 ];
 
 export interface RouteMatch {

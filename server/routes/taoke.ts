@@ -1,6 +1,6 @@
 import { Codes, fail, ok, type ApiRequest, type Route } from '../api';
 import { couponOf, detailOf, goodsFixture, type GoodsRecord } from '../fixtures/goods';
-import { findSharedGoods, linksOf, shareOf } from '../fixtures/share';
+import { findSharedGoods, shareOf } from '../fixtures/share';
 import {
   activityGatherOf,
   collegeItems,
@@ -15,7 +15,9 @@ import {
   meituanOffer,
   settingFree,
 } from '../fixtures/taoke';
+import { favouriteIdOf } from './favourite';
 import { pageOf, paramText } from './paged';
+import { transition } from './transition';
 
 /** The goods never change in the demo, so every scenario shares them. */
 const goods = goodsFixture();
@@ -24,45 +26,64 @@ function findGoods(itemId: string): GoodsRecord | undefined {
   return goods.find((item) => item.item_id === itemId);
 }
 
-/** The search's order: 1 price up, 2 price down, 4 sales, 5 commission rate; else as listed. */
+/** The search's order: 1 as listed (综合), 2 sales, 4 price up, 5 price down (the "价格" toggle). */
 function sorted(items: GoodsRecord[], sort: string): GoodsRecord[] {
   const by = (key: (item: GoodsRecord) => number, sign: number) =>
     [...items].sort((a, b) => sign * (key(a) - key(b)));
   switch (sort) {
-    case '1':
-      return by((item) => Number(item.final_price), 1);
     case '2':
-      return by((item) => Number(item.final_price), -1);
-    case '4':
       return by((item) => item.volume, -1);
+    case '4':
+      return by((item) => Number(item.final_price), 1);
     case '5':
-      return by((item) => Number(item.commission_rate), -1);
+      return by((item) => Number(item.final_price), -1);
     default:
       return items;
   }
 }
 
+/** The app sends the coupon-only flag as true/false; "1" is accepted as well. */
+function couponOnly(req: ApiRequest): boolean {
+  const flag = paramText(req, 'is_coupon');
+  return flag === '1' || flag === 'true';
+}
+
+/**
+ * Goods of the asked platform ("type", all when absent) whose title holds the words. In the demo
+ * a word that matches nothing still finds the platform's goods, so any search shows a grid.
+ */
 function search(req: ApiRequest) {
   const words = paramText(req, 'q').trim().toLowerCase();
   const type = paramText(req, 'type');
-  const found = goods.filter(
+  const platform = goods.filter(
     (item) =>
       (type === '' || String(item.type) === type) &&
-      (paramText(req, 'is_coupon') !== '1' || Number(item.coupon_price) > 0) &&
-      (words === '' ||
-        item.title.toLowerCase().includes(words) ||
-        item.short_title.toLowerCase().includes(words)),
+      (!couponOnly(req) || Number(item.coupon_price) > 0),
   );
+  const matching = platform.filter(
+    (item) =>
+      words === '' ||
+      item.title.toLowerCase().includes(words) ||
+      item.short_title.toLowerCase().includes(words),
+  );
+  const found = matching.length > 0 ? matching : platform;
   const { data, meta } = pageOf(sorted(found, paramText(req, 'sort')).map(couponOf), req);
   return ok({ data, meta });
 }
 
-/** The recommendations page by "page_size" instead of "limit". */
+/** A feed of recommendations is longer than the demo's goods: they come round again. */
+const GUESS_FEED_LENGTH = 60;
+
+/**
+ * The recommendations, 20 a page by "page_size" instead of "limit": three pages for the home
+ * feed. Walking the goods with a stride prime to their count keeps the goods of one page apart.
+ */
 function guess(req: ApiRequest) {
   const itemId = paramText(req, 'itemid');
   const others = goods.filter((item) => item.item_id !== itemId).map(couponOf);
+  const feed = Array.from({ length: GUESS_FEED_LENGTH }, (_, i) => others[(i * 5) % others.length]);
   const paging = { ...req, query: { ...req.query, limit: paramText(req, 'page_size') } };
-  const { data, meta } = pageOf(others, paging, 10);
+  const { data, meta } = pageOf(feed, paging, 20);
   return ok({ data, meta });
 }
 
@@ -93,7 +114,8 @@ export const taokeRoutes: Route[] = [
     path: '/v6/taoke/coupon/detail',
     handle: (req) => {
       const item = findGoods(paramText(req, 'itemid'));
-      return item ? ok(detailOf(item)) : fail(Codes.notFound, '商品不存在或已下架');
+      if (!item) return fail(Codes.notFound, '商品不存在或已下架');
+      return ok({ ...detailOf(item), favourite: favouriteIdOf(req, item.item_id) });
     },
   },
   {
@@ -111,13 +133,7 @@ export const taokeRoutes: Route[] = [
     method: 'GET',
     path: '/v6/taoke/super/transition',
     login: true,
-    handle: (req) => {
-      const content = paramText(req, 'content');
-      const item = findSharedGoods(goods, content, req.user);
-      if (!item) return fail(Codes.notFound, '该链接暂不支持转换');
-      const links = linksOf(item, req.user);
-      return ok({ content: content.replace(/https?:\/\/\S+/g, links.short_url), ...links });
-    },
+    handle: (req) => transition(req, goods),
   },
   { method: 'GET', path: '/v6/taoke/fodder', handle: listOf(fodderItems) },
   { method: 'GET', path: '/v6/taoke/college', handle: listOf(collegeItems) },

@@ -32,8 +32,8 @@ export class ActivitiesItemsModel {
 export class ActivitiesDataModel {
   /** pictures per line; its text "1" marks a one-column row */
   count?: JsonValue;
-  /** true: the row spans the full width with no margins */
-  fillwidth?: boolean;
+  /** "fillwidth": true makes the row span the full width with no margins */
+  fillWidth?: boolean;
   /** the pictures in reading order; a missing list fails the conversion */
   items?: ActivitiesItemsModel[];
 
@@ -45,7 +45,7 @@ export class ActivitiesDataModel {
     const r = new JsonReader(json, 'ActivitiesDataModel');
     return new ActivitiesDataModel({
       count: r.any('count'),
-      fillwidth: r.bool('fillwidth'),
+      fillWidth: r.bool('fillwidth'),
       items: requiredList(
         r.recordList('items', ActivitiesItemsModel.fromJson),
         'ActivitiesDataModel.items',
@@ -56,7 +56,7 @@ export class ActivitiesDataModel {
   toJson(): JsonObject {
     return {
       count: orNull(this.count),
-      fillwidth: orNull(this.fillwidth),
+      fillwidth: orNull(this.fillWidth),
       items: listToJson(this.items),
     };
   }

@@ -1,42 +1,45 @@
+import type { CouponModel } from './coupon';
 import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
+import { requiredTextList } from './record_lists';
 
 /**
- * The full goods record of the detail page (GET "/v6/taoke/coupon/detail"). The values are held
- * as the server sends them until the detail page settles what it compares them with.
+ * The full goods record of the detail page (GET "/v6/taoke/coupon/detail"). Prices, ids and the
+ * platform code are held as the server sends them (number or text); the page compares the
+ * platform code as text.
  */
 export class DetailModel {
   /** the price after the coupon */
   finalPrice?: JsonValue;
   /** the coupon's value */
   couponPrice?: JsonValue;
-  /** the shop kind of Taobao goods: 2 = Tmall */
-  shopType?: JsonValue;
-  /** start of the coupon's validity */
-  startTime?: JsonValue;
+  /** the shop kind of Taobao goods: 1 Taobao, 2 Tmall */
+  shopType?: number;
+  /** start of the coupon's validity; "" when the goods has no coupon */
+  startTime?: string;
   /** end of the coupon's validity */
-  endTime?: JsonValue;
-  /** the goods id */
+  endTime?: string;
+  /** the goods id on its platform */
   itemId?: JsonValue;
   /** URL of the main picture */
-  picUrl?: JsonValue;
+  picUrl?: string;
   /** the price before the coupon */
   price?: JsonValue;
-  /** the platform code */
+  /** the platform code: 1 Taobao/Tmall, 2 JD, 3 Pinduoduo, 4 Vipshop, 5 Suning */
   type?: JsonValue;
-  /** the gallery pictures */
-  images?: JsonValue;
+  /** the carousel pictures, and for goods other than Taobao's the description pictures too */
+  images: string[] = [];
   /** the seller's id */
   sellerId?: JsonValue;
   /** the shop's name */
-  shopTitle?: JsonValue;
+  shopTitle?: string;
   /** the number sold */
   volume?: JsonValue;
   /** the recommendation text */
-  introduce?: JsonValue;
-  /** whether the user keeps the goods among the favourites */
-  favourite?: JsonValue;
+  introduce?: string;
+  /** id of the signed-in user's favourite record of the goods; 0 or absent: not a favourite */
+  favourite?: number;
   /** the goods title */
-  title?: JsonValue;
+  title?: string;
   /** the commission rate in percent */
   commissionRate?: JsonValue;
 
@@ -44,26 +47,53 @@ export class DetailModel {
     Object.assign(this, init);
   }
 
+  /** Reads the answer's "data"; a record without its picture list cannot be shown and fails. */
   static fromJson(json: unknown): DetailModel {
     const r = new JsonReader(json, 'DetailModel');
     return new DetailModel({
       finalPrice: r.any('final_price'),
       couponPrice: r.any('coupon_price'),
-      shopType: r.any('shop_type'),
-      startTime: r.any('start_time'),
-      endTime: r.any('end_time'),
+      shopType: r.int('shop_type'),
+      startTime: r.text('start_time'),
+      endTime: r.text('end_time'),
       itemId: r.any('item_id'),
-      picUrl: r.any('pic_url'),
+      picUrl: r.text('pic_url'),
       price: r.any('price'),
       type: r.any('type'),
-      images: r.any('images'),
+      images: requiredTextList(r, 'DetailModel', 'images'),
       sellerId: r.any('seller_id'),
-      shopTitle: r.any('shop_title'),
+      shopTitle: r.text('shop_title'),
       volume: r.any('volume'),
-      introduce: r.any('introduce'),
-      favourite: r.any('favourite'),
-      title: r.any('title'),
+      introduce: r.text('introduce'),
+      favourite: r.int('favourite'),
+      title: r.text('title'),
       commissionRate: r.any('commission_rate'),
+    });
+  }
+
+  /**
+   * The record a goods list hands over, shown until the full record arrives. Missing figures
+   * read 0 so that the price rows have something to show; the only picture is the list's.
+   */
+  static fromCoupon(coupon: CouponModel): DetailModel {
+    return new DetailModel({
+      finalPrice: coupon.finalPrice ?? 0,
+      couponPrice: coupon.couponPrice ?? 0,
+      shopType: coupon.shopType,
+      startTime: coupon.startTime,
+      endTime: coupon.endTime,
+      itemId: coupon.itemId,
+      picUrl: coupon.picUrl,
+      price: coupon.price ?? 0,
+      type: coupon.type,
+      images: [coupon.picUrl ?? ''],
+      sellerId: '',
+      shopTitle: '',
+      volume: coupon.volume ?? 0,
+      introduce: coupon.introduce,
+      favourite: 0,
+      title: coupon.title,
+      commissionRate: coupon.commissionRate ?? 0,
     });
   }
 
@@ -78,7 +108,7 @@ export class DetailModel {
       pic_url: orNull(this.picUrl),
       price: orNull(this.price),
       type: orNull(this.type),
-      images: orNull(this.images),
+      images: [...this.images],
       seller_id: orNull(this.sellerId),
       shop_title: orNull(this.shopTitle),
       volume: orNull(this.volume),

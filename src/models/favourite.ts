@@ -1,20 +1,66 @@
 import { PaginationModel } from './pagination';
-import { asJsonObject, Fields, JsonObject, JsonReader, recordOrNull } from './json';
-import { listToJson, requiredList } from './list_page';
+import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
+import { pageToJson, requiredList, requiredValue } from './list_page';
 
-/** One favourite goods item; the favourites page gives it the fields it shows. */
+/**
+ * One goods item the user saved as a favourite. The figures are held as the server sent them
+ * (number or text): the record copies what the detail page had, and the platforms disagree.
+ */
 export class FavouriteModel {
+  /** the favourite record's own id, the key of its removal; a record without one is refused */
+  id = 0;
+  /** the goods title */
+  title?: string;
+  /** URL of the goods picture */
+  picUrl?: string;
+  /** the goods id on its platform */
+  itemId?: JsonValue;
+  /** the number sold */
+  volume?: JsonValue;
+  /** the price after the coupon */
+  finalPrice?: JsonValue;
+  /** the coupon's value */
+  couponPrice?: JsonValue;
+  /** the platform code: 1 Taobao/Tmall, 2 JD, 3 Pinduoduo, 4 Vipshop, 5 Suning */
+  type?: JsonValue;
+  /** the shop's name; absent for goods saved without one */
+  shopname?: string;
+  /** the commission rate in percent */
+  commissionRate?: string;
+
   constructor(init: Fields<FavouriteModel> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): FavouriteModel {
-    asJsonObject(json, 'FavouriteModel');
-    return new FavouriteModel();
+    const r = new JsonReader(json, 'FavouriteModel');
+    return new FavouriteModel({
+      id: requiredValue(r.int('id'), 'FavouriteModel.id'),
+      title: r.text('title'),
+      picUrl: r.text('pic_url'),
+      itemId: r.any('item_id'),
+      volume: r.any('volume'),
+      finalPrice: r.any('final_price'),
+      couponPrice: r.any('coupon_price'),
+      type: r.any('type'),
+      shopname: r.text('shopname'),
+      commissionRate: r.text('commission_rate'),
+    });
   }
 
   toJson(): JsonObject {
-    return {};
+    return {
+      id: this.id,
+      title: orNull(this.title),
+      pic_url: orNull(this.picUrl),
+      item_id: orNull(this.itemId),
+      volume: orNull(this.volume),
+      final_price: orNull(this.finalPrice),
+      coupon_price: orNull(this.couponPrice),
+      type: orNull(this.type),
+      shopname: orNull(this.shopname),
+      commission_rate: orNull(this.commissionRate),
+    };
   }
 }
 
@@ -22,7 +68,7 @@ export class FavouriteModel {
 export class FavouriteListModel {
   /** the favourites of the page; a missing list fails the conversion */
   data?: FavouriteModel[];
-  /** the paging counters */
+  /** the paging counters; absent when the answer has no "meta" */
   meta?: PaginationModel;
 
   constructor(init: Fields<FavouriteListModel> = {}) {
@@ -37,10 +83,8 @@ export class FavouriteListModel {
     });
   }
 
+  /** "meta" is written only when the page had it, so a page reads back the same. */
   toJson(): JsonObject {
-    return {
-      data: listToJson(this.data),
-      meta: recordOrNull(this.meta),
-    };
+    return pageToJson(this.data, this.meta);
   }
 }

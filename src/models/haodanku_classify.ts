@@ -2,19 +2,22 @@ import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
 import { listToJson, requiredList } from './list_page';
 
 /** One leaf of the category tree: a sub-category chip with its picture. */
-export class ClassifyInfoModel {
+export class GeneralClassifyDataInfoModel {
   /** the sub-category's name, also the keyword its goods are searched by */
   sonName?: string;
   /** URL of the chip's picture */
   imgurl?: string;
 
-  constructor(init: Fields<ClassifyInfoModel> = {}) {
+  constructor(init: Fields<GeneralClassifyDataInfoModel> = {}) {
     Object.assign(this, init);
   }
 
-  static fromJson(json: unknown): ClassifyInfoModel {
-    const r = new JsonReader(json, 'ClassifyInfoModel');
-    return new ClassifyInfoModel({ sonName: r.text('son_name'), imgurl: r.text('imgurl') });
+  static fromJson(json: unknown): GeneralClassifyDataInfoModel {
+    const r = new JsonReader(json, 'GeneralClassifyDataInfoModel');
+    return new GeneralClassifyDataInfoModel({
+      sonName: r.text('son_name'),
+      imgurl: r.text('imgurl'),
+    });
   }
 
   toJson(): JsonObject {
@@ -22,22 +25,25 @@ export class ClassifyInfoModel {
   }
 }
 
-/** A group of sub-categories under one heading of a main category. */
-export class ClassifyGroupModel {
+/** A group of sub-categories under one heading of a main category (the heading is not shown). */
+export class GeneralClassifyDataModel {
   /** the group's heading */
   nextName?: string;
-  /** the sub-categories */
-  info?: ClassifyInfoModel[];
+  /** the sub-categories; a group without the list is no group */
+  info?: GeneralClassifyDataInfoModel[];
 
-  constructor(init: Fields<ClassifyGroupModel> = {}) {
+  constructor(init: Fields<GeneralClassifyDataModel> = {}) {
     Object.assign(this, init);
   }
 
-  static fromJson(json: unknown): ClassifyGroupModel {
-    const r = new JsonReader(json, 'ClassifyGroupModel');
-    return new ClassifyGroupModel({
+  static fromJson(json: unknown): GeneralClassifyDataModel {
+    const r = new JsonReader(json, 'GeneralClassifyDataModel');
+    return new GeneralClassifyDataModel({
       nextName: r.text('next_name'),
-      info: r.recordList('info', ClassifyInfoModel.fromJson),
+      info: requiredList(
+        r.recordList('info', GeneralClassifyDataInfoModel.fromJson),
+        'GeneralClassifyDataModel.info',
+      ),
     });
   }
 
@@ -55,8 +61,8 @@ export class GeneralClassifyModel {
   cid?: JsonValue;
   /** the category's name, the label of its tab */
   mainName?: string;
-  /** the groups of sub-categories */
-  data?: ClassifyGroupModel[];
+  /** the groups of sub-categories; a category without the list is no category */
+  data?: GeneralClassifyDataModel[];
 
   constructor(init: Fields<GeneralClassifyModel> = {}) {
     Object.assign(this, init);
@@ -67,7 +73,10 @@ export class GeneralClassifyModel {
     return new GeneralClassifyModel({
       cid: r.any('cid'),
       mainName: r.text('main_name'),
-      data: r.recordList('data', ClassifyGroupModel.fromJson),
+      data: requiredList(
+        r.recordList('data', GeneralClassifyDataModel.fromJson),
+        'GeneralClassifyModel.data',
+      ),
     });
   }
 
@@ -82,8 +91,11 @@ export class GeneralClassifyModel {
 
 /** The category tree of the coupon-data service, from the whole answer. */
 export class SuperClassifyModel {
+  /** the service's result code as sent (1 for success) */
   code?: JsonValue;
+  /** the service's cursor; the tree comes in one answer, so it means nothing here */
   minId?: JsonValue;
+  /** the service's message */
   msg?: string;
   /** the main categories; an answer without them is no category tree */
   generalClassify?: GeneralClassifyModel[];

@@ -1,5 +1,6 @@
 import { Fields, JsonObject, JsonReader, JsonValue, orNull, recordOrNull } from './json';
 import { listToJson, requiredList } from './list_page';
+import { requiredTextList } from './record_lists';
 
 /** One rating of a Taobao shop (description, service, delivery). */
 export class ShopInfoEvaluatesModel {
@@ -106,7 +107,7 @@ export class ShopModel {
 
 /** The description pages of a Taobao item. */
 export class TBItemContentModel {
-  /** as read: HTML snippets; as handed on: the picture URLs found in them */
+  /** as read: HTML snippets; as handed on: the picture URLs found in them, in page order */
   pages?: string[];
 
   constructor(init: Fields<TBItemContentModel> = {}) {
@@ -115,7 +116,7 @@ export class TBItemContentModel {
 
   static fromJson(json: unknown): TBItemContentModel {
     const r = new JsonReader(json, 'TBItemContentModel');
-    return new TBItemContentModel({ pages: r.textList('pages') });
+    return new TBItemContentModel({ pages: requiredTextList(r, 'TBItemContentModel', 'pages') });
   }
 
   toJson(): JsonObject {
@@ -123,7 +124,7 @@ export class TBItemContentModel {
   }
 }
 
-/** The item-description answer's "data". */
+/** The item-description answer's "data"; without its description there is nothing to show. */
 export class TBItemDetailDataModel {
   /** the seller's id, as Taobao sends it */
   sellerId?: JsonValue;
@@ -137,7 +138,7 @@ export class TBItemDetailDataModel {
     const r = new JsonReader(json, 'TBItemDetailDataModel');
     return new TBItemDetailDataModel({
       sellerId: r.any('sellerId'),
-      wdescContent: r.record('wdescContent', TBItemContentModel.fromJson),
+      wdescContent: r.requiredRecord('wdescContent', TBItemContentModel.fromJson),
     });
   }
 

@@ -13,27 +13,36 @@ describe('ActivitiesModel.fromJson', () => {
     const activities = ActivitiesModel.fromJson(collection);
     const first = activities.content?.data?.[0];
     expect(first?.count).toBe('1');
-    expect(first?.fillwidth).toBe(true);
+    expect(first?.fillWidth).toBe(true);
     expect(first?.items?.[0].url).toBe('mirelo://search');
   });
 
-  it('reads a numeric "count" too', () => {
-    const json = { content: { data: [{ ...row, count: 2 }] } };
-    expect(ActivitiesModel.fromJson(json).content?.data?.[0].count).toBe(2);
+  it.each([
+    ['a numeric count', { ...row, count: 2 }, 2, true],
+    ['a null fillwidth', { ...row, fillwidth: null }, '1', undefined],
+    ['neither count nor fillwidth', { items: [] }, undefined, undefined],
+  ])('reads a row with %s', (_name, json, count, fillWidth) => {
+    const read = ActivitiesModel.fromJson({ content: { data: [json] } }).content?.data?.[0];
+    expect(read?.count).toEqual(count);
+    expect(read?.fillWidth).toBe(fillWidth);
   });
 
   it.each([
     ['no content', { title: 'x' }],
     ['content without rows', { content: {} }],
     ['a row without pictures', { content: { data: [{ count: 1 }] } }],
+    ['a null row', { content: { data: [null] } }],
     ['fillwidth as text', { content: { data: [{ ...row, fillwidth: 'true' }] } }],
     ['a numeric background', { content: { bgImage: 1, data: [] } }],
+    ['a numeric picture link', { content: { data: [{ items: [{ url: 7 }] }] } }],
+    ['a numeric title', { ...collection, title: 1 }],
   ])('refuses %s', (_name, json) => {
     expect(() => ActivitiesModel.fromJson(json)).toThrow(RecordError);
   });
 
-  it('reads back what it wrote', () => {
+  it('writes the server keys back, "fillwidth" included', () => {
     const activities = ActivitiesModel.fromJson(collection);
+    expect(activities.toJson()).toStrictEqual(collection);
     expect(ActivitiesModel.fromJson(JSON.parse(JSON.stringify(activities.toJson())))).toEqual(
       activities,
     );

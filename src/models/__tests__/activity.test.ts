@@ -38,8 +38,20 @@ describe('ActivityModel.fromJson', () => {
     ['a null gathering block', { ...promotion, gather: null }],
     ['a numeric colour', { ...promotion, background: 0xe62e3d }],
     ['a numeric gathering title', { ...promotion, gather: { title1: 1 } }],
+    ['a numeric Taobao password', { ...promotion, kouling: 123 }],
+    ['a coupon link as an object', { ...promotion, coupon_click_url: {} }],
   ])('refuses %s', (_name, json) => {
     expect(() => ActivityModel.fromJson(json)).toThrow(RecordError);
+  });
+
+  it('leaves missing texts absent', () => {
+    const { kouling: _k, coupon_click_url: _c, subtitle: _s, ...rest } = promotion;
+    const activity = ActivityModel.fromJson(rest);
+    expect([activity.kouling, activity.couponClickUrl, activity.subtitle]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('takes the untyped venue fields in any kind', () => {

@@ -1,6 +1,6 @@
 import {
-  ClassifyGroupModel,
-  ClassifyInfoModel,
+  GeneralClassifyDataInfoModel,
+  GeneralClassifyDataModel,
   GeneralClassifyModel,
   SuperClassifyModel,
 } from '../haodanku_classify';
@@ -59,9 +59,11 @@ describe('SuperClassifyModel.fromJson', () => {
             cid: 4,
             mainName: '美妆',
             data: [
-              new ClassifyGroupModel({
+              new GeneralClassifyDataModel({
                 nextName: '护肤',
-                info: [new ClassifyInfoModel({ sonName: '面膜', imgurl: 'https://x/c.png' })],
+                info: [
+                  new GeneralClassifyDataInfoModel({ sonName: '面膜', imgurl: 'https://x/c.png' }),
+                ],
               }),
             ],
           }),
@@ -77,6 +79,21 @@ describe('SuperClassifyModel.fromJson', () => {
     ['a null category', { general_classify: [null] }, FAILS],
     ['a number name', { general_classify: [{ ...category, main_name: 4 }] }, FAILS],
     ['a number message', { msg: 1, general_classify: [] }, FAILS],
+    ['a category without groups', { general_classify: [{ cid: 4, main_name: '美妆' }] }, FAILS],
+    [
+      'a group without entries',
+      { general_classify: [{ ...category, data: [{ next_name: '护肤' }] }] },
+      FAILS,
+    ],
+    [
+      'a number entry name',
+      {
+        general_classify: [
+          { ...category, data: [{ next_name: '护肤', info: [{ son_name: 7, imgurl: '' }] }] },
+        ],
+      },
+      FAILS,
+    ],
   ])('%s', (_, json, expected) => {
     if (expected === FAILS) expect(() => SuperClassifyModel.fromJson(json)).toThrow(RecordError);
     else expect(SuperClassifyModel.fromJson(json)).toEqual(expected);

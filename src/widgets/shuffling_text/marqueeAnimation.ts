@@ -18,7 +18,20 @@ function step(
   duration: number,
   easing: (t: number) => number,
 ) {
-  return Animated.timing(value, { toValue, duration, easing, useNativeDriver: USE_NATIVE_DRIVER });
+  // A marquee never ends; counted as an interaction it would hold back every list's rendering
+  // of further rows (and its end-reached) for as long as the notice line is on screen.
+  return Animated.timing(value, {
+    toValue,
+    duration,
+    easing,
+    useNativeDriver: USE_NATIVE_DRIVER,
+    isInteraction: false,
+  });
+}
+
+/** A pause between passes, made of a motionless step so it is no interaction either. */
+function pause(value: Animated.Value, at: number) {
+  return step(value, at, PAUSE_MS, Easing.linear);
 }
 
 /**
@@ -32,13 +45,13 @@ export function marqueePass(offset: Animated.Value, distance: number): Animated.
     // Too short to reach full speed: one smooth move over the same time as the ramps.
     return Animated.sequence([
       step(offset, distance, ACCELERATION_MS + DECELERATION_MS, Easing.inOut(Easing.quad)),
-      Animated.delay(PAUSE_MS),
+      pause(offset, distance),
     ]);
   }
   return Animated.sequence([
     step(offset, ACCELERATION_DISTANCE, ACCELERATION_MS, Easing.in(Easing.quad)),
     step(offset, ACCELERATION_DISTANCE + cruise, (cruise / MARQUEE_VELOCITY) * 1000, Easing.linear),
     step(offset, distance, DECELERATION_MS, Easing.out(Easing.quad)),
-    Animated.delay(PAUSE_MS),
+    pause(offset, distance),
   ]);
 }

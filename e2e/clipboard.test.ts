@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import {
+  AGREED,
+  BOUND_LOGIN,
+  copyToClipboard,
+  hideAndShow,
+  startWith,
+  useJourney,
+} from './support/session';
+
+const JD_SHARE_TEXT = [
+  '京东 小米手环8 NFC版 心率血氧监测',
+  '【领券地址】',
+  '-----------------',
+  'https://item.jd.com/100012043978.html',
+  '-----------------',
+].join('\n');
+
+describe('goods copied in another app', () => {
+  const journey = useJourney();
+
+  it('offers a copied JD goods link when the app comes back', async () => {
+    await journey.demo.seed('default');
+    const { page } = await startWith(journey.browser, journey.demo, {
+      ...AGREED,
+      authModel: BOUND_LOGIN,
+    });
+    await page.getByTestId('main-tabbar').waitFor();
+    await copyToClipboard(page, journey.demo.url, JD_SHARE_TEXT);
+    await hideAndShow(page);
+    await page.getByText('猜你想找').waitFor();
+    await page.getByText('立即查看').waitFor();
+    await page.getByText('复制链接').waitFor();
+    const asked = await journey.demo.requests('/v6/taoke/share');
+    assert.equal(asked[asked.length - 1].query.type, '2');
+    await page.context().close();
+  });
+
+  it('offers plain words for a search on the chosen platform, words intact', async () => {
+    await journey.demo.seed('default');
+    const { page } = await startWith(journey.browser, journey.demo, {
+      ...AGREED,
+      authModel: BOUND_LOGIN,
+    });
+    await page.getByTestId('main-tabbar').waitFor();
+    const words = '蓝牙耳机 降噪&长续航 100%';
+    await copyToClipboard(page, journey.demo.url, words);
+    await hideAndShow(page);
+    await page.getByTestId('search-platform-jd').click();
+    await page.getByTestId('search-input').waitFor();
+    assert.equal(await page.getByTestId('search-input').inputValue(), words);
+    await page.context().close();
+  });
+});

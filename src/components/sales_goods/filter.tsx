@@ -1,0 +1,210 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  createAction,
+  defineComponent,
+  type Action,
+  type ComponentDef,
+  type Dispatch,
+  type EffectContext,
+} from '../../framework';
+import { setSp, setWidth } from '../../utils/helper';
+import { salesGoodsImages } from './assets';
+
+/** The service's sort codes behind the four labels of the sort bar. */
+export const SortCode = {
+  zonghe: 0,
+  priceUp: 1,
+  priceDown: 2,
+  xiaoliang: 4,
+  bili: 5,
+} as const;
+
+/** The sort bar's state: the sort code in force. */
+export class FilterState {
+  sort: number;
+
+  constructor(sort: number = SortCode.zonghe) {
+    this.sort = sort;
+  }
+
+  clone(): FilterState {
+    return new FilterState(this.sort);
+  }
+}
+
+export enum FilterAction {
+  onFilter = 'sales_goods/filter/onFilter',
+  didFilter = 'sales_goods/filter/didFilter',
+  toggleSort = 'sales_goods/filter/toggleSort',
+  action = 'sales_goods/filter/action',
+}
+
+export type FilterPayloads = {
+  /** a sort code; none counts as 1 */
+  [FilterAction.onFilter]: number | null;
+  [FilterAction.didFilter]: number | null;
+  [FilterAction.toggleSort]: number;
+  [FilterAction.action]: void;
+};
+
+const filterAction = createAction<FilterPayloads>();
+
+export class FilterActionCreator {
+  static onFilter(code: number | null) {
+    return filterAction(FilterAction.onFilter, code);
+  }
+  static didFilter(code: number | null) {
+    return filterAction(FilterAction.didFilter, code);
+  }
+  static toggleSort(code: number) {
+    return filterAction(FilterAction.toggleSort, code);
+  }
+}
+
+/** "价格" goes from price up to price down and back, and starts at price up from any other order. */
+export function priceSortAfter(sort: number): number {
+  return sort === SortCode.priceUp ? SortCode.priceDown : SortCode.priceUp;
+}
+
+/** The digit of the price label's icon "sort<d>": 1 up, 2 down, 0 while not sorted by price. */
+export function sortIconDigit(sort: number): 0 | 1 | 2 {
+  if (sort === SortCode.priceUp) return 1;
+  return sort === SortCode.priceDown ? 2 : 0;
+}
+
+/** The page's refresh with the new sort code, which the page merges into its query. */
+export type SortRefresh = (data: { sort: number }) => Action;
+
+const RED = '#F44336';
+const GREY = '#565656';
+
+interface Label {
+  id: string;
+  text: string;
+  code: number;
+}
+
+const LABELS: Label[] = [
+  { id: 'zonghe', text: '综合', code: SortCode.zonghe },
+  { id: 'bili', text: '奖励比例', code: SortCode.bili },
+  { id: 'xiaoliang', text: '销量', code: SortCode.xiaoliang },
+];
+
+function labelStyle(marked: boolean) {
+  return [styles.label, { fontSize: setSp(15.5), color: marked ? RED : GREY }];
+}
+
+function FilterBar(props: {
+  sort: number;
+  dispatch: (action: Action) => void;
+  refresh: SortRefresh;
+  /** the page's grey under the bar, in design units */
+  gapBelow: number;
+}) {
+  const { sort, dispatch, refresh, gapBelow } = props;
+  const chooseOrder = (code: number) => {
+    dispatch(FilterActionCreator.onFilter(code));
+    dispatch(refresh({ sort: code }));
+  };
+  const togglePrice = () => {
+    const code = priceSortAfter(sort);
+    dispatch(FilterActionCreator.toggleSort(code));
+    dispatch(refresh({ sort: code }));
+  };
+  const priceMarked = sort === SortCode.priceUp || sort === SortCode.priceDown;
+  const digit = sortIconDigit(sort);
+  const icon = setWidth(12);
+  return (
+    <View style={{ paddingBottom: setWidth(gapBelow) }}>
+      <View testID="filter-bar" style={styles.bar}>
+        {LABELS.map((label) => (
+          <Pressable
+            key={label.id}
+            testID={`filter-${label.id}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: sort === label.code }}
+            style={styles.entry}
+            onPress={() => chooseOrder(label.code)}
+          >
+            <Text style={labelStyle(sort === label.code)}>{label.text}</Text>
+          </Pressable>
+        ))}
+        <Pressable
+          testID="filter-jiage"
+          accessibilityRole="button"
+          accessibilityState={{ selected: priceMarked }}
+          style={styles.entry}
+          onPress={togglePrice}
+        >
+          <Text style={labelStyle(priceMarked)}>价格</Text>
+          <Image
+            testID={`filter-jiage-sort${digit}`}
+            source={salesGoodsImages.sort[digit]}
+            style={{ width: icon, height: icon }}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function _didFilter(state: FilterState, code: number | null): FilterState {
+  const next = state.clone();
+  next.sort = code ?? SortCode.priceUp;
+  return next;
+}
+
+function _toggleSort(state: FilterState, code: number): FilterState {
+  const next = state.clone();
+  next.sort = code;
+  return next;
+}
+
+function _onFilter(code: number | null, ctx: EffectContext<FilterState, FilterPayloads>): void {
+  ctx.dispatch(FilterActionCreator.didFilter(code ?? SortCode.priceUp));
+}
+
+/**
+ * The sort bar of the goods lists. A label first sets the sort code here, then asks the page
+ * for a refresh with it; the page keeps the code in its query, so later loads sort alike.
+ * `gapBelow` is the grey the page leaves under the bar.
+ */
+export function filterComponent(
+  refresh: SortRefresh,
+  gapBelow = 0,
+): ComponentDef<FilterState, FilterPayloads> {
+  return defineComponent<FilterState, FilterPayloads>({
+    name: 'FilterComponent',
+    reducer: {
+      [FilterAction.didFilter]: _didFilter,
+      [FilterAction.toggleSort]: _toggleSort,
+      [FilterAction.action]: (state) => state.clone(),
+    },
+    effect: {
+      [FilterAction.onFilter]: _onFilter,
+      [FilterAction.action]: () => undefined,
+    },
+    view: (state, dispatch: Dispatch<FilterPayloads>) => (
+      // Drawn with the page's dispatch, which also takes the page's refresh.
+      <FilterBar
+        sort={state.sort}
+        dispatch={dispatch as (action: Action) => void}
+        refresh={refresh}
+        gapBelow={gapBelow}
+      />
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingVertical: 10,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center' },
+  label: {},
+});

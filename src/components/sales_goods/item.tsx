@@ -1,0 +1,196 @@
+import { ImageBackground } from 'expo-image';
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { defineComponent, type ComponentDef, type PageContext } from '../../framework';
+import type { SalesListDataModel } from '../../models/sales_list';
+import { hidesCommission, type SystemModel } from '../../models/system';
+import type { UserModel } from '../../models/user';
+import { getCommissionPrice, parseNumber, parsePrice, setSp, setWidth } from '../../utils/helper';
+import { buildCouponIcon, cacheImage, cacheImageProvider } from '../../utils/widgets';
+import { MARK_ASPECT, salesGoodsImages } from './assets';
+import { valueText } from './category_entries';
+import { openGoods } from './detail_record';
+
+/** One goods card: the row, the user whose share the commission badge shows, the configuration. */
+export class ItemState {
+  model: SalesListDataModel;
+  /** the signed-in user; none when signed out */
+  userModel?: UserModel;
+  systemModel?: SystemModel;
+
+  constructor(model: SalesListDataModel, userModel?: UserModel, systemModel?: SystemModel) {
+    this.model = model;
+    this.userModel = userModel;
+    this.systemModel = systemModel;
+  }
+
+  clone(): ItemState {
+    return new ItemState(this.model, this.userModel, this.systemModel);
+  }
+}
+
+export enum ItemAction {
+  action = 'sales_goods/item/action',
+}
+
+export type ItemPayloads = { [ItemAction.action]: void };
+
+const PICTURE = 172.5;
+/** Grid cells are 0.545 as wide as they are high. */
+const CELL_HEIGHT = PICTURE / 0.545;
+
+/** Where the card sits in its grid cell. */
+export interface ItemLayout {
+  /** space above the card inside the cell, in design units */
+  spaceAbove: number;
+}
+
+/** The category list's grid has no gap between rows; each card keeps 10 units above itself. */
+export const SPACED_CARD: ItemLayout = { spaceAbove: 10 };
+/** The super-category grid keeps the gap between its rows itself. */
+export const FLUSH_CARD: ItemLayout = { spaceAbove: 0 };
+
+const RED = '#F44336';
+const GREY = '#9E9E9E';
+
+/** What the user earns on the row, "0" when signed out or when the row gives no figures. */
+export function commissionText({ model, userModel }: ItemState): string {
+  return getCommissionPrice(
+    model.tkrates === undefined ? '0' : valueText(model.tkrates),
+    model.itemendprice === undefined ? '0' : valueText(model.itemendprice),
+    userModel?.commission ?? 0,
+  );
+}
+
+function platformMark(model: SalesListDataModel): ReactElement {
+  const height = setWidth(14);
+  const taobao = model.shoptype === 'C';
+  return (
+    <Image
+      testID={taobao ? 'sales-goods-taobao' : 'sales-goods-tmall'}
+      source={taobao ? salesGoodsImages.taobao : salesGoodsImages.tmall}
+      style={{ height, width: height * MARK_ASPECT, marginRight: 3 }}
+    />
+  );
+}
+
+function commissionBadge(state: ItemState, amount: string): ReactElement | null {
+  if (hidesCommission(state.systemModel) || amount === '0') return null;
+  return (
+    <ImageBackground
+      testID="sales-goods-commission"
+      source={cacheImageProvider(state.systemModel?.list?.zhuanImage1)}
+      contentFit="fill"
+      style={[styles.badge, { paddingHorizontal: setWidth(7), paddingVertical: setWidth(2) }]}
+    >
+      <Text style={[styles.badgeText, { fontSize: setSp(11) }]}>{`赚 ¥${amount}`}</Text>
+    </ImageBackground>
+  );
+}
+
+function shopRow(model: SalesListDataModel): ReactElement | null {
+  if (!model.shopname) return null;
+  const icon = setWidth(13);
+  return (
+    <View style={[styles.row, { marginTop: setWidth(5) }]}>
+      <Image source={salesGoodsImages.shop} style={{ width: icon, height: icon, marginRight: 2 }} />
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        style={[styles.shopName, { fontSize: setSp(11), maxWidth: setWidth(375 / 2 - 50) }]}
+      >
+        {model.shopname}
+      </Text>
+    </View>
+  );
+}
+
+function Card(props: { state: ItemState; layout: ItemLayout; context: PageContext }) {
+  const { state, layout, context } = props;
+  const { model } = state;
+  const review = hidesCommission(state.systemModel);
+  const radius = setWidth(10);
+  const lowerBox = CELL_HEIGHT - PICTURE - layout.spaceAbove;
+  return (
+    <View style={{ paddingTop: setWidth(layout.spaceAbove) }}>
+      <Pressable
+        testID="sales-goods-item"
+        accessibilityRole="button"
+        onPress={() => openGoods(context, model)}
+        style={[styles.card, { borderRadius: radius }]}
+      >
+        <View
+          style={{
+            width: setWidth(PICTURE),
+            height: setWidth(PICTURE),
+            borderTopLeftRadius: radius,
+            borderTopRightRadius: radius,
+            overflow: 'hidden',
+          }}
+        >
+          {cacheImage(model.itempic, {
+            width: setWidth(PICTURE),
+            height: setWidth(PICTURE),
+            fit: 'cover',
+          })}
+        </View>
+        <View style={[styles.lower, { height: setWidth(lowerBox) }]}>
+          <View style={styles.upper}>
+            <Text numberOfLines={2} style={[styles.title, { fontSize: setSp(13) }]}>
+              {review ? null : platformMark(model)}
+              {model.itemshorttitle ?? ''}
+            </Text>
+            <View style={[styles.row, { marginTop: setWidth(5) }]}>
+              {buildCouponIcon(state.systemModel?.list?.quanImage, model.couponmoney ?? 'null')}
+              <View style={{ width: setWidth(5) }} />
+              {commissionBadge(state, commissionText(state))}
+            </View>
+            {shopRow(model)}
+          </View>
+          <View>
+            <Text style={{ color: RED, fontSize: setSp(16) }}>
+              {`¥${parsePrice(valueText(model.itemendprice))}`}
+            </Text>
+            <View style={styles.priceRow}>
+              <Text style={[styles.struck, { color: GREY, fontSize: setSp(12) }]}>
+                {`¥${parsePrice(valueText(model.itemprice))}`}
+              </Text>
+              <Text style={{ color: GREY, fontSize: setSp(12) }}>
+                {`已售${parseNumber(valueText(model.itemsale))}`}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The goods card of the category and super-category lists. A tap opens the detail page with
+ * the row as its record, so the page shows it before the full record arrives.
+ */
+export function itemComponent(layout: ItemLayout): ComponentDef<ItemState, ItemPayloads> {
+  return defineComponent<ItemState, ItemPayloads>({
+    name: 'ItemComponent',
+    reducer: { [ItemAction.action]: (state) => state.clone() },
+    effect: { [ItemAction.action]: () => undefined },
+    view: (state, _dispatch, service) => (
+      <Card state={state} layout={layout} context={service.context} />
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  lower: { padding: 5, justifyContent: 'space-between' },
+  upper: { alignItems: 'flex-start' },
+  title: { color: '#000000' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#FFFFFF', textAlign: 'center' },
+  shopName: { color: 'rgba(0,0,0,0.38)' },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  struck: { textDecorationLine: 'line-through' },
+});

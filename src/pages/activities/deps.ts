@@ -1,0 +1,29 @@
+import type { PageContext } from '../../framework';
+import type { ActivitiesModel } from '../../models/activities';
+import { TBKRepository } from '../../repository/taoke';
+import { jump } from '../../utils/jump';
+
+/** What the activity collection reaches outside itself; tests hand in doubles. */
+export interface ActivitiesDeps {
+  getActivityGather(
+    context: PageContext,
+    params: Record<string, unknown>,
+  ): Promise<ActivitiesModel>;
+  /** opens an app link */
+  openLink(context: PageContext, link: string): void;
+}
+
+export const defaultActivitiesDeps = (): ActivitiesDeps => ({
+  getActivityGather: (context, params) => TBKRepository.getActivityGather(context, params),
+  openLink: (context, link) => jump(context, link),
+});
+
+let override: (() => ActivitiesDeps) | undefined;
+
+export function setActivitiesDepsForTests(make: (() => ActivitiesDeps) | undefined): void {
+  override = make;
+}
+
+export function activitiesDeps(): ActivitiesDeps {
+  return (override ?? defaultActivitiesDeps)();
+}

@@ -1,0 +1,90 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { Dispatch, PageContext, PageViewService } from '../../framework';
+import type { ActivitiesDataModel } from '../../models/activities';
+import { setWidth } from '../../utils/helper';
+import { cacheImageUrl } from '../../utils/widgets';
+import { TitledPage } from '../../widgets/title_bar';
+import type { ActivitiesPayloads } from './action';
+import { columnCount } from './columns';
+import { activitiesDeps } from './deps';
+import { FittedPicture } from '../../utils/widgets/fittedPicture';
+import { openPicture } from './links';
+import type { ActivitiesState } from './state';
+
+const GAP = 5;
+const INSET = 10;
+
+export function view(
+  state: ActivitiesState,
+  _dispatch: Dispatch<ActivitiesPayloads>,
+  service: PageViewService,
+) {
+  const { model } = state;
+  const context = service.context;
+  const background = cacheImageUrl(model?.content?.bgImage);
+  return (
+    <TitledPage
+      testIDPrefix="activities"
+      title={model?.title ?? ''}
+      backgroundColor="#F4F4F4"
+      onBack={() => context.navigator.goBack()}
+    >
+      {model ? (
+        <View style={styles.fill}>
+          {background === '' ? null : (
+            <Image source={{ uri: background }} contentFit="fill" style={StyleSheet.absoluteFill} />
+          )}
+          <ScrollView style={styles.fill}>
+            {(model.content?.data ?? []).map((row, index) => buildRow(row, index, context))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </TitledPage>
+  );
+}
+
+/** A grid of `count` columns; a one-column row stacks its pictures without gaps. */
+function buildRow(row: ActivitiesDataModel, rowIndex: number, context: PageContext) {
+  const columns = columnCount(row.count);
+  const oneColumn = columns === 1;
+  const fill = row.fillWidth === true;
+  const inset = fill ? 0 : setWidth(INSET);
+  const gap = setWidth(GAP);
+  // Rounded down, so that rounding never pushes the last cell of a line onto the next.
+  const cell = Math.max(
+    Math.floor(((setWidth(375) - 2 * inset - gap * (columns - 1)) / columns) * 100) / 100,
+    0,
+  );
+  return (
+    <View
+      key={`row-${rowIndex}`}
+      style={[
+        styles.row,
+        {
+          paddingHorizontal: inset,
+          columnGap: gap,
+          rowGap: oneColumn ? 0 : gap,
+          marginBottom: oneColumn && !fill ? gap : 0,
+        },
+      ]}
+    >
+      {(row.items ?? []).map((item, index) => (
+        <Pressable
+          key={`cell-${index}`}
+          testID={`activities-cell-${rowIndex}-${index}`}
+          accessibilityRole="link"
+          style={{ width: cell }}
+          onPress={() => openPicture(context, item.url, activitiesDeps().openLink)}
+        >
+          <FittedPicture url={item.image} width={cell} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+});

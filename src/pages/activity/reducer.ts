@@ -1,0 +1,19 @@
+import { update, type ReducerMap } from '../../framework';
+import type { ActivityModel } from '../../models/activity';
+import { ActivityAction, type ActivityPayloads } from './action';
+import type { ActivityState } from './state';
+
+function _onAction(state: ActivityState): ActivityState {
+  return state.clone();
+}
+
+function _didLoadTkl(state: ActivityState, model: ActivityModel): ActivityState {
+  return update(state, (next) => {
+    next.model = model;
+  });
+}
+
+export const reducer: ReducerMap<ActivityState, ActivityPayloads> = {
+  [ActivityAction.action]: _onAction,
+  [ActivityAction.didLoadTkl]: _didLoadTkl,
+};

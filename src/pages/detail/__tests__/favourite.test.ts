@@ -1,0 +1,137 @@
+import { DetailActionCreator } from '../action';
+import {
+  callOf,
+  detail,
+  fails,
+  names,
+  open,
+  reset,
+  settle,
+  shop,
+  world,
+  type Answers,
+} from './world';
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(reset);
+
+async function ready(type: number | string, answers: Partial<Answers> = {}) {
+  const w = world({ detail: async () => detail({ type, favourite: 0 }), ...answers });
+  const page = open(w, { itemid: '652718830461', type: String(type) });
+  await settle();
+  w.calls.length = 0;
+  return { w, page };
+}
+
+const tap = (page: Awaited<ReturnType<typeof ready>>['page']) =>
+  page.dispatch(DetailActionCreator.favouriteAction());
+
+describe('adding a favourite', () => {
+  it('sends the goods with its shop for a Taobao record and keeps the new id', async () => {
+    const { w, page } = await ready(1);
+    tap(page);
+    await settle();
+    expect(callOf(w, 'add')?.params).toEqual({
+      item_id: '652718830461',
+      type: 1,
+      title: '南极人纯棉四件套全棉床单被套',
+      pic_url: 'https://img.example.cn/a.png',
+      volume: 35820,
+      price: '129.00',
+      coupon_price: '30.00',
+      final_price: '99.00',
+      commission_rate: '20.00',
+      shopname: '南极人家纺旗舰店',
+    });
+    expect(page.state().favouriteId).toBe(41);
+  });
+
+  it.each<[string, number | string, Partial<Answers>, Record<string, unknown>]>([
+    ['a Taobao record whose code is text', '1', { shop: fails('x') }, { type: '1' }],
+    ['a shop card without a name', 1, { shop: async () => shop(null) }, { shopname: '' }],
+    ['a JD record', 2, {}, { type: 2 }],
+  ])('sends %s', async (_, type, answers, expected) => {
+    const { w, page } = await ready(type, answers);
+    tap(page);
+    await settle();
+    expect(callOf(w, 'add')?.params).toMatchObject(expected);
+    if (type !== 1) expect(callOf(w, 'add')?.params).not.toHaveProperty('shopname');
+  });
+
+  it('sends "" for a missing picture', async () => {
+    const { w, page } = await ready(2, {
+      detail: async () => detail({ type: 2, picUrl: undefined }),
+    });
+    tap(page);
+    await settle();
+    expect(callOf(w, 'add')?.params).toMatchObject({ pic_url: '' });
+  });
+
+  it('asks a Taobao item without its shop card to wait', async () => {
+    const { w, page } = await ready(1, { shop: async () => undefined });
+    tap(page);
+    await settle();
+    expect(names(w)).toEqual([]);
+    expect(w.said).toEqual(['请等待加载完成']);
+  });
+
+  it.each<[string, Partial<Answers>, string]>([
+    ['a refusal', { add: fails('已收藏过该商品') }, '已收藏过该商品'],
+    ['an answer without an id', { add: async () => ({ code: 1001, data: {} }) }, '接口请求失败'],
+  ])('keeps the button as it was after %s', async (_, answers, said) => {
+    const { w, page } = await ready(2, answers);
+    tap(page);
+    await settle();
+    expect(page.state().favouriteId).toBe(0);
+    expect(w.said).toEqual([said]);
+  });
+
+  it('ignores taps while its request is on its way', async () => {
+    let answer: (value: { code: number; data: { id: number } }) => void = () => undefined;
+    const { w, page } = await ready(2, {
+      add: () => new Promise((resolve) => (answer = resolve)),
+    });
+    tap(page);
+    tap(page);
+    page.dispatch(DetailActionCreator.unFavouriteAction());
+    expect(names(w)).toEqual(['add']);
+    answer({ code: 1001, data: { id: 7 } });
+    await settle();
+    expect(page.state().favouriteId).toBe(7);
+    w.answers.add = async () => ({ code: 1001, data: { id: 8 } });
+    tap(page);
+    await settle();
+    expect(names(w)).toEqual(['add', 'add']);
+  });
+});
+
+describe('removing a favourite', () => {
+  it('names the favourite record and clears it', async () => {
+    const { w, page } = await ready(1, { detail: async () => detail({ favourite: 33 }) });
+    page.dispatch(DetailActionCreator.unFavouriteAction());
+    await settle();
+    expect(callOf(w, 'del')?.params).toEqual({ id: 33 });
+    expect(page.state().favouriteId).toBe(0);
+  });
+
+  it('works for a Taobao item without its shop card', async () => {
+    const { w, page } = await ready(1, {
+      shop: async () => undefined,
+      detail: async () => detail({ favourite: 33 }),
+    });
+    page.dispatch(DetailActionCreator.unFavouriteAction());
+    await settle();
+    expect(names(w)).toEqual(['del']);
+  });
+
+  it('keeps the favourite and says why when the removal is refused', async () => {
+    const { w, page } = await ready(1, {
+      detail: async () => detail({ favourite: 33 }),
+      del: fails('收藏不存在'),
+    });
+    page.dispatch(DetailActionCreator.unFavouriteAction());
+    await settle();
+    expect(page.state().favouriteId).toBe(33);
+    expect(w.said).toEqual(['收藏不存在']);
+  });
+});

@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fakeNavigator } from '../../../framework/testing';
+import { SystemDetailModel, SystemModel } from '../../../models/system';
+import { registerRouteNames } from '../../../navigation/route_registry';
+import { clipboard } from '../../../platform/clipboard';
+import { GlobalActionCreator, GlobalStore } from '../../../store';
+import { subscribeToasts } from '../../../utils/helper';
+import { registerWidgetAssets } from '../../../utils/widgets';
+import { closeAllDialogsForTests, openDialogs } from '../../../widgets/dialog';
+import { setDetailDepsForTests } from '../deps';
+import { DetailPage } from '../page';
+import { coupon, detail, names, reset, settle, signIn, world, type World } from './world';
+
+jest.mock('../../../platform/clipboard', () => ({
+  clipboard: { getText: jest.fn(async () => ''), setText: jest.fn(async () => undefined) },
+}));
+
+registerRouteNames([
+  'wechat_login',
+  'bind_inviter',
+  'bind_phone',
+  'bind_wechat',
+  'share',
+  'detail',
+]);
+registerWidgetAssets({ tmall: { source: 1, aspectRatio: 48 / 28 } });
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 20, left: 0, right: 0, bottom: 34 },
+};
+
+function configure(ios: unknown) {
+  GlobalStore.store.dispatch(
+    GlobalActionCreator.updateSystem(
+      new SystemModel({
+        ios: ios as SystemModel['ios'],
+        detail: new SystemDetailModel({ buttonText1: '分享赚', buttonText2: '领券购买' }),
+      }),
+    ),
+  );
+}
+
+async function show(args: Record<string, unknown>, w: World = world()) {
+  setDetailDepsForTests(() => w.deps);
+  const navigator = fakeNavigator();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <DetailPage.Host args={args} navigator={navigator} />
+    </SafeAreaProvider>,
+  );
+  await act(listBatch);
+  return { w, navigator };
+}
+
+/** The list renders its cells in a batch a moment after it is drawn. */
+const listBatch = () => new Promise((resolve) => setTimeout(resolve, 60));
+
+const taobao = { itemid: '652718830461', type: '1', model: coupon() };
+const jd = {
+  itemid: '100012043978',
+  type: '2',
+  model: coupon({ itemId: '100012043978', type: 2 }),
+};
+const dialogTitles = () => openDialogs().map((dialog) => dialog.title);
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(async () => {
+  await act(listBatch);
+  closeAllDialogsForTests();
+  reset();
+});
+
+describe('the detail screen', () => {
+  it('shows only the placeholder until a record exists', async () => {
+    const w = world({ detail: () => new Promise(() => undefined) });
+    await show({ itemid: '652718830461', type: '1' }, w);
+    expect(screen.getByTestId('detail-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('detail-buy')).toBeNull();
+  });
+
+  it('shows the handed-over record at once', async () => {
+    const w = world({ detail: () => new Promise(() => undefined) });
+    await show(taobao, w);
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('南极人纯棉四件套');
+    expect(screen.getByTestId('detail-buy')).toHaveTextContent('领券购买');
+  });
+});
+
+describe('the purchase gate', () => {
+  it.each([
+    ['buy button', 'detail-buy', taobao],
+    ['share button', 'detail-share', taobao],
+    ['favourite button', 'detail-favourite', taobao],
+    ['coupon card of a JD item', 'detail-coupon', jd],
+  ])('sends a signed-out user from the %s to sign in', async (_, testID, args) => {
+    configure(1);
+    const { w, navigator } = await show(
+      args,
+      world({ detail: async () => detail({ type: Number(args.type) }) }),
+    );
+    w.calls.length = 0;
+    fireEvent.press(screen.getByTestId(testID));
+    await act(settle);
+    expect(navigator.push).toHaveBeenCalledWith('wechat_login', { model: undefined });
+    expect(names(w)).toEqual([]);
+    expect(screen.queryByTestId('detail-loading')).toBeNull();
+  });
+
+  it.each(['detail-buy', 'detail-coupon'])(
+    'asks for the Taobao authorisation from %s',
+    async (testID) => {
+      signIn({ isOauth: 0 });
+      const { w } = await show(taobao);
+      w.calls.length = 0;
+      fireEvent.press(screen.getByTestId(testID));
+      await act(settle);
+      expect(dialogTitles()).toEqual(['请完成淘宝授权']);
+      expect(names(w)).toEqual([]);
+    },
+  );
+
+  it('asks a user without a phone to bind one', async () => {
+    signIn({ hasPhone: 0 });
+    await show(jd);
+    fireEvent.press(screen.getByTestId('detail-coupon'));
+    expect(dialogTitles()).toEqual(['请绑定手机号']);
+  });
+
+  it.each(['detail-buy', 'detail-coupon'])('lets a bound user buy from %s', async (testID) => {
+    signIn();
+    const { w } = await show(taobao);
+    fireEvent.press(screen.getByTestId(testID));
+    await act(settle);
+    expect(w.opened.map((o) => o.url)).toEqual(['https://m.example.cn/mobile']);
+    expect(screen.queryByTestId('detail-loading')).toBeNull();
+  });
+
+  it.each([
+    ['with the earnings', 1, true],
+    ['without earnings under review', '3', false],
+  ])('keeps the buy overlay up while the link is asked for, %s', async (_, ios, earns) => {
+    signIn();
+    configure(ios);
+    const w = world({ share: () => new Promise(() => undefined) });
+    await show(taobao, w);
+    fireEvent.press(screen.getByTestId('detail-buy'));
+    expect(screen.getByTestId('detail-loading-buy')).toBeTruthy();
+    expect(screen.queryByText('付款后预计赚9.9元') !== null).toBe(earns);
+  });
+});
+
+describe('the review switch', () => {
+  it.each([
+    ['"3"', '3', false],
+    ['missing', undefined, false],
+    ['1', 1, true],
+  ])('with "ios" %s shows commission and platform icon: %s', async (_, ios, shown) => {
+    signIn({ commission: 50 });
+    configure(ios);
+    await show(taobao);
+    expect(screen.queryByTestId('detail-commission') !== null).toBe(shown);
+    expect(screen.queryByTestId('detail-shop-icon-tmall') !== null).toBe(shown);
+    if (shown) expect(screen.getByText('赚 ¥9.9')).toBeTruthy();
+  });
+
+  it('hides the commission of a signed-out user', async () => {
+    configure(1);
+    await show(taobao);
+    expect(screen.queryByTestId('detail-commission')).toBeNull();
+    expect(screen.getByTestId('detail-shop-icon-tmall')).toBeTruthy();
+  });
+});
+
+describe('copying', () => {
+  it.each([
+    ['takes it', () => Promise.resolve(), ['标题复制成功！']],
+    ['refuses it', () => Promise.reject(new Error('denied')), []],
+  ])('says the title is copied only when the clipboard %s', async (_, setText, expected) => {
+    jest.mocked(clipboard.setText).mockImplementationOnce(setText);
+    const said: string[] = [];
+    const unsubscribe = subscribeToasts((toast) => said.push(toast.message));
+    await show(taobao);
+    fireEvent.press(screen.getByTestId('detail-title'));
+    expect(said).toEqual([]);
+    await act(settle);
+    expect(clipboard.setText).toHaveBeenCalledWith('南极人纯棉四件套全棉床单被套');
+    expect(said).toEqual(expected);
+    unsubscribe();
+  });
+});
+
+it('turns the favourite label only when the back-end has answered', async () => {
+  signIn();
+  let answer: (value: { code: number; data: { id: number } }) => void = () => undefined;
+  const w = world({
+    detail: async () => detail({ type: 2 }),
+    add: () => new Promise((resolve) => (answer = resolve)),
+  });
+  await show(jd, w);
+  fireEvent.press(screen.getByTestId('detail-favourite'));
+  expect(screen.getByTestId('detail-favourite')).toHaveTextContent(/^收藏$/);
+  await act(async () => answer({ code: 1001, data: { id: 5 } }));
+  expect(screen.getByTestId('detail-favourite')).toHaveTextContent('已收藏');
+});
+
+it('opens a recommendation as a Taobao item without a record', async () => {
+  const { navigator } = await show(taobao);
+  fireEvent.press(screen.getByTestId('detail-recommend-1'));
+  expect(navigator.push).toHaveBeenCalledWith('detail', {
+    model: undefined,
+    itemid: 'r1',
+    type: '1',
+  });
+});

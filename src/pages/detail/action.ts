@@ -1,0 +1,81 @@
+import { createAction } from '../../framework';
+import type { CouponListModel } from '../../models/coupon';
+import type { DetailModel } from '../../models/detail';
+import type { ShopModel, TBItemDetailDataModel } from '../../models/taobao_detail';
+
+/** What the loading overlay shows: 1 the buy card with the earnings line, 2 the small share box. */
+export type LoadingType = 1 | 2;
+
+/** The mode of the link road: the number 1 buys; no mode shares. */
+export const BUY = 1;
+
+export interface LoadingPayload {
+  loading: boolean;
+  type: LoadingType;
+}
+
+export enum DetailAction {
+  didLoad = 'detail/didLoad',
+  updateShopInfo = 'detail/updateShopInfo',
+  detailImages = 'detail/detailImages',
+  didLoadRecommend = 'detail/didLoadRecommend',
+  scroll = 'detail/scroll',
+  isLoading = 'detail/isLoading',
+  isFavourite = 'detail/isFavourite',
+  onShare = 'detail/onShare',
+  favourite = 'detail/favourite',
+  unFavourite = 'detail/unFavourite',
+}
+
+export type DetailPayloads = {
+  [DetailAction.didLoad]: DetailModel;
+  /** absent when Taobao did not report success */
+  [DetailAction.updateShopInfo]: ShopModel | undefined;
+  /** absent when Taobao did not report success */
+  [DetailAction.detailImages]: TBItemDetailDataModel | undefined;
+  [DetailAction.didLoadRecommend]: CouponListModel;
+  /** the list's scroll offset, already held within 0..80 */
+  [DetailAction.scroll]: number;
+  [DetailAction.isLoading]: LoadingPayload;
+  /** id of the user's favourite record of the goods; 0 = none */
+  [DetailAction.isFavourite]: number;
+  /** `BUY` buys; anything else (no mode at all from the share button) shares */
+  [DetailAction.onShare]: number | undefined;
+  [DetailAction.favourite]: void;
+  [DetailAction.unFavourite]: void;
+};
+
+const action = createAction<DetailPayloads>();
+
+export class DetailActionCreator {
+  static didLoadAction(model: DetailModel) {
+    return action(DetailAction.didLoad, model);
+  }
+  static updateShopInfoAction(model: ShopModel | undefined) {
+    return action(DetailAction.updateShopInfo, model);
+  }
+  static detailImagesAction(model: TBItemDetailDataModel | undefined) {
+    return action(DetailAction.detailImages, model);
+  }
+  static didLoadRecommendAction(model: CouponListModel) {
+    return action(DetailAction.didLoadRecommend, model);
+  }
+  static scrollAction(offset: number) {
+    return action(DetailAction.scroll, offset);
+  }
+  static isLoadingAction(loading: boolean, options: { type?: LoadingType } = {}) {
+    return action(DetailAction.isLoading, { loading, type: options.type ?? 1 });
+  }
+  static isFavouriteAction(id: number) {
+    return action(DetailAction.isFavourite, id);
+  }
+  static onShareAction(options: { type?: number } = {}) {
+    return action(DetailAction.onShare, options.type);
+  }
+  static favouriteAction() {
+    return action(DetailAction.favourite);
+  }
+  static unFavouriteAction() {
+    return action(DetailAction.unFavourite);
+  }
+}

@@ -1,0 +1,58 @@
+import type { PageContext } from '../../framework';
+import type { CouponListModel } from '../../models/coupon';
+import type { DetailModel } from '../../models/detail';
+import type { JsonObject } from '../../models/json';
+import type { ShareModel } from '../../models/share';
+import { deviceIdentifier } from '../../platform/device_id';
+import { SystemRepository } from '../../repository/system';
+import { TBKRepository } from '../../repository/taoke';
+import { generateMd5, toast } from '../../utils/helper';
+import { jump } from '../../utils/jump';
+import { openUrl, type OpenUrlOptions } from '../../utils/open_url';
+
+type Params = Record<string, unknown>;
+
+/** What the detail page reaches outside itself; tests hand in doubles. */
+export interface DetailDeps {
+  getDetail(context: PageContext, params: Params): Promise<DetailModel>;
+  /** Taobao's shop card: a `ShopModel`, nothing when Taobao said no */
+  getShopInfo(itemid: string): Promise<unknown>;
+  /** Taobao's description pictures: a `TBItemDetailDataModel`, nothing when Taobao said no */
+  getDescription(itemid: string): Promise<unknown>;
+  getRecommend(context: PageContext, params: Params): Promise<CouponListModel>;
+  getShare(context: PageContext, params: Params): Promise<ShareModel>;
+  addFavourite(context: PageContext, params: Params): Promise<JsonObject>;
+  delFavourite(context: PageContext, params: Params): Promise<JsonObject>;
+  /** the device's identifier; null where the platform gives none; rejects when unreadable */
+  deviceId(): Promise<string | null>;
+  md5(text: string): string;
+  openUrl(url: string, options: OpenUrlOptions): Promise<void>;
+  /** opens an app link, handing a record along as "model" */
+  openLink(context: PageContext, link: string, model?: unknown): void;
+  toast(message: string): void;
+}
+
+export const defaultDetailDeps = (): DetailDeps => ({
+  getDetail: (context, params) => TBKRepository.getDetail(context, params),
+  getShopInfo: (itemid) => SystemRepository.getShopInfoDetail(itemid),
+  getDescription: (itemid) => SystemRepository.getTBItemDetail(itemid),
+  getRecommend: (context, params) => TBKRepository.getRecommend(context, params),
+  getShare: (context, params) => TBKRepository.getShare(params, context),
+  addFavourite: (context, params) => TBKRepository.addFavourite(context, params),
+  delFavourite: (context, params) => TBKRepository.delFavourite(context, params),
+  deviceId: () => deviceIdentifier.read(),
+  md5: generateMd5,
+  openUrl: (url, options) => openUrl(url, options),
+  openLink: (context, link, model) => jump(context, link, { model }),
+  toast: (message) => toast(message),
+});
+
+let override: (() => DetailDeps) | undefined;
+
+export function setDetailDepsForTests(make: (() => DetailDeps) | undefined): void {
+  override = make;
+}
+
+export function detailDeps(): DetailDeps {
+  return (override ?? defaultDetailDeps)();
+}

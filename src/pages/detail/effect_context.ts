@@ -1,0 +1,17 @@
+import type { EffectContext } from '../../framework';
+import type { DetailPayloads } from './action';
+import type { DetailDeps } from './deps';
+import type { DetailState } from './state';
+
+/** Page-scoped objects that outlive single clones of the state. */
+export interface DetailScope {
+  deps: DetailDeps;
+  /** a favourite request is on its way: further taps wait for its answer */
+  favouritePending: boolean;
+  /** ends the scroll listener of the start effect */
+  stopScrollListener?: () => void;
+}
+
+export type DetailCtx = EffectContext<DetailState, DetailPayloads, DetailScope>;
+
+export const WAIT_TEXT = '请等待加载完成';

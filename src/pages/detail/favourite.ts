@@ -1,0 +1,92 @@
+import type { JsonObject } from '../../models/json';
+import { EMPTY_ANSWER_TEXT } from '../../repository/request';
+import { DetailActionCreator } from './action';
+import { WAIT_TEXT, type DetailCtx } from './effect_context';
+import type { DetailState } from './state';
+
+/** The failure's own text: the back-end's message or the request client's. */
+function failureText(error: unknown): string {
+  return error instanceof Error && error.message !== '' ? error.message : EMPTY_ANSWER_TEXT;
+}
+
+/** The new favourite record's id in the add answer ("data" → "id"). */
+function newFavouriteId(answer: JsonObject): number | undefined {
+  const data = answer.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  const id = data.id;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
+}
+
+/**
+ * The add request's body. Only a record whose platform is the number 1 (Taobao/Tmall from the
+ * back-end itself) carries the shop name, which the Taobao shop card brings.
+ */
+export function favouriteParams(state: DetailState): Record<string, unknown> | undefined {
+  const goods = state.detailModel;
+  if (!goods) return undefined;
+  const params: Record<string, unknown> = {
+    item_id: goods.itemId,
+    type: goods.type,
+    title: goods.title,
+    pic_url: goods.picUrl ?? '',
+    volume: goods.volume,
+    price: goods.price,
+    coupon_price: goods.couponPrice,
+    final_price: goods.finalPrice,
+    commission_rate: goods.commissionRate,
+  };
+  if (goods.type === 1) params.shopname = state.shopModel?.data?.seller?.shopName ?? '';
+  return params;
+}
+
+/**
+ * One favourite request at a time: a tap while one is on its way is ignored, or a second add
+ * would make a second favourite record and a remove would name an id that is already gone.
+ */
+async function exclusively(ctx: DetailCtx, run: () => Promise<void>): Promise<void> {
+  if (ctx.scope.favouritePending) return;
+  ctx.scope.favouritePending = true;
+  try {
+    await run();
+  } finally {
+    ctx.scope.favouritePending = false;
+  }
+}
+
+export function onFavourite(ctx: DetailCtx): Promise<void> {
+  return exclusively(ctx, async () => {
+    const state = ctx.state();
+    const { deps } = ctx.scope;
+    // Taobao goods wait for their shop card, whose name the favourite keeps.
+    const params =
+      state.detailModel?.type === 1 && !state.shopModel ? undefined : favouriteParams(state);
+    if (!params) {
+      deps.toast(WAIT_TEXT);
+      return;
+    }
+    try {
+      const id = newFavouriteId(await deps.addFavourite(ctx.service.context, params));
+      if (id === undefined) throw new Error(EMPTY_ANSWER_TEXT);
+      ctx.dispatch(DetailActionCreator.isFavouriteAction(id));
+    } catch (error) {
+      deps.toast(failureText(error));
+    }
+  });
+}
+
+export function onUnFavourite(ctx: DetailCtx): Promise<void> {
+  return exclusively(ctx, async () => {
+    const state = ctx.state();
+    const { deps } = ctx.scope;
+    if (!state.detailModel) {
+      deps.toast(WAIT_TEXT);
+      return;
+    }
+    try {
+      await deps.delFavourite(ctx.service.context, { id: state.favouriteId });
+      ctx.dispatch(DetailActionCreator.isFavouriteAction(0));
+    } catch (error) {
+      deps.toast(failureText(error));
+    }
+  });
+}

@@ -1,0 +1,31 @@
+import type { Dispatch, PageContext } from '../../framework';
+import type { DetailModel } from '../../models/detail';
+import type { UserModel } from '../../models/user';
+import { checkAuth } from '../../utils/check_auth';
+import { DetailActionCreator, type DetailPayloads, type LoadingType } from './action';
+import { platformOf } from './text';
+
+/**
+ * The purchase gate with the goods' platform, so that Taobao goods also ask for the Taobao
+ * authorisation. Every control that leads to the user's link passes it the same way: the
+ * link request needs a user with all bindings, and an unauthorised Taobao purchase earns nothing.
+ */
+export function passesGate(
+  goods: DetailModel,
+  user: UserModel | undefined,
+  context: PageContext,
+): boolean {
+  return checkAuth(user, context, { typeStr: platformOf(goods.type) });
+}
+
+/** The buy road: the overlay first, then the link request, which takes the overlay down. */
+export function startBuying(dispatch: Dispatch<DetailPayloads>): void {
+  dispatch(DetailActionCreator.isLoadingAction(true));
+  dispatch(DetailActionCreator.onShareAction({ type: 1 }));
+}
+
+export function startSharing(dispatch: Dispatch<DetailPayloads>): void {
+  const share: LoadingType = 2;
+  dispatch(DetailActionCreator.isLoadingAction(true, { type: share }));
+  dispatch(DetailActionCreator.onShareAction());
+}

@@ -1,0 +1,27 @@
+import { adapt, connect, definePage } from '../../framework';
+import type { DetailPayloads } from './action';
+import { DetailPageAdapter } from './adapter';
+import { BottomComponent } from './bottom_component/component';
+import { BottomConnector } from './bottom_component/state';
+import { detailDeps } from './deps';
+import { effect, type DetailScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type DetailState } from './state';
+import { view } from './view';
+
+/**
+ * The goods detail (route "detail", arguments "itemid", "type" and the list's goods record as
+ * "model"): pictures, prices, coupon, Taobao's shop card and description, recommendations, and
+ * the bar where buying and sharing begin.
+ */
+export const DetailPage = definePage<DetailState, DetailPayloads, DetailScope>({
+  name: 'DetailPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  adapter: adapt(DetailPageAdapter),
+  components: { bottom: connect(BottomComponent, BottomConnector) },
+  createScope: () => ({ deps: detailDeps(), favouritePending: false }),
+  connectGlobal: true,
+});

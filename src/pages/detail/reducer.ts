@@ -1,0 +1,41 @@
+import { update, type ReducerMap } from '../../framework';
+import { DetailAction, type DetailPayloads } from './action';
+import type { DetailState } from './state';
+
+/** The two-column grid shows whole rows only: an odd last goods item is dropped. */
+function wholeRows<T>(list: readonly T[]): T[] {
+  return list.slice(0, Math.floor(list.length / 2) * 2);
+}
+
+export const reducer: ReducerMap<DetailState, DetailPayloads> = {
+  [DetailAction.didLoad]: (state, model) =>
+    update(state, (next) => {
+      next.detailModel = model;
+      next.favouriteId = model.favourite ?? 0;
+    }),
+  [DetailAction.updateShopInfo]: (state, model) =>
+    update(state, (next) => {
+      next.shopModel = model;
+    }),
+  [DetailAction.detailImages]: (state, model) =>
+    update(state, (next) => {
+      next.tbItemDetail = model;
+    }),
+  [DetailAction.didLoadRecommend]: (state, model) =>
+    update(state, (next) => {
+      next.recommendList = wholeRows(model.data ?? []);
+    }),
+  [DetailAction.scroll]: (state, offset) =>
+    update(state, (next) => {
+      next.offset = offset;
+    }),
+  [DetailAction.isLoading]: (state, { loading, type }) =>
+    update(state, (next) => {
+      next.loading = loading;
+      next.loadingType = type;
+    }),
+  [DetailAction.isFavourite]: (state, id) =>
+    update(state, (next) => {
+      next.favouriteId = id;
+    }),
+};

@@ -1,0 +1,97 @@
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import { CouponModel } from '../../models/coupon';
+import { DetailModel } from '../../models/detail';
+import type { SystemModel } from '../../models/system';
+import type { ShopModel, TBItemDetailDataModel } from '../../models/taobao_detail';
+import { deviceIdentifier } from '../../platform/device_id';
+import type { DeviceIdKind } from '../../platform/device_id/types';
+import type { GlobalBaseState } from '../../store';
+import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import type { LoadingType } from './action';
+import { DetailScrollController } from './scroll_controller';
+
+/** The query of the recommendation request; the loading effect fills in the device and goods. */
+export function initialRecommendParams(kind: DeviceIdKind): Record<string, unknown> {
+  return {
+    page: 1,
+    device_type: kind,
+    device_encrypt: 'MD5',
+    device_value: '',
+    page_size: '10',
+  };
+}
+
+export class DetailState implements GlobalBaseState {
+  /** the description of a Taobao item */
+  tbItemDetail?: TBItemDetailDataModel;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+  /** the goods record shown: the handed-over one until the full record arrives */
+  detailModel?: DetailModel;
+  /** finished as failed when the recommendations fail; shared by every clone */
+  refreshController: RefreshController;
+  /** the route arguments as received */
+  routeArgs: RouteArgs = {};
+  /** the list's scroll controller; shared by every clone, released by the dispose effect */
+  scrollController: DetailScrollController;
+  /** the list's scroll offset held within 0..80: the top bar's opacity */
+  offset = 0;
+  /** the shop card of a Taobao item */
+  shopModel?: ShopModel;
+  /** the loading overlay is up */
+  loading = false;
+  loadingType?: LoadingType;
+  /** id of the user's favourite record of the goods; 0 = not a favourite */
+  favouriteId = 0;
+  /** the picture of the handed-over goods record */
+  coverImage?: string;
+  /** the handed-over goods record */
+  couponModel?: CouponModel;
+  /**
+   * The recommendation request's query. One map for the page's lifetime, written in place by
+   * the loading effect and by the request client (which adds "time" and "sign").
+   */
+  recommendParams: Record<string, unknown>;
+  recommendList: CouponModel[] = [];
+
+  constructor(
+    refreshController: RefreshController = createRefreshController(),
+    scrollController: DetailScrollController = new DetailScrollController(),
+    recommendParams: Record<string, unknown> = initialRecommendParams(deviceIdentifier.kind),
+  ) {
+    this.refreshController = refreshController;
+    this.scrollController = scrollController;
+    this.recommendParams = recommendParams;
+  }
+
+  /** A copy sharing the controllers and maps; the global store fills in its own fields again. */
+  clone(): DetailState {
+    const copy = new DetailState(
+      this.refreshController,
+      this.scrollController,
+      this.recommendParams,
+    );
+    Object.assign(copy, this);
+    copy.backgroundImage = undefined;
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+/** The handed-over goods record when the route brought one. */
+function couponOf(args: RouteArgs): CouponModel | undefined {
+  return args.model instanceof CouponModel ? args.model : undefined;
+}
+
+export function initState(args: RouteArgs): DetailState {
+  const state = new DetailState();
+  const coupon = couponOf(args);
+  state.couponModel = coupon;
+  state.coverImage = coupon?.picUrl;
+  state.detailModel = coupon ? DetailModel.fromCoupon(coupon) : undefined;
+  state.routeArgs = args;
+  return state;
+}

@@ -1,0 +1,30 @@
+import type { AuthModel } from '../../../models/auth';
+import type { CouponModel } from '../../../models/coupon';
+import type { DetailModel } from '../../../models/detail';
+import type { SystemModel } from '../../../models/system';
+import type { GlobalBaseState } from '../../../store';
+import type { DetailState } from '../state';
+import type { DetailScrollController } from '../scroll_controller';
+
+/** The carousel with the upgrade banner under it. */
+export class SwiperState implements GlobalBaseState {
+  coverImage?: string;
+  detailModel?: DetailModel;
+  couponModel?: CouponModel;
+  scrollController?: DetailScrollController;
+  authModel?: AuthModel;
+  systemModel?: SystemModel;
+  backgroundImage?: string;
+  theme?: unknown;
+
+  static of(page: DetailState): SwiperState {
+    const state = new SwiperState();
+    state.coverImage = page.coverImage;
+    state.detailModel = page.detailModel;
+    state.couponModel = page.couponModel;
+    state.scrollController = page.scrollController;
+    state.authModel = page.authModel;
+    state.systemModel = page.systemModel;
+    return state;
+  }
+}

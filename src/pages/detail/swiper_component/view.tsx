@@ -1,0 +1,146 @@
+import { ImageBackground } from 'expo-image';
+import { useState, type ReactElement } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { Dispatch, ViewService } from '../../../framework';
+import type { DetailModel } from '../../../models/detail';
+import { setSp, setWidth } from '../../../utils/helper';
+import { jump } from '../../../utils/jump';
+import { cacheImage } from '../../../utils/widgets';
+import type { DetailPayloads } from '../action';
+import { detailImages, UPGRADE_ASPECT } from '../assets';
+import { commissionText, hidesEarnings } from '../commission';
+import { carouselImages } from '../images';
+import { _wrapScrollTag } from '../scroll_tag';
+import { textOf } from '../text';
+import type { SwiperState } from './state';
+
+const DOT = 10;
+
+function Carousel({ images, size }: { images: string[]; size: number }) {
+  const [page, setPage] = useState(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / size);
+    if (next !== page) setPage(next);
+  };
+  return (
+    <View style={{ width: size, height: size }}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="detail-carousel"
+      >
+        {images.map((url, index) => (
+          <View key={`${index}-${url}`} style={{ width: size, height: size }}>
+            {cacheImage(url, { fit: 'cover', width: size, height: size })}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        {images.map((url, index) => (
+          <View
+            key={`${index}-${url}`}
+            style={[styles.dot, index === page ? styles.activeDot : null]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function pictures(goods: DetailModel, coverImage: string | undefined): ReactElement {
+  const size = setWidth(375);
+  const images = carouselImages(goods, coverImage);
+  if (images.length === 1) {
+    return (
+      <View style={{ width: size, height: size }} testID="detail-picture">
+        {cacheImage(images[0], { fit: 'cover', width: size, height: size })}
+      </View>
+    );
+  }
+  return <Carousel images={images} size={size} />;
+}
+
+function upgradeBanner(state: SwiperState, service: ViewService): ReactElement | null {
+  const goods = state.detailModel as DetailModel;
+  const user = state.authModel?.user;
+  const text = commissionText(goods, user?.nextCommission);
+  if (hidesEarnings(state.systemModel, text) || state.systemModel?.detail?.showLevelUp !== true) {
+    return null;
+  }
+  const level = textOf(user?.nextLevelName) || '最高等级';
+  const width = setWidth(355);
+  return (
+    <Pressable
+      testID="detail-upgrade"
+      accessibilityRole="button"
+      style={styles.banner}
+      onPress={() => jump(service.context, 'mirelo://vip?typeStr=1', { userModel: user })}
+    >
+      <ImageBackground
+        source={detailImages.upgrade}
+        contentFit="fill"
+        style={[styles.bannerPicture, { width, height: width / UPGRADE_ASPECT }]}
+      >
+        <Text style={styles.bannerText} numberOfLines={1}>
+          {`现在升级成为${level}，立即赚${text}元`}
+        </Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+export function view(
+  state: SwiperState,
+  _dispatch: Dispatch<DetailPayloads>,
+  service: ViewService,
+): ReactElement {
+  const goods = state.detailModel;
+  if (!goods || !state.scrollController) return <View />;
+  return _wrapScrollTag(
+    1,
+    state.scrollController,
+    <View style={styles.section}>
+      {pictures(goods, state.coverImage)}
+      {upgradeBanner(state, service)}
+    </View>,
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: '#FFFFFF' },
+  dots: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 10,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    marginHorizontal: 1.5,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
+  activeDot: { backgroundColor: '#F44336' },
+  banner: { alignItems: 'center', paddingTop: setWidth(8) },
+  bannerPicture: { justifyContent: 'center' },
+  bannerText: {
+    marginLeft: 10,
+    marginRight: setWidth(90),
+    color: '#FFFFFF',
+    fontSize: setSp(12),
+  },
+});

@@ -1,0 +1,84 @@
+import { Decimal } from 'decimal.js';
+import { ImageBackground } from 'expo-image';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Dispatch, ViewService } from '../../../framework';
+import { decimalLiteral, parseCouponDate, setSp, setWidth } from '../../../utils/helper';
+import { cacheImage, cacheImageProvider } from '../../../utils/widgets';
+import type { DetailPayloads } from '../action';
+import { passesGate, startBuying } from '../gate';
+import { platformOf, textOf, VIPSHOP } from '../text';
+import type { TitleState } from './state';
+
+/** The coupon's value in whole yuan: 5.9 shows 5; a value that is no number shows 0. */
+export function wholeYuan(value: string): string {
+  const literal = decimalLiteral(value);
+  return literal === null ? '0' : new Decimal(literal).trunc().toFixed(0);
+}
+
+export function _buildCoupon(
+  service: ViewService,
+  state: TitleState,
+  dispatch: Dispatch<DetailPayloads>,
+): ReactElement | null {
+  const goods = state.detailModel;
+  if (!goods) return null;
+  const width = setWidth(355);
+  const height = setWidth(70);
+  const detail = state.systemDetail;
+  const coupon = textOf(goods.couponPrice);
+  if (coupon === '0') {
+    return (
+      <View style={[styles.frame, styles.rounded]} testID="detail-no-coupon">
+        {cacheImage(detail?.quanImage2, { width, height, fit: 'fill' })}
+      </View>
+    );
+  }
+  const onPress = () => {
+    if (passesGate(goods, state.user, service.context)) startBuying(dispatch);
+  };
+  return (
+    <Pressable
+      testID="detail-coupon"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.frame}
+    >
+      <ImageBackground
+        source={cacheImageProvider(state.hasCoupon ? detail?.quanImage1 : detail?.quanImage2)}
+        contentFit="fill"
+        style={[styles.card, styles.rounded, { width, height }]}
+      >
+        {state.hasCoupon ? (
+          <View style={styles.row}>
+            <Text style={styles.white}>
+              <Text style={styles.yuan}>¥</Text>
+              <Text style={styles.amount}>{wholeYuan(coupon)}</Text>
+            </Text>
+            <View style={styles.column}>
+              <Text style={[styles.white, styles.name]}>
+                {platformOf(goods.type) === VIPSHOP ? '立减优惠' : '优惠券'}
+              </Text>
+              <Text style={[styles.white, styles.validity]}>
+                {`${parseCouponDate(goods.startTime)} - ${parseCouponDate(goods.endTime)}`}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { margin: setWidth(10) },
+  rounded: { borderRadius: setWidth(7), overflow: 'hidden' },
+  card: { justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: setWidth(30) },
+  white: { color: '#FFFFFF' },
+  yuan: { fontSize: setSp(16) },
+  amount: { fontSize: setSp(30), fontWeight: 'bold' },
+  column: { marginLeft: 10, justifyContent: 'center', alignItems: 'flex-start' },
+  name: { fontSize: setSp(17) },
+  validity: { fontSize: setSp(11) },
+});

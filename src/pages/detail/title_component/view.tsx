@@ -1,0 +1,171 @@
+import { ImageBackground } from 'expo-image';
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Dispatch, ViewService } from '../../../framework';
+import type { DetailModel } from '../../../models/detail';
+import { hidesCommission } from '../../../models/system';
+import type { UserModel } from '../../../models/user';
+import { clipboard } from '../../../platform/clipboard';
+import { parseNumber, parsePrice, setSp, setWidth, toast } from '../../../utils/helper';
+import { cacheImageProvider } from '../../../utils/widgets';
+import { widgetAsset, type WidgetAssetName } from '../../../utils/widgets/assets';
+import type { DetailPayloads } from '../action';
+import { commissionText, hidesEarnings } from '../commission';
+import { JD, PINDUODUO, platformOf, SUNING, TAOBAO, textOf, VIPSHOP } from '../text';
+import { _buildCoupon } from './coupon';
+import type { TitleState } from './state';
+
+export const RED = '#F44336';
+const GREY = '#9E9E9E';
+const ICON_HEIGHT = 16;
+
+/** Copies a text; the toast says so only once the clipboard has taken it. */
+export function copyThenSay(text: string, said: string): void {
+  clipboard.setText(text).then(
+    () => toast(said),
+    (error: unknown) => console.warn('copying failed', error),
+  );
+}
+
+const ICONS: Record<string, WidgetAssetName> = {
+  [JD]: 'jd',
+  [PINDUODUO]: 'pdd',
+  [VIPSHOP]: 'weipinhui',
+  [SUNING]: 'suning',
+};
+
+/** The platform mark's name; the code is compared as text, 2 among Taobao goods marks Tmall. */
+export function shopIconName(goods: DetailModel): WidgetAssetName | null {
+  const platform = platformOf(goods.type);
+  if (platform === TAOBAO) return goods.shopType === 2 ? 'tmall' : 'taobao';
+  return ICONS[platform] ?? null;
+}
+
+export function _buildShopIcon(goods: DetailModel): ReactElement {
+  const name = shopIconName(goods);
+  const asset = name === null ? undefined : widgetAsset(name);
+  if (name === null || asset === undefined) {
+    return <View testID="detail-shop-icon-none" style={{ width: 0, height: 0 }} />;
+  }
+  return (
+    <Image
+      testID={`detail-shop-icon-${name}`}
+      source={asset.source}
+      style={{ height: ICON_HEIGHT, width: ICON_HEIGHT * asset.aspectRatio }}
+    />
+  );
+}
+
+export function _buildTitleWidget(goods: DetailModel, state: TitleState): ReactElement {
+  const title = goods.title ?? '';
+  return (
+    <Text
+      testID="detail-title"
+      style={styles.title}
+      onPress={() => copyThenSay(title, '标题复制成功！')}
+    >
+      {hidesCommission(state.systemModel) ? null : (
+        <View style={styles.icon}>{_buildShopIcon(goods)}</View>
+      )}
+      {title}
+    </Text>
+  );
+}
+
+export function _buildPriceWidget(
+  goods: DetailModel,
+  user: UserModel | undefined,
+  state: TitleState,
+): ReactElement {
+  const text = commissionText(goods, user?.commission);
+  return (
+    <View style={styles.ends}>
+      <Text testID="detail-price" style={styles.red}>
+        <Text style={styles.yuan}>¥ </Text>
+        <Text style={styles.price}>{parsePrice(textOf(goods.finalPrice))}</Text>
+      </Text>
+      {hidesEarnings(state.systemModel, text) ? null : (
+        <ImageBackground
+          testID="detail-commission"
+          source={cacheImageProvider(state.systemModel?.list?.zhuanImage1)}
+          contentFit="fill"
+          style={styles.badge}
+        >
+          <Text style={styles.badgeText}>{`赚 ¥${text}`}</Text>
+        </ImageBackground>
+      )}
+    </View>
+  );
+}
+
+export function _buildVolumeWidget(goods: DetailModel): ReactElement {
+  const platform = platformOf(goods.type);
+  const sold = platform === PINDUODUO ? textOf(goods.volume) : parseNumber(textOf(goods.volume));
+  return (
+    <View style={styles.ends}>
+      <Text style={[styles.grey, styles.struck]}>{`原价 ¥${parsePrice(textOf(goods.price))}`}</Text>
+      {platform === VIPSHOP ? null : (
+        <Text testID="detail-volume" style={styles.grey}>{`${sold}人购买`}</Text>
+      )}
+    </View>
+  );
+}
+
+export function _buildIntroduce(state: TitleState): ReactElement | null {
+  const introduce = state.detailModel?.introduce;
+  if (introduce === undefined || introduce === '') return null;
+  return (
+    <Pressable
+      testID="detail-introduce"
+      style={styles.introduce}
+      onPress={() => copyThenSay(introduce, '文案复制成功')}
+    >
+      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.introduceText}>
+        <Text style={styles.green}>推荐理由：</Text>
+        {introduce}
+        <Text style={styles.red}> 复制</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+export function view(
+  state: TitleState,
+  dispatch: Dispatch<DetailPayloads>,
+  service: ViewService,
+): ReactElement {
+  const goods = state.detailModel;
+  if (!goods) return <View />;
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>{_buildTitleWidget(goods, state)}</View>
+      <View style={styles.row}>{_buildPriceWidget(goods, state.user, state)}</View>
+      <View style={styles.row}>{_buildVolumeWidget(goods)}</View>
+      {_buildCoupon(service, state, dispatch)}
+      {_buildIntroduce(state)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFFFFF', paddingBottom: setWidth(10) },
+  row: { paddingHorizontal: setWidth(10), paddingTop: setWidth(8) },
+  title: { fontSize: setSp(16), color: '#222222', lineHeight: setSp(22) },
+  icon: { flexDirection: 'row', paddingRight: 5 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  red: { color: RED },
+  yuan: { fontSize: setSp(13) },
+  price: { fontSize: setSp(22), fontWeight: 'bold' },
+  badge: { paddingHorizontal: 7, paddingVertical: setWidth(2), justifyContent: 'center' },
+  badgeText: { color: '#FFFFFF', fontSize: setSp(11) },
+  grey: { color: GREY, fontSize: setSp(12) },
+  struck: { textDecorationLine: 'line-through' },
+  introduce: {
+    marginHorizontal: setWidth(10),
+    padding: setWidth(8),
+    borderRadius: setWidth(6),
+    backgroundColor: '#F5F5F5',
+  },
+  introduceText: { fontSize: setSp(13), color: '#222222', lineHeight: setSp(19) },
+  green: { color: '#4CAF50' },
+});

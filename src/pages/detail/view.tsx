@@ -1,0 +1,84 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Dispatch, PageViewService } from '../../framework';
+import { setWidth } from '../../utils/helper';
+import type { DetailPayloads } from './action';
+import { tagOf, type DetailEntry } from './adapter';
+import { detailImages, SKELETON_ASPECT } from './assets';
+import { withProgress } from './overlay';
+import type { DetailState } from './state';
+import { FloatingBack, TopBar } from './top_bar';
+
+/** Room under the last section, so that it can scroll clear of the bottom bar. */
+const BAR_ROOM = 60;
+
+interface Props {
+  state: DetailState;
+  service: PageViewService;
+}
+
+function Placeholder() {
+  const width = setWidth(375);
+  return (
+    <View style={styles.page} testID="detail-placeholder">
+      <Image
+        source={detailImages.skeleton}
+        style={{ width, height: width / SKELETON_ASPECT }}
+        resizeMode="cover"
+      />
+    </View>
+  );
+}
+
+function DetailScreen({ state, service }: Props) {
+  const insets = useSafeAreaInsets();
+  const controller = state.scrollController;
+  const list = useRef<FlatList<unknown>>(null);
+  useEffect(() => {
+    controller.attach(list.current);
+    return () => controller.attach(null);
+  }, [controller]);
+  const source = service.buildAdapter();
+  controller.setRows((source.data as DetailEntry[]).map(tagOf));
+  const navigator = service.context.navigator;
+  return withProgress(
+    state,
+    <View style={styles.page} testID="detail-page">
+      <FlatList
+        ref={list}
+        testID="detail-list"
+        data={source.data}
+        keyExtractor={source.keyExtractor}
+        renderItem={source.renderItem}
+        initialNumToRender={6}
+        onScroll={(event) => controller.notifyScroll(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        onScrollToIndexFailed={() => undefined}
+        contentContainerStyle={{ paddingBottom: insets.bottom + setWidth(BAR_ROOM) }}
+      />
+      <TopBar
+        offset={state.offset}
+        statusBar={insets.top}
+        controller={controller}
+        navigator={navigator}
+      />
+      <FloatingBack offset={state.offset} statusBar={insets.top} navigator={navigator} />
+      <View style={styles.bottom}>{service.buildComponent('bottom')}</View>
+    </View>,
+  );
+}
+
+export function view(
+  state: DetailState,
+  _dispatch: Dispatch<DetailPayloads>,
+  service: PageViewService,
+) {
+  if (!state.detailModel) return <Placeholder />;
+  return <DetailScreen state={state} service={service} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,17 @@
+import { definePage } from '../../framework';
+import type { EntrancePayloads } from './action';
+import { entranceDeps } from './deps';
+import { effect, type EntranceScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type EntranceState } from './state';
+import { view } from './view';
+
+/** The brand directory: one tab per entrance category, each showing its "entrance_list" page. */
+export const EntrancePage = definePage<EntranceState, EntrancePayloads, EntranceScope>({
+  name: 'EntrancePage',
+  initState,
+  reducer,
+  effect,
+  view,
+  createScope: () => ({ deps: entranceDeps() }),
+});

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Dispatch, PageNavigator, PageViewService } from '../../framework';
+import type { EntranceModel } from '../../models/entrance';
+import { buildPage } from '../../navigation/page_builder';
+import { setSp, setWidth } from '../../utils/helper';
+import { TitledPage } from '../../widgets/title_bar';
+import type { EntrancePayloads } from './action';
+import type { EntranceState } from './state';
+import { useTabSwipe } from '../../widgets/tab_swipe';
+
+const SELECTED = '#F44336';
+const UNSELECTED = '#979797';
+
+export function view(
+  state: EntranceState,
+  _dispatch: Dispatch<EntrancePayloads>,
+  service: PageViewService,
+) {
+  return <EntranceScreen categories={state.entranceList} navigator={service.context.navigator} />;
+}
+
+interface ScreenProps {
+  categories: EntranceModel[];
+  navigator: PageNavigator;
+}
+
+/** The chosen tab is the screen's own business, as a tab controller's would be. */
+function EntranceScreen({ categories, navigator }: ScreenProps) {
+  const [chosen, setChosen] = useState(0);
+  const count = categories.length;
+  const index = Math.min(chosen, Math.max(count - 1, 0));
+  const swipe = useTabSwipe(index, count, setChosen);
+  const current = categories[index];
+  return (
+    <TitledPage testIDPrefix="entrance" title="品牌" onBack={() => navigator.goBack()}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.bar}
+        contentContainerStyle={styles.barContent}
+      >
+        {categories.map((category, i) => (
+          <Pressable
+            key={`tab-${i}`}
+            testID={`entrance-tab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === index }}
+            style={styles.tab}
+            onPress={() => setChosen(i)}
+          >
+            <View style={styles.labelBox}>
+              <Text style={[styles.label, { color: i === index ? SELECTED : UNSELECTED }]}>
+                {category.title ?? ''}
+              </Text>
+            </View>
+            <View style={[styles.indicator, i === index && styles.indicatorOn]} />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.body} {...swipe}>
+        {current
+          ? buildPage(
+              'entrance_list',
+              { entrance: current.entrance ?? [] },
+              navigator,
+              `entrance-list-${index}`,
+            )
+          : null}
+      </View>
+    </TitledPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexGrow: 0, height: 48 },
+  barContent: { paddingHorizontal: setWidth(4) },
+  tab: { height: 48, paddingHorizontal: setWidth(12), paddingTop: 8 },
+  labelBox: { flex: 1, justifyContent: 'center' },
+  label: { fontSize: setSp(14) },
+  indicator: { height: 2, marginTop: 6 },
+  indicatorOn: { backgroundColor: SELECTED },
+  body: { flex: 1 },
+});

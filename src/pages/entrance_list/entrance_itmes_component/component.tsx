@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { defineComponent, type ViewService } from '../../../framework';
+import { setSp, setWidth } from '../../../utils/helper';
+import { cacheImage } from '../../../utils/widgets';
+import { entranceListDeps } from '../deps';
+import { openTile } from '../links';
+import type { EntranceItmesState } from './state';
+
+/** The grid's gap between tiles, in design units. */
+export const TILE_GAP = 1;
+const COLUMNS = 4;
+
+function buildView(state: EntranceItmesState, service: ViewService) {
+  const { model, index } = state;
+  const width = (setWidth(375) - setWidth(TILE_GAP) * (COLUMNS - 1)) / COLUMNS;
+  return (
+    <Pressable
+      testID={`entrance-tile-${index}`}
+      accessibilityRole="link"
+      style={[styles.tile, { width }]}
+      onPress={() => openTile(service.context, model.url, entranceListDeps())}
+    >
+      {cacheImage(model.logo, { width: setWidth(50), height: setWidth(50), fit: 'contain' })}
+      <Text style={styles.title} numberOfLines={1}>
+        {model.title ?? ''}
+      </Text>
+      <Text style={styles.description} numberOfLines={1}>
+        {model.description ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** One entrance: logo, title and a one-line description; a tap opens its web address. */
+export const EntranceItmesComponent = defineComponent<EntranceItmesState, object>({
+  name: 'EntranceItmesComponent',
+  view: (state, _dispatch, service) => buildView(state, service),
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    paddingTop: setWidth(10),
+    paddingBottom: setWidth(10),
+    paddingHorizontal: setWidth(4),
+  },
+  title: {
+    marginTop: setWidth(10),
+    color: 'rgba(0,0,0,0.87)',
+    fontSize: setSp(14),
+  },
+  description: {
+    marginTop: setWidth(7),
+    color: 'rgba(0,0,0,0.38)',
+    fontSize: setSp(12),
+  },
+});

@@ -1,0 +1,17 @@
+import { adapt, definePage } from '../../framework';
+import type { EntranceListPayloads } from './action';
+import { EntranceListAdapter } from './adapter';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type EntranceListState } from './state';
+import { view } from './view';
+
+/** The entrances of one brand category as a four-column grid; embedded by the brand page. */
+export const EntranceListPage = definePage<EntranceListState, EntranceListPayloads>({
+  name: 'EntranceListPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  adapter: adapt(EntranceListAdapter),
+});

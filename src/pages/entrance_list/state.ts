@@ -1,0 +1,32 @@
+import type { RouteArgs } from '../../framework';
+import { EntranceListModel } from '../../models/entrance';
+import { createRefreshController, type RefreshController } from '../../utils/widgets';
+
+export class EntranceListState {
+  /** the category's entrances, one tile each */
+  entrance: EntranceListModel[] = [];
+  /** handed to the list control, which has nothing to refresh; never driven */
+  refreshController: RefreshController = createRefreshController();
+
+  clone(): EntranceListState {
+    const copy = new EntranceListState();
+    copy.entrance = this.entrance;
+    copy.refreshController = this.refreshController;
+    return copy;
+  }
+}
+
+/**
+ * The brand page hands over the category's entrances as "entrance". A deep link can only give
+ * text there, which is no list: the page then shows its empty view.
+ */
+export function initState(args: RouteArgs): EntranceListState {
+  const state = new EntranceListState();
+  const given = args.entrance;
+  if (Array.isArray(given)) {
+    state.entrance = given.filter(
+      (item): item is EntranceListModel => item instanceof EntranceListModel,
+    );
+  }
+  return state;
+}

@@ -1,0 +1,45 @@
+import { createAction } from '../../framework';
+import type { FavouriteListModel, FavouriteModel } from '../../models/favourite';
+
+export enum FavouriteAction {
+  onRefresh = 'favourite/onRefresh',
+  onLoad = 'favourite/onLoad',
+  didRefresh = 'favourite/didRefresh',
+  didLoad = 'favourite/didLoad',
+  unFavourite = 'favourite/unFavourite',
+  refreshPage = 'favourite/refreshPage',
+}
+
+export type FavouritePayloads = {
+  [FavouriteAction.onRefresh]: void;
+  [FavouriteAction.onLoad]: void;
+  [FavouriteAction.didRefresh]: FavouriteListModel;
+  [FavouriteAction.didLoad]: FavouriteListModel;
+  /** the row whose "取消收藏" was tapped */
+  [FavouriteAction.unFavourite]: FavouriteModel;
+  /** the shared list changed in place: draw it again */
+  [FavouriteAction.refreshPage]: void;
+};
+
+const action = createAction<FavouritePayloads>();
+
+export class FavouriteActionCreator {
+  static onRefreshAction() {
+    return action(FavouriteAction.onRefresh);
+  }
+  static onLoadAction() {
+    return action(FavouriteAction.onLoad);
+  }
+  static didRefreshAction(model: FavouriteListModel) {
+    return action(FavouriteAction.didRefresh, model);
+  }
+  static didLoadAction(model: FavouriteListModel) {
+    return action(FavouriteAction.didLoad, model);
+  }
+  static unFavouriteAction(model: FavouriteModel) {
+    return action(FavouriteAction.unFavourite, model);
+  }
+  static refreshPageAction() {
+    return action(FavouriteAction.refreshPage);
+  }
+}

@@ -1,0 +1,31 @@
+import type { PageContext } from '../../framework';
+import type { FavouriteListModel } from '../../models/favourite';
+import { TBKRepository } from '../../repository/taoke';
+import { toast } from '../../utils/helper';
+import { jump } from '../../utils/jump';
+
+/** What the favourites page reaches outside itself; tests hand in doubles. */
+export interface FavouriteDeps {
+  favourite(context: PageContext, query: Record<string, unknown>): Promise<FavouriteListModel>;
+  delFavourite(context: PageContext, params: { id: number }): Promise<unknown>;
+  toast(message: string): void;
+  /** opens an app link ("mirelo://detail?...") */
+  openLink(context: PageContext, link: string): void;
+}
+
+export const defaultFavouriteDeps = (): FavouriteDeps => ({
+  favourite: (context, query) => TBKRepository.favourite(context, query),
+  delFavourite: (context, params) => TBKRepository.delFavourite(context, params),
+  toast: (message) => toast(message),
+  openLink: (context, link) => jump(context, link),
+});
+
+let override: (() => FavouriteDeps) | undefined;
+
+export function setFavouriteDepsForTests(make: (() => FavouriteDeps) | undefined): void {
+  override = make;
+}
+
+export function favouriteDeps(): FavouriteDeps {
+  return (override ?? defaultFavouriteDeps)();
+}

@@ -1,0 +1,96 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import type { FavouriteListModel, FavouriteModel } from '../../models/favourite';
+import { EMPTY_ANSWER_TEXT } from '../../repository/request';
+import { pageNumberOutcome } from '../../utils/paging';
+import type { FinishResult } from '../../utils/widgets';
+import { failureText } from '../../widgets/auth_form/failure_text';
+import { FavouriteAction, FavouriteActionCreator, type FavouritePayloads } from './action';
+import type { FavouriteDeps } from './deps';
+import type { FavouriteState } from './state';
+
+export interface FavouriteScope {
+  deps: FavouriteDeps;
+  /** the user left: later answers change nothing and say nothing */
+  disposed: boolean;
+}
+
+type Ctx = EffectContext<FavouriteState, FavouritePayloads, FavouriteScope>;
+
+/** How the indicator ends for an answer: the last page closes the footer. */
+function finishOf(model: FavouriteListModel): FinishResult {
+  const pagination = model.meta?.pagination;
+  // Without counters the answer was not used; the user may pull again.
+  if (!pagination) return 'failed';
+  return pageNumberOutcome(pagination).noMore ? 'noMore' : 'succeeded';
+}
+
+async function ask(ctx: Ctx): Promise<FavouriteListModel | undefined> {
+  try {
+    return await ctx.scope.deps.favourite(ctx.service.context, ctx.state().query);
+  } catch (error) {
+    // A failed list shows no message: the indicator alone tells it, the rows stay.
+    console.warn('loading the favourites failed', error);
+    return undefined;
+  }
+}
+
+async function refresh(ctx: Ctx): Promise<void> {
+  const { query, refreshController } = ctx.state();
+  query.page = 1;
+  const model = await ask(ctx);
+  if (ctx.scope.disposed) return;
+  if (!model) {
+    refreshController.finishRefresh('failed');
+    return;
+  }
+  ctx.dispatch(FavouriteActionCreator.didRefreshAction(model));
+  refreshController.finishRefresh(finishOf(model));
+}
+
+/** The start asks without "page", for the server's first page; a load-more for the next one. */
+async function load(ctx: Ctx, page?: number): Promise<void> {
+  const { query, refreshController } = ctx.state();
+  if (page !== undefined) query.page = page;
+  const model = await ask(ctx);
+  if (ctx.scope.disposed) return;
+  if (!model) {
+    refreshController.finishLoad('failed');
+    return;
+  }
+  ctx.dispatch(FavouriteActionCreator.didLoadAction(model));
+  refreshController.finishLoad(finishOf(model));
+}
+
+/**
+ * The row goes at once; when the server refuses, it comes back where it was, with the
+ * server's reason, so that a favourite is never lost without the user knowing.
+ */
+async function unFavourite(ctx: Ctx, model: FavouriteModel): Promise<void> {
+  const list = ctx.state().list;
+  const at = list.indexOf(model);
+  if (at < 0) return;
+  list.splice(at, 1);
+  ctx.dispatch(FavouriteActionCreator.refreshPageAction());
+  try {
+    await ctx.scope.deps.delFavourite(ctx.service.context, { id: model.id });
+  } catch (error) {
+    if (ctx.scope.disposed) return;
+    const rows = ctx.state().list;
+    // A refresh meanwhile may have brought the row back already.
+    if (!rows.some((row) => row.id === model.id)) {
+      rows.splice(Math.min(at, rows.length), 0, model);
+      ctx.dispatch(FavouriteActionCreator.refreshPageAction());
+    }
+    ctx.scope.deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
+  }
+}
+
+export const effect: EffectMap<FavouriteState, FavouritePayloads, FavouriteScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => load(ctx),
+  [FavouriteAction.onRefresh]: (_payload, ctx) => refresh(ctx),
+  [FavouriteAction.onLoad]: (_payload, ctx) => load(ctx, ctx.state().currentPage + 1),
+  [FavouriteAction.unFavourite]: (model, ctx) => unFavourite(ctx, model),
+  [Lifecycle.dispose]: (_payload, ctx) => {
+    ctx.scope.disposed = true;
+  },
+};

@@ -1,0 +1,52 @@
+import type { FavouriteModel } from '../../../models/favourite';
+import type { JsonValue } from '../../../models/json';
+import { hidesCommission, type SystemModel } from '../../../models/system';
+import type { UserModel } from '../../../models/user';
+import { getCommissionPrice, parseNumber, parsePrice } from '../../../utils/helper';
+
+/** A figure kept as sent (number or text) for the helpers; an absent one counts as `absent`. */
+function figureOf(value: JsonValue | undefined, absent: string): string | number {
+  if (value === undefined || value === null) return absent;
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+const textOf = (value: JsonValue | undefined, absent: string) => String(figureOf(value, absent));
+
+export function priceText(model: FavouriteModel): string {
+  return `¥ ${parsePrice(figureOf(model.finalPrice, '0'))}`;
+}
+
+export function salesText(model: FavouriteModel): string {
+  return `已售${parseNumber(figureOf(model.volume, '0'))}件`;
+}
+
+/** The coupon amount for the badge; no amount gives no badge. */
+export function couponAmount(model: FavouriteModel): string | number {
+  return figureOf(model.couponPrice, '0');
+}
+
+/** "赚 ¥" and the user's commission, or null where the label is hidden. */
+export function commissionLabel(
+  model: FavouriteModel,
+  user: UserModel | undefined,
+  system: SystemModel | undefined,
+): string | null {
+  if (hidesCommission(system)) return null;
+  const commission = getCommissionPrice(
+    model.commissionRate ?? 'null',
+    textOf(model.finalPrice, '0'),
+    user?.commission ?? 0,
+  );
+  return commission === '0' ? null : `赚 ¥${commission}`;
+}
+
+/**
+ * The detail page of the saved item, on the item's own platform. The values are encoded, so a
+ * saved text cannot add arguments of its own to the link.
+ */
+export function detailLinkOf(model: FavouriteModel): string {
+  const itemId = encodeURIComponent(textOf(model.itemId, ''));
+  const type = encodeURIComponent(textOf(model.type, ''));
+  return `mirelo://detail?itemid=${itemId}&type=${type}`;
+}

@@ -1,0 +1,42 @@
+import { createRef } from 'react';
+import type { FlatList } from 'react-native';
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import type { FavouriteModel } from '../../models/favourite';
+import type { SystemModel } from '../../models/system';
+import type { GlobalBaseState } from '../../store';
+import { createRefreshController, type RefreshController } from '../../utils/widgets';
+
+/** The parameters of every list request; "page" joins them with the first refresh or load. */
+export function initialQuery(): Record<string, unknown> {
+  return { limit: 10, searchJoin: 'and', orderBy: 'created_at', sortedBy: 'desc' };
+}
+
+export class FavouriteState implements GlobalBaseState {
+  /** the page of the last answer */
+  currentPage = 1;
+  /** the page count of the last answer */
+  totalPages = 1;
+  /** the rows shown; one array shared by every clone, changed in place by paging and removals */
+  list: FavouriteModel[] = [];
+  /** shared by every clone and changed in place, so what one request set holds for the next */
+  query: Record<string, unknown> = initialQuery();
+  /** lives as long as the page; every clone ends the same pull-down and load-more */
+  refreshController: RefreshController = createRefreshController();
+  scrollController = createRef<FlatList<unknown>>();
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): FavouriteState {
+    const copy = Object.assign(new FavouriteState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+/** The route takes no arguments. */
+export function initState(_args: RouteArgs): FavouriteState {
+  return new FavouriteState();
+}

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import type { ViewService } from '../../../framework';
+import { fakeNavigator } from '../../../framework/testing';
+import { SystemBannerDataModel, SystemBannerModel } from '../../../models/system';
+import { UserModel } from '../../../models/user';
+import { registerRouteNames } from '../../../navigation/route_registry';
+import { GlobalStore } from '../../../store';
+import { setWidth } from '../../../utils/helper';
+import { BannerActionCreator } from '../components/banner/action';
+import { pageOfSlide, realPage, slideOfPage } from '../components/banner/carousel';
+import { BannerComponent } from '../components/banner/component';
+import { BannerState } from '../components/banner/state';
+
+registerRouteNames(['vip']);
+
+const slides = [
+  new SystemBannerDataModel({ image: '/b0.png', bgImage: '/b0-bg.png', url: 'mirelo://vip' }),
+  new SystemBannerDataModel({ image: '/b1.png', bgImage: '/b1-bg.png' }),
+  new SystemBannerDataModel({ image: '/b2.png', bgImage: '/b2-bg.png', url: 'mirelo://vip' }),
+];
+
+const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+
+function showBanner(user?: UserModel) {
+  const navigator = fakeNavigator();
+  const dispatch = jest.fn();
+  const service: ViewService = {
+    context: { pageName: 'HomePage', navigator },
+    buildComponent: () => null,
+  };
+  const state = Object.assign(new BannerState(), {
+    bannerModel: new SystemBannerModel({ data: slides }),
+    userModel: user,
+  });
+  render(BannerComponent.view(state, dispatch, service) ?? <></>);
+  return { navigator, dispatch };
+}
+
+const strip = () => screen.getByTestId('home-banner-strip');
+const restOn = (page: number) =>
+  fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x: page * setWidth(375), y: 0 } } });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  scrollTo.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the banner carousel', () => {
+  it('turns forward every 3 s and not while a finger holds it', () => {
+    showBanner();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * setWidth(375), y: 0, animated: true });
+    restOn(2);
+    fireEvent(strip(), 'scrollBeginDrag');
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(9000));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(strip(), 'scrollEndDrag');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 3 * setWidth(375), y: 0, animated: true });
+  });
+
+  it('tells each new slide and sets the background picture to it, round the end', () => {
+    const { dispatch } = showBanner();
+    restOn(2);
+    expect(GlobalStore.store.getState().backgroundImage).toBe('/b1-bg.png');
+    restOn(3);
+    // The copy of the first slide after the last: the strip jumps back to the real one.
+    restOn(4);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: setWidth(375), y: 0, animated: false });
+    expect(GlobalStore.store.getState().backgroundImage).toBe('/b0-bg.png');
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual(
+      [1, 2, 0].map((i) => BannerActionCreator.onBannerScrollAction(i)),
+    );
+  });
+
+  it('opens the link of a slide and ignores a slide without one', () => {
+    const user = new UserModel({ id: 9 });
+    const { navigator } = showBanner(user);
+    fireEvent.press(screen.getByTestId('home-banner-page-1'));
+    expect(navigator.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('home-banner-page-2'));
+    expect(navigator.push).toHaveBeenCalledWith('vip', expect.anything());
+  });
+
+  it.each([1, 2, 3])('maps the strip of %i slides onto its slides and back', (n) => {
+    for (let slide = 0; slide < n; slide++) {
+      expect(slideOfPage(pageOfSlide(slide, n), n)).toBe(slide);
+    }
+    if (n > 1) {
+      expect([slideOfPage(0, n), realPage(0, n)]).toEqual([n - 1, n]);
+      expect([slideOfPage(n + 1, n), realPage(n + 1, n)]).toEqual([0, 1]);
+    }
+  });
+});

@@ -1,0 +1,144 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { SystemBannerDataModel } from '../../../../models/system';
+import { setWidth } from '../../../../utils/helper';
+import { cacheImage } from '../../../../utils/widgets';
+import { pageOfSlide, realPage, settledPage, slideOfPage, stripLength } from './carousel';
+
+/** How long a slide stays before the carousel turns by itself. */
+export const TURN_INTERVAL_MS = 3000;
+
+export interface CarouselProps {
+  slides: readonly SystemBannerDataModel[];
+  /** the slide shown when the carousel is built */
+  index: number;
+  /** the width of one page: the screen's */
+  width: number;
+  height: number;
+  /** the carousel came to rest on another slide, by itself or by hand */
+  onPageChange(slide: number): void;
+  onTap(slide: number): void;
+}
+
+/**
+ * The endless banner carousel. It turns every 3 s, stops while a finger is on it and starts
+ * counting again when the finger lifts. Give it a `key` of the slide count: the strip is laid
+ * out for one count.
+ */
+export function Carousel(props: CarouselProps): ReactElement {
+  const { slides, index, width, height, onPageChange, onTap } = props;
+  const n = slides.length;
+  const strip = useRef<ScrollView>(null);
+  const page = useRef(pageOfSlide(index, n));
+  const dragging = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const restart = useRef(() => undefined as void);
+
+  useEffect(() => {
+    const turn = () => {
+      if (!dragging.current) {
+        strip.current?.scrollTo({ x: (page.current + 1) * width, y: 0, animated: true });
+      }
+      timer.current = setTimeout(turn, TURN_INTERVAL_MS);
+    };
+    restart.current = () => {
+      clearTimeout(timer.current);
+      if (n > 1) timer.current = setTimeout(turn, TURN_INTERVAL_MS);
+    };
+    restart.current();
+    return () => {
+      clearTimeout(timer.current);
+      restart.current = () => undefined;
+    };
+  }, [n, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const settled = settledPage(event.nativeEvent.contentOffset.x, width);
+    if (settled === null || settled === page.current) return;
+    const real = realPage(settled, n);
+    page.current = real;
+    if (real !== settled) strip.current?.scrollTo({ x: real * width, y: 0, animated: false });
+    onPageChange(slideOfPage(settled, n));
+  };
+  const hold = () => {
+    dragging.current = true;
+    clearTimeout(timer.current);
+  };
+  const release = () => {
+    dragging.current = false;
+    restart.current();
+  };
+
+  const pages = Array.from({ length: stripLength(n) }, (_, p) => slideOfPage(p, n));
+  return (
+    <ScrollView
+      ref={strip}
+      testID="home-banner-strip"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onScrollBeginDrag={hold}
+      onScrollEndDrag={release}
+      onTouchStart={hold}
+      onTouchEnd={release}
+      onTouchCancel={release}
+      // Laid out only now: start on the slide that was shown before.
+      onContentSizeChange={() =>
+        strip.current?.scrollTo({ x: page.current * width, y: 0, animated: false })
+      }
+      style={{ width, height }}
+    >
+      {pages.map((slide, p) => (
+        <Pressable
+          key={p}
+          // The copies at both ends are not slides of their own.
+          testID={realPage(p, n) === p ? `home-banner-page-${slide}` : undefined}
+          onPress={() => onTap(slide)}
+          style={[styles.page, { width, height, paddingHorizontal: setWidth(10) }]}
+        >
+          <View style={[styles.picture, { borderRadius: setWidth(10) }]}>
+            {cacheImage(slides[slide]?.image, { width: '100%', height: '100%', fit: 'cover' })}
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** One dot per slide, the current one drawn as a bar. */
+export function Dots({ count, active }: { count: number; active: number }): ReactElement {
+  return (
+    <View pointerEvents="none" style={styles.dots}>
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={[styles.dot, i === active ? styles.activeDot : styles.idleDot]} />
+      ))}
+    </View>
+  );
+}
+
+// Dot sizes are fixed, not scaled.
+const styles = StyleSheet.create({
+  page: { height: '100%' },
+  picture: { flex: 1, overflow: 'hidden' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 10,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dot: { height: 5, margin: 6, borderRadius: 5 },
+  idleDot: { width: 5, backgroundColor: 'rgba(255,255,255,0.7)' },
+  activeDot: { width: 18, backgroundColor: '#ffffff' },
+});

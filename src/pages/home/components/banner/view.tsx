@@ -1,0 +1,80 @@
+import { memo, type ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { Dispatch, PageContext } from '../../../../framework';
+import { GlobalActionCreator, GlobalStore } from '../../../../store';
+import { setWidth } from '../../../../utils/helper';
+import { jump } from '../../../../utils/jump';
+import { cacheImage } from '../../../../utils/widgets';
+import { homeAssets } from '../../assets';
+import { present } from '../remember';
+import { BannerActionCreator, type BannerPayloads } from './action';
+import { Carousel, Dots } from './carousel_view';
+import type { BannerState } from './state';
+
+const BAND_HEIGHT = 145;
+const CAROUSEL_TOP = 10;
+const CAROUSEL_HEIGHT = 130;
+
+interface BannerProps {
+  state: BannerState;
+  dispatch: Dispatch<BannerPayloads>;
+  context: PageContext;
+}
+
+function nonEmpty(text: string | undefined): string | undefined {
+  return text === undefined || text === '' ? undefined : text;
+}
+
+function Banner({ state, dispatch, context }: BannerProps): ReactElement | null {
+  const data = state.bannerModel?.data;
+  if (!data) return null;
+  const slides = present(data);
+  const index = Math.min(Math.max(0, state.index), Math.max(0, slides.length - 1));
+  const width = setWidth(375);
+  const background = nonEmpty(state.backgroundImage) ?? nonEmpty(slides[index]?.bgImage);
+
+  // The picture behind the banner follows the carousel, here and on the main tab's top area.
+  const turned = (slide: number) => {
+    dispatch(BannerActionCreator.onBannerScrollAction(slide));
+    GlobalStore.store.dispatch(GlobalActionCreator.onSetImageAction(slides[slide]?.bgImage ?? ''));
+  };
+  const tapped = (slide: number) => {
+    const url = slides[slide]?.url;
+    if (url) jump(context, url, { userModel: state.userModel });
+  };
+
+  return (
+    <View testID="home-banner" style={{ height: setWidth(BAND_HEIGHT) }}>
+      {background ? (
+        <View testID="home-banner-background" style={StyleSheet.absoluteFill}>
+          {cacheImage(background, { width: '100%', height: '100%', fit: 'cover' })}
+        </View>
+      ) : null}
+      <Image
+        source={homeAssets.bannerBg.source}
+        style={[styles.arc, { width, height: width / homeAssets.bannerBg.aspectRatio }]}
+      />
+      {slides.length > 0 ? (
+        <View style={{ marginTop: setWidth(CAROUSEL_TOP) }}>
+          <Carousel
+            key={slides.length}
+            slides={slides}
+            index={index}
+            width={width}
+            height={setWidth(CAROUSEL_HEIGHT)}
+            onPageChange={turned}
+            onTap={tapped}
+          />
+          <Dots count={slides.length} active={index} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Drawn again only when the connector built a new state. */
+export const BannerView = memo(Banner);
+
+const styles = StyleSheet.create({
+  arc: { position: 'absolute', left: 0, bottom: 0 },
+});

@@ -1,0 +1,89 @@
+import { memo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { PageContext } from '../../../../framework';
+import type { SystemSpecialModel } from '../../../../models/system';
+import { setWidth } from '../../../../utils/helper';
+import { jump } from '../../../../utils/jump';
+import { cacheImage } from '../../../../utils/widgets';
+import { present } from '../remember';
+import { FittedImage } from './fitted_image';
+import { specialLayout } from './layout';
+import type { HuoDongState } from './state';
+
+/** Between the rows of a block, in fixed points. */
+const ROW_GAP = 5;
+
+function Block(props: {
+  block: SystemSpecialModel;
+  position: number;
+  screenWidth: number;
+  open(url: string | undefined): void;
+}): ReactElement {
+  const { block, position, screenWidth, open } = props;
+  const layout = specialLayout(block.column, block.marginTop);
+  const margin = setWidth(layout.margin);
+  const columnGap = setWidth(layout.columnGap);
+  const { columns } = layout;
+  // Rounded down, so that rounding never pushes the last cell of a row into the next.
+  const cellWidth =
+    Math.floor(((screenWidth - 2 * margin - (columns - 1) * columnGap) / columns) * 100) / 100;
+  const cells = present(block.data);
+  return (
+    <View>
+      <View style={[styles.gap, { height: layout.gapAbove }]} />
+      <View>
+        {block.bgImage ? (
+          <View style={StyleSheet.absoluteFill}>
+            {cacheImage(block.bgImage, { width: '100%', height: '100%', fit: 'fill' })}
+          </View>
+        ) : null}
+        <View style={[styles.grid, { paddingHorizontal: margin, paddingTop: margin }]}>
+          {cells.map((cell, i) => (
+            <Pressable
+              key={i}
+              testID={`home-special-${position}-${i}`}
+              onPress={() => open(cell.url)}
+              style={{
+                width: cellWidth,
+                marginLeft: i % columns === 0 ? 0 : columnGap,
+                marginTop: i < columns ? 0 : ROW_GAP,
+              }}
+            >
+              <FittedImage url={cell.image} width={cellWidth} />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function HuoDong({ state, context }: { state: HuoDongState; context: PageContext }) {
+  const blocks = present(state.systemModel?.special);
+  if (blocks.length === 0) return null;
+  const screenWidth = setWidth(375);
+  const open = (url: string | undefined) => {
+    if (url) jump(context, url, { userModel: state.authModel?.user });
+  };
+  return (
+    <View testID="home-specials">
+      {blocks.map((block, position) => (
+        <Block
+          key={position}
+          block={block}
+          position={position}
+          screenWidth={screenWidth}
+          open={open}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Drawn again only when the connector built a new state. */
+export const HuoDongView = memo(HuoDong);
+
+const styles = StyleSheet.create({
+  gap: { backgroundColor: '#F4F4F4' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,30 @@
+import type { PageContext } from '../../framework';
+import type { CouponListModel } from '../../models/coupon';
+import { deviceIdentifier } from '../../platform/device_id';
+import type { DeviceIdKind } from '../../platform/device_id/types';
+import { TBKRepository } from '../../repository/taoke';
+
+/** What the home page reaches outside itself; tests hand in doubles. */
+export interface HomeDeps {
+  /** the guess feed (GET "/v6/taoke/guess") */
+  getRecommend(context: PageContext, params: Record<string, unknown>): Promise<CouponListModel>;
+  deviceKind: DeviceIdKind;
+  /** the device identifier; null or a rejection when it cannot be read */
+  readDeviceId(): Promise<string | null>;
+}
+
+export const defaultHomeDeps = (): HomeDeps => ({
+  getRecommend: (context, params) => TBKRepository.getRecommend(context, params),
+  deviceKind: deviceIdentifier.kind,
+  readDeviceId: () => deviceIdentifier.read(),
+});
+
+let override: (() => HomeDeps) | undefined;
+
+export function setHomeDepsForTests(make: (() => HomeDeps) | undefined): void {
+  override = make;
+}
+
+export function homeDeps(): HomeDeps {
+  return (override ?? defaultHomeDeps)();
+}

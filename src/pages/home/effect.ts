@@ -1,0 +1,85 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import type { CouponListModel } from '../../models/coupon';
+import { generateMd5 } from '../../utils/helper';
+import { HomeAction, HomeActionCreator, type HomePayloads } from './action';
+import type { HomeDeps } from './deps';
+import { loadOutcome, refreshOutcome } from './feed';
+import type { HomeState } from './state';
+
+export interface HomeScope {
+  deps: HomeDeps;
+  /** listeners the page's parts added; removed when the page goes */
+  releases: (() => void)[];
+}
+
+type Ctx = EffectContext<HomeState, HomePayloads, HomeScope>;
+
+/** An identifier that cannot be read must not stop the feed: the hash of "" goes instead. */
+async function deviceValue(deps: HomeDeps): Promise<string> {
+  let id: string | null = null;
+  try {
+    id = await deps.readDeviceId();
+  } catch (error) {
+    console.warn('reading the device identifier failed', error);
+  }
+  return generateMd5(id ?? '');
+}
+
+async function ask(ctx: Ctx): Promise<CouponListModel | undefined> {
+  try {
+    return await ctx.scope.deps.getRecommend(ctx.service.context, ctx.state().params);
+  } catch (error) {
+    // No message: the list stays as it was and its footer offers another try.
+    console.warn('loading the recommendations failed', error);
+    return undefined;
+  }
+}
+
+/**
+ * One refresh. An answer without paging information changes nothing, but still ends the
+ * spinner as failed, so that the list can be pulled again.
+ */
+async function refresh(ctx: Ctx): Promise<void> {
+  const controller = ctx.state().refreshController;
+  const answer = await ask(ctx);
+  if (answer) ctx.dispatch(HomeActionCreator.didRefreshAction(answer));
+  controller.finishRefresh(refreshOutcome(answer) ? 'succeeded' : 'failed');
+}
+
+/** One load, ended as the answer says: "no more" on the last page. */
+async function load(ctx: Ctx): Promise<void> {
+  const controller = ctx.state().refreshController;
+  const answer = await ask(ctx);
+  if (answer) ctx.dispatch(HomeActionCreator.didLoadAction(answer));
+  const outcome = loadOutcome(answer);
+  if (!outcome) controller.finishLoad('failed');
+  else controller.finishLoad(outcome.noMore ? 'noMore' : 'succeeded');
+}
+
+/** The device hash, once for the page's life, then the first page; it carries no "page". */
+export async function _initState(_payload: void, ctx: Ctx): Promise<void> {
+  ctx.state().params.device_value = await deviceValue(ctx.scope.deps);
+  await load(ctx);
+}
+
+export function _onRefresh(_payload: void, ctx: Ctx): Promise<void> {
+  ctx.state().params.page = 1;
+  return refresh(ctx);
+}
+
+/** A failed load leaves `page` as it was, so the next one asks for the same page again. */
+export function _onLoad(_payload: void, ctx: Ctx): Promise<void> {
+  ctx.state().params.page = ctx.state().page + 1;
+  return load(ctx);
+}
+
+function _dispose(_payload: void, ctx: Ctx): void {
+  ctx.scope.releases.splice(0).forEach((release) => release());
+}
+
+export const effect: EffectMap<HomeState, HomePayloads, HomeScope> = {
+  [Lifecycle.initState]: _initState,
+  [HomeAction.onRefresh]: _onRefresh,
+  [HomeAction.onLoad]: _onLoad,
+  [Lifecycle.dispose]: _dispose,
+};

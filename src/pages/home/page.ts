@@ -1,0 +1,37 @@
+import { adapt, connect, definePage } from '../../framework';
+import type { HomePayloads } from './action';
+import { HomeAdapter } from './adapter';
+import { BannerComponent } from './components/banner/component';
+import { BannerConnector } from './components/banner/connector';
+import { EntranceComponent } from './components/entrance/component';
+import { EntranceConnector } from './components/entrance/connector';
+import { HuoDongComponent } from './components/huodong/component';
+import { HuoDongConnector } from './components/huodong/connector';
+import { ZhuanTiComponent } from './components/zhuanti/component';
+import { ZhuanTiConnector } from './components/zhuanti/connector';
+import { homeDeps } from './deps';
+import { effect, type HomeScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type HomeState } from './state';
+import { view } from './view';
+
+/**
+ * The first tab of the main tab, "优选": the configured banner, entrances, specials and topics
+ * above an endless two-column feed of recommended goods.
+ */
+export const HomePage = definePage<HomeState, HomePayloads, HomeScope>({
+  name: 'HomePage',
+  initState: (args) => initState(args, homeDeps().deviceKind),
+  reducer,
+  effect,
+  view,
+  adapter: adapt(HomeAdapter),
+  components: {
+    banner: connect(BannerComponent, BannerConnector),
+    entrance: connect(EntranceComponent, EntranceConnector),
+    huodong: connect(HuoDongComponent, HuoDongConnector),
+    zhuanti: connect(ZhuanTiComponent, ZhuanTiConnector),
+  },
+  createScope: () => ({ deps: homeDeps(), releases: [] }),
+  connectGlobal: true,
+});

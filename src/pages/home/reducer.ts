@@ -1,0 +1,35 @@
+import { update, type ReducerMap } from '../../framework';
+import type { CouponListModel } from '../../models/coupon';
+import { mergeRows, type PageNumberOutcome } from '../../utils/paging';
+import { HomeAction, type HomePayloads } from './action';
+import { loadOutcome, refreshOutcome } from './feed';
+import type { HomeState } from './state';
+
+function apply(
+  state: HomeState,
+  answer: CouponListModel,
+  outcome: PageNumberOutcome | undefined,
+): HomeState {
+  if (!outcome) return state.clone();
+  return update(state, (next) => {
+    mergeRows(next.couponList, answer.data, outcome.replace);
+    next.page = outcome.page;
+    next.totalPages = outcome.totalPages;
+  });
+}
+
+/** Page 1 in place of the list; a refresh always leaves 100 pages to load. */
+export function _didRefresh(state: HomeState, answer: CouponListModel): HomeState {
+  return apply(state, answer, refreshOutcome(answer));
+}
+
+/** Page 1 replaces the list, any other page is appended. */
+export function _didLoad(state: HomeState, answer: CouponListModel): HomeState {
+  return apply(state, answer, loadOutcome(answer));
+}
+
+// The list control is ended by the effects once these have run.
+export const reducer: ReducerMap<HomeState, HomePayloads> = {
+  [HomeAction.didRefresh]: _didRefresh,
+  [HomeAction.didLoad]: _didLoad,
+};

@@ -1,0 +1,63 @@
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import type { CouponModel } from '../../models/coupon';
+import type { SystemModel } from '../../models/system';
+import { scrollHandlerOf } from '../../navigation/scroll_notification';
+import type { DeviceIdKind } from '../../platform/device_id/types';
+import type { GlobalBaseState } from '../../store';
+import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import { ScrollController } from './scroll_controller';
+
+/** The number of pages the feed is taken to have after a refresh, whatever the answer says. */
+export const FEED_PAGES_AFTER_REFRESH = 100;
+
+export class HomeState implements GlobalBaseState {
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+  /** the feed's vertical list; the scroll-to-top button drives it */
+  scrollController = new ScrollController('vertical');
+  /** the entrance grid's horizontal scroll */
+  entranceController = new ScrollController('horizontal');
+  /** the entrance grid's horizontal scroll offset, for its indicator */
+  offset = 0;
+  /** the banner page shown now */
+  bannerIndex = 0;
+  /** the page number of the feed answer applied last */
+  page = 1;
+  totalPages = 1;
+  /** the feed's goods in the order received; one list shared by every copy of the state */
+  couponList: CouponModel[] = [];
+  /**
+   * The guess request's parameters, one map for the page's whole life: the device hash is
+   * written once at start and "page" before every later request, in place.
+   */
+  params: Record<string, unknown> = {};
+  refreshController: RefreshController = createRefreshController();
+
+  clone(): HomeState {
+    // Not through the constructor: it would make controllers that every copy throws away.
+    return Object.assign(Object.create(HomeState.prototype) as HomeState, this);
+  }
+}
+
+/** The parameters every guess request starts from; "device_value" is filled in at start. */
+export function startingParams(kind: DeviceIdKind): Record<string, unknown> {
+  return { device_type: kind, device_encrypt: 'MD5', device_value: '', page_size: '20' };
+}
+
+/**
+ * The main tab hands in "onNotification"; every vertical scroll of the feed is passed to it, so
+ * that the main tab's top bar slides away and back with the feed.
+ */
+export function initState(args: RouteArgs, kind: DeviceIdKind): HomeState {
+  const state = new HomeState();
+  state.params = startingParams(kind);
+  const notify = scrollHandlerOf(args);
+  if (notify) {
+    const feed = state.scrollController;
+    feed.addListener(() => void notify({ axis: 'vertical', offset: feed.offset }));
+  }
+  return state;
+}

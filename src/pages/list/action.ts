@@ -1,0 +1,35 @@
+import { createAction } from '../../framework';
+import type { SalesListModel } from '../../models/sales_list';
+
+export enum ListAction {
+  onRefresh = 'list/onRefresh',
+  onLoad = 'list/onLoad',
+  didRefresh = 'list/didRefresh',
+  didLoad = 'list/didLoad',
+}
+
+export type ListPayloads = {
+  /** query entries to merge into the page's query, or none */
+  [ListAction.onRefresh]: Record<string, unknown> | undefined;
+  [ListAction.onLoad]: void;
+  [ListAction.didRefresh]: SalesListModel;
+  [ListAction.didLoad]: SalesListModel;
+};
+
+const action = createAction<ListPayloads>();
+
+export class ListActionCreator {
+  static onRefreshAction({ data }: { data?: Record<string, unknown> } = {}) {
+    return action(ListAction.onRefresh, data);
+  }
+  /** `data` is accepted for the list callbacks' sake and dropped. */
+  static onLoadAction(_options: { data?: unknown } = {}) {
+    return action(ListAction.onLoad);
+  }
+  static didRefreshAction(model: SalesListModel) {
+    return action(ListAction.didRefresh, model);
+  }
+  static didLoadAction(model: SalesListModel) {
+    return action(ListAction.didLoad, model);
+  }
+}

@@ -1,0 +1,113 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { createAction, defineComponent, type Action } from '../../../framework';
+import { setSp, setWidth } from '../../../utils/helper';
+import { cacheImage } from '../../../utils/widgets';
+import { keywordOr } from '../../../components/sales_goods/goods_list';
+import { ListActionCreator } from '../action';
+import { CategoryState, firstRowCount } from './state';
+
+export enum CategoryAction {
+  filter = 'list/category/filter',
+}
+
+export type CategoryPayloads = {
+  /** the chosen chip's position, or null to choose none */
+  [CategoryAction.filter]: number | null;
+};
+
+const action = createAction<CategoryPayloads>();
+
+export class CategoryActionCreator {
+  static onFilterAction(position: number | null) {
+    return action(CategoryAction.filter, position);
+  }
+}
+
+function _onFilter(state: CategoryState, position: number | null): CategoryState {
+  const next = state.clone();
+  next.index = position;
+  return next;
+}
+
+const RED = '#F44336';
+
+/**
+ * A tap chooses the chip and lists its goods; a tap on the chosen chip lets go of it and lists
+ * the whole category again. The sort code stays as it is.
+ */
+function choose(state: CategoryState, position: number, dispatch: (action: Action) => void) {
+  if (position === state.index) {
+    dispatch(CategoryActionCreator.onFilterAction(null));
+    dispatch(
+      ListActionCreator.onRefreshAction({ data: { keyword: keywordOr(state.category.mainName) } }),
+    );
+    return;
+  }
+  dispatch(CategoryActionCreator.onFilterAction(position));
+  const chip = state.children[position];
+  dispatch(ListActionCreator.onRefreshAction({ data: { keyword: keywordOr(chip?.sonName) } }));
+}
+
+function CategoryStrip(props: { state: CategoryState; dispatch: (action: Action) => void }) {
+  const { state, dispatch } = props;
+  if (state.children.length === 0) return null;
+  const split = firstRowCount(state.children.length);
+  const positions = state.children.map((_, position) => position);
+  const rows = [positions.slice(0, split), positions.slice(split)].filter((row) => row.length > 0);
+  const picture = setWidth(50);
+  return (
+    <View testID="list-chips" style={[styles.strip, { borderBottomWidth: setWidth(1) }]}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View style={{ paddingTop: setWidth(5), paddingBottom: setWidth(10) }}>
+          {rows.map((row, r) => (
+            <View key={r} style={[styles.row, r > 0 && { marginTop: setWidth(7) }]}>
+              {row.map((position) => {
+                const chip = state.children[position];
+                const chosen = position === state.index;
+                return (
+                  <Pressable
+                    key={position}
+                    testID={`list-chip-${position}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    style={[styles.chip, { width: setWidth(75) }]}
+                    onPress={() => choose(state, position, dispatch)}
+                  >
+                    {cacheImage(chip?.imgurl, { width: picture, height: picture, fit: 'cover' })}
+                    <Text
+                      numberOfLines={1}
+                      style={{
+                        fontSize: setSp(13),
+                        lineHeight: setSp(13) * 1.5,
+                        color: chosen ? RED : '#000000',
+                      }}
+                    >
+                      {chip?.sonName ?? ''}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The sub-category chips of the category page, in two rows that scroll sideways together. */
+export const CategoryComponent = defineComponent<CategoryState, CategoryPayloads>({
+  name: 'CategoryComponent',
+  reducer: { [CategoryAction.filter]: _onFilter },
+  // Drawn with the page's dispatch, which also takes the page's refresh.
+  view: (state, dispatch) => (
+    <CategoryStrip state={state} dispatch={dispatch as (action: Action) => void} />
+  ),
+});
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: '#FFFFFF', width: '100%', borderBottomColor: '#F4F4F4' },
+  row: { flexDirection: 'row' },
+  chip: { alignItems: 'center' },
+});

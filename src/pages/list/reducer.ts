@@ -1,0 +1,19 @@
+import { update, type ReducerMap } from '../../framework';
+import type { SalesListModel } from '../../models/sales_list';
+import { applyLoad, applyRefresh } from '../../components/sales_goods/goods_list';
+import { ListAction, type ListPayloads } from './action';
+import type { ListState } from './state';
+
+function _didRefresh(state: ListState, answer: SalesListModel): ListState {
+  return update(state, (next) => applyRefresh(next, answer));
+}
+
+function _didLoad(state: ListState, answer: SalesListModel): ListState {
+  return update(state, (next) => applyLoad(next, answer));
+}
+
+/** The refresh control is ended by the effects once these have put the rows in. */
+export const reducer: ReducerMap<ListState, ListPayloads> = {
+  [ListAction.didRefresh]: _didRefresh,
+  [ListAction.didLoad]: _didLoad,
+};

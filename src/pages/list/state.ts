@@ -1,0 +1,66 @@
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import {
+  GeneralClassifyModel,
+  type GeneralClassifyDataInfoModel,
+} from '../../models/haodanku_classify';
+import type { SalesListDataModel } from '../../models/sales_list';
+import type { SystemModel } from '../../models/system';
+import type { GlobalBaseState } from '../../store';
+import { FIRST_CURSOR } from '../../utils/paging';
+import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import { classifyEntries } from '../../components/sales_goods/category_entries';
+import { keywordParams, type GoodsListState } from '../../components/sales_goods/goods_list';
+import {
+  createScrollController,
+  type ScrollController,
+} from '../../components/sales_goods/scroll_controller';
+
+export class ListState implements GlobalBaseState, GoodsListState {
+  /** the page's first-level category */
+  category: GeneralClassifyModel = new GeneralClassifyModel();
+  minId = FIRST_CURSOR;
+  params: Record<string, unknown> = {};
+  /** lives as long as the page; every copy ends the same refresh and load */
+  refreshController: RefreshController = createRefreshController();
+  scrollController: ScrollController = createScrollController();
+  goodsList: SalesListDataModel[] = [];
+  /** the tab's position; tells the back-to-top buttons of the category tabs apart */
+  index = 0;
+  /** position of the chosen chip in `children`; null while none is chosen */
+  selectedIndex: number | null = null;
+  /** the chips: every entry of every group of the category */
+  children: GeneralClassifyDataInfoModel[] = [];
+  /** the sort code in force, for the sort bar */
+  sort = 0;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  /** Copies every field but `theme`; the query, the rows and the controllers stay shared. */
+  clone(): ListState {
+    const copy = Object.assign(Object.create(ListState.prototype) as ListState, this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+function wholeArg(value: unknown): number {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return 0;
+}
+
+/**
+ * From the main tab's arguments "index" and "category". A link cannot carry the category record;
+ * without one the page lists all goods ("全部") of no particular category.
+ */
+export function initState(args: RouteArgs): ListState {
+  const state = new ListState();
+  if (args.category instanceof GeneralClassifyModel) state.category = args.category;
+  state.index = wholeArg(args.index);
+  state.children = classifyEntries(state.category);
+  state.params = keywordParams(state.category.mainName, state.category.cid);
+  return state;
+}

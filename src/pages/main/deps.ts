@@ -1,0 +1,30 @@
+import type { PageContext } from '../../framework';
+import type { SuperClassifyModel } from '../../models/haodanku_classify';
+import { HaoDanKuRepository } from '../../repository/haodanku';
+import { CacheUtil } from '../../utils/cache';
+import { checkClipboard } from '../../utils/clipboard_check';
+
+/** What the main tab reaches outside itself; tests hand in doubles. */
+export interface MainDeps {
+  readText(key: string): Promise<string | undefined>;
+  writeText(key: string, value: string): Promise<void>;
+  getSuperClassify(params: Record<string, unknown>): Promise<SuperClassifyModel>;
+  checkClipboard(context: PageContext): Promise<void>;
+}
+
+export const defaultMainDeps = (): MainDeps => ({
+  readText: (key) => CacheUtil.getString(key),
+  writeText: (key, value) => CacheUtil.setString(key, value),
+  getSuperClassify: (params) => HaoDanKuRepository.getSuperClassify(params),
+  checkClipboard: (context) => checkClipboard(context),
+});
+
+let override: (() => MainDeps) | undefined;
+
+export function setMainDepsForTests(make: (() => MainDeps) | undefined): void {
+  override = make;
+}
+
+export function mainDeps(): MainDeps {
+  return (override ?? defaultMainDeps)();
+}

@@ -1,0 +1,85 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { PageContext } from '../../framework';
+import type { SystemModel } from '../../models/system';
+import { sdk } from '../../platform/sdk';
+import { setSp, setWidth } from '../../utils/helper';
+import { jump } from '../../utils/jump';
+import { mainImages } from './assets';
+
+export const SEARCH_PLACEHOLDER = '输入关键词搜索';
+
+/** The tray and the badge are cleared first, so they are clean even if the notices are left at once. */
+function openNotices(context: PageContext): void {
+  const { push } = sdk();
+  push.clearAllNotifications();
+  push.setBadge(0);
+  jump(context, 'mirelo://message');
+}
+
+interface Props {
+  context: PageContext;
+  systemModel?: SystemModel;
+}
+
+/** Task centre, search box and notices, spread across the bar. */
+export function TopBar({ context, systemModel }: Props) {
+  const placeholder = systemModel?.search?.placeholder ?? SEARCH_PLACEHOLDER;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="main-task-center"
+        accessibilityRole="button"
+        accessibilityLabel="任务中心"
+        onPress={() => jump(context, 'mirelo://task_center')}
+      >
+        <Image source={mainImages.taskCenter} style={square(20)} />
+      </Pressable>
+      <Pressable
+        testID="main-search"
+        accessibilityRole="search"
+        style={styles.search}
+        onPress={() => jump(context, 'mirelo://search')}
+      >
+        <Image source={mainImages.search} style={square(17)} />
+        <Text style={styles.placeholder} numberOfLines={1}>
+          {placeholder}
+        </Text>
+      </Pressable>
+      <Pressable
+        testID="main-message"
+        accessibilityRole="button"
+        accessibilityLabel="消息"
+        onPress={() => openNotices(context)}
+      >
+        <Image source={mainImages.message} style={square(25)} />
+      </Pressable>
+    </View>
+  );
+}
+
+const square = (units: number) => ({ width: setWidth(units), height: setWidth(units) });
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: setWidth(10),
+  },
+  search: {
+    width: setWidth(260),
+    height: setWidth(33),
+    borderRadius: 25,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: setWidth(10),
+  },
+  placeholder: {
+    flex: 1,
+    marginLeft: setWidth(5),
+    fontSize: setSp(14),
+    color: 'rgba(0,0,0,0.38)',
+  },
+});

@@ -1,0 +1,57 @@
+import { createAction } from '../../framework';
+import type { CouponListModel } from '../../models/coupon';
+
+/** Query entries a control puts over the page's query map: {"q"}, {"type"}, {"sort"}, {"is_coupon"}. */
+export type SearchEntries = Record<string, string | number | boolean>;
+
+export enum SearchAction {
+  onSearch = 'search/onSearch',
+  onRefresh = 'search/onRefresh',
+  onLoad = 'search/onLoad',
+  didRefresh = 'search/didRefresh',
+  didLoad = 'search/didLoad',
+  isLoading = 'search/isLoading',
+  showResult = 'search/showResult',
+  select = 'search/select',
+}
+
+export type SearchPayloads = {
+  [SearchAction.onSearch]: SearchEntries;
+  [SearchAction.onRefresh]: void;
+  [SearchAction.onLoad]: void;
+  [SearchAction.didRefresh]: CouponListModel;
+  [SearchAction.didLoad]: CouponListModel;
+  [SearchAction.isLoading]: boolean;
+  [SearchAction.showResult]: boolean;
+  /** the platform code, 1 Taobao to 4 Vipshop */
+  [SearchAction.select]: number;
+};
+
+const action = createAction<SearchPayloads>();
+
+export class SearchActionCreator {
+  static onSearchAction(entries: SearchEntries) {
+    return action(SearchAction.onSearch, entries);
+  }
+  static onRefreshAction() {
+    return action(SearchAction.onRefresh);
+  }
+  static onLoadAction() {
+    return action(SearchAction.onLoad);
+  }
+  static didRefreshAction(model: CouponListModel) {
+    return action(SearchAction.didRefresh, model);
+  }
+  static didLoadAction(model: CouponListModel) {
+    return action(SearchAction.didLoad, model);
+  }
+  static isLoadingAction(value: boolean) {
+    return action(SearchAction.isLoading, value);
+  }
+  static showResultAction(value: boolean) {
+    return action(SearchAction.showResult, value);
+  }
+  static onSelectAction(type: number) {
+    return action(SearchAction.select, type);
+  }
+}

@@ -1,0 +1,104 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Dispatch } from '../../../framework';
+import { setSp, setWidth } from '../../../utils/helper';
+import { SearchActionCreator } from '../action';
+import { sortIcon } from '../assets';
+import { Sort } from '../state';
+import { FilterActionCreator, type FilterDispatchPayloads } from './action';
+import { CouponSwitch, switchLook } from './coupon_switch';
+import type { FilterState } from './state';
+
+const RED = '#F44336';
+const DARK_GREY = '#565656';
+
+type BarDispatch = Dispatch<FilterDispatchPayloads>;
+
+/** A tap on "价格" from any order but the first price order gives it; from it, the second. */
+export function nextPriceSort(sort: number): number {
+  return sort === Sort.priceUp ? Sort.priceDown : Sort.priceUp;
+}
+
+function chooseSort(dispatch: BarDispatch, code: number) {
+  dispatch(FilterActionCreator.isLoadingAction());
+  dispatch(FilterActionCreator.onFilter(code));
+  dispatch(SearchActionCreator.onSearchAction({ sort: code }));
+}
+
+function togglePrice(dispatch: BarDispatch, sort: number) {
+  const code = nextPriceSort(sort);
+  dispatch(FilterActionCreator.isLoadingAction());
+  dispatch(FilterActionCreator.toggleSort(code));
+  dispatch(SearchActionCreator.onSearchAction({ sort: code }));
+}
+
+function toggleCoupon(dispatch: BarDispatch, isCoupon: boolean) {
+  const value = !isCoupon;
+  dispatch(FilterActionCreator.isLoadingAction());
+  dispatch(FilterActionCreator.toggleCoupon(value));
+  dispatch(SearchActionCreator.onSearchAction({ is_coupon: value }));
+}
+
+function entry(label: string, testID: string, marked: boolean, onPress: () => void) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: marked }}
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <Text style={[styles.label, { color: marked ? RED : DARK_GREY }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The sort bar over the results: two orders, the price order and the coupon-only switch. */
+export function filterView(state: FilterState, dispatch: BarDispatch) {
+  const { sort, isCoupon, isFirstSwitch } = state;
+  return (
+    <View testID="search-filter">
+      <View style={styles.divider} />
+      <View style={styles.bar}>
+        {entry('综合', 'search-sort-zonghe', sort === Sort.zonghe, () =>
+          chooseSort(dispatch, Sort.zonghe),
+        )}
+        {entry('销量', 'search-sort-xiaoliang', sort === Sort.xiaoliang, () =>
+          chooseSort(dispatch, Sort.xiaoliang),
+        )}
+        <Pressable
+          testID="search-sort-jiage"
+          accessibilityRole="button"
+          hitSlop={8}
+          style={styles.row}
+          onPress={() => togglePrice(dispatch, sort)}
+        >
+          <Text style={[styles.label, { color: DARK_GREY }]}>价格</Text>
+          <Image source={sortIcon(sort)} style={styles.sortIcon} />
+        </Pressable>
+        <View style={styles.row}>
+          <Text style={[styles.label, styles.switchLabel, { color: DARK_GREY }]}>过滤无券</Text>
+          <CouponSwitch
+            testID="search-coupon-switch"
+            look={switchLook(isFirstSwitch, isCoupon)}
+            onPress={() => toggleCoupon(dispatch, isCoupon)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingVertical: setWidth(10),
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: setSp(14) },
+  switchLabel: { marginRight: setWidth(5) },
+  sortIcon: { width: setWidth(12), height: setWidth(12), marginLeft: setWidth(2) },
+});

@@ -1,0 +1,22 @@
+import { adapt, connect, definePage } from '../../framework';
+import type { SearchPayloads } from './action';
+import { SearchAdapter } from './adapter';
+import { searchDeps } from './deps';
+import { effect, type SearchScope } from './effect';
+import { FilterComponent, FilterConnector } from './filter_component';
+import { reducer } from './reducer';
+import { initState, type SearchState } from './state';
+import { view } from './view';
+
+/** Searches coupon goods of Taobao, JD, Pinduoduo or Vipshop, sorted and filtered, page by page. */
+export const SearchPage = definePage<SearchState, SearchPayloads, SearchScope>({
+  name: 'SearchPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  adapter: adapt(SearchAdapter),
+  components: { filter: connect(FilterComponent, FilterConnector) },
+  createScope: () => ({ deps: searchDeps() }),
+  connectGlobal: true,
+});

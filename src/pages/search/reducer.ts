@@ -1,0 +1,44 @@
+import { update, type ReducerMap } from '../../framework';
+import { mergeRows, pageNumberOutcome } from '../../utils/paging';
+import { SearchAction, type SearchPayloads } from './action';
+import type { SearchState } from './state';
+
+/** A new search's first page: its goods in place of the grid, the paging as the answer says. */
+function _didRefresh(state: SearchState, model: SearchPayloads[SearchAction.didRefresh]) {
+  const meta = model?.meta;
+  if (!meta) return state;
+  return update(state, (next) => {
+    next.goodsList = mergeRows(next.goodsList, model.data, true);
+    next.currentPage = pageNumberOutcome(meta.pagination).page;
+  });
+}
+
+/** One more page: appended, unless the answer is a first page again. */
+function _didLoad(state: SearchState, model: SearchPayloads[SearchAction.didLoad]) {
+  const pagination = model?.meta?.pagination;
+  if (!pagination) return state;
+  const outcome = pageNumberOutcome(pagination);
+  return update(state, (next) => {
+    next.goodsList = mergeRows(next.goodsList, model.data, outcome.replace);
+    next.currentPage = outcome.page;
+  });
+}
+
+export const reducer: ReducerMap<SearchState, SearchPayloads> = {
+  [SearchAction.didRefresh]: _didRefresh,
+  [SearchAction.didLoad]: _didLoad,
+  [SearchAction.isLoading]: (state, value) =>
+    update(state, (next) => {
+      next.isLoading = value;
+    }),
+  [SearchAction.showResult]: (state, value) =>
+    update(state, (next) => {
+      next.showResult = value;
+    }),
+  // Another platform's goods must not stay under the new tab while its search runs.
+  [SearchAction.select]: (state, type) =>
+    update(state, (next) => {
+      next.type = type;
+      next.goodsList = mergeRows(next.goodsList, [], true);
+    }),
+};

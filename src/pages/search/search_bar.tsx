@@ -1,0 +1,162 @@
+import { useSyncExternalStore } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Dispatch } from '../../framework';
+import { setSp, setWidth } from '../../utils/helper';
+import { horizontalGradient } from '../../utils/widgets/gradient';
+import type { TextFieldController } from '../../widgets/auth_form';
+import { SearchActionCreator, type SearchPayloads } from './action';
+import { PLATFORM_TABS } from './state';
+
+const RED = '#F44336';
+
+export interface SearchBarProps {
+  controller: TextFieldController;
+  /** the platform code of the marked tab */
+  type: number;
+  dispatch: Dispatch<SearchPayloads>;
+  onBack(): void;
+}
+
+function submit(dispatch: Dispatch<SearchPayloads>, words: string) {
+  dispatch(SearchActionCreator.onSearchAction({ q: words }));
+}
+
+/** The button puts the overlay on; the keyboard's search key searches without it. */
+function pressSearch(dispatch: Dispatch<SearchPayloads>, words: string) {
+  Keyboard.dismiss();
+  dispatch(SearchActionCreator.isLoadingAction(true));
+  submit(dispatch, words);
+}
+
+/** Also the tab already marked: it empties the grid and searches again. */
+function selectPlatform(dispatch: Dispatch<SearchPayloads>, code: number) {
+  dispatch(SearchActionCreator.isLoadingAction(true));
+  dispatch(SearchActionCreator.onSelectAction(code));
+  dispatch(SearchActionCreator.onSearchAction({ type: code }));
+}
+
+function SearchBox({ controller, dispatch }: Pick<SearchBarProps, 'controller' | 'dispatch'>) {
+  const text = useSyncExternalStore(controller.subscribe, controller.read);
+  return (
+    <View style={styles.box}>
+      <TextInput
+        testID="search-input"
+        style={styles.input}
+        value={text}
+        onChangeText={controller.setText}
+        onSubmitEditing={() => submit(dispatch, controller.text)}
+        placeholder="复制标题 查找优惠券"
+        accessibilityLabel="复制标题 查找优惠券"
+        placeholderTextColor="#9E9E9E"
+        returnKeyType="search"
+        multiline={false}
+      />
+    </View>
+  );
+}
+
+function PlatformTabs({ type, dispatch }: Pick<SearchBarProps, 'type' | 'dispatch'>) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tabs}
+    >
+      {PLATFORM_TABS.map((label, index) => {
+        const code = index + 1;
+        const marked = code === type;
+        return (
+          <Pressable
+            key={label}
+            testID={`search-tab-${code}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: marked }}
+            style={styles.tab}
+            onPress={() => selectPlatform(dispatch, code)}
+          >
+            <View>
+              <Text style={[styles.tabLabel, { color: marked ? RED : '#000000' }]}>{label}</Text>
+              <View style={[styles.indicator, marked && styles.indicatorOn]} />
+            </View>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** The top bar: back, the search box and its button, and the four platform tabs under them. */
+export function SearchBar({ controller, type, dispatch, onBack }: SearchBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <Pressable
+          testID="search-back"
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          hitSlop={8}
+          style={styles.back}
+          onPress={onBack}
+        >
+          <View style={styles.chevron} />
+        </Pressable>
+        <SearchBox controller={controller} dispatch={dispatch} />
+        <Pressable
+          testID="search-submit"
+          accessibilityRole="button"
+          style={[styles.button, horizontalGradient('#FF9000', '#FF6000')]}
+          onPress={() => pressSearch(dispatch, controller.text)}
+        >
+          <Text style={styles.buttonText}>搜索</Text>
+        </Pressable>
+      </View>
+      <PlatformTabs type={type} dispatch={dispatch} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFFFFF' },
+  row: {
+    height: setWidth(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: setWidth(10),
+  },
+  back: { width: setWidth(40), height: setWidth(44), justifyContent: 'center' },
+  // The iOS back arrow: two sides of a square turned a quarter.
+  chevron: {
+    marginLeft: setWidth(16),
+    width: setWidth(12),
+    height: setWidth(12),
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: '#000000',
+    transform: [{ rotate: '45deg' }],
+  },
+  box: {
+    flex: 1,
+    height: setWidth(32),
+    borderRadius: setWidth(16),
+    backgroundColor: '#F4F4F4',
+    justifyContent: 'center',
+    paddingHorizontal: setWidth(12),
+  },
+  input: { fontSize: setSp(15), color: '#000000', padding: 0 },
+  button: {
+    width: setWidth(65),
+    height: setWidth(28),
+    borderRadius: setWidth(14),
+    marginLeft: setWidth(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: setSp(13) },
+  tabs: { paddingHorizontal: setWidth(5) },
+  tab: { paddingHorizontal: setWidth(15), paddingTop: setWidth(8) },
+  tabLabel: { fontSize: setSp(15) },
+  indicator: { height: 2, marginTop: setWidth(6), backgroundColor: 'transparent' },
+  indicatorOn: { backgroundColor: RED },
+});

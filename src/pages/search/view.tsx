@@ -1,0 +1,97 @@
+import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { Dispatch, PageViewService } from '../../framework';
+import { setWidth } from '../../utils/helper';
+import { refresher } from '../../utils/widgets';
+import { SearchActionCreator, type SearchPayloads } from './action';
+import { GuideCard } from './guide_card';
+import { SearchBar } from './search_bar';
+import type { SearchState } from './state';
+
+/** Covers the results while a search runs and takes every touch meant for them. */
+function progressOverlay() {
+  return (
+    <View
+      testID="search-loading"
+      style={styles.overlay}
+      onStartShouldSetResponder={() => true}
+      accessibilityViewIsModal
+    >
+      <ActivityIndicator size="large" color="#F44336" />
+    </View>
+  );
+}
+
+function results(state: SearchState, dispatch: Dispatch<SearchPayloads>, service: PageViewService) {
+  const source = service.buildAdapter();
+  return (
+    <View style={styles.fill}>
+      {service.buildComponent('filter')}
+      <View testID="search-grid" style={styles.fill}>
+        {refresher({
+          controller: state.refreshController,
+          data: source.data,
+          renderItem: source.renderItem,
+          keyExtractor: source.keyExtractor,
+          numColumns: 2,
+          columnWrapperStyle: styles.columns,
+          total: state.goodsList.length,
+          onRefresh: () => dispatch(SearchActionCreator.onRefreshAction()),
+          onLoad: () => dispatch(SearchActionCreator.onLoadAction()),
+          contentContainerStyle: styles.grid,
+        })}
+      </View>
+      {state.isLoading ? progressOverlay() : null}
+    </View>
+  );
+}
+
+export function view(
+  state: SearchState,
+  dispatch: Dispatch<SearchPayloads>,
+  service: PageViewService,
+) {
+  const body = state.showResult ? (
+    results(state, dispatch, service)
+  ) : (
+    <GuideCard
+      context={service.context}
+      systemModel={state.systemModel}
+      user={state.authModel?.user}
+    />
+  );
+  return (
+    <View testID="search-page" style={styles.page}>
+      <SearchBar
+        controller={state.textController}
+        type={state.type}
+        dispatch={dispatch}
+        onBack={() => service.context.navigator.goBack()}
+      />
+      {/* The browser has no on-screen keyboard, and a body-wide press would take the box's focus. */}
+      {Platform.OS === 'web' ? (
+        <View style={styles.fill}>{body}</View>
+      ) : (
+        <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+          {body}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  fill: { flex: 1 },
+  grid: { paddingBottom: setWidth(10) },
+  columns: { justifyContent: 'space-between', paddingHorizontal: setWidth(10) },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(158,158,158,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

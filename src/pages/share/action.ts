@@ -1,0 +1,79 @@
+import { createAction } from '../../framework';
+import type { ShareState } from './state';
+
+export interface SelectImagePayload {
+  index: number;
+  isSelect: boolean;
+}
+
+export enum ShareAction {
+  modify = 'share/modify',
+  isLoading = 'share/isLoading',
+  isShow = 'share/isShow',
+  ImgIndex = 'share/imgIndex',
+  changeImgIndex = 'share/changeImgIndex',
+  generateQr = 'share/generateQr',
+  selectImage = 'share/selectImage',
+  copyText = 'share/copyText',
+  copyKouling = 'share/copyKouling',
+  sharePictures = 'share/sharePictures',
+  saveImages = 'share/saveImages',
+}
+
+export type SharePayloads = {
+  /** edits a copy of the state in place: several fields in one update */
+  [ShareAction.modify]: (draft: ShareState) => void;
+  [ShareAction.isLoading]: boolean;
+  [ShareAction.isShow]: boolean;
+  [ShareAction.ImgIndex]: number;
+  [ShareAction.changeImgIndex]: number;
+  /** an index of the picture list: that picture becomes the poster's goods picture */
+  [ShareAction.generateQr]: number;
+  [ShareAction.selectImage]: SelectImagePayload;
+  /** the title and the share text to the clipboard */
+  [ShareAction.copyText]: void;
+  /** the Taobao password to the clipboard */
+  [ShareAction.copyKouling]: void;
+  /** the poster as a picture into the share sheet */
+  [ShareAction.sharePictures]: void;
+  /** one picture, by its address, into the gallery */
+  [ShareAction.saveImages]: string | undefined;
+};
+
+const action = createAction<SharePayloads>();
+
+export class ShareActionCreator {
+  static modify(change: (draft: ShareState) => void) {
+    return action(ShareAction.modify, change);
+  }
+  static isLoading(value: boolean) {
+    return action(ShareAction.isLoading, value);
+  }
+  static isShow(value: boolean) {
+    return action(ShareAction.isShow, value);
+  }
+  static imgIndex(index: number) {
+    return action(ShareAction.ImgIndex, index);
+  }
+  static changeImgIndex(index: number) {
+    return action(ShareAction.changeImgIndex, index);
+  }
+  static generateQr(index: number) {
+    return action(ShareAction.generateQr, index);
+  }
+  static onSelectImageAction(index: number, isSelect: boolean) {
+    return action(ShareAction.selectImage, { index, isSelect });
+  }
+  static copyText() {
+    return action(ShareAction.copyText);
+  }
+  static copyKouling() {
+    return action(ShareAction.copyKouling);
+  }
+  static sharePictures() {
+    return action(ShareAction.sharePictures);
+  }
+  static saveImages(url: string | undefined) {
+    return action(ShareAction.saveImages, url);
+  }
+}

@@ -1,0 +1,50 @@
+import type { PageContext } from '../../framework';
+import { clipboard } from '../../platform/clipboard';
+import type { Clipboard } from '../../platform/clipboard/types';
+import { gallery, type Gallery } from '../../platform/gallery';
+// The share sheet's own download rule (a 2xx answer with a picture body), so that an error page
+// never becomes a poster picture.
+import { downloadPicture } from '../../platform/gallery/core';
+import { showShareModalBottomSheet } from '../../widgets/share';
+import { capturePoster } from '../../widgets/simpleQrcode';
+import type { PosterKey } from './state';
+
+export interface ShareSheetRequest {
+  images: readonly string[];
+  text: string;
+  imageAll: readonly string[];
+  pngBytes: Uint8Array;
+}
+
+/** What the share page reaches outside itself; tests hand in doubles. */
+export interface ShareDeps {
+  /** a picture's bytes by a plain GET, without signature or token; rejects unless it is one */
+  download(url: string): Promise<Uint8Array>;
+  gallery: Gallery;
+  clipboard: Clipboard;
+  /** the poster on screen as PNG bytes */
+  capture(poster: PosterKey): Promise<Uint8Array>;
+  /** settles when the sheet is closed */
+  openShareSheet(context: PageContext, request: ShareSheetRequest): Promise<void>;
+  wait(ms: number): Promise<void>;
+}
+
+export const defaultShareDeps = (): ShareDeps => ({
+  download: async (url) => (await downloadPicture(url, (address) => fetch(address))).bytes,
+  gallery,
+  clipboard,
+  capture: capturePoster,
+  openShareSheet: (context, { images, text, imageAll, pngBytes }) =>
+    showShareModalBottomSheet(context, images, '', text, { imageAll, pngBytes }),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+});
+
+let override: (() => ShareDeps) | undefined;
+
+export function setShareDepsForTests(make: (() => ShareDeps) | undefined): void {
+  override = make;
+}
+
+export function shareDeps(): ShareDeps {
+  return (override ?? defaultShareDeps)();
+}

@@ -1,0 +1,40 @@
+import { update, type ReducerMap } from '../../framework';
+import { ShareAction, type SelectImagePayload, type SharePayloads } from './action';
+import type { ShareState } from './state';
+
+type Reducer<K extends keyof SharePayloads> = (
+  state: ShareState,
+  payload: SharePayloads[K],
+) => ShareState;
+
+const _modify: Reducer<ShareAction.modify> = (state, change) => update(state, change);
+
+const _isLoading: Reducer<ShareAction.isLoading> = (state, value) =>
+  update(state, (next) => {
+    next.isLoading = value;
+  });
+
+const _isShow: Reducer<ShareAction.isShow> = (state, value) =>
+  update(state, (next) => {
+    next.isShow = value;
+  });
+
+const _imgIndex: Reducer<ShareAction.ImgIndex> = (state, index) =>
+  update(state, (next) => {
+    next.imgIndex = index;
+  });
+
+/** Selecting a picture deselects every other one; the list keeps each index once. */
+const _onSelectImage = (state: ShareState, { index, isSelect }: SelectImagePayload) =>
+  update(state, (next) => {
+    const chosen = isSelect ? [index] : state.selectedIndex.filter((item) => item !== index);
+    next.selectedIndex = [...new Set(chosen)];
+  });
+
+export const reducer: ReducerMap<ShareState, SharePayloads> = {
+  [ShareAction.modify]: _modify,
+  [ShareAction.isLoading]: _isLoading,
+  [ShareAction.isShow]: _isShow,
+  [ShareAction.ImgIndex]: _imgIndex,
+  [ShareAction.selectImage]: _onSelectImage,
+};

@@ -1,0 +1,70 @@
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import { isJsonObject } from '../../models/json';
+import { ShareModel } from '../../models/share';
+import type { SystemModel } from '../../models/system';
+import type { GlobalBaseState } from '../../store';
+import type { PosterHandle } from '../../widgets/simpleQrcode';
+
+/**
+ * Finds the poster on screen for its capture. The poster attaches itself when it is laid out
+ * and lets go when it leaves; the same key serves every copy of the state.
+ */
+export class PosterKey {
+  current: PosterHandle | null = null;
+  readonly attach = (handle: PosterHandle | null): void => {
+    this.current = handle;
+  };
+}
+
+export class ShareState implements GlobalBaseState {
+  /** the item's share record; absent only when the page was opened without one */
+  shareModel?: ShareModel;
+  /** indices of the selected pictures; at most one after any change */
+  selectedIndex: number[] = [0];
+  /** the picture the viewer shows */
+  imgIndex?: number;
+  /** the picture viewer is open */
+  isShow = false;
+  /** the modal overlay covers the body while the poster is captured */
+  isLoading = false;
+  /** the poster's goods picture */
+  goodsBytes?: Uint8Array;
+  /** the poster's avatar: the user's head image or the app's logo */
+  headImgUrlBytes?: Uint8Array;
+  /** the configured picture at the poster's foot */
+  qrCodeBytes?: Uint8Array;
+  /** the poster on screen; one object for the page's life, shared by every copy */
+  posterKey = new PosterKey();
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): ShareState {
+    const copy = Object.assign(new ShareState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+/**
+ * The record rides along in memory; a link from outside (a notification, a reloaded browser
+ * address) has none, or only its JSON.
+ */
+export function shareModelOf(model: unknown): ShareModel | undefined {
+  if (model instanceof ShareModel) return model;
+  if (!isJsonObject(model)) return undefined;
+  try {
+    return ShareModel.fromJson(model);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The route's argument "model" is the item's share record. */
+export function initState(args: RouteArgs): ShareState {
+  const state = new ShareState();
+  state.shareModel = shareModelOf(args.model);
+  return state;
+}

@@ -1,0 +1,25 @@
+import type { SuperClassifyModel } from '../../models/haodanku_classify';
+import { HaoDanKuRepository } from '../../repository/haodanku';
+import { CacheUtil } from '../../utils/cache';
+
+/** What the super-category page reaches outside itself; tests hand in doubles. */
+export interface SuperCategoryDeps {
+  /** the text stored under a key, undefined when there is none */
+  readText(key: string): Promise<string | undefined>;
+  getSuperClassify(params: Record<string, unknown>): Promise<SuperClassifyModel>;
+}
+
+export const defaultSuperCategoryDeps = (): SuperCategoryDeps => ({
+  readText: (key) => CacheUtil.getString(key),
+  getSuperClassify: (params) => HaoDanKuRepository.getSuperClassify(params),
+});
+
+let override: (() => SuperCategoryDeps) | undefined;
+
+export function setSuperCategoryDepsForTests(make: (() => SuperCategoryDeps) | undefined): void {
+  override = make;
+}
+
+export function superCategoryDeps(): SuperCategoryDeps {
+  return (override ?? defaultSuperCategoryDeps)();
+}

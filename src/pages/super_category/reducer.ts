@@ -1,0 +1,33 @@
+import { update, type ReducerMap } from '../../framework';
+import type { SuperClassifyModel } from '../../models/haodanku_classify';
+import { classifyEntries } from '../../components/sales_goods/category_entries';
+import { SuperCategoryAction, type SuperCategoryPayloads } from './action';
+import type { SuperCategoryState } from './state';
+
+/**
+ * A tree that arrives keeps the chosen category where it still exists and otherwise moves the
+ * choice to the last one, and the grid always shows the chosen category's entries: the marked
+ * pill, the cells and the "cid" of a cell's link then belong to one category. An empty tree
+ * empties both columns, as there is no category left to link to.
+ */
+function _didLoad(state: SuperCategoryState, model: SuperClassifyModel): SuperCategoryState {
+  return update(state, (next) => {
+    next.categoryList = model.generalClassify ?? [];
+    const last = next.categoryList.length - 1;
+    next.currentIndex = Math.max(0, Math.min(next.currentIndex, last));
+    next.children = classifyEntries(next.categoryList[next.currentIndex]);
+  });
+}
+
+function _chooseInt(state: SuperCategoryState, position: number): SuperCategoryState {
+  return update(state, (next) => {
+    next.currentIndex = position;
+    next.children = classifyEntries(next.categoryList[position]);
+  });
+}
+
+export const reducer: ReducerMap<SuperCategoryState, SuperCategoryPayloads> = {
+  [SuperCategoryAction.didLoad]: _didLoad,
+  [SuperCategoryAction.chooseInt]: _chooseInt,
+  [SuperCategoryAction.action]: (state) => state.clone(),
+};

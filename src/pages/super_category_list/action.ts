@@ -1,0 +1,35 @@
+import { createAction } from '../../framework';
+import type { SalesListModel } from '../../models/sales_list';
+
+export enum SuperCategoryListAction {
+  onRefresh = 'super_category_list/onRefresh',
+  onLoad = 'super_category_list/onLoad',
+  didRefresh = 'super_category_list/didRefresh',
+  didLoad = 'super_category_list/didLoad',
+}
+
+export type SuperCategoryListPayloads = {
+  /** query entries to merge into the page's query, or none */
+  [SuperCategoryListAction.onRefresh]: Record<string, unknown> | undefined;
+  [SuperCategoryListAction.onLoad]: void;
+  [SuperCategoryListAction.didRefresh]: SalesListModel;
+  [SuperCategoryListAction.didLoad]: SalesListModel;
+};
+
+const action = createAction<SuperCategoryListPayloads>();
+
+export class SuperCategoryListActionCreator {
+  static onRefreshAction({ data }: { data?: Record<string, unknown> } = {}) {
+    return action(SuperCategoryListAction.onRefresh, data);
+  }
+  /** `data` is accepted for the list callbacks' sake and dropped. */
+  static onLoadAction(_options: { data?: unknown } = {}) {
+    return action(SuperCategoryListAction.onLoad);
+  }
+  static didRefreshAction(model: SalesListModel) {
+    return action(SuperCategoryListAction.didRefresh, model);
+  }
+  static didLoadAction(model: SalesListModel) {
+    return action(SuperCategoryListAction.didLoad, model);
+  }
+}

@@ -1,0 +1,19 @@
+import { update, type ReducerMap } from '../../framework';
+import type { SalesListModel } from '../../models/sales_list';
+import { applyLoad, applyRefresh } from '../../components/sales_goods/goods_list';
+import { SuperCategoryListAction, type SuperCategoryListPayloads } from './action';
+import type { SuperCategoryListState } from './state';
+
+function _didRefresh(state: SuperCategoryListState, answer: SalesListModel) {
+  return update(state, (next) => applyRefresh(next, answer));
+}
+
+function _didLoad(state: SuperCategoryListState, answer: SalesListModel) {
+  return update(state, (next) => applyLoad(next, answer));
+}
+
+/** The refresh control is ended by the effects once these have put the rows in. */
+export const reducer: ReducerMap<SuperCategoryListState, SuperCategoryListPayloads> = {
+  [SuperCategoryListAction.didRefresh]: _didRefresh,
+  [SuperCategoryListAction.didLoad]: _didLoad,
+};

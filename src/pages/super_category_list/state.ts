@@ -1,0 +1,49 @@
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import type { SalesListDataModel } from '../../models/sales_list';
+import type { SystemModel } from '../../models/system';
+import type { GlobalBaseState } from '../../store';
+import { FIRST_CURSOR } from '../../utils/paging';
+import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import { keywordParams, type GoodsListState } from '../../components/sales_goods/goods_list';
+import {
+  createScrollController,
+  type ScrollController,
+} from '../../components/sales_goods/scroll_controller';
+
+export class SuperCategoryListState implements GlobalBaseState, GoodsListState {
+  /** the sub-category's name: the title and, for the page's life, the keyword */
+  title?: string;
+  params: Record<string, unknown> = {};
+  /** lives as long as the page; every copy ends the same refresh and load */
+  refreshController: RefreshController = createRefreshController();
+  scrollController: ScrollController = createScrollController();
+  goodsList: SalesListDataModel[] = [];
+  minId = FIRST_CURSOR;
+  sort = 0;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  /** Copies every field but `theme`; the query, the rows and the controllers stay shared. */
+  clone(): SuperCategoryListState {
+    const copy = Object.assign(
+      Object.create(SuperCategoryListState.prototype) as SuperCategoryListState,
+      this,
+    );
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+const textArg = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** From the link's texts "title" (the sub-category) and "cid" (its first-level category). */
+export function initState(args: RouteArgs): SuperCategoryListState {
+  const state = new SuperCategoryListState();
+  state.title = textArg(args.title);
+  state.params = keywordParams(state.title, textArg(args.cid));
+  return state;
+}
