@@ -1,10 +1,8 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, type FlatList } from 'react-native';
 import type { ListSource } from '../../framework';
 import { setWidth } from '../../utils/helper';
-import type { RefreshController } from '../../utils/widgets';
-import { LoadMoreFooter } from '../../utils/widgets/refresher/parts';
-import { PullDownHeader, pullDownControl } from '../../utils/widgets/refresher/pullDown';
+import { Refresher, type RefreshController } from '../../utils/widgets';
 import type { ScrollController } from './scroll_controller';
 
 export interface HomeFeedProps {
@@ -19,14 +17,13 @@ export interface HomeFeedProps {
 }
 
 /**
- * The pull-to-refresh and load-more list of the shared list control, for the one list that
- * also needs every scroll offset (the main tab slides its top bar with it) and a bounded
- * number of mounted cards on a feed of up to 100 pages. The page's effects end every refresh
- * and load through the controller; no empty view is shown.
+ * The shared list control with the sections above the goods, for the one list whose every
+ * scroll offset matters (the main tab slides its top bar with it, the top button drives it).
+ * The page's effects end every refresh and load through the controller; with no count given,
+ * no empty view is shown.
  */
 export function HomeFeed(props: HomeFeedProps): ReactElement {
   const { testID, controller, scrollController, source, header, onRefresh, onLoad } = props;
-  const phase = useSyncExternalStore(controller.subscribe, controller.getState);
   const list = useRef<FlatList<unknown>>(null);
 
   useEffect(
@@ -37,44 +34,20 @@ export function HomeFeed(props: HomeFeedProps): ReactElement {
     [scrollController],
   );
 
-  const refresh = () => {
-    if (controller.beginRefresh()) onRefresh();
-  };
-  const load = () => {
-    // The list also reports its end while empty, before the first answer is in.
-    if (source.data.length === 0 || !controller.beginLoad()) return;
-    onLoad();
-  };
-  const pullDown = { refreshing: phase.refresh === 'refreshing', onRefresh: refresh };
-
   return (
-    <FlatList<unknown>
-      ref={list}
+    <Refresher<unknown>
       testID={testID}
+      controller={controller}
       data={source.data}
       renderItem={source.renderItem}
       keyExtractor={source.keyExtractor}
       numColumns={2}
       columnWrapperStyle={[styles.columns, { paddingHorizontal: setWidth(10) }]}
-      refreshControl={pullDownControl(pullDown)}
-      ListHeaderComponent={
-        <>
-          <PullDownHeader {...pullDown} />
-          {header}
-        </>
-      }
-      ListFooterComponent={
-        source.data.length > 0 ? <LoadMoreFooter phase={phase.load} onRetry={load} /> : null
-      }
-      onEndReached={load}
-      onEndReachedThreshold={0.5}
+      header={header}
+      onRefresh={onRefresh}
+      onLoad={onLoad}
       onScroll={scrollController.onScroll}
-      scrollEventThrottle={16}
-      // Rows of two cards: a few screens around the visible one stay mounted.
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      updateCellsBatchingPeriod={50}
-      windowSize={5}
+      listRef={list}
     />
   );
 }

@@ -30,7 +30,12 @@ export function ShufflingText({ title, url, onOpen }: ShufflingTextProps) {
   return (
     <View
       testID="shuffling-text"
-      style={{ paddingHorizontal: setWidth(10), paddingVertical: setWidth(8) }}
+      // Across the whole width, whatever its container centres.
+      style={{
+        alignSelf: 'stretch',
+        paddingHorizontal: setWidth(10),
+        paddingVertical: setWidth(8),
+      }}
     >
       <View style={[styles.bar, { height: setWidth(35) }]}>
         <Marquee

@@ -1,5 +1,12 @@
 import { useSyncExternalStore, type ReactElement, type Ref } from 'react';
-import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { FinishResult, RefreshController } from './controller';
 import { EmptyView, LoadingView, LoadMoreFooter } from './parts';
@@ -31,6 +38,9 @@ export interface RefresherProps<T> {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   listRef?: Ref<FlatList<T>>;
+  /** Every scroll of the list, for pages that follow its offset. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  testID?: string;
 }
 
 function run(
@@ -62,6 +72,8 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
     loading = false,
     numColumns = 1,
     listRef,
+    onScroll,
+    testID = 'refresher-list',
   } = props;
   const { renderItem, keyExtractor, columnWrapperStyle, header, style, contentContainerStyle } =
     props;
@@ -94,7 +106,7 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
       // FlatList cannot change its column count in place.
       key={`columns-${numColumns}`}
       ref={listRef}
-      testID="refresher-list"
+      testID={testID}
       style={style}
       data={items}
       renderItem={renderItem}
@@ -114,6 +126,14 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
       }
       onEndReached={onLoad ? load : undefined}
       onEndReachedThreshold={0.2}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
+      // Goods lists grow for as long as the user scrolls: only a few screens around the visible
+      // one stay mounted, so hundreds of loaded cards cost no more than a screenful.
+      initialNumToRender={6 * numColumns}
+      maxToRenderPerBatch={6 * numColumns}
+      updateCellsBatchingPeriod={50}
+      windowSize={5}
       contentContainerStyle={[contentContainerStyle, items.length === 0 && { flexGrow: 1 }]}
     />
   );
