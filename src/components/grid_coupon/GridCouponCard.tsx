@@ -140,7 +140,9 @@ export const GridCouponCard = memo(Card);
 // Built on every render: the screen metrics behind setWidth change with the window.
 function scaledStyles() {
   return {
+    // As wide as its picture: a long title wraps instead of widening the grid's column.
     card: {
+      width: setWidth(PICTURE),
       backgroundColor: '#ffffff',
       borderRadius: setWidth(10),
       marginTop: setWidth(10),

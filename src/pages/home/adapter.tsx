@@ -1,8 +1,6 @@
-import { View } from 'react-native';
 import { defineAdapter, defineComponent } from '../../framework';
 import { GridCouponComponent, GridCouponState } from '../../components/grid_coupon';
 import type { CouponModel } from '../../models/coupon';
-import { setWidth } from '../../utils/helper';
 import type { HomeState } from './state';
 
 /** One entry of the feed: a component kind and that component's state. */
@@ -41,15 +39,9 @@ export function _HomeConnector(state: HomeState): HomeItem[] {
 
 const grid = new GridCouponComponent();
 
-/** Two cells and the gaps (10 at each side, 10 between) fill the 375 design units. */
-const CELL_WIDTH = (375 - 10 - 10 - 10) / 2;
-
-// The card takes the width its cell gives it; a long title must not widen it.
 const item = defineComponent<HomeItem, object>({
   name: 'HomeItem',
-  view: (entry, dispatch, service) => (
-    <View style={{ width: setWidth(CELL_WIDTH) }}>{grid.view(entry.state, dispatch, service)}</View>
-  ),
+  view: (entry, dispatch, service) => grid.view(entry.state, dispatch, service),
 });
 
 export const HomeAdapter = defineAdapter<HomeState, HomeItem, object>({
