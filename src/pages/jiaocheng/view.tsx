@@ -9,6 +9,7 @@ import { KeepAliveWidget } from '../../widgets/keep_alive';
 import type { ShengQianPayloads } from './action';
 import type { ShengQianState } from './state';
 import { useTabSwipe } from '../../widgets/tab_swipe';
+import { BackChevron } from '../../widgets/title_bar';
 
 const TABS = [
   { label: '淘宝省钱', route: 'taobao_sq' },
@@ -43,7 +44,7 @@ function ShengQianScreen({ navigator }: { navigator: PageNavigator }) {
             style={styles.back}
             onPress={() => navigator.goBack()}
           >
-            <View style={styles.chevron} />
+            <BackChevron color="#FFFFFF" />
           </Pressable>
           <View style={styles.tabs}>
             {TABS.map((tab, i) => (
@@ -80,16 +81,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'stretch' },
   back: { width: setWidth(56), justifyContent: 'center' },
-  // The iOS back arrow: two sides of a square turned a quarter.
-  chevron: {
-    marginLeft: setWidth(16),
-    width: setWidth(12),
-    height: setWidth(12),
-    borderLeftWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: '#FFFFFF',
-    transform: [{ rotate: '45deg' }],
-  },
   tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1 },
   labelBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -7,6 +7,7 @@ import { horizontalGradient } from '../../utils/widgets/gradient';
 import type { TextFieldController } from '../../widgets/auth_form';
 import { SearchActionCreator, type SearchPayloads } from './action';
 import { PLATFORM_TABS } from './state';
+import { BackChevron } from '../../widgets/title_bar';
 
 const RED = '#F44336';
 
@@ -100,7 +101,7 @@ export function SearchBar({ controller, type, dispatch, onBack }: SearchBarProps
           style={styles.back}
           onPress={onBack}
         >
-          <View style={styles.chevron} />
+          <BackChevron />
         </Pressable>
         <SearchBox controller={controller} dispatch={dispatch} />
         <Pressable
@@ -126,16 +127,6 @@ const styles = StyleSheet.create({
     paddingRight: setWidth(10),
   },
   back: { width: setWidth(40), height: setWidth(44), justifyContent: 'center' },
-  // The iOS back arrow: two sides of a square turned a quarter.
-  chevron: {
-    marginLeft: setWidth(16),
-    width: setWidth(12),
-    height: setWidth(12),
-    borderLeftWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: '#000000',
-    transform: [{ rotate: '45deg' }],
-  },
   box: {
     flex: 1,
     height: setWidth(32),

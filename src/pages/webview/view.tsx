@@ -7,6 +7,7 @@ import type { WebViewPayloads } from './action';
 import { closePage, stepBack } from './controls';
 import { useScreenFocus } from './focus';
 import type { WVState } from './state';
+import { BackChevron } from '../../widgets/title_bar';
 
 export function view(
   state: WVState,
@@ -31,7 +32,7 @@ function WebViewScreen({ state, service }: { state: WVState; service: PageViewSe
           style={styles.side}
           onPress={() => void stepBack(webView, navigator)}
         >
-          <View style={styles.chevron} />
+          <BackChevron />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {state.title}
@@ -79,16 +80,6 @@ const styles = StyleSheet.create({
   },
   side: { width: setWidth(90), height: setWidth(44), justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  // The iOS back arrow: two sides of a square turned a quarter.
-  chevron: {
-    marginLeft: setWidth(16),
-    width: setWidth(12),
-    height: setWidth(12),
-    borderLeftWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: '#000000',
-    transform: [{ rotate: '45deg' }],
-  },
   title: { flex: 1, textAlign: 'center', color: '#000000', fontSize: setSp(18) },
   close: { color: '#000000', fontSize: setSp(13), paddingHorizontal: setWidth(6) },
   reload: { paddingHorizontal: setWidth(10), paddingVertical: setWidth(6) },

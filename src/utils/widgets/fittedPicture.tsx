@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { Image as SizeReader, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 import { cacheImageUrl } from './cacheImage';
 
 interface Props {
@@ -10,35 +10,26 @@ interface Props {
 }
 
 /**
- * A network picture as wide as it is given and as tall as its own proportions make it. Until
- * its size is known (and after a failure) it is an empty box of no height.
+ * A network picture as wide as it is given and as tall as its own proportions make it. It has
+ * no height until it has loaded and told its size (and none after a failure); the size comes
+ * with the one download, so nothing is fetched twice.
  */
 export function FittedPicture({ url, width, testID }: Props) {
   const address = cacheImageUrl(url);
-  const [size, setSize] = useState<{ address: string; ratio: number }>();
-  useEffect(() => {
-    if (address === '') return;
-    let live = true;
-    SizeReader.getSize(
-      address,
-      (w, h) => {
-        if (live && w > 0 && h > 0) setSize({ address, ratio: w / h });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [address]);
-  const ratio = size?.address === address ? size.ratio : undefined;
-  if (ratio === undefined) return <View testID={testID} style={{ width }} />;
+  const [shape, setShape] = useState<{ address: string; ratio: number }>();
+  if (address === '') return <View testID={testID} style={{ width, height: 0 }} />;
+  const ratio = shape?.address === address ? shape.ratio : undefined;
   return (
     <Image
       testID={testID}
       source={{ uri: address }}
       contentFit="fill"
       cachePolicy="memory-disk"
-      style={{ width, height: width / ratio }}
+      style={{ width, height: ratio ? width / ratio : 0 }}
+      onLoad={(event) => {
+        const { width: w, height: h } = event.source;
+        if (w > 0 && h > 0) setShape({ address, ratio: w / h });
+      }}
     />
   );
 }

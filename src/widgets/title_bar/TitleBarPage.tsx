@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setSp, setWidth } from '../../utils/helper';
+import { BackChevron } from './BackChevron';
 
 export interface TitleBarPageProps {
   /** "<page>" of the testIDs "<page>-page" and "<page>-back" */
@@ -42,7 +43,7 @@ export function TitleBarPage(props: TitleBarPageProps) {
             style={styles.back}
             onPress={onBack}
           >
-            <View style={styles.chevron} />
+            <BackChevron />
           </Pressable>
           <Text style={styles.title} numberOfLines={1}>
             {title}
@@ -68,16 +69,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF' },
   row: { height: setWidth(44), flexDirection: 'row', alignItems: 'center' },
   back: { width: setWidth(56), height: setWidth(44), justifyContent: 'center' },
-  // The iOS back arrow: two sides of a square turned a quarter.
-  chevron: {
-    marginLeft: setWidth(16),
-    width: setWidth(12),
-    height: setWidth(12),
-    borderLeftWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: '#000000',
-    transform: [{ rotate: '45deg' }],
-  },
   // Centred on the screen, not between the controls, whatever the action's width.
   title: {
     position: 'absolute',

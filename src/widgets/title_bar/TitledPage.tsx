@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setSp, setWidth } from '../../utils/helper';
+import { BackChevron } from './BackChevron';
 
 export interface TitledPageProps {
   /** "<page>" of the testIDs "<page>-page" and "<page>-back" */
@@ -35,7 +36,7 @@ export function TitledPage(props: TitledPageProps) {
             style={styles.back}
             onPress={onBack}
           >
-            <View style={[styles.chevron, { borderColor: foregroundColor }]} />
+            <BackChevron color={foregroundColor} />
           </Pressable>
           <Text
             accessibilityRole="header"
@@ -56,15 +57,6 @@ const styles = StyleSheet.create({
   bar: {},
   row: { height: setWidth(44), flexDirection: 'row', alignItems: 'center' },
   back: { width: setWidth(56), height: setWidth(44), justifyContent: 'center', zIndex: 1 },
-  // The iOS back arrow: two sides of a square turned a quarter.
-  chevron: {
-    marginLeft: setWidth(16),
-    width: setWidth(12),
-    height: setWidth(12),
-    borderLeftWidth: 2,
-    borderBottomWidth: 2,
-    transform: [{ rotate: '45deg' }],
-  },
   // Centred on the screen, not in what the back control leaves.
   title: {
     position: 'absolute',

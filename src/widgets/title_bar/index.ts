@@ -1,2 +1,3 @@
 export { TitledPage, type TitledPageProps } from './TitledPage';
 export { TitleBarPage, type TitleBarPageProps } from './TitleBarPage';
+export { BackChevron } from './BackChevron';

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../framework/testing';
 import { ActivitiesModel } from '../../../models/activities';
@@ -51,8 +50,6 @@ function show(args: Record<string, unknown>, answer: () => Promise<ActivitiesMod
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  // Every picture is 2:1 once its size is known.
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(200, 100));
 });
 afterEach(() => setActivitiesDepsForTests(undefined));
 

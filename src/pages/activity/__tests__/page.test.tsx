@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../framework/testing';
 import { ActivityModel } from '../../../models/activity';
@@ -58,7 +57,6 @@ function show(args: Record<string, unknown>, answer: () => Promise<ActivityModel
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(750, 300));
 });
 afterEach(() => setActivityDepsForTests(undefined));
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as Picture } from 'expo-image';
-import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Page } from '../../../framework';
 import { fakeNavigator } from '../../../framework/testing';
@@ -56,7 +55,6 @@ const selection = () =>
 beforeAll(() => providePages({ taobao_sq: TaoBaoSQPage, weixin_sq: WeiXinSQPage }));
 beforeEach(() => {
   GlobalStore.resetForTests();
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(750, 3000));
 });
 
 describe('the money-saving tutorials', () => {

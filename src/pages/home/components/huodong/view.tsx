@@ -6,7 +6,7 @@ import { setWidth } from '../../../../utils/helper';
 import { jump } from '../../../../utils/jump';
 import { cacheImage } from '../../../../utils/widgets';
 import { present } from '../remember';
-import { FittedImage } from './fitted_image';
+import { FittedPicture } from '../../../../utils/widgets/fittedPicture';
 import { specialLayout } from './layout';
 import type { HuoDongState } from './state';
 
@@ -49,7 +49,7 @@ function Block(props: {
                 marginTop: i < columns ? 0 : ROW_GAP,
               }}
             >
-              <FittedImage url={cell.image} width={cellWidth} />
+              <FittedPicture url={cell.image} width={cellWidth} />
             </Pressable>
           ))}
         </View>
