@@ -15,6 +15,11 @@ export interface SearchScope {
   deps: SearchDeps;
   /** ends the box listener that switches between the how-to card and the results */
   stopListening?: () => void;
+  /**
+   * Counts the searches started from page 1 (new words, platform, order or filter): an answer
+   * of an older one, late from the network, must not land in the list of the newer one.
+   */
+  generation?: number;
 }
 
 type Ctx = EffectContext<SearchState, SearchPayloads, SearchScope>;
@@ -53,16 +58,22 @@ async function _search(ctx: Ctx, entries: Record<string, unknown>, mode: Mode): 
   Object.assign(params, entries);
 
   const controller = state.refreshController;
+  const scope = ctx.scope;
+  if (mode === 'refresh') scope.generation = (scope.generation ?? 0) + 1;
+  const generation = scope.generation;
   let answer: CouponListModel;
   try {
-    answer = await ctx.scope.deps.getSearchResult(ctx.service.context, params);
+    // A copy: the map may change under a pending request when another search starts.
+    answer = await scope.deps.getSearchResult(ctx.service.context, { ...params });
   } catch (error) {
+    if (generation !== scope.generation) return;
     console.warn('the goods search failed', error);
     ctx.dispatch(SearchActionCreator.isLoadingAction(false));
     if (mode === 'refresh') controller.finishRefresh('failed');
     else controller.finishLoad('failed');
     return;
   }
+  if (generation !== scope.generation) return;
   ctx.dispatch(SearchActionCreator.isLoadingAction(false));
   if (mode === 'refresh') {
     ctx.dispatch(SearchActionCreator.didRefreshAction(answer));

@@ -152,6 +152,23 @@ describe('paging', () => {
     expect(finished.refresh.mock.calls).toEqual([[result]]);
   });
 
+  it('drops an answer a newer search overtook, such as the platform before a switch', async () => {
+    let late: (value: ReturnType<typeof answer>) => void = () => undefined;
+    const w = world(
+      () => new Promise((resolve) => (late = resolve)),
+      gives(['jd'], { current: 1, total: 2 }),
+    );
+    const page = open(w, { q: '手机' });
+    await settle();
+    page.instance.store.dispatch(SearchActionCreator.onSelectAction(2));
+    page.instance.store.dispatch(SearchActionCreator.onSearchAction({ type: 2 }));
+    await settle();
+    late(answer(['taobao'], { current: 1, total: 3 }));
+    await settle();
+    expect(ids(page.state().goodsList)).toEqual(['jd']);
+    expect(page.state().refreshController.getState().refresh).toBe('idle');
+  });
+
   it('closes loading more at the last page', async () => {
     const w = world(gives(['a'], { current: 1, total: 2 }), gives(['b'], { current: 2, total: 2 }));
     const page = open(w, { q: '手机' });
