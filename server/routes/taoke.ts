@@ -1,4 +1,5 @@
 import { Codes, fail, ok, type ApiRequest, type Route } from '../api';
+import { catalogue } from '../fixtures/catalogue';
 import { couponOf, detailOf, goodsFixture, type GoodsRecord } from '../fixtures/goods';
 import { findSharedGoods, shareOf } from '../fixtures/share';
 import {
@@ -21,9 +22,11 @@ import { transition } from './transition';
 
 /** The goods never change in the demo, so every scenario shares them. */
 const goods = goodsFixture();
+/** What a detail or an affiliate link can be asked for: also the coupon-data rows. */
+const openable = catalogue();
 
 function findGoods(itemId: string): GoodsRecord | undefined {
-  return goods.find((item) => item.item_id === itemId);
+  return openable.find((item) => item.item_id === itemId);
 }
 
 /** The search's order: 1 as listed (综合), 2 sales, 4 price up, 5 price down (the "价格" toggle). */
@@ -102,7 +105,7 @@ export const taokeRoutes: Route[] = [
     path: '/v6/taoke/share',
     login: true,
     handle: (req) => {
-      const item = findSharedGoods(goods, paramText(req, 'itemid'), req.user);
+      const item = findSharedGoods(openable, paramText(req, 'itemid'), req.user);
       if (!item) return fail(Codes.notFound, NO_GOODS);
       return ok(shareOf(item, req.user, paramText(req, 'qrcode') === '1'));
     },
