@@ -2,7 +2,6 @@ import type { RouteArgs } from '../../framework';
 import type { AuthModel } from '../../models/auth';
 import type { CouponModel } from '../../models/coupon';
 import type { SystemModel } from '../../models/system';
-import { scrollHandlerOf } from '../../navigation/scroll_notification';
 import type { DeviceIdKind } from '../../platform/device_id/types';
 import type { GlobalBaseState } from '../../store';
 import { createRefreshController, type RefreshController } from '../../utils/widgets';
@@ -48,16 +47,12 @@ export function startingParams(kind: DeviceIdKind): Record<string, unknown> {
 }
 
 /**
- * The main tab hands in "onNotification"; every vertical scroll of the feed is passed to it, so
- * that the main tab's top bar slides away and back with the feed.
+ * The main tab hands in "onNotification" and the page leaves it unused: the top bar would only
+ * come back for a list pulled beyond its top, which Android and the browser never report, so
+ * the search box would be gone for good after one long scroll.
  */
-export function initState(args: RouteArgs, kind: DeviceIdKind): HomeState {
+export function initState(_args: RouteArgs, kind: DeviceIdKind): HomeState {
   const state = new HomeState();
   state.params = startingParams(kind);
-  const notify = scrollHandlerOf(args);
-  if (notify) {
-    const feed = state.scrollController;
-    feed.addListener(() => void notify({ axis: 'vertical', offset: feed.offset }));
-  }
   return state;
 }

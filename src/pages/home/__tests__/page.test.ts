@@ -141,11 +141,11 @@ describe('paging the feed', () => {
   });
 });
 
-describe('scroll notifications for the main tab', () => {
+describe('scrolling', () => {
   const scrolled = (x: number, y: number) =>
     ({ nativeEvent: { contentOffset: { x, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
 
-  it('tells the handler of "onNotification" every vertical scroll of the feed only', async () => {
+  it('keeps the entrance offset and leaves the main tab\'s "onNotification" handler alone', async () => {
     const onNotification = jest.fn(() => false);
     const page = open(
       world(async () => 'd', gives(answer(1, 3))),
@@ -155,10 +155,7 @@ describe('scroll notifications for the main tab', () => {
     page.state().scrollController.onScroll(scrolled(0, 320));
     page.state().scrollController.onScroll(scrolled(0, -20));
     page.state().entranceController.onScroll(scrolled(150, 0));
-    expect(onNotification.mock.calls).toEqual([
-      [{ axis: 'vertical', offset: 320 }],
-      [{ axis: 'vertical', offset: -20 }],
-    ]);
+    expect(onNotification).not.toHaveBeenCalled();
     expect(page.state().offset).toBe(150);
   });
 });
