@@ -24,10 +24,10 @@ export interface PaginationCounters {
 }
 
 /**
- * A page-number answer: page 1 replaces the rows, any other page is appended. Counters that are
- * missing count as `missingTotal` pages (1 for the own lists, 100 for the home feed) and page 1.
- * A page at or past the last one ends the list, so a server that overshoots cannot make the list
- * ask forever.
+ * A page-number answer: only an answer that says it is page 1 replaces the rows; any other,
+ * one that names no page included, is appended. Missing counters count as page 1 of
+ * `missingTotal` pages (1 for the own lists, 100 for the home feed). A page at or past the last
+ * one ends the list, so a server that overshoots cannot make the list ask forever.
  */
 export function pageNumberOutcome(
   pagination: PaginationCounters | undefined,
@@ -35,7 +35,7 @@ export function pageNumberOutcome(
 ): PageNumberOutcome {
   const page = pagination?.currentPage ?? 1;
   const totalPages = pagination?.totalPages ?? missingTotal;
-  return { replace: page === 1, page, totalPages, noMore: page >= totalPages };
+  return { replace: pagination?.currentPage === 1, page, totalPages, noMore: page >= totalPages };
 }
 
 /** The cursor a list starts with. */

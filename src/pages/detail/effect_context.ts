@@ -8,6 +8,8 @@ export interface DetailScope {
   deps: DetailDeps;
   /** a favourite request is on its way: further taps wait for its answer */
   favouritePending: boolean;
+  /** the user left: a link that answers later opens nothing */
+  disposed: boolean;
   /** ends the scroll listener of the start effect */
   stopScrollListener?: () => void;
 }

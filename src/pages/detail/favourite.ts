@@ -3,12 +3,9 @@ import { EMPTY_ANSWER_TEXT } from '../../repository/request';
 import { DetailActionCreator } from './action';
 import { WAIT_TEXT, type DetailCtx } from './effect_context';
 import type { DetailState } from './state';
+import { failureText } from '../../utils/failure_text';
 
 /** The failure's own text: the back-end's message or the request client's. */
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : EMPTY_ANSWER_TEXT;
-}
-
 /** The new favourite record's id in the add answer ("data" → "id"). */
 function newFavouriteId(answer: JsonObject): number | undefined {
   const data = answer.data;
@@ -69,7 +66,7 @@ export function onFavourite(ctx: DetailCtx): Promise<void> {
       if (id === undefined) throw new Error(EMPTY_ANSWER_TEXT);
       ctx.dispatch(DetailActionCreator.isFavouriteAction(id));
     } catch (error) {
-      deps.toast(failureText(error));
+      deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
     }
   });
 }
@@ -86,7 +83,7 @@ export function onUnFavourite(ctx: DetailCtx): Promise<void> {
       await deps.delFavourite(ctx.service.context, { id: state.favouriteId });
       ctx.dispatch(DetailActionCreator.isFavouriteAction(0));
     } catch (error) {
-      deps.toast(failureText(error));
+      deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
     }
   });
 }

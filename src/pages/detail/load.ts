@@ -13,9 +13,12 @@ export function clampOffset(offset: number): number {
 
 function listenToScroll(ctx: DetailCtx): void {
   const { scrollController } = ctx.state();
-  ctx.scope.stopScrollListener = scrollController.addListener((offset) =>
-    ctx.dispatch(DetailActionCreator.scrollAction(clampOffset(offset))),
-  );
+  ctx.scope.stopScrollListener = scrollController.addListener((offset) => {
+    const kept = clampOffset(offset);
+    // Past the fade (and at the top) the offset is held still; a new state would only redraw
+    // every visible section on each scroll frame.
+    if (kept !== ctx.state().offset) ctx.dispatch(DetailActionCreator.scrollAction(kept));
+  });
 }
 
 /** The full record; a failure leaves the handed-over record (or the placeholder) in view. */
@@ -90,6 +93,7 @@ export async function initDetail(ctx: DetailCtx): Promise<void> {
 }
 
 export function disposeDetail(ctx: DetailCtx): void {
+  ctx.scope.disposed = true;
   ctx.scope.stopScrollListener?.();
   ctx.scope.stopScrollListener = undefined;
   ctx.state().scrollController.dispose();

@@ -22,6 +22,6 @@ export const DetailPage = definePage<DetailState, DetailPayloads, DetailScope>({
   view,
   adapter: adapt(DetailPageAdapter),
   components: { bottom: connect(BottomComponent, BottomConnector) },
-  createScope: () => ({ deps: detailDeps(), favouritePending: false }),
+  createScope: () => ({ deps: detailDeps(), favouritePending: false, disposed: false }),
   connectGlobal: true,
 });

@@ -44,7 +44,9 @@ export async function onShare(ctx: DetailCtx, mode: number | undefined): Promise
   }
   const buying = mode === BUY;
   const share = await requestShare(ctx, goods, buying);
-  if (!share) return;
+  // Backed out while waiting: neither the shop's app nor the share page may open over whatever
+  // the user went to.
+  if (!share || ctx.scope.disposed) return;
   const context = ctx.service.context;
   if (!buying) {
     ctx.scope.deps.openLink(context, 'mirelo://share', share);

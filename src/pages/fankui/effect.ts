@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { failureText } from '../../widgets/auth_form/failure_text';
+import { failureText } from '../../utils/failure_text';
 import {
   FanKuiAction,
   FanKuiActionCreator,

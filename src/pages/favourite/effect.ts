@@ -3,7 +3,7 @@ import type { FavouriteListModel, FavouriteModel } from '../../models/favourite'
 import { EMPTY_ANSWER_TEXT } from '../../repository/request';
 import { pageNumberOutcome } from '../../utils/paging';
 import type { FinishResult } from '../../utils/widgets';
-import { failureText } from '../../widgets/auth_form/failure_text';
+import { failureText } from '../../utils/failure_text';
 import { FavouriteAction, FavouriteActionCreator, type FavouritePayloads } from './action';
 import type { FavouriteDeps } from './deps';
 import type { FavouriteState } from './state';

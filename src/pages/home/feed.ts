@@ -12,8 +12,9 @@ export function refreshOutcome(answer: CouponListModel | undefined): PageNumberO
 }
 
 /**
- * What a load answer does to the feed: page 1 replaces, later pages append; missing counters
- * count as page 1 of 100. An answer without paging counters does nothing.
+ * What a load answer does to the feed: page 1 replaces, every other answer appends, also one
+ * that names no page; missing counters count as page 1 of 100. An answer without paging
+ * counters does nothing.
  */
 export function loadOutcome(answer: CouponListModel | undefined): PageNumberOutcome | undefined {
   const pagination = answer?.meta?.pagination;

@@ -1,7 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import type { CouponListModel } from '../../models/coupon';
 import { pageNumberOutcome } from '../../utils/paging';
-import type { FinishResult } from '../../utils/widgets';
+import type { FinishResult, RefreshController } from '../../utils/widgets';
 import {
   SearchAction,
   SearchActionCreator,
@@ -39,16 +39,34 @@ function outcomeOf(mode: Mode, answer: CouponListModel): FinishResult {
 }
 
 /**
+ * Ends a new search in the list control. A load that the search overtook has its answer dropped,
+ * so a failed search ends that load too: its footer would otherwise spin and never load again.
+ */
+function endRefresh(controller: RefreshController, result: FinishResult): void {
+  controller.finishRefresh(result);
+  if (result === 'failed' && controller.getState().load === 'loading') {
+    controller.finishLoad('failed');
+  }
+}
+
+/**
  * Writes the platform, the order and the words into the page's query map, then the entries over
  * them, and asks for the page. The words go in as typed: the HTTP client encodes every query
  * value once, so a word sent again on page 2 or after a new order is still the same word.
  */
 async function _search(ctx: Ctx, entries: Record<string, unknown>, mode: Mode): Promise<void> {
   const state = ctx.state();
+  const controller = state.refreshController;
+  const scope = ctx.scope;
+  // Also a search that finds the box empty makes older answers stale: a platform tab empties the
+  // grid, and the last platform's goods must not fill it again.
+  if (mode === 'refresh') scope.generation = (scope.generation ?? 0) + 1;
+  const generation = scope.generation;
   const words = state.textController.text;
   if (words === '') {
     // A control may have put the overlay on; with nothing to search, nothing will take it off.
     ctx.dispatch(SearchActionCreator.isLoadingAction(false));
+    if (mode === 'refresh') endRefresh(controller, 'failed');
     return;
   }
   const params = state.params;
@@ -57,10 +75,6 @@ async function _search(ctx: Ctx, entries: Record<string, unknown>, mode: Mode): 
   params.q = words;
   Object.assign(params, entries);
 
-  const controller = state.refreshController;
-  const scope = ctx.scope;
-  if (mode === 'refresh') scope.generation = (scope.generation ?? 0) + 1;
-  const generation = scope.generation;
   let answer: CouponListModel;
   try {
     // A copy: the map may change under a pending request when another search starts.
@@ -69,7 +83,7 @@ async function _search(ctx: Ctx, entries: Record<string, unknown>, mode: Mode): 
     if (generation !== scope.generation) return;
     console.warn('the goods search failed', error);
     ctx.dispatch(SearchActionCreator.isLoadingAction(false));
-    if (mode === 'refresh') controller.finishRefresh('failed');
+    if (mode === 'refresh') endRefresh(controller, 'failed');
     else controller.finishLoad('failed');
     return;
   }
@@ -77,7 +91,7 @@ async function _search(ctx: Ctx, entries: Record<string, unknown>, mode: Mode): 
   ctx.dispatch(SearchActionCreator.isLoadingAction(false));
   if (mode === 'refresh') {
     ctx.dispatch(SearchActionCreator.didRefreshAction(answer));
-    controller.finishRefresh(outcomeOf(mode, answer));
+    endRefresh(controller, outcomeOf(mode, answer));
   } else {
     ctx.dispatch(SearchActionCreator.didLoadAction(answer));
     controller.finishLoad(outcomeOf(mode, answer));

@@ -22,8 +22,9 @@ export interface ShareScope {
   deps: ShareDeps;
   /**
    * The number of the latest poster download, shared by all runs of the page on purpose: a run
-   * that finishes after a newer one started stores nothing of the poster, so a slow answer for
-   * a picture the user has left never replaces the picture now chosen.
+   * that finishes after a newer one started stores nothing of the poster once one is drawn, so
+   * a slow answer for a picture the user has left never replaces the picture now chosen. While
+   * no poster is drawn yet it still fills one, since the newer run may fail.
    */
   posterRun: number;
 }
@@ -61,7 +62,7 @@ async function _initState(ctx: Ctx): Promise<void> {
     ctx.dispatch(
       ShareActionCreator.modify((next) => {
         next.qrCodeBytes = qrCode;
-        if (!current) return;
+        if (!current && next.headImgUrlBytes) return;
         next.goodsBytes = goods;
         next.headImgUrlBytes = head;
       }),
@@ -86,9 +87,10 @@ async function _generateQr(index: number, ctx: Ctx): Promise<void> {
     if (run === ctx.scope.posterRun) toast(POSTER_NOT_UPDATED_TEXT);
     return;
   }
-  if (run !== ctx.scope.posterRun) return;
+  const current = run === ctx.scope.posterRun;
   ctx.dispatch(
     ShareActionCreator.modify((next) => {
+      if (!current && next.headImgUrlBytes) return;
       next.goodsBytes = goods;
       next.headImgUrlBytes = head;
     }),

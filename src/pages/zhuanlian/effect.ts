@@ -1,7 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import type { JsonObject } from '../../models/json';
 import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { failureText } from '../../widgets/auth_form/failure_text';
+import { failureText } from '../../utils/failure_text';
 import {
   ZhuanLianAction,
   ZhuanLianActionCreator,

@@ -30,7 +30,13 @@ describe('page-number paging', () => {
       'no counters, own list',
       undefined,
       1,
-      { replace: true, page: 1, totalPages: 1, noMore: true },
+      { replace: false, page: 1, totalPages: 1, noMore: true },
+    ],
+    [
+      'no page number, appended',
+      { totalPages: 3 },
+      1,
+      { replace: false, page: 1, totalPages: 3, noMore: false },
     ],
     [
       'no total, home feed',

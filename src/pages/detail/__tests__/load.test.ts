@@ -155,6 +155,18 @@ describe('following the scroll', () => {
     expect(page.state().offset).toBe(kept);
   });
 
+  it('makes no new state while the offset stays where it is held', async () => {
+    const page = open(world(), { itemid: '1', type: '2', model: coupon({ type: 2 }) });
+    await settle();
+    page.state().scrollController.notifyScroll(120);
+    const faded = page.state();
+    page.state().scrollController.notifyScroll(260);
+    page.state().scrollController.notifyScroll(80);
+    expect(page.state()).toBe(faded);
+    page.state().scrollController.notifyScroll(60);
+    expect(page.state().offset).toBe(60);
+  });
+
   it('stops listening when the page ends', async () => {
     const page = open(world(), { itemid: '1', type: '2' });
     await settle();

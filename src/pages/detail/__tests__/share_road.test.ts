@@ -67,6 +67,20 @@ describe('the buy road', () => {
     expect(page.state().loading).toBe(false);
   });
 
+  it.each([
+    ['buy', () => DetailActionCreator.onShareAction({ type: 1 })],
+    ['share', () => DetailActionCreator.onShareAction()],
+  ])('opens nothing once the user has left during the %s request', async (_, action) => {
+    let answer: (value: ReturnType<typeof share>) => void = () => undefined;
+    const { w, page } = await ready(1, 1, () => new Promise((resolve) => (answer = resolve)));
+    page.dispatch(action());
+    page.instance.stop();
+    answer(share(1));
+    await settle();
+    expect(w.opened).toEqual([]);
+    expect(w.links).toEqual([]);
+  });
+
   it('works on the handed-over record before the full one arrives', async () => {
     let answer: (value: ReturnType<typeof detail>) => void = () => undefined;
     const w = world({ detail: () => new Promise((resolve) => (answer = resolve)) });

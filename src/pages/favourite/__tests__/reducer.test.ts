@@ -36,9 +36,9 @@ describe('the favourites list', () => {
       3,
     ],
     [
-      'a load without page counters counts as the first and only page',
+      'a load without page counters is appended and counts as the first and only page',
       [A.didLoadAction(page([row(1)], 1, 2)), A.didLoadAction(page([row(2)]))],
-      [2],
+      [1, 2],
       1,
       1,
     ],

@@ -51,14 +51,15 @@ describe('the feed as answers arrive', () => {
       ids: ['2-0', '2-1'],
     },
     {
-      name: 'a missing page number counts as page 1',
+      name: 'an answer that names no page is appended and counts as page 1',
       steps: [
         ['load', answer(1, 5)],
-        ['load', answer(undefined, 5)],
+        ['load', answer(2, 5)],
+        ['load', answer(undefined, 5, { count: 1 })],
       ],
       page: 1,
       totalPages: 5,
-      ids: ['1-0', '1-1'],
+      ids: ['1-0', '1-1', '2-0', '2-1', '1-0'],
     },
     {
       name: 'a refresh starts again from page 1 of 100, whatever the answer says',

@@ -169,6 +169,42 @@ describe('paging', () => {
     expect(page.state().refreshController.getState().refresh).toBe('idle');
   });
 
+  it('ends a load that a failed search overtook, so the footer can load again', async () => {
+    let late: (value: ReturnType<typeof answer>) => void = () => undefined;
+    const w = world(
+      gives(['a'], { current: 1, total: 3 }),
+      () => new Promise((resolve) => (late = resolve)),
+      fails(new Error('网络连接失败，请检查网络')),
+    );
+    const page = open(w, { q: '手机' });
+    await settle();
+    const controller = page.state().refreshController;
+    controller.beginLoad();
+    page.instance.store.dispatch(SearchActionCreator.onLoadAction());
+    page.instance.store.dispatch(SearchActionCreator.onSearchAction({ sort: 2 }));
+    await settle();
+    late(answer(['b'], { current: 2, total: 3 }));
+    await settle();
+    expect(ids(page.state().goodsList)).toEqual(['a']);
+    expect(controller.getState()).toEqual({ refresh: 'idle', load: 'failed' });
+  });
+
+  it("keeps the last platform's late answer out of the grid a tab emptied without searching", async () => {
+    let late: (value: ReturnType<typeof answer>) => void = () => undefined;
+    const w = world(() => new Promise((resolve) => (late = resolve)));
+    const page = open(w, { q: '手机' });
+    await settle();
+    page.state().textController.text = '';
+    page.instance.store.dispatch(SearchActionCreator.isLoadingAction(true));
+    page.instance.store.dispatch(SearchActionCreator.onSelectAction(2));
+    page.instance.store.dispatch(SearchActionCreator.onSearchAction({ type: 2 }));
+    late(answer(['taobao'], { current: 1, total: 3 }));
+    await settle();
+    expect(w.sent).toHaveLength(1);
+    expect(ids(page.state().goodsList)).toEqual([]);
+    expect(page.state().isLoading).toBe(false);
+  });
+
   it('closes loading more at the last page', async () => {
     const w = world(gives(['a'], { current: 1, total: 2 }), gives(['b'], { current: 2, total: 2 }));
     const page = open(w, { q: '手机' });

@@ -56,7 +56,8 @@ describe('paging of the results', () => {
       [['a', 'b', 'c', 'd'], 3],
       [['e'], 1],
       [['f'], 1],
-      [['g'], 1],
+      // No page number: appended, counted as page 1.
+      [['f', 'g'], 1],
     ]);
   });
 

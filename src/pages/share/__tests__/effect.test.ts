@@ -171,6 +171,36 @@ describe('changing the poster picture', () => {
     expect(poster(page)).toEqual({ goods: picture(2), qrCode: FOOT, head: HEAD });
   });
 
+  // Nothing newer has been drawn in these cases, so the finished downloads make the poster.
+  it('still draws the first poster when the picture chosen meanwhile fails', async () => {
+    const host = pictureHost({ [picture(2)]: [404, 'text/html'] });
+    const w = world(host);
+    host.hold(picture(0));
+    const page = openPage(w);
+    page.instance.start();
+    page.instance.store.dispatch(ShareActionCreator.generateQr(2));
+    await settle();
+    host.release(picture(0));
+    await settle();
+    expect(poster(page)).toEqual({ goods: picture(0), qrCode: FOOT, head: HEAD });
+  });
+
+  it('draws an earlier choice when there is no poster yet and the later one fails', async () => {
+    const host = pictureHost({
+      [picture(0)]: [404, 'text/html'],
+      [picture(3)]: [404, 'text/html'],
+    });
+    const w = world(host);
+    const page = await startPage(w);
+    host.hold(picture(1));
+    page.instance.store.dispatch(ShareActionCreator.generateQr(1));
+    page.instance.store.dispatch(ShareActionCreator.generateQr(3));
+    await settle();
+    host.release(picture(1));
+    await settle();
+    expect(poster(page)).toEqual({ goods: picture(1), qrCode: undefined, head: HEAD });
+  });
+
   it('opens the viewer picture by the index it was given', async () => {
     const page = await startPage(world());
     page.instance.store.dispatch(ShareActionCreator.changeImgIndex(4));
