@@ -35,10 +35,13 @@ describe('goods detail and the purchase road', () => {
     });
     const card = page.getByTestId('home-feed').getByTestId('goods-card').first();
     await card.waitFor();
-    await journey.demo.override({ path: '/v6/taoke/coupon/detail', delayMs: 1500, times: 1 });
+    const held = 3000;
+    await journey.demo.override({ path: '/v6/taoke/coupon/detail', delayMs: held, times: 1 });
+    const tapped = Date.now();
     await card.click();
-    // The card's own record shows while the full one is on its way.
+    // The card's own record shows while the full one is still held back.
     await page.getByTestId('detail-title').waitFor();
+    assert.ok(Date.now() - tapped < held - 500, 'the title waited for the full record');
     assert.equal((await journey.demo.requests('/v6/taoke/coupon/detail')).length, 1);
     await page.getByTestId('detail-recommend-0').waitFor({ timeout: 10000 });
     const [detail] = await journey.demo.requests('/v6/taoke/coupon/detail');
