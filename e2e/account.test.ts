@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { AGREED, startWith, useJourney } from './support/session';
+import { AGREED, openLink, startWith, useJourney } from './support/session';
 
 const DEMO_SMS_CODE = '123456';
-
-const open = (page: Page, link: string) =>
-  page.evaluate(
-    (target) =>
-      (globalThis as unknown as { __mirelo: { openLink(link: string): void } }).__mirelo.openLink(
-        target,
-      ),
-    link,
-  );
 
 const login = (token: string, user: Record<string, unknown>) => ({
   tag: 'demo',
@@ -55,7 +45,7 @@ describe('account pages', () => {
       authModel: login('demo-token-1', { has_inviter: 0, has_phone: 1, phone: '13800138000' }),
     });
     await page.getByTestId('tabs-screen').waitFor();
-    await open(page, 'mirelo://bind_inviter');
+    await openLink(page, 'mirelo://bind_inviter');
     await page.getByTestId('bind_inviter-code').fill('DM2024');
     await page.getByTestId('bind_inviter-submit').click();
     await page.getByTestId('bind_inviter-code').waitFor({ state: 'detached' });
@@ -63,7 +53,7 @@ describe('account pages', () => {
       localStorage.getItem('authModel')?.includes('"has_inviter":1'),
     );
 
-    await open(page, 'mirelo://change_phone');
+    await openLink(page, 'mirelo://change_phone');
     await page.getByTestId('change_phone-send').click();
     await page.getByTestId('change_phone-code').fill(DEMO_SMS_CODE);
     await page.getByTestId('change_phone-next').click();
@@ -87,7 +77,7 @@ describe('account pages', () => {
       }),
     });
     await page.getByTestId('tabs-screen').waitFor();
-    await open(page, 'mirelo://setting');
+    await openLink(page, 'mirelo://setting');
     await page.getByTestId('setting-nickname').click();
     await page.getByTestId('change_wechat-input').fill('新昵称');
     await page.getByTestId('change_wechat-done').click();
@@ -114,12 +104,12 @@ describe('account pages', () => {
       }),
     });
     await page.getByTestId('tabs-screen').waitFor();
-    await open(page, 'mirelo://question');
+    await openLink(page, 'mirelo://question');
     await page.getByTestId('question-category-1').click();
     await page.getByTestId('question-article-0').click();
     await page.frameLocator('iframe').locator('body').waitFor();
 
-    await open(page, 'mirelo://fankui');
+    await openLink(page, 'mirelo://fankui');
     await journey.demo.override({ path: '/v6/system/feedback', delayMs: 600 });
     await page.getByTestId('fankui-input').fill('希望增加更多商品');
     await page.getByTestId('fankui-submit').click();

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { AGREED, startWith, useJourney } from './support/session';
+import { AGREED, openLink, startWith, useJourney } from './support/session';
 
 const withoutPhone = {
   tag: 'demo',
@@ -21,11 +20,7 @@ describe('gated links', () => {
     });
     await page.getByTestId('tabs-screen').waitFor();
     // A banner's gated link; the member centre is not built yet, so the link names a page that is.
-    await page.evaluate(() =>
-      (globalThis as unknown as { __mirelo: { openLink(link: string): void } }).__mirelo.openLink(
-        'mirelo://tabs?oauth=1',
-      ),
-    );
+    await openLink(page, 'mirelo://tabs?oauth=1');
     const alert = page.getByTestId('alert');
     await alert.getByText('请绑定手机号').waitFor();
     await alert.getByText('绑定后可领券获取返利').waitFor();
@@ -44,15 +39,6 @@ describe('app links', () => {
     user: { ...withoutPhone.user, has_phone: 1, pid: 'mm_1_2_3', taobao: '88' },
   };
 
-  const open = (page: Page, link: string) =>
-    page.evaluate(
-      (target) =>
-        (globalThis as unknown as { __mirelo: { openLink(link: string): void } }).__mirelo.openLink(
-          target,
-        ),
-      link,
-    );
-
   it('tell, refuse or open as their name says', async () => {
     await journey.demo.seed('default');
     const { page } = await startWith(journey.browser, journey.demo, {
@@ -60,11 +46,11 @@ describe('app links', () => {
       authModel: signedIn,
     });
     await page.getByTestId('tabs-screen').waitFor();
-    await open(page, 'mirelo://tip?title=%E4%BD%A0%E5%A5%BD');
+    await openLink(page, 'mirelo://tip?title=%E4%BD%A0%E5%A5%BD');
     await page.getByText('你好').waitFor();
-    await open(page, 'mirelo://nosuchpage');
+    await openLink(page, 'mirelo://nosuchpage');
     await page.getByText('APP版本不是最新版，请到应用市场更新').waitFor();
-    await open(page, 'mirelo://webview?url=/static/privacy.html');
+    await openLink(page, 'mirelo://webview?url=/static/privacy.html');
     const frame = page.frameLocator('iframe');
     await frame.getByText('隐私政策（演示）').waitFor();
     await page.context().close();
@@ -77,7 +63,7 @@ describe('app links', () => {
       authModel: signedIn,
     });
     await page.getByTestId('tabs-screen').waitFor();
-    await open(page, 'mirelo://open?url=12345');
+    await openLink(page, 'mirelo://open?url=12345');
     await page.waitForFunction(() =>
       (
         (globalThis as unknown as { __mirelo_sdk?: { calls: { sdk: string; method: string }[] } })

@@ -3,14 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
-import { AGREED, startWith, useJourney } from './support/session';
-
-const signedIn = {
-  tag: 'demo',
-  group_tag: 'g1',
-  access_token: 'demo-token-1',
-  user: { id: 1, nickname: '小米粒', has_inviter: 1, has_phone: 1, wx_unionid: 'wx-1', isOauth: 1 },
-};
+import { AGREED, BOUND_LOGIN, openLink, startWith, useJourney } from './support/session';
 
 describe('the scan page', () => {
   const journey = useJourney();
@@ -21,14 +14,10 @@ describe('the scan page', () => {
     writeFileSync(picture, await QRCode.toBuffer('夏季连衣裙 显瘦', { width: 320, margin: 4 }));
     const { page } = await startWith(journey.browser, journey.demo, {
       ...AGREED,
-      authModel: signedIn,
+      authModel: BOUND_LOGIN,
     });
     await page.getByTestId('tabs-screen').waitFor();
-    await page.evaluate(() =>
-      (globalThis as unknown as { __mirelo: { openLink(link: string): void } }).__mirelo.openLink(
-        'mirelo://scan',
-      ),
-    );
+    await openLink(page, 'mirelo://scan');
     await page.getByTestId('scan-file').setInputFiles(picture);
     await page.getByTestId('search-platform-taobao').waitFor();
     await page.getByText('夏季连衣裙 显瘦').first().waitFor();
