@@ -1,3 +1,6 @@
+// Date texts are the users' own: pin their time zone however jest is started (workers inherit it).
+process.env.TZ = 'Asia/Shanghai';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

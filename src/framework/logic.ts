@@ -31,6 +31,11 @@ export interface PageNavigator {
   reset(route: string, args?: RouteArgs): void;
   goBack(): void;
   canGoBack(): boolean;
+  /**
+   * Whether the page is the one the user sees; an answer for a page the user left opens nothing.
+   * Absent: always (navigators of tests and of code outside pages).
+   */
+  isFocused?(): boolean;
   /** the key of the screen this navigator belongs to, where the shell knows it */
   readonly routeKey?: string;
 }

@@ -9,23 +9,44 @@ import type { PageNavigator, RouteArgs } from '../framework';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** A page's navigation over the app's one stack. */
+/** A second tap within this time of a page opening opens nothing more. */
+const NAVIGATION_SETTLE_MS = 600;
+
+/**
+ * A page's navigation over the app's one stack. Only the screen the user sees navigates, once per
+ * tap: a double tap on a row opens one page, and an answer that arrives after the user moved on
+ * opens nothing over the page the user went to.
+ */
 export function stackNavigator(
   navigation: NavigationProp<ParamListBase>,
   routeKey?: string,
+  now: () => number = Date.now,
 ): PageNavigator {
+  let lastMove = -Infinity;
+  const mayMove = () => {
+    if (!navigation.isFocused()) return false;
+    const time = now();
+    if (time - lastMove < NAVIGATION_SETTLE_MS) return false;
+    lastMove = time;
+    return true;
+  };
   return {
     routeKey,
-    push: (route, args) => navigation.dispatch(StackActions.push(route, args)),
-    replace: (route, args) => navigation.dispatch(StackActions.replace(route, args)),
+    push: (route, args) => {
+      if (mayMove()) navigation.dispatch(StackActions.push(route, args));
+    },
+    replace: (route, args) => {
+      if (mayMove()) navigation.dispatch(StackActions.replace(route, args));
+    },
     reset: (route, args) =>
       navigation.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: route, params: args }] }),
       ),
     goBack: () => {
-      if (navigation.canGoBack()) navigation.goBack();
+      if (navigation.canGoBack() && mayMove()) navigation.goBack();
     },
     canGoBack: () => navigation.canGoBack(),
+    isFocused: () => navigation.isFocused(),
   };
 }
 
@@ -48,6 +69,7 @@ export const rootNavigator: PageNavigator = {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
   canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+  isFocused: () => true,
 };
 
 export function currentRouteName(): string | undefined {

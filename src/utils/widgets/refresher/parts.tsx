@@ -5,30 +5,7 @@ import { colorToCss } from '../../helper';
 import { widgetAsset } from '../assets';
 import type { LoadPhase } from './controller';
 
-/** Fills the list's height, so it can still be pulled down to try again. */
-export function EmptyView() {
-  const picture = widgetAsset('nodata');
-  return (
-    <View testID="refresher-empty" style={styles.fill}>
-      <View style={styles.above} />
-      {picture ? (
-        <Image source={picture.source} style={styles.picture} />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <Text style={styles.emptyText}>暂无数据</Text>
-      <View style={styles.below} />
-    </View>
-  );
-}
-
-export function LoadingView() {
-  return (
-    <View testID="refresher-loading" style={[styles.fill, styles.centred]}>
-      <ActivityIndicator size="large" color={colorToCss(QVStyles.primaryColor1)} />
-    </View>
-  );
-}
+export { EmptyView, LoadingView } from '../../../widgets/load_status';
 
 export function LoadMoreFooter({ phase, onRetry }: { phase: LoadPhase; onRetry: () => void }) {
   return (

@@ -1,0 +1,1 @@
+export { MIN_TOUCH, Tap, type TapEvent, type TapProps } from './Tap';
