@@ -24,6 +24,7 @@ import {
 import { jump } from '../../utils/jump';
 import { cacheImage } from '../../utils/widgets';
 import { KeepAliveWidget } from '../../widgets/keep_alive';
+import { FloatingBarsFrame } from '../../widgets/floating_inset';
 import { LoginTip } from '../../widgets/login_tip';
 import { ShufflingText } from '../../widgets/shuffling_text';
 import { TabsActionCreator, type TabsPayloads } from './action';
@@ -117,7 +118,20 @@ function TabScreen({ state, dispatch, service, entries }: Props & { entries: Tab
 
   return (
     <View style={styles.white} testID="tabs-screen">
-      <View style={styles.body}>
+      <FloatingBarsFrame
+        style={styles.body}
+        barsStyle={styles.overlay}
+        bars={
+          <>
+            <ShufflingText
+              title={notice?.title ?? ''}
+              url={notice?.url ?? ''}
+              onOpen={(url) => jump(context, url, { userModel: user })}
+            />
+            <LoginTip user={user} context={context} />
+          </>
+        }
+      >
         {entries.map((entry, i) =>
           visited.has(i) || i === index ? (
             <KeepAliveWidget key={`${entry.route}-${i}`} active={i === index}>
@@ -125,15 +139,7 @@ function TabScreen({ state, dispatch, service, entries }: Props & { entries: Tab
             </KeepAliveWidget>
           ) : null,
         )}
-        <View style={styles.overlay} pointerEvents="box-none">
-          <ShufflingText
-            title={notice?.title ?? ''}
-            url={notice?.url ?? ''}
-            onOpen={(url) => jump(context, url, { userModel: user })}
-          />
-          <LoginTip user={user} context={context} />
-        </View>
-      </View>
+      </FloatingBarsFrame>
       <View style={styles.bar} testID="tab-bar">
         {entries.map((entry, i) => {
           const selected = i === index;
