@@ -9,7 +9,7 @@ import { SystemListModel } from '../../../models/system/pages';
 import { UserModel } from '../../../models/user';
 import { registerRouteNames } from '../../../navigation/route_registry';
 import { GridCouponComponent, GridCouponState } from '..';
-import { longestText } from '../../__tests__/texts';
+import { longestText } from '../../__tests__/rendered';
 
 registerRouteNames(['detail']);
 

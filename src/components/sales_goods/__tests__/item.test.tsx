@@ -7,7 +7,7 @@ import { SystemModel } from '../../../models/system';
 import { UserModel } from '../../../models/user';
 import { registerRouteNames } from '../../../navigation/route_registry';
 import { itemComponent, ItemState, SPACED_CARD } from '../item';
-import { longestText } from '../../__tests__/texts';
+import { longestText } from '../../__tests__/rendered';
 
 registerRouteNames(['detail']);
 

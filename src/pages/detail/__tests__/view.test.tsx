@@ -8,6 +8,7 @@ import { GlobalActionCreator, GlobalStore } from '../../../store';
 import { subscribeToasts } from '../../../utils/helper';
 import { registerWidgetAssets } from '../../../utils/widgets';
 import { closeAllDialogsForTests, openDialogs } from '../../../widgets/dialog';
+import { touchBox } from '../../../components/__tests__/rendered';
 import { setDetailDepsForTests } from '../deps';
 import { DetailPage } from '../page';
 import {
@@ -120,6 +121,20 @@ describe('the detail screen', () => {
     const drawn = screen.queryAllByTestId(/^detail-recommend-\d+$/);
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(100);
+  });
+
+  it.each([
+    'detail-topbar-back',
+    'detail-back',
+    'detail-tab-goods',
+    'detail-tab-recommend',
+    'detail-home',
+    'detail-favourite',
+  ])('gives %s a touch area of at least 44 x 44', async (testID) => {
+    await show(taobao);
+    const box = touchBox(testID);
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(box.height).toBeGreaterThanOrEqual(44);
   });
 
   it('shows the handed-over record at once', async () => {
