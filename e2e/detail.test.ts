@@ -167,4 +167,31 @@ describe('goods detail and the purchase road', () => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), converted);
     await page.context().close();
   });
+
+  it('shows a failing goods record with 重新加载 and the way back, and fills in once it answers', async () => {
+    await journey.demo.seed('default');
+    const { page, errors } = await startWith(journey.browser, journey.demo, AGREED);
+    await page.getByTestId('main-tabbar').waitFor();
+    const refusal = '服务器开小差了，请稍后再试';
+    await journey.demo.override({ path: '/v6/taoke/coupon/detail', code: 5000, message: refusal });
+    await openLink(page, `mirelo://detail?itemid=${TAOBAO_ITEM}&type=1`);
+    const failure = page.getByTestId('detail-failure');
+    await failure.getByText(refusal).waitFor();
+    await failure.getByText('重新加载').waitFor();
+    assert.ok(await page.getByTestId('detail-topbar-back').isVisible());
+    assert.equal(await page.getByTestId('detail-title').count(), 0);
+
+    await journey.demo.clearOverrides();
+    await failure.getByText('重新加载').click();
+    await page.getByTestId('detail-title').waitFor();
+    assert.match(await page.getByTestId('detail-title').innerText(), /南极人/);
+    await page.getByTestId('detail-buy').waitFor();
+    assert.equal(await failure.count(), 0);
+    assert.equal((await journey.demo.requests('/v6/taoke/coupon/detail')).length, 2);
+
+    await page.getByTestId('detail-back').click();
+    await page.getByTestId('main-tabbar').waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });

@@ -1,4 +1,5 @@
 import { Codes, fail, ok, type ApiRequest, type Route, type SignedInRequest } from '../api';
+import { shanghaiDateTime } from '../fixtures/clock';
 import { favouriteFixtures, favouriteOf, type FavouriteRecord } from '../fixtures/favourites';
 import { goodsFixture } from '../fixtures/goods';
 import type { ScenarioState } from '../state';
@@ -28,12 +29,6 @@ function nextId(state: ScenarioState): number {
     for (const record of list) highest = Math.max(highest, record.id);
   }
   return highest + 1;
-}
-
-/** "YYYY-MM-DD HH:mm:ss" in the users' time zone (UTC+8). */
-function nowText(): string {
-  const shanghai = new Date(Date.now() + 8 * 60 * 60 * 1000);
-  return shanghai.toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /** Newest first unless the request asks for "sortedBy" "asc"; saves of one second by id. */
@@ -68,9 +63,12 @@ function add(req: SignedInRequest) {
   const record = favouriteOf(
     item,
     nextId(req.state),
-    nowText(),
+    shanghaiDateTime(Date.now()),
     paramText(req, 'shopname').trim() || undefined,
   );
+  // The back-end keeps the rate as the app sent it: a number stays a number.
+  const rate = req.body.commission_rate;
+  if (typeof rate === 'string' || typeof rate === 'number') record.commission_rate = rate;
   list.push(record);
   return { ...ok(record), message: '收藏成功' };
 }

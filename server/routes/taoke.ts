@@ -11,22 +11,25 @@ import {
   entranceCategories,
   fodderItems,
   flyingPigOffer,
-  freeCoupons,
+  freeCouponsOf,
   jingxuanItems,
   meituanOffer,
-  settingFree,
+  settingFreeOf,
 } from '../fixtures/taoke';
 import { favouriteIdOf } from './favourite';
 import { pageOf, paramText } from './paged';
 import { transition } from './transition';
 
-/** The goods never change in the demo, so every scenario shares them. */
-const goods = goodsFixture();
+/**
+ * The goods are the same in every scenario; they are built for each answer, as their coupons
+ * run around the day the server answers.
+ */
+const goods = () => goodsFixture();
 /** What a detail or an affiliate link can be asked for: also the coupon-data rows. */
-const openable = catalogue();
+const openable = () => catalogue();
 
 function findGoods(itemId: string): GoodsRecord | undefined {
-  return openable.find((item) => item.item_id === itemId);
+  return openable().find((item) => item.item_id === itemId);
 }
 
 /** The search's order: 1 as listed (综合), 2 sales, 4 price up, 5 price down (the "价格" toggle). */
@@ -58,7 +61,7 @@ function couponOnly(req: ApiRequest): boolean {
 function search(req: ApiRequest) {
   const words = paramText(req, 'q').trim().toLowerCase();
   const type = paramText(req, 'type');
-  const platform = goods.filter(
+  const platform = goods().filter(
     (item) =>
       (type === '' || String(item.type) === type) &&
       (!couponOnly(req) || Number(item.coupon_price) > 0),
@@ -83,7 +86,9 @@ const GUESS_FEED_LENGTH = 60;
  */
 function guess(req: ApiRequest) {
   const itemId = paramText(req, 'itemid');
-  const others = goods.filter((item) => item.item_id !== itemId).map(couponOf);
+  const others = goods()
+    .filter((item) => item.item_id !== itemId)
+    .map(couponOf);
   const feed = Array.from({ length: GUESS_FEED_LENGTH }, (_, i) => others[(i * 5) % others.length]);
   const paging = { ...req, query: { ...req.query, limit: paramText(req, 'page_size') } };
   const { data, meta } = pageOf(feed, paging, 20);
@@ -105,7 +110,7 @@ export const taokeRoutes: Route[] = [
     path: '/v6/taoke/share',
     login: true,
     handle: (req) => {
-      const item = findSharedGoods(openable, paramText(req, 'itemid'), req.user);
+      const item = findSharedGoods(openable(), paramText(req, 'itemid'), req.user);
       if (!item) return fail(Codes.notFound, NO_GOODS);
       return ok(shareOf(item, req.user, paramText(req, 'qrcode') === '1'));
     },
@@ -136,7 +141,7 @@ export const taokeRoutes: Route[] = [
     method: 'GET',
     path: '/v6/taoke/super/transition',
     login: true,
-    handle: (req) => transition(req, goods),
+    handle: (req) => transition(req, goods()),
   },
   { method: 'GET', path: '/v6/taoke/fodder', handle: listOf(fodderItems) },
   { method: 'GET', path: '/v6/taoke/college', handle: listOf(collegeItems) },
@@ -172,15 +177,20 @@ export const taokeRoutes: Route[] = [
     login: true,
     handle: (req) => ok(elemeOfferOf(paramText(req, 'material_id') || '0')),
   },
-  { method: 'GET', path: '/v6/taoke/settingfree', handle: () => ok(settingFree) },
-  { method: 'GET', path: '/v6/taoke/freeCoupons', handle: listOf(freeCoupons) },
+  { method: 'GET', path: '/v6/taoke/settingfree', handle: () => ok(settingFreeOf(Date.now())) },
+  {
+    method: 'GET',
+    path: '/v6/taoke/freeCoupons',
+    handle: (req) => listOf(freeCouponsOf(Date.now()))(req),
+  },
   {
     method: 'GET',
     path: '/v6/taoke/couponAmoy',
     login: true,
     handle: (req) => {
-      const free = freeCoupons.find((item) => item.item_id === paramText(req, 'item_id'));
-      const itemId = free?.item_id ?? freeCoupons[0].item_id;
+      const free = freeCouponsOf(Date.now());
+      const asked = free.find((item) => item.item_id === paramText(req, 'item_id'));
+      const itemId = asked?.item_id ?? free[0].item_id;
       return ok({
         coupon_click_url: `https://uland.taobao.com/coupon/edetail?itemId=${itemId}&pid=mm_free`,
       });

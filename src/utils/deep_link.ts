@@ -25,6 +25,23 @@ export function parseDeepLink(link: string): DeepLink | undefined {
   return { route, query };
 }
 
+/**
+ * "mirelo://route?name=value&…" with every value URI-encoded: an item id holding "&", "=", "#",
+ * spaces or Chinese arrives in the page exactly as it was, instead of cutting the query apart.
+ * An empty query gives the bare route.
+ */
+export function buildDeepLink(route: string, query: Readonly<Record<string, string>> = {}): string {
+  const pairs = Object.entries(query).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+  );
+  return pairs.length === 0 ? `${SCHEME}${route}` : `${SCHEME}${route}?${pairs.join('&')}`;
+}
+
+/** The goods detail of one item on its platform (the platform code as the list sends it). */
+export function goodsDetailLink(itemId: string, type: string): string {
+  return buildDeepLink('detail', { itemid: itemId, type });
+}
+
 /** The route arguments: "model" first (absent without a record), then the query in order. */
 export function routeArgs(model: unknown, query: Record<string, string>): RouteArgs {
   return { model, ...query };

@@ -1,18 +1,11 @@
 import { ImageBackground } from 'expo-image';
 import { memo, type ReactElement } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PageContext } from '../../framework';
 import type { CouponModel } from '../../models/coupon';
 import { hidesCommission } from '../../models/system';
+import { clipText, CLIP } from '../../utils/clip_text';
 import { parsePrice, setSp, setWidth } from '../../utils/helper';
 import { jump } from '../../utils/jump';
 import {
@@ -21,8 +14,17 @@ import {
   cacheImage,
   cacheImageProvider,
 } from '../../utils/widgets';
+import { Tap } from '../../widgets/tap';
 import { goodsCardShopAsset } from './assets';
-import { commissionOf, detailLink, figureOf, salesOf, textOf, VIPSHOP_LIST } from './figures';
+import {
+  commissionOf,
+  detailLink,
+  figureOf,
+  figureText,
+  salesOf,
+  textOf,
+  VIPSHOP_LIST,
+} from './figures';
 import type { GridCouponState } from './state';
 
 const RED = '#f44336';
@@ -30,7 +32,6 @@ const GREY = '#9e9e9e';
 const PICTURE = 172.5;
 // The grid lays its cells out at 0.545 of their height in width; the text fills what is left.
 const TEXT_BLOCK = PICTURE / 0.545 - PICTURE - 10;
-const RIPPLE = { color: 'rgba(0,0,0,0.12)' };
 
 interface CardProps {
   state: GridCouponState;
@@ -41,11 +42,12 @@ function couponBadge(s: Styles, state: GridCouponState, model: CouponModel): Rea
   if (state.type === VIPSHOP_LIST) {
     return (
       <View testID="goods-card-coupon" style={[s.badge, s.vipshopBadge]}>
-        <Text style={s.badgeText}>{`优惠${textOf(model.couponPrice)}`}</Text>
+        <Text style={s.badgeText}>{`优惠${figureText(textOf(model.couponPrice))}`}</Text>
       </View>
     );
   }
-  return buildCouponIcon(state.systemModel?.list?.quanImage, textOf(model.couponPrice, 'null'));
+  const amount = textOf(model.couponPrice, 'null');
+  return buildCouponIcon(state.systemModel?.list?.quanImage, figureText(amount));
 }
 
 function commissionBadge(
@@ -77,7 +79,7 @@ function shopRow(s: Styles, model: CouponModel): ReactElement | null {
     <View testID="goods-card-shop" style={s.shopRow}>
       {asset ? <Image source={asset.source} style={s.shopIcon} /> : <View style={s.shopIcon} />}
       <Text numberOfLines={1} ellipsizeMode="clip" style={s.shopName}>
-        {model.shopName}
+        {clipText(model.shopName, CLIP.oneLine)}
       </Text>
     </View>
   );
@@ -92,7 +94,7 @@ function Card({ state, context }: CardProps): ReactElement {
   const review = hidesCommission(state.systemModel);
   const open = () => jump(context, detailLink(model), { model });
   return (
-    <Pressable testID="goods-card" onPress={open} android_ripple={RIPPLE} style={s.card}>
+    <Tap testID="goods-card" onPress={open} style={s.card}>
       <View style={s.picture}>
         {cacheImage(model.picUrl, {
           width: setWidth(PICTURE),
@@ -105,7 +107,7 @@ function Card({ state, context }: CardProps): ReactElement {
         <View style={styles.upper}>
           <Text testID="goods-card-title" numberOfLines={2} style={s.title}>
             {review ? null : buildShopIcon(model)}
-            {model.title ?? ''}
+            {clipText(model.title, CLIP.twoLines)}
           </Text>
           <View style={s.badges}>
             {couponBadge(s, state, model)}
@@ -116,11 +118,11 @@ function Card({ state, context }: CardProps): ReactElement {
         </View>
         <View>
           <Text testID="goods-card-price" style={s.finalPrice}>
-            {`¥${parsePrice(figureOf(model.finalPrice))}`}
+            {`¥${figureText(parsePrice(figureOf(model.finalPrice)))}`}
           </Text>
           <View style={styles.priceRow}>
             <Text testID="goods-card-list-price" style={[s.small, styles.struck]}>
-              {`¥${parsePrice(figureOf(model.price))}`}
+              {`¥${figureText(parsePrice(figureOf(model.price)))}`}
             </Text>
             {state.type === VIPSHOP_LIST ? null : (
               <Text testID="goods-card-sales" style={s.small}>
@@ -130,7 +132,7 @@ function Card({ state, context }: CardProps): ReactElement {
           </View>
         </View>
       </View>
-    </Pressable>
+    </Tap>
   );
 }
 

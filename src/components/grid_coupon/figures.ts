@@ -1,5 +1,7 @@
 import type { CouponModel } from '../../models/coupon';
 import type { JsonValue } from '../../models/json';
+import { clipText, CLIP } from '../../utils/clip_text';
+import { goodsDetailLink } from '../../utils/deep_link';
 import { getCommissionPrice, parseNumber } from '../../utils/helper';
 import type { GridCouponState } from './state';
 
@@ -23,19 +25,27 @@ export function figureOf(value: JsonValue | undefined): string | number {
 
 /** What the user would earn on the item, "0" when signed out. */
 export function commissionOf({ couponModel, userModel }: GridCouponState): string {
-  return getCommissionPrice(
+  const amount = getCommissionPrice(
     textOf(couponModel?.commissionRate, 'null'),
     textOf(couponModel?.finalPrice, 'null'),
     userModel?.commission ?? 0,
   );
+  return figureText(amount);
 }
 
 /** Pinduoduo sends its sales already as display text ("10万+"). */
 export function salesOf(model: CouponModel): string {
-  return model.type === PINDUODUO ? textOf(model.volume) : parseNumber(figureOf(model.volume));
+  const sales =
+    model.type === PINDUODUO ? textOf(model.volume) : parseNumber(figureOf(model.volume));
+  return figureText(sales);
 }
 
 /** The item's own platform goes into the link, not the list's: search lists mix platforms. */
 export function detailLink(model: CouponModel): string {
-  return `mirelo://detail?itemid=${textOf(model.itemId)}&type=${textOf(model.type)}`;
+  return goodsDetailLink(textOf(model.itemId), textOf(model.type));
+}
+
+/** A figure of the server cut to a badge's or price line's width. */
+export function figureText(text: string): string {
+  return clipText(text, CLIP.figure);
 }

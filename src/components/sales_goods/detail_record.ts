@@ -1,6 +1,7 @@
 import type { PageContext } from '../../framework';
 import type { CouponModel } from '../../models/coupon';
 import type { SalesListDataModel } from '../../models/sales_list';
+import { goodsDetailLink } from '../../utils/deep_link';
 import { jump } from '../../utils/jump';
 import { valueText } from './category_entries';
 
@@ -19,7 +20,7 @@ export function detailRecord(row: SalesListDataModel): CouponModel {
 
 /** The service's rows are Taobao goods, platform 1. */
 export function detailLink(row: SalesListDataModel): string {
-  return `mirelo://detail?itemid=${valueText(row.itemid)}&type=1`;
+  return goodsDetailLink(valueText(row.itemid), '1');
 }
 
 export function openGoods(context: PageContext, row: SalesListDataModel): void {

@@ -1,13 +1,15 @@
 import { ImageBackground } from 'expo-image';
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { defineComponent, type ComponentDef, type PageContext } from '../../framework';
 import type { SalesListDataModel } from '../../models/sales_list';
 import { hidesCommission, type SystemModel } from '../../models/system';
 import type { UserModel } from '../../models/user';
+import { clipText, CLIP } from '../../utils/clip_text';
 import { getCommissionPrice, parseNumber, parsePrice, setSp, setWidth } from '../../utils/helper';
 import { buildCouponIcon, cacheImage, cacheImageProvider } from '../../utils/widgets';
+import { Tap } from '../../widgets/tap';
 import { MARK_ASPECT, salesGoodsImages } from './assets';
 import { valueText } from './category_entries';
 import { openGoods } from './detail_record';
@@ -56,11 +58,17 @@ const GREY = '#9E9E9E';
 
 /** What the user earns on the row, "0" when signed out or when the row gives no figures. */
 export function commissionText({ model, userModel }: ItemState): string {
-  return getCommissionPrice(
+  const amount = getCommissionPrice(
     model.tkrates === undefined ? '0' : valueText(model.tkrates),
     model.itemendprice === undefined ? '0' : valueText(model.itemendprice),
     userModel?.commission ?? 0,
   );
+  return figure(amount);
+}
+
+/** A price, count or amount of the service cut to its badge or line. */
+function figure(text: string): string {
+  return clipText(text, CLIP.figure);
 }
 
 function platformMark(model: SalesListDataModel): ReactElement {
@@ -100,7 +108,7 @@ function shopRow(model: SalesListDataModel): ReactElement | null {
         ellipsizeMode="clip"
         style={[styles.shopName, { fontSize: setSp(11), maxWidth: setWidth(375 / 2 - 50) }]}
       >
-        {model.shopname}
+        {clipText(model.shopname, CLIP.oneLine)}
       </Text>
     </View>
   );
@@ -114,9 +122,8 @@ function Card(props: { state: ItemState; layout: ItemLayout; context: PageContex
   const lowerBox = CELL_HEIGHT - PICTURE - layout.spaceAbove;
   return (
     <View style={{ paddingTop: setWidth(layout.spaceAbove) }}>
-      <Pressable
+      <Tap
         testID="sales-goods-item"
-        accessibilityRole="button"
         onPress={() => openGoods(context, model)}
         style={[styles.card, { borderRadius: radius }]}
       >
@@ -139,10 +146,13 @@ function Card(props: { state: ItemState; layout: ItemLayout; context: PageContex
           <View style={styles.upper}>
             <Text numberOfLines={2} style={[styles.title, { fontSize: setSp(13) }]}>
               {review ? null : platformMark(model)}
-              {model.itemshorttitle ?? ''}
+              {clipText(model.itemshorttitle, CLIP.twoLines)}
             </Text>
             <View style={[styles.row, { marginTop: setWidth(5) }]}>
-              {buildCouponIcon(state.systemModel?.list?.quanImage, model.couponmoney ?? 'null')}
+              {buildCouponIcon(
+                state.systemModel?.list?.quanImage,
+                figure(model.couponmoney ?? 'null'),
+              )}
               <View style={{ width: setWidth(5) }} />
               {commissionBadge(state, commissionText(state))}
             </View>
@@ -150,19 +160,19 @@ function Card(props: { state: ItemState; layout: ItemLayout; context: PageContex
           </View>
           <View>
             <Text style={{ color: RED, fontSize: setSp(16) }}>
-              {`¥${parsePrice(valueText(model.itemendprice))}`}
+              {`¥${figure(parsePrice(valueText(model.itemendprice)))}`}
             </Text>
             <View style={styles.priceRow}>
               <Text style={[styles.struck, { color: GREY, fontSize: setSp(12) }]}>
-                {`¥${parsePrice(valueText(model.itemprice))}`}
+                {`¥${figure(parsePrice(valueText(model.itemprice)))}`}
               </Text>
               <Text style={{ color: GREY, fontSize: setSp(12) }}>
-                {`已售${parseNumber(valueText(model.itemsale))}`}
+                {`已售${figure(parseNumber(valueText(model.itemsale)))}`}
               </Text>
             </View>
           </View>
         </View>
-      </Pressable>
+      </Tap>
     </View>
   );
 }

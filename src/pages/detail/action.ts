@@ -2,6 +2,7 @@ import { createAction } from '../../framework';
 import type { CouponListModel } from '../../models/coupon';
 import type { DetailModel } from '../../models/detail';
 import type { ShopModel, TBItemDetailDataModel } from '../../models/taobao_detail';
+import type { LoadStatus } from '../../widgets/load_status';
 
 /** What the loading overlay shows: 1 the buy card with the earnings line, 2 the small share box. */
 export type LoadingType = 1 | 2;
@@ -25,6 +26,8 @@ export enum DetailAction {
   onShare = 'detail/onShare',
   favourite = 'detail/favourite',
   unFavourite = 'detail/unFavourite',
+  recordStatus = 'detail/recordStatus',
+  reload = 'detail/reload',
 }
 
 export type DetailPayloads = {
@@ -43,6 +46,10 @@ export type DetailPayloads = {
   [DetailAction.onShare]: number | undefined;
   [DetailAction.favourite]: void;
   [DetailAction.unFavourite]: void;
+  /** where the full record stands; the record itself arrives with `didLoad` */
+  [DetailAction.recordStatus]: LoadStatus;
+  /** "重新加载": the record (and what of Taobao's extras is missing) once more */
+  [DetailAction.reload]: void;
 };
 
 const action = createAction<DetailPayloads>();
@@ -77,5 +84,11 @@ export class DetailActionCreator {
   }
   static unFavouriteAction() {
     return action(DetailAction.unFavourite);
+  }
+  static recordStatusAction(status: LoadStatus) {
+    return action(DetailAction.recordStatus, status);
+  }
+  static reloadAction() {
+    return action(DetailAction.reload);
   }
 }

@@ -4,8 +4,8 @@ import type { DetailPayloads } from './action';
 import { DetailImageComponent } from './detailimage_component/component';
 import { DetailImageState } from './detailimage_component/state';
 import { carouselImages } from './images';
-import { RecommendComponent } from './recommend_component/component';
-import { RecommendState } from './recommend_component/state';
+import { RecommendComponent, RecommendRowComponent } from './recommend_component/component';
+import { recommendRows, RecommendState, type RecommendRowState } from './recommend_component/state';
 import type { ScrollTag } from './scroll_controller';
 import { ShopInfoComponent } from './shopinfo_component/component';
 import type { DetailState } from './state';
@@ -21,12 +21,14 @@ export type DetailEntry =
   | { kind: 'title'; state: TitleState }
   | { kind: 'shopinfo'; state: ShopInfoSellerModel }
   | { kind: 'detail_image'; state: DetailImageState }
-  | { kind: 'recommend'; state: RecommendState };
+  | { kind: 'recommend'; state: RecommendState }
+  | { kind: 'recommend_row'; state: RecommendRowState };
 
 /**
  * The sections, built anew on every change: carousel and title always; for Taobao goods the
  * shop card and the description once they have arrived; for the others the record's own
- * pictures; the recommendations when there are any. Used only while a goods record exists.
+ * pictures; the recommendations when there are any, as a heading and rows of two, so that the
+ * list draws only the rows near the screen. Used only while a goods record exists.
  */
 export function _DetailPageConnector(state: DetailState): DetailEntry[] {
   const goods = state.detailModel;
@@ -49,11 +51,16 @@ export function _DetailPageConnector(state: DetailState): DetailEntry[] {
       state: new DetailImageState(images, state.scrollController, '2'),
     });
   }
-  if (state.recommendList.length > 0) {
+  const platform = platformOf(goods?.type);
+  const recommends = platform !== JD && platform !== PINDUODUO && state.recommendList.length > 0;
+  if (recommends) {
     entries.push({
       kind: 'recommend',
       state: new RecommendState(state.scrollController, state.recommendList, goods),
     });
+    for (const row of recommendRows(state.recommendList)) {
+      entries.push({ kind: 'recommend_row', state: row });
+    }
   }
   return entries;
 }
@@ -65,10 +72,8 @@ export function tagOf(entry: DetailEntry): ScrollTag | undefined {
       return 1;
     case 'detail_image':
       return entry.state.images.length > 0 ? 2 : undefined;
-    case 'recommend': {
-      const platform = platformOf(entry.state.detailModel?.type);
-      return platform === JD || platform === PINDUODUO ? undefined : 3;
-    }
+    case 'recommend':
+      return 3;
     default:
       return undefined;
   }
@@ -88,6 +93,8 @@ const entry = defineComponent<DetailEntry, DetailPayloads>({
         return DetailImageComponent.view(e.state, dispatch, service);
       case 'recommend':
         return RecommendComponent.view(e.state, dispatch, service);
+      case 'recommend_row':
+        return RecommendRowComponent.view(e.state, dispatch, service);
     }
   },
 });
@@ -97,6 +104,6 @@ export const DetailPageAdapter = defineAdapter<DetailState, DetailEntry, DetailP
   items: _DetailPageConnector,
   // The sections are cut from the page state on every build; nothing is written back.
   setItems: (state) => state,
-  keyOf: (e) => e.kind,
+  keyOf: (e) => (e.kind === 'recommend_row' ? `recommend-${e.state.first}` : e.kind),
   row: entry,
 });

@@ -2,7 +2,7 @@ import { Lifecycle, type EffectMap } from '../../framework';
 import { DetailAction, type DetailPayloads } from './action';
 import type { DetailScope } from './effect_context';
 import { onFavourite, onUnFavourite } from './favourite';
-import { disposeDetail, initDetail } from './load';
+import { disposeDetail, initDetail, reloadDetail } from './load';
 import { onShare } from './share_road';
 import type { DetailState } from './state';
 
@@ -14,4 +14,5 @@ export const effect: EffectMap<DetailState, DetailPayloads, DetailScope> = {
   [DetailAction.onShare]: (mode, ctx) => onShare(ctx, mode),
   [DetailAction.favourite]: (_payload, ctx) => onFavourite(ctx),
   [DetailAction.unFavourite]: (_payload, ctx) => onUnFavourite(ctx),
+  [DetailAction.reload]: (_payload, ctx) => reloadDetail(ctx),
 };

@@ -1,4 +1,6 @@
 import type { EffectContext } from '../../framework';
+import type { LatestRequest } from '../../utils/latest';
+import type { TapGuard } from '../../utils/tap_guard';
 import type { DetailPayloads } from './action';
 import type { DetailDeps } from './deps';
 import type { DetailState } from './state';
@@ -10,6 +12,10 @@ export interface DetailScope {
   favouritePending: boolean;
   /** the user left: a link that answers later opens nothing */
   disposed: boolean;
+  /** only the newest request of the goods record may land */
+  record: LatestRequest;
+  /** "重新加载" tapped again while its load runs asks nothing more */
+  guard: TapGuard;
   /** ends the scroll listener of the start effect */
   stopScrollListener?: () => void;
 }

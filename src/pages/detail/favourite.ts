@@ -4,8 +4,8 @@ import { DetailActionCreator } from './action';
 import { WAIT_TEXT, type DetailCtx } from './effect_context';
 import type { DetailState } from './state';
 import { failureText } from '../../utils/failure_text';
+import { textOf } from './text';
 
-/** The failure's own text: the back-end's message or the request client's. */
 /** The new favourite record's id in the add answer ("data" → "id"). */
 function newFavouriteId(answer: JsonObject): number | undefined {
   const data = answer.data;
@@ -30,7 +30,9 @@ export function favouriteParams(state: DetailState): Record<string, unknown> | u
     price: goods.price,
     coupon_price: goods.couponPrice,
     final_price: goods.finalPrice,
-    commission_rate: goods.commissionRate,
+    // The favourites list reads the rate as text; a number sent here (the nine-yuan lists send
+    // one) would be kept as a number and make the whole list unreadable.
+    commission_rate: textOf(goods.commissionRate),
   };
   if (goods.type === 1) params.shopname = state.shopModel?.data?.seller?.shopName ?? '';
   return params;

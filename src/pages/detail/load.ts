@@ -1,4 +1,8 @@
+import { RecordError } from '../../models/json';
 import { ShopModel, TBItemDetailDataModel } from '../../models/taobao_detail';
+import { EMPTY_ANSWER_TEXT } from '../../repository/request';
+import { failureText } from '../../utils/failure_text';
+import { failed, LOADING } from '../../widgets/load_status';
 import { DetailActionCreator } from './action';
 import type { DetailCtx } from './effect_context';
 import { argText, TAOBAO } from './text';
@@ -21,23 +25,36 @@ function listenToScroll(ctx: DetailCtx): void {
   });
 }
 
-/** The full record; a failure leaves the handed-over record (or the placeholder) in view. */
+const UNREADABLE_TEXT = '接口返回的数据无法识别';
+
+/** What the user reads of a failed record: the back-end's words, never a reader's internals. */
+export function recordFailureText(error: unknown): string {
+  if (error instanceof RecordError) return UNREADABLE_TEXT;
+  return failureText(error, EMPTY_ANSWER_TEXT);
+}
+
+/**
+ * The full record. A failure leaves the handed-over record in view; without one the page shows
+ * the failure's text with "重新加载" (an unknown goods id is refused with a message).
+ */
 async function loadRecord(ctx: DetailCtx): Promise<void> {
+  const ticket = ctx.scope.record.begin();
   const { routeArgs } = ctx.state();
   const type = argText(routeArgs.type);
   const params = { itemid: routeArgs.itemid, type: type === 'null' ? 1 : routeArgs.type };
   try {
     const model = await ctx.scope.deps.getDetail(ctx.service.context, params);
-    ctx.dispatch(DetailActionCreator.didLoadAction(model));
+    if (ticket.current) ctx.dispatch(DetailActionCreator.didLoadAction(model));
   } catch (error) {
     console.warn('loading the goods record failed', error);
+    if (ticket.current) {
+      ctx.dispatch(DetailActionCreator.recordStatusAction(failed(recordFailureText(error))));
+    }
   }
 }
 
-/** Taobao's shop card and description; each answer lands on its own, failures change nothing. */
-function loadTaobaoExtras(ctx: DetailCtx, itemid: string): void {
-  const { deps } = ctx.scope;
-  deps.getShopInfo(itemid).then(
+function askShop(ctx: DetailCtx, itemid: string): void {
+  ctx.scope.deps.getShopInfo(itemid).then(
     (shop) => {
       if (shop === undefined || shop instanceof ShopModel) {
         ctx.dispatch(DetailActionCreator.updateShopInfoAction(shop));
@@ -45,6 +62,17 @@ function loadTaobaoExtras(ctx: DetailCtx, itemid: string): void {
     },
     (error: unknown) => console.warn('loading the Taobao shop failed', error),
   );
+}
+
+/**
+ * Taobao's shop card and description; each answer lands on its own, failures change nothing.
+ * A reload asks only for what has not arrived.
+ */
+function loadTaobaoExtras(ctx: DetailCtx, itemid: string): void {
+  const { deps } = ctx.scope;
+  const { shopModel, tbItemDetail } = ctx.state();
+  if (!shopModel) askShop(ctx, itemid);
+  if (tbItemDetail) return;
   deps.getDescription(itemid).then(
     (detail) => {
       if (detail === undefined || detail instanceof TBItemDetailDataModel) {
@@ -85,15 +113,31 @@ async function loadRecommendations(ctx: DetailCtx): Promise<void> {
  */
 export async function initDetail(ctx: DetailCtx): Promise<void> {
   listenToScroll(ctx);
+  await loadAll(ctx);
+}
+
+async function loadAll(ctx: DetailCtx): Promise<void> {
   await loadRecord(ctx);
-  const { routeArgs } = ctx.state();
+  if (ctx.scope.disposed) return;
+  const { routeArgs, recommendList } = ctx.state();
   if (argText(routeArgs.type) !== TAOBAO) return;
   loadTaobaoExtras(ctx, argText(routeArgs.itemid));
-  await loadRecommendations(ctx);
+  if (recommendList.length === 0) await loadRecommendations(ctx);
+}
+
+/** "重新加载": the placeholder again, then the record and whatever else is still missing. */
+export function reloadDetail(ctx: DetailCtx): Promise<void> {
+  return ctx.scope.guard
+    .run('record', async () => {
+      ctx.dispatch(DetailActionCreator.recordStatusAction(LOADING));
+      await loadAll(ctx);
+    })
+    .then(() => undefined);
 }
 
 export function disposeDetail(ctx: DetailCtx): void {
   ctx.scope.disposed = true;
+  ctx.scope.record.invalidate();
   ctx.scope.stopScrollListener?.();
   ctx.scope.stopScrollListener = undefined;
   ctx.state().scrollController.dispose();

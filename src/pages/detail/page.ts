@@ -1,4 +1,6 @@
 import { adapt, connect, definePage } from '../../framework';
+import { LatestRequest } from '../../utils/latest';
+import { TapGuard } from '../../utils/tap_guard';
 import type { DetailPayloads } from './action';
 import { DetailPageAdapter } from './adapter';
 import { BottomComponent } from './bottom_component/component';
@@ -22,6 +24,12 @@ export const DetailPage = definePage<DetailState, DetailPayloads, DetailScope>({
   view,
   adapter: adapt(DetailPageAdapter),
   components: { bottom: connect(BottomComponent, BottomConnector) },
-  createScope: () => ({ deps: detailDeps(), favouritePending: false, disposed: false }),
+  createScope: () => ({
+    deps: detailDeps(),
+    favouritePending: false,
+    disposed: false,
+    record: new LatestRequest(),
+    guard: new TapGuard(),
+  }),
   connectGlobal: true,
 });

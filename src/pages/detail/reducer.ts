@@ -1,4 +1,5 @@
 import { update, type ReducerMap } from '../../framework';
+import { READY } from '../../widgets/load_status';
 import { DetailAction, type DetailPayloads } from './action';
 import type { DetailState } from './state';
 
@@ -11,7 +12,9 @@ export const reducer: ReducerMap<DetailState, DetailPayloads> = {
   [DetailAction.didLoad]: (state, model) =>
     update(state, (next) => {
       next.detailModel = model;
-      next.favouriteId = model.favourite ?? 0;
+      next.recordStatus = READY;
+      // The user's own toggle is newer than whatever the record was read with.
+      if (!state.favouriteChosen) next.favouriteId = model.favourite ?? 0;
     }),
   [DetailAction.updateShopInfo]: (state, model) =>
     update(state, (next) => {
@@ -37,5 +40,10 @@ export const reducer: ReducerMap<DetailState, DetailPayloads> = {
   [DetailAction.isFavourite]: (state, id) =>
     update(state, (next) => {
       next.favouriteId = id;
+      next.favouriteChosen = true;
+    }),
+  [DetailAction.recordStatus]: (state, status) =>
+    update(state, (next) => {
+      next.recordStatus = status;
     }),
 };

@@ -8,6 +8,7 @@ import { deviceIdentifier } from '../../platform/device_id';
 import type { DeviceIdKind } from '../../platform/device_id/types';
 import type { GlobalBaseState } from '../../store';
 import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import { LOADING, type LoadStatus } from '../../widgets/load_status';
 import type { LoadingType } from './action';
 import { DetailScrollController } from './scroll_controller';
 
@@ -46,6 +47,16 @@ export class DetailState implements GlobalBaseState {
   loadingType?: LoadingType;
   /** id of the user's favourite record of the goods; 0 = not a favourite */
   favouriteId = 0;
+  /**
+   * The user toggled the favourite on this page. A record that arrives afterwards was read
+   * before the toggle, so its "favourite" would undo the user's choice on screen.
+   */
+  favouriteChosen = false;
+  /**
+   * Where the full record stands. Without a handed-over record the page shows this instead of
+   * the goods: the placeholder while loading, the failure's text with "重新加载" after one.
+   */
+  recordStatus: LoadStatus = LOADING;
   /** the picture of the handed-over goods record */
   coverImage?: string;
   /** the handed-over goods record */

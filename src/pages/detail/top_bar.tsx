@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { PageNavigator } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
+import { MIN_TOUCH, Tap } from '../../widgets/tap';
 import { detailImages } from './assets';
 import { MAX_OFFSET } from './load';
 import type { DetailScrollController, ScrollTag } from './scroll_controller';
 
 const BAR_HEIGHT = 46;
+const LABEL_WIDTH = 30;
 
 const TABS: readonly [string, ScrollTag, string][] = [
   ['商品', 1, 'detail-tab-goods'],
@@ -33,7 +35,8 @@ function Chevron() {
 interface TopBarProps {
   offset: number;
   statusBar: number;
-  controller: DetailScrollController;
+  /** the sections' controller; without one (no goods to show yet) the bar has no tabs */
+  controller?: DetailScrollController;
   navigator: PageNavigator;
 }
 
@@ -50,28 +53,30 @@ export function TopBar({ offset, statusBar, controller, navigator }: TopBarProps
         { opacity: offset / MAX_OFFSET, paddingTop: statusBar, height: BAR_HEIGHT + statusBar },
       ]}
     >
-      <Pressable
+      <Tap
+        icon
         testID="detail-topbar-back"
-        accessibilityRole="button"
         accessibilityLabel="返回"
         style={styles.back}
         onPress={() => navigator.goBack()}
       >
         <Chevron />
-      </Pressable>
-      <View style={styles.tabs}>
-        {TABS.map(([label, tag, testID]) => (
-          <Pressable
-            key={tag}
-            testID={testID}
-            accessibilityRole="tab"
-            style={styles.tab}
-            onPress={() => void controller.scrollToTag(tag, BAR_HEIGHT + statusBar)}
-          >
-            <Text style={styles.tabText}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      </Tap>
+      {controller ? (
+        <View style={styles.tabs}>
+          {TABS.map(([label, tag, testID]) => (
+            <Tap
+              icon
+              key={tag}
+              testID={testID}
+              accessibilityRole="tab"
+              onPress={() => void controller.scrollToTag(tag, BAR_HEIGHT + statusBar)}
+            >
+              <Text style={styles.tabText}>{label}</Text>
+            </Tap>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -83,16 +88,18 @@ export function FloatingBack({
   navigator,
 }: Omit<TopBarProps, 'controller'>): ReactElement | null {
   if (offset > 0) return null;
+  // The picture is 30 wide; the touch area around it is the full 44.
+  const around = Math.max(0, (MIN_TOUCH - setWidth(30)) / 2);
   return (
-    <Pressable
+    <Tap
+      icon
       testID="detail-back"
-      accessibilityRole="button"
       accessibilityLabel="返回"
-      style={[styles.floating, { top: statusBar }]}
+      style={[styles.floating, { top: statusBar - around, left: setWidth(15) - around }]}
       onPress={() => navigator.goBack()}
     >
       <Image source={detailImages.back} style={styles.floatingPicture} />
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -115,14 +122,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: setWidth(12),
     justifyContent: 'center',
   },
-  tabs: { flexDirection: 'row', columnGap: setWidth(20) },
-  tab: { paddingVertical: setWidth(8) },
-  tabText: { fontSize: setSp(15), color: '#222222' },
-  floating: {
-    position: 'absolute',
-    left: setWidth(15),
-    width: setWidth(30),
-    height: setWidth(30),
+  // A two-character label of font 15 is some 30 wide: its 44-wide touch area makes part of the
+  // gap of 20 between the labels.
+  tabs: {
+    flexDirection: 'row',
+    columnGap: Math.max(0, setWidth(20) - (MIN_TOUCH - setSp(LABEL_WIDTH))),
   },
+  tabText: { fontSize: setSp(15), color: '#222222' },
+  floating: { position: 'absolute' },
   floatingPicture: { width: setWidth(30), height: setWidth(30) },
 });

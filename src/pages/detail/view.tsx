@@ -3,9 +3,11 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setWidth } from '../../utils/helper';
-import type { DetailPayloads } from './action';
+import { FailureView } from '../../widgets/load_status';
+import { DetailActionCreator, type DetailPayloads } from './action';
 import { tagOf, type DetailEntry } from './adapter';
 import { detailImages, SKELETON_ASPECT } from './assets';
+import { MAX_OFFSET } from './load';
 import { withProgress } from './overlay';
 import type { DetailState } from './state';
 import { FloatingBack, TopBar } from './top_bar';
@@ -18,15 +20,31 @@ interface Props {
   service: PageViewService;
 }
 
-function Placeholder() {
+/**
+ * No goods to show yet: the placeholder picture while the record loads, its failure with
+ * "重新加载" after one. The top bar stands over both, so the user can always go back.
+ */
+function Waiting({ state, dispatch, service }: Props & { dispatch: Dispatch<DetailPayloads> }) {
+  const insets = useSafeAreaInsets();
   const width = setWidth(375);
+  const status = state.recordStatus;
   return (
-    <View style={styles.page} testID="detail-placeholder">
-      <Image
-        source={detailImages.skeleton}
-        style={{ width, height: width / SKELETON_ASPECT }}
-        resizeMode="cover"
-      />
+    <View style={styles.page} testID="detail-waiting">
+      {status.kind === 'failed' ? (
+        <FailureView
+          testID="detail-failure"
+          text={status.text}
+          onRetry={() => dispatch(DetailActionCreator.reloadAction())}
+        />
+      ) : (
+        <Image
+          testID="detail-placeholder"
+          source={detailImages.skeleton}
+          style={{ width, height: width / SKELETON_ASPECT }}
+          resizeMode="cover"
+        />
+      )}
+      <TopBar offset={MAX_OFFSET} statusBar={insets.top} navigator={service.context.navigator} />
     </View>
   );
 }
@@ -45,6 +63,7 @@ function DetailScreen({ state, service }: Props) {
   return withProgress(
     state,
     <View style={styles.page} testID="detail-page">
+      {/* Windowed: the recommendations are rows of this list, however many the server sends. */}
       <FlatList
         ref={list}
         testID="detail-list"
@@ -52,6 +71,8 @@ function DetailScreen({ state, service }: Props) {
         keyExtractor={source.keyExtractor}
         renderItem={source.renderItem}
         initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        windowSize={7}
         onScroll={(event) => controller.notifyScroll(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         onScrollToIndexFailed={() => undefined}
@@ -71,10 +92,10 @@ function DetailScreen({ state, service }: Props) {
 
 export function view(
   state: DetailState,
-  _dispatch: Dispatch<DetailPayloads>,
+  dispatch: Dispatch<DetailPayloads>,
   service: PageViewService,
 ) {
-  if (!state.detailModel) return <Placeholder />;
+  if (!state.detailModel) return <Waiting state={state} dispatch={dispatch} service={service} />;
   return <DetailScreen state={state} service={service} />;
 }
 

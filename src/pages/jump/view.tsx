@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
 import type { JumpPayloads } from './action';
 import type { JumpState } from './state';
+import { Tap } from '../../widgets/tap';
 
 export function view(
   _state: JumpState,
@@ -18,15 +19,15 @@ function JumpScreen({ service }: { service: PageViewService }) {
   return (
     <View style={styles.page} testID="jump-page">
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
-          accessibilityRole="button"
+        <Tap
+          icon
           accessibilityLabel="返回"
           testID="jump-back"
           style={styles.side}
           onPress={() => service.context.navigator.goBack()}
         >
           <Text style={styles.arrow}>←</Text>
-        </Pressable>
+        </Tap>
         <Text style={styles.title}>正在跳转</Text>
         <View style={styles.side} />
       </View>

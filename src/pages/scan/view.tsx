@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { scanner } from '../../platform/scanner';
@@ -7,6 +7,7 @@ import type { ScanPayloads } from './action';
 import { useScreenFocused } from './focus';
 import { onScanned } from './scan_dialog';
 import type { ScanState } from './state';
+import { Tap } from '../../widgets/tap';
 
 export const SCAN_HINT = '将淘宝或者天猫详情二维码放入框中';
 
@@ -35,15 +36,15 @@ function ScanScreen({ state, dispatch, service }: Props) {
       />
       {/* Laid over the camera picture, so it stays see-through. */}
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
-          accessibilityRole="button"
+        <Tap
+          icon
           accessibilityLabel="返回"
           testID="scan-back"
           style={styles.side}
           onPress={() => service.context.navigator.goBack()}
         >
           <Text style={styles.arrow}>←</Text>
-        </Pressable>
+        </Tap>
         <Text style={styles.title}>扫一扫</Text>
         <View style={styles.side} />
       </View>

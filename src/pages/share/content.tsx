@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from '../../framework';
 import { QVStyles } from '../../styles';
 import { colorToCss, setSp, setWidth } from '../../utils/helper';
 import { ShareActionCreator, type SharePayloads } from './action';
 import type { ShareState } from './state';
 import { commentText } from './texts';
+import { Tap } from '../../widgets/tap';
 
 /** The share-text tab: the ready-made text with its two copy buttons. */
 export function content(state: ShareState, dispatch: Dispatch<SharePayloads>) {
@@ -17,23 +18,21 @@ export function content(state: ShareState, dispatch: Dispatch<SharePayloads>) {
         <Text style={styles.comment}>{commentText(model)}</Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
+        <Tap
           testID="share-copy-text"
           style={[styles.button, styles.outlined, { borderColor: accent }]}
           onPress={() => dispatch(ShareActionCreator.copyText())}
         >
           <Text style={[styles.buttonText, { color: accent }]}>复制文案</Text>
-        </Pressable>
+        </Tap>
         <View style={styles.gap} />
-        <Pressable
-          accessibilityRole="button"
+        <Tap
           testID="share-copy-kouling"
           style={[styles.button, { backgroundColor: accent }]}
           onPress={() => dispatch(ShareActionCreator.copyKouling())}
         >
           <Text style={[styles.buttonText, styles.filledText]}>复制淘口令</Text>
-        </Pressable>
+        </Tap>
       </View>
       <Text style={styles.note}>不要更改文案中的淘口令和下单链接哦~</Text>
       <Text style={styles.note}>平台仅提供技术支持，请自行确保分享内容真实合法</Text>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
@@ -8,6 +8,7 @@ import { ShareActionCreator, type SharePayloads } from './action';
 import { shareImages } from './assets';
 import type { PosterKey, ShareState } from './state';
 import { volumeText } from './texts';
+import { MIN_TOUCH, Tap } from '../../widgets/tap';
 
 const NO_BYTES = new Uint8Array(0);
 /** Room under the poster for the floating share button. */
@@ -71,7 +72,7 @@ function PictureCell({ url, index, last, selected, dispatch }: CellProps) {
   };
   return (
     <View style={[styles.cell, last ? null : styles.cellGap]}>
-      <Pressable
+      <Tap
         accessibilityRole="imagebutton"
         accessibilityLabel={`查看第${index + 1}张图片`}
         testID={`share-picture-${index}-view`}
@@ -81,13 +82,13 @@ function PictureCell({ url, index, last, selected, dispatch }: CellProps) {
         }}
       >
         {cacheImage(url, { width: setWidth(100), height: setWidth(100), fit: 'cover' })}
-      </Pressable>
-      <Pressable
+      </Tap>
+      <Tap
         accessibilityRole="checkbox"
         accessibilityState={{ checked: selected }}
         accessibilityLabel={`选择第${index + 1}张图片`}
         testID={`share-picture-${index}`}
-        hitSlop={6}
+        icon
         style={styles.mark}
         onPress={toggle}
       >
@@ -95,7 +96,7 @@ function PictureCell({ url, index, last, selected, dispatch }: CellProps) {
           source={selected ? shareImages.selected : shareImages.unselected}
           style={styles.markImage}
         />
-      </Pressable>
+      </Tap>
     </View>
   );
 }
@@ -149,6 +150,8 @@ function Poster({ attach, data }: PosterProps) {
   );
 }
 
+const AROUND = Math.max(0, (MIN_TOUCH - setWidth(30)) / 2);
+
 const styles = StyleSheet.create({
   tab: { paddingTop: setWidth(10) },
   strip: { height: setWidth(100), flexGrow: 0 },
@@ -163,7 +166,8 @@ const styles = StyleSheet.create({
   },
   cell: { width: setWidth(100), height: setWidth(100) },
   cellGap: { marginRight: setWidth(10) },
-  mark: { position: 'absolute', top: setWidth(5), right: setWidth(5) },
+  // The 30-wide mark sits 5 from the corner; its touch area of 44 reaches out around it.
+  mark: { position: 'absolute', top: setWidth(5) - AROUND, right: setWidth(5) - AROUND },
   markImage: { width: setWidth(30), height: setWidth(30) },
   gap: { height: setWidth(10) },
   pending: { height: setWidth(10) },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { QVStyles } from '../../styles';
 import { colorToCss, setSp, setWidth } from '../../utils/helper';
@@ -10,6 +10,7 @@ import { imagesList } from './images_list';
 import type { ShareState } from './state';
 import { commissionText, pictureList } from './texts';
 import { PictureViewer } from './viewer';
+import { Tap } from '../../widgets/tap';
 
 interface Props {
   state: ShareState;
@@ -54,14 +55,13 @@ function ShareScreen({ state, dispatch, service }: Props) {
                   : content(state, dispatch)}
               </ScrollView>
               {tab === PICTURES_TAB ? (
-                <Pressable
-                  accessibilityRole="button"
+                <Tap
                   testID="share-send"
                   style={[styles.send, { backgroundColor: colorToCss(QVStyles.buttonColor2) }]}
                   onPress={() => dispatch(ShareActionCreator.sharePictures())}
                 >
                   <Text style={styles.sendText}>分享图片</Text>
-                </Pressable>
+                </Tap>
               ) : null}
             </View>
             {state.isLoading ? <LoadingOverlay /> : null}
@@ -94,7 +94,7 @@ function TabBar({ tab, onChange }: { tab: number; onChange(tab: number): void })
       {TABS.map((item, index) => {
         const active = index === tab;
         return (
-          <Pressable
+          <Tap
             key={item.testID}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
@@ -106,7 +106,7 @@ function TabBar({ tab, onChange }: { tab: number; onChange(tab: number): void })
               {item.title}
             </Text>
             <View style={[styles.indicator, active ? { backgroundColor: selected } : null]} />
-          </Pressable>
+          </Tap>
         );
       })}
     </View>

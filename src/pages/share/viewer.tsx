@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import type { Dispatch } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
 import { ShareActionCreator, type SharePayloads } from './action';
 import type { ShareState } from './state';
+import { Tap } from '../../widgets/tap';
 
 interface Props {
   state: ShareState;
@@ -47,7 +47,8 @@ export function PictureViewer({ state, dispatch, pictures }: Props) {
 
   const height = setWidth(300);
   return (
-    <Pressable
+    <Tap
+      plain
       accessibilityLabel="关闭图片"
       testID="share-viewer"
       style={styles.layer}
@@ -65,13 +66,13 @@ export function PictureViewer({ state, dispatch, pictures }: Props) {
           testID="share-viewer-swiper"
         >
           {pictures.map((url, index) => (
-            <Pressable key={index} onPress={close} testID={`share-viewer-picture-${index}`}>
+            <Tap plain key={index} onPress={close} testID={`share-viewer-picture-${index}`}>
               <Image
                 source={url ? { uri: url } : undefined}
                 resizeMode="stretch"
                 style={{ width, height }}
               />
-            </Pressable>
+            </Tap>
           ))}
         </ScrollView>
         <View style={styles.dots} pointerEvents="none">
@@ -80,25 +81,23 @@ export function PictureViewer({ state, dispatch, pictures }: Props) {
           ))}
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <Tap
+        icon
         testID="share-save"
-        hitSlop={8}
         style={[styles.button, { left: setWidth(20), bottom: insets.bottom + setWidth(30) }]}
         onPress={() => dispatch(ShareActionCreator.saveImages(pictures[current]))}
       >
         <Text style={styles.buttonText}>保存此图片</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      </Tap>
+      <Tap
+        icon
         testID="share-viewer-close"
-        hitSlop={8}
         style={[styles.button, { right: setWidth(20), bottom: insets.bottom + setWidth(30) }]}
         onPress={close}
       >
         <Text style={styles.buttonText}>确认</Text>
-      </Pressable>
-    </Pressable>
+      </Tap>
+    </Tap>
   );
 }
 

@@ -1,3 +1,5 @@
+import { buildDeepLink } from '../../utils/deep_link';
+
 /** What a navigation of the web view to one address leads to. */
 export type UrlOutcome =
   /** an ordinary page: it loads */
@@ -54,7 +56,7 @@ function schemeOf(url: string): string | undefined {
 }
 
 export function detailLink(itemId: string): string {
-  return `mirelo://detail?type=1&itemid=${encodeURIComponent(itemId)}`;
+  return buildDeepLink('detail', { type: '1', itemid: itemId });
 }
 
 /**

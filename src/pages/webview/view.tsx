@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { InAppWebView } from '../../platform/webview';
@@ -8,6 +8,7 @@ import { closePage, stepBack } from './controls';
 import { useScreenFocus } from './focus';
 import type { WVState } from './state';
 import { BackChevron } from '../../widgets/title_bar';
+import { Tap } from '../../widgets/tap';
 
 export function view(
   state: WVState,
@@ -25,31 +26,31 @@ function WebViewScreen({ state, service }: { state: WVState; service: PageViewSe
   return (
     <View style={styles.page} testID="webview-page">
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
-          accessibilityRole="button"
+        <Tap
+          icon
           accessibilityLabel="返回"
           testID="webview-back"
           style={styles.side}
           onPress={() => void stepBack(webView, navigator)}
         >
           <BackChevron />
-        </Pressable>
+        </Tap>
         <Text style={styles.title} numberOfLines={1}>
           {state.title}
         </Text>
         <View style={[styles.side, styles.actions]}>
-          <Pressable accessibilityRole="button" onPress={() => closePage(webView, navigator)}>
+          <Tap icon testID="webview-close" onPress={() => closePage(webView, navigator)}>
             <Text style={styles.close}>关闭</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          </Tap>
+          <Tap
+            icon
             accessibilityLabel="刷新"
             testID="webview-reload"
             style={styles.reload}
             onPress={() => webView.reload()}
           >
             <Text style={styles.reloadIcon}>↻</Text>
-          </Pressable>
+          </Tap>
         </View>
       </View>
       <InAppWebView handle={webView} url={state.url} takesBackKey={focused} />

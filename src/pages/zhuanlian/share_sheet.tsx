@@ -1,10 +1,11 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { WeChatScene } from '../../platform/wechat/types';
 import { setHeight, setSp, setWidth } from '../../utils/helper';
 import { showDialog } from '../../widgets/dialog';
 import { ShareIcon } from '../../widgets/share/icons';
+import { Tap } from '../../widgets/tap';
 
 const ENTRIES: { name: string; asset: string; scene: WeChatScene; testID: string }[] = [
   {
@@ -43,10 +44,9 @@ function ConvertedShareSheet({ text, share, close }: SheetProps) {
       ]}
     >
       {ENTRIES.map((entry) => (
-        <Pressable
+        <Tap
           key={entry.name}
           testID={entry.testID}
-          accessibilityRole="button"
           accessibilityLabel={entry.name}
           style={styles.cell}
           onPress={() => {
@@ -57,7 +57,7 @@ function ConvertedShareSheet({ text, share, close }: SheetProps) {
           <ShareIcon asset={entry.asset} size={setWidth(40)} />
           <View style={{ height: setHeight(8) }} />
           <Text style={[styles.name, { fontSize: setSp(12) }]}>{entry.name}</Text>
-        </Pressable>
+        </Tap>
       ))}
     </View>
   );

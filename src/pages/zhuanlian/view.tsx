@@ -1,10 +1,10 @@
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Pressable,
   Image,
   Keyboard,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +17,7 @@ import { TitledPage } from '../../widgets/title_bar';
 import { ZhuanLianActionCreator as A, type ZhuanLianPayloads } from './action';
 import { JIESHAO_ASPECT, zhuanLianImages } from './assets';
 import type { ZhuanLianState, ZhuanLianStatus } from './state';
+import { Tap } from '../../widgets/tap';
 
 export const INPUT_HINT =
   '使用说明：\n1、请将淘口令，京东，拼多多或者唯品会链接粘贴在此，点击【转换成我的链接】即可；2、支持（文本+链接）转换；3、支持（文本+淘口令转换）；4、支持多条链接转换';
@@ -49,6 +50,7 @@ export function view(
 function KeyboardDismisser({ children }: { children: ReactNode }) {
   if (Platform.OS === 'web') return <View style={styles.fill}>{children}</View>;
   return (
+    // Not a control: no pressed shade over the whole page.
     <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
       {children}
     </Pressable>
@@ -80,14 +82,9 @@ function ZhuanLianScreen({ state, dispatch, service }: Props) {
                   {'状态: '}
                   <Text style={{ color: status.color }}>{status.text}</Text>
                 </Text>
-                <Text
-                  testID="zhuanlian-clear"
-                  accessibilityRole="button"
-                  style={styles.clear}
-                  onPress={() => dispatch(A.isRemoveAction(true))}
-                >
-                  {' 清空 '}
-                </Text>
+                <Tap icon testID="zhuanlian-clear" onPress={() => dispatch(A.isRemoveAction(true))}>
+                  <Text style={styles.clear}>{' 清空 '}</Text>
+                </Tap>
               </View>
               <View style={styles.separator} />
               <TextInput
@@ -153,37 +150,34 @@ function MainButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <Tap
       testID={empty ? 'zhuanlian-paste' : 'zhuanlian-convert'}
-      accessibilityRole="button"
       style={[styles.main, { opacity: ready ? 1 : 0.5 }]}
       onPress={onPress}
     >
       <Text style={styles.mainText}>{empty ? '粘贴文案' : '转化为我的链接'}</Text>
-    </Pressable>
+    </Tap>
   );
 }
 
 function ResultButtons({ dispatch }: { dispatch: Dispatch<ZhuanLianPayloads> }) {
   return (
     <View style={styles.resultRow}>
-      <Pressable
+      <Tap
         testID="zhuanlian-copy"
-        accessibilityRole="button"
         style={[styles.half, styles.copy]}
         onPress={() => dispatch(A.copyAction())}
       >
         <Text style={styles.copyText}>复制文案</Text>
-      </Pressable>
+      </Tap>
       <View style={styles.gap} />
-      <Pressable
+      <Tap
         testID="zhuanlian-share"
-        accessibilityRole="button"
         style={[styles.half, styles.share]}
         onPress={() => dispatch(A.shareWeChatAction())}
       >
         <Text style={styles.shareText}>分享到微信</Text>
-      </Pressable>
+      </Tap>
     </View>
   );
 }

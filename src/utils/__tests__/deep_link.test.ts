@@ -1,4 +1,11 @@
-import { parseDeepLink, routeArgs, webviewTarget, withAffiliate } from '../deep_link';
+import {
+  buildDeepLink,
+  goodsDetailLink,
+  parseDeepLink,
+  routeArgs,
+  webviewTarget,
+  withAffiliate,
+} from '../deep_link';
 
 describe('reading an app link', () => {
   it.each([
@@ -24,6 +31,29 @@ describe('reading an app link', () => {
     expect(Object.keys(routeArgs({ id: 1 }, { itemid: '1' }))).toEqual(['model', 'itemid']);
     expect(routeArgs({ id: 1 }, { model: 'x' }).model).toBe('x');
     expect(routeArgs(undefined, {})).toEqual({ model: undefined });
+  });
+});
+
+describe('building an app link', () => {
+  it.each([
+    ['a plain id', '652718830461'],
+    ['an ampersand', 'a&type=9'],
+    ['equals signs', 'k=v=w'],
+    ['a hash', 'id#frag'],
+    ['spaces and a plus', 'two words+more'],
+    ['Chinese', '南极人 四件套'],
+    ['a percent sign', '100%'],
+    ['nothing', ''],
+  ])('gives back %s as it was', (_name, itemid) => {
+    const link = goodsDetailLink(itemid, '1');
+    expect(parseDeepLink(link)).toEqual({ route: 'detail', query: { itemid, type: '1' } });
+  });
+
+  it('keeps the order of the query and leaves a route without one bare', () => {
+    expect(buildDeepLink('detail', { itemid: '1', type: '2' })).toBe(
+      'mirelo://detail?itemid=1&type=2',
+    );
+    expect(buildDeepLink('favourite')).toBe('mirelo://favourite');
   });
 });
 

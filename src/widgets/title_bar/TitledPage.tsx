@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setSp, setWidth } from '../../utils/helper';
 import { BackChevron } from './BackChevron';
+import { Tap } from '../tap';
 
 export interface TitledPageProps {
   /** "<page>" of the testIDs "<page>-page" and "<page>-back" */
@@ -28,16 +29,15 @@ export function TitledPage(props: TitledPageProps) {
     <View style={[styles.fill, { backgroundColor }]} testID={`${testIDPrefix}-page`}>
       <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]}>
         <View style={styles.row}>
-          <Pressable
-            accessibilityRole="button"
+          <Tap
+            icon
             accessibilityLabel="返回"
             testID={`${testIDPrefix}-back`}
-            hitSlop={8}
             style={styles.back}
             onPress={onBack}
           >
             <BackChevron color={foregroundColor} />
-          </Pressable>
+          </Tap>
           <Text
             accessibilityRole="header"
             style={[styles.title, { color: foregroundColor }]}

@@ -9,6 +9,7 @@ import { SystemListModel } from '../../../models/system/pages';
 import { UserModel } from '../../../models/user';
 import { registerRouteNames } from '../../../navigation/route_registry';
 import { GridCouponComponent, GridCouponState } from '..';
+import { longestText } from '../../__tests__/rendered';
 
 registerRouteNames(['detail']);
 
@@ -141,6 +142,18 @@ describe('the coupon, the shop and the figures', () => {
   });
 });
 
+describe('very long server texts', () => {
+  it('reach the card cut to what its lines can show', () => {
+    const huge = '长'.repeat(100_000);
+    const digits = '9'.repeat(100_000);
+    showCard({
+      couponModel: taobaoItem({ title: huge, shopName: huge, couponPrice: digits, volume: huge }),
+    });
+    expect(longestText(screen.getByTestId('goods-card'))).toBeLessThanOrEqual(120);
+    expect(screen.getByTestId('goods-card-title')).toHaveTextContent(/^长+…$/);
+  });
+});
+
 describe('a tap', () => {
   it.each<[string, string, JsonValue, JsonValue, string]>([
     ['a JD card', '2', 2, 'J100200', '2'],
@@ -159,4 +172,15 @@ describe('a tap', () => {
       });
     },
   );
+
+  it('hands over an id holding link characters whole', () => {
+    const coupon = taobaoItem({ itemId: 'a&type=9#x y' });
+    const navigator = showCard({ couponModel: coupon });
+    fireEvent.press(screen.getByTestId('goods-card'));
+    expect(navigator.push).toHaveBeenCalledWith('detail', {
+      model: coupon,
+      itemid: 'a&type=9#x y',
+      type: '1',
+    });
+  });
 });

@@ -7,6 +7,7 @@ import { SystemModel } from '../../../models/system';
 import { UserModel } from '../../../models/user';
 import { registerRouteNames } from '../../../navigation/route_registry';
 import { itemComponent, ItemState, SPACED_CARD } from '../item';
+import { longestText } from '../../__tests__/rendered';
 
 registerRouteNames(['detail']);
 
@@ -99,5 +100,22 @@ describe('a goods card', () => {
     showCard(ROW, ios);
     expect(screen.queryByTestId('sales-goods-tmall') !== null).toBe(shown);
     expect(screen.queryByTestId('sales-goods-commission') !== null).toBe(shown);
+  });
+
+  it('cuts very long service texts before they reach the card, and keeps a link id whole', () => {
+    const huge = '长'.repeat(100_000);
+    const navigator = showCard({
+      ...ROW,
+      itemid: '61 2&type=9#中',
+      itemshorttitle: huge,
+      shopname: huge,
+      couponmoney: '9'.repeat(100_000),
+    });
+    expect(longestText(screen.getByTestId('sales-goods-item'))).toBeLessThanOrEqual(120);
+    fireEvent.press(screen.getByTestId('sales-goods-item'));
+    expect(navigator.push).toHaveBeenCalledWith(
+      'detail',
+      expect.objectContaining({ itemid: '61 2&type=9#中', type: '1' }),
+    );
   });
 });

@@ -1,6 +1,8 @@
+import type { DetailModel } from '../../../models/detail';
 import { DetailActionCreator } from '../action';
 import {
   callOf,
+  coupon,
   detail,
   fails,
   names,
@@ -56,6 +58,19 @@ describe('adding a favourite', () => {
     await settle();
     expect(callOf(w, 'add')?.params).toMatchObject(expected);
     if (type !== 1) expect(callOf(w, 'add')?.params).not.toHaveProperty('shopname');
+  });
+
+  it.each<[string, number | string | undefined, string]>([
+    ['a number', 20, '20'],
+    ['a text', '20.00', '20.00'],
+    ['nothing', undefined, ''],
+  ])('sends a commission rate given as %s as text', async (_, commissionRate, sent) => {
+    const { w, page } = await ready(2, {
+      detail: async () => detail({ type: 2, commissionRate }),
+    });
+    tap(page);
+    await settle();
+    expect(callOf(w, 'add')?.params).toMatchObject({ commission_rate: sent });
   });
 
   it('sends "" for a missing picture', async () => {
@@ -133,5 +148,46 @@ describe('removing a favourite', () => {
     await settle();
     expect(page.state().favouriteId).toBe(33);
     expect(w.said).toEqual(['收藏不存在']);
+  });
+});
+
+describe('a record that arrives after the user toggled', () => {
+  type Page = ReturnType<typeof open>;
+  /** What the bar's button sends for the state on screen. */
+  const press = (page: Page) =>
+    page.dispatch(
+      page.state().favouriteId >= 1
+        ? DetailActionCreator.unFavouriteAction()
+        : DetailActionCreator.favouriteAction(),
+    );
+
+  it('keeps an add: the next tap removes instead of adding twice', async () => {
+    let arrive: (model: DetailModel) => void = () => undefined;
+    const w = world({ detail: () => new Promise((resolve) => (arrive = resolve)) });
+    const jd = coupon({ itemId: '100012043978', type: 2 });
+    const page = open(w, { itemid: '100012043978', type: '2', model: jd });
+    press(page);
+    await settle();
+    expect(page.state().favouriteId).toBe(41);
+    arrive(detail({ itemId: '100012043978', type: 2, favourite: 0 }));
+    await settle();
+    expect(page.state().favouriteId).toBe(41);
+    press(page);
+    await settle();
+    expect(names(w)).toEqual(['detail', 'add', 'del']);
+    expect(callOf(w, 'del')?.params).toEqual({ id: 41 });
+  });
+
+  it('keeps a removal: the next tap adds instead of removing a gone record', async () => {
+    const { w, page } = await ready(2, { detail: async () => detail({ type: 2, favourite: 33 }) });
+    press(page);
+    await settle();
+    expect(page.state().favouriteId).toBe(0);
+    page.dispatch(DetailActionCreator.reloadAction());
+    await settle();
+    expect(page.state().favouriteId).toBe(0);
+    press(page);
+    await settle();
+    expect(names(w)).toEqual(['del', 'detail', 'add']);
   });
 });

@@ -1,4 +1,5 @@
 import { RecordError } from '../../../models/json';
+import { DetailActionCreator } from '../action';
 import {
   callOf,
   coupon,
@@ -140,6 +141,49 @@ describe('loading goods of other platforms', () => {
     open(w, { itemid: '652718830461', type: 'null' });
     await settle();
     expect(w.calls).toEqual([{ name: 'detail', params: { itemid: '652718830461', type: 1 } }]);
+  });
+});
+
+describe('a record that fails', () => {
+  it.each<[string, Partial<Answers>, string]>([
+    ['an unknown goods id', { detail: fails('商品不存在或已下架') }, '商品不存在或已下架'],
+    ['an unreadable record', { detail: unreadable }, '接口返回的数据无法识别'],
+    ['a failure without words', { detail: () => Promise.reject(new Error('')) }, '接口请求失败'],
+  ])('ends the loading with the text of %s', async (_, answers, text) => {
+    const page = open(world(answers), { itemid: '000', type: '2' });
+    expect(page.state().recordStatus).toEqual({ kind: 'loading' });
+    await settle();
+    expect(page.state().recordStatus).toEqual({ kind: 'failed', text });
+    expect(page.state().detailModel).toBeUndefined();
+  });
+
+  it('loads again on "重新加载", once however often it is tapped', async () => {
+    const w = world({ detail: fails('网络不给力') });
+    const page = open(w, { itemid: '652718830461', type: '1' });
+    await settle();
+    let arrive: (model: ReturnType<typeof detail>) => void = () => undefined;
+    w.answers.detail = () => new Promise((resolve) => (arrive = resolve));
+    w.calls.length = 0;
+    page.dispatch(DetailActionCreator.reloadAction());
+    page.dispatch(DetailActionCreator.reloadAction());
+    expect(page.state().recordStatus).toEqual({ kind: 'loading' });
+    arrive(detail());
+    await settle();
+    expect(page.state().recordStatus).toEqual({ kind: 'ready' });
+    expect(page.state().detailModel?.title).toBe('南极人纯棉四件套全棉床单被套');
+    // The shop, description and recommendations had arrived with the first try.
+    expect(names(w)).toEqual(['detail']);
+  });
+
+  it('lets no answer land after the page ended', async () => {
+    let arrive: (model: ReturnType<typeof detail>) => void = () => undefined;
+    const w = world({ detail: () => new Promise((resolve) => (arrive = resolve)) });
+    const page = open(w, { itemid: '652718830461', type: '1' });
+    page.instance.stop();
+    arrive(detail());
+    await settle();
+    expect(page.state().detailModel).toBeUndefined();
+    expect(names(w)).toEqual(['detail']);
   });
 });
 

@@ -43,12 +43,20 @@ describe('the detail state', () => {
     ['a record without a favourite', undefined, 0],
     ['a favourite record', 12, 12],
   ])('reads the favourite id of %s', (_, favourite, id) => {
+    const state = replay(initState({}), DetailActionCreator.didLoadAction(detail({ favourite })));
+    expect(state.favouriteId).toBe(id);
+  });
+
+  it.each([
+    ['an add', 5, undefined],
+    ['a removal', 0, 12],
+  ])('keeps %s of the user over a record read before it', (_, toggled, favourite) => {
     const state = replay(
       initState({}),
-      DetailActionCreator.isFavouriteAction(5),
+      DetailActionCreator.isFavouriteAction(toggled),
       DetailActionCreator.didLoadAction(detail({ favourite })),
     );
-    expect(state.favouriteId).toBe(id);
+    expect(state.favouriteId).toBe(toggled);
   });
 
   it.each([
@@ -84,9 +92,17 @@ describe('the sections of the goods list', () => {
       [
         DetailActionCreator.updateShopInfoAction(shop()),
         DetailActionCreator.detailImagesAction(description('a.jpg')),
-        DetailActionCreator.didLoadRecommendAction(recommendations(2)),
+        DetailActionCreator.didLoadRecommendAction(recommendations(4)),
       ],
-      ['swiper', 'title', 'shopinfo', 'detail_image', 'recommend'],
+      [
+        'swiper',
+        'title',
+        'shopinfo',
+        'detail_image',
+        'recommend',
+        'recommend_row',
+        'recommend_row',
+      ],
     ],
     [
       'after a failed shop answer',
@@ -95,7 +111,7 @@ describe('the sections of the goods list', () => {
         DetailActionCreator.detailImagesAction(description('a.jpg')),
         DetailActionCreator.didLoadRecommendAction(recommendations(3)),
       ],
-      ['swiper', 'title', 'detail_image', 'recommend'],
+      ['swiper', 'title', 'detail_image', 'recommend', 'recommend_row'],
     ],
     [
       'with a single recommendation',

@@ -8,9 +8,21 @@ import { GlobalActionCreator, GlobalStore } from '../../../store';
 import { subscribeToasts } from '../../../utils/helper';
 import { registerWidgetAssets } from '../../../utils/widgets';
 import { closeAllDialogsForTests, openDialogs } from '../../../widgets/dialog';
+import { touchBox } from '../../../components/__tests__/rendered';
 import { setDetailDepsForTests } from '../deps';
 import { DetailPage } from '../page';
-import { coupon, detail, names, reset, settle, signIn, world, type World } from './world';
+import {
+  coupon,
+  detail,
+  fails,
+  names,
+  recommendations,
+  reset,
+  settle,
+  signIn,
+  world,
+  type World,
+} from './world';
 
 jest.mock('../../../platform/clipboard', () => ({
   clipboard: { getText: jest.fn(async () => ''), setText: jest.fn(async () => undefined) },
@@ -78,6 +90,51 @@ describe('the detail screen', () => {
     await show({ itemid: '652718830461', type: '1' }, w);
     expect(screen.getByTestId('detail-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('detail-buy')).toBeNull();
+  });
+
+  it('keeps the back control over the placeholder while the record loads', async () => {
+    const w = world({ detail: () => new Promise(() => undefined) });
+    const { navigator } = await show({ itemid: '652718830461', type: '1' }, w);
+    expect(screen.getByTestId('detail-placeholder')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('detail-topbar-back'));
+    expect(navigator.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a refused record with "重新加载" and the back control, and fills in on retry', async () => {
+    const w = world({ detail: fails('商品不存在或已下架') });
+    const { navigator } = await show({ itemid: 'unknown', type: '2' }, w);
+    expect(screen.getByTestId('detail-failure')).toHaveTextContent(/商品不存在或已下架/);
+    expect(screen.queryByTestId('detail-placeholder')).toBeNull();
+    w.answers.detail = async () => detail({ type: 2 });
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(listBatch);
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('南极人纯棉四件套全棉床单被套');
+    expect(screen.queryByTestId('detail-failure')).toBeNull();
+    expect(names(w)).toEqual(['detail', 'detail']);
+    fireEvent.press(screen.getByTestId('detail-back'));
+    expect(navigator.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws only the recommendations near the screen, however many arrive', async () => {
+    const w = world({ recommend: async () => recommendations(5000) });
+    await show(taobao, w);
+    const drawn = screen.queryAllByTestId(/^detail-recommend-\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+  });
+
+  it.each([
+    'detail-topbar-back',
+    'detail-back',
+    'detail-tab-goods',
+    'detail-tab-recommend',
+    'detail-home',
+    'detail-favourite',
+  ])('gives %s a touch area of at least 44 x 44', async (testID) => {
+    await show(taobao);
+    const box = touchBox(testID);
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(box.height).toBeGreaterThanOrEqual(44);
   });
 
   it('shows the handed-over record at once', async () => {
@@ -205,12 +262,14 @@ it('turns the favourite label only when the back-end has answered', async () => 
   expect(screen.getByTestId('detail-favourite')).toHaveTextContent('已收藏');
 });
 
-it('opens a recommendation as a Taobao item without a record', async () => {
-  const { navigator } = await show(taobao);
+it('opens a recommendation as a Taobao item without a record, its id whole', async () => {
+  const odd = recommendations(2);
+  (odd.data ?? [])[1].itemId = 'r1&type=2#中 文';
+  const { navigator } = await show(taobao, world({ recommend: async () => odd }));
   fireEvent.press(screen.getByTestId('detail-recommend-1'));
   expect(navigator.push).toHaveBeenCalledWith('detail', {
     model: undefined,
-    itemid: 'r1',
+    itemid: 'r1&type=2#中 文',
     type: '1',
   });
 });

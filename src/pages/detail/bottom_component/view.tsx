@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, ViewService } from '../../../framework';
 import type { DetailModel } from '../../../models/detail';
 import { setSp, setWidth } from '../../../utils/helper';
+import { Tap } from '../../../widgets/tap';
 import { DetailActionCreator, type DetailPayloads } from '../action';
 import { detailImages } from '../assets';
 import { passesGate, startBuying, startSharing } from '../gate';
@@ -31,18 +32,18 @@ function Bar({ state, dispatch, service, goods }: Props) {
       style={[styles.bar, { paddingBottom: setWidth(7) + insets.bottom }]}
       testID="detail-bottom"
     >
-      <Pressable
+      <Tap
+        icon
         testID="detail-home"
-        accessibilityRole="button"
         style={styles.item}
         onPress={() => context.navigator.reset('tabs')}
       >
         <Image source={detailImages.home} style={styles.icon} />
         <Text style={styles.itemText}>首页</Text>
-      </Pressable>
-      <Pressable
+      </Tap>
+      <Tap
+        icon
         testID="detail-favourite"
-        accessibilityRole="button"
         accessibilityState={{ selected: isFavourite }}
         style={styles.item}
         onPress={() => {
@@ -61,28 +62,26 @@ function Bar({ state, dispatch, service, goods }: Props) {
         <Text style={[styles.itemText, isFavourite ? styles.red : null]}>
           {isFavourite ? '已收藏' : '收藏'}
         </Text>
-      </Pressable>
+      </Tap>
       <View style={styles.pair}>
-        <Pressable
+        <Tap
           testID="detail-share"
-          accessibilityRole="button"
           style={[styles.button, styles.share, { width: buttonWidth }]}
           onPress={() => {
             if (gate()) startSharing(dispatch);
           }}
         >
           <Text style={styles.buttonText}>{state.systemDetail?.buttonText1 || SHARE_TEXT}</Text>
-        </Pressable>
-        <Pressable
+        </Tap>
+        <Tap
           testID="detail-buy"
-          accessibilityRole="button"
           style={[styles.button, styles.buy, { width: buttonWidth }]}
           onPress={() => {
             if (gate()) startBuying(dispatch);
           }}
         >
           <Text style={styles.buttonText}>{state.systemDetail?.buttonText2 || BUY_TEXT}</Text>
-        </Pressable>
+        </Tap>
       </View>
     </View>
   );

@@ -1,14 +1,17 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, ViewService } from '../../../framework';
 import type { CouponModel } from '../../../models/coupon';
+import { clipText, CLIP } from '../../../utils/clip_text';
+import { goodsDetailLink } from '../../../utils/deep_link';
 import { setSp, setWidth } from '../../../utils/helper';
 import { jump } from '../../../utils/jump';
 import { cacheImage } from '../../../utils/widgets';
+import { Tap } from '../../../widgets/tap';
 import type { DetailPayloads } from '../action';
 import { _wrapScrollTag } from '../scroll_tag';
 import { JD, PINDUODUO, platformOf, textOf } from '../text';
-import type { RecommendState } from './state';
+import type { RecommendRowState, RecommendState } from './state';
 
 const CARD = 172.5;
 const GAP = 10;
@@ -18,16 +21,16 @@ const GAP = 10;
  * record rides along.
  */
 export function recommendLink(goods: CouponModel): string {
-  return `mirelo://detail?itemid=${textOf(goods.itemId)}&type=1`;
+  return goodsDetailLink(textOf(goods.itemId), '1');
 }
 
 export function _buildItem(service: ViewService, goods: CouponModel, index: number): ReactElement {
   const size = setWidth(CARD);
+  const figure = (value: CouponModel['price']) => clipText(textOf(value), CLIP.figure);
   return (
-    <Pressable
+    <Tap
       key={`${index}-${textOf(goods.itemId)}`}
       testID={`detail-recommend-${index}`}
-      accessibilityRole="button"
       style={[styles.card, { width: size }]}
       onPress={() => jump(service.context, recommendLink(goods))}
     >
@@ -35,20 +38,21 @@ export function _buildItem(service: ViewService, goods: CouponModel, index: numb
         {cacheImage(goods.picUrl, { width: size, height: size, fit: 'cover' })}
       </View>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-        {goods.title ?? ''}
+        {clipText(goods.title, CLIP.oneLine)}
       </Text>
       <View style={styles.prices}>
-        <Text style={styles.final}>{`券后 ¥${textOf(goods.finalPrice)}`}</Text>
-        <Text style={styles.price}>{`¥${textOf(goods.price)}`}</Text>
+        <Text style={styles.final}>{`券后 ¥${figure(goods.finalPrice)}`}</Text>
+        <Text style={styles.price}>{`¥${figure(goods.price)}`}</Text>
       </View>
-    </Pressable>
+    </Tap>
   );
 }
 
+/** The heading "猜你喜欢"; the goods follow as rows of the page's list. */
 export function view(
   state: RecommendState,
   _dispatch: Dispatch<DetailPayloads>,
-  service: ViewService,
+  _service: ViewService,
 ): ReactElement {
   const platform = platformOf(state.detailModel?.type);
   if (platform === JD || platform === PINDUODUO || state.recommendList.length === 0) {
@@ -57,26 +61,35 @@ export function view(
   return _wrapScrollTag(
     3,
     state.scrollController,
-    <View style={styles.block} testID="detail-recommend">
+    <View style={styles.head} testID="detail-recommend">
       <Text style={styles.heading}>猜你喜欢</Text>
-      <View style={styles.grid}>
-        {state.recommendList.map((goods, index) => _buildItem(service, goods, index))}
-      </View>
     </View>,
   );
 }
 
+export function rowView(
+  row: RecommendRowState,
+  _dispatch: Dispatch<DetailPayloads>,
+  service: ViewService,
+): ReactElement {
+  return (
+    <View style={[styles.row, row.last ? styles.lastRow : null]}>
+      {row.goods.map((goods, offset) => _buildItem(service, goods, row.first + offset))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  block: { marginTop: setWidth(10), paddingVertical: setWidth(10), backgroundColor: '#FFFFFF' },
+  head: { marginTop: setWidth(10), paddingTop: setWidth(10), backgroundColor: '#FFFFFF' },
   heading: { textAlign: 'center', fontSize: setSp(16), color: '#222222' },
-  grid: {
+  row: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     justifyContent: 'space-between',
-    rowGap: GAP,
     paddingHorizontal: setWidth(10),
-    paddingTop: setWidth(10),
+    paddingTop: GAP,
+    backgroundColor: '#FFFFFF',
   },
+  lastRow: { paddingBottom: setWidth(10) },
   card: { backgroundColor: '#FFFFFF' },
   picture: { borderRadius: setWidth(5), overflow: 'hidden' },
   title: { fontSize: setSp(15), lineHeight: setSp(15) * 1.3, color: '#222222', marginTop: 4 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ShopInfoSellerModel } from '../../../models/taobao_detail';
 import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
+import { clipText, CLIP } from '../../../utils/clip_text';
 
 const RED = '#F44336';
 const LOGO = 35;
@@ -17,7 +18,7 @@ export function logoUrl(icon: string | undefined): string {
 export function _buildText(text: string | undefined): ReactElement {
   return (
     <View style={styles.level}>
-      <Text style={styles.levelText}>{text ?? ''}</Text>
+      <Text style={styles.levelText}>{clipText(text, CLIP.figure)}</Text>
     </View>
   );
 }
@@ -37,15 +38,15 @@ export function view(seller: ShopInfoSellerModel | undefined): ReactElement {
           })}
         </View>
         <Text style={styles.name} numberOfLines={1}>
-          {seller.shopName ?? ''}
+          {clipText(seller.shopName, CLIP.oneLine)}
         </Text>
       </View>
       {ratings.length === 0 ? null : (
         <View style={styles.ratings}>
           {ratings.map((rating, index) => (
             <View key={`${index}-${rating.title ?? ''}`} style={styles.rating}>
-              <Text style={styles.ratingTitle}>{rating.title ?? ''}</Text>
-              <Text style={styles.score}>{rating.score ?? ''}</Text>
+              <Text style={styles.ratingTitle}>{clipText(rating.title, CLIP.figure)}</Text>
+              <Text style={styles.score}>{clipText(rating.score, CLIP.figure)}</Text>
               {_buildText(rating.levelText)}
             </View>
           ))}

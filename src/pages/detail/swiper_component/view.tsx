@@ -1,7 +1,6 @@
 import { ImageBackground } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,9 +10,11 @@ import {
 } from 'react-native';
 import type { Dispatch, ViewService } from '../../../framework';
 import type { DetailModel } from '../../../models/detail';
+import { clipText, CLIP } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
 import { jump } from '../../../utils/jump';
 import { cacheImage } from '../../../utils/widgets';
+import { Tap } from '../../../widgets/tap';
 import type { DetailPayloads } from '../action';
 import { detailImages, UPGRADE_ASPECT } from '../assets';
 import { commissionText, hidesEarnings } from '../commission';
@@ -78,12 +79,11 @@ function upgradeBanner(state: SwiperState, service: ViewService): ReactElement |
   if (hidesEarnings(state.systemModel, text) || state.systemModel?.detail?.showLevelUp !== true) {
     return null;
   }
-  const level = textOf(user?.nextLevelName) || '最高等级';
+  const level = clipText(textOf(user?.nextLevelName), CLIP.figure) || '最高等级';
   const width = setWidth(355);
   return (
-    <Pressable
+    <Tap
       testID="detail-upgrade"
-      accessibilityRole="button"
       style={styles.banner}
       onPress={() => jump(service.context, 'mirelo://vip?typeStr=1', { userModel: user })}
     >
@@ -96,7 +96,7 @@ function upgradeBanner(state: SwiperState, service: ViewService): ReactElement |
           {`现在升级成为${level}，立即赚${text}元`}
         </Text>
       </ImageBackground>
-    </Pressable>
+    </Tap>
   );
 }
 

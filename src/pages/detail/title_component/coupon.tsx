@@ -1,10 +1,12 @@
 import { Decimal } from 'decimal.js';
 import { ImageBackground } from 'expo-image';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, ViewService } from '../../../framework';
+import { clipText, CLIP } from '../../../utils/clip_text';
 import { decimalLiteral, parseCouponDate, setSp, setWidth } from '../../../utils/helper';
 import { cacheImage, cacheImageProvider } from '../../../utils/widgets';
+import { Tap } from '../../../widgets/tap';
 import type { DetailPayloads } from '../action';
 import { passesGate, startBuying } from '../gate';
 import { platformOf, textOf, VIPSHOP } from '../text';
@@ -38,12 +40,7 @@ export function _buildCoupon(
     if (passesGate(goods, state.user, service.context)) startBuying(dispatch);
   };
   return (
-    <Pressable
-      testID="detail-coupon"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.frame}
-    >
+    <Tap testID="detail-coupon" onPress={onPress} style={styles.frame}>
       <ImageBackground
         source={cacheImageProvider(state.hasCoupon ? detail?.quanImage1 : detail?.quanImage2)}
         contentFit="fill"
@@ -53,7 +50,7 @@ export function _buildCoupon(
           <View style={styles.row}>
             <Text style={styles.white}>
               <Text style={styles.yuan}>¥</Text>
-              <Text style={styles.amount}>{wholeYuan(coupon)}</Text>
+              <Text style={styles.amount}>{clipText(wholeYuan(coupon), CLIP.figure)}</Text>
             </Text>
             <View style={styles.column}>
               <Text style={[styles.white, styles.name]}>
@@ -66,7 +63,7 @@ export function _buildCoupon(
           </View>
         ) : null}
       </ImageBackground>
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -1,14 +1,16 @@
 import { ImageBackground } from 'expo-image';
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, ViewService } from '../../../framework';
 import type { DetailModel } from '../../../models/detail';
 import { hidesCommission } from '../../../models/system';
 import type { UserModel } from '../../../models/user';
 import { clipboard } from '../../../platform/clipboard';
+import { clipText, CLIP } from '../../../utils/clip_text';
 import { parseNumber, parsePrice, setSp, setWidth, toast } from '../../../utils/helper';
 import { cacheImageProvider } from '../../../utils/widgets';
 import { widgetAsset, type WidgetAssetName } from '../../../utils/widgets/assets';
+import { Tap } from '../../../widgets/tap';
 import type { DetailPayloads } from '../action';
 import { commissionText, hidesEarnings } from '../commission';
 import { JD, PINDUODUO, platformOf, SUNING, TAOBAO, textOf, VIPSHOP } from '../text';
@@ -18,6 +20,9 @@ import type { TitleState } from './state';
 export const RED = '#F44336';
 const GREY = '#9E9E9E';
 const ICON_HEIGHT = 16;
+
+/** A price or count of the server cut to its line. */
+const figure = (text: string) => clipText(text, CLIP.figure);
 
 /** Copies a text; the toast says so only once the clipboard has taken it. */
 export function copyThenSay(text: string, said: string): void {
@@ -58,17 +63,16 @@ export function _buildShopIcon(goods: DetailModel): ReactElement {
 
 export function _buildTitleWidget(goods: DetailModel, state: TitleState): ReactElement {
   const title = goods.title ?? '';
+  // The whole title is copied; only what a screen can hold is laid out.
   return (
-    <Text
-      testID="detail-title"
-      style={styles.title}
-      onPress={() => copyThenSay(title, '标题复制成功！')}
-    >
-      {hidesCommission(state.systemModel) ? null : (
-        <View style={styles.icon}>{_buildShopIcon(goods)}</View>
-      )}
-      {title}
-    </Text>
+    <Tap testID="detail-title-copy" onPress={() => copyThenSay(title, '标题复制成功！')}>
+      <Text testID="detail-title" style={styles.title}>
+        {hidesCommission(state.systemModel) ? null : (
+          <View style={styles.icon}>{_buildShopIcon(goods)}</View>
+        )}
+        {clipText(title, CLIP.paragraph)}
+      </Text>
+    </Tap>
   );
 }
 
@@ -82,7 +86,7 @@ export function _buildPriceWidget(
     <View style={styles.ends}>
       <Text testID="detail-price" style={styles.red}>
         <Text style={styles.yuan}>¥ </Text>
-        <Text style={styles.price}>{parsePrice(textOf(goods.finalPrice))}</Text>
+        <Text style={styles.price}>{figure(parsePrice(textOf(goods.finalPrice)))}</Text>
       </Text>
       {hidesEarnings(state.systemModel, text) ? null : (
         <ImageBackground
@@ -91,7 +95,7 @@ export function _buildPriceWidget(
           contentFit="fill"
           style={styles.badge}
         >
-          <Text style={styles.badgeText}>{`赚 ¥${text}`}</Text>
+          <Text style={styles.badgeText}>{`赚 ¥${figure(text)}`}</Text>
         </ImageBackground>
       )}
     </View>
@@ -103,9 +107,11 @@ export function _buildVolumeWidget(goods: DetailModel): ReactElement {
   const sold = platform === PINDUODUO ? textOf(goods.volume) : parseNumber(textOf(goods.volume));
   return (
     <View style={styles.ends}>
-      <Text style={[styles.grey, styles.struck]}>{`原价 ¥${parsePrice(textOf(goods.price))}`}</Text>
+      <Text
+        style={[styles.grey, styles.struck]}
+      >{`原价 ¥${figure(parsePrice(textOf(goods.price)))}`}</Text>
       {platform === VIPSHOP ? null : (
-        <Text testID="detail-volume" style={styles.grey}>{`${sold}人购买`}</Text>
+        <Text testID="detail-volume" style={styles.grey}>{`${figure(sold)}人购买`}</Text>
       )}
     </View>
   );
@@ -115,17 +121,17 @@ export function _buildIntroduce(state: TitleState): ReactElement | null {
   const introduce = state.detailModel?.introduce;
   if (introduce === undefined || introduce === '') return null;
   return (
-    <Pressable
+    <Tap
       testID="detail-introduce"
       style={styles.introduce}
       onPress={() => copyThenSay(introduce, '文案复制成功')}
     >
       <Text numberOfLines={2} ellipsizeMode="tail" style={styles.introduceText}>
         <Text style={styles.green}>推荐理由：</Text>
-        {introduce}
+        {clipText(introduce, CLIP.twoLines)}
         <Text style={styles.red}> 复制</Text>
       </Text>
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -2,6 +2,8 @@ import type { FavouriteModel } from '../../../models/favourite';
 import type { JsonValue } from '../../../models/json';
 import { hidesCommission, type SystemModel } from '../../../models/system';
 import type { UserModel } from '../../../models/user';
+import { clipText, CLIP } from '../../../utils/clip_text';
+import { goodsDetailLink } from '../../../utils/deep_link';
 import { getCommissionPrice, parseNumber, parsePrice } from '../../../utils/helper';
 
 /** A figure kept as sent (number or text) for the helpers; an absent one counts as `absent`. */
@@ -14,16 +16,17 @@ function figureOf(value: JsonValue | undefined, absent: string): string | number
 const textOf = (value: JsonValue | undefined, absent: string) => String(figureOf(value, absent));
 
 export function priceText(model: FavouriteModel): string {
-  return `¥ ${parsePrice(figureOf(model.finalPrice, '0'))}`;
+  return `¥ ${figure(parsePrice(figureOf(model.finalPrice, '0')))}`;
 }
 
 export function salesText(model: FavouriteModel): string {
-  return `已售${parseNumber(figureOf(model.volume, '0'))}件`;
+  return `已售${figure(parseNumber(figureOf(model.volume, '0')))}件`;
 }
 
 /** The coupon amount for the badge; no amount gives no badge. */
 export function couponAmount(model: FavouriteModel): string | number {
-  return figureOf(model.couponPrice, '0');
+  const amount = figureOf(model.couponPrice, '0');
+  return typeof amount === 'number' ? amount : figure(amount);
 }
 
 /** "赚 ¥" and the user's commission, or null where the label is hidden. */
@@ -38,15 +41,15 @@ export function commissionLabel(
     textOf(model.finalPrice, '0'),
     user?.commission ?? 0,
   );
-  return commission === '0' ? null : `赚 ¥${commission}`;
+  return commission === '0' ? null : `赚 ¥${figure(commission)}`;
 }
 
-/**
- * The detail page of the saved item, on the item's own platform. The values are encoded, so a
- * saved text cannot add arguments of its own to the link.
- */
+/** The detail page of the saved item, on the item's own platform. */
 export function detailLinkOf(model: FavouriteModel): string {
-  const itemId = encodeURIComponent(textOf(model.itemId, ''));
-  const type = encodeURIComponent(textOf(model.type, ''));
-  return `mirelo://detail?itemid=${itemId}&type=${type}`;
+  return goodsDetailLink(textOf(model.itemId, ''), textOf(model.type, ''));
+}
+
+/** A server figure cut to its badge or line. */
+function figure(text: string): string {
+  return clipText(text, CLIP.figure);
 }

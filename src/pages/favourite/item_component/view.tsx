@@ -1,14 +1,6 @@
 import { ImageBackground } from 'expo-image';
 import { useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Dispatch, ViewService } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/helper';
 import { buildCouponIcon, cacheImage, cacheImageProvider } from '../../../utils/widgets';
@@ -18,6 +10,8 @@ import { favouriteDeps } from '../deps';
 import { DeleteForeverIcon } from './delete_icon';
 import { commissionLabel, couponAmount, detailLinkOf, priceText, salesText } from './figures';
 import type { ItemState } from './state';
+import { Tap } from '../../../widgets/tap';
+import { clipText, CLIP } from '../../../utils/clip_text';
 
 const RED = '#F44336';
 const GREY = '#9E9E9E';
@@ -54,7 +48,7 @@ export function FavouriteRow({ state, dispatch, service }: Props) {
       decelerationRate="fast"
       style={styles.divider}
     >
-      <Pressable
+      <Tap
         testID={`favourite-item-${state.index}`}
         accessibilityRole="link"
         style={[styles.row, { width }]}
@@ -65,13 +59,13 @@ export function FavouriteRow({ state, dispatch, service }: Props) {
         </View>
         <View style={styles.text}>
           <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-            {model.title ?? ''}
+            {clipText(model.title, CLIP.twoLines)}
           </Text>
           {model.shopname ? (
             <View style={styles.shop} testID={`favourite-shop-${state.index}`}>
               <Image source={favouriteImages.shop} style={styles.shopIcon} />
               <Text numberOfLines={1} ellipsizeMode="tail" style={styles.shopName}>
-                {model.shopname}
+                {clipText(model.shopname, CLIP.oneLine)}
               </Text>
             </View>
           ) : null}
@@ -93,16 +87,15 @@ export function FavouriteRow({ state, dispatch, service }: Props) {
             <Text style={styles.sales}>{salesText(model)}</Text>
           </View>
         </View>
-      </Pressable>
-      <Pressable
+      </Tap>
+      <Tap
         testID={`favourite-delete-${state.index}`}
-        accessibilityRole="button"
         style={[styles.action, { width: actionWidth }]}
         onPress={remove}
       >
         <DeleteForeverIcon size={setWidth(24)} color="#FFFFFF" />
         <Text style={styles.actionText}>取消收藏</Text>
-      </Pressable>
+      </Tap>
     </ScrollView>
   );
 }

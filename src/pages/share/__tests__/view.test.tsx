@@ -14,6 +14,7 @@ import {
   world,
   type HostAnswer,
 } from './harness';
+import { touchBox } from '../../../components/__tests__/rendered';
 
 // The share sheet saves through the platform's gallery; here it is the one of the picture host.
 const mockGallery: { current?: Gallery } = {};
@@ -102,6 +103,16 @@ describe('the pictures tab', () => {
     expect(screen.getByTestId('share-viewer')).toBeTruthy();
     press('share-viewer-close');
     expect(screen.queryByTestId('share-viewer')).toBeNull();
+  });
+
+  it('gives the picture marks and the viewer buttons touch areas of 44 x 44', async () => {
+    await showPage(world());
+    press('share-tab-pictures');
+    const mark = touchBox('share-picture-1');
+    press('share-picture-1-view');
+    for (const box of [mark, touchBox('share-save'), touchBox('share-viewer-close')]) {
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    }
   });
 
   it.each<[string, Record<string, HostAnswer>, boolean, string]>([

@@ -4,6 +4,7 @@ import { fakeNavigator } from '../../../framework/testing';
 import type { WebViewHandle } from '../../../platform/webview/types';
 import { setWebViewDepsForTests } from '../deps';
 import { WebViewPage } from '../page';
+import { touchBox } from '../../../components/__tests__/rendered';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -49,6 +50,15 @@ function show(handle: WebViewHandle, args: Record<string, unknown> = {}) {
 afterEach(() => setWebViewDepsForTests(undefined));
 
 describe('the web-view page bar', () => {
+  it.each(['webview-back', 'webview-close', 'webview-reload'])(
+    'gives %s a touch area of at least 44 x 44',
+    (testID) => {
+      show(fakeHandle(false));
+      const box = touchBox(testID);
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    },
+  );
+
   it('steps back inside the web view while it can, and leaves the page only then', async () => {
     const inside = fakeHandle(true);
     const first = show(inside);
