@@ -6,6 +6,8 @@ import { TabsAction, TabsActionCreator, type TabsPayloads } from './action';
 import type { TabsDeps } from './deps';
 import { restoreRecord, restoreSystem } from './restore';
 import type { TabsState } from './state';
+import { hasTabBar } from './tab_entries';
+import { hasTabPage } from './tab_pages';
 
 /** The page's long-lived part: its outside world, and whether a fetch already answered. */
 export interface TabsScope {
@@ -54,6 +56,7 @@ export async function init(ctx: Ctx): Promise<void> {
   deps
     .getSystem(context, { versions: deps.os === 'ios' ? String(buildNumber) : '0' })
     .then((system) => {
+      if (!hasTabBar(system, hasTabPage)) throw new Error('the configuration names no tab');
       ctx.scope.fetchedConfiguration = true;
       installConfiguration(system);
     })

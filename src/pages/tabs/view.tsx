@@ -4,7 +4,6 @@ import {
   BackHandler,
   Image,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -27,6 +26,7 @@ import { KeepAliveWidget } from '../../widgets/keep_alive';
 import { FloatingBarsFrame } from '../../widgets/floating_inset';
 import { LoginTip } from '../../widgets/login_tip';
 import { ShufflingText } from '../../widgets/shuffling_text';
+import { Tap } from '../../widgets/tap';
 import { TabsActionCreator, type TabsPayloads } from './action';
 import type { TabsState } from './state';
 import { OPEN_TAB_ROUTES, tabEntries, type TabEntry } from './tab_entries';
@@ -49,16 +49,11 @@ function TabsScreen({ state, dispatch, service }: Props) {
 
   if (!state.hasNetwork)
     return <OfflineScreen onReload={() => dispatch(TabsActionCreator.refreshAction())} />;
-  const tabs = state.systemModel?.tabs;
-  if (!tabs) return <View style={styles.white} testID="tabs-blank" />;
-  return (
-    <TabScreen
-      state={state}
-      dispatch={dispatch}
-      service={service}
-      entries={tabEntries(tabs, hasTabPage)}
-    />
-  );
+  // Until a configuration with a usable tab arrives (a fetch without one turns to the offline
+  // screen), the screen stays white: a bar with nothing in it would only look broken.
+  const entries = tabEntries(state.systemModel?.tabs, hasTabPage);
+  if (entries.length === 0) return <View style={styles.white} testID="tabs-blank" />;
+  return <TabScreen state={state} dispatch={dispatch} service={service} entries={entries} />;
 }
 
 function OfflineScreen({ onReload }: { onReload(): void }) {
@@ -69,9 +64,9 @@ function OfflineScreen({ onReload }: { onReload(): void }) {
       <View style={{ height: 10 }} />
       <Text style={styles.offlineText}>网络出小差了，请检查</Text>
       <View style={{ height: 30 }} />
-      <Pressable accessibilityRole="button" style={styles.reload} onPress={onReload}>
+      <Tap style={styles.reload} onPress={onReload} testID="tabs-offline-reload">
         <Text style={styles.reloadText}>重新加载</Text>
-      </Pressable>
+      </Tap>
     </View>
   );
 }
@@ -145,7 +140,7 @@ function TabScreen({ state, dispatch, service, entries }: Props & { entries: Tab
           const selected = i === index;
           const icon = selected ? entry.selectedIcon : entry.unSelectedIcon;
           return (
-            <Pressable
+            <Tap
               key={`${entry.route}-${i}`}
               style={styles.item}
               accessibilityRole="tab"
@@ -161,7 +156,7 @@ function TabScreen({ state, dispatch, service, entries }: Props & { entries: Tab
               <Text style={[styles.label, selected && { color: selectedColor }]}>
                 {entry.title}
               </Text>
-            </Pressable>
+            </Tap>
           );
         })}
       </View>
