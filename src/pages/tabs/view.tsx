@@ -22,6 +22,7 @@ import {
 } from '../../utils/helper';
 import { jump } from '../../utils/jump';
 import { cacheImage } from '../../utils/widgets';
+import { hasDialogOver } from '../../widgets/dialog';
 import { KeepAliveWidget } from '../../widgets/keep_alive';
 import { FloatingBarsFrame } from '../../widgets/floating_inset';
 import { LoginTip } from '../../widgets/login_tip';
@@ -71,12 +72,16 @@ function OfflineScreen({ onReload }: { onReload(): void }) {
   );
 }
 
-/** Two presses within a second leave the app (Android's back key on the tab shell). */
-function useBackTwiceToExit(enabled: boolean) {
+/**
+ * Two presses within a second leave the app (Android's back key on the tab shell). While a
+ * dialog shows over the shell the key is the dialog's, whichever handler was added last.
+ */
+function useBackTwiceToExit(enabled: boolean, routeKey: string | undefined) {
   const lastPress = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (!enabled || Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (hasDialogOver(routeKey)) return false;
       const now = Date.now();
       if (lastPress.current !== undefined && now - lastPress.current <= 1000) return false;
       lastPress.current = now;
@@ -84,12 +89,12 @@ function useBackTwiceToExit(enabled: boolean) {
       return true;
     });
     return () => subscription.remove();
-  }, [enabled]);
+  }, [enabled, routeKey]);
 }
 
 function TabScreen({ state, dispatch, service, entries }: Props & { entries: TabEntry[] }) {
   const focused = useIsFocused();
-  useBackTwiceToExit(focused);
+  useBackTwiceToExit(focused, service.context.navigator.routeKey);
   const index = Math.min(state.index, Math.max(entries.length - 1, 0));
   // Pages are built when their tab is first shown and kept from then on.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));

@@ -104,6 +104,11 @@ export function showsOver(dialog: OpenDialog, topKey: string | undefined): boole
   return !dialog.ownerKey || !topKey || dialog.ownerKey === topKey;
 }
 
+/** Whether a dialog shows over the screen with this key: the back key is then the dialog's. */
+export function hasDialogOver(topKey: string | undefined): boolean {
+  return open.some((dialog) => showsOver(dialog, topKey));
+}
+
 /**
  * The back key: the top dialog the user sees goes, if it lets them; the key is used up either
  * way while one shows. A dialog waiting behind another screen is not the one the user means.

@@ -3,6 +3,7 @@ export {
   closeAllDialogsForTests,
   closeDialogsOfGoneScreens,
   dismissTop,
+  hasDialogOver,
   openDialogs,
   setDialogScreens,
   showAlert,
