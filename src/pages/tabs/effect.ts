@@ -2,6 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { AuthModel } from '../../models/auth';
 import { versionCodeFor, type SystemModel } from '../../models/system';
 import { GlobalActionCreator, GlobalStore } from '../../store';
+import type { TapGuard } from '../../utils/tap_guard';
 import { TabsAction, TabsActionCreator, type TabsPayloads } from './action';
 import type { TabsDeps } from './deps';
 import { restoreRecord, restoreSystem } from './restore';
@@ -13,6 +14,8 @@ import { hasTabPage } from './tab_pages';
 export interface TabsScope {
   deps: TabsDeps;
   fetchedConfiguration: boolean;
+  /** "重新加载" tapped again while the sequence still starts runs nothing more */
+  taps: TapGuard;
 }
 
 type Ctx = EffectContext<TabsState, TabsPayloads, TabsScope>;
@@ -106,7 +109,9 @@ export const effect: EffectMap<TabsState, TabsPayloads, TabsScope> = {
     if (online) startInit(ctx);
   },
   [TabsAction.refresh]: async (_payload, ctx) => {
-    ctx.dispatch(TabsActionCreator.networkAction(await hasConnection(ctx)));
-    startInit(ctx);
+    await ctx.scope.taps.run('refresh', async () => {
+      ctx.dispatch(TabsActionCreator.networkAction(await hasConnection(ctx)));
+      await init(ctx).catch((error: unknown) => console.warn('start-up failed', error));
+    });
   },
 };

@@ -184,6 +184,18 @@ describe('the tab shell start-up', () => {
     expect(GlobalStore.store.getState().systemModel?.global?.name).toBe('fresh');
   });
 
+  it('"重新加载" tapped twice while the sequence starts runs it once', async () => {
+    const w = world({}, { online: false });
+    const instance = start(w);
+    await settle();
+    const before = w.calls.filter((call) => call === 'buildNumber').length;
+    instance.store.dispatch({ type: 'tabs/refresh', payload: undefined });
+    instance.store.dispatch({ type: 'tabs/refresh', payload: undefined });
+    await settle();
+    expect(w.calls.filter((call) => call === 'buildNumber').length).toBe(before + 1);
+    expect(w.calls.filter((call) => call === 'privacy')).toHaveLength(1);
+  });
+
   it('a stored configuration that is not JSON is ignored and the sequence goes on', async () => {
     const w = world({ systemModel: '{not json', authModel: '{}' }, { agreed: true });
     start(w);
