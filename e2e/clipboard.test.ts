@@ -34,6 +34,15 @@ describe('goods copied in another app', () => {
     await page.getByText('复制链接').waitFor();
     const asked = await journey.demo.requests('/v6/taoke/share');
     assert.equal(asked[asked.length - 1].query.type, '2');
+    // Back again while it is open: still the one dialog.
+    await hideAndShow(page);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('猜你想找').count(), 1);
+    assert.equal((await journey.demo.requests('/v6/taoke/share')).length, asked.length);
+    // "立即查看" empties the clipboard, so the next start finds nothing to offer.
+    await page.getByText('立即查看').click();
+    await page.getByText('猜你想找').waitFor({ state: 'detached' });
+    await page.getByTestId('detail-buy').waitFor();
     await page.context().close();
   });
 

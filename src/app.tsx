@@ -1,10 +1,16 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import './assets';
 import type { RouteArgs } from './framework';
@@ -20,8 +26,10 @@ import { routeNames, routesMap } from './routes';
 import { buildThemeData } from './theme';
 import { installClipboardCheck } from './utils/clipboard_check';
 import { setSignInOpener } from './utils/http';
+import { appExit } from './platform/app_exit';
+import { ClosingScreen } from './platform/app_exit/ClosingScreen';
 import { DevPanel } from './platform/devpanel';
-import { DialogHost } from './widgets/dialog';
+import { closeDialogsOfGoneScreens, DialogHost, setDialogScreens } from './widgets/dialog';
 import { ToastHost } from './widgets/toast';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -36,37 +44,81 @@ function RouteScreen({ route, navigation }: NativeStackScreenProps<ParamListBase
 
 installClipboardCheck();
 
+type StackState = NavigationState | PartialState<NavigationState>;
+
+/** The keys of every screen in the stack, nested navigators included. */
+function stackKeys(): Set<string> {
+  const keys = new Set<string>();
+  const visit = (state: StackState | undefined) => {
+    for (const route of state?.routes ?? []) {
+      if (route.key) keys.add(route.key);
+      visit(route.state);
+    }
+  };
+  if (navigationRef.isReady()) visit(navigationRef.getRootState());
+  return keys;
+}
+
+// Dialogs belong to a screen: hidden while another covers it, closed once it leaves the stack.
+setDialogScreens({
+  top: currentRouteKey,
+  has: (key) => !navigationRef.isReady() || stackKeys().has(key),
+});
+
 // An expired login opens the sign-in page over whatever is on top, unless it is already there.
 setSignInOpener(() => {
   if (currentRouteName() === 'wechat_login') return;
   if (routeNames.includes('wechat_login' as never)) rootNavigator.push('wechat_login');
 });
 
+/** Where the platform cannot close the app (a browser tab, iOS), its closing screen is all that is left. */
+function useClosed(): boolean {
+  const [closed, setClosed] = useState(false);
+  useEffect(() => appExit.onExit(() => setClosed(true)), []);
+  return closed;
+}
+
 /** The application shell: one stack whose every screen is a page of the route table. */
 export function App() {
   const linking = useMemo(() => buildLinking(), []);
-  // Dialogs belong to the screen that opened them and wait while another screen covers it.
+  const closed = useClosed();
   const [topKey, setTopKey] = useState<string | undefined>(undefined);
   const followTop = () => setTopKey(currentRouteKey());
+  const onStateChange = () => {
+    followTop();
+    closeDialogsOfGoneScreens(stackKeys());
+  };
+  if (closed) {
+    return (
+      <SafeAreaProvider>
+        <ClosingScreen />
+      </SafeAreaProvider>
+    );
+  }
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        theme={buildThemeData()}
-        onReady={followTop}
-        onStateChange={followTop}
-      >
-        <Stack.Navigator initialRouteName="tabs" screenOptions={{ headerShown: false }}>
-          {routeNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      {/* The developer panel (test builds only) takes its own strip: it covers no control. */}
+      <DevPanel />
+      <View style={styles.pages}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={buildThemeData()}
+          onReady={followTop}
+          onStateChange={onStateChange}
+        >
+          <Stack.Navigator initialRouteName="tabs" screenOptions={{ headerShown: false }}>
+            {routeNames.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </View>
       <StatusBar style="dark" />
       <DialogHost topKey={topKey} />
-      <DevPanel />
       <ToastHost />
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ pages: { flex: 1 } });

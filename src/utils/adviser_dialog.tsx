@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { showDialog } from '../widgets/dialog';
+import { Tap } from '../widgets/tap';
 import { setSp } from './helper';
 
 /** The adviser's WeChat id, in the iOS style on every platform; a tap outside closes it. */
@@ -11,19 +12,18 @@ export function showAdviserDialog(wechat: string, copy: () => void): void {
       <View style={styles.card}>
         <Text style={styles.title}>{`导师微信: ${wechat}`}</Text>
         <View style={styles.row}>
-          <Pressable style={styles.button} accessibilityRole="button" onPress={close}>
+          <Tap style={styles.button} onPress={close}>
             <Text style={styles.text}>取消</Text>
-          </Pressable>
-          <Pressable
+          </Tap>
+          <Tap
             style={[styles.button, styles.divided]}
-            accessibilityRole="button"
             onPress={() => {
               copy();
               close();
             }}
           >
             <Text style={styles.text}>复制微信号</Text>
-          </Pressable>
+          </Tap>
         </View>
       </View>
     ),

@@ -2,8 +2,10 @@ import type { PageContext } from '../framework';
 import { AuthModel } from '../models/auth';
 import type { ShareModel } from '../models/share';
 import type { UserModel } from '../models/user';
+import { currentRouteKey, rootNavigator } from '../navigation/navigator';
 import { clipboard } from '../platform/clipboard';
 import { TBKRepository } from '../repository/taoke';
+import type { DialogHandle } from '../widgets/dialog';
 import { showGoodsDialog } from '../widgets/goods_dialog';
 import { CacheUtil } from './cache';
 import { isNumeric } from './helper';
@@ -84,14 +86,34 @@ function fetchRecord(context: PageContext, goods: GoodsText): Promise<ShareModel
   );
 }
 
-async function offer(context: PageContext, copied: string): Promise<void> {
-  if (copied === '' || isNumeric(copied)) return;
+/**
+ * The return is heard on the home tab, but the goods are offered over whatever screen is on top:
+ * the dialog belongs to that screen, and its links open from there.
+ */
+function screenOnTop(context: PageContext): PageContext {
+  return { ...context, navigator: rootNavigator };
+}
+
+async function offer(context: PageContext, copied: string): Promise<DialogHandle | undefined> {
+  if (copied === '' || isNumeric(copied)) return undefined;
   const user = await storedUser();
-  if (!user) return;
+  if (!user) return undefined;
   const goods = recogniseGoodsText(copied);
   const record = await fetchRecord(context, goods);
-  showGoodsDialog(context, { record, text: goods.text, user, dismissible: true });
+  return showGoodsDialog(screenOnTop(context), {
+    record,
+    text: goods.text,
+    user,
+    dismissible: true,
+    ownerKey: currentRouteKey(),
+  });
 }
+
+/**
+ * One offer at a time: from the first look at the clipboard until its dialog has closed, a
+ * further return to the app offers nothing (the text is offered again at a return after that).
+ */
+let offering = false;
 
 /**
  * Offers goods copied in another app when the user comes back. Completes once the clipboard has
@@ -99,11 +121,27 @@ async function offer(context: PageContext, copied: string): Promise<void> {
  * least of all, before the user has accepted the privacy agreement.
  */
 export async function checkClipboard(context: PageContext): Promise<void> {
-  if ((await CacheUtil.getBool('isAgreement')) !== true) return;
-  if ((await CacheUtil.getString('isTanKuang')) === CONVERSION_PAGE_OPEN) return;
-  const copied = await clipboard.getText();
-  // Whatever goes wrong from here on (an unreadable login, say) is not worth bothering the user.
-  offer(context, copied).catch(() => undefined);
+  if (offering) return;
+  offering = true;
+  let handedOn = false;
+  try {
+    if ((await CacheUtil.getBool('isAgreement')) !== true) return;
+    if ((await CacheUtil.getString('isTanKuang')) === CONVERSION_PAGE_OPEN) return;
+    const copied = await clipboard.getText();
+    handedOn = true;
+    // Whatever goes wrong from here on (an unreadable login, say) is not worth bothering the user.
+    void offer(context, copied)
+      .then((dialog) => dialog?.closed)
+      .catch(() => undefined)
+      .finally(() => (offering = false));
+  } finally {
+    if (!handedOn) offering = false;
+  }
+}
+
+/** Tests whose offer never ends start the next one afresh. */
+export function forgetOfferForTests(): void {
+  offering = false;
 }
 
 /** Called once by the app shell, so that the resume hook runs the recognition. */

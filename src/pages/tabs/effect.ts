@@ -2,15 +2,20 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { AuthModel } from '../../models/auth';
 import { versionCodeFor, type SystemModel } from '../../models/system';
 import { GlobalActionCreator, GlobalStore } from '../../store';
+import type { TapGuard } from '../../utils/tap_guard';
 import { TabsAction, TabsActionCreator, type TabsPayloads } from './action';
 import type { TabsDeps } from './deps';
 import { restoreRecord, restoreSystem } from './restore';
 import type { TabsState } from './state';
+import { hasTabBar } from './tab_entries';
+import { hasTabPage } from './tab_pages';
 
 /** The page's long-lived part: its outside world, and whether a fetch already answered. */
 export interface TabsScope {
   deps: TabsDeps;
   fetchedConfiguration: boolean;
+  /** "重新加载" tapped again while the sequence still starts runs nothing more */
+  taps: TapGuard;
 }
 
 type Ctx = EffectContext<TabsState, TabsPayloads, TabsScope>;
@@ -54,6 +59,7 @@ export async function init(ctx: Ctx): Promise<void> {
   deps
     .getSystem(context, { versions: deps.os === 'ios' ? String(buildNumber) : '0' })
     .then((system) => {
+      if (!hasTabBar(system, hasTabPage)) throw new Error('the configuration names no tab');
       ctx.scope.fetchedConfiguration = true;
       installConfiguration(system);
     })
@@ -103,7 +109,9 @@ export const effect: EffectMap<TabsState, TabsPayloads, TabsScope> = {
     if (online) startInit(ctx);
   },
   [TabsAction.refresh]: async (_payload, ctx) => {
-    ctx.dispatch(TabsActionCreator.networkAction(await hasConnection(ctx)));
-    startInit(ctx);
+    await ctx.scope.taps.run('refresh', async () => {
+      ctx.dispatch(TabsActionCreator.networkAction(await hasConnection(ctx)));
+      await init(ctx).catch((error: unknown) => console.warn('start-up failed', error));
+    });
   },
 };

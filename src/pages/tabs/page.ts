@@ -1,5 +1,6 @@
 import { definePage } from '../../framework';
 import type { TabsPayloads } from './action';
+import { TapGuard } from '../../utils/tap_guard';
 import { tabsDeps } from './deps';
 import { effect, type TabsScope } from './effect';
 import { reducer } from './reducer';
@@ -13,6 +14,6 @@ export const TabsPage = definePage<TabsState, TabsPayloads, TabsScope>({
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: tabsDeps(), fetchedConfiguration: false }),
+  createScope: () => ({ deps: tabsDeps(), fetchedConfiguration: false, taps: new TapGuard() }),
   connectGlobal: true,
 });

@@ -1,5 +1,5 @@
 import type { RouteArgs } from '../../framework';
-import type { SystemTabsModel } from '../../models/system';
+import type { SystemModel, SystemTabsModel } from '../../models/system';
 import { parseDeepLink, SCHEME } from '../../utils/deep_link';
 
 export interface TabEntry {
@@ -40,4 +40,16 @@ export function tabEntries(
     });
   }
   return entries;
+}
+
+/**
+ * A configuration the shell can stand on names at least one usable tab. One without (no tabs
+ * block, no list, an empty list, or nothing but unusable entries) would leave a white screen
+ * with nothing to tap, so the shell treats it as a failed fetch.
+ */
+export function hasTabBar(
+  system: SystemModel | undefined,
+  hasRoute: (name: string) => boolean,
+): boolean {
+  return tabEntries(system?.tabs, hasRoute).length > 0;
 }

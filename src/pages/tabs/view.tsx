@@ -4,7 +4,6 @@ import {
   BackHandler,
   Image,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -23,10 +22,12 @@ import {
 } from '../../utils/helper';
 import { jump } from '../../utils/jump';
 import { cacheImage } from '../../utils/widgets';
+import { hasDialogOver } from '../../widgets/dialog';
 import { KeepAliveWidget } from '../../widgets/keep_alive';
 import { FloatingBarsFrame } from '../../widgets/floating_inset';
 import { LoginTip } from '../../widgets/login_tip';
 import { ShufflingText } from '../../widgets/shuffling_text';
+import { Tap } from '../../widgets/tap';
 import { TabsActionCreator, type TabsPayloads } from './action';
 import type { TabsState } from './state';
 import { OPEN_TAB_ROUTES, tabEntries, type TabEntry } from './tab_entries';
@@ -49,16 +50,11 @@ function TabsScreen({ state, dispatch, service }: Props) {
 
   if (!state.hasNetwork)
     return <OfflineScreen onReload={() => dispatch(TabsActionCreator.refreshAction())} />;
-  const tabs = state.systemModel?.tabs;
-  if (!tabs) return <View style={styles.white} testID="tabs-blank" />;
-  return (
-    <TabScreen
-      state={state}
-      dispatch={dispatch}
-      service={service}
-      entries={tabEntries(tabs, hasTabPage)}
-    />
-  );
+  // Until a configuration with a usable tab arrives (a fetch without one turns to the offline
+  // screen), the screen stays white: a bar with nothing in it would only look broken.
+  const entries = tabEntries(state.systemModel?.tabs, hasTabPage);
+  if (entries.length === 0) return <View style={styles.white} testID="tabs-blank" />;
+  return <TabScreen state={state} dispatch={dispatch} service={service} entries={entries} />;
 }
 
 function OfflineScreen({ onReload }: { onReload(): void }) {
@@ -69,19 +65,23 @@ function OfflineScreen({ onReload }: { onReload(): void }) {
       <View style={{ height: 10 }} />
       <Text style={styles.offlineText}>网络出小差了，请检查</Text>
       <View style={{ height: 30 }} />
-      <Pressable accessibilityRole="button" style={styles.reload} onPress={onReload}>
+      <Tap style={styles.reload} onPress={onReload} testID="tabs-offline-reload">
         <Text style={styles.reloadText}>重新加载</Text>
-      </Pressable>
+      </Tap>
     </View>
   );
 }
 
-/** Two presses within a second leave the app (Android's back key on the tab shell). */
-function useBackTwiceToExit(enabled: boolean) {
+/**
+ * Two presses within a second leave the app (Android's back key on the tab shell). While a
+ * dialog shows over the shell the key is the dialog's, whichever handler was added last.
+ */
+function useBackTwiceToExit(enabled: boolean, routeKey: string | undefined) {
   const lastPress = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (!enabled || Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (hasDialogOver(routeKey)) return false;
       const now = Date.now();
       if (lastPress.current !== undefined && now - lastPress.current <= 1000) return false;
       lastPress.current = now;
@@ -89,12 +89,12 @@ function useBackTwiceToExit(enabled: boolean) {
       return true;
     });
     return () => subscription.remove();
-  }, [enabled]);
+  }, [enabled, routeKey]);
 }
 
 function TabScreen({ state, dispatch, service, entries }: Props & { entries: TabEntry[] }) {
   const focused = useIsFocused();
-  useBackTwiceToExit(focused);
+  useBackTwiceToExit(focused, service.context.navigator.routeKey);
   const index = Math.min(state.index, Math.max(entries.length - 1, 0));
   // Pages are built when their tab is first shown and kept from then on.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
@@ -145,7 +145,7 @@ function TabScreen({ state, dispatch, service, entries }: Props & { entries: Tab
           const selected = i === index;
           const icon = selected ? entry.selectedIcon : entry.unSelectedIcon;
           return (
-            <Pressable
+            <Tap
               key={`${entry.route}-${i}`}
               style={styles.item}
               accessibilityRole="tab"
@@ -161,7 +161,7 @@ function TabScreen({ state, dispatch, service, entries }: Props & { entries: Tab
               <Text style={[styles.label, selected && { color: selectedColor }]}>
                 {entry.title}
               </Text>
-            </Pressable>
+            </Tap>
           );
         })}
       </View>

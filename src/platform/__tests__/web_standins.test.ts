@@ -1,3 +1,4 @@
+import { overrideSettings } from '../../config/settings';
 import { sdkBridge } from '../devpanel/bridge';
 import { jd } from '../jd/index.web';
 import { ONE_TAP_TOKEN, oneTap } from '../onetap/index.web';
@@ -8,6 +9,10 @@ import { taobaoOpenOptions } from '../taobao/options';
 function openPage(search: string): void {
   (globalThis as { location?: { search: string } }).location = { search };
 }
+
+// The stand-ins answer from the address and write down calls only in a test-hooks build.
+beforeAll(() => overrideSettings({ testHooks: true }));
+afterAll(() => overrideSettings({ testHooks: false }));
 
 afterEach(() => {
   delete (globalThis as { location?: unknown }).location;

@@ -1,9 +1,17 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
+import { ExitListeners } from './listeners';
 import type { AppExit } from './types';
 
-/** Android closes the app; iOS does not let an app close itself, so nothing happens there. */
-export const appExit: AppExit = {
+const listeners = new ExitListeners();
+
+/**
+ * Android closes the app. iOS does not let an app close itself, so the shell shows its closing
+ * screen there, and nothing of the app stays usable behind it.
+ */
+export const appExit = {
   async exit() {
-    BackHandler.exitApp();
+    if (Platform.OS === 'android') BackHandler.exitApp();
+    else listeners.tell();
   },
-};
+  onExit: (listener) => listeners.add(listener),
+} satisfies AppExit;

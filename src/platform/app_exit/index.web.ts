@@ -1,16 +1,12 @@
+import { ExitListeners } from './listeners';
 import type { AppExit } from './types';
 
-type ExitListener = () => void;
-const listeners = new Set<ExitListener>();
+const listeners = new ExitListeners();
 
 /** A page cannot close its tab, so the shell shows a closing screen instead. */
-export const appExit: AppExit = {
+export const appExit = {
   async exit() {
-    for (const listener of listeners) listener();
+    listeners.tell();
   },
-};
-
-export function onAppExit(listener: ExitListener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+  onExit: (listener) => listeners.add(listener),
+} satisfies AppExit;

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Tap } from '../../widgets/tap';
 import { openNotification } from '../push/index.web';
 import { answerAuth, answerPay } from '../wechat/index.web';
 
 /**
- * The browser build's stand-in for the phone SDKs' side: a corner button opening the answers
- * WeChat and a tapped notification would give. Web only; the phones render nothing.
+ * The browser test build's stand-in for the phone SDKs' side: a strip above the pages opening the
+ * answers WeChat and a tapped notification would give. It takes its own room in the layout, open
+ * or closed, so it never lies over a control of the page.
  */
 export function DevPanel() {
   const [open, setOpen] = useState(false);
@@ -13,81 +15,100 @@ export function DevPanel() {
   const [url, setUrl] = useState('mirelo://');
 
   return (
-    <View style={styles.corner} pointerEvents="box-none">
-      {open && (
-        <View style={styles.panel} testID="devpanel">
-          <Text style={styles.heading}>WeChat</Text>
-          <TextInput
-            style={styles.input}
-            value={authCode}
-            onChangeText={setAuthCode}
-            accessibilityLabel="auth code"
-            testID="devpanel-auth-code"
-          />
-          <Action label="answer auth" onPress={() => answerAuth(authCode)} />
-          <Action label="pay 0 (paid)" onPress={() => answerPay(0)} />
-          <Action label="pay -2 (cancelled)" onPress={() => answerPay(-2)} />
-          <Text style={styles.heading}>Push</Text>
-          <TextInput
-            style={styles.input}
-            value={url}
-            onChangeText={setUrl}
-            autoCapitalize="none"
-            accessibilityLabel="notification url"
-            testID="devpanel-url"
-          />
-          <Action label="open notification" onPress={() => openNotification({ extras: { url } })} />
-        </View>
-      )}
-      <Pressable
+    <View style={styles.strip}>
+      <Tap
+        plain
         style={styles.toggle}
         onPress={() => setOpen(!open)}
-        accessibilityRole="button"
         accessibilityLabel="SDK developer panel"
+        accessibilityState={{ expanded: open }}
         testID="devpanel-toggle"
       >
-        <Text style={styles.toggleText}>SDK</Text>
-      </Pressable>
+        <Text style={styles.toggleText}>{open ? 'SDK ▾' : 'SDK ▸'}</Text>
+      </Tap>
+      {open && (
+        <View style={styles.panel} testID="devpanel">
+          <View style={styles.row}>
+            <Field
+              heading="WeChat"
+              name="auth code"
+              testID="devpanel-auth-code"
+              value={authCode}
+              onChange={setAuthCode}
+            />
+            <Action label="answer auth" onPress={() => answerAuth(authCode)} />
+          </View>
+          <View style={styles.row}>
+            <Action label="pay 0 (paid)" onPress={() => answerPay(0)} />
+            <Action label="pay -2 (cancelled)" onPress={() => answerPay(-2)} />
+          </View>
+          <View style={styles.row}>
+            <Field
+              heading="Push"
+              name="notification url"
+              testID="devpanel-url"
+              value={url}
+              onChange={setUrl}
+            />
+            <Action
+              label="open notification"
+              onPress={() => openNotification({ extras: { url } })}
+            />
+          </View>
+        </View>
+      )}
     </View>
+  );
+}
+
+function Field(props: {
+  heading: string;
+  name: string;
+  testID: string;
+  value: string;
+  onChange(text: string): void;
+}) {
+  return (
+    <>
+      <Text style={styles.heading}>{props.heading}</Text>
+      <TextInput
+        style={styles.input}
+        value={props.value}
+        onChangeText={props.onChange}
+        autoCapitalize="none"
+        accessibilityLabel={props.name}
+        testID={props.testID}
+      />
+    </>
   );
 }
 
 function Action({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.action} onPress={onPress} accessibilityRole="button">
+    <Tap plain style={styles.action} onPress={onPress}>
       <Text style={styles.actionText}>{label}</Text>
-    </Pressable>
+    </Tap>
   );
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: 8, bottom: 8, alignItems: 'flex-end', zIndex: 1000 },
-  panel: {
-    width: 200,
-    marginBottom: 6,
-    padding: 8,
-    borderRadius: 6,
-    backgroundColor: 'rgba(0,0,0,0.85)',
-  },
-  heading: { color: '#ffffff', fontSize: 12, fontWeight: 'bold', marginTop: 4 },
+  strip: { backgroundColor: '#222222' },
+  toggle: { height: 20, paddingHorizontal: 8, alignSelf: 'flex-end', justifyContent: 'center' },
+  toggleText: { color: '#FFFFFF', fontSize: 11 },
+  panel: { paddingHorizontal: 8, paddingBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 8 },
+  heading: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold', width: 52 },
   input: {
-    marginVertical: 4,
+    flex: 1,
+    minWidth: 120,
+    marginVertical: 3,
     paddingHorizontal: 6,
     paddingVertical: 2,
     fontSize: 12,
     color: '#000000',
-    backgroundColor: '#ffffff',
+    backgroundColor: '#FFFFFF',
     borderRadius: 3,
   },
-  action: { paddingVertical: 4 },
-  actionText: { color: '#8fd3ff', fontSize: 12 },
-  toggle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  toggleText: { color: '#ffffff', fontSize: 10 },
+  action: { paddingVertical: 5 },
+  actionText: { color: '#8FD3FF', fontSize: 12 },
 });

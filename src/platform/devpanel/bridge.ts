@@ -1,7 +1,9 @@
+import { settings } from '../../config/settings';
+
 /**
  * The browser build has none of the phone SDKs: its stand-ins write down every hand-off here and
- * hang their "answer as WeChat would" switches here, so the developer panel and the browser
- * journeys can reach them through `globalThis.__mirelo_sdk`.
+ * hang their "answer as WeChat would" switches here. Only a build with the test-hooks setting
+ * lets the developer panel and the browser journeys reach them, through `globalThis.__mirelo_sdk`.
  */
 
 export type SdkName = 'taobao' | 'jd' | 'wechat' | 'push' | 'oneTap';
@@ -25,23 +27,29 @@ export interface SdkBridge {
 
 const nothingYet = () => undefined;
 
+const bridge: SdkBridge = {
+  calls: [],
+  answerWeChatAuth: nothingYet,
+  answerWeChatPay: nothingYet,
+  openNotification: nothingYet,
+};
+
 export function sdkBridge(): SdkBridge {
-  const holder = globalThis as { __mirelo_sdk?: SdkBridge };
-  holder.__mirelo_sdk ??= {
-    calls: [],
-    answerWeChatAuth: nothingYet,
-    answerWeChatPay: nothingYet,
-    openNotification: nothingYet,
-  };
-  return holder.__mirelo_sdk;
+  if (settings().testHooks) (globalThis as { __mirelo_sdk?: SdkBridge }).__mirelo_sdk = bridge;
+  return bridge;
 }
 
+/** A release build writes nothing down: nobody reads it there, and it would only grow. */
 export function recordCall(sdk: SdkName, method: string, args: unknown[]): void {
-  sdkBridge().calls.push({ sdk, method, args });
+  if (settings().testHooks) sdkBridge().calls.push({ sdk, method, args });
 }
 
-/** The query of the page's address, where a developer flips a stand-in's answer. */
+/**
+ * The query of the page's address, where a developer flips a stand-in's answer. A release build
+ * reads no flags: a visitor's address cannot play a payment or a sign-in.
+ */
 export function pageFlags(): URLSearchParams {
+  if (!settings().testHooks) return new URLSearchParams();
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
   return new URLSearchParams(search);
 }

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PageContext } from '../../framework';
 import { fakeNavigator } from '../../framework/testing';
+import { rootNavigator } from '../../navigation/navigator';
 import { ShareModel, ShareUrlModel } from '../../models/share';
 import { clipboard } from '../../platform/clipboard';
 import { TBKRepository } from '../../repository/taoke';
 import { showGoodsDialog } from '../../widgets/goods_dialog';
 import { CacheUtil } from '../cache';
-import { checkClipboard, recogniseGoodsText } from '../clipboard_check';
+import { checkClipboard, forgetOfferForTests, recogniseGoodsText } from '../clipboard_check';
 
 jest.mock('../../platform/clipboard', () => ({
   clipboard: { getText: jest.fn(), setText: jest.fn(async () => undefined) },
@@ -59,7 +60,17 @@ beforeEach(async () => {
   getText.mockResolvedValue(jdShare);
 });
 
-afterEach(() => getShare.mockRestore());
+afterEach(() => {
+  getShare.mockRestore();
+  forgetOfferForTests();
+});
+
+/** A dialog as the host gives it back: open until the test closes it. */
+function openDialog() {
+  let close: () => void = () => undefined;
+  const closed = new Promise<void>((resolve) => (close = resolve));
+  return { handle: { close, closed }, close: () => close() };
+}
 
 describe('recognising a copied text', () => {
   it.each([
@@ -112,7 +123,8 @@ describe('the clipboard check', () => {
     );
     expect(showDialog).toHaveBeenCalledTimes(1);
     const [shownContext, options] = showDialog.mock.calls[0];
-    expect(shownContext).toBe(context);
+    // offered over the screen on top, whose links open from there
+    expect(shownContext).toEqual({ ...context, navigator: rootNavigator });
     expect(options).toMatchObject({ record, text: 'https://u.jd.com/AbC12dE', dismissible: true });
     expect(options.user).toMatchObject({ nickname: '小明', commission: 50 });
   });
@@ -124,7 +136,7 @@ describe('the clipboard check', () => {
     await settle();
     expect(getShare).toHaveBeenCalledWith({ itemid: taobaoShare, type: 1, qrcode: 0 }, context);
     expect(showDialog).toHaveBeenCalledWith(
-      context,
+      expect.anything(),
       expect.objectContaining({ record: undefined, text: taobaoShare }),
     );
   });
@@ -174,5 +186,27 @@ describe('the clipboard check', () => {
     await settle();
     expect(getShare).toHaveBeenCalledTimes(1);
     expect(showDialog).not.toHaveBeenCalled();
+  });
+
+  it('offers one dialog at a time: returns while it is open or on its way offer nothing more', async () => {
+    const first = openDialog();
+    showDialog.mockReturnValue(first.handle);
+    let answer: (value: ShareModel) => void = () => undefined;
+    getShare.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await checkClipboard(context);
+    await checkClipboard(context); // back again before the back-end answered
+    answer(record);
+    await settle();
+    await checkClipboard(context); // and again with the dialog open
+    await settle();
+    expect(getShare).toHaveBeenCalledTimes(1);
+    expect(showDialog).toHaveBeenCalledTimes(1);
+
+    first.close();
+    await settle();
+    getShare.mockResolvedValue(record);
+    await checkClipboard(context);
+    await settle();
+    expect(showDialog).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,17 +1,25 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { closeDialog, dismissTop, subscribeDialogs, type OpenDialog } from './dialogs';
+import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
+import { Tap } from '../tap';
+import { closeDialog, dismissTop, showsOver, subscribeDialogs, type OpenDialog } from './dialogs';
 
-/** Mounted once at the root of the app; draws the open dialogs, newest on top. */
+/**
+ * Mounted once at the root of the app; draws the open dialogs of the screen on top, newest on
+ * top. While one shows, the phone's back key closes it before it reaches the pages.
+ */
 export function DialogHost({ topKey }: { topKey?: string }) {
   const [all, setDialogs] = useState<readonly OpenDialog[]>([]);
   useEffect(() => subscribeDialogs(setDialogs), []);
-  const dialogs = all.filter((dialog) => !dialog.ownerKey || !topKey || dialog.ownerKey === topKey);
+  const dialogs = all.filter((dialog) => showsOver(dialog, topKey));
+  const showing = dialogs.length > 0;
   useEffect(() => {
-    if (dialogs.length === 0) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', dismissTop);
+    if (!showing) return undefined;
+    // Added last, so asked first: the pages' own back handlers were added before it.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      dismissTop(topKey),
+    );
     return () => subscription.remove();
-  }, [dialogs.length]);
+  }, [showing, topKey]);
 
   return (
     <>
@@ -30,10 +38,13 @@ function DialogView({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
       style={[styles.barrier, dialog.placement === 'bottom' && styles.bottomBarrier]}
       pointerEvents={onTop ? 'auto' : 'none'}
     >
-      <Pressable
+      <Tap
+        plain
         style={StyleSheet.absoluteFill}
+        accessibilityRole="none"
         accessibilityLabel="关闭"
-        onPress={() => dialog.dismissible !== false && close()}
+        disabled={dialog.dismissible === false}
+        onPress={close}
         testID="dialog-barrier"
       />
       <View
@@ -51,10 +62,9 @@ function DialogView({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
         {dialog.actions?.length ? (
           <View style={styles.actions}>
             {dialog.actions.map((action) => (
-              <Pressable
+              <Tap
                 key={action.text}
                 style={styles.action}
-                accessibilityRole="button"
                 onPress={() => {
                   close();
                   action.onPress?.();
@@ -63,7 +73,7 @@ function DialogView({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
                 <Text style={[styles.actionText, action.destructive && styles.destructive]}>
                   {action.text}
                 </Text>
-              </Pressable>
+              </Tap>
             ))}
           </View>
         ) : null}

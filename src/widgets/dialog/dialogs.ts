@@ -22,7 +22,8 @@ export interface DialogOptions {
   placement?: 'center' | 'bottom';
   /**
    * The screen the dialog belongs to: while another screen covers it (a link opened from the
-   * dialog, say), the dialog waits hidden and shows again when the user comes back.
+   * dialog, say), the dialog waits hidden and shows again when the user comes back; once that
+   * screen leaves the stack the dialog closes. Without one, the screen on top when it opens.
    */
   ownerKey?: string;
   /** called however the dialog closed */
@@ -46,6 +47,20 @@ let nextId = 1;
 let open: OpenDialog[] = [];
 const listeners = new Set<Listener>();
 const resolvers = new Map<number, () => void>();
+/** What the shell tells of its screens; until it does, every dialog simply shows. */
+export interface DialogScreens {
+  /** the key of the screen on top */
+  top(): string | undefined;
+  /** whether the screen with this key is still in the stack */
+  has(key: string): boolean;
+}
+
+let screens: DialogScreens = { top: () => undefined, has: () => true };
+
+/** Called once by the app shell: dialogs opened by code outside a page belong to the top screen. */
+export function setDialogScreens(given: DialogScreens): void {
+  screens = given;
+}
 
 function publish(): void {
   for (const listener of listeners) listener(open);
@@ -57,7 +72,13 @@ function publish(): void {
  */
 export function showDialog(options: DialogOptions): DialogHandle {
   const id = nextId++;
-  open = [...open, { ...options, id }];
+  const ownerKey = options.ownerKey ?? screens.top();
+  // An answer that arrives after the user left the page opens nothing over the page they went to.
+  if (ownerKey !== undefined && !screens.has(ownerKey)) {
+    options.onClose?.();
+    return { close: () => undefined, closed: Promise.resolve() };
+  }
+  open = [...open, { ...options, ownerKey, id }];
   const closed = new Promise<void>((resolve) => resolvers.set(id, resolve));
   publish();
   return { close: () => closeDialog(id), closed };
@@ -78,12 +99,32 @@ export function closeDialog(id: number): void {
   resolvers.delete(id);
 }
 
-/** The top dialog goes when the user taps outside it or presses back, if it lets them. */
-export function dismissTop(): boolean {
-  const top = open[open.length - 1];
+/** Whether the dialog shows while the screen with this key is on top. */
+export function showsOver(dialog: OpenDialog, topKey: string | undefined): boolean {
+  return !dialog.ownerKey || !topKey || dialog.ownerKey === topKey;
+}
+
+/** Whether a dialog shows over the screen with this key: the back key is then the dialog's. */
+export function hasDialogOver(topKey: string | undefined): boolean {
+  return open.some((dialog) => showsOver(dialog, topKey));
+}
+
+/**
+ * The back key: the top dialog the user sees goes, if it lets them; the key is used up either
+ * way while one shows. A dialog waiting behind another screen is not the one the user means.
+ */
+export function dismissTop(topKey?: string): boolean {
+  const top = open.filter((dialog) => showsOver(dialog, topKey)).pop();
   if (!top) return false;
   if (top.dismissible !== false) closeDialog(top.id);
   return true;
+}
+
+/** A screen that left the stack (back, a reset, the browser's back) takes its dialogs along. */
+export function closeDialogsOfGoneScreens(stackKeys: ReadonlySet<string>): void {
+  for (const dialog of open) {
+    if (dialog.ownerKey && !stackKeys.has(dialog.ownerKey)) closeDialog(dialog.id);
+  }
 }
 
 export function subscribeDialogs(listener: Listener): () => void {

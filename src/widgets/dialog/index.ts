@@ -1,11 +1,15 @@
 export { DialogHost } from './DialogHost';
 export {
   closeAllDialogsForTests,
+  closeDialogsOfGoneScreens,
   dismissTop,
+  hasDialogOver,
   openDialogs,
+  setDialogScreens,
   showAlert,
   showDialog,
   type DialogAction,
   type DialogHandle,
   type DialogOptions,
+  type DialogScreens,
 } from './dialogs';

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ShareModel } from '../../models/share';
 import type { UserModel } from '../../models/user';
 import { getCommissionPrice, parsePrice, setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
+import { Tap } from '../tap';
 import { copyFromRecord, copyLabel, viewGoods, type DialogControls } from './actions';
 
 const RED = '#CC141E';
@@ -57,22 +58,20 @@ export function GoodsForm({ record, user, ...controls }: Props) {
         </View>
       </View>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
+        <Tap
           testID="goods-dialog-copy"
           style={[styles.button, styles.outlined, { width: buttonWidth }]}
           onPress={() => copyFromRecord(controls, record)}
         >
           <Text style={[styles.buttonText, { color: RED }]}>{copyLabel(record)}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        </Tap>
+        <Tap
           testID="goods-dialog-view"
           style={[styles.button, styles.filled, { width: buttonWidth }]}
           onPress={() => viewGoods(controls, record)}
         >
           <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>立即查看</Text>
-        </Pressable>
+        </Tap>
       </View>
     </View>
   );

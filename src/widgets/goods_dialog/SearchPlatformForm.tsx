@@ -1,5 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { setSp, setWidth } from '../../utils/helper';
+import { Tap } from '../tap';
 import { closeWithoutChoice, searchOn, type DialogControls } from './actions';
 import { BACKGROUND_ASPECT, pictures } from './pictures';
 
@@ -23,9 +25,28 @@ interface Props extends DialogControls {
 }
 
 export function SearchPlatformForm({ text, ...controls }: Props) {
+  // The browser gives a picture with a ratio but no height its file's height, so the header is
+  // sized from the width the dialog really has.
+  const [width, setWidthOfForm] = useState(0);
+  const [searching, setSearching] = useState(false);
+  const search = (type: number) => {
+    setSearching(true);
+    searchOn(controls, type, text)
+      .catch((error: unknown) => console.warn('the search could not open', error))
+      .finally(() => setSearching(false));
+  };
   return (
-    <View style={styles.column} testID="search-platform-dialog">
-      <Image source={pictures.background} style={styles.background} resizeMode="contain" />
+    <View
+      style={styles.column}
+      testID="search-platform-dialog"
+      onLayout={(event) => setWidthOfForm(event.nativeEvent.layout.width)}
+    >
+      <Image
+        source={pictures.background}
+        style={{ width, height: width / BACKGROUND_ASPECT }}
+        resizeMode="contain"
+        testID="search-platform-header"
+      />
       <View style={styles.box}>
         <Text style={styles.text} numberOfLines={2} ellipsizeMode="tail">
           {text}
@@ -33,37 +54,35 @@ export function SearchPlatformForm({ text, ...controls }: Props) {
         <Text style={styles.caption}>搜索平台</Text>
         <View style={styles.row}>
           {SEARCH_PLATFORMS.map((platform) => (
-            <Pressable
+            <Tap
               key={platform.type}
-              accessibilityRole="button"
               accessibilityLabel={platform.label}
               testID={platform.testID}
               style={styles.platform}
-              onPress={() => void searchOn(controls, platform.type, text)}
+              busy={searching}
+              onPress={() => search(platform.type)}
             >
               <Image source={platform.icon} style={styles.icon} resizeMode="contain" />
               <Text style={styles.label}>{platform.label}</Text>
-            </Pressable>
+            </Tap>
           ))}
         </View>
       </View>
       <View style={{ height: setWidth(20) }} />
-      <Pressable
-        accessibilityRole="button"
+      <Tap
+        icon
         accessibilityLabel="关闭"
         testID="search-platform-close"
-        style={styles.close}
         onPress={() => closeWithoutChoice(controls)}
       >
         <Image source={pictures.close} style={styles.close} resizeMode="contain" />
-      </Pressable>
+      </Tap>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
-  background: { width: '100%', aspectRatio: BACKGROUND_ASPECT },
   box: {
     alignSelf: 'stretch',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import type { ShareModel } from '../../models/share';
 import { clipboard } from '../../platform/clipboard';
 import { toast } from '../../utils/helper';
 import { jump } from '../../utils/jump';
+import { appTapGuard } from '../../utils/tap_guard';
 
 /** What every action of the dialog needs: where it came from and how to close it. */
 export interface DialogControls {
@@ -33,14 +34,19 @@ export function detailLink(record: ShareModel): string {
   return `mirelo://detail?itemid=${encodeURIComponent(itemId)}&type=${record.type ?? ''}`;
 }
 
+/** One search per dialog however fast the taps: the platform buttons share one guard key. */
+export const SEARCH_TAP = 'goods-dialog-search';
+
 export async function searchOn(
   controls: DialogControls,
   type: number,
   text: string,
 ): Promise<void> {
-  await emptyClipboard();
-  controls.close();
-  jump(controls.context, searchLink(type, text));
+  await appTapGuard.run(SEARCH_TAP, async () => {
+    await emptyClipboard();
+    controls.close();
+    jump(controls.context, searchLink(type, text));
+  });
 }
 
 export function closeWithoutChoice(controls: DialogControls): void {

@@ -13,6 +13,11 @@ export interface GoodsDialogOptions {
   user?: UserModel;
   /** whether a tap outside closes it; the scan page wants an explicit choice */
   dismissible: boolean;
+  /**
+   * The screen the dialog belongs to, when it is not the page of `context` (the clipboard check
+   * hears the app's return on the home tab, but offers the goods over whatever screen is on top).
+   */
+  ownerKey?: string;
 }
 
 /**
@@ -23,6 +28,7 @@ export function showGoodsDialog(context: PageContext, options: GoodsDialogOption
   const { record, text, user, dismissible } = options;
   return showDialog({
     dismissible,
+    ownerKey: options.ownerKey ?? context.navigator.routeKey,
     transparent: true,
     testID: record ? 'goods' : 'search-platform',
     content: (close) => (

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { images } from '../../assets';
 import type { PageContext } from '../../framework';
 import type { UserModel } from '../../models/user';
@@ -6,6 +6,7 @@ import { QVStyles } from '../../styles';
 import { colorToCss, setSp, setWidth } from '../../utils/helper';
 import { jump } from '../../utils/jump';
 import { horizontalGradient } from '../../utils/widgets/gradient';
+import { Tap } from '../tap';
 import { authorizeTaobao } from './authorize';
 import { tipFor } from './tip';
 
@@ -16,6 +17,7 @@ interface Props {
 
 /** The slim banner over the tabs that names the next missing step; nothing once all is done. */
 export function LoginTip({ user, context }: Props) {
+  const screenWidth = useWindowDimensions().width;
   const tip = tipFor(user);
   if (!tip) return <View />;
   const onPress = () => {
@@ -23,11 +25,10 @@ export function LoginTip({ user, context }: Props) {
     else if (user) authorizeTaobao(context, user);
   };
   return (
-    <View style={styles.bar} testID="login-tip">
+    <View style={[styles.bar, { width: tipWidth(screenWidth) }]} testID="login-tip">
       <Image source={images.loginTip} style={styles.icon} />
       <Text style={styles.message}>{tip.message}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <Tap
         testID="login-tip-button"
         onPress={onPress}
         style={[
@@ -36,15 +37,22 @@ export function LoginTip({ user, context }: Props) {
         ]}
       >
         <Text style={styles.buttonText}>{tip.button}</Text>
-      </Pressable>
+      </Tap>
     </View>
   );
+}
+
+const SIDE = 7;
+
+/** The bar spans the screen less its side margins, whatever the column around it centres. */
+export function tipWidth(screenWidth: number): number {
+  return screenWidth - 2 * setWidth(SIDE);
 }
 
 const styles = StyleSheet.create({
   bar: {
     height: setWidth(40),
-    marginHorizontal: setWidth(7),
+    marginHorizontal: setWidth(SIDE),
     marginVertical: setWidth(6),
     borderRadius: 22.5,
     backgroundColor: '#FFFFFF',

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { sdk } from '../../platform/sdk';
 import { setHeight, setSp, setWidth } from '../../utils/helper';
 import { showDialog, type DialogHandle } from '../dialog';
+import { Tap } from '../tap';
 import { channelName } from './buttons';
 import { CheckMark } from './icons';
 import { savedText } from './save';
@@ -30,16 +31,10 @@ function ShareDialogView({ label, count, close }: Props) {
         </View>
       </View>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.action}
-          onPress={close}
-          testID="share-dialog-cancel"
-        >
+        <Tap style={styles.action} onPress={close} testID="share-dialog-cancel">
           <Text style={[styles.cancel, { fontSize: setSp(13) }]}>取消</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        </Tap>
+        <Tap
           style={styles.action}
           testID="share-dialog-open"
           onPress={() => {
@@ -50,7 +45,7 @@ function ShareDialogView({ label, count, close }: Props) {
           }}
         >
           <Text style={[styles.open, { fontSize: setSp(14) }]}>{`打开${label}`}</Text>
-        </Pressable>
+        </Tap>
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { setHeight, setSp, setWidth } from '../../utils/helper';
+import { Tap } from '../tap';
 import { onTap, platformShareServices, type ShareContent, type ShareServices } from './actions';
 import { buildButtons } from './buttons';
 import { ShareIcon } from './icons';
@@ -41,9 +42,8 @@ export function ShareWidget(props: ShareWidgetProps) {
       <View style={{ height: setWidth(30) }} />
       <View style={[styles.row, { paddingTop: setWidth(15), paddingBottom: bottom + setWidth(5) }]}>
         {buttons.map((button, index) => (
-          <Pressable
+          <Tap
             key={button.name}
-            accessibilityRole="button"
             accessibilityLabel={button.name}
             style={styles.cell}
             testID={buttonTestIds[index]}
@@ -52,7 +52,7 @@ export function ShareWidget(props: ShareWidgetProps) {
             <ShareIcon asset={button.asset} size={setWidth(40)} />
             <View style={{ height: setHeight(10) }} />
             <Text style={[styles.name, { fontSize: setSp(12) }]}>{button.name}</Text>
-          </Pressable>
+          </Tap>
         ))}
       </View>
     </View>

@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { PageContext } from '../../framework';
 import { showDialog } from '../dialog';
+import { Tap } from '../tap';
 import type { ShareContent } from './actions';
 import { ShareWidget } from './ShareWidget';
 
 export interface ShareSheetOptions {
-  /** Accepted for the pages that pass it; the sheet needs no second context. */
+  /** Accepted for the pages that pass it; the page is the first argument. */
   ctx?: PageContext;
   imageAll?: readonly string[];
   pngBytes?: Uint8Array;
@@ -22,9 +23,11 @@ function BottomSheet({ content, close }: { content: ShareContent; close(): void 
   const { width, height } = useWindowDimensions();
   return (
     <View style={[styles.frame, { width, height }]} testID="share-sheet-frame">
-      <Pressable
+      <Tap
+        plain
         style={styles.outside}
         onPress={close}
+        accessibilityRole="none"
         accessibilityLabel="关闭"
         testID="share-sheet-outside"
       />
@@ -34,8 +37,9 @@ function BottomSheet({ content, close }: { content: ShareContent; close(): void 
 }
 
 /**
- * Opens the share sheet over the current page; settles when the sheet closes. `context` names the
- * page that asked; the sheet draws over whatever page is on top.
+ * Opens the share sheet over the page of `context`; settles when the sheet closes. The sheet
+ * belongs to that page: it waits while another screen covers the page and closes when the user
+ * leaves it (back, the browser's back). Without a page it belongs to the screen on top.
  */
 export function showShareModalBottomSheet(
   context: PageContext | undefined,
@@ -48,6 +52,7 @@ export function showShareModalBottomSheet(
   return showDialog({
     transparent: true,
     placement: 'bottom',
+    ownerKey: context?.navigator.routeKey,
     testID: 'share-sheet-dialog',
     content: (close) => <BottomSheet content={content} close={close} />,
   }).closed;

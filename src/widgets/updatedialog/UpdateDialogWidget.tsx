@@ -1,4 +1,5 @@
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets';
 import type { SystemGlobalModel, SystemModel } from '../../models/system';
 import { updater } from '../../platform/updater';
@@ -6,7 +7,9 @@ import { urlOpener } from '../../platform/url_opener';
 
 import { setSp, setWidth } from '../../utils/helper';
 import { horizontalGradient } from '../../utils/widgets/gradient';
+import { appTapGuard } from '../../utils/tap_guard';
 import { showDialog } from '../dialog';
+import { Tap } from '../tap';
 import { changeLines, runUpdate } from './update';
 
 interface Props {
@@ -16,7 +19,17 @@ interface Props {
 }
 
 export function UpdateDialogWidget({ system, global, close }: Props) {
+  const [updating, setUpdating] = useState(false);
   if (!system) return <View />;
+  // One update however fast the taps: the can-open test or the permission prompt takes a while.
+  const update = () => {
+    setUpdating(true);
+    void appTapGuard.run('update-dialog', () =>
+      runUpdate(global, { os: Platform.OS, opener: urlOpener, updater })
+        .catch(() => undefined)
+        .finally(close),
+    );
+  };
   const record = Platform.OS === 'ios' ? system.global?.ios : system.global?.android;
   const versionCode = record?.versionCode;
   return (
@@ -30,20 +43,16 @@ export function UpdateDialogWidget({ system, global, close }: Props) {
         <ScrollView style={styles.desc}>
           <Text style={styles.descText}>{changeLines(record?.desc)}</Text>
         </ScrollView>
-        <Pressable
-          accessibilityRole="button"
+        <Tap
           style={[styles.button, horizontalGradient('#FD2B22', '#FA3B5A')]}
-          onPress={() => {
-            runUpdate(global, { os: Platform.OS, opener: urlOpener, updater })
-              .catch(() => undefined)
-              .finally(close);
-          }}
+          busy={updating}
+          onPress={update}
         >
           <Text style={styles.buttonText}>立即更新</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.later]} onPress={close}>
+        </Tap>
+        <Tap style={[styles.button, styles.later]} onPress={close}>
           <Text style={styles.buttonText}>稍后再说</Text>
-        </Pressable>
+        </Tap>
       </View>
       <Image source={images.publicUpdate} style={styles.header} />
     </View>

@@ -8,6 +8,8 @@ import { routesMap } from '../../../routes';
 
 const navigator = fakeNavigator();
 
+const HOME_TAB = { data: [{ title: '首页', url: 'mirelo://main' }] };
+
 const configuration = (versionCode: string, popup = '') => ({
   images: { home: 'bg.png' },
   global: { name: 'stored', android: { versionCode }, ios: { versionCode } },
@@ -113,7 +115,7 @@ describe('the tab shell start-up', () => {
     const w = world({ systemModel: slowStore, authModel: JSON.stringify(login) }, { agreed: true });
     const instance = start(w);
     await settle();
-    w.answerFetch(SystemModel.fromJson({ global: { name: 'fresh' } }));
+    w.answerFetch(SystemModel.fromJson({ global: { name: 'fresh' }, tabs: HOME_TAB }));
     await settle();
     storeAnswers(JSON.stringify(configuration('1')));
     await settle();
@@ -141,6 +143,58 @@ describe('the tab shell start-up', () => {
       expect(w.calls.filter((call) => call === 'buildNumber').length).toBe(before + 1);
     },
   );
+
+  it.each([
+    ['no tabs block', {}],
+    ['tabs null', { tabs: null }],
+    ['an empty tab list', { tabs: { data: [] } }],
+    ['no tab list', { tabs: { selectedColor: '#FF0000' } }],
+    ['tabs that are a list', { tabs: [] }],
+    ['a tab list that is not a list', { tabs: { data: 'main' } }],
+    ['only web links', { tabs: { data: [{ title: '网页', url: 'https://example.com' }] } }],
+  ])(
+    'a fetched configuration with %s is a failed one: the offline screen, never a white one',
+    async (_name, json) => {
+      const stored = { global: { name: 'stored' }, tabs: HOME_TAB };
+      const w = world({ systemModel: JSON.stringify(stored) }, { agreed: true });
+      const instance = start(w);
+      await settle();
+      // As the repository reads it: an answer whose record cannot be read fails the request.
+      let answer: SystemModel | Error;
+      try {
+        answer = SystemModel.fromJson({ global: { name: 'fresh' }, ...json });
+      } catch (error) {
+        answer = error as Error;
+      }
+      w.answerFetch(answer);
+      await settle();
+      expect(instance.store.getState().hasNetwork).toBe(false);
+      expect(GlobalStore.store.getState().systemModel?.global?.name).toBe('stored');
+    },
+  );
+
+  it('a fetched configuration with one usable tab among others is taken', async () => {
+    const w = world({}, { agreed: true });
+    const instance = start(w);
+    await settle();
+    const tabs = { data: [null, { url: 'https://example.com' }, ...HOME_TAB.data] };
+    w.answerFetch(SystemModel.fromJson({ global: { name: 'fresh' }, tabs }));
+    await settle();
+    expect(instance.store.getState().hasNetwork).toBe(true);
+    expect(GlobalStore.store.getState().systemModel?.global?.name).toBe('fresh');
+  });
+
+  it('"重新加载" tapped twice while the sequence starts runs it once', async () => {
+    const w = world({}, { online: false });
+    const instance = start(w);
+    await settle();
+    const before = w.calls.filter((call) => call === 'buildNumber').length;
+    instance.store.dispatch({ type: 'tabs/refresh', payload: undefined });
+    instance.store.dispatch({ type: 'tabs/refresh', payload: undefined });
+    await settle();
+    expect(w.calls.filter((call) => call === 'buildNumber').length).toBe(before + 1);
+    expect(w.calls.filter((call) => call === 'privacy')).toHaveLength(1);
+  });
 
   it('a stored configuration that is not JSON is ignored and the sequence goes on', async () => {
     const w = world({ systemModel: '{not json', authModel: '{}' }, { agreed: true });

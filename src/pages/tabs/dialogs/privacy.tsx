@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../../config/settings';
 import type { PageContext } from '../../../framework';
 import type { SystemModel } from '../../../models/system';
@@ -7,6 +7,7 @@ import { CacheUtil } from '../../../utils/cache';
 import { setSp, setWidth } from '../../../utils/helper';
 import { jump } from '../../../utils/jump';
 import { showDialog } from '../../../widgets/dialog';
+import { Tap } from '../../../widgets/tap';
 
 const GREY = 'rgba(0,0,0,0.45)';
 const LINK = '#2196F3';
@@ -63,17 +64,15 @@ export function showPrivacyDialog(
           </Text>
         </View>
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
+          <Tap
             onPress={() => {
               close();
               void appExit.exit();
             }}
           >
             <Text style={[styles.button, { color: '#F44336' }]}>拒绝</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          </Tap>
+          <Tap
             onPress={() => {
               CacheUtil.setBool('isAgreement', true).catch(() => undefined);
               close();
@@ -81,7 +80,7 @@ export function showPrivacyDialog(
             }}
           >
             <Text style={[styles.button, { color: '#03A9F4' }]}>同意</Text>
-          </Pressable>
+          </Tap>
         </View>
       </View>
     ),

@@ -3,7 +3,13 @@ import { push } from '../../push/index.web';
 import { wechat } from '../../wechat/index.web';
 import type { WeChatResponse } from '../../wechat/types';
 import { DevPanel } from '../DevPanel';
+import { overrideSettings } from '../../../config/settings';
+import { pageFlags, recordCall, sdkBridge } from '../bridge';
+// The linter resolves both to the browser file; jest loads each platform's own.
+/* eslint-disable import/no-duplicates */
 import { DevPanel as PhonePanel } from '../index';
+import { DevPanel as BrowserPanel } from '../index.web';
+/* eslint-enable import/no-duplicates */
 
 async function heardAfter(press: () => void): Promise<WeChatResponse[]> {
   const heard: WeChatResponse[] = [];
@@ -15,7 +21,7 @@ async function heardAfter(press: () => void): Promise<WeChatResponse[]> {
 }
 
 describe('the developer panel', () => {
-  it('stays closed behind its corner button until tapped', () => {
+  it('stays closed behind its toggle until tapped', () => {
     render(<DevPanel />);
     expect(screen.queryByTestId('devpanel')).toBeNull();
     fireEvent.press(screen.getByTestId('devpanel-toggle'));
@@ -54,5 +60,38 @@ describe('the developer panel', () => {
   it('renders nothing on the phones', () => {
     render(<PhonePanel />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('a browser build without the test-hooks setting', () => {
+  const holder = globalThis as { __mirelo_sdk?: unknown; location?: { search: string } };
+  afterEach(() => {
+    overrideSettings({ testHooks: false });
+    delete holder.location;
+    delete holder.__mirelo_sdk;
+    sdkBridge().calls.length = 0;
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with test hooks %s: %d toggle', (testHooks, panels) => {
+    overrideSettings({ testHooks });
+    render(<BrowserPanel />);
+    expect(screen.queryAllByTestId('devpanel-toggle')).toHaveLength(panels);
+  });
+
+  it('reads no flag from the address and hands no controls to the page', () => {
+    holder.location = { search: '?wx_pay=0&tb_login=101' };
+    recordCall('wechat', 'pay', []);
+    expect([...pageFlags().keys()]).toEqual([]);
+    expect(holder.__mirelo_sdk).toBeUndefined();
+    expect(sdkBridge().calls).toEqual([]);
+
+    overrideSettings({ testHooks: true });
+    recordCall('wechat', 'pay', []);
+    expect(pageFlags().get('wx_pay')).toBe('0');
+    expect(holder.__mirelo_sdk).toBe(sdkBridge());
+    expect(sdkBridge().calls).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { overrideSettings } from '../../../config/settings';
 import { sdkBridge } from '../../devpanel/bridge';
 import { answerPay, wechat } from '../index.web';
 import type { WeChatResponse } from '../types';
@@ -14,6 +15,10 @@ async function answersTo(start: () => Promise<unknown>): Promise<WeChatResponse[
   subscription.cancel();
   return heard;
 }
+
+// The stand-ins answer from the address and write down calls only in a test-hooks build.
+beforeAll(() => overrideSettings({ testHooks: true }));
+afterAll(() => overrideSettings({ testHooks: false }));
 
 afterEach(() => {
   delete (globalThis as { location?: unknown }).location;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { PageContext } from '../../../framework';
 import { fakeNavigator } from '../../../framework/testing';
 import { ShareModel, ShareUrlModel } from '../../../models/share';
@@ -18,6 +19,10 @@ jest.mock('../../../platform/clipboard', () => ({
 const setText = clipboard.setText as jest.Mock;
 const navigator = fakeNavigator();
 const context: PageContext = { pageName: 'MainPage', navigator };
+const ownPage: PageContext = {
+  pageName: 'ScanPage',
+  navigator: { ...navigator, routeKey: 'scan-4' },
+};
 const user = new UserModel({ commission: 50 });
 
 let writes: string[];
@@ -169,6 +174,35 @@ describe('the search-platform form', () => {
     await settle();
     expect(openDialogs()).toHaveLength(0);
     expect(navigator.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores further platform taps while the first one runs: one search page opens', async () => {
+    const writing: (() => void)[] = [];
+    setText.mockImplementation(() => new Promise<void>((resolve) => writing.push(resolve)));
+    open(undefined, words);
+    fireEvent.press(screen.getByText('京东'));
+    fireEvent.press(screen.getByText('京东'));
+    fireEvent.press(screen.getByText('淘宝'));
+    for (const finish of writing) finish();
+    await settle();
+    expect(setText).toHaveBeenCalledTimes(1);
+    expect(navigator.push).toHaveBeenCalledTimes(1);
+    expect(navigator.push).toHaveBeenCalledWith('search', expect.objectContaining({ type: '2' }));
+  });
+
+  it('keeps the header picture in its proportions at the width the dialog has', () => {
+    open(undefined, words);
+    fireEvent(screen.getByTestId('search-platform-dialog'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 295, height: 300 } },
+    });
+    const style = StyleSheet.flatten(screen.getByTestId('search-platform-header').props.style);
+    expect(style).toMatchObject({ width: 295, height: 118 });
+  });
+
+  it('belongs to the page that opened it', () => {
+    render(<DialogHost />);
+    act(() => void showGoodsDialog(ownPage, { text: words, dismissible: false }));
+    expect(openDialogs()[0].ownerKey).toBe('scan-4');
   });
 
   it('the close mark empties the clipboard and goes nowhere', async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installSdkDoubles, resetSdks } from '../../../platform/sdk';
 import { subscribeToasts } from '../../../utils/helper';
-import { closeAllDialogsForTests, DialogHost } from '../../dialog';
+import { fakeNavigator } from '../../../framework/testing';
+import { closeAllDialogsForTests, closeDialogsOfGoneScreens, DialogHost } from '../../dialog';
 import { showShareModalBottomSheet } from '..';
 
 const mockCopied: string[] = [];
@@ -64,5 +65,18 @@ describe('the share sheet', () => {
     unsubscribe();
     expect(toasts).toEqual(['请选择图片']);
     expect(screen.getByTestId('share-sheet')).toBeTruthy();
+  });
+
+  it('belongs to the page that opened it: it closes, and settles, once the user leaves that page', async () => {
+    const settled = jest.fn();
+    const page = { pageName: 'SharePage', navigator: { ...fakeNavigator(), routeKey: 'share-7' } };
+    render(<DialogHost topKey="share-7" />);
+    act(() => void showShareModalBottomSheet(page, [A], '', '分享文案').then(settled));
+    act(() => closeDialogsOfGoneScreens(new Set(['tabs-1', 'share-7'])));
+    expect(screen.getByTestId('share-sheet')).toBeTruthy();
+    act(() => closeDialogsOfGoneScreens(new Set(['tabs-1'])));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
+    expect(settled).toHaveBeenCalledTimes(1);
   });
 });
