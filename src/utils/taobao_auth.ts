@@ -1,6 +1,5 @@
 import type { PageContext } from '../framework';
 import { AuthModel } from '../models/auth';
-import { isJsonObject } from '../models/json';
 import type { UserModel } from '../models/user';
 import { sdk } from '../platform/sdk';
 import { TAOBAO_LOGIN_CANCELLED } from '../platform/taobao/types';
@@ -10,13 +9,13 @@ import { showAlert } from '../widgets/dialog';
 import { CacheUtil } from './cache';
 import { toast } from './helper';
 import { openUrl } from './open_url';
+import { readStoredLogin } from './stored_login';
 
 /** Reads the user again and puts the fresh record into the stored login; failures stay silent. */
 export async function refreshLogin(context: PageContext): Promise<void> {
   try {
-    const json: unknown = JSON.parse((await CacheUtil.getString('authModel')) ?? '{}');
-    if (!isJsonObject(json) || Object.keys(json).length === 0) return;
-    const login = AuthModel.fromJson(json);
+    const login = await readStoredLogin();
+    if (!login) return;
     const user = await UserRepository.getUser(context);
     GlobalStore.store.dispatch(GlobalActionCreator.updateUser(new AuthModel({ ...login, user })));
   } catch {
