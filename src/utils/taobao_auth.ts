@@ -8,7 +8,9 @@ import { GlobalActionCreator, GlobalStore } from '../store';
 import { showAlert } from '../widgets/dialog';
 import { CacheUtil } from './cache';
 import { toast } from './helper';
-import { openUrl } from './open_url';
+import { SCHEME } from './deep_link';
+import { openLink } from './link_router';
+import { isWebAddress, onServer } from './server_link';
 import { readStoredLogin } from './stored_login';
 
 /** Reads the user again and puts the fresh record into the stored login; failures stay silent. */
@@ -21,6 +23,26 @@ export async function refreshLogin(context: PageContext): Promise<void> {
   } catch {
     // The login keeps its old user until the next refresh.
   }
+}
+
+/**
+ * Opens the server's page that finishes a Taobao authorisation: an app link goes through the
+ * link router, a web address (one of the back-end's own pages may be given relative to it)
+ * opens in the web view. Answers whether anything opened; any other address opens nothing,
+ * least of all a web view holding an app link.
+ */
+export function openTaobaoAuthorisation(context: PageContext, url: string): boolean {
+  const address = onServer(url);
+  if (isWebAddress(address)) {
+    openLink(context, `${SCHEME}webview?url=${address}`);
+    return true;
+  }
+  if (address.startsWith(SCHEME)) {
+    openLink(context, address);
+    return true;
+  }
+  console.warn('the Taobao authorisation address cannot be opened', url);
+  return false;
 }
 
 /**
@@ -50,7 +72,7 @@ export function authorizeTaobao(
         return;
       }
       CacheUtil.setString('taobao-nickname', result.user.nick ?? '').catch(() => undefined);
-      if (user.oauthUrl) void openUrl(user.oauthUrl, { ctx: context });
+      if (user.oauthUrl) openTaobaoAuthorisation(context, user.oauthUrl);
       else if (options.toastWithoutUrl) toast('未配置授权地址');
     })
     .catch(() => toast('授权失败'));

@@ -5,7 +5,7 @@ import { urlOpener } from '../../platform/url_opener';
 import { AuthRepository } from '../../repository/auth';
 import { CacheUtil } from '../../utils/cache';
 import { toast } from '../../utils/helper';
-import { openUrl } from '../../utils/open_url';
+import { openTaobaoAuthorisation } from '../../utils/taobao_auth';
 import { refreshUser } from '../../widgets/auth_form/refresh_user';
 import type { PackageInfo } from './action';
 import { readPackageInfo } from '../../utils/package_info';
@@ -21,8 +21,8 @@ export interface SettingDeps {
   editProfile(data: Record<string, unknown>, context: PageContext): Promise<unknown>;
   /** reads the user again into the global login */
   refreshUser(context: PageContext): Promise<unknown>;
-  /** the server's page that finishes the Taobao authorisation, opened as a Taobao link */
-  openOauthUrl(url: string, context: PageContext): void;
+  /** opens the server's page that finishes the Taobao authorisation; whether anything opened */
+  openOauthUrl(url: string, context: PageContext): boolean;
   canOpenExternal(url: string): Promise<boolean>;
   openExternal(url: string): Promise<void>;
   clearImageCache(): Promise<unknown>;
@@ -37,8 +37,7 @@ export const defaultSettingDeps = (): SettingDeps => ({
   packageInfo: readPackageInfo,
   editProfile: (data, context) => AuthRepository.updatewechat(data, context),
   refreshUser: (context) => refreshUser(context),
-  openOauthUrl: (url, context) =>
-    void openUrl(url, { ctx: context, type: 1 }).catch(() => undefined),
+  openOauthUrl: (url, context) => openTaobaoAuthorisation(context, url),
   canOpenExternal: (url) => urlOpener.canOpen(url),
   openExternal: (url) => urlOpener.open(url),
   clearImageCache: () => Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]),

@@ -2,7 +2,6 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { sdk } from '../../platform/sdk';
 import { TAOBAO_LOGIN_CANCELLED } from '../../platform/taobao/types';
 import { GlobalActionCreator, GlobalStore } from '../../store';
-import { isWebAddress } from '../../widgets/auth_form/agreement';
 import { SettingAction, SettingActionCreator, type SettingPayloads } from './action';
 import type { SettingDeps } from './deps';
 import { storeAddress } from './links';
@@ -83,13 +82,9 @@ async function authoriseTaobao(ctx: Ctx): Promise<void> {
     );
     const user = ctx.state().authModel?.user;
     const oauthUrl = user?.oauthUrl;
-    if (needsServerOauth(user) && oauthUrl) {
-      if (isWebAddress(oauthUrl)) {
-        ctx.scope.awaitingOauth = true;
-        deps.openOauthUrl(oauthUrl, context);
-      } else {
-        console.warn('the Taobao authorisation address is not a web address', oauthUrl);
-      }
+    // Read the user again on return: the page there is where the server learns the outcome.
+    if (needsServerOauth(user) && oauthUrl && deps.openOauthUrl(oauthUrl, context)) {
+      ctx.scope.awaitingOauth = true;
     }
     ctx.dispatch(SettingActionCreator.didAuthAction(true, nickname));
     void quietly(() => deps.refreshUser(context), 'reading the user');
