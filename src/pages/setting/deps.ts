@@ -5,6 +5,10 @@ import { urlOpener } from '../../platform/url_opener';
 import { AuthRepository } from '../../repository/auth';
 import { CacheUtil } from '../../utils/cache';
 import { toast } from '../../utils/helper';
+import type { AuthModel } from '../../models/auth';
+import { GlobalActionCreator, GlobalStore } from '../../store';
+import { jump } from '../../utils/jump';
+import { readStoredLogin } from '../../utils/stored_login';
 import { openTaobaoAuthorisation } from '../../utils/taobao_auth';
 import { refreshUser } from '../../widgets/auth_form/refresh_user';
 import type { PackageInfo } from './action';
@@ -27,6 +31,11 @@ export interface SettingDeps {
   openExternal(url: string): Promise<void>;
   clearImageCache(): Promise<unknown>;
   toast(message: string): void;
+  /** the login kept between runs */
+  readLogin(): Promise<AuthModel | undefined>;
+  /** puts a login into the global store, for every connected page */
+  installLogin(login: AuthModel): void;
+  openSignIn(context: PageContext): void;
 }
 
 export const defaultSettingDeps = (): SettingDeps => ({
@@ -42,6 +51,9 @@ export const defaultSettingDeps = (): SettingDeps => ({
   openExternal: (url) => urlOpener.open(url),
   clearImageCache: () => Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]),
   toast: (message) => toast(message),
+  readLogin: readStoredLogin,
+  installLogin: (login) => GlobalStore.store.dispatch(GlobalActionCreator.updateUser(login)),
+  openSignIn: (context) => jump(context, 'mirelo://wechat_login'),
 });
 
 let override: (() => SettingDeps) | undefined;

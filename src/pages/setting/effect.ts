@@ -121,6 +121,17 @@ export async function logout(ctx: Ctx): Promise<void> {
   ctx.service.context.navigator.reset('tabs');
 }
 
+/**
+ * The page has no login to show: a login kept in storage that the app has not taken up yet
+ * fills it again; without one the user is offered the sign-in.
+ */
+async function reload(ctx: Ctx): Promise<void> {
+  const { deps } = ctx.scope;
+  const login = await deps.readLogin();
+  if (login) deps.installLogin(login);
+  else deps.openSignIn(ctx.service.context);
+}
+
 async function rate(ctx: Ctx): Promise<void> {
   const { deps } = ctx.scope;
   const address = storeAddress(ctx.state().systemModel, deps.os);
@@ -150,4 +161,5 @@ export const effect: EffectMap<SettingState, SettingPayloads, SettingScope> = {
   [SettingAction.clearCache]: (_payload, ctx) =>
     quietly(() => ctx.scope.deps.clearImageCache(), 'clearing the picture cache'),
   [SettingAction.rate]: (_payload, ctx) => rate(ctx),
+  [SettingAction.reload]: (_payload, ctx) => reload(ctx),
 };
