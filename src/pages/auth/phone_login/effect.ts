@@ -9,6 +9,7 @@ import {
   type PhoneLoginForm,
   type PhoneLoginPayloads,
 } from './action';
+import { leaveWhenSignedIn } from '../../../widgets/auth_form/signed_in';
 import type { PhoneLoginDeps } from './deps';
 import type { PhoneLoginState } from './state';
 
@@ -56,6 +57,8 @@ async function onLogin(form: PhoneLoginForm, ctx: Ctx): Promise<void> {
 }
 
 export const effect: EffectMap<PhoneLoginState, PhoneLoginPayloads, PhoneLoginScope> = {
+  [Lifecycle.initState]: (_payload, ctx) =>
+    void leaveWhenSignedIn(ctx.state(), ctx.service.context.navigator),
   [PhoneLoginAction.send]: (_phone, ctx) => onSend(ctx),
   [PhoneLoginAction.login]: (form, ctx) => onLogin(form, ctx),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.releases.releaseAll(),

@@ -13,6 +13,7 @@ import {
   type WeChatAuthListener,
 } from '../../../widgets/auth_form';
 import { WechatLoginAction, WechatLoginActionCreator, type WechatLoginPayloads } from './action';
+import { leaveWhenSignedIn } from '../../../widgets/auth_form/signed_in';
 import type { WechatLoginDeps } from './deps';
 import { oneTapUiConfig, SMS_WIDGET_ID } from './one_tap_ui';
 import type { WechatLoginState } from './state';
@@ -34,6 +35,7 @@ const SMS_ROUTE = 'phone_login';
 
 async function initState(ctx: Ctx): Promise<void> {
   const { scope } = ctx;
+  if (leaveWhenSignedIn(ctx.state(), ctx.service.context.navigator)) return;
   scope.wechat = listenWeChatAuth(scope.releases, (answer, listener) =>
     onWeChatAnswer(ctx, answer, listener),
   );
