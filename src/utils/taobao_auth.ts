@@ -5,7 +5,7 @@ import { sdk } from '../platform/sdk';
 import { TAOBAO_LOGIN_CANCELLED } from '../platform/taobao/types';
 import { UserRepository } from '../repository/user';
 import { GlobalActionCreator, GlobalStore } from '../store';
-import { showAlert } from '../widgets/dialog';
+import { showDialog } from '../widgets/dialog';
 import { CacheUtil } from './cache';
 import { toast } from './helper';
 import { SCHEME } from './deep_link';
@@ -56,10 +56,19 @@ export function authorizeTaobao(
   options: { toastWithoutUrl?: boolean } = {},
 ): void {
   const refresh = () => void refreshLogin(context);
-  showAlert('授权结果', '淘宝授权后，购物才可以获得返利', [
-    { text: '授权失败', destructive: true, onPress: refresh },
-    { text: '授权成功', onPress: refresh },
-  ]);
+  // The alert belongs to the asking page: it waits under the authorisation page opened over
+  // it, which the user must be able to use, and is answered on coming back.
+  showDialog({
+    title: '授权结果',
+    message: '淘宝授权后，购物才可以获得返利',
+    actions: [
+      { text: '授权失败', destructive: true, onPress: refresh },
+      { text: '授权成功', onPress: refresh },
+    ],
+    dismissible: false,
+    ownerKey: context.navigator.routeKey,
+    testID: 'alert',
+  });
   sdk()
     .taobao.login()
     .then((result) => {
