@@ -31,6 +31,12 @@ describe('account pages', () => {
     await page.getByTestId('phone_login-submit').click();
     await page.getByTestId('tabs-screen').waitFor();
     await page.waitForFunction(() => localStorage.getItem('authModel')?.includes('access_token'));
+    // The browser's back does not return to the sign-in.
+    await page.goBack();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('wechat_login-page').isVisible(), false);
+    assert.equal(await page.getByTestId('phone_login-page').isVisible(), false);
+    await page.getByTestId('tabs-screen').waitFor();
     await page.reload();
     await page.getByTestId('tabs-screen').waitFor();
     const requests = await journey.demo.requests('/v6/system');

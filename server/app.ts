@@ -12,6 +12,7 @@ import {
   type Reply,
 } from './http';
 import { placeholderImage } from './images';
+import { TAOBAO_OAUTH_PATH, taobaoOauthPage } from './oauth_page';
 import { findOutsideRoute, type OutsideMatch } from './outside';
 import { findRoute, routes } from './routes';
 import { isScenarioName, scenarioNames, seedScenario, type ScenarioState } from './state';
@@ -57,6 +58,11 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
 
     if (method === 'OPTIONS') return { status: 204, headers: {} };
     if (path.startsWith(CONTROL)) return testMode ? control(req, method, path, url) : notFound();
+    if (path === TAOBAO_OAUTH_PATH && (method === 'GET' || method === 'POST')) {
+      const form =
+        method === 'POST' ? parseBody(await readBody(req), req.headers['content-type']) : {};
+      return taobaoOauthPage(method, url.searchParams, form, state);
+    }
 
     // The outside-service stand-ins are read and recorded like the own API, but never judged by
     // its signature or token: the app calls those services with a plain client.

@@ -72,3 +72,20 @@ export const BOUND_LOGIN = {
   access_token: 'demo-token-1',
   user: { id: 1, nickname: '小米粒', has_inviter: 1, has_phone: 1, wx_unionid: 'wx-1', isOauth: 1 },
 };
+
+/** The demo's SMS code for every phone number (no SMS is sent). */
+export const DEMO_SMS_CODE = '123456';
+
+/** From a signed-out tab shell to the SMS sign-in form, as a user gets there. */
+export async function openSmsSignIn(page: Page): Promise<void> {
+  await page.getByTestId('login-tip-button').click();
+  // The browser's WeChat stand-in says WeChat is installed: the phone sign-in is the other way.
+  await page.getByTestId('wechat_login-other').click();
+  await page.getByTestId('wechat_login-phone').click();
+  await page.getByTestId('phone_login-phone').waitFor();
+}
+
+/** The stored login as the app left it in the browser's storage (null when none). */
+export function storedLogin(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('authModel'));
+}

@@ -20,6 +20,28 @@ export class RecordError extends Error {
   override name = 'RecordError';
 }
 
+/** What the user is shown for an answer that cannot be read as the records it should carry. */
+export const UNREADABLE_TEXT = '接口返回的数据无法识别';
+
+/**
+ * Builds a record from an answer. A conversion that fails tells the user only that the answer
+ * was not understood; what exactly did not fit ("AuthModel.user: expected an object, got
+ * null") is for the developer and goes to the development log.
+ */
+export function readRecord<T>(what: string, build: () => T): T {
+  try {
+    return build();
+  } catch (error) {
+    console.warn(`${what}: the answer could not be read`, error);
+    throw new Error(UNREADABLE_TEXT);
+  }
+}
+
+/** Whether an error is a record conversion's, whose text is not meant for users. */
+export function isRecordError(error: unknown): error is RecordError {
+  return error instanceof RecordError;
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

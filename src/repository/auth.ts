@@ -1,6 +1,6 @@
 import type { PageContext } from '../framework';
 import { AuthModel } from '../models/auth';
-import type { JsonObject } from '../models/json';
+import { UNREADABLE_TEXT, type JsonObject } from '../models/json';
 import { VipAddressListModel } from '../models/vip_addresslist';
 import { toast } from '../utils/helper';
 import { EMPTY_ANSWER_TEXT, ownApi } from './request';
@@ -8,14 +8,15 @@ import { EMPTY_ANSWER_TEXT, ownApi } from './request';
 type Params = Record<string, unknown>;
 
 export const LOGIN_FAILED_TEXT = '登录失败';
-const UNREADABLE_TEXT = '接口返回的数据无法识别';
 
 /** Sign-in, SMS codes, phone and inviter binding, the address book and the profile texts. */
 export class AuthRepository {
   /**
    * Signs in by WeChat code, one-tap token or SMS code. The raw login is kept under "authModel"
-   * without waiting: the sign-in page stores the record itself right after, and a slow store
-   * must not hold the user on the sign-in page.
+   * only once it reads as a login: a stored token of a sign-in that failed would ride along
+   * with every later request while the app looks signed out. The write is not waited for: the
+   * sign-in page stores the record itself right after, and a slow store must not hold the user
+   * on the sign-in page.
    */
   static login(data: Params, context?: PageContext): Promise<AuthModel> {
     return ownApi({
@@ -24,15 +25,16 @@ export class AuthRepository {
       context,
       data,
       result: { kind: 'record', fromJson: AuthModel.fromJson },
-      cache: { key: 'authModel', value: 'data', wait: false },
+      cache: { key: 'authModel', value: 'data', wait: false, afterRecord: true },
       emptyText: LOGIN_FAILED_TEXT,
     });
   }
 
   /**
-   * Asks for an SMS code. Whatever the server says is shown, since its message is the only
-   * feedback the user gets (a refusal names the reason); a refusal still fails, so that the page
-   * does not start its resend countdown for a code that never went out.
+   * Asks for an SMS code. A sent code shows the server's message ("验证码已发送"). A refusal
+   * fails with its message, which names the reason, like every other failure, so that the page
+   * shows one text for it and does not start its resend countdown for a code that never went
+   * out.
    */
   static async sendSms(data: Params, context?: PageContext): Promise<JsonObject> {
     const answer = await ownApi<JsonObject>({
@@ -45,8 +47,8 @@ export class AuthRepository {
     });
     const message = answer.message ?? undefined;
     if (message !== undefined && typeof message !== 'string') throw new Error(UNREADABLE_TEXT);
-    if (message) toast(message);
     if (answer.code !== 1001) throw new Error(message || EMPTY_ANSWER_TEXT);
+    if (message) toast(message);
     return answer;
   }
 

@@ -1,6 +1,12 @@
 import type { PageContext } from '../framework';
 import { settings } from '../config/settings';
-import { isJsonObject, type JsonObject, type JsonValue } from '../models/json';
+import {
+  isJsonObject,
+  readRecord,
+  UNREADABLE_TEXT,
+  type JsonObject,
+  type JsonValue,
+} from '../models/json';
 import { CacheUtil } from '../utils/cache';
 import { HttpUtil, type Answer, type ParamMap } from '../utils/http';
 
@@ -22,8 +28,11 @@ export interface OwnApiRequest<T> {
   context?: PageContext;
   data?: ParamMap;
   result: ResultForm<T>;
-  /** Keeps the raw "data" (or the whole answer) under a key before the record is built. */
-  cache?: { key: string; value: 'data' | 'answer'; wait: boolean };
+  /**
+   * Keeps the raw "data" (or the whole answer) under a key before the record is built, or, with
+   * `afterRecord`, only once the record has been built from it.
+   */
+  cache?: { key: string; value: 'data' | 'answer'; wait: boolean; afterRecord?: boolean };
   /** The text of an empty answer; the login has its own. */
   emptyText?: string;
   /** Codes besides 1001 that count as success. */
@@ -50,11 +59,12 @@ export async function ownApi<T>(request: OwnApiRequest<T>): Promise<T> {
 
 export async function judgeAnswer<T>(
   answer: unknown,
-  request: Pick<OwnApiRequest<T>, 'result' | 'cache' | 'emptyText' | 'alsoAccept' | 'noCodeTest'>,
+  request: Pick<OwnApiRequest<T>, 'result' | 'cache' | 'emptyText' | 'alsoAccept' | 'noCodeTest'> &
+    Partial<Pick<OwnApiRequest<T>, 'path'>>,
 ): Promise<T> {
   if (answer === null || answer === undefined)
     throw new Error(request.emptyText ?? EMPTY_ANSWER_TEXT);
-  if (!isJsonObject(answer)) throw new Error('接口返回的数据无法识别');
+  if (!isJsonObject(answer)) throw new Error(UNREADABLE_TEXT);
   if (Object.keys(answer).length === 0) throw new Error(request.emptyText ?? EMPTY_ANSWER_TEXT);
 
   const code = answer.code;
@@ -68,28 +78,38 @@ export async function judgeAnswer<T>(
     throw new Error(typeof message === 'string' && message !== '' ? message : EMPTY_ANSWER_TEXT);
   }
 
-  if (request.cache) {
-    const value = request.cache.value === 'data' ? (answer.data ?? null) : answer;
-    const write = CacheUtil.setString(request.cache.key, value);
-    if (request.cache.wait) {
-      await write;
-    } else {
-      write.catch((error: unknown) => console.warn(`caching ${request.cache?.key} failed`, error));
-    }
-  }
-
-  return buildResult(answer, request.result);
+  const { cache } = request;
+  if (cache && !cache.afterRecord) await keep(answer, cache);
+  const result = buildResult(answer, request.result, request.path ?? 'the answer');
+  if (cache?.afterRecord) await keep(answer, cache);
+  return result;
 }
 
-function buildResult<T>(answer: JsonObject, form: ResultForm<T>): T {
+async function keep(
+  answer: JsonObject,
+  cache: NonNullable<OwnApiRequest<unknown>['cache']>,
+): Promise<void> {
+  const value = cache.value === 'data' ? (answer.data ?? null) : answer;
+  const write = CacheUtil.setString(cache.key, value);
+  if (cache.wait) {
+    await write;
+  } else {
+    write.catch((error: unknown) => console.warn(`caching ${cache.key} failed`, error));
+  }
+}
+
+function buildResult<T>(answer: JsonObject, form: ResultForm<T>, what: string): T {
   switch (form.kind) {
     case 'record': {
       const data = answer.data;
-      if (!isJsonObject(data)) throw new Error('接口返回的数据无法识别');
-      return form.fromJson(data);
+      if (!isJsonObject(data)) {
+        console.warn(`${what}: "data" is not an object but ${JSON.stringify(data)}`);
+        throw new Error(UNREADABLE_TEXT);
+      }
+      return readRecord(what, () => form.fromJson(data));
     }
     case 'answerRecord':
-      return form.fromJson(answer);
+      return readRecord(what, () => form.fromJson(answer));
     case 'data':
       return (answer.data ?? null) as T;
     case 'answer':

@@ -1,5 +1,4 @@
 import type { PageContext } from '../framework';
-import { AuthModel } from '../models/auth';
 import type { ShareModel } from '../models/share';
 import type { UserModel } from '../models/user';
 import { currentRouteKey, rootNavigator } from '../navigation/navigator';
@@ -10,6 +9,7 @@ import { showGoodsDialog } from '../widgets/goods_dialog';
 import { CacheUtil } from './cache';
 import { isNumeric } from './helper';
 import { setClipboardCheck } from './resume';
+import { readStoredLogin } from './stored_login';
 
 /** The back-end's platform codes. */
 export const PlatformCode = { taobao: 1, jd: 2, pinduoduo: 3, vipshop: 4 } as const;
@@ -74,9 +74,7 @@ export function recogniseGoodsText(copied: string): GoodsText {
 }
 
 async function storedUser(): Promise<UserModel | undefined> {
-  const text = await CacheUtil.getString('authModel');
-  if (text === undefined) return undefined;
-  return AuthModel.fromJson(JSON.parse(text)).user;
+  return (await readStoredLogin())?.user;
 }
 
 /** A failed request is no record: the text is then offered for a search. */

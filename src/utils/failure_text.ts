@@ -1,5 +1,11 @@
-/** The text a failed request shows: its own message, else the page's fallback. */
+import { isRecordError, UNREADABLE_TEXT } from '../models/json';
+
+/**
+ * The text a failed request shows: its own message, else the page's fallback. A record that
+ * failed to convert shows the general text; its detail is for the developer only.
+ */
 export function failureText(error: unknown, fallback: string): string {
+  if (isRecordError(error)) return UNREADABLE_TEXT;
   if (error instanceof Error && error.message !== '') return error.message;
   if (typeof error === 'string' && error !== '') return error;
   return fallback;

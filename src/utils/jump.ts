@@ -1,19 +1,17 @@
 import type { PageContext } from '../framework';
-import { AuthModel } from '../models/auth';
-import { isJsonObject } from '../models/json';
 import type { UserModel } from '../models/user';
 import { isKnownRoute } from '../navigation/route_registry';
 import { clipboard } from '../platform/clipboard';
 import { sdk } from '../platform/sdk';
 import { urlOpener } from '../platform/url_opener';
 import { GlobalStore } from '../store';
-import { CacheUtil } from './cache';
 import { checkAuth } from './check_auth';
 import { parseDeepLink, routeArgs, webviewTarget, withAffiliate } from './deep_link';
 import { toast } from './helper';
 import { setLinkOpener } from './link_router';
 import { openUrl } from './open_url';
 import { showAdviserDialog } from './adviser_dialog';
+import { readStoredLogin } from './stored_login';
 
 export { parseDeepLink, SCHEME } from './deep_link';
 export const OUTDATED_TEXT = 'APP版本不是最新版，请到应用市场更新';
@@ -25,19 +23,8 @@ export interface JumpOptions {
   userModel?: UserModel;
 }
 
-/** The stored login, or undefined for nothing stored, an empty object or unreadable text. */
-async function storedLogin(): Promise<AuthModel | undefined> {
-  try {
-    const json: unknown = JSON.parse((await CacheUtil.getString('authModel')) ?? '{}');
-    if (!isJsonObject(json) || Object.keys(json).length === 0) return undefined;
-    return AuthModel.fromJson(json);
-  } catch {
-    return undefined;
-  }
-}
-
 async function openAdviser(): Promise<void> {
-  const wechat = (await storedLogin())?.user?.group?.wechat;
+  const wechat = (await readStoredLogin())?.user?.group?.wechat;
   if (!wechat || wechat === '无') {
     toast('微信号未设置');
     return;
@@ -51,7 +38,7 @@ async function openAdviser(): Promise<void> {
 }
 
 async function openMiniProgram(page: string): Promise<void> {
-  const userName = (await storedLogin())?.user?.userName;
+  const userName = (await readStoredLogin())?.user?.userName;
   if (!userName) {
     toast('未设置小程序ID');
     return;

@@ -1,6 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { EMPTY_ANSWER_TEXT } from '../../repository/request';
 import { failureText } from '../../utils/failure_text';
+import type { TapGuard } from '../../utils/tap_guard';
 import {
   FanKuiAction,
   FanKuiActionCreator,
@@ -17,6 +18,8 @@ export interface FanKuiScope {
   deps: FanKuiDeps;
   /** the user left: an answer that comes later may not close the page now on top */
   disposed: boolean;
+  /** a second tap while the feedback is on its way is ignored */
+  guard: TapGuard;
 }
 
 type Ctx = EffectContext<FanKuiState, FanKuiPayloads, FanKuiScope>;
@@ -49,7 +52,8 @@ export async function sendFeedback(ctx: Ctx, params: FeedbackParams): Promise<vo
 }
 
 export const effect: EffectMap<FanKuiState, FanKuiPayloads, FanKuiScope> = {
-  [FanKuiAction.feedback]: (params, ctx) => sendFeedback(ctx, params),
+  [FanKuiAction.feedback]: (params, ctx) =>
+    ctx.scope.guard.run('send', () => sendFeedback(ctx, params)).then(() => undefined),
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.disposed = true;
   },

@@ -1,4 +1,5 @@
 import { definePage } from '../../framework';
+import { TapGuard } from '../../utils/tap_guard';
 import type { FanKuiPayloads } from './action';
 import { fanKuiDeps } from './deps';
 import { effect, type FanKuiScope } from './effect';
@@ -13,5 +14,5 @@ export const FanKuiPage = definePage<FanKuiState, FanKuiPayloads, FanKuiScope>({
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: fanKuiDeps(), disposed: false }),
+  createScope: () => ({ deps: fanKuiDeps(), disposed: false, guard: new TapGuard() }),
 });

@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
-import { settings } from '../../config/settings';
 import type { PageContext } from '../../framework';
 import type { CmsArticleModel, CmsCategoryModel } from '../../models/cms_category';
 import { OrderRepository } from '../../repository/order';
 import { toast } from '../../utils/helper';
 import { jump } from '../../utils/jump';
+import { serverOrigin } from '../../utils/server_link';
 
 /** What the help centre reaches outside itself; tests hand in doubles. */
 export interface QuestionDeps {
@@ -17,19 +16,12 @@ export interface QuestionDeps {
   serverOrigin(): string;
 }
 
-/** The browser build talks to the origin that served it when no API address is configured. */
-function ownOrigin(): string {
-  if (settings().apiBaseUrl !== '') return settings().apiBaseUrl;
-  if (Platform.OS !== 'web') return '';
-  return (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
-}
-
 export const defaultQuestionDeps = (): QuestionDeps => ({
   getCmsCategory: (context, params) => OrderRepository.getCmsCategory(context, params),
   getCmsArticle: (context, params) => OrderRepository.getCmsArticle(context, params),
   openLink: (context, link) => jump(context, link),
   toast: (message) => toast(message),
-  serverOrigin: ownOrigin,
+  serverOrigin,
 });
 
 let override: (() => QuestionDeps) | undefined;

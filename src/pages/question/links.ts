@@ -1,6 +1,7 @@
 import type { PageContext } from '../../framework';
 import type { CmsArticleDataModel } from '../../models/cms_category';
 import { SCHEME } from '../../utils/jump';
+import { isWebAddress, onServer } from '../../utils/server_link';
 import type { QuestionDeps } from './deps';
 
 export const NO_ADDRESS_TEXT = '未配置浏览地址';
@@ -10,16 +11,6 @@ export type ArticleTarget =
   /** not a web address: an app link or a script must not open from a server's text */
   | { kind: 'refused'; address: string }
   | { kind: 'open'; link: string };
-
-const WEB = /^https?:\/\//i;
-
-/** An address of the back-end's own pages ("/static/...") is made absolute on that back-end. */
-function onServer(address: string, origin: string): string {
-  if (address.startsWith('/') && !address.startsWith('//') && WEB.test(origin)) {
-    return origin.replace(/\/+$/, '') + address;
-  }
-  return address;
-}
 
 /**
  * The title rides along in the address's query, encoded, so that a title with "&", "#" or
@@ -39,7 +30,7 @@ export function articleTarget(article: CmsArticleDataModel, origin: string): Art
   if (url === undefined || url === null || url === '') return { kind: 'missing' };
   const given = (typeof url === 'string' ? url : JSON.stringify(url)).trim();
   const address = onServer(given, origin);
-  if (!WEB.test(address)) return { kind: 'refused', address: given };
+  if (!isWebAddress(address)) return { kind: 'refused', address: given };
   return { kind: 'open', link: `${SCHEME}webview?url=${withTitle(address, article.title ?? '')}` };
 }
 

@@ -20,6 +20,8 @@ export enum SettingAction {
   clearCache = 'setting/clearCache',
   /** open the app's page in the platform's store */
   rate = 'setting/rate',
+  /** "重新加载" of the signed-out page: the stored login again, else the sign-in */
+  reload = 'setting/reload',
 }
 
 export type SettingPayloads = {
@@ -33,6 +35,7 @@ export type SettingPayloads = {
   [SettingAction.returned]: void;
   [SettingAction.clearCache]: void;
   [SettingAction.rate]: void;
+  [SettingAction.reload]: void;
 };
 
 const action = createAction<SettingPayloads>();
@@ -61,5 +64,8 @@ export class SettingActionCreator {
   }
   static rateAction() {
     return action(SettingAction.rate);
+  }
+  static reloadAction() {
+    return action(SettingAction.reload);
   }
 }

@@ -5,7 +5,11 @@ import { urlOpener } from '../../platform/url_opener';
 import { AuthRepository } from '../../repository/auth';
 import { CacheUtil } from '../../utils/cache';
 import { toast } from '../../utils/helper';
-import { openUrl } from '../../utils/open_url';
+import type { AuthModel } from '../../models/auth';
+import { GlobalActionCreator, GlobalStore } from '../../store';
+import { jump } from '../../utils/jump';
+import { readStoredLogin } from '../../utils/stored_login';
+import { openTaobaoAuthorisation } from '../../utils/taobao_auth';
 import { refreshUser } from '../../widgets/auth_form/refresh_user';
 import type { PackageInfo } from './action';
 import { readPackageInfo } from '../../utils/package_info';
@@ -21,12 +25,17 @@ export interface SettingDeps {
   editProfile(data: Record<string, unknown>, context: PageContext): Promise<unknown>;
   /** reads the user again into the global login */
   refreshUser(context: PageContext): Promise<unknown>;
-  /** the server's page that finishes the Taobao authorisation, opened as a Taobao link */
-  openOauthUrl(url: string, context: PageContext): void;
+  /** opens the server's page that finishes the Taobao authorisation; whether anything opened */
+  openOauthUrl(url: string, context: PageContext): boolean;
   canOpenExternal(url: string): Promise<boolean>;
   openExternal(url: string): Promise<void>;
   clearImageCache(): Promise<unknown>;
   toast(message: string): void;
+  /** the login kept between runs */
+  readLogin(): Promise<AuthModel | undefined>;
+  /** puts a login into the global store, for every connected page */
+  installLogin(login: AuthModel): void;
+  openSignIn(context: PageContext): void;
 }
 
 export const defaultSettingDeps = (): SettingDeps => ({
@@ -37,12 +46,14 @@ export const defaultSettingDeps = (): SettingDeps => ({
   packageInfo: readPackageInfo,
   editProfile: (data, context) => AuthRepository.updatewechat(data, context),
   refreshUser: (context) => refreshUser(context),
-  openOauthUrl: (url, context) =>
-    void openUrl(url, { ctx: context, type: 1 }).catch(() => undefined),
+  openOauthUrl: (url, context) => openTaobaoAuthorisation(context, url),
   canOpenExternal: (url) => urlOpener.canOpen(url),
   openExternal: (url) => urlOpener.open(url),
   clearImageCache: () => Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]),
   toast: (message) => toast(message),
+  readLogin: readStoredLogin,
+  installLogin: (login) => GlobalStore.store.dispatch(GlobalActionCreator.updateUser(login)),
+  openSignIn: (context) => jump(context, 'mirelo://wechat_login'),
 });
 
 let override: (() => SettingDeps) | undefined;

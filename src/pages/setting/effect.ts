@@ -2,7 +2,6 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { sdk } from '../../platform/sdk';
 import { TAOBAO_LOGIN_CANCELLED } from '../../platform/taobao/types';
 import { GlobalActionCreator, GlobalStore } from '../../store';
-import { isWebAddress } from '../../widgets/auth_form/agreement';
 import { SettingAction, SettingActionCreator, type SettingPayloads } from './action';
 import type { SettingDeps } from './deps';
 import { storeAddress } from './links';
@@ -83,13 +82,9 @@ async function authoriseTaobao(ctx: Ctx): Promise<void> {
     );
     const user = ctx.state().authModel?.user;
     const oauthUrl = user?.oauthUrl;
-    if (needsServerOauth(user) && oauthUrl) {
-      if (isWebAddress(oauthUrl)) {
-        ctx.scope.awaitingOauth = true;
-        deps.openOauthUrl(oauthUrl, context);
-      } else {
-        console.warn('the Taobao authorisation address is not a web address', oauthUrl);
-      }
+    // Read the user again on return: the page there is where the server learns the outcome.
+    if (needsServerOauth(user) && oauthUrl && deps.openOauthUrl(oauthUrl, context)) {
+      ctx.scope.awaitingOauth = true;
     }
     ctx.dispatch(SettingActionCreator.didAuthAction(true, nickname));
     void quietly(() => deps.refreshUser(context), 'reading the user');
@@ -126,6 +121,17 @@ export async function logout(ctx: Ctx): Promise<void> {
   ctx.service.context.navigator.reset('tabs');
 }
 
+/**
+ * The page has no login to show: a login kept in storage that the app has not taken up yet
+ * fills it again; without one the user is offered the sign-in.
+ */
+async function reload(ctx: Ctx): Promise<void> {
+  const { deps } = ctx.scope;
+  const login = await deps.readLogin();
+  if (login) deps.installLogin(login);
+  else deps.openSignIn(ctx.service.context);
+}
+
 async function rate(ctx: Ctx): Promise<void> {
   const { deps } = ctx.scope;
   const address = storeAddress(ctx.state().systemModel, deps.os);
@@ -155,4 +161,5 @@ export const effect: EffectMap<SettingState, SettingPayloads, SettingScope> = {
   [SettingAction.clearCache]: (_payload, ctx) =>
     quietly(() => ctx.scope.deps.clearImageCache(), 'clearing the picture cache'),
   [SettingAction.rate]: (_payload, ctx) => rate(ctx),
+  [SettingAction.reload]: (_payload, ctx) => reload(ctx),
 };

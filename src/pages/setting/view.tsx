@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { isFlagSet } from '../../models/auth';
@@ -10,6 +10,8 @@ import { jump } from '../../utils/jump';
 import { cacheImage } from '../../utils/widgets';
 import { openAgreement } from '../../widgets/auth_form/agreement';
 import { showDialog } from '../../widgets/dialog';
+import { FailureView } from '../../widgets/load_status';
+import { Tap } from '../../widgets/tap';
 import { SettingActionCreator, type SettingPayloads } from './action';
 import { documentAddress } from './links';
 import type { SettingState } from './state';
@@ -50,12 +52,45 @@ function confirm(
   });
 }
 
-function SettingScreen({ state, dispatch, service }: Props) {
+/** What the page says when there is no login to show (signed out here or elsewhere). */
+export const SIGNED_OUT_TEXT = '登录后才能查看设置';
+
+/** The title bar with its back control, whatever the page shows below it. */
+function Bar({ service }: Pick<Props, 'service'>) {
   const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <Tap
+        icon
+        accessibilityLabel="返回"
+        testID="setting-back"
+        style={styles.side}
+        onPress={() => service.context.navigator.goBack()}
+      >
+        <Text style={styles.arrow}>←</Text>
+      </Tap>
+      <Text style={styles.title}>设置</Text>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+function SettingScreen({ state, dispatch, service }: Props) {
   useReturn(() => dispatch(SettingActionCreator.returnedAction()));
   const login = state.authModel;
-  // After a logout this page may stay below the new tab shell for a moment: nothing to show.
-  if (!login) return <View style={styles.blank} testID="setting-blank" />;
+  // Signed out (an expired login, a link opened without one): the way back and a way on.
+  if (!login) {
+    return (
+      <View style={styles.page} testID="setting-page">
+        <Bar service={service} />
+        <FailureView
+          text={SIGNED_OUT_TEXT}
+          onRetry={() => dispatch(SettingActionCreator.reloadAction())}
+          testID="setting-signed-out"
+        />
+      </View>
+    );
+  }
   // A login without a user record does not come from the server; show it as an empty profile.
   const user = login.user ?? new UserModel();
   const context = service.context;
@@ -66,19 +101,7 @@ function SettingScreen({ state, dispatch, service }: Props) {
 
   return (
     <View style={styles.page} testID="setting-page">
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          testID="setting-back"
-          style={styles.side}
-          onPress={() => context.navigator.goBack()}
-        >
-          <Text style={styles.arrow}>←</Text>
-        </Pressable>
-        <Text style={styles.title}>设置</Text>
-        <View style={styles.side} />
-      </View>
+      <Bar service={service} />
       <ScrollView style={styles.list}>
         <View style={styles.header}>
           <View style={styles.avatar}>
@@ -156,9 +179,8 @@ function SettingScreen({ state, dispatch, service }: Props) {
         <Row
           title="清理缓存"
           trailing={
-            <Text
-              style={styles.link}
-              accessibilityRole="button"
+            <Tap
+              icon
               testID="setting-clear"
               onPress={() =>
                 confirm(service, '清理缓存', '确认清理所有缓存？', '清理', () =>
@@ -166,8 +188,8 @@ function SettingScreen({ state, dispatch, service }: Props) {
                 )
               }
             >
-              清理
-            </Text>
+              <Text style={styles.link}>清理</Text>
+            </Tap>
           }
         />
         <Gap />
@@ -190,8 +212,7 @@ function SettingScreen({ state, dispatch, service }: Props) {
           onPress={() => dispatch(SettingActionCreator.rateAction())}
         />
         <Gap />
-        <Pressable
-          accessibilityRole="button"
+        <Tap
           testID="setting-logout"
           style={styles.logout}
           onPress={() =>
@@ -201,7 +222,7 @@ function SettingScreen({ state, dispatch, service }: Props) {
           }
         >
           <Text style={styles.logoutText}>退出登录</Text>
-        </Pressable>
+        </Tap>
         <View style={styles.end} />
       </ScrollView>
     </View>
@@ -218,14 +239,24 @@ interface RowProps {
 }
 
 function Row({ title, text, trailing, onPress, testID }: RowProps) {
+  // A row without an action is no control: its switch or link is.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={styles.row}>
+        <RowContent title={title} text={text} trailing={trailing} />
+      </View>
+    );
+  }
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Tap testID={testID} onPress={onPress} style={styles.row}>
+      <RowContent title={title} text={text} trailing={trailing} />
+    </Tap>
+  );
+}
+
+function RowContent({ title, text, trailing }: Omit<RowProps, 'onPress' | 'testID'>) {
+  return (
+    <>
       <Text style={styles.rowTitle}>{title}</Text>
       <View style={styles.rowEnd}>
         {text !== undefined ? (
@@ -235,7 +266,7 @@ function Row({ title, text, trailing, onPress, testID }: RowProps) {
         ) : null}
         {trailing ?? <Text style={styles.chevron}>›</Text>}
       </View>
-    </Pressable>
+    </>
   );
 }
 
@@ -244,7 +275,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1, backgroundColor: colorToCss(QVStyles.backgroundColor) },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
   side: { width: setWidth(56), height: setWidth(44), justifyContent: 'center' },

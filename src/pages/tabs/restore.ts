@@ -1,7 +1,7 @@
-import { AuthModel } from '../../models/auth';
+import type { AuthModel } from '../../models/auth';
 import { isJsonObject } from '../../models/json';
 import { SystemModel } from '../../models/system';
-import { CacheUtil } from '../../utils/cache';
+import { readStoredLogin } from '../../utils/stored_login';
 
 /**
  * A stored record comes back only from the JSON text of a non-empty object; an absent key,
@@ -21,7 +21,7 @@ export async function restoreRecord<T>(
 }
 
 export async function restoreLogin(): Promise<AuthModel | undefined> {
-  return restoreRecord(await CacheUtil.getString('authModel'), AuthModel.fromJson);
+  return readStoredLogin();
 }
 
 export async function restoreSystem(text: string | undefined): Promise<SystemModel | undefined> {

@@ -200,10 +200,10 @@ describe('sendSms', () => {
       { body: '{"code":1002,"message":"今日次数已用完","error":false}' },
       '今日次数已用完',
     ],
-  ])('%s: shows the message and fails with it', async (_name, override, text) => {
+  ])('%s: fails with the message, which the page shows once', async (_name, override, text) => {
     if (override) await backend.override({ path: '/v6/sms', ...override });
     await expect(AuthRepository.sendSms({ type: 1, phone: '123' })).rejects.toThrow(text);
-    expect(toasts).toEqual([text]);
+    expect(toasts).toEqual([]);
   });
 
   it('fails with the general text and shows nothing for an empty answer', async () => {
@@ -251,14 +251,21 @@ describe('login', () => {
     );
   });
 
-  it('keeps the raw login even when it lacks the user, and then fails', async () => {
+  it.each([
+    ['lacks the user', '{"access_token":"t"}'],
+    ['holds a user of the wrong kind', '{"access_token":"t","user":"u"}'],
+  ])('keeps nothing of a login that %s, and fails with the general text', async (_name, data) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await backend.override({
       path: '/v6/auth/login',
-      body: '{"code":1001,"message":"成功","data":{"access_token":"t"}}',
+      body: `{"code":1001,"message":"成功","data":${data}}`,
     });
-    await expect(AuthRepository.login({ type: 'app', code: 'c' })).rejects.toThrow('user');
+    await expect(AuthRepository.login({ type: 'app', code: 'c' })).rejects.toThrow(
+      /^接口返回的数据无法识别$/,
+    );
     await new Promise((done) => setTimeout(done, 20));
-    expect(await CacheUtil.getString('authModel')).toBe('{"access_token":"t"}');
+    expect(await CacheUtil.getString('authModel')).toBeUndefined();
+    expect(String(warn.mock.calls[0]?.[1])).toMatch(/AuthModel\.user/);
   });
 
   it("refuses a wrong SMS code with the server's message", async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { RecordError, JsonReader, type JsonObject } from '../../models/json';
+import { JsonReader, type JsonObject } from '../../models/json';
 import { CacheUtil } from '../../utils/cache';
 import { judgeAnswer, type ResultForm } from '../request';
 
@@ -11,6 +11,8 @@ class Thing {
 }
 
 const record: ResultForm<Thing> = { kind: 'record', fromJson: Thing.fromJson };
+
+const UNREADABLE = /^接口返回的数据无法识别$/;
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -33,10 +35,16 @@ describe('the answer rule', () => {
     ).resolves.toEqual(new Thing('x'));
   });
 
-  it('fails when "data" is not of the record\'s form', async () => {
-    await expect(
-      judgeAnswer({ code: 1001, data: { name: 5 } }, { result: record }),
-    ).rejects.toBeInstanceOf(RecordError);
+  it.each([
+    ['"data" is not of the record\'s form', { kind: 'record', fromJson: Thing.fromJson } as const],
+    ['the answer is not', { kind: 'answerRecord', fromJson: Thing.fromJson } as const],
+  ])("shows the general text, not the developer's detail, when %s", async (_name, result) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const answer = { code: 1001, name: 5, data: { name: 5 } };
+    await expect(judgeAnswer(answer, { result, path: '/v6/thing' })).rejects.toThrow(UNREADABLE);
+    expect(warn.mock.calls[0][0]).toContain('/v6/thing');
+    expect(String(warn.mock.calls[0][1])).toContain('Thing.name: expected text, got number');
+    warn.mockRestore();
   });
 
   it.each([
@@ -59,8 +67,18 @@ describe('the answer rule', () => {
         result: record,
         cache: { key: 'systemModel', value: 'data', wait: true },
       }),
-    ).rejects.toBeInstanceOf(RecordError);
+    ).rejects.toThrow(UNREADABLE);
     expect(await CacheUtil.getString('systemModel')).toBe('{"name":7}');
+  });
+
+  it('keeps nothing, with `afterRecord`, of "data" that does not build', async () => {
+    const cache = { key: 'authModel', value: 'data', wait: true, afterRecord: true } as const;
+    await expect(
+      judgeAnswer({ code: 1001, data: { name: 7 } }, { result: record, cache }),
+    ).rejects.toThrow(UNREADABLE);
+    expect(await CacheUtil.getString('authModel')).toBeUndefined();
+    await judgeAnswer({ code: 1001, data: { name: 'x' } }, { result: record, cache });
+    expect(await CacheUtil.getString('authModel')).toBe('{"name":"x"}');
   });
 
   it('writes nothing for a failed answer', async () => {

@@ -202,10 +202,12 @@ describe('getShopSystem', () => {
       path: '/v6/system',
       body: '{"code":1001,"message":"成功","data":{"banner":{}}}',
     });
+    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(ShopRepository.getShopSystem(undefined, { type: '8' })).rejects.toThrow(
-      'entrance',
+      '接口返回的数据无法识别',
     );
     expect(await CacheUtil.getString('shopSystem8')).toBe('{"banner":{}}');
+    quiet.mockRestore();
   });
 
   it.each(['constructor', 'toString'])('writes nothing for the type %j', async (type) => {

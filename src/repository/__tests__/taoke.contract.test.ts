@@ -12,7 +12,6 @@ import {
   VipGiftbagOrderListModel,
 } from '../../models/gift_bag';
 import { InviteListModel, InviteModel } from '../../models/invite';
-import { RecordError } from '../../models/json';
 import { EleMeModel, FreeCouponsModel, SettingFreeModel } from '../../models/offer';
 import { ShareModel } from '../../models/share';
 import { VipSignInfoModel, VipTaskListModel } from '../../models/vip_task';
@@ -562,12 +561,14 @@ describe('getShare', () => {
     await expect(TBKRepository.getShare({ itemid: '1', type: 1 })).rejects.toThrow();
   });
 
-  it('fails with the converter error for a record without links', async () => {
+  it('fails with the general text for a record without links', async () => {
+    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const body = JSON.stringify({ code: 1001, data: { images: [], coupon_url: null } });
     await backend.override({ path: '/v6/taoke/share', body });
-    await expect(TBKRepository.getShare({ itemid: '1', type: 1 })).rejects.toBeInstanceOf(
-      RecordError,
+    await expect(TBKRepository.getShare({ itemid: '1', type: 1 })).rejects.toThrow(
+      /^接口返回的数据无法识别$/,
     );
+    quiet.mockRestore();
   });
 });
 
@@ -627,10 +628,12 @@ describe('getGiftBagList', () => {
   it('keeps exactly the answer\'s "data", also when it then fails to convert', async () => {
     const body = JSON.stringify({ code: 1001, message: '成功', data: { data: [null] } });
     await backend.override({ path: '/v6/taoke/giftbagList', body });
-    await expect(
-      TBKRepository.getGiftBagList(undefined, { page: '1', type: '0' }),
-    ).rejects.toBeInstanceOf(RecordError);
+    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(TBKRepository.getGiftBagList(undefined, { page: '1', type: '0' })).rejects.toThrow(
+      /^接口返回的数据无法识别$/,
+    );
     expect(await CacheUtil.getString('giftBagList')).toBe('{"data":[null]}');
+    quiet.mockRestore();
   });
 });
 

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { overrideSettings } from '../../config/settings';
 import { fakeNavigator } from '../../framework/testing';
 import type { PageContext } from '../../framework';
 import { UserModel } from '../../models/user';
@@ -82,6 +83,38 @@ describe('the purchase gate', () => {
     checkAuth(new UserModel({ ...bound, hasPhone: 0 }), context);
     act(() => openDialogs()[0].actions?.[1].onPress?.());
     expect(context.navigator.push).toHaveBeenCalledWith('bind_phone', { model: undefined });
+  });
+});
+
+describe('"马上授权"', () => {
+  beforeEach(() => overrideSettings({ apiBaseUrl: 'https://api.test' }));
+
+  it.each([
+    ['a web address', 'https://oauth.test/tb', 'webview', { url: 'https://oauth.test/tb' }],
+    [
+      "an address of the back-end's own",
+      '/oauth/taobao?user=p8',
+      'webview',
+      { url: 'https://api.test/oauth/taobao?user=p8' },
+    ],
+    ['an app link', 'mirelo://vip?from=oauth', 'vip', { from: 'oauth' }],
+    ['a script address', 'javascript:alert(1)', undefined, undefined],
+  ])('after the Taobao login opens the authorisation page of %s', async (_n, url, route, args) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    installSdkDoubles();
+    const context = page();
+    checkAuth(new UserModel({ ...bound, isOauth: 0, oauthUrl: url }), context, { typeStr: '1' });
+    act(() => openDialogs()[0].actions?.[1].onPress?.());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(openDialogs().map((dialog) => dialog.title)).toContain('授权结果');
+    const opened = context.navigator.push.mock.calls.map(([name, given]) => [name, given]);
+    expect(opened.map(([name]) => name)).toEqual(route ? [route] : []);
+    if (route) {
+      const given = opened[0][1] as Record<string, string>;
+      const read = { ...given, url: given.url && decodeURIComponent(given.url) };
+      expect(read).toMatchObject(args ?? {});
+    }
+    warn.mockRestore();
   });
 });
 

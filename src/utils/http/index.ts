@@ -1,8 +1,8 @@
 import type { PageContext } from '../../framework';
 import { settings } from '../../config/settings';
-import { isJsonObject, type JsonObject } from '../../models/json';
-import { CacheUtil } from '../cache';
+import { isJsonObject, UNREADABLE_TEXT, type JsonObject } from '../../models/json';
 import { generateMd5 } from '../helper';
+import { storedAccessToken } from '../stored_login';
 import { handleExpiredLogin } from './session';
 
 export type ParamValue = string | number | boolean | null | undefined;
@@ -45,7 +45,7 @@ export class HttpUtil {
   ): Promise<Answer> {
     try {
       const headers: Record<string, string> = {};
-      const token = await readAccessToken();
+      const token = await storedAccessToken();
       if (token) headers.Authorization = `Bearer ${token}`;
 
       const data = options.data ?? {};
@@ -60,26 +60,11 @@ export class HttpUtil {
         headers['Content-Type'] = 'application/json; charset=utf-8';
         response = await fetch(url, { method: 'POST', headers, body: JSON.stringify(data) });
       }
-      return await judge(response, options.context);
+      return await judge(response, options.context, token);
     } catch (error) {
       throw asFailure(error);
     }
   }
-}
-
-/** The bearer token of the stored login, if one is stored and well formed. */
-async function readAccessToken(): Promise<string | undefined> {
-  const text = await CacheUtil.getString('authModel');
-  if (text === undefined) return undefined;
-  let login: unknown;
-  try {
-    login = JSON.parse(text);
-  } catch {
-    throw new Error('本地登录信息已损坏');
-  }
-  if (login !== null && !isJsonObject(login)) throw new Error('本地登录信息已损坏');
-  const token = login?.access_token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
 function withQuery(url: string, data: ParamMap): string {
@@ -97,7 +82,11 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
-async function judge(response: Response, context: PageContext | undefined): Promise<Answer> {
+async function judge(
+  response: Response,
+  context: PageContext | undefined,
+  sentToken: string | undefined,
+): Promise<Answer> {
   if (response.status !== 200) {
     throw new Error(`网络请求错误，状态码:${response.status}`);
   }
@@ -107,16 +96,18 @@ async function judge(response: Response, context: PageContext | undefined): Prom
   try {
     body = JSON.parse(text);
   } catch {
-    throw new Error('接口返回的数据无法识别');
+    throw new Error(UNREADABLE_TEXT);
   }
   if (!isJsonObject(body) || Object.keys(body).length === 0) throw new Error('接口请求失败');
   const code = body.code;
   if (typeof code !== 'number' || !Number.isInteger(code)) {
-    throw new Error('接口返回的数据无法识别');
+    throw new Error(UNREADABLE_TEXT);
   }
   const message = typeof body.message === 'string' ? body.message : '';
   if (code === CODE_EXPIRED) {
-    handleExpiredLogin(context);
+    await handleExpiredLogin(context, sentToken).catch((error: unknown) =>
+      console.warn('handling the expired login failed', error),
+    );
     throw new Error(message || '登录已过期，请重新登录');
   }
   if (PASSED_CODES.has(code)) return body;

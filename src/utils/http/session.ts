@@ -1,6 +1,7 @@
 import type { PageContext } from '../../framework';
 import { GlobalActionCreator, GlobalStore } from '../../store';
 import { CacheUtil } from '../cache';
+import { LOGIN_KEY, storedAccessToken } from '../stored_login';
 
 type SignInOpener = (context: PageContext) => void;
 
@@ -15,17 +16,36 @@ export function setSignInOpener(opener: SignInOpener): void {
 }
 
 /**
- * The back-end says the login has expired: forget it, so the app no longer looks signed in,
- * and put the sign-in page on top of the page that asked.
+ * The token the app holds now: the global login's, or, before the start-up has restored the
+ * login into the global store, the stored one.
  */
-export function handleExpiredLogin(context: PageContext | undefined, now = Date.now()): void {
-  CacheUtil.remove('authModel').catch((error: unknown) =>
+async function heldToken(): Promise<string | undefined> {
+  const login = GlobalStore.store.getState().authModel;
+  if (login) return login.accessToken || undefined;
+  return storedAccessToken();
+}
+
+/**
+ * The back-end says the login of a request has expired. Only when that request carried the
+ * token held now: forget the login, so the app no longer looks signed in, and put the sign-in
+ * page over the page that asked, while the user still looks at it. A late answer to a request
+ * sent before a new sign-in says nothing about the new login, and changes nothing.
+ */
+export async function handleExpiredLogin(
+  context: PageContext | undefined,
+  sentToken: string | undefined,
+  now = Date.now(),
+): Promise<void> {
+  if ((await heldToken()) !== sentToken) return;
+  CacheUtil.remove(LOGIN_KEY).catch((error: unknown) =>
     console.warn('removing the expired login failed', error),
   );
   if (GlobalStore.store.getState().authModel) {
     GlobalStore.store.dispatch(GlobalActionCreator.logout());
   }
-  if (!context || now - lastOpenedAt < OPEN_ONCE_WINDOW_MS) return;
+  // The user went on to another page meanwhile: signed out, but nothing is opened over it.
+  if (!context || context.navigator?.isFocused?.() === false) return;
+  if (now - lastOpenedAt < OPEN_ONCE_WINDOW_MS) return;
   lastOpenedAt = now;
   openSignIn(context);
 }

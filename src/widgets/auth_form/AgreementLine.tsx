@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageContext } from '../../framework';
 import { setSp } from '../../utils/helper';
+import { Tap } from '../tap';
 import { openAgreement } from './agreement';
 
 export interface AgreementLineProps {
@@ -23,30 +24,29 @@ export function AgreementLine(props: AgreementLineProps) {
       <Text style={styles.plain}>
         {'登录即代表同意'}
         {appName ?? ''}
-        <Text
-          accessibilityRole="link"
-          testID={`${testIDPrefix}-agreement`}
-          style={styles.name}
-          onPress={() => openAgreement(context, agreementUrl)}
-        >
-          用户协议
-        </Text>
-        和
-        <Text
-          accessibilityRole="link"
-          testID={`${testIDPrefix}-privacy`}
-          style={styles.name}
-          onPress={() => openAgreement(context, privacyUrl)}
-        >
-          隐私政策
-        </Text>
       </Text>
+      <Tap
+        accessibilityRole="link"
+        testID={`${testIDPrefix}-agreement`}
+        onPress={() => openAgreement(context, agreementUrl)}
+      >
+        <Text style={styles.name}>用户协议</Text>
+      </Tap>
+      <Text style={styles.plain}>和</Text>
+      <Tap
+        accessibilityRole="link"
+        testID={`${testIDPrefix}-privacy`}
+        onPress={() => openAgreement(context, privacyUrl)}
+      >
+        <Text style={styles.name}>隐私政策</Text>
+      </Tap>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { alignItems: 'center', justifyContent: 'center' },
+  // One line of text whose two names are controls of their own; it wraps on narrow screens.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
   plain: { fontSize: setSp(13), color: 'rgba(0,0,0,0.45)', textAlign: 'center' },
-  name: { fontSize: setSp(13), color: '#2196F3' },
+  name: { fontSize: setSp(13), color: '#2196F3', paddingVertical: 8 },
 });

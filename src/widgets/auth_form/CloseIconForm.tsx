@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setSp, setWidth } from '../../utils/helper';
+import { Tap } from '../tap';
 
 export interface CloseIconFormProps {
   /** "<page>" of the testIDs "<page>-page" and "<page>-close" */
@@ -48,16 +49,15 @@ export function CloseIconForm(props: CloseIconFormProps) {
       {background ? <View style={StyleSheet.absoluteFill}>{background}</View> : null}
       {body}
       {footer}
-      <Pressable
-        accessibilityRole="button"
+      <Tap
+        icon
         accessibilityLabel="关闭"
         testID={`${testIDPrefix}-close`}
-        hitSlop={8}
         onPress={onClose}
-        style={[styles.close, { top: insets.top + setWidth(8) }]}
+        style={[styles.close, { top: insets.top + setWidth(2) }]}
       >
         <Text style={[styles.closeGlyph, { color: iconColor }]}>✕</Text>
-      </Pressable>
+      </Tap>
     </>
   );
   if (Platform.OS === 'web') {
@@ -83,13 +83,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
   bottom: { justifyContent: 'flex-end' },
-  close: {
-    position: 'absolute',
-    left: setWidth(12),
-    width: setWidth(32),
-    height: setWidth(32),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', left: setWidth(6) },
   closeGlyph: { fontSize: setSp(20) },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { setSp } from '../../utils/helper';
+import { StyleSheet, View } from 'react-native';
 import { buildButton } from '../../utils/widgets';
 import { FormField } from './FormField';
+import { SendCodeControl } from './SendCodeControl';
 import type { TextFieldController } from './text_field';
 
 /** 70 % of the screen in the 375-wide design units `buildButton` scales. */
@@ -24,19 +24,12 @@ export interface SmsCodeFormProps {
 export function SmsCodeForm(props: SmsCodeFormProps) {
   const { testIDPrefix, phoneController, codeController, canSend } = props;
   const sendControl = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !canSend }}
+    <SendCodeControl
       testID={`${testIDPrefix}-send`}
-      hitSlop={8}
-      onPress={() => {
-        if (canSend) props.onSend(phoneController.text);
-      }}
-    >
-      <Text style={[styles.send, { color: canSend ? '#2196F3' : '#9E9E9E' }]}>
-        {props.sendText}
-      </Text>
-    </Pressable>
+      canSend={canSend}
+      sendText={props.sendText}
+      onSend={() => props.onSend(phoneController.text)}
+    />
   );
   return (
     <View>
@@ -69,7 +62,6 @@ export function SmsCodeForm(props: SmsCodeFormProps) {
 }
 
 const styles = StyleSheet.create({
-  send: { fontSize: setSp(12) },
   gap10: { height: 10 },
   gap50: { height: 50 },
   center: { alignItems: 'center' },

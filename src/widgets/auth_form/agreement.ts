@@ -1,18 +1,19 @@
 import type { PageContext } from '../../framework';
 import { SCHEME, jump } from '../../utils/jump';
+import { isWebAddress, onServer } from '../../utils/server_link';
 
-export function isWebAddress(url: string | undefined): url is string {
-  return !!url && /^https?:\/\//i.test(url);
-}
+export { isWebAddress };
 
 /**
- * Opens an agreement address from the configuration in the web view. The address comes from the
- * server, so anything but http(s) (an app link, a script address) opens nothing.
+ * Opens an agreement address from the configuration or the built-in setting in the web view;
+ * the back-end's own pages may be given relative to it. The address comes from the server, so
+ * anything but http(s) (an app link, a script address) opens nothing.
  */
 export function openAgreement(context: PageContext, url: string | undefined): void {
-  if (!isWebAddress(url)) {
+  const address = onServer(url ?? '');
+  if (!isWebAddress(address)) {
     console.warn('agreement link is not a web address, not opened', url);
     return;
   }
-  jump(context, `${SCHEME}webview?url=${url}`);
+  jump(context, `${SCHEME}webview?url=${address}`);
 }

@@ -1,5 +1,7 @@
 import { sdk } from '../../platform/sdk';
 import { EMPTY_ANSWER_TEXT } from '../../repository/request';
+import { failureText as textOf } from '../../utils/failure_text';
+import type { TapGuard } from '../../utils/tap_guard';
 import type { PageReleases } from './releases';
 import { grantedCode, listenWeChatAuth, type WeChatAuthListener } from './wechat_auth';
 
@@ -7,6 +9,8 @@ import { grantedCode, listenWeChatAuth, type WeChatAuthListener } from './wechat
 export interface BindingScope {
   releases: PageReleases;
   listener?: WeChatAuthListener;
+  /** taps on the WeChat button while WeChat is being asked are ignored */
+  guard: TapGuard;
 }
 
 export interface BindingSteps {
@@ -18,9 +22,7 @@ export interface BindingSteps {
 }
 
 export function failureText(error: unknown): string {
-  if (error instanceof Error && error.message !== '') return error.message;
-  if (typeof error === 'string' && error !== '') return error;
-  return EMPTY_ANSWER_TEXT;
+  return textOf(error, EMPTY_ANSWER_TEXT);
 }
 
 /**
@@ -57,15 +59,17 @@ export async function askWeChat(
   scope: BindingScope,
   toast: (message: string) => void,
 ): Promise<void> {
-  const installed = await sdk()
-    .wechat.isInstalled()
-    .catch(() => false);
-  if (!installed) {
-    toast('微信未安装');
-    return;
-  }
-  toast('正在拉起微信授权');
-  await scope.listener?.request().catch((error: unknown) => {
-    console.warn('the WeChat authorisation request failed', error);
+  await scope.guard.run('wechat', async () => {
+    const installed = await sdk()
+      .wechat.isInstalled()
+      .catch(() => false);
+    if (!installed) {
+      toast('微信未安装');
+      return;
+    }
+    toast('正在拉起微信授权');
+    await scope.listener?.request().catch((error: unknown) => {
+      console.warn('the WeChat authorisation request failed', error);
+    });
   });
 }

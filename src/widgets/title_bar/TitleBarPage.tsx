@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setSp, setWidth } from '../../utils/helper';
+import { Tap } from '../tap';
 import { BackChevron } from './BackChevron';
 
 export interface TitleBarPageProps {
@@ -35,28 +36,21 @@ export function TitleBarPage(props: TitleBarPageProps) {
     <View style={[styles.fill, { backgroundColor }]} testID={`${testIDPrefix}-page`}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <View style={styles.row}>
-          <Pressable
-            accessibilityRole="button"
+          <Tap
+            icon
             accessibilityLabel="返回"
             testID={`${testIDPrefix}-back`}
-            hitSlop={8}
             style={styles.back}
             onPress={onBack}
           >
             <BackChevron />
-          </Pressable>
+          </Tap>
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            testID={action.testID}
-            hitSlop={8}
-            style={styles.action}
-            onPress={action.onPress}
-          >
+          <Tap icon testID={action.testID} style={styles.action} onPress={action.onPress}>
             <Text style={styles.actionText}>{action.text}</Text>
-          </Pressable>
+          </Tap>
         </View>
       </View>
       {body}
@@ -68,7 +62,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { backgroundColor: '#FFFFFF' },
   row: { height: setWidth(44), flexDirection: 'row', alignItems: 'center' },
-  back: { width: setWidth(56), height: setWidth(44), justifyContent: 'center' },
+  back: { width: setWidth(56), height: setWidth(44), alignItems: 'flex-start' },
   // Centred on the screen, not between the controls, whatever the action's width.
   title: {
     position: 'absolute',

@@ -1,4 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
+import type { TapGuard } from '../../../utils/tap_guard';
 import { EMPTY_ANSWER_TEXT } from '../../../repository/request';
 import { failureText, type PageReleases } from '../../../widgets/auth_form';
 import { BindInviterAction, type BindInviterPayloads, type InviterForm } from './action';
@@ -10,6 +11,8 @@ export interface BindInviterScope {
   releases: PageReleases;
   /** the page has asked to close; a second success must not close the page beneath */
   closing: boolean;
+  /** a second tap while the request runs is ignored: one request per tap however fast */
+  guard: TapGuard;
 }
 
 type Ctx = EffectContext<BindInviterState, BindInviterPayloads, BindInviterScope>;
@@ -31,6 +34,7 @@ async function onBind(form: InviterForm, ctx: Ctx): Promise<void> {
 }
 
 export const effect: EffectMap<BindInviterState, BindInviterPayloads, BindInviterScope> = {
-  [BindInviterAction.bind]: (form, ctx) => onBind(form, ctx),
+  [BindInviterAction.bind]: (form, ctx) =>
+    ctx.scope.guard.run('bind', () => onBind(form, ctx)).then(() => undefined),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.releases.releaseAll(),
 };

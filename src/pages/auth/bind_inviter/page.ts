@@ -1,4 +1,5 @@
 import { definePage } from '../../../framework';
+import { TapGuard } from '../../../utils/tap_guard';
 import { PageReleases } from '../../../widgets/auth_form';
 import type { BindInviterPayloads } from './action';
 import { bindInviterDeps } from './deps';
@@ -14,6 +15,11 @@ export const BindInviterPage = definePage<BindInviterState, BindInviterPayloads,
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: bindInviterDeps(), releases: new PageReleases(), closing: false }),
+  createScope: () => ({
+    deps: bindInviterDeps(),
+    releases: new PageReleases(),
+    closing: false,
+    guard: new TapGuard(),
+  }),
   connectGlobal: true,
 });

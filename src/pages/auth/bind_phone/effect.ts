@@ -1,6 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import { EMPTY_ANSWER_TEXT } from '../../../repository/request';
 import { failureText, type PageReleases } from '../../../widgets/auth_form';
+import type { TapGuard } from '../../../utils/tap_guard';
 import { requestSmsCode } from '../../../widgets/auth_form/sms_request';
 import {
   BindPhoneAction,
@@ -17,17 +18,20 @@ export interface BindPhoneScope {
   releases: PageReleases;
   /** the page has asked to close; a second success must not close the page beneath */
   closing: boolean;
+  /** a second tap on a control whose request still runs is ignored */
+  guard: TapGuard;
 }
 
 type Ctx = EffectContext<BindPhoneState, BindPhonePayloads, BindPhoneScope>;
 
-function onSend(ctx: Ctx): void {
+function onSend(ctx: Ctx): Promise<void> {
   const state = ctx.state();
-  const { deps, releases } = ctx.scope;
-  requestSmsCode({
+  const { deps, releases, guard } = ctx.scope;
+  return requestSmsCode({
     canSend: state.canSend,
     phone: state.phoneController.text,
     releases,
+    guard,
     toast: deps.toast,
     send: (phone) => deps.sendSms(ctx.service.context, { type: 1, phone }),
     readSeconds: () => ctx.state().seconds,
@@ -36,7 +40,7 @@ function onSend(ctx: Ctx): void {
   });
 }
 
-async function onBind(form: BindPhoneForm, ctx: Ctx): Promise<void> {
+async function bind(form: BindPhoneForm, ctx: Ctx): Promise<void> {
   const { scope } = ctx;
   const context = ctx.service.context;
   try {
@@ -50,6 +54,10 @@ async function onBind(form: BindPhoneForm, ctx: Ctx): Promise<void> {
   if (scope.closing || scope.releases.released) return;
   scope.closing = true;
   context.navigator.goBack();
+}
+
+function onBind(form: BindPhoneForm, ctx: Ctx): Promise<void> {
+  return ctx.scope.guard.run('bind', () => bind(form, ctx)).then(() => undefined);
 }
 
 export const effect: EffectMap<BindPhoneState, BindPhonePayloads, BindPhoneScope> = {

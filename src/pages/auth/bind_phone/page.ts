@@ -1,4 +1,5 @@
 import { definePage } from '../../../framework';
+import { TapGuard } from '../../../utils/tap_guard';
 import { PageReleases } from '../../../widgets/auth_form';
 import type { BindPhonePayloads } from './action';
 import { bindPhoneDeps } from './deps';
@@ -14,6 +15,11 @@ export const BindPhonePage = definePage<BindPhoneState, BindPhonePayloads, BindP
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: bindPhoneDeps(), releases: new PageReleases(), closing: false }),
+  createScope: () => ({
+    deps: bindPhoneDeps(),
+    releases: new PageReleases(),
+    closing: false,
+    guard: new TapGuard(),
+  }),
   connectGlobal: true,
 });

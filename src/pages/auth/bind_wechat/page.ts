@@ -1,4 +1,5 @@
 import { definePage } from '../../../framework';
+import { TapGuard } from '../../../utils/tap_guard';
 import { PageReleases } from '../../../widgets/auth_form/releases';
 import type { BindWeChatPayloads } from './action';
 import { bindWeChatDeps } from './deps';
@@ -14,6 +15,10 @@ export const BindWeChatPage = definePage<BindWeChatState, BindWeChatPayloads, Bi
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: bindWeChatDeps(), releases: new PageReleases() }),
+  createScope: () => ({
+    deps: bindWeChatDeps(),
+    releases: new PageReleases(),
+    guard: new TapGuard(),
+  }),
   connectGlobal: true,
 });

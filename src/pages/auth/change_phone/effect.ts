@@ -1,10 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import {
-  isSmsPhone,
-  PHONE_FORMAT_TEXT,
-  startSmsCountdown,
-  type PageReleases,
-} from '../../../widgets/auth_form';
+import type { TapGuard } from '../../../utils/tap_guard';
+import type { PageReleases } from '../../../widgets/auth_form';
+import { requestSmsCode } from '../../../widgets/auth_form/sms_request';
 import { ChangePhoneAction, ChangePhoneActionCreator, type ChangePhonePayloads } from './action';
 import type { ChangePhoneDeps } from './deps';
 import {
@@ -23,7 +20,12 @@ export interface ChangePhoneScope {
   releases: PageReleases;
   /** the page has asked to close; a second success must not close the page beneath */
   closing: boolean;
+  /** a second tap on a control whose request still runs is ignored */
+  guard: TapGuard;
 }
+
+/** "下一步" and "绑定" share one key: one confirmation at a time. */
+const CONFIRM_KEY = 'confirm';
 
 type Ctx = EffectContext<ChangePhoneState, ChangePhonePayloads, ChangePhoneScope>;
 
@@ -37,26 +39,25 @@ function onInitState(ctx: Ctx): void {
   ctx.dispatch(ChangePhoneActionCreator.setPhoneAction(phone ?? ''));
 }
 
-function onSend(ctx: Ctx): void {
+function onSend(ctx: Ctx): Promise<void> {
   const state = ctx.state();
-  // The grey control ignores taps already; this keeps a stray dispatch from starting a second timer.
-  if (!state.canSend) return;
-  const phone = state.phoneController.text;
-  const { deps, releases } = ctx.scope;
-  if (!isSmsPhone(phone)) {
-    deps.toast(PHONE_FORMAT_TEXT);
-    return;
-  }
-  // The repository shows whatever the server says; the wait starts regardless.
-  deps
-    .sendSms(ctx.service.context, { type: 1, phone })
-    .catch((error: unknown) => console.warn('asking for an SMS code failed', error));
-  const timer = startSmsCountdown(
+  const { deps, releases, guard } = ctx.scope;
+  return requestSmsCode({
+    canSend: state.canSend,
+    phone: state.phoneController.text,
     releases,
-    () => ctx.state().seconds,
-    () => ctx.dispatch(ChangePhoneActionCreator.start()),
-  );
-  ctx.dispatch(ChangePhoneActionCreator.initTimer(timer));
+    guard,
+    toast: deps.toast,
+    send: (phone) => deps.sendSms(ctx.service.context, { type: 1, phone }),
+    readSeconds: () => ctx.state().seconds,
+    tick: () => ctx.dispatch(ChangePhoneActionCreator.start()),
+    started: (timer) => ctx.dispatch(ChangePhoneActionCreator.initTimer(timer)),
+  });
+}
+
+/** A confirmation runs alone: a double tap on "下一步" proves once and opens one page. */
+function confirmOnce(ctx: Ctx, step: (ctx: Ctx) => Promise<void>): Promise<void> {
+  return ctx.scope.guard.run(CONFIRM_KEY, () => step(ctx)).then(() => undefined);
 }
 
 /** The proof of the bound phone; its key leads to the new phone or to the WeChat rebinding. */
@@ -120,7 +121,7 @@ async function onStep2(ctx: Ctx): Promise<void> {
 export const effect: EffectMap<ChangePhoneState, ChangePhonePayloads, ChangePhoneScope> = {
   [Lifecycle.initState]: (_payload, ctx) => onInitState(ctx),
   [ChangePhoneAction.send]: (_phone, ctx) => onSend(ctx),
-  [ChangePhoneAction.step1]: (_payload, ctx) => onStep1(ctx),
-  [ChangePhoneAction.step2]: (_payload, ctx) => onStep2(ctx),
+  [ChangePhoneAction.step1]: (_payload, ctx) => confirmOnce(ctx, onStep1),
+  [ChangePhoneAction.step2]: (_payload, ctx) => confirmOnce(ctx, onStep2),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.releases.releaseAll(),
 };

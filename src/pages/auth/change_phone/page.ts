@@ -1,4 +1,5 @@
 import { definePage } from '../../../framework';
+import { TapGuard } from '../../../utils/tap_guard';
 import { PageReleases } from '../../../widgets/auth_form';
 import type { ChangePhonePayloads } from './action';
 import { changePhoneDeps } from './deps';
@@ -17,6 +18,11 @@ export const ChangePhonePage = definePage<ChangePhoneState, ChangePhonePayloads,
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: changePhoneDeps(), releases: new PageReleases(), closing: false }),
+  createScope: () => ({
+    deps: changePhoneDeps(),
+    releases: new PageReleases(),
+    closing: false,
+    guard: new TapGuard(),
+  }),
   connectGlobal: true,
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/helper';
+import { setWidth } from '../../../utils/helper';
 import { FormField } from '../../../widgets/auth_form';
+import { SendCodeControl } from '../../../widgets/auth_form/SendCodeControl';
 import { ChangePhoneActionCreator, type ChangePhonePayloads } from './action';
 import type { ChangePhoneState } from './state';
 import { TitleBarPage } from '../../../widgets/title_bar';
@@ -20,19 +21,12 @@ export function view(
         : ChangePhoneActionCreator.step2Action(),
     );
   const sendControl = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !state.canSend }}
+    <SendCodeControl
       testID="change_phone-send"
-      hitSlop={8}
-      onPress={() => {
-        if (state.canSend) dispatch(ChangePhoneActionCreator.onSend(state.phoneController.text));
-      }}
-    >
-      <Text style={[styles.send, { color: state.canSend ? '#2196F3' : '#9E9E9E' }]}>
-        {state.sendText}
-      </Text>
-    </Pressable>
+      canSend={state.canSend}
+      sendText={state.sendText}
+      onSend={() => dispatch(ChangePhoneActionCreator.onSend(state.phoneController.text))}
+    />
   );
   return (
     <TitleBarPage
@@ -70,5 +64,4 @@ export function view(
 const styles = StyleSheet.create({
   body: { padding: setWidth(20) },
   gap: { height: setWidth(10) },
-  send: { fontSize: setSp(12) },
 });

@@ -1,4 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
+import type { TapGuard } from '../../../utils/tap_guard';
 import type { PageReleases } from '../../../widgets/auth_form';
 import { ChangeWechatAction, ChangeWechatActionCreator, type ChangeWechatPayloads } from './action';
 import type { ChangeWechatDeps, ProfileText } from './deps';
@@ -9,6 +10,8 @@ export interface ChangeWechatScope {
   releases: PageReleases;
   /** the page has asked to close; a second success must not close the page beneath */
   closing: boolean;
+  /** a second tap while the request runs is ignored: one request per tap however fast */
+  guard: TapGuard;
 }
 
 type Ctx = EffectContext<ChangeWechatState, ChangeWechatPayloads, ChangeWechatScope>;
@@ -39,6 +42,7 @@ async function onUpdate(text: string, ctx: Ctx): Promise<void> {
 export const effect: EffectMap<ChangeWechatState, ChangeWechatPayloads, ChangeWechatScope> = {
   [Lifecycle.initState]: (_payload, ctx) =>
     ctx.dispatch(ChangeWechatActionCreator.setWechatName(currentText(ctx.state()))),
-  [ChangeWechatAction.update]: (text, ctx) => onUpdate(text, ctx),
+  [ChangeWechatAction.update]: (text, ctx) =>
+    ctx.scope.guard.run('save', () => onUpdate(text, ctx)).then(() => undefined),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.releases.releaseAll(),
 };

@@ -1,4 +1,5 @@
 import { definePage } from '../../../framework';
+import { TapGuard } from '../../../utils/tap_guard';
 import { PageReleases } from '../../../widgets/auth_form';
 import type { ChangeWechatPayloads } from './action';
 import { changeWechatDeps } from './deps';
@@ -18,6 +19,11 @@ export const ChangeWechatPage = definePage<
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: changeWechatDeps(), releases: new PageReleases(), closing: false }),
+  createScope: () => ({
+    deps: changeWechatDeps(),
+    releases: new PageReleases(),
+    closing: false,
+    guard: new TapGuard(),
+  }),
   connectGlobal: true,
 });

@@ -1,4 +1,5 @@
 import { definePage } from '../../../framework';
+import { TapGuard } from '../../../utils/tap_guard';
 import { PageReleases } from '../../../widgets/auth_form/releases';
 import type { HuanBindWeChatPayloads } from './action';
 import { huanBindWeChatDeps } from './deps';
@@ -18,6 +19,10 @@ export const HuanBindWeChatPage = definePage<
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: huanBindWeChatDeps(), releases: new PageReleases() }),
+  createScope: () => ({
+    deps: huanBindWeChatDeps(),
+    releases: new PageReleases(),
+    guard: new TapGuard(),
+  }),
   connectGlobal: true,
 });

@@ -1,4 +1,5 @@
 import { definePage } from '../../../framework';
+import { TapGuard } from '../../../utils/tap_guard';
 import { PageReleases } from '../../../widgets/auth_form';
 import type { PhoneLoginPayloads } from './action';
 import { phoneLoginDeps } from './deps';
@@ -14,6 +15,10 @@ export const PhoneLoginPage = definePage<PhoneLoginState, PhoneLoginPayloads, Ph
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: phoneLoginDeps(), releases: new PageReleases(), signingIn: false }),
+  createScope: () => ({
+    deps: phoneLoginDeps(),
+    releases: new PageReleases(),
+    guard: new TapGuard(),
+  }),
   connectGlobal: true,
 });

@@ -5,6 +5,7 @@ import {
   type OneTapResult,
 } from '../../../platform/onetap/types';
 import type { WeChatAuthResponse } from '../../../platform/wechat/types';
+import type { TapGuard } from '../../../utils/tap_guard';
 import {
   grantedCode,
   listenWeChatAuth,
@@ -12,6 +13,7 @@ import {
   type WeChatAuthListener,
 } from '../../../widgets/auth_form';
 import { WechatLoginAction, WechatLoginActionCreator, type WechatLoginPayloads } from './action';
+import { leaveWhenSignedIn } from '../../../widgets/auth_form/signed_in';
 import type { WechatLoginDeps } from './deps';
 import { oneTapUiConfig, SMS_WIDGET_ID } from './one_tap_ui';
 import type { WechatLoginState } from './state';
@@ -23,8 +25,8 @@ export interface WechatLoginScope {
   wechat?: WeChatAuthListener;
   /** the click listener of "验证码登录" is registered once per page */
   widgetListening: boolean;
-  /** a one-tap attempt is open: a second press must not ask for a second token */
-  oneTapRunning: boolean;
+  /** a second press while WeChat or a one-tap attempt is open must not ask twice */
+  guard: TapGuard;
 }
 
 type Ctx = EffectContext<WechatLoginState, WechatLoginPayloads, WechatLoginScope>;
@@ -33,6 +35,7 @@ const SMS_ROUTE = 'phone_login';
 
 async function initState(ctx: Ctx): Promise<void> {
   const { scope } = ctx;
+  if (leaveWhenSignedIn(ctx.state(), ctx.service.context.navigator)) return;
   scope.wechat = listenWeChatAuth(scope.releases, (answer, listener) =>
     onWeChatAnswer(ctx, answer, listener),
   );
@@ -95,36 +98,30 @@ async function onOneTap(ctx: Ctx): Promise<void> {
   const { scope } = ctx;
   const oneTap = ctx.state().oneTapSdk;
   const navigator = ctx.service.context.navigator;
-  if (scope.oneTapRunning) return;
-  scope.oneTapRunning = true;
-  try {
-    const enabled = await oneTap.checkVerifyEnable().catch(() => false);
-    if (scope.releases.released) return;
-    if (!enabled) {
-      navigator.push(SMS_ROUTE);
-      return;
-    }
-    if (!scope.widgetListening) {
-      scope.widgetListening = true;
-      scope.releases.add(
-        oneTap.onCustomWidgetTap((id) => {
-          if (id !== SMS_WIDGET_ID) return;
-          oneTap.dismissLoginAuth();
-          navigator.push(SMS_ROUTE);
-        }),
-      );
-    }
-    let result: OneTapResult;
-    try {
-      result = await oneTap.loginAuth(oneTapUiConfig(), true);
-    } catch (error) {
-      console.warn('one-tap sign-in failed', error);
-      result = { code: -1, message: String(error) };
-    }
-    if (!scope.releases.released) onOneTapResult(ctx, result);
-  } finally {
-    scope.oneTapRunning = false;
+  const enabled = await oneTap.checkVerifyEnable().catch(() => false);
+  if (scope.releases.released) return;
+  if (!enabled) {
+    navigator.push(SMS_ROUTE);
+    return;
   }
+  if (!scope.widgetListening) {
+    scope.widgetListening = true;
+    scope.releases.add(
+      oneTap.onCustomWidgetTap((id) => {
+        if (id !== SMS_WIDGET_ID) return;
+        oneTap.dismissLoginAuth();
+        navigator.push(SMS_ROUTE);
+      }),
+    );
+  }
+  let result: OneTapResult;
+  try {
+    result = await oneTap.loginAuth(oneTapUiConfig(), true);
+  } catch (error) {
+    console.warn('one-tap sign-in failed', error);
+    result = { code: -1, message: String(error) };
+  }
+  if (!scope.releases.released) onOneTapResult(ctx, result);
 }
 
 function onJPushLogin(token: string, ctx: Ctx): void {
@@ -141,8 +138,10 @@ function onJPushLogin(token: string, ctx: Ctx): void {
 
 export const effect: EffectMap<WechatLoginState, WechatLoginPayloads, WechatLoginScope> = {
   [Lifecycle.initState]: (_payload, ctx) => initState(ctx),
-  [WechatLoginAction.login]: (_payload, ctx) => onLogin(ctx),
-  [WechatLoginAction.oneTap]: (_payload, ctx) => onOneTap(ctx),
+  [WechatLoginAction.login]: (_payload, ctx) =>
+    ctx.scope.guard.run('wechat', () => onLogin(ctx)).then(() => undefined),
+  [WechatLoginAction.oneTap]: (_payload, ctx) =>
+    ctx.scope.guard.run('one-tap', () => onOneTap(ctx)).then(() => undefined),
   [WechatLoginAction.jPushLogin]: (token, ctx) => onJPushLogin(token, ctx),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.releases.releaseAll(),
 };

@@ -1,4 +1,5 @@
 import { definePage } from '../../../framework';
+import { TapGuard } from '../../../utils/tap_guard';
 import { PageReleases } from '../../../widgets/auth_form';
 import type { WechatLoginPayloads } from './action';
 import { wechatLoginDeps } from './deps';
@@ -18,7 +19,7 @@ export const WechatLoginPage = definePage<WechatLoginState, WechatLoginPayloads,
     deps: wechatLoginDeps(),
     releases: new PageReleases(),
     widgetListening: false,
-    oneTapRunning: false,
+    guard: new TapGuard(),
   }),
   connectGlobal: true,
 });

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../../config/settings';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/helper';
 import { buildButton, cacheImageProvider } from '../../../utils/widgets';
 import { AgreementLine, CloseIconForm } from '../../../widgets/auth_form';
+import { Tap } from '../../../widgets/tap';
 import { WechatLoginActionCreator, type WechatLoginPayloads } from './action';
 import type { WechatLoginState } from './state';
 
@@ -72,15 +73,14 @@ function buildView({ state, dispatch, service }: Props) {
             })}
         <View style={{ height: setWidth(30) }} />
         {state.boolInstallWeChat ? (
-          <Pressable
-            accessibilityRole="button"
+          <Tap
             testID="wechat_login-other"
             style={styles.other}
             onPress={() => dispatch(WechatLoginActionCreator.checkWechat(!state.isInstallWechat))}
           >
             <Text style={styles.otherText}>其他登录方式</Text>
             <Text style={styles.arrow}>⌄</Text>
-          </Pressable>
+          </Tap>
         ) : null}
         <View style={{ height: setWidth(60) }} />
         {buildBottom({ state, dispatch, service })}
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markGlyph: { color: '#FFFFFF', fontSize: setSp(10) },
-  other: { alignItems: 'center' },
+  other: { alignItems: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
   otherText: { color: 'rgba(0,0,0,0.54)', fontSize: setSp(13) },
   arrow: { color: '#9E9E9E', fontSize: setSp(16) },
 });

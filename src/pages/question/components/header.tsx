@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { defineComponent, type Dispatch } from '../../../framework';
 import type { AuthModel } from '../../../models/auth';
 import type { CmsCategoryDataModel } from '../../../models/cms_category';
@@ -7,6 +7,7 @@ import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
 import { QuestionActionCreator, type QuestionPayloads } from '../action';
 import { idText } from '../state';
+import { Tap } from '../../../widgets/tap';
 
 export class HeaderState {
   cmsCategoryList: CmsCategoryDataModel[] = [];
@@ -38,7 +39,7 @@ export function HeaderView(state: HeaderState, dispatch: Dispatch<QuestionPayloa
           const id = idText(category.id);
           const current = id === state.cmsCategoryId;
           return (
-            <Pressable
+            <Tap
               key={`${id}-${index}`}
               testID={`question-category-${index}`}
               accessibilityRole="tab"
@@ -52,7 +53,7 @@ export function HeaderView(state: HeaderState, dispatch: Dispatch<QuestionPayloa
               <Text numberOfLines={1} style={[styles.name, { color: current ? BLUE : GREY }]}>
                 {category.name ?? ''}
               </Text>
-            </Pressable>
+            </Tap>
           );
         })}
       </ScrollView>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { defineComponent, type ViewService } from '../../../framework';
 import type { AuthModel } from '../../../models/auth';
 import type { CmsArticleDataModel } from '../../../models/cms_category';
@@ -6,6 +6,7 @@ import type { SystemModel } from '../../../models/system';
 import { setSp, setWidth } from '../../../utils/helper';
 import { questionDeps } from '../deps';
 import { openArticle } from '../links';
+import { Tap } from '../../../widgets/tap';
 
 /** "1" the first row, "2" the last, "3" any other: the rows' rounded corners make one card. */
 export type ItemPosition = '1' | '2' | '3';
@@ -40,14 +41,14 @@ const RADIUS = 8;
 export function ItemView(state: ItemState, service: ViewService) {
   const { article, position } = state;
   return (
-    <Pressable
+    <Tap
       testID={`question-article-${state.index}`}
       accessibilityRole="link"
       style={[styles.row, position === '1' && styles.top, position === '2' && styles.bottom]}
       onPress={() => openArticle(service.context, article, questionDeps())}
     >
       <Text style={styles.title}>{article.title ?? ''}</Text>
-    </Pressable>
+    </Tap>
   );
 }
 

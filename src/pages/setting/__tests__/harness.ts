@@ -83,7 +83,7 @@ export function world(
         w.refreshes += 1;
         if (options.nextUser) serverUser(options.nextUser());
       },
-      openOauthUrl: (url) => void w.opened.push(url),
+      openOauthUrl: (url) => w.opened.push(url) > 0,
       canOpenExternal: async () => true,
       openExternal: async (url) => void w.opened.push(url),
       clearImageCache: async () => undefined,

@@ -101,15 +101,20 @@ describe('switching Taobao on', () => {
     expect(isTaobaoAuthorised(state())).toBe(false);
   });
 
-  it.each([
-    ['an app link', 'mirelo://vip?oauth=1'],
-    ['a script address', 'javascript:alert(1)'],
-  ])('does not open %s as the authorisation page', async (_name, oauthUrl) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { w, state } = await switchOn({ isOauth: 0, oauthUrl });
-    expect(w.opened).toEqual([]);
-    expect(isTaobaoAuthorised(state())).toBe(false);
-    warn.mockRestore();
+  it('stays off and reads nothing on return when no authorisation page could open', async () => {
+    signIn(unfinishedUser);
+    const w = world({ nextUser: () => authorisedUser });
+    w.deps.openOauthUrl = () => false;
+    w.sdk.answers.taobaoLogin = { code: '0', message: 'ok', user: { nick: '淘宝小米' } };
+    const { instance, state } = open(w);
+    await settle();
+    instance.store.dispatch(SettingActionCreator.onAuthAction(true));
+    await settle();
+    const refreshes = w.refreshes;
+    instance.store.dispatch(SettingActionCreator.returnedAction());
+    await settle();
+    expect(w.refreshes).toBe(refreshes);
+    expect(state().taobaoNickname).toBe('淘宝小米');
   });
 
   it('opens nothing for a user already authorised on the server', async () => {

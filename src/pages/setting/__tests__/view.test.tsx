@@ -2,16 +2,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../framework/testing';
 import { SystemGlobalModel, SystemModel } from '../../../models/system';
-import { InviterModel } from '../../../models/user';
+import { AuthModel } from '../../../models/auth';
+import { InviterModel, UserModel } from '../../../models/user';
 import { registerRouteNames } from '../../../navigation/route_registry';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
 import { subscribeToasts } from '../../../utils/helper';
 import { closeAllDialogsForTests, DialogHost } from '../../../widgets/dialog';
 import { setSettingDepsForTests } from '../deps';
 import { SettingPage } from '../page';
-import { resetWorld, settle, signIn, world } from './harness';
+import { SIGNED_OUT_TEXT } from '../view';
+import { CacheUtil, resetWorld, settle, signIn, world } from './harness';
 
-registerRouteNames(['change_wechat', 'bind_inviter', 'bind_phone', 'change_phone', 'webview']);
+registerRouteNames([
+  'change_wechat',
+  'bind_inviter',
+  'bind_phone',
+  'change_phone',
+  'webview',
+  'wechat_login',
+]);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -38,10 +47,25 @@ afterEach(async () => {
 });
 
 describe('the settings screen', () => {
-  it('is empty without a login', async () => {
-    await show();
-    expect(screen.getByTestId('setting-blank')).toBeTruthy();
-    expect(screen.queryByText('设置')).toBeNull();
+  it('without a login keeps the way back and offers the sign-in on "重新加载"', async () => {
+    const { navigator } = await show();
+    expect(screen.getByText('设置')).toBeTruthy();
+    expect(screen.getByText(SIGNED_OUT_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('setting-back'));
+    expect(navigator.goBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(settle);
+    expect(navigator.push).toHaveBeenCalledWith('wechat_login', { model: undefined });
+  });
+
+  it('"重新加载" takes up a login kept in storage', async () => {
+    const login = new AuthModel({ accessToken: 't', user: new UserModel({ nickname: '存着的' }) });
+    await CacheUtil.setString('authModel', login.toJson());
+    const { navigator } = await show();
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(settle);
+    expect(screen.getByTestId('setting-nickname')).toHaveTextContent(/存着的/);
+    expect(navigator.push).not.toHaveBeenCalled();
   });
 
   it('shows the nickname and opens its editor with the nickname type', async () => {
@@ -66,7 +90,7 @@ describe('the settings screen', () => {
     fireEvent.press(screen.getByText('退出'));
     await act(settle);
     expect(navigator.reset).toHaveBeenCalledWith('tabs');
-    expect(screen.getByTestId('setting-blank')).toBeTruthy();
+    expect(screen.getByText(SIGNED_OUT_TEXT)).toBeTruthy();
   });
 
   it.each([

@@ -71,6 +71,22 @@ describe('signing', () => {
     expect(header(sent[0])).toBe(expected);
   });
 
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['JSON text inside JSON text', JSON.stringify(JSON.stringify({ access_token: 'tok' }))],
+    ['a login without its user', JSON.stringify({ access_token: 'tok' })],
+  ])('sends no token for a stored login of %s, and forgets it', async (_name, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('authModel', text);
+    serve(ok());
+    await expect(HttpUtil.shared().get('https://api.test/v6/system')).resolves.toMatchObject({
+      code: 1001,
+    });
+    expect(header(sent[0])).toBeUndefined();
+    expect(await CacheUtil.getString('authModel')).toBeUndefined();
+    jest.restoreAllMocks();
+  });
+
   it('re-signs a map that is sent again and leaves the last signature in it', async () => {
     const data: Record<string, unknown> = { page: 1 };
     const now = jest.spyOn(Date, 'now');
@@ -144,6 +160,40 @@ describe('an expired login', () => {
     expect(await CacheUtil.getString('authModel')).toBeUndefined();
     expect(GlobalStore.store.getState().authModel).toBeUndefined();
     expect(opener).toHaveBeenCalledTimes(1);
+  });
+
+  it('of a request sent before a new sign-in changes nothing', async () => {
+    const opener = jest.fn();
+    setSignInOpener(opener);
+    await CacheUtil.setString('authModel', login.toJson());
+    let answerLate: (reply: Response) => void = () => undefined;
+    global.fetch = jest.fn(
+      () => new Promise<Response>((resolve) => (answerLate = resolve)),
+    ) as typeof fetch;
+    const late = HttpUtil.shared().get('https://api.test/v6/a', { context });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const fresh = new AuthModel({ accessToken: 'new', user: new UserModel({ id: 1 }) });
+    GlobalStore.store.dispatch(GlobalActionCreator.updateUser(fresh));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answerLate(expired());
+    await expect(late).rejects.toThrow('登录已过期');
+    expect(GlobalStore.store.getState().authModel).toBe(fresh);
+    expect(JSON.parse((await CacheUtil.getString('authModel')) ?? '{}').access_token).toBe('new');
+    expect(opener).not.toHaveBeenCalled();
+  });
+
+  it('of a page the user has left signs out and opens nothing over the page now shown', async () => {
+    const opener = jest.fn();
+    setSignInOpener(opener);
+    await CacheUtil.setString('authModel', login.toJson());
+    GlobalStore.store.dispatch(GlobalActionCreator.updateUser(login));
+    const left = { ...context, navigator: { isFocused: () => false } } as unknown as PageContext;
+    serve(expired());
+    await expect(HttpUtil.shared().get('https://api.test/v6/a', { context: left })).rejects.toThrow(
+      '登录已过期',
+    );
+    expect(GlobalStore.store.getState().authModel).toBeUndefined();
+    expect(opener).not.toHaveBeenCalled();
   });
 
   it('opens no page for a request without a context', async () => {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { overrideSettings } from '../../../config/settings';
 import { fakeNavigator } from '../../../framework/testing';
 import { AgreementLine } from '../AgreementLine';
 
@@ -45,6 +46,17 @@ describe('the agreement line', () => {
       'webview',
       expect.objectContaining({ url: encodeURIComponent(url) }),
     );
+  });
+
+  it("makes an address of the back-end's own pages absolute on the API base", () => {
+    overrideSettings({ apiBaseUrl: 'https://api.example.com' });
+    const navigator = show('/static/agreement.html', '/static/privacy.html');
+    fireEvent.press(screen.getByTestId('phone_login-agreement'));
+    fireEvent.press(screen.getByTestId('phone_login-privacy'));
+    expect(navigator.push.mock.calls.map(([, args]) => decodeURIComponent(args.url))).toEqual([
+      'https://api.example.com/static/agreement.html',
+      'https://api.example.com/static/privacy.html',
+    ]);
   });
 
   it.each([

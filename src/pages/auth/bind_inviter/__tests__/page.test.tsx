@@ -95,14 +95,25 @@ describe('binding an inviter', () => {
     expect(w.said).toEqual([]);
   });
 
-  it('closes only itself when two taps both succeed', async () => {
+  it('sends one request for three fast taps and closes only itself', async () => {
     const w = world(async () => ({ code: 1001 }));
     const { instance, navigator } = open(w);
-    instance.store.dispatch(BindInviterActionCreator.onBind({ number: 'AB12' }));
+    for (let tap = 0; tap < 3; tap += 1) {
+      instance.store.dispatch(BindInviterActionCreator.onBind({ number: 'AB12' }));
+    }
+    await settle();
+    expect(w.sent).toHaveLength(1);
+    expect(navigator.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a new tap once a refused binding has answered', async () => {
+    const w = world(() => Promise.reject(new Error('邀请码不存在')));
+    const { instance } = open(w);
     instance.store.dispatch(BindInviterActionCreator.onBind({ number: 'AB12' }));
     await settle();
+    instance.store.dispatch(BindInviterActionCreator.onBind({ number: 'AB13' }));
+    await settle();
     expect(w.sent).toHaveLength(2);
-    expect(navigator.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('does not close the page beneath when the user left before the answer', async () => {

@@ -46,9 +46,10 @@ function open(w: World) {
   const instance = BindPhonePage.createInstance({ model: undefined }, navigator);
   instance.start();
   const state = () => instance.store.getState();
-  const send = (phone: string) => {
+  const send = async (phone: string) => {
     state().phoneController.text = phone;
     instance.store.dispatch(BindPhoneActionCreator.onSend(phone));
+    await Promise.resolve();
   };
   return { instance, navigator, state, send };
 }
@@ -66,25 +67,25 @@ describe('asking for a code', () => {
     ['a 10-digit number', '1380013800', false],
     ['an 11-digit number beginning with 2', '23800138000', false],
     ['nothing', '', false],
-  ])('with %s', (_name, phone, accepted) => {
+  ])('with %s', async (_name, phone, accepted) => {
     jest.useFakeTimers();
     const w = world();
     const { state, send } = open(w);
-    send(phone);
+    await send(phone);
     expect(w.codesAsked).toEqual(accepted ? [{ type: 1, phone }] : []);
     expect(w.said).toEqual(accepted ? [] : ['手机号格式错误']);
     expect(state().canSend).toBe(!accepted);
     expect(state().sendText).toBe(accepted ? '已发送60s' : '获取验证码');
   });
 
-  it('counts down each second, ignores taps meanwhile, and is ready again after 60 s', () => {
+  it('counts down each second, ignores taps meanwhile, and is ready again after 60 s', async () => {
     jest.useFakeTimers();
     const w = world();
     const { state, send } = open(w);
-    send('13800138000');
+    await send('13800138000');
     jest.advanceTimersByTime(1000);
     expect(state().sendText).toBe('已发送59s');
-    send('13800138000');
+    await send('13800138000');
     jest.advanceTimersByTime(58000);
     expect(state().sendText).toBe('已发送1s');
     expect(state().canSend).toBe(false);
@@ -92,26 +93,46 @@ describe('asking for a code', () => {
     expect(state()).toMatchObject({ sendText: '重新发送', seconds: 60, canSend: true });
     expect(w.codesAsked).toHaveLength(1);
     expect(state().timer?.active).toBe(false);
-    send('13800138000');
+    await send('13800138000');
     expect(w.codesAsked).toHaveLength(2);
     expect(state().sendText).toBe('已发送60s');
   });
 
-  it('counts down even when the code request fails', async () => {
+  it('starts no countdown when the code request fails, says why and takes the next tap', async () => {
     jest.useFakeTimers();
-    const w = world({ sms: () => Promise.reject(new Error('发送太频繁')) });
+    let answer: () => Promise<unknown> = () => Promise.reject(new Error('发送太频繁'));
+    const w = world({ sms: () => answer() });
     const { state, send } = open(w);
-    send('13800138000');
+    await send('13800138000');
     await Promise.resolve();
     jest.advanceTimersByTime(3000);
-    expect(state().sendText).toBe('已发送57s');
-    expect(w.said).toEqual([]);
+    expect(state()).toMatchObject({ sendText: '获取验证码', canSend: true });
+    expect(w.said).toEqual(['发送太频繁']);
+    answer = async () => ({ code: 1001 });
+    await send('13800138000');
+    await Promise.resolve();
+    expect(w.codesAsked).toHaveLength(2);
+    expect(state().sendText).toBe('已发送60s');
   });
 
-  it('stops counting when the page goes', () => {
+  it('asks once for two taps while the code request is on its way', async () => {
+    let deliver: (answer: unknown) => void = () => undefined;
+    const w = world({ sms: () => new Promise((resolve) => (deliver = resolve)) });
+    const { state, send } = open(w);
+    await send('13800138000');
+    await send('13800138000');
+    expect(state().sendText).toBe('获取验证码');
+    deliver({ code: 1001 });
+    await settle();
+    expect(w.codesAsked).toHaveLength(1);
+    expect(state().sendText).toBe('已发送60s');
+    state().timer?.cancel();
+  });
+
+  it('stops counting when the page goes', async () => {
     jest.useFakeTimers();
     const { instance, state, send } = open(world());
-    send('13800138000');
+    await send('13800138000');
     jest.advanceTimersByTime(2000);
     instance.stop();
     jest.advanceTimersByTime(5000);
@@ -137,7 +158,8 @@ describe('binding the phone', () => {
   it('closes the page, refreshes the user and stops the countdown', async () => {
     const w = world();
     const { instance, navigator, state, send } = open(w);
-    send('13800138000');
+    await send('13800138000');
+    await settle();
     instance.store.dispatch(BindPhoneActionCreator.onBind(form));
     await settle();
     expect(w.bound).toEqual([form]);
@@ -169,7 +191,8 @@ describe('binding the phone', () => {
     jest.useFakeTimers();
     const w = world({ bind: () => Promise.reject(failure) });
     const { instance, navigator, state, send } = open(w);
-    send('13800138000');
+    await send('13800138000');
+    await Promise.resolve();
     state().codeController.text = '123456';
     instance.store.dispatch(BindPhoneActionCreator.onBind(form));
     await jest.advanceTimersByTimeAsync(1000);
@@ -179,13 +202,13 @@ describe('binding the phone', () => {
     expect(state().codeController.text).toBe('123456');
   });
 
-  it('closes only itself when two taps both succeed', async () => {
+  it('sends one binding for two fast taps and closes only itself', async () => {
     const w = world();
     const { instance, navigator } = open(w);
     instance.store.dispatch(BindPhoneActionCreator.onBind(form));
     instance.store.dispatch(BindPhoneActionCreator.onBind(form));
     await settle();
-    expect(w.bound).toHaveLength(2);
+    expect(w.bound).toHaveLength(1);
     expect(navigator.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -37,12 +37,12 @@ describe('opening the phone change', () => {
     expect(state().phoneController.text).toBe('');
   });
 
-  it('without a login has nothing to send a code to', () => {
+  it('without a login has nothing to send a code to', async () => {
     const w = world();
     const { state, send } = open(w);
     expect(w.opened).toEqual([]);
     expect(state().phoneController.text).toBe('');
-    send();
+    await send();
     expect(w.said).toEqual(['手机号格式错误']);
     expect(w.codesAsked).toEqual([]);
   });
@@ -55,7 +55,7 @@ describe('the two steps', () => {
     const w = world();
     const { navigator, state, send, type, step1, step2 } = open(w);
 
-    send();
+    await send();
     expect(w.codesAsked).toEqual([BOUND]);
     expect(state().sendText).toBe('已发送5s');
     jest.advanceTimersByTime(2000);
@@ -79,7 +79,7 @@ describe('the two steps', () => {
     expect(state().sendText).toBe('获取验证码');
 
     type('phone', NEW_PHONE);
-    send();
+    await send();
     expect(w.codesAsked).toEqual([BOUND, NEW_PHONE]);
     type('code', '222222');
     step2();
@@ -90,19 +90,19 @@ describe('the two steps', () => {
     expect(w.said).toEqual([]);
   });
 
-  it('count down 5 s and are ready again, then the page going stops the timer', () => {
+  it('count down 5 s and are ready again, then the page going stops the timer', async () => {
     jest.useFakeTimers();
     signIn();
     const w = world();
     const { instance, state, send } = open(w);
-    send();
+    await send();
     jest.advanceTimersByTime(4000);
     expect(state()).toMatchObject({ sendText: '已发送1s', canSend: false });
-    send();
+    await send();
     expect(w.codesAsked).toHaveLength(1);
     jest.advanceTimersByTime(1000);
     expect(state()).toMatchObject({ sendText: '重新发送', seconds: 5, canSend: true });
-    send();
+    await send();
     jest.advanceTimersByTime(1000);
     instance.stop();
     jest.advanceTimersByTime(10000);
@@ -159,17 +159,25 @@ describe('the two steps', () => {
     expect(w.checked).toEqual([]);
   });
 
-  it('empty the fields again on a second successful proof', async () => {
+  it.each([
+    ['the phone change', {}, []],
+    ['the WeChat rebinding', { searchStr: '2' }, ['mirelo://huan_bind_wechat?key=key-1']],
+  ])('prove once for a double tap on "下一步" in %s', async (_name, args, opened) => {
     signIn();
     const w = world();
-    const { state, type, step1 } = open(w);
+    const { state, type, step1 } = open(w, args);
     type('code', '111111');
     step1();
     step1();
     await settle();
+    expect(w.checked).toHaveLength(1);
+    expect(w.opened).toEqual(opened);
+    expect(state().step).toBe(opened.length === 0 ? 2 : 1);
+    type('code', '111111');
+    step1();
+    await settle();
+    // a later tap, once the first has answered, proves again
     expect(w.checked).toHaveLength(2);
-    expect(state().step).toBe(2);
-    expect(state().phoneController.text).toBe('');
   });
 });
 

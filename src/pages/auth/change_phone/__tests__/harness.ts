@@ -23,6 +23,11 @@ ChangePhonePage.connectTo(currentGlobal, (state: ChangePhoneState, global) => {
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Lets the answers already given reach the page, also under fake timers. */
+export async function flush(): Promise<void> {
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+}
+
 export const BOUND = '13800138000';
 export const NEW_PHONE = '13900139000';
 
@@ -89,7 +94,10 @@ export function open(w: World, args: RouteArgs = {}) {
     instance,
     navigator,
     state,
-    send: () => dispatch(ChangePhoneActionCreator.onSend(state().phoneController.text)),
+    send: async () => {
+      dispatch(ChangePhoneActionCreator.onSend(state().phoneController.text));
+      await flush();
+    },
     type: (field: 'phone' | 'code', text: string) => {
       const s = state();
       (field === 'phone' ? s.phoneController : s.codeController).text = text;

@@ -137,7 +137,7 @@ describe('the profile text page', () => {
     expect(w.saved).toHaveLength(2);
   });
 
-  it('closes before the refreshed user arrives and only once for two successes', async () => {
+  it('closes before the refreshed user arrives and saves once for a double tap', async () => {
     signIn(user);
     const w = world(
       async () => ({ code: 1001 }),
@@ -147,7 +147,7 @@ describe('the profile text page', () => {
     instance.store.dispatch(ChangeWechatActionCreator.update('新的'));
     instance.store.dispatch(ChangeWechatActionCreator.update('新的'));
     await settle();
-    expect(w.refreshes).toBe(2);
+    expect(w.refreshes).toBe(1);
     expect(navigator.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -68,12 +68,14 @@ afterEach(() => {
 });
 
 describe('the SMS sign-in page', () => {
-  it('asks for a code and counts down to "重新发送", ignoring taps meanwhile', () => {
+  it('asks for a code and counts down from the sent code to "重新发送", ignoring taps meanwhile', async () => {
     const w = world();
     open(w);
     expect(label()).toBe('获取验证码');
     type('phone_login-phone', '13800138000');
     press('phone_login-send');
+    press('phone_login-send');
+    await settle();
     expect(w.sent).toEqual([{ type: 1, phone: '13800138000' }]);
     expect(label()).toBe('已发送60s');
 
@@ -87,6 +89,7 @@ describe('the SMS sign-in page', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(label()).toBe('重新发送');
     press('phone_login-send');
+    await settle();
     expect(w.sent).toHaveLength(2);
     expect(label()).toBe('已发送60s');
   });
@@ -105,15 +108,33 @@ describe('the SMS sign-in page', () => {
     expect(label()).toBe('获取验证码');
   });
 
-  it('counts down even when the SMS request fails, adding no text of its own', async () => {
-    const w = world({ sms: () => Promise.reject(new Error('发送过于频繁')) });
+  it.each([
+    ['the server refuses', new Error('发送过于频繁'), '发送过于频繁'],
+    [
+      'the HTTP status is not 200',
+      new Error('网络请求错误，状态码:500'),
+      '网络请求错误，状态码:500',
+    ],
+    ['there is no connection', new Error('网络连接失败，请检查网络'), '网络连接失败，请检查网络'],
+    ['the failure has no text', new Error(''), '接口请求失败'],
+  ])('starts no countdown when %s: says why and may be tapped again', async (_n, error, text) => {
+    let fail = true;
+    const w = world({
+      sms: () => (fail ? Promise.reject(error) : Promise.resolve({ code: 1001 })),
+    });
     open(w);
     type('phone_login-phone', '13800138000');
     press('phone_login-send');
     await settle();
     act(() => jest.advanceTimersByTime(1000));
-    expect(label()).toBe('已发送59s');
-    expect(w.said).toEqual([]);
+    expect(label()).toBe('获取验证码');
+    expect(w.said).toEqual([text]);
+    expect(jest.getTimerCount()).toBe(0);
+    fail = false;
+    press('phone_login-send');
+    await settle();
+    expect(w.sent).toHaveLength(2);
+    expect(label()).toBe('已发送60s');
   });
 
   it('signs in, hands the login to the store and starts over from the tabs', async () => {
@@ -121,6 +142,7 @@ describe('the SMS sign-in page', () => {
     const { navigator } = open(w);
     type('phone_login-phone', '13800138000');
     press('phone_login-send');
+    await settle();
     type('phone_login-code', '123456');
     press('phone_login-submit');
     await settle();
@@ -142,6 +164,7 @@ describe('the SMS sign-in page', () => {
     const { navigator } = open(w);
     type('phone_login-phone', '13800138000');
     press('phone_login-send');
+    await settle();
     type('phone_login-code', '0000');
     press('phone_login-submit');
     await settle();
@@ -190,13 +213,16 @@ describe('the SMS sign-in page', () => {
     expect(w.logins).toHaveLength(1);
   });
 
-  it('stops the countdown when the page is closed', () => {
+  it('stops the countdown when the page is closed', async () => {
     const w = world();
     const { view } = open(w);
     type('phone_login-phone', '13800138000');
     press('phone_login-send');
+    await settle();
+    const running = jest.getTimerCount();
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    // the countdown's own timer is gone with the page
+    expect(jest.getTimerCount()).toBe(running - 1);
   });
 
   it('does not move a user who closed the page before the sign-in answered', async () => {

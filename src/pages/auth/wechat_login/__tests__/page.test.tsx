@@ -37,6 +37,7 @@ let doubles: SdkDoubles;
 WechatLoginPage.connectTo(GlobalStore.store, (state, global) =>
   update(state, (next) => {
     next.systemModel = global.systemModel;
+    next.authModel = global.authModel;
   }),
 );
 
@@ -84,6 +85,18 @@ afterEach(() => {
   setWechatLoginDepsForTests(undefined);
   resetSdks();
   jest.restoreAllMocks();
+});
+
+describe('the sign-in page of a user already signed in', () => {
+  it("starts over from the tabs: the browser's back brought it, not a need to sign in", async () => {
+    GlobalStore.store.dispatch(GlobalActionCreator.updateUser(LOGIN));
+    try {
+      const { navigator } = await open(world(true));
+      expect(navigator.reset).toHaveBeenCalledWith('tabs');
+    } finally {
+      GlobalStore.store.dispatch(GlobalActionCreator.logout());
+    }
+  });
 });
 
 describe('the sign-in page with WeChat', () => {
