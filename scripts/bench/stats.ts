@@ -14,7 +14,8 @@ export function spreadOf(values: readonly number[]): Spread {
 
 export function formatSpread(spread: Spread, unit: string, digits = 0): string {
   const f = (value: number) => value.toFixed(digits);
-  return `${f(spread.median)} ${unit} (min ${f(spread.min)}, max ${f(spread.max)})`;
+  const median = unit ? `${f(spread.median)} ${unit}` : f(spread.median);
+  return `${median} (min ${f(spread.min)}, max ${f(spread.max)})`;
 }
 
 export const kilobytes = (bytes: number): string => `${(bytes / 1000).toFixed(0)} KB`;
