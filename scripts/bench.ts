@@ -1,74 +1,80 @@
-import { gzipSync } from 'node:zlib';
-import { launchBrowser } from '../e2e/support/browser';
-import { DemoBackend } from '../e2e/support/demo';
 import { buildWeb } from './build-web';
+import { describeScripts } from './bench/first_screen';
+import { measureFeed, type FeedFigures } from './bench/feed';
+import { busyShare, COUNT_FRAMES_SCRIPT } from './bench/idle';
+import { measureWith } from './bench/session';
+import { formatSpread, spreadOf } from './bench/stats';
+import { agreedContext } from './bench/context';
+import { coldAndReturning, type StartupLoad } from './bench/startup';
+import { paintMarks } from './bench/paint_marks';
 
 /**
- * Start-up figures of the web build: over cold loads (a fresh profile each, cache empty) the
- * median time from navigation to the first painted frame with the tab bar, and the size of the
- * JavaScript the first screen loads.
+ * `npm run bench`: start-up and feed figures of the web build in headless Chromium at
+ * 375 x 667, with the privacy agreement stored. Timings are repeated and given as median (min,
+ * max); other processes on the machine move them, counts do not.
+ * BENCH_LOADS (15) sets the repeats, SKIP_WEB_BUILD=1 measures the dist/ there is.
  */
-const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+const LOADS = Number(process.env.BENCH_LOADS ?? 15);
+const IDLE_MS = 5000;
+const IDLE_REPEATS = 3;
+const FEED_SIZES = [500, 2000];
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+function printLoads(title: string, loads: StartupLoad[]): void {
+  console.log(`${title} (${loads.length} loads)`);
+  console.log(
+    `  tab bar painted:          ${formatSpread(spreadOf(loads.map((l) => l.marks.tabBar)), 'ms')}`,
+  );
+  console.log(
+    `  first goods card painted: ${formatSpread(spreadOf(loads.map((l) => l.marks.goodsCard)), 'ms')}`,
+  );
 }
 
-async function main(): Promise<void> {
-  if (process.env.SKIP_WEB_BUILD !== '1') buildWeb();
-  const demo = await DemoBackend.start();
-  const browser = await launchBrowser();
-  const times: number[] = [];
-  let scripts = new Map<string, Buffer>();
-  try {
-    for (let load = 0; load < LOADS; load++) {
-      await demo.seed('default');
-      const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-      const page = await context.newPage();
-      const loaded = new Map<string, Buffer>();
-      page.on('response', async (response) => {
-        if (response.request().resourceType() === 'script') {
-          loaded.set(response.url(), await response.body().catch(() => Buffer.alloc(0)));
-        }
-      });
-      await page.addInitScript(() => {
-        const marks = globalThis as { __tabBarPaintedAt?: number };
-        const observer = new MutationObserver(() => {
-          if (document.querySelector('[data-testid="tab-bar"]')) {
-            observer.disconnect();
-            requestAnimationFrame(() => (marks.__tabBarPaintedAt = performance.now()));
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      });
-      await page.goto(demo.url);
-      const painted = await page.waitForFunction(
-        () => (globalThis as { __tabBarPaintedAt?: number }).__tabBarPaintedAt,
-        undefined,
-        { timeout: 30000 },
-      );
-      times.push(Number(await painted.jsonValue()));
-      scripts = loaded;
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await demo.stop();
+function printFeed(figures: FeedFigures): void {
+  console.log(`feed of ${figures.wanted} goods`);
+  console.log(
+    `  served ${figures.served}, in the list ${figures.inList}, cards mounted ${figures.cardsMounted}`,
+  );
+  console.log(
+    `  page elements ${figures.elements}, heap after GC ${(figures.heapBytes / 1e6).toFixed(1)} MB`,
+  );
+  console.log(
+    `  while scrolling: ${figures.longTasks} long tasks over 50 ms, ${figures.framesPerSecond.toFixed(0)} frames per second`,
+  );
+}
+
+if (process.env.SKIP_WEB_BUILD !== '1') buildWeb();
+measureWith(async (browser, demo) => {
+  const cold: StartupLoad[] = [];
+  const returning: StartupLoad[] = [];
+  for (let load = 0; load < LOADS; load++) {
+    const visit = await coldAndReturning(browser, demo);
+    cold.push(visit.cold);
+    returning.push(visit.returning);
   }
-  const raw = [...scripts.values()].reduce((sum, body) => sum + body.length, 0);
-  const gzip = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body).length, 0);
-  console.log(`cold loads: ${LOADS}`);
-  console.log(
-    `median navigation -> tab bar painted: ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
-  );
-  console.log(
-    `first-screen JavaScript: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip (${scripts.size} files)`,
-  );
-}
+  printLoads('first launch, cold cache', cold);
+  printLoads('returning visitor, local store and cache of one visit', returning);
+  console.log(`first screen's JavaScript: ${describeScripts(cold[cold.length - 1].scripts)}`);
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  const shares: number[] = [];
+  const frames: number[] = [];
+  for (let run = 0; run < IDLE_REPEATS; run++) {
+    const context = await agreedContext(browser);
+    await context.addInitScript(COUNT_FRAMES_SCRIPT);
+    const page = await context.newPage();
+    await page.goto(demo.url);
+    await paintMarks(page);
+    await page.waitForTimeout(2000);
+    const framesBefore = Number(await page.evaluate('globalThis.__frameRequests'));
+    shares.push((await busyShare(page, IDLE_MS)) * 100);
+    frames.push(Number(await page.evaluate('globalThis.__frameRequests')) - framesBefore);
+    await context.close();
+  }
+  console.log(
+    `idle home page, main thread busy over ${IDLE_MS / 1000} s: ${formatSpread(spreadOf(shares), '%', 1)} (${IDLE_REPEATS} runs)`,
+  );
+  console.log(
+    `  animation frames the page's scripts asked for meanwhile: ${formatSpread(spreadOf(frames), '')}`,
+  );
+
+  for (const size of FEED_SIZES) printFeed(await measureFeed(browser, demo, size));
 });

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 /** A complete answer, built first and written in one place. */
 export interface Reply {
@@ -26,14 +27,58 @@ export const corsHeaders: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 };
 
+// Pictures, fonts and videos are compressed already; a few hundred bytes gain nothing.
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|xml|wasm)|image\/svg\+xml)/i;
+const MIN_GZIP_BYTES = 1024;
+
+/** Whether an Accept-Encoding header takes gzip (and does not refuse it with q=0). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return text.split(',').some((part) => {
+    const [coding, ...parameters] = part.trim().toLowerCase().split(';');
+    if (coding.trim() !== 'gzip' && coding.trim() !== '*') return false;
+    const quality = parameters.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return quality === undefined || Number(quality.slice(2)) > 0;
+  });
+}
+
+// A file of the web build keeps its Buffer while it is unchanged (see static.ts), so it is
+// compressed once, not on every request.
+const gzipOfBuffer = new WeakMap<Buffer, Buffer>();
+
+function gzipped(body: string | Buffer): Buffer {
+  if (typeof body === 'string') return gzipSync(body);
+  let packed = gzipOfBuffer.get(body);
+  if (!packed) {
+    packed = gzipSync(body);
+    gzipOfBuffer.set(body, packed);
+  }
+  return packed;
+}
+
+/** The body as it goes out: gzipped when the client takes it and it is worth it. */
+function encodeBody(
+  req: IncomingMessage,
+  reply: Reply,
+  headers: Record<string, string>,
+): string | Buffer | undefined {
+  const body = reply.body;
+  if (body === undefined) return undefined;
+  const type = headers['Content-Type'] ?? '';
+  if (!COMPRESSIBLE.test(type) || Buffer.byteLength(body) < MIN_GZIP_BYTES) return body;
+  headers['Vary'] = 'Accept-Encoding';
+  if (!acceptsGzip(req.headers['accept-encoding'])) return body;
+  headers['Content-Encoding'] = 'gzip';
+  return gzipped(body);
+}
+
 export function writeReply(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
   const headers = { ...corsHeaders, ...reply.headers };
-  const bodyless = reply.status === 204 || reply.status === 304 || req.method === 'HEAD';
-  if (reply.body !== undefined && reply.status !== 204 && reply.status !== 304) {
-    headers['Content-Length'] = String(Buffer.byteLength(reply.body));
-  }
+  const bodyless = reply.status === 204 || reply.status === 304;
+  const body = bodyless ? undefined : encodeBody(req, reply, headers);
+  if (body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(body));
   res.writeHead(reply.status, headers);
-  res.end(bodyless ? undefined : reply.body);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 export class BodyTooLargeError extends Error {}

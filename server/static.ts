@@ -36,6 +36,27 @@ export interface StaticFile {
   cacheControl: string;
 }
 
+// Files whose name carries the hash of their content (bundles "index-<32 hex>.js", pictures
+// "tmall.<32 hex>.png"): a new build gives new names, so the browser may keep these for good.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+const FOR_GOOD = 'public, max-age=31536000, immutable';
+
+export function cacheControlOf(file: string): string {
+  if (extname(file).toLowerCase() === '.html') return 'no-cache';
+  return HASHED_NAME.test(file) ? FOR_GOOD : 'public, max-age=300';
+}
+
+// The same Buffer for a file while it is unchanged, so that its compressed copy is kept too.
+const reads = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+
+async function readCached(file: string, info: { mtimeMs: number; size: number }): Promise<Buffer> {
+  const known = reads.get(file);
+  if (known && known.mtimeMs === info.mtimeMs && known.size === info.size) return known.body;
+  const body = await readFile(file);
+  reads.set(file, { mtimeMs: info.mtimeMs, size: info.size, body });
+  return body;
+}
+
 /** The file of the web build at a URL path, or undefined when there is none (or it lies outside). */
 export async function findStaticFile(
   root: string,
@@ -59,8 +80,8 @@ export async function findStaticFile(
   if (!info?.isFile()) return undefined;
   return {
     contentType: contentTypeOf(file),
-    body: await readFile(file),
-    cacheControl: extname(file) === '.html' ? 'no-cache' : 'public, max-age=300',
+    body: await readCached(file, info),
+    cacheControl: cacheControlOf(file),
   };
 }
 

@@ -1,39 +1,16 @@
 import { adapterGuard, canClone, loggingMiddleware, viewGuard, type Page } from './framework';
+import {
+  isOnDemand,
+  lazyPage,
+  onDemand,
+  pageLoader,
+  type HostedPage,
+  type OnDemandRoute,
+} from './navigation/lazy_page';
 import { registerRouteNames } from './navigation/route_registry';
-import { DetailPage } from './pages/detail/page';
 import { HomePage } from './pages/home/page';
 import { MainPage } from './pages/main/page';
-import { SharePage } from './pages/share/page';
-import { EntrancePage } from './pages/entrance/page';
-import { EntranceListPage } from './pages/entrance_list/page';
-import { ActivitiesPage } from './pages/activities/page';
-import { ActivityPage } from './pages/activity/page';
-import { ShengQianPage } from './pages/jiaocheng/page';
-import { TaoBaoSQPage } from './pages/taobao_sq/page';
-import { WeiXinSQPage } from './pages/weixin_sq/page';
-import { SearchPage } from './pages/search/page';
-import { FavouritePage } from './pages/favourite/page';
-import { ZhuanLianPage } from './pages/zhuanlian/page';
-import { ListPage } from './pages/list/page';
-import { SuperCategoryPage } from './pages/super_category/page';
-import { SuperCategoryListPage } from './pages/super_category_list/page';
-import { AboutPage } from './pages/about/page';
-import { BindInviterPage } from './pages/auth/bind_inviter/page';
-import { BindPhonePage } from './pages/auth/bind_phone/page';
-import { BindWeChatPage } from './pages/auth/bind_wechat/page';
-import { ChangePhonePage } from './pages/auth/change_phone/page';
-import { ChangeWechatPage } from './pages/auth/change_wechat/page';
-import { HuanBindWeChatPage } from './pages/auth/huan_bind_wechat/page';
-import { PhoneLoginPage } from './pages/auth/phone_login/page';
-import { WechatLoginPage } from './pages/auth/wechat_login/page';
-import { FanKuiPage } from './pages/fankui/page';
-import { JumpPage } from './pages/jump/page';
-import { KeFuPage } from './pages/kefu/page';
-import { QuestionPage } from './pages/question/page';
-import { ScanPage } from './pages/scan/page';
-import { SettingPage } from './pages/setting/page';
 import { TabsPage } from './pages/tabs/page';
-import { WebViewPage } from './pages/webview/page';
 import { providePages } from './navigation/page_builder';
 import { GlobalStore, type GlobalBaseState, type GlobalState } from './store';
 import { resumeHook } from './utils/resume';
@@ -41,47 +18,71 @@ import { resumeHook } from './utils/resume';
 /**
  * Every route name of the app and its page. Deep links, the server configuration and push
  * notifications name pages by these; a name that is not here is refused by the link router.
+ *
+ * Only the first screen (the tab shell, the main tab and its home feed) comes with the app's
+ * first script; every other page is fetched on its first visit, which shows the loading state
+ * meanwhile. A page moved onto the first screen is imported above instead of `onDemand`.
  */
 const table = {
   tabs: TabsPage,
-  webview: WebViewPage,
-  jump: JumpPage,
-  scan: ScanPage,
-  phone_login: PhoneLoginPage,
-  wechat_login: WechatLoginPage,
-  setting: SettingPage,
-  about: AboutPage,
-  bind_phone: BindPhonePage,
-  change_phone: ChangePhonePage,
-  bind_inviter: BindInviterPage,
-  change_wechat: ChangeWechatPage,
-  kefu: KeFuPage,
-  fankui: FanKuiPage,
-  bind_wechat: BindWeChatPage,
-  huan_bind_wechat: HuanBindWeChatPage,
-  question: QuestionPage,
   main: MainPage,
   home: HomePage,
-  list: ListPage,
-  search: SearchPage,
-  super_category: SuperCategoryPage,
-  super_category_list: SuperCategoryListPage,
-  entrance: EntrancePage,
-  entrance_list: EntranceListPage,
-  activities: ActivitiesPage,
-  activity: ActivityPage,
-  jiaocheng: ShengQianPage,
-  taobao_sq: TaoBaoSQPage,
-  weixin_sq: WeiXinSQPage,
-  detail: DetailPage,
-  share: SharePage,
-  favourite: FavouritePage,
-  zhuanlian: ZhuanLianPage,
-} satisfies Record<string, Page<unknown>>;
+  webview: onDemand(() => import('./pages/webview/page').then((m) => m.WebViewPage)),
+  jump: onDemand(() => import('./pages/jump/page').then((m) => m.JumpPage)),
+  scan: onDemand(() => import('./pages/scan/page').then((m) => m.ScanPage)),
+  phone_login: onDemand(() =>
+    import('./pages/auth/phone_login/page').then((m) => m.PhoneLoginPage),
+  ),
+  wechat_login: onDemand(() =>
+    import('./pages/auth/wechat_login/page').then((m) => m.WechatLoginPage),
+  ),
+  setting: onDemand(() => import('./pages/setting/page').then((m) => m.SettingPage)),
+  about: onDemand(() => import('./pages/about/page').then((m) => m.AboutPage)),
+  bind_phone: onDemand(() => import('./pages/auth/bind_phone/page').then((m) => m.BindPhonePage)),
+  change_phone: onDemand(() =>
+    import('./pages/auth/change_phone/page').then((m) => m.ChangePhonePage),
+  ),
+  bind_inviter: onDemand(() =>
+    import('./pages/auth/bind_inviter/page').then((m) => m.BindInviterPage),
+  ),
+  change_wechat: onDemand(() =>
+    import('./pages/auth/change_wechat/page').then((m) => m.ChangeWechatPage),
+  ),
+  kefu: onDemand(() => import('./pages/kefu/page').then((m) => m.KeFuPage)),
+  fankui: onDemand(() => import('./pages/fankui/page').then((m) => m.FanKuiPage)),
+  bind_wechat: onDemand(() =>
+    import('./pages/auth/bind_wechat/page').then((m) => m.BindWeChatPage),
+  ),
+  huan_bind_wechat: onDemand(() =>
+    import('./pages/auth/huan_bind_wechat/page').then((m) => m.HuanBindWeChatPage),
+  ),
+  question: onDemand(() => import('./pages/question/page').then((m) => m.QuestionPage)),
+  list: onDemand(() => import('./pages/list/page').then((m) => m.ListPage)),
+  search: onDemand(() => import('./pages/search/page').then((m) => m.SearchPage)),
+  super_category: onDemand(() =>
+    import('./pages/super_category/page').then((m) => m.SuperCategoryPage),
+  ),
+  super_category_list: onDemand(() =>
+    import('./pages/super_category_list/page').then((m) => m.SuperCategoryListPage),
+  ),
+  entrance: onDemand(() => import('./pages/entrance/page').then((m) => m.EntrancePage)),
+  entrance_list: onDemand(() =>
+    import('./pages/entrance_list/page').then((m) => m.EntranceListPage),
+  ),
+  activities: onDemand(() => import('./pages/activities/page').then((m) => m.ActivitiesPage)),
+  activity: onDemand(() => import('./pages/activity/page').then((m) => m.ActivityPage)),
+  jiaocheng: onDemand(() => import('./pages/jiaocheng/page').then((m) => m.ShengQianPage)),
+  taobao_sq: onDemand(() => import('./pages/taobao_sq/page').then((m) => m.TaoBaoSQPage)),
+  weixin_sq: onDemand(() => import('./pages/weixin_sq/page').then((m) => m.WeiXinSQPage)),
+  detail: onDemand(() => import('./pages/detail/page').then((m) => m.DetailPage)),
+  share: onDemand(() => import('./pages/share/page').then((m) => m.SharePage)),
+  favourite: onDemand(() => import('./pages/favourite/page').then((m) => m.FavouritePage)),
+  zhuanlian: onDemand(() => import('./pages/zhuanlian/page').then((m) => m.ZhuanLianPage)),
+} satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;
 
-let wired: Record<string, Page<unknown>> | undefined;
+let wired: Record<string, HostedPage> | undefined;
 
 /**
  * The copy of the global fields into a connected page's state: a clone with the three global
@@ -97,18 +98,28 @@ export function copyGlobalFields<S>(state: S, global: GlobalState): S {
   return next;
 }
 
-/** The table, each page visited once: connected to the global store and given its middlewares. */
-export function routesMap(): Record<string, Page<unknown>> {
+/** A page connected to the global store and given the shared middlewares; once per page. */
+function wire(page: Page<unknown>): void {
+  if (page.connectGlobal) page.connectTo(GlobalStore.store, copyGlobalFields);
+  page.enhance({
+    view: [viewGuard],
+    adapter: [adapterGuard],
+    effect: [resumeHook],
+    dispatch: [loggingMiddleware],
+  });
+}
+
+/** The table's pages, each wired once: a first-screen page now, any other when it arrives. */
+export function routesMap(): Record<string, HostedPage> {
   if (wired) return wired;
-  const pages = table as Record<string, Page<unknown>>;
-  for (const page of Object.values(pages)) {
-    if (page.connectGlobal) page.connectTo(GlobalStore.store, copyGlobalFields);
-    page.enhance({
-      view: [viewGuard],
-      adapter: [adapterGuard],
-      effect: [resumeHook],
-      dispatch: [loggingMiddleware],
-    });
+  const pages: Record<string, HostedPage> = {};
+  for (const [name, entry] of Object.entries(table) as [string, Page<unknown> | OnDemandRoute][]) {
+    if (isOnDemand(entry)) {
+      pages[name] = lazyPage(pageLoader(entry.onDemand, wire));
+    } else {
+      wire(entry);
+      pages[name] = entry;
+    }
   }
   wired = pages;
   providePages(pages);

@@ -2,10 +2,14 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { crc32, inflateSync } from 'node:zlib';
-import { startServer, type Running } from './support';
+import { get } from 'node:http';
+import { crc32, gunzipSync, inflateSync } from 'node:zlib';
+import { signed, startServer, type Running } from './support';
 
 const INDEX = '<!doctype html><title>Mirelo</title><div id="root"></div>';
+const HASH = '0a258e89abff0f19a3fd5ebb6d495709';
+const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
+const BUNDLE_TEXT = 'globalThis.answer = 42;\n'.repeat(400);
 let root: string;
 let demo: Running;
 
@@ -14,6 +18,10 @@ beforeAll(async () => {
   mkdirSync(join(root, '_expo', 'static', 'js'), { recursive: true });
   writeFileSync(join(root, 'index.html'), INDEX);
   writeFileSync(join(root, '_expo', 'static', 'js', 'entry-1a2b.js'), 'console.log(1);');
+  mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(root, BUNDLE), BUNDLE_TEXT);
+  mkdirSync(join(root, 'assets', 'images'), { recursive: true });
+  writeFileSync(join(root, 'assets', 'images', `tmall.${HASH}.png`), Buffer.alloc(4096, 7));
   writeFileSync(join(root, 'style.css'), 'body{}');
   writeFileSync(join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
   writeFileSync(join(root, 'metadata.json'), '{}');
@@ -65,6 +73,78 @@ describe('the web build', () => {
     '/%2e%2e%2fmirelo-outside.txt',
   ])('never hands out a file outside the build for %s', async (path) => {
     expect(await (await fetch(demo.url + path)).text()).toBe(INDEX);
+  });
+});
+
+/** One GET with exactly these headers, answered as it came over the wire (no decoding). */
+function rawGet(
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    get(demo.url + path, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+}
+
+describe('what the web build costs the browser', () => {
+  it.each([
+    ['gzip, deflate, br', true],
+    ['br;q=1.0, gzip;q=0.8', true],
+    ['*', true],
+    ['identity', false],
+    ['gzip;q=0', false],
+    [undefined, false],
+  ])('sends a bundle for Accept-Encoding %s gzipped: %s', async (accepted, packed) => {
+    const answer = await rawGet(
+      BUNDLE,
+      accepted === undefined ? {} : { 'Accept-Encoding': accepted },
+    );
+    expect(answer.headers['content-encoding']).toBe(packed ? 'gzip' : undefined);
+    expect(answer.headers['vary']).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    const text = (packed ? gunzipSync(answer.body) : answer.body).toString();
+    expect(text).toBe(BUNDLE_TEXT);
+    if (packed) expect(answer.body.length).toBeLessThan(BUNDLE_TEXT.length / 10);
+  });
+
+  it.each([
+    ['a picture, compressed already', `/assets/images/tmall.${HASH}.png`],
+    ['a file too small to gain', '/_expo/static/js/entry-1a2b.js'],
+  ])('sends %s as it is', async (_name, path) => {
+    const answer = await rawGet(path, { 'Accept-Encoding': 'gzip' });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+  });
+
+  it('sends a large API answer gzipped too', async () => {
+    const time = String(Date.now());
+    const answer = await rawGet(`/v6/system?${signed({}, time)}`, { 'Accept-Encoding': 'gzip' });
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(answer.body).toString())).toHaveProperty('code');
+  });
+
+  it('sends the new file, not the old compressed copy, after a build replaced it', async () => {
+    const path = '/_expo/static/js/rebuilt.js';
+    writeFileSync(join(root, path), 'var build = 1;\n'.repeat(200));
+    await rawGet(path, { 'Accept-Encoding': 'gzip' });
+    writeFileSync(join(root, path), 'var build = 22;\n'.repeat(200));
+    const answer = await rawGet(path, { 'Accept-Encoding': 'gzip' });
+    expect(gunzipSync(answer.body).toString()).toContain('build = 22');
+  });
+
+  it.each([
+    [BUNDLE, 'public, max-age=31536000, immutable'],
+    [`/assets/images/tmall.${HASH}.png`, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/detail?itemid=1', 'no-cache'],
+    ['/style.css', 'public, max-age=300'],
+    ['/_expo/static/js/entry-1a2b.js', 'public, max-age=300'],
+  ])('lets the browser keep %s: %s', async (path, cacheControl) => {
+    const response = await fetch(demo.url + path);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
   });
 });
 

@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
-import type { Page, PageNavigator, RouteArgs } from '../framework';
+import type { PageNavigator, RouteArgs } from '../framework';
+import type { HostedPage } from './lazy_page';
 
 /**
  * Pages that embed other routes' pages (the tab shell, the main tab's category tabs, the brand
  * and tutorial pages) cannot import the route table, which imports them; the table hands its
  * pages over here once it is built.
  */
-let pages: Record<string, Page<unknown>> = {};
+let pages: Record<string, HostedPage> = {};
 
-export function providePages(table: Record<string, Page<unknown>>): void {
+export function providePages(table: Record<string, HostedPage>): void {
   pages = table;
 }
 
@@ -18,7 +19,8 @@ export function hasPage(route: string): boolean {
 
 /**
  * The page of a route, embedded with its arguments. Give it a React `key` that changes when
- * the page must start afresh; an unknown route builds nothing.
+ * the page must start afresh; an unknown route builds nothing. A page fetched on demand shows
+ * the loading state in its box until it is in.
  */
 export function buildPage(
   route: string,

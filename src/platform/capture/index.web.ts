@@ -1,5 +1,3 @@
-import { toPng } from 'html-to-image';
-
 import { dataUrlToBytes } from './bytes';
 import { CAPTURE_PIXEL_RATIO, type CaptureTarget, type ViewCapture } from './types';
 
@@ -20,6 +18,8 @@ export const viewCapture: ViewCapture = {
     if (!node) {
       throw new Error('the view to capture is not on the page');
     }
+    // The drawing library comes with the first poster, not with the page that may show one.
+    const { toPng } = await import('html-to-image');
     return dataUrlToBytes(await toPng(node, { pixelRatio: CAPTURE_PIXEL_RATIO }));
   },
 };

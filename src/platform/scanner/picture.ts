@@ -29,7 +29,7 @@ export async function decodePicture(file: Blob): Promise<string | undefined> {
     context.fillStyle = '#FFFFFF';
     context.fillRect(0, 0, width, height);
     context.drawImage(image, 0, 0, width, height);
-    return decodeQrPixels(context.getImageData(0, 0, width, height).data, width, height);
+    return await decodeQrPixels(context.getImageData(0, 0, width, height).data, width, height);
   } catch {
     return undefined;
   } finally {

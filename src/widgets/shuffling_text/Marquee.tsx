@@ -1,14 +1,8 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  type LayoutChangeEvent,
-  type TextStyle,
-} from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { marqueePass } from './marqueeAnimation';
+import { MarqueeTrack } from './MarqueeTrack';
+import { usePageShown } from '../../navigation/screen_focus';
 
 export interface MarqueeProps {
   text: string;
@@ -23,20 +17,10 @@ const TRACK_WIDTH = 10000;
 
 /** Text that scrolls to the left without end, in copies one after another. */
 export function Marquee({ text, blank, textStyle, onPress }: MarqueeProps) {
-  const [offset] = useState(() => new Animated.Value(0));
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const distance = textWidth + blank;
-
-  useEffect(() => {
-    if (textWidth <= 0) {
-      return undefined;
-    }
-    const animation = Animated.loop(marqueePass(offset, distance));
-    animation.start();
-    // Stops the timers with the view (and before a pass over a changed text starts).
-    return () => animation.stop();
-  }, [offset, distance, textWidth]);
+  const shown = usePageShown();
 
   // Enough copies that the box never shows the end of the track while the first scrolls out.
   const copies = textWidth > 0 ? Math.ceil(boxWidth / distance) + 1 : 1;
@@ -51,14 +35,10 @@ export function Marquee({ text, blank, textStyle, onPress }: MarqueeProps) {
       style={styles.box}
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
     >
-      <Animated.View
-        style={[
-          styles.track,
-          {
-            width: Math.max(TRACK_WIDTH, copies * distance),
-            transform: [{ translateX: Animated.multiply(offset, -1) }],
-          },
-        ]}
+      <MarqueeTrack
+        distance={distance}
+        running={textWidth > 0 && shown}
+        style={[styles.track, { width: Math.max(TRACK_WIDTH, copies * distance) }]}
       >
         {Array.from({ length: copies }, (_, index) => (
           <Text
@@ -70,7 +50,7 @@ export function Marquee({ text, blank, textStyle, onPress }: MarqueeProps) {
             {text}
           </Text>
         ))}
-      </Animated.View>
+      </MarqueeTrack>
     </Pressable>
   );
 }

@@ -55,16 +55,15 @@ describe('reading a QR code from pixels', () => {
   it.each([
     ['a goods link', 'https://item.taobao.com/item.htm?id=612345678901&spm=a.b', false],
     ['a light-on-dark code', '￥AbCd1234￥ 保温杯', true],
-  ])('reads %s', (_name, text, inverted) => {
+  ])('reads %s', async (_name, text, inverted) => {
     const { pixels, side } = qrPixels(text, inverted);
-    expect(decodeQrPixels(pixels, side, side)).toBe(text);
+    expect(await decodeQrPixels(pixels, side, side)).toBe(text);
   });
 
-  it('finds nothing in a blank picture', () => {
+  it('finds nothing in a blank picture', async () => {
     const side = 64;
-    expect(decodeQrPixels(new Uint8ClampedArray(side * side * 4).fill(255), side, side)).toBe(
-      undefined,
-    );
+    const blank = new Uint8ClampedArray(side * side * 4).fill(255);
+    expect(await decodeQrPixels(blank, side, side)).toBe(undefined);
   });
 });
 

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { openApp, plantStorage } from './support/browser';
+import type { DemoBackend } from './support/demo';
+import { AGREED, useJourney } from './support/session';
+
+// The code of a page outside the first screen (the bundler names these files after the module).
+const PAGE_CHUNKS = '**/_expo/static/js/web/page-*.js';
+
+/** The scripts the page has loaded so far, by address. */
+const loadedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+      .map((entry) => entry.name),
+  );
+
+/** A fresh profile that has agreed before, opened at `path`, with `prepare` run before the app. */
+async function openAgreed(
+  browser: Browser,
+  demo: DemoBackend,
+  path: string,
+  prepare: (page: Page) => Promise<unknown> = async () => undefined,
+): Promise<Page> {
+  const { page } = await openApp(browser, demo.url);
+  await prepare(page);
+  await plantStorage(page, `${demo.url}${path}`, AGREED);
+  return page;
+}
+
+describe('loading on demand', () => {
+  const journey = useJourney();
+  beforeEach(() => journey.demo.seed('default'));
+
+  it('opens a page outside the first screen by its address, fetching its code only then', async () => {
+    const home = await openAgreed(journey.browser, journey.demo, '/');
+    await home.getByTestId('goods-card').first().waitFor();
+    const firstScreen = await loadedScripts(home);
+    assert.ok(!firstScreen.some((url) => /\/page-[0-9a-f]+\.js$/.test(url)), String(firstScreen));
+    await home.context().close();
+
+    const about = await openAgreed(journey.browser, journey.demo, '/about');
+    await about.getByTestId('about-name').waitFor();
+    const fetched = (await loadedScripts(about)).filter((url) => !firstScreen.includes(url));
+    assert.ok(fetched.length > 0, 'the about page came with the first script');
+    await about.context().close();
+  });
+
+  it('asks once more for code that failed to come, then offers 重新加载', async () => {
+    let refusals = 1;
+    const page = await openAgreed(journey.browser, journey.demo, '/about', (p) =>
+      p.route(PAGE_CHUNKS, (route) => (refusals-- > 0 ? route.abort() : route.continue())),
+    );
+    // One dropped chunk is asked for again without the user noticing.
+    await page.getByTestId('about-name').waitFor();
+    await page.context().close();
+
+    let refusing = true;
+    const offline = await openAgreed(journey.browser, journey.demo, '/about', (p) =>
+      p.route(PAGE_CHUNKS, (route) => (refusing ? route.abort() : route.continue())),
+    );
+    await offline.getByTestId('lazy-page-failure').waitFor();
+    refusing = false;
+    await offline.getByText('重新加载').click();
+    await offline.getByTestId('about-name').waitFor();
+    await offline.context().close();
+  });
+});
+
+describe('an idle home page', () => {
+  const journey = useJourney();
+  beforeEach(() => journey.demo.seed('default'));
+
+  it('scrolls its notice line without script animation frames', async () => {
+    const page = await openAgreed(journey.browser, journey.demo, '/', (p) =>
+      p.context().addInitScript(() => {
+        const marks = globalThis as { __frames?: number };
+        const request = window.requestAnimationFrame.bind(window);
+        marks.__frames = 0;
+        window.requestAnimationFrame = (callback) => {
+          marks.__frames = (marks.__frames ?? 0) + 1;
+          return request(callback);
+        };
+      }),
+    );
+    const track = page.getByTestId('shuffling-text-track');
+    await track.waitFor();
+    await page.waitForTimeout(1500);
+    const frames = () => page.evaluate(() => (globalThis as { __frames?: number }).__frames ?? 0);
+    const offset = () =>
+      track.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).e);
+    const before = { frames: await frames(), offset: await offset() };
+    await page.waitForTimeout(3000);
+    // The count is live: a frame asked for here is counted.
+    const idle = (await frames()) - before.frames;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    assert.ok((await frames()) - before.frames > idle);
+    // A script-driven marquee asks for a frame 60 times a second: some 180 here.
+    assert.ok(idle < 20, `${idle} animation frames in 3 s`);
+    assert.notEqual(await offset(), before.offset, 'the notice line stood still');
+    assert.deepEqual(
+      await track.evaluate((node) => node.getAnimations().map((animation) => animation.playState)),
+      ['running'],
+    );
+    await page.context().close();
+  });
+});
