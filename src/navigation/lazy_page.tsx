@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { Page, PageNavigator, RouteArgs } from '../framework';
 import { FailureView, LoadingView } from '../widgets/load_status';
+import { TitledPage } from '../widgets/title_bar';
 
 /** Fetches a page's code: `() => import('./pages/x/page').then((m) => m.XPage)`. */
 export type PageFactory = () => Promise<Page<unknown>>;
@@ -86,8 +86,9 @@ export function lazyPage(loader: PageLoader): HostedPage {
         };
       }, [page, failed]);
       if (page) return <page.Host args={args} navigator={navigator} />;
+      // The page's own title bar comes with its code: until then a bare one keeps the way back.
       return (
-        <View style={styles.screen}>
+        <TitledPage testIDPrefix="lazy-page" title="" onBack={() => navigator.goBack()}>
           {failed ? (
             <FailureView
               testID="lazy-page-failure"
@@ -97,12 +98,8 @@ export function lazyPage(loader: PageLoader): HostedPage {
           ) : (
             <LoadingView testID="lazy-page-loading" />
           )}
-        </View>
+        </TitledPage>
       );
     },
   };
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-});

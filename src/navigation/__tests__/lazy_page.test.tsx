@@ -1,10 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text, View } from 'react-native';
 import { definePage, type Page } from '../../framework';
 import { fakeNavigator } from '../../framework/testing';
 import { LOAD_FAILED_TEXT, lazyPage, pageLoader, type PageFactory } from '../lazy_page';
 
 const navigator = fakeNavigator();
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The loading and failure screens draw a title bar, which reads the safe area. */
+function inSafeArea(element: ReactElement): ReactElement {
+  return <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>;
+}
+
+function render(element: ReactElement) {
+  const view = renderBare(inSafeArea(element));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(inSafeArea(next)) };
+}
 
 function samplePage(): Page<unknown> {
   return definePage<{ text: string }, Record<string, never>>({
@@ -106,5 +123,8 @@ describe('a page fetched on demand', () => {
     );
     render(<hosted.Host args={{}} navigator={navigator} />);
     expect(await screen.findByTestId('lazy-page-failure')).toBeTruthy();
+    // Without the page's own title bar the way back is still there.
+    fireEvent.press(screen.getByTestId('lazy-page-back'));
+    expect(navigator.goBack).toHaveBeenCalled();
   });
 });
