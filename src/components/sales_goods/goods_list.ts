@@ -1,9 +1,8 @@
 import type { SalesListDataModel, SalesListModel } from '../../models/sales_list';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { failureText } from '../../utils/failure_text';
 import type { LatestRequest } from '../../utils/latest';
 import { cursorOutcome, FIRST_CURSOR, mergeRows } from '../../utils/paging';
 import {
+  loadFailureText,
   LOADING,
   statusAfterFailure,
   statusOfRows,
@@ -100,8 +99,6 @@ export function applyRetry(next: GoodsListState): void {
   next.status = LOADING;
 }
 
-const textOf = (error: unknown) => failureText(error, EMPTY_ANSWER_TEXT);
-
 /**
  * A refresh: the entries go into the query with the first cursor, the cursor goes back to the
  * first page at once, and the answer replaces the rows. A refresh started later wins: the
@@ -127,7 +124,7 @@ export async function refreshGoods(
   } catch (error) {
     if (!ticket.current) return;
     console.warn('refreshing the goods failed', error);
-    fail(textOf(error));
+    fail(loadFailureText(error));
     controller.finishRefresh('failed');
     // A load this refresh overtook would otherwise spin for good.
     if (controller.getState().load === 'loading') controller.finishLoad('failed');
@@ -160,7 +157,7 @@ export async function loadGoods(
   } catch (error) {
     if (!ticket.current) return;
     console.warn('loading more goods failed', error);
-    fail(textOf(error));
+    fail(loadFailureText(error));
     controller.finishLoad('failed');
     return;
   }

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Tap } from '../../widgets/tap';
 import type { Dispatch, PageNavigator, PageViewService } from '../../framework';
 import type { EntranceModel } from '../../models/entrance';
 import { buildPage } from '../../navigation/page_builder';
 import { setSp, setWidth } from '../../utils/helper';
+import { ROW_SCROLLER_STYLE } from '../../utils/widgets';
 import { TitledPage } from '../../widgets/title_bar';
 import type { EntrancePayloads } from './action';
 import type { EntranceState } from './state';
@@ -37,11 +39,11 @@ function EntranceScreen({ categories, navigator }: ScreenProps) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={styles.bar}
+        style={[styles.bar, ROW_SCROLLER_STYLE]}
         contentContainerStyle={styles.barContent}
       >
         {categories.map((category, i) => (
-          <Pressable
+          <Tap
             key={`tab-${i}`}
             testID={`entrance-tab-${i}`}
             accessibilityRole="tab"
@@ -55,10 +57,10 @@ function EntranceScreen({ categories, navigator }: ScreenProps) {
               </Text>
             </View>
             <View style={[styles.indicator, i === index && styles.indicatorOn]} />
-          </Pressable>
+          </Tap>
         ))}
       </ScrollView>
-      <View style={styles.body} {...swipe}>
+      <View style={[styles.body, swipe.style]} {...swipe.handlers}>
         {current
           ? buildPage(
               'entrance_list',

@@ -1,9 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import type { CouponListModel } from '../../models/coupon';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { failureText } from '../../utils/failure_text';
 import { generateMd5 } from '../../utils/helper';
-import { UNREADABLE_ANSWER_TEXT } from '../../utils/widgets';
+import { loadFailureText, UNREADABLE_ANSWER_TEXT } from '../../utils/widgets';
 import { HomeAction, HomeActionCreator, type HomePayloads } from './action';
 import type { HomeDeps } from './deps';
 import { loadOutcome, refreshOutcome } from './feed';
@@ -37,7 +35,7 @@ async function ask(ctx: Ctx): Promise<CouponListModel | undefined> {
     return await ctx.scope.deps.getRecommend(ctx.service.context, ctx.state().params);
   } catch (error) {
     console.warn('loading the recommendations failed', error);
-    ctx.dispatch(HomeActionCreator.didFailAction(failureText(error, EMPTY_ANSWER_TEXT)));
+    ctx.dispatch(HomeActionCreator.didFailAction(loadFailureText(error)));
     return undefined;
   }
 }

@@ -1,10 +1,9 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import type { CouponListModel } from '../../models/coupon';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { failureText } from '../../utils/failure_text';
 import { LatestRequest } from '../../utils/latest';
 import { pageNumberOutcome } from '../../utils/paging';
 import {
+  loadFailureText,
   UNREADABLE_ANSWER_TEXT,
   type FinishResult,
   type RefreshController,
@@ -114,7 +113,7 @@ async function _search(ctx: Ctx, entries: Record<string, unknown>, mode: Mode): 
     if (!ticket.current) return;
     console.warn('the goods search failed', error);
     ctx.dispatch(SearchActionCreator.isLoadingAction(false));
-    ctx.dispatch(SearchActionCreator.didFailAction(failureText(error, EMPTY_ANSWER_TEXT)));
+    ctx.dispatch(SearchActionCreator.didFailAction(loadFailureText(error)));
     finish(controller, mode, 'failed');
     return;
   }

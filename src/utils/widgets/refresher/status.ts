@@ -1,4 +1,7 @@
+import { RecordError } from '../../../models/json';
+import { EMPTY_ANSWER_TEXT } from '../../../repository/request';
 import { failed, type LoadStatus } from '../../../widgets/load_status';
+import { failureText } from '../../failure_text';
 
 export {
   EMPTY,
@@ -18,4 +21,13 @@ export const UNREADABLE_ANSWER_TEXT = '接口返回的数据无法识别';
  */
 export function statusAfterFailure(current: LoadStatus, rows: number, text: string): LoadStatus {
   return rows === 0 ? failed(text) : current;
+}
+
+/**
+ * What a list or page says for a failed request: the server's message or the client's; a record
+ * that could not be read names a field, which means nothing to the user.
+ */
+export function loadFailureText(error: unknown): string {
+  if (error instanceof RecordError) return UNREADABLE_ANSWER_TEXT;
+  return failureText(error, EMPTY_ANSWER_TEXT);
 }
