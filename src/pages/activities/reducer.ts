@@ -2,6 +2,7 @@ import { update, type ReducerMap } from '../../framework';
 import type { ActivitiesModel } from '../../models/activities';
 import { ActivitiesAction, type ActivitiesPayloads } from './action';
 import type { ActivitiesState } from './state';
+import { withStatus } from '../../utils/widgets';
 import { failed, LOADING, statusOfRows } from '../../widgets/load_status';
 
 function _refresh(state: ActivitiesState, model: ActivitiesModel): ActivitiesState {
@@ -13,12 +14,6 @@ function _refresh(state: ActivitiesState, model: ActivitiesModel): ActivitiesSta
 
 export const reducer: ReducerMap<ActivitiesState, ActivitiesPayloads> = {
   [ActivitiesAction.refresh]: _refresh,
-  [ActivitiesAction.didFail]: (state, text) =>
-    update(state, (next) => {
-      next.status = failed(text);
-    }),
-  [ActivitiesAction.onRetry]: (state) =>
-    update(state, (next) => {
-      next.status = LOADING;
-    }),
+  [ActivitiesAction.didFail]: (state, text) => withStatus(state, failed(text)),
+  [ActivitiesAction.onRetry]: (state) => withStatus(state, LOADING),
 };

@@ -2,6 +2,7 @@ import { update, type ReducerMap } from '../../framework';
 import type { ActivityModel } from '../../models/activity';
 import { ActivityAction, type ActivityPayloads } from './action';
 import type { ActivityState } from './state';
+import { withStatus } from '../../utils/widgets';
 import { failed, LOADING, READY } from '../../widgets/load_status';
 
 function _onAction(state: ActivityState): ActivityState {
@@ -18,12 +19,6 @@ function _didLoadTkl(state: ActivityState, model: ActivityModel): ActivityState 
 export const reducer: ReducerMap<ActivityState, ActivityPayloads> = {
   [ActivityAction.action]: _onAction,
   [ActivityAction.didLoadTkl]: _didLoadTkl,
-  [ActivityAction.didFail]: (state, text) =>
-    update(state, (next) => {
-      next.status = failed(text);
-    }),
-  [ActivityAction.onRetry]: (state) =>
-    update(state, (next) => {
-      next.status = LOADING;
-    }),
+  [ActivityAction.didFail]: (state, text) => withStatus(state, failed(text)),
+  [ActivityAction.onRetry]: (state) => withStatus(state, LOADING),
 };

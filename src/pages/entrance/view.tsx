@@ -7,7 +7,8 @@ import { buildPage } from '../../navigation/page_builder';
 import { setSp, setWidth } from '../../utils/helper';
 import { ROW_SCROLLER_STYLE } from '../../utils/widgets';
 import { TitledPage } from '../../widgets/title_bar';
-import type { EntrancePayloads } from './action';
+import { StatusView, type LoadStatus } from '../../widgets/load_status';
+import { EntranceActionCreator, type EntrancePayloads } from './action';
 import type { EntranceState } from './state';
 import { useTabSwipe } from '../../widgets/tab_swipe';
 
@@ -16,24 +17,41 @@ const UNSELECTED = '#979797';
 
 export function view(
   state: EntranceState,
-  _dispatch: Dispatch<EntrancePayloads>,
+  dispatch: Dispatch<EntrancePayloads>,
   service: PageViewService,
 ) {
-  return <EntranceScreen categories={state.entranceList} navigator={service.context.navigator} />;
+  return (
+    <EntranceScreen
+      categories={state.entranceList}
+      status={state.status}
+      onRetry={() => dispatch(EntranceActionCreator.onRetryAction())}
+      navigator={service.context.navigator}
+    />
+  );
 }
 
 interface ScreenProps {
   categories: EntranceModel[];
+  status: LoadStatus;
+  onRetry(): void;
   navigator: PageNavigator;
 }
 
 /** The chosen tab is the screen's own business, as a tab controller's would be. */
-function EntranceScreen({ categories, navigator }: ScreenProps) {
+function EntranceScreen({ categories, status, onRetry, navigator }: ScreenProps) {
   const [chosen, setChosen] = useState(0);
   const count = categories.length;
   const index = Math.min(chosen, Math.max(count - 1, 0));
   const swipe = useTabSwipe(index, count, setChosen);
   const current = categories[index];
+  if (status.kind !== 'ready') {
+    // Loading, a failure with "重新加载", or no categories at all: "暂无数据".
+    return (
+      <TitledPage testIDPrefix="entrance" title="品牌" onBack={() => navigator.goBack()}>
+        <StatusView testID="entrance" status={status} onRetry={onRetry} />
+      </TitledPage>
+    );
+  }
   return (
     <TitledPage testIDPrefix="entrance" title="品牌" onBack={() => navigator.goBack()}>
       <ScrollView

@@ -31,3 +31,13 @@ export function loadFailureText(error: unknown): string {
   if (error instanceof RecordError) return UNREADABLE_ANSWER_TEXT;
   return failureText(error, EMPTY_ANSWER_TEXT);
 }
+
+/** A copy of a page state with another status, for the reducers of "failed" and "重新加载". */
+export function withStatus<S extends { clone(): S; status: LoadStatus }>(
+  state: S,
+  status: LoadStatus,
+): S {
+  const next = state.clone();
+  next.status = status;
+  return next;
+}
