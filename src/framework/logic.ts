@@ -36,6 +36,11 @@ export interface PageNavigator {
    * Absent: always (navigators of tests and of code outside pages).
    */
   isFocused?(): boolean;
+  /**
+   * Changes the arguments of the page's own route, so its address (and a reload) follows what
+   * the page shows now. Absent: the page's arguments stay as it was opened with.
+   */
+  setParams?(args: RouteArgs): void;
   /** the key of the screen this navigator belongs to, where the shell knows it */
   readonly routeKey?: string;
 }

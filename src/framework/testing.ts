@@ -1,12 +1,15 @@
 import type { PageNavigator } from './logic';
 
 /** A navigator that only records, for tests of pages and effects. */
-export function fakeNavigator(): PageNavigator & { [K in keyof PageNavigator]: jest.Mock } {
+export function fakeNavigator(): PageNavigator & { [K in keyof PageNavigator]: jest.Mock } & {
+  setParams: jest.Mock;
+} {
   return {
     push: jest.fn(),
     replace: jest.fn(),
     reset: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => false),
+    setParams: jest.fn(),
   };
 }

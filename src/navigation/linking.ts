@@ -18,12 +18,17 @@ export function buildLinking(): LinkingOptions<ParamListBase> {
   return {
     prefixes: ['mirelo://', Linking.createURL('/')],
     config: { initialRouteName: 'tabs', screens },
-    // A record riding along as "model" lives in memory only; the address carries the query.
+    // Records riding along (a "model", the main tab's category, the brand's entrances) live in
+    // memory only; the address carries the texts and numbers a link can carry.
     getPathFromState: (state, options) => getPathFromState(withoutModels(state), options),
   };
 }
 
 type NavState = Parameters<typeof getPathFromState>[0];
+
+/** What an address can hold and a reload gives back: texts, numbers and truth values. */
+const inAddress = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
 function withoutModels(state: NavState): NavState {
   return {
@@ -34,10 +39,11 @@ function withoutModels(state: NavState): NavState {
         ...route,
         state: route.state ? withoutModels(route.state as NavState) : undefined,
       };
-      if (!params || !('model' in params)) return next;
-      const rest = { ...params };
-      delete rest.model;
-      return { ...next, params: rest };
+      if (!params) return next;
+      const kept = Object.entries(params).filter(
+        ([key, value]) => key !== 'model' && inAddress(value),
+      );
+      return { ...next, params: Object.fromEntries(kept) };
     }),
   } as NavState;
 }

@@ -47,6 +47,7 @@ export function stackNavigator(
     },
     canGoBack: () => navigation.canGoBack(),
     isFocused: () => navigation.isFocused(),
+    setParams: (args) => navigation.setParams(args),
   };
 }
 

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Tap } from '../../widgets/tap';
 
 import {
   createAction,
@@ -119,20 +120,18 @@ function FilterBar(props: {
     <View style={{ paddingBottom: setWidth(gapBelow) }}>
       <View testID="filter-bar" style={styles.bar}>
         {LABELS.map((label) => (
-          <Pressable
+          <Tap
             key={label.id}
             testID={`filter-${label.id}`}
-            accessibilityRole="button"
             accessibilityState={{ selected: sort === label.code }}
             style={styles.entry}
             onPress={() => chooseOrder(label.code)}
           >
             <Text style={labelStyle(sort === label.code)}>{label.text}</Text>
-          </Pressable>
+          </Tap>
         ))}
-        <Pressable
+        <Tap
           testID="filter-jiage"
-          accessibilityRole="button"
           accessibilityState={{ selected: priceMarked }}
           style={styles.entry}
           onPress={togglePrice}
@@ -143,7 +142,7 @@ function FilterBar(props: {
             source={salesGoodsImages.sort[digit]}
             style={{ width: icon, height: icon }}
           />
-        </Pressable>
+        </Tap>
       </View>
     </View>
   );

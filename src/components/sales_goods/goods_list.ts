@@ -1,6 +1,15 @@
 import type { SalesListDataModel, SalesListModel } from '../../models/sales_list';
+import type { LatestRequest } from '../../utils/latest';
 import { cursorOutcome, FIRST_CURSOR, mergeRows } from '../../utils/paging';
-import type { RefreshController } from '../../utils/widgets';
+import {
+  loadFailureText,
+  LOADING,
+  statusAfterFailure,
+  statusOfRows,
+  type LoadStatus,
+  type RefreshController,
+  UNREADABLE_ANSWER_TEXT,
+} from '../../utils/widgets';
 
 /**
  * The keyword goods lists of the coupon-data service (the category tabs and the super-category
@@ -17,12 +26,21 @@ export interface GoodsListState {
   /** the rows in service order, one list shared by all copies */
   goodsList: SalesListDataModel[];
   refreshController: RefreshController;
+  /** the list's placeholder: loading, failed with its text, empty or ready */
+  status: LoadStatus;
 }
 
 /** The page-scoped part of the loading: which refresh is the latest. */
 export interface GoodsLoading {
-  /** counts the refreshes; an answer asked for before the latest one is dropped */
-  generation: number;
+  /** an answer asked for before the latest refresh is dropped */
+  latest: LatestRequest;
+}
+
+/** Where an answer goes: the page's reducers, through its own actions. */
+export interface GoodsDelivery {
+  deliver(answer: SalesListModel): void;
+  /** the failure's text, for the placeholder of a list without rows */
+  fail(text: string): void;
 }
 
 export type KeywordItems = (params: Record<string, unknown>) => Promise<SalesListModel>;
@@ -48,7 +66,8 @@ function cursorOf(answer: SalesListModel): number {
 /** An answer whose cursor is no whole number cannot be paged on and counts as a failure. */
 function usable(answer: SalesListModel): SalesListModel {
   if (!Number.isInteger(answer.minId)) {
-    throw new Error(`min_id is not a whole number: ${String(answer.minId)}`);
+    console.warn(`min_id is not a whole number: ${String(answer.minId)}`);
+    throw new Error(UNREADABLE_ANSWER_TEXT);
   }
   return answer;
 }
@@ -59,6 +78,7 @@ const ended = (answer: SalesListModel) => cursorOutcome(FIRST_CURSOR, answer.min
 export function applyRefresh(next: GoodsListState, answer: SalesListModel): void {
   mergeRows(next.goodsList, answer.data, true);
   next.minId = cursorOf(answer);
+  next.status = statusOfRows(next.goodsList.length);
 }
 
 /** The load reducer's work: the first page replaces the rows, a later one is appended. */
@@ -66,6 +86,17 @@ export function applyLoad(next: GoodsListState, answer: SalesListModel): void {
   const { replace } = cursorOutcome(next.minId, answer.minId);
   mergeRows(next.goodsList, answer.data, replace);
   next.minId = cursorOf(answer);
+  next.status = statusOfRows(next.goodsList.length);
+}
+
+/** The failure reducer's work: a list without rows says why; rows shown stay. */
+export function applyFailure(next: GoodsListState, text: string): void {
+  next.status = statusAfterFailure(next.status, next.goodsList.length, text);
+}
+
+/** The retry reducer's work: "重新加载" shows the spinner again. */
+export function applyRetry(next: GoodsListState): void {
+  next.status = LOADING;
 }
 
 /**
@@ -78,12 +109,12 @@ export async function refreshGoods(
   loading: GoodsLoading,
   fetch: KeywordItems,
   data: Record<string, unknown> | undefined,
-  deliver: (answer: SalesListModel) => void,
+  { deliver, fail }: GoodsDelivery,
 ): Promise<void> {
   const entries = { ...data, min_id: FIRST_CURSOR };
   state.minId = FIRST_CURSOR;
   Object.assign(state.params, entries);
-  const generation = ++loading.generation;
+  const ticket = loading.latest.begin();
   const controller = state.refreshController;
   // Shows the indicator for chip and sort taps too, and keeps the footer from loading meanwhile.
   controller.beginRefresh();
@@ -91,14 +122,15 @@ export async function refreshGoods(
   try {
     answer = usable(await fetch({ ...state.params }));
   } catch (error) {
-    if (generation !== loading.generation) return;
+    if (!ticket.current) return;
     console.warn('refreshing the goods failed', error);
+    fail(loadFailureText(error));
     controller.finishRefresh('failed');
     // A load this refresh overtook would otherwise spin for good.
     if (controller.getState().load === 'loading') controller.finishLoad('failed');
     return;
   }
-  if (generation !== loading.generation) return;
+  if (!ticket.current) return;
   deliver(answer);
   controller.finishRefresh(ended(answer) ? 'noMore' : 'succeeded');
 }
@@ -111,23 +143,25 @@ export async function loadGoods(
   state: GoodsListState,
   loading: GoodsLoading,
   fetch: KeywordItems,
-  deliver: (answer: SalesListModel) => void,
+  { deliver, fail }: GoodsDelivery,
   { begin = false }: { begin?: boolean } = {},
 ): Promise<void> {
   const controller = state.refreshController;
   if (begin && !controller.beginLoad()) return;
   state.params.min_id = state.minId;
-  const generation = loading.generation;
+  // A load does not overtake a refresh; a refresh started meanwhile makes it stale.
+  const ticket = loading.latest.peek();
   let answer: SalesListModel;
   try {
     answer = usable(await fetch({ ...state.params }));
   } catch (error) {
-    if (generation !== loading.generation) return;
+    if (!ticket.current) return;
     console.warn('loading more goods failed', error);
+    fail(loadFailureText(error));
     controller.finishLoad('failed');
     return;
   }
-  if (generation !== loading.generation) return;
+  if (!ticket.current) return;
   deliver(answer);
   controller.finishLoad(ended(answer) ? 'noMore' : 'succeeded');
 }

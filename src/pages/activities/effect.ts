@@ -1,5 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { ActivitiesActionCreator, type ActivitiesPayloads } from './action';
+import { loadFailureText } from '../../utils/widgets';
+import { ActivitiesAction, ActivitiesActionCreator, type ActivitiesPayloads } from './action';
 import type { ActivitiesDeps } from './deps';
 import type { ActivitiesState } from './state';
 
@@ -9,16 +10,18 @@ export interface ActivitiesScope {
 
 type Ctx = EffectContext<ActivitiesState, ActivitiesPayloads, ActivitiesScope>;
 
-/** The collection, once; a failure leaves the page empty under an empty title. */
-async function _initState(_payload: void, ctx: Ctx): Promise<void> {
+/** The collection, at start and for "重新加载"; a failure shows its text under the title bar. */
+async function load(_payload: void, ctx: Ctx): Promise<void> {
   try {
     const model = await ctx.scope.deps.getActivityGather(ctx.service.context, ctx.state().params);
     ctx.dispatch(ActivitiesActionCreator.refreshAction(model));
   } catch (error) {
     console.debug('loading the activity collection failed', error);
+    ctx.dispatch(ActivitiesActionCreator.didFailAction(loadFailureText(error)));
   }
 }
 
 export const effect: EffectMap<ActivitiesState, ActivitiesPayloads, ActivitiesScope> = {
-  [Lifecycle.initState]: _initState,
+  [Lifecycle.initState]: load,
+  [ActivitiesAction.onRetry]: load,
 };

@@ -1,11 +1,13 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch, PageContext, PageViewService } from '../../framework';
 import type { ActivitiesDataModel } from '../../models/activities';
 import { setWidth } from '../../utils/helper';
 import { cacheImageUrl } from '../../utils/widgets';
+import { StatusView } from '../../widgets/load_status';
+import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
-import type { ActivitiesPayloads } from './action';
+import { ActivitiesActionCreator, type ActivitiesPayloads } from './action';
 import { columnCount } from './columns';
 import { activitiesDeps } from './deps';
 import { FittedPicture } from '../../utils/widgets/fittedPicture';
@@ -17,10 +19,10 @@ const INSET = 10;
 
 export function view(
   state: ActivitiesState,
-  _dispatch: Dispatch<ActivitiesPayloads>,
+  dispatch: Dispatch<ActivitiesPayloads>,
   service: PageViewService,
 ) {
-  const { model } = state;
+  const { model, status } = state;
   const context = service.context;
   const background = cacheImageUrl(model?.content?.bgImage);
   return (
@@ -30,7 +32,7 @@ export function view(
       backgroundColor="#F4F4F4"
       onBack={() => context.navigator.goBack()}
     >
-      {model ? (
+      {model && status.kind === 'ready' ? (
         <View style={styles.fill}>
           {background === '' ? null : (
             <Image source={{ uri: background }} contentFit="fill" style={StyleSheet.absoluteFill} />
@@ -39,7 +41,14 @@ export function view(
             {(model.content?.data ?? []).map((row, index) => buildRow(row, index, context))}
           </ScrollView>
         </View>
-      ) : null}
+      ) : (
+        // Loading, a failure with "重新加载", or a collection without rows: "暂无数据".
+        <StatusView
+          testID="activities"
+          status={status}
+          onRetry={() => dispatch(ActivitiesActionCreator.onRetryAction())}
+        />
+      )}
     </TitledPage>
   );
 }
@@ -70,7 +79,7 @@ function buildRow(row: ActivitiesDataModel, rowIndex: number, context: PageConte
       ]}
     >
       {(row.items ?? []).map((item, index) => (
-        <Pressable
+        <Tap
           key={`cell-${index}`}
           testID={`activities-cell-${rowIndex}-${index}`}
           accessibilityRole="link"
@@ -78,7 +87,7 @@ function buildRow(row: ActivitiesDataModel, rowIndex: number, context: PageConte
           onPress={() => openPicture(context, item.url, activitiesDeps().openLink)}
         >
           <FittedPicture url={item.image} width={cell} />
-        </Pressable>
+        </Tap>
       ))}
     </View>
   );

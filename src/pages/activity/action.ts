@@ -4,11 +4,17 @@ import type { ActivityModel } from '../../models/activity';
 export enum ActivityAction {
   action = 'activity/action',
   didLoadTkl = 'activity/didLoadTkl',
+  didFail = 'activity/didFail',
+  onRetry = 'activity/onRetry',
 }
 
 export type ActivityPayloads = {
   [ActivityAction.action]: void;
   [ActivityAction.didLoadTkl]: ActivityModel;
+  /** the request failed: its text */
+  [ActivityAction.didFail]: string;
+  /** "重新加载" */
+  [ActivityAction.onRetry]: void;
 };
 
 const action = createAction<ActivityPayloads>();
@@ -19,5 +25,11 @@ export class ActivityActionCreator {
   }
   static didLoadTklAction(model: ActivityModel) {
     return action(ActivityAction.didLoadTkl, model);
+  }
+  static didFailAction(text: string) {
+    return action(ActivityAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(ActivityAction.onRetry);
   }
 }

@@ -1,9 +1,8 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { loadFailureText } from '../../utils/widgets';
 import { ActivityAction, ActivityActionCreator, type ActivityPayloads } from './action';
 import type { ActivityDeps } from './deps';
 import type { ActivityState } from './state';
-
-export const LOAD_FAILED_TEXT = '接口请求失败';
 
 export interface ActivityScope {
   deps: ActivityDeps;
@@ -12,22 +11,23 @@ export interface ActivityScope {
 type Ctx = EffectContext<ActivityState, ActivityPayloads, ActivityScope>;
 
 /**
- * The promotion, once. Whatever the failure says, the user is told the one text, and the page
- * keeps its loading look.
+ * The promotion, at start and for "重新加载". A failure shows its text on the page, under the
+ * title bar and its back control, with "重新加载".
  */
-async function _initState(_payload: void, ctx: Ctx): Promise<void> {
+async function load(_payload: void, ctx: Ctx): Promise<void> {
   try {
     const model = await ctx.scope.deps.getDiySctivity(ctx.service.context, ctx.state().params);
     ctx.dispatch(ActivityActionCreator.didLoadTklAction(model));
   } catch (error) {
     console.debug('loading the promotion failed', error);
-    ctx.scope.deps.toast(LOAD_FAILED_TEXT);
+    ctx.dispatch(ActivityActionCreator.didFailAction(loadFailureText(error)));
   }
 }
 
 function _onAction(): void {}
 
 export const effect: EffectMap<ActivityState, ActivityPayloads, ActivityScope> = {
-  [Lifecycle.initState]: _initState,
+  [Lifecycle.initState]: load,
+  [ActivityAction.onRetry]: load,
   [ActivityAction.action]: _onAction,
 };

@@ -32,14 +32,32 @@ export function isTaobaoHost(host: string): boolean {
 }
 
 export type VenueRoad =
-  /** absent, empty or no web address: nothing opens */
+  /** absent, empty, or nothing the system can open: nothing opens */
   { kind: 'missing' } | { kind: 'taobao'; url: string } | { kind: 'system'; url: string };
 
-/** Which road the coupon link of the venue picture takes, judged by its host alone. */
+/** Schemes that would run or read something inside the app's own page instead of opening. */
+const REFUSED_SCHEMES = ['javascript', 'data', 'vbscript', 'file', 'blob', 'about'];
+
+/** The scheme of a link, lower-case; undefined for text without one. */
+function schemeOf(url: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1].toLowerCase();
+}
+
+/**
+ * Which road the coupon link of the venue picture takes. A web address is judged by its host
+ * alone; a link of another app's scheme (taobao://, tbopen://, an app of the promotion) goes to
+ * the system, which hands it to that app.
+ */
 export function venueRoad(url: string | undefined): VenueRoad {
-  const host = url ? hostOf(url) : undefined;
-  if (url === undefined || host === undefined) return { kind: 'missing' };
-  return isTaobaoHost(host) ? { kind: 'taobao', url } : { kind: 'system', url };
+  if (url === undefined || url.trim() === '') return { kind: 'missing' };
+  const scheme = schemeOf(url);
+  if (scheme === 'http' || scheme === 'https') {
+    const host = hostOf(url);
+    if (host === undefined) return { kind: 'missing' };
+    return isTaobaoHost(host) ? { kind: 'taobao', url } : { kind: 'system', url };
+  }
+  if (scheme === undefined || REFUSED_SCHEMES.includes(scheme)) return { kind: 'missing' };
+  return { kind: 'system', url };
 }
 
 export function openVenue(context: PageContext, url: string | undefined, deps: ActivityDeps): void {

@@ -1,12 +1,14 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageContext, PageViewService } from '../../framework';
 import type { ActivityModel } from '../../models/activity';
 import type { JsonValue } from '../../models/json';
 import { QVStyles } from '../../styles';
 import { colorToCss, parseColorOr, setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
+import { FailureView } from '../../widgets/load_status';
+import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
-import type { ActivityPayloads } from './action';
+import { ActivityActionCreator, type ActivityPayloads } from './action';
 import { activityDeps } from './deps';
 import { FittedPicture } from '../../utils/widgets/fittedPicture';
 import type { ActivityState } from './state';
@@ -14,26 +16,38 @@ import { copyKouling, openVenue } from './taps';
 
 export const LOADING_TITLE = '加载中';
 
+/**
+ * The title bar with its back control always stays: over the promotion, over the loading
+ * overlay, and over a failure, which says what went wrong and offers "重新加载".
+ */
 export function view(
   state: ActivityState,
-  _dispatch: Dispatch<ActivityPayloads>,
+  dispatch: Dispatch<ActivityPayloads>,
   service: PageViewService,
 ) {
-  const { model } = state;
+  const { model, status } = state;
   const context = service.context;
+  const title = model?.title ?? (status.kind === 'loading' ? LOADING_TITLE : '');
+  let body;
+  if (model) body = buildBody(model, context);
+  else if (status.kind === 'failed') {
+    body = (
+      <FailureView
+        testID="activity-failure"
+        text={status.text}
+        onRetry={() => dispatch(ActivityActionCreator.onRetryAction())}
+      />
+    );
+  } else {
+    body = (
+      <View testID="activity-loading" style={styles.overlay}>
+        <ActivityIndicator size="large" color={colorToCss(QVStyles.primaryColor1)} />
+      </View>
+    );
+  }
   return (
-    <TitledPage
-      testIDPrefix="activity"
-      title={model?.title ?? LOADING_TITLE}
-      onBack={() => context.navigator.goBack()}
-    >
-      {model ? (
-        buildBody(model, context)
-      ) : (
-        <View testID="activity-loading" style={styles.overlay}>
-          <ActivityIndicator size="large" color={colorToCss(QVStyles.primaryColor1)} />
-        </View>
-      )}
+    <TitledPage testIDPrefix="activity" title={title} onBack={() => context.navigator.goBack()}>
+      {body}
     </TitledPage>
   );
 }
@@ -53,27 +67,26 @@ function buildBody(model: ActivityModel, context: PageContext) {
     <ScrollView style={[styles.fill, { backgroundColor: colour }]}>
       <FittedPicture url={model.banner} width={setWidth(375)} />
       {textOf(model.isMeeting) === '1' ? (
-        <Pressable
+        <Tap
           testID="activity-venue"
           accessibilityRole="link"
           style={styles.venue}
           onPress={() => openVenue(context, model.couponClickUrl, activityDeps())}
         >
           {picture(model.huichangUrl)}
-        </Pressable>
+        </Tap>
       ) : null}
       <View style={styles.card}>
         <View style={styles.ruleCard}>
           <Text style={styles.rule}>{model.rule ?? ''}</Text>
         </View>
-        <Pressable
+        <Tap
           testID="activity-button"
-          accessibilityRole="button"
           style={styles.button}
           onPress={() => void copyKouling(model.kouling, activityDeps())}
         >
           {picture(model.button)}
-        </Pressable>
+        </Tap>
         {model.subtitle !== undefined ? (
           <Text style={[styles.subtitle, { color: colour }]}>{`  ${model.subtitle}  `}</Text>
         ) : null}

@@ -4,11 +4,17 @@ import type { Entrance } from '../../models/entrance';
 export enum EntranceAction {
   action = 'entrance/action',
   didLoad = 'entrance/didLoad',
+  didFail = 'entrance/didFail',
+  onRetry = 'entrance/onRetry',
 }
 
 export type EntrancePayloads = {
   [EntranceAction.action]: void;
   [EntranceAction.didLoad]: Entrance;
+  /** the request failed: its text */
+  [EntranceAction.didFail]: string;
+  /** "重新加载" */
+  [EntranceAction.onRetry]: void;
 };
 
 const action = createAction<EntrancePayloads>();
@@ -19,5 +25,11 @@ export class EntranceActionCreator {
   }
   static didLoadAction(entrance: Entrance) {
     return action(EntranceAction.didLoad, entrance);
+  }
+  static didFailAction(text: string) {
+    return action(EntranceAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(EntranceAction.onRetry);
   }
 }

@@ -1,4 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { loadFailureText } from '../../utils/widgets';
 import { EntranceAction, EntranceActionCreator, type EntrancePayloads } from './action';
 import type { EntranceDeps } from './deps';
 import type { EntranceState } from './state';
@@ -9,8 +10,8 @@ export interface EntranceScope {
 
 type Ctx = EffectContext<EntranceState, EntrancePayloads, EntranceScope>;
 
-/** The categories, once; a failure leaves the page without tabs and says nothing. */
-async function _initState(_payload: void, ctx: Ctx): Promise<void> {
+/** The categories, at start and for "重新加载"; a failure shows its text under the title bar. */
+async function load(_payload: void, ctx: Ctx): Promise<void> {
   try {
     const entrance = await ctx.scope.deps.getEntranceCategory(
       ctx.service.context,
@@ -19,12 +20,14 @@ async function _initState(_payload: void, ctx: Ctx): Promise<void> {
     ctx.dispatch(EntranceActionCreator.didLoadAction(entrance));
   } catch (error) {
     console.debug('loading the brand entrances failed', error);
+    ctx.dispatch(EntranceActionCreator.didFailAction(loadFailureText(error)));
   }
 }
 
 function _onAction(): void {}
 
 export const effect: EffectMap<EntranceState, EntrancePayloads, EntranceScope> = {
-  [Lifecycle.initState]: _initState,
+  [Lifecycle.initState]: load,
+  [EntranceAction.onRetry]: load,
   [EntranceAction.action]: _onAction,
 };

@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Tap } from '../../widgets/tap';
 import type { Dispatch, PageNavigator, PageViewService } from '../../framework';
 import type { EntranceModel } from '../../models/entrance';
 import { buildPage } from '../../navigation/page_builder';
 import { setSp, setWidth } from '../../utils/helper';
+import { ROW_SCROLLER_STYLE } from '../../utils/widgets';
 import { TitledPage } from '../../widgets/title_bar';
-import type { EntrancePayloads } from './action';
+import { StatusView, type LoadStatus } from '../../widgets/load_status';
+import { EntranceActionCreator, type EntrancePayloads } from './action';
 import type { EntranceState } from './state';
 import { useTabSwipe } from '../../widgets/tab_swipe';
 
@@ -14,34 +17,51 @@ const UNSELECTED = '#979797';
 
 export function view(
   state: EntranceState,
-  _dispatch: Dispatch<EntrancePayloads>,
+  dispatch: Dispatch<EntrancePayloads>,
   service: PageViewService,
 ) {
-  return <EntranceScreen categories={state.entranceList} navigator={service.context.navigator} />;
+  return (
+    <EntranceScreen
+      categories={state.entranceList}
+      status={state.status}
+      onRetry={() => dispatch(EntranceActionCreator.onRetryAction())}
+      navigator={service.context.navigator}
+    />
+  );
 }
 
 interface ScreenProps {
   categories: EntranceModel[];
+  status: LoadStatus;
+  onRetry(): void;
   navigator: PageNavigator;
 }
 
 /** The chosen tab is the screen's own business, as a tab controller's would be. */
-function EntranceScreen({ categories, navigator }: ScreenProps) {
+function EntranceScreen({ categories, status, onRetry, navigator }: ScreenProps) {
   const [chosen, setChosen] = useState(0);
   const count = categories.length;
   const index = Math.min(chosen, Math.max(count - 1, 0));
   const swipe = useTabSwipe(index, count, setChosen);
   const current = categories[index];
+  if (status.kind !== 'ready') {
+    // Loading, a failure with "重新加载", or no categories at all: "暂无数据".
+    return (
+      <TitledPage testIDPrefix="entrance" title="品牌" onBack={() => navigator.goBack()}>
+        <StatusView testID="entrance" status={status} onRetry={onRetry} />
+      </TitledPage>
+    );
+  }
   return (
     <TitledPage testIDPrefix="entrance" title="品牌" onBack={() => navigator.goBack()}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={styles.bar}
+        style={[styles.bar, ROW_SCROLLER_STYLE]}
         contentContainerStyle={styles.barContent}
       >
         {categories.map((category, i) => (
-          <Pressable
+          <Tap
             key={`tab-${i}`}
             testID={`entrance-tab-${i}`}
             accessibilityRole="tab"
@@ -55,10 +75,10 @@ function EntranceScreen({ categories, navigator }: ScreenProps) {
               </Text>
             </View>
             <View style={[styles.indicator, i === index && styles.indicatorOn]} />
-          </Pressable>
+          </Tap>
         ))}
       </ScrollView>
-      <View style={styles.body} {...swipe}>
+      <View style={[styles.body, swipe.style]} {...swipe.handlers}>
         {current
           ? buildPage(
               'entrance_list',

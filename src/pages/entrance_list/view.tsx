@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setWidth } from '../../utils/helper';
-import { refresher } from '../../utils/widgets';
+import { refresher, statusOfRows } from '../../utils/widgets';
 import type { EntranceListPayloads } from './action';
 import { TILE_GAP } from './entrance_itmes_component/component';
 import type { EntranceListState } from './state';
@@ -12,13 +12,13 @@ export function view(
   service: PageViewService,
 ) {
   const source = service.buildAdapter();
-  // No refresh or load: the tiles came with the route. A count of 0 shows "暂无数据".
+  // No refresh or load: the tiles came with the route, and none at all is "暂无数据".
   return refresher({
     controller: state.refreshController,
     data: source.data,
     renderItem: source.renderItem,
     keyExtractor: source.keyExtractor,
-    total: state.entrance.length,
+    status: statusOfRows(state.entrance.length),
     numColumns: 4,
     columnWrapperStyle: styles.line,
     style: styles.list,

@@ -8,6 +8,8 @@ export enum FavouriteAction {
   didLoad = 'favourite/didLoad',
   unFavourite = 'favourite/unFavourite',
   refreshPage = 'favourite/refreshPage',
+  didFail = 'favourite/didFail',
+  onRetry = 'favourite/onRetry',
 }
 
 export type FavouritePayloads = {
@@ -19,6 +21,10 @@ export type FavouritePayloads = {
   [FavouriteAction.unFavourite]: FavouriteModel;
   /** the shared list changed in place: draw it again */
   [FavouriteAction.refreshPage]: void;
+  /** a list request failed: its text, for a list without rows */
+  [FavouriteAction.didFail]: string;
+  /** "重新加载" of a failed first load */
+  [FavouriteAction.onRetry]: void;
 };
 
 const action = createAction<FavouritePayloads>();
@@ -41,5 +47,11 @@ export class FavouriteActionCreator {
   }
   static refreshPageAction() {
     return action(FavouriteAction.refreshPage);
+  }
+  static didFailAction(text: string) {
+    return action(FavouriteAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(FavouriteAction.onRetry);
   }
 }

@@ -2,7 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import type { FavouriteListModel, FavouriteModel } from '../../models/favourite';
 import { EMPTY_ANSWER_TEXT } from '../../repository/request';
 import { pageNumberOutcome } from '../../utils/paging';
-import type { FinishResult } from '../../utils/widgets';
+import { loadFailureText, UNREADABLE_ANSWER_TEXT, type FinishResult } from '../../utils/widgets';
 import { failureText } from '../../utils/failure_text';
 import { FavouriteAction, FavouriteActionCreator, type FavouritePayloads } from './action';
 import type { FavouriteDeps } from './deps';
@@ -28,10 +28,21 @@ async function ask(ctx: Ctx): Promise<FavouriteListModel | undefined> {
   try {
     return await ctx.scope.deps.favourite(ctx.service.context, ctx.state().query);
   } catch (error) {
-    // A failed list shows no message: the indicator alone tells it, the rows stay.
+    // Rows shown stay and the indicator tells the failure; a list without rows shows its text.
     console.warn('loading the favourites failed', error);
+    if (!ctx.scope.disposed) {
+      ctx.dispatch(FavouriteActionCreator.didFailAction(loadFailureText(error)));
+    }
     return undefined;
   }
+}
+
+/** The end of an answer: unusable without counters, which a list without rows must say. */
+function finished(ctx: Ctx, model: FavouriteListModel): FinishResult {
+  const result = finishOf(model);
+  if (result === 'failed')
+    ctx.dispatch(FavouriteActionCreator.didFailAction(UNREADABLE_ANSWER_TEXT));
+  return result;
 }
 
 async function refresh(ctx: Ctx): Promise<void> {
@@ -44,7 +55,7 @@ async function refresh(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(FavouriteActionCreator.didRefreshAction(model));
-  refreshController.finishRefresh(finishOf(model));
+  refreshController.finishRefresh(finished(ctx, model));
 }
 
 /** The start asks without "page", for the server's first page; a load-more for the next one. */
@@ -58,7 +69,7 @@ async function load(ctx: Ctx, page?: number): Promise<void> {
     return;
   }
   ctx.dispatch(FavouriteActionCreator.didLoadAction(model));
-  refreshController.finishLoad(finishOf(model));
+  refreshController.finishLoad(finished(ctx, model));
 }
 
 /**
@@ -89,6 +100,8 @@ export const effect: EffectMap<FavouriteState, FavouritePayloads, FavouriteScope
   [Lifecycle.initState]: (_payload, ctx) => load(ctx),
   [FavouriteAction.onRefresh]: (_payload, ctx) => refresh(ctx),
   [FavouriteAction.onLoad]: (_payload, ctx) => load(ctx, ctx.state().currentPage + 1),
+  // The first page again, as the start asked for it.
+  [FavouriteAction.onRetry]: (_payload, ctx) => load(ctx),
   [FavouriteAction.unFavourite]: (model, ctx) => unFavourite(ctx, model),
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.disposed = true;

@@ -1,6 +1,7 @@
 import { update, type ReducerMap } from '../../framework';
 import type { FavouriteListModel } from '../../models/favourite';
 import { mergeRows, pageNumberOutcome } from '../../utils/paging';
+import { LOADING, statusAfterFailure, statusOfRows } from '../../utils/widgets';
 import { FavouriteAction, type FavouritePayloads } from './action';
 import type { FavouriteState } from './state';
 
@@ -16,11 +17,29 @@ function applyPage(state: FavouriteState, model: FavouriteListModel, refresh: bo
     mergeRows(next.list, model.data, refresh || outcome.replace);
     next.currentPage = outcome.page;
     next.totalPages = outcome.totalPages;
+    next.status = statusOfRows(next.list.length);
+  });
+}
+
+/** Rows removed in place: the last one gone leaves "暂无数据", one put back the list again. */
+function _refreshPage(state: FavouriteState): FavouriteState {
+  return update(state, (next) => {
+    if (next.status.kind === 'ready' || next.status.kind === 'empty') {
+      next.status = statusOfRows(next.list.length);
+    }
   });
 }
 
 export const reducer: ReducerMap<FavouriteState, FavouritePayloads> = {
   [FavouriteAction.didRefresh]: (state, model) => applyPage(state, model, true),
   [FavouriteAction.didLoad]: (state, model) => applyPage(state, model, false),
-  [FavouriteAction.refreshPage]: (state) => state.clone(),
+  [FavouriteAction.refreshPage]: _refreshPage,
+  [FavouriteAction.didFail]: (state, text) =>
+    update(state, (next) => {
+      next.status = statusAfterFailure(next.status, next.list.length, text);
+    }),
+  [FavouriteAction.onRetry]: (state) =>
+    update(state, (next) => {
+      next.status = LOADING;
+    }),
 };

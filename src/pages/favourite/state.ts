@@ -5,7 +5,12 @@ import type { AuthModel } from '../../models/auth';
 import type { FavouriteModel } from '../../models/favourite';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '../../utils/widgets';
 
 /** The parameters of every list request; "page" joins them with the first refresh or load. */
 export function initialQuery(): Record<string, unknown> {
@@ -24,6 +29,8 @@ export class FavouriteState implements GlobalBaseState {
   /** lives as long as the page; every clone ends the same pull-down and load-more */
   refreshController: RefreshController = createRefreshController();
   scrollController = createRef<FlatList<unknown>>();
+  /** the list's placeholder: the first page is asked for at start */
+  status: LoadStatus = LOADING;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;

@@ -23,7 +23,8 @@ export function view(
         data: source.data,
         renderItem: source.renderItem,
         keyExtractor: source.keyExtractor,
-        total: state.list.length,
+        status: state.status,
+        onRetry: () => dispatch(FavouriteActionCreator.onRetryAction()),
         onRefresh: () => dispatch(FavouriteActionCreator.onRefreshAction()),
         onLoad: () => dispatch(FavouriteActionCreator.onLoadAction()),
       })}

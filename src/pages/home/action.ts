@@ -6,6 +6,8 @@ export enum HomeAction {
   didRefresh = 'home/didRefresh',
   onLoad = 'home/onLoad',
   didLoad = 'home/didLoad',
+  didFail = 'home/didFail',
+  onRetry = 'home/onRetry',
 }
 
 export type HomePayloads = {
@@ -15,6 +17,10 @@ export type HomePayloads = {
   [HomeAction.onLoad]: void;
   /** the feed answer of the first request or of a load at the end of the list */
   [HomeAction.didLoad]: CouponListModel;
+  /** a feed request failed: its text, for a feed without goods */
+  [HomeAction.didFail]: string;
+  /** "重新加载" of a failed first load */
+  [HomeAction.onRetry]: void;
 };
 
 const action = createAction<HomePayloads>();
@@ -31,5 +37,11 @@ export class HomeActionCreator {
   }
   static didLoadAction(model: CouponListModel) {
     return action(HomeAction.didLoad, model);
+  }
+  static didFailAction(text: string) {
+    return action(HomeAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(HomeAction.onRetry);
   }
 }

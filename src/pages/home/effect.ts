@@ -1,6 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import type { CouponListModel } from '../../models/coupon';
 import { generateMd5 } from '../../utils/helper';
+import { loadFailureText, UNREADABLE_ANSWER_TEXT } from '../../utils/widgets';
 import { HomeAction, HomeActionCreator, type HomePayloads } from './action';
 import type { HomeDeps } from './deps';
 import { loadOutcome, refreshOutcome } from './feed';
@@ -25,14 +26,23 @@ async function deviceValue(deps: HomeDeps): Promise<string> {
   return generateMd5(id ?? '');
 }
 
+/**
+ * One guess request. A failure tells the page its text: a feed without goods shows it with
+ * "重新加载"; goods shown stay, and the footer or the pull-down offers another try.
+ */
 async function ask(ctx: Ctx): Promise<CouponListModel | undefined> {
   try {
     return await ctx.scope.deps.getRecommend(ctx.service.context, ctx.state().params);
   } catch (error) {
-    // No message: the list stays as it was and its footer offers another try.
     console.warn('loading the recommendations failed', error);
+    ctx.dispatch(HomeActionCreator.didFailAction(loadFailureText(error)));
     return undefined;
   }
+}
+
+/** An answer without paging changes no goods; a feed still without any must not spin for good. */
+function unusable(ctx: Ctx): void {
+  ctx.dispatch(HomeActionCreator.didFailAction(UNREADABLE_ANSWER_TEXT));
 }
 
 /**
@@ -43,7 +53,9 @@ async function refresh(ctx: Ctx): Promise<void> {
   const controller = ctx.state().refreshController;
   const answer = await ask(ctx);
   if (answer) ctx.dispatch(HomeActionCreator.didRefreshAction(answer));
-  controller.finishRefresh(refreshOutcome(answer) ? 'succeeded' : 'failed');
+  const outcome = refreshOutcome(answer);
+  if (answer && !outcome) unusable(ctx);
+  controller.finishRefresh(outcome ? 'succeeded' : 'failed');
 }
 
 /** One load, ended as the answer says: "no more" on the last page. */
@@ -52,6 +64,7 @@ async function load(ctx: Ctx): Promise<void> {
   const answer = await ask(ctx);
   if (answer) ctx.dispatch(HomeActionCreator.didLoadAction(answer));
   const outcome = loadOutcome(answer);
+  if (answer && !outcome) unusable(ctx);
   if (!outcome) controller.finishLoad('failed');
   else controller.finishLoad(outcome.noMore ? 'noMore' : 'succeeded');
 }
@@ -65,6 +78,11 @@ export async function _initState(_payload: void, ctx: Ctx): Promise<void> {
 export function _onRefresh(_payload: void, ctx: Ctx): Promise<void> {
   ctx.state().params.page = 1;
   return refresh(ctx);
+}
+
+/** "重新加载" asks again with the query as it stands: the first page, or page 1 of a refresh. */
+function _onRetry(_payload: void, ctx: Ctx): Promise<void> {
+  return load(ctx);
 }
 
 /** A failed load leaves `page` as it was, so the next one asks for the same page again. */
@@ -81,5 +99,6 @@ export const effect: EffectMap<HomeState, HomePayloads, HomeScope> = {
   [Lifecycle.initState]: _initState,
   [HomeAction.onRefresh]: _onRefresh,
   [HomeAction.onLoad]: _onLoad,
+  [HomeAction.onRetry]: _onRetry,
   [Lifecycle.dispose]: _dispose,
 };

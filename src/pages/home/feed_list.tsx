@@ -1,8 +1,14 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet, type FlatList } from 'react-native';
+import {
+  StyleSheet,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { ListSource } from '../../framework';
+import type { ScrollNotificationHandler } from '../../navigation/scroll_notification';
 import { setWidth } from '../../utils/helper';
-import { Refresher, type RefreshController } from '../../utils/widgets';
+import { Refresher, type LoadStatus, type RefreshController } from '../../utils/widgets';
 import type { ScrollController } from './scroll_controller';
 
 export interface HomeFeedProps {
@@ -12,19 +18,32 @@ export interface HomeFeedProps {
   source: ListSource;
   /** the sections above the goods */
   header: ReactElement;
+  status: LoadStatus;
   onRefresh(): void;
   onLoad(): void;
+  onRetry(): void;
+  /** the host's handler of the feed's scrolls (the main tab's top bar) */
+  onNotification?: ScrollNotificationHandler;
 }
 
 /**
  * The shared list control with the sections above the goods, for the one list whose every
  * scroll offset matters (the main tab slides its top bar with it, the top button drives it).
- * The page's effects end every refresh and load through the controller; with no count given,
- * no empty view is shown.
+ * The page's effects end every refresh and load through the controller; under the sections the
+ * feed's placeholder shows while it has no goods.
  */
 export function HomeFeed(props: HomeFeedProps): ReactElement {
-  const { testID, controller, scrollController, source, header, onRefresh, onLoad } = props;
+  const { testID, controller, scrollController, source, header, status } = props;
+  const { onRefresh, onLoad, onRetry, onNotification } = props;
   const list = useRef<FlatList<unknown>>(null);
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollController.onScroll(event);
+    onNotification?.({
+      axis: 'vertical',
+      offset: scrollController.offset,
+      direction: scrollController.direction,
+    });
+  };
 
   useEffect(
     () =>
@@ -44,9 +63,11 @@ export function HomeFeed(props: HomeFeedProps): ReactElement {
       numColumns={2}
       columnWrapperStyle={[styles.columns, { paddingHorizontal: setWidth(10) }]}
       header={header}
+      status={status}
       onRefresh={onRefresh}
       onLoad={onLoad}
-      onScroll={scrollController.onScroll}
+      onRetry={onRetry}
+      onScroll={scrolled}
       listRef={list}
     />
   );

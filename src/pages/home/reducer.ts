@@ -1,6 +1,7 @@
 import { update, type ReducerMap } from '../../framework';
 import type { CouponListModel } from '../../models/coupon';
 import { mergeRows, type PageNumberOutcome } from '../../utils/paging';
+import { LOADING, statusAfterFailure, statusOfRows } from '../../utils/widgets';
 import { HomeAction, type HomePayloads } from './action';
 import { loadOutcome, refreshOutcome } from './feed';
 import type { HomeState } from './state';
@@ -15,6 +16,7 @@ function apply(
     mergeRows(next.couponList, answer.data, outcome.replace);
     next.page = outcome.page;
     next.totalPages = outcome.totalPages;
+    next.status = statusOfRows(next.couponList.length);
   });
 }
 
@@ -28,8 +30,20 @@ export function _didLoad(state: HomeState, answer: CouponListModel): HomeState {
   return apply(state, answer, loadOutcome(answer));
 }
 
+/** A feed without goods says why; goods shown stay, and the list's footer tells the failure. */
+export function _didFail(state: HomeState, text: string): HomeState {
+  return update(state, (next) => {
+    next.status = statusAfterFailure(next.status, next.couponList.length, text);
+  });
+}
+
 // The list control is ended by the effects once these have run.
 export const reducer: ReducerMap<HomeState, HomePayloads> = {
   [HomeAction.didRefresh]: _didRefresh,
   [HomeAction.didLoad]: _didLoad,
+  [HomeAction.didFail]: _didFail,
+  [HomeAction.onRetry]: (state) =>
+    update(state, (next) => {
+      next.status = LOADING;
+    }),
 };

@@ -1,4 +1,5 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { ScrollDirection } from '../../navigation/scroll_notification';
 
 export type ScrollAxis = 'vertical' | 'horizontal';
 
@@ -30,6 +31,7 @@ export function easeInOut(t: number): number {
  */
 export class ScrollController {
   private current = 0;
+  private moved: ScrollDirection = 'still';
   private target: ScrollTarget | undefined;
   private readonly listeners = new Set<() => void>();
   private animation = 0;
@@ -42,6 +44,11 @@ export class ScrollController {
   /** The list's scroll offset in logical pixels along its axis. */
   get offset(): number {
     return this.current;
+  }
+
+  /** Which way the last scroll went. */
+  get direction(): ScrollDirection {
+    return this.moved;
   }
 
   /** The list calls this when it mounts; the returned function detaches it again. */
@@ -59,8 +66,20 @@ export class ScrollController {
 
   /** The list's `onScroll`. */
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { x, y } = event.nativeEvent.contentOffset;
-    this.current = this.axis === 'vertical' ? y : x;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const vertical = this.axis === 'vertical';
+    const next = vertical ? contentOffset.y : contentOffset.x;
+    const end =
+      contentSize && layoutMeasurement
+        ? vertical
+          ? contentSize.height - layoutMeasurement.height
+          : contentSize.width - layoutMeasurement.width
+        : Infinity;
+    // Springing back from beyond the end moves towards the start, yet nobody scrolled back.
+    const bouncing = this.current > end && next < this.current;
+    this.moved =
+      next === this.current || bouncing ? 'still' : next > this.current ? 'forward' : 'backward';
+    this.current = next;
     for (const listener of [...this.listeners]) listener();
   };
 

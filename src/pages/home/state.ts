@@ -2,9 +2,15 @@ import type { RouteArgs } from '../../framework';
 import type { AuthModel } from '../../models/auth';
 import type { CouponModel } from '../../models/coupon';
 import type { SystemModel } from '../../models/system';
+import type { ScrollNotificationHandler } from '../../navigation/scroll_notification';
 import type { DeviceIdKind } from '../../platform/device_id/types';
 import type { GlobalBaseState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '../../utils/widgets';
 import { ScrollController } from './scroll_controller';
 
 /** The number of pages the feed is taken to have after a refresh, whatever the answer says. */
@@ -34,6 +40,10 @@ export class HomeState implements GlobalBaseState {
    */
   params: Record<string, unknown> = {};
   refreshController: RefreshController = createRefreshController();
+  /** the feed's placeholder: the first page is asked for at start */
+  status: LoadStatus = LOADING;
+  /** the main tab's handler of the feed's scrolls, which slides its top bar */
+  onNotification?: ScrollNotificationHandler;
 
   clone(): HomeState {
     // Not through the constructor: it would make controllers that every copy throws away.
@@ -47,12 +57,14 @@ export function startingParams(kind: DeviceIdKind): Record<string, unknown> {
 }
 
 /**
- * The main tab hands in "onNotification" and the page leaves it unused: the top bar would only
- * come back for a list pulled beyond its top, which Android and the browser never report, so
- * the search box would be gone for good after one long scroll.
+ * The main tab hands in "onNotification": every scroll of the feed goes to it, with the way the
+ * feed moved, so the top bar can slide away going down and come back going up.
  */
-export function initState(_args: RouteArgs, kind: DeviceIdKind): HomeState {
+export function initState(args: RouteArgs, kind: DeviceIdKind): HomeState {
   const state = new HomeState();
   state.params = startingParams(kind);
+  if (typeof args.onNotification === 'function') {
+    state.onNotification = args.onNotification as ScrollNotificationHandler;
+  }
   return state;
 }

@@ -1,22 +1,26 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { setWidth } from '../../utils/helper';
+import { useFloatingInset } from '../../widgets/floating_inset';
+import { Tap } from '../../widgets/tap';
 
 /** The small round button at the bottom right that takes the feed back to its top. */
 export function TopButton({ onPress }: { onPress(): void }): ReactElement {
+  // Above the bars floating over the tab shell's bottom.
+  const inset = useFloatingInset();
   return (
-    <Pressable
+    <Tap
       testID="home-top-button"
-      accessibilityRole="button"
       accessibilityLabel="回到顶部"
+      icon
       onPress={onPress}
-      style={[styles.button, { bottom: 16 + setWidth(70) }]}
+      style={[styles.button, { bottom: 16 + setWidth(70) + inset }]}
     >
       <Svg width={20} height={20} viewBox="0 0 24 24">
         <Path d="M12 20V5M5 12l7-7 7 7" stroke="#000000" strokeWidth={2.5} fill="none" />
       </Svg>
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -25,9 +29,9 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',

@@ -33,8 +33,11 @@ export function view(
           scrollController={state.scrollController}
           source={service.buildAdapter()}
           header={header}
+          status={state.status}
           onRefresh={() => dispatch(HomeActionCreator.onRefreshAction())}
           onLoad={() => dispatch(HomeActionCreator.onLoadAction())}
+          onRetry={() => dispatch(HomeActionCreator.onRetryAction())}
+          onNotification={state.onNotification}
         />
       </View>
       <TopButton onPress={() => void state.scrollController.animateTo(0, BACK_TO_TOP_MS)} />

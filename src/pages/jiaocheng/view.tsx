@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Tap } from '../../widgets/tap';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageNavigator, PageViewService } from '../../framework';
 import { buildPage } from '../../navigation/page_builder';
@@ -36,19 +37,18 @@ function ShengQianScreen({ navigator }: { navigator: PageNavigator }) {
     <View style={styles.page} testID="jiaocheng-page">
       <View style={[horizontalGradient('#FD2B22', '#FA3B5A'), { paddingTop: insets.top }]}>
         <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
+          <Tap
             accessibilityLabel="返回"
             testID="jiaocheng-back"
-            hitSlop={8}
+            icon
             style={styles.back}
             onPress={() => navigator.goBack()}
           >
             <BackChevron color="#FFFFFF" />
-          </Pressable>
+          </Tap>
           <View style={styles.tabs}>
             {TABS.map((tab, i) => (
-              <Pressable
+              <Tap
                 key={tab.route}
                 testID={`shengqian-tab-${i}`}
                 accessibilityRole="tab"
@@ -60,16 +60,16 @@ function ShengQianScreen({ navigator }: { navigator: PageNavigator }) {
                   <Text style={i === index ? styles.selected : styles.unselected}>{tab.label}</Text>
                 </View>
                 <View style={[styles.indicator, i === index && styles.indicatorOn]} />
-              </Pressable>
+              </Tap>
             ))}
           </View>
           <View style={styles.back} />
         </View>
       </View>
-      <View style={styles.body} {...swipe}>
+      <View style={[styles.body, swipe.style]} {...swipe.handlers}>
         {TABS.map((tab, i) => (
           <KeepAliveWidget key={tab.route} active={i === index}>
-            {buildPage(tab.route, {}, navigator, tab.route)}
+            {buildPage(tab.route, { embedded: true }, navigator, tab.route)}
           </KeepAliveWidget>
         ))}
       </View>

@@ -6,6 +6,8 @@ export enum ListAction {
   onLoad = 'list/onLoad',
   didRefresh = 'list/didRefresh',
   didLoad = 'list/didLoad',
+  didFail = 'list/didFail',
+  onRetry = 'list/onRetry',
 }
 
 export type ListPayloads = {
@@ -14,6 +16,10 @@ export type ListPayloads = {
   [ListAction.onLoad]: void;
   [ListAction.didRefresh]: SalesListModel;
   [ListAction.didLoad]: SalesListModel;
+  /** the failure's text, for a list without rows */
+  [ListAction.didFail]: string;
+  /** "重新加载" of a failed first load */
+  [ListAction.onRetry]: void;
 };
 
 const action = createAction<ListPayloads>();
@@ -31,5 +37,11 @@ export class ListActionCreator {
   }
   static didLoadAction(model: SalesListModel) {
     return action(ListAction.didLoad, model);
+  }
+  static didFailAction(text: string) {
+    return action(ListAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(ListAction.onRetry);
   }
 }

@@ -2,6 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import {
   loadGoods,
   refreshGoods,
+  type GoodsDelivery,
   type GoodsLoading,
 } from '../../components/sales_goods/goods_list';
 import { ListAction, ListActionCreator, type ListPayloads } from './action';
@@ -14,34 +15,35 @@ export interface ListScope extends GoodsLoading {
 
 type Ctx = EffectContext<ListState, ListPayloads, ListScope>;
 
+const loaded = (ctx: Ctx): GoodsDelivery => ({
+  deliver: (answer) => ctx.dispatch(ListActionCreator.didLoadAction(answer)),
+  fail: (text) => ctx.dispatch(ListActionCreator.didFailAction(text)),
+});
+
 /**
- * The first page is asked for as soon as the tab shows: the list control does not report the
- * end of an empty list, so its footer would never ask.
+ * The first page is asked for as soon as the tab shows (and again by "重新加载"): the list
+ * control does not report the end of an empty list, so its footer would never ask.
  */
-function _initState(_payload: void, ctx: Ctx) {
-  return loadGoods(
-    ctx.state(),
-    ctx.scope,
-    ctx.scope.deps.getGetKeywordItems,
-    (answer) => ctx.dispatch(ListActionCreator.didLoadAction(answer)),
-    { begin: true },
-  );
+function firstPage(_payload: void, ctx: Ctx) {
+  const { deps } = ctx.scope;
+  return loadGoods(ctx.state(), ctx.scope, deps.getGetKeywordItems, loaded(ctx), { begin: true });
 }
 
 function _onRefresh(data: Record<string, unknown> | undefined, ctx: Ctx) {
-  return refreshGoods(ctx.state(), ctx.scope, ctx.scope.deps.getGetKeywordItems, data, (answer) =>
-    ctx.dispatch(ListActionCreator.didRefreshAction(answer)),
-  );
+  return refreshGoods(ctx.state(), ctx.scope, ctx.scope.deps.getGetKeywordItems, data, {
+    deliver: (answer) => ctx.dispatch(ListActionCreator.didRefreshAction(answer)),
+    fail: (text) => ctx.dispatch(ListActionCreator.didFailAction(text)),
+  });
 }
 
 function _onLoad(_payload: void, ctx: Ctx) {
-  return loadGoods(ctx.state(), ctx.scope, ctx.scope.deps.getGetKeywordItems, (answer) =>
-    ctx.dispatch(ListActionCreator.didLoadAction(answer)),
-  );
+  return loadGoods(ctx.state(), ctx.scope, ctx.scope.deps.getGetKeywordItems, loaded(ctx));
 }
 
 export const effect: EffectMap<ListState, ListPayloads, ListScope> = {
-  [Lifecycle.initState]: _initState,
+  [Lifecycle.initState]: firstPage,
+  [ListAction.onRetry]: firstPage,
   [ListAction.onRefresh]: _onRefresh,
   [ListAction.onLoad]: _onLoad,
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

@@ -1,4 +1,5 @@
 import { adapt, connect, definePage } from '../../framework';
+import { LatestRequest } from '../../utils/latest';
 import { filterComponent } from '../../components/sales_goods/filter';
 import { ListActionCreator, type ListPayloads } from './action';
 import { ListPageAdapter } from './adapter';
@@ -25,6 +26,6 @@ export const ListPage = definePage<ListState, ListPayloads, ListScope>({
     category: connect(CategoryComponent, CategoryConnector),
     filter: connect(FilterComponent, FilterConnector),
   },
-  createScope: () => ({ deps: listDeps(), generation: 0 }),
+  createScope: () => ({ deps: listDeps(), latest: new LatestRequest() }),
   connectGlobal: true,
 });

@@ -1,6 +1,11 @@
 import { update, type ReducerMap } from '../../framework';
 import type { SalesListModel } from '../../models/sales_list';
-import { applyLoad, applyRefresh } from '../../components/sales_goods/goods_list';
+import {
+  applyFailure,
+  applyLoad,
+  applyRefresh,
+  applyRetry,
+} from '../../components/sales_goods/goods_list';
 import { ListAction, type ListPayloads } from './action';
 import type { ListState } from './state';
 
@@ -16,4 +21,6 @@ function _didLoad(state: ListState, answer: SalesListModel): ListState {
 export const reducer: ReducerMap<ListState, ListPayloads> = {
   [ListAction.didRefresh]: _didRefresh,
   [ListAction.didLoad]: _didLoad,
+  [ListAction.didFail]: (state, text) => update(state, (next) => applyFailure(next, text)),
+  [ListAction.onRetry]: (state) => update(state, applyRetry),
 };

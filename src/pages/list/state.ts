@@ -8,7 +8,12 @@ import type { SalesListDataModel } from '../../models/sales_list';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
 import { FIRST_CURSOR } from '../../utils/paging';
-import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '../../utils/widgets';
 import { classifyEntries } from '../../components/sales_goods/category_entries';
 import { keywordParams, type GoodsListState } from '../../components/sales_goods/goods_list';
 import {
@@ -25,6 +30,8 @@ export class ListState implements GlobalBaseState, GoodsListState {
   refreshController: RefreshController = createRefreshController();
   scrollController: ScrollController = createScrollController();
   goodsList: SalesListDataModel[] = [];
+  /** the first page is asked for at start */
+  status: LoadStatus = LOADING;
   /** the tab's position; tells the back-to-top buttons of the category tabs apart */
   index = 0;
   /** position of the chosen chip in `children`; null while none is chosen */

@@ -1,29 +1,34 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Dispatch, PageViewService } from '../../framework';
 import { setWidth } from '../../utils/helper';
 import { refresher } from '../../utils/widgets';
+import { useFloatingInset } from '../../widgets/floating_inset';
+import { Tap } from '../../widgets/tap';
 import { ListActionCreator, type ListPayloads } from './action';
 import type { ListState } from './state';
 
 /** The round button that scrolls the grid back to its top. */
 function BackToTop({ state }: { state: ListState }) {
+  // Above the bars floating over the tab shell's bottom, as the list's end is.
+  const inset = useFloatingInset();
   return (
-    <Pressable
+    <Tap
       testID={`list-top-${state.index}`}
-      accessibilityRole="button"
       accessibilityLabel="回到顶部"
-      style={[styles.top, { bottom: setWidth(70) }]}
+      icon
+      style={[styles.top, { bottom: setWidth(70) + inset }]}
       onPress={() => state.scrollController.scrollToTop()}
     >
       <View style={styles.arrow} />
-    </Pressable>
+    </Tap>
   );
 }
 
 /**
- * The category tab: chips and sort bar above a two-column grid, all in one scrolling list. No
- * count is given to the list control, so it never shows its empty view.
+ * The category tab: chips and sort bar above a two-column grid, all in one scrolling list; under
+ * them the list's placeholder while it has no goods (loading, the failure with "重新加载", or
+ * "暂无数据" for an empty answer).
  */
 export function view(state: ListState, dispatch: Dispatch<ListPayloads>, service: PageViewService) {
   const source = service.buildAdapter();
@@ -39,6 +44,8 @@ export function view(state: ListState, dispatch: Dispatch<ListPayloads>, service
           columnWrapperStyle: [styles.columns, { paddingHorizontal: setWidth(10) }],
           onRefresh: () => dispatch(ListActionCreator.onRefreshAction()),
           onLoad: () => dispatch(ListActionCreator.onLoadAction()),
+          status: state.status,
+          onRetry: () => dispatch(ListActionCreator.onRetryAction()),
           header: (
             <>
               {service.buildComponent('category')}
@@ -60,9 +67,9 @@ const styles = StyleSheet.create({
   top: {
     position: 'absolute',
     right: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',

@@ -13,6 +13,12 @@ export function _didLoad(state: MainState, model: SuperClassifyModel): MainState
 
 export function _onScroll(state: MainState, show: boolean | null): MainState {
   const tops = show === true ? shownTops(screenLayout()) : hiddenTops(screenLayout());
+  // The feed reports every frame of a scroll: a layout already in place draws nothing again.
+  const same =
+    state.topBarTop === tops.topBarTop &&
+    state.contentTop === tops.contentTop &&
+    state.backgroundTop === tops.backgroundTop;
+  if (same) return state;
   return update(state, (next) => {
     Object.assign(next, tops);
   });

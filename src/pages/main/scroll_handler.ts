@@ -6,13 +6,17 @@ import { MainActionCreator, type MainPayloads } from './action';
 export const HIDE_OFFSET = 300;
 
 /**
- * The home feed's scrolls: far down hides the top bar, pulled beyond the top shows it again,
- * anything between leaves it. Sideways lists are not the feed. Always false, so the notification
- * goes on to the home page's own listeners.
+ * The home feed's scrolls: going down past 300 hides the top bar; going back up (or pulling
+ * beyond the top) shows it again at once, so the search box is one flick away from anywhere in
+ * the feed; going down above 300 leaves it. Sideways lists are not the feed. Always false, so the
+ * notification goes on to the home page's own listeners.
  */
 export function _onScroll(notification: ScrollNotification, dispatch: Dispatch<MainPayloads>) {
   if (notification.axis !== 'vertical') return false;
-  if (notification.offset > HIDE_OFFSET) dispatch(MainActionCreator.onScrollAction(false));
-  else if (notification.offset < 0) dispatch(MainActionCreator.onScrollAction(true));
+  const { offset, direction } = notification;
+  if (offset < 0 || direction === 'backward') dispatch(MainActionCreator.onScrollAction(true));
+  else if (offset > HIDE_OFFSET && direction !== 'still') {
+    dispatch(MainActionCreator.onScrollAction(false));
+  }
   return false;
 }

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Tap } from '../../widgets/tap';
 import { setSp, setWidth } from '../../utils/helper';
+import { ROW_SCROLLER_STYLE } from '../../utils/widgets';
 
 export const HOME_TAB = '优选';
 
@@ -31,12 +33,12 @@ export function TabBar({ labels, selected, onSelect }: Props) {
       testID="main-tabbar"
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.bar}
+      style={[styles.bar, ROW_SCROLLER_STYLE]}
       contentContainerStyle={styles.content}
       onLayout={(event) => (barWidth.current = event.nativeEvent.layout.width)}
     >
       {labels.map((label, index) => (
-        <Pressable
+        <Tap
           // A tree that replaces the tabs keeps the positions, so the position is the identity.
           key={index}
           testID={`main-tab-${index}`}
@@ -53,7 +55,7 @@ export function TabBar({ labels, selected, onSelect }: Props) {
             {label}
           </Text>
           {index === selected && <View style={styles.indicator} />}
-        </Pressable>
+        </Tap>
       ))}
     </ScrollView>
   );

@@ -42,7 +42,7 @@ export function TabPages({ categoryList, selected, onSelect, navigator, dispatch
   const index = selected - 1;
   const category = index >= 0 ? categoryList[index] : undefined;
   return (
-    <View style={styles.pages} {...swipe}>
+    <View style={[styles.pages, swipe.style]} {...swipe.handlers}>
       <KeepAliveWidget active={selected === 0}>{home}</KeepAliveWidget>
       {category && (
         <View style={StyleSheet.absoluteFill} testID={`main-page-${selected}`}>

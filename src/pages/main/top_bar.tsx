@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Tap } from '../../widgets/tap';
 import type { PageContext } from '../../framework';
 import type { SystemModel } from '../../models/system';
 import { sdk } from '../../platform/sdk';
@@ -26,15 +27,15 @@ export function TopBar({ context, systemModel }: Props) {
   const placeholder = systemModel?.search?.placeholder ?? SEARCH_PLACEHOLDER;
   return (
     <View style={styles.row}>
-      <Pressable
+      <Tap
         testID="main-task-center"
-        accessibilityRole="button"
+        icon
         accessibilityLabel="任务中心"
         onPress={() => jump(context, 'mirelo://task_center')}
       >
         <Image source={mainImages.taskCenter} style={square(20)} />
-      </Pressable>
-      <Pressable
+      </Tap>
+      <Tap
         testID="main-search"
         accessibilityRole="search"
         style={styles.search}
@@ -44,15 +45,15 @@ export function TopBar({ context, systemModel }: Props) {
         <Text style={styles.placeholder} numberOfLines={1}>
           {placeholder}
         </Text>
-      </Pressable>
-      <Pressable
+      </Tap>
+      <Tap
         testID="main-message"
-        accessibilityRole="button"
         accessibilityLabel="消息"
+        icon
         onPress={() => openNotices(context)}
       >
         <Image source={mainImages.message} style={square(25)} />
-      </Pressable>
+      </Tap>
     </View>
   );
 }

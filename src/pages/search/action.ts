@@ -13,6 +13,8 @@ export enum SearchAction {
   isLoading = 'search/isLoading',
   showResult = 'search/showResult',
   select = 'search/select',
+  didBegin = 'search/didBegin',
+  didFail = 'search/didFail',
 }
 
 export type SearchPayloads = {
@@ -25,6 +27,10 @@ export type SearchPayloads = {
   [SearchAction.showResult]: boolean;
   /** the platform code, 1 Taobao to 4 Vipshop */
   [SearchAction.select]: number;
+  /** a new search was sent */
+  [SearchAction.didBegin]: void;
+  /** a search or a load failed: its text, for a grid without goods */
+  [SearchAction.didFail]: string;
 };
 
 const action = createAction<SearchPayloads>();
@@ -53,5 +59,11 @@ export class SearchActionCreator {
   }
   static onSelectAction(type: number) {
     return action(SearchAction.select, type);
+  }
+  static didBeginAction() {
+    return action(SearchAction.didBegin);
+  }
+  static didFailAction(text: string) {
+    return action(SearchAction.didFail, text);
   }
 }

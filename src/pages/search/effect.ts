@@ -1,7 +1,13 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import type { CouponListModel } from '../../models/coupon';
+import { LatestRequest } from '../../utils/latest';
 import { pageNumberOutcome } from '../../utils/paging';
-import type { FinishResult, RefreshController } from '../../utils/widgets';
+import {
+  loadFailureText,
+  UNREADABLE_ANSWER_TEXT,
+  type FinishResult,
+  type RefreshController,
+} from '../../utils/widgets';
 import {
   SearchAction,
   SearchActionCreator,
@@ -16,10 +22,15 @@ export interface SearchScope {
   /** ends the box listener that switches between the how-to card and the results */
   stopListening?: () => void;
   /**
-   * Counts the searches started from page 1 (new words, platform, order or filter): an answer
-   * of an older one, late from the network, must not land in the list of the newer one.
+   * Which answer may land: every new search (words, platform, order, filter) makes the answers
+   * of older ones stale, so a late answer never lands in the grid of the newer one.
    */
-  generation?: number;
+  latest: LatestRequest;
+  /**
+   * The query of the goods on screen, as it was sent. Loading more pages on through it, not
+   * through the box: words typed since, without a search, must not page onto these results.
+   */
+  shown?: Record<string, unknown>;
 }
 
 type Ctx = EffectContext<SearchState, SearchPayloads, SearchScope>;
@@ -49,53 +60,74 @@ function endRefresh(controller: RefreshController, result: FinishResult): void {
   }
 }
 
+function finish(controller: RefreshController, mode: Mode, result: FinishResult): void {
+  if (mode === 'refresh') endRefresh(controller, result);
+  else controller.finishLoad(result);
+}
+
 /**
- * Writes the platform, the order and the words into the page's query map, then the entries over
- * them, and asks for the page. The words go in as typed: the HTTP client encodes every query
- * value once, so a word sent again on page 2 or after a new order is still the same word.
+ * A new search: the platform, the order and the box's words go into the page's query map, then
+ * the entries over them. The words go in as typed: the HTTP client encodes every query value
+ * once. The page's address follows the search, so a reload searches the same again.
  */
-async function _search(ctx: Ctx, entries: Record<string, unknown>, mode: Mode): Promise<void> {
+function newQuery(ctx: Ctx, entries: Record<string, unknown>): Record<string, unknown> | undefined {
   const state = ctx.state();
-  const controller = state.refreshController;
-  const scope = ctx.scope;
-  // Also a search that finds the box empty makes older answers stale: a platform tab empties the
-  // grid, and the last platform's goods must not fill it again.
-  if (mode === 'refresh') scope.generation = (scope.generation ?? 0) + 1;
-  const generation = scope.generation;
   const words = state.textController.text;
-  if (words === '') {
-    // A control may have put the overlay on; with nothing to search, nothing will take it off.
-    ctx.dispatch(SearchActionCreator.isLoadingAction(false));
-    if (mode === 'refresh') endRefresh(controller, 'failed');
-    return;
-  }
+  if (words === '') return undefined;
   const params = state.params;
   params.type = state.type;
   params.sort = state.sort;
   params.q = words;
   Object.assign(params, entries);
+  ctx.service.context.navigator.setParams?.({ type: String(state.type), q: words });
+  ctx.dispatch(SearchActionCreator.didBeginAction());
+  return { ...params };
+}
+
+/** The next page of the goods on screen: their own query with the page number. */
+function nextQuery(ctx: Ctx, page: number): Record<string, unknown> | undefined {
+  const shown = ctx.scope.shown;
+  if (!shown) return undefined;
+  Object.assign(ctx.state().params, shown, { page });
+  return { ...shown, page };
+}
+
+async function _search(ctx: Ctx, entries: Record<string, unknown>, mode: Mode): Promise<void> {
+  const controller = ctx.state().refreshController;
+  const scope = ctx.scope;
+  // Also a search that finds the box empty makes older answers stale: a platform tab empties the
+  // grid, and the last platform's goods must not fill it again. A load overtakes nothing.
+  const ticket = mode === 'refresh' ? scope.latest.begin() : scope.latest.peek();
+  const query = mode === 'refresh' ? newQuery(ctx, entries) : nextQuery(ctx, Number(entries.page));
+  if (!query) {
+    // A control may have put the overlay on; with nothing to search, nothing will take it off.
+    ctx.dispatch(SearchActionCreator.isLoadingAction(false));
+    finish(controller, mode, 'failed');
+    return;
+  }
 
   let answer: CouponListModel;
   try {
-    // A copy: the map may change under a pending request when another search starts.
-    answer = await scope.deps.getSearchResult(ctx.service.context, { ...params });
+    answer = await scope.deps.getSearchResult(ctx.service.context, query);
   } catch (error) {
-    if (generation !== scope.generation) return;
+    if (!ticket.current) return;
     console.warn('the goods search failed', error);
     ctx.dispatch(SearchActionCreator.isLoadingAction(false));
-    if (mode === 'refresh') endRefresh(controller, 'failed');
-    else controller.finishLoad('failed');
+    ctx.dispatch(SearchActionCreator.didFailAction(loadFailureText(error)));
+    finish(controller, mode, 'failed');
     return;
   }
-  if (generation !== scope.generation) return;
+  if (!ticket.current) return;
   ctx.dispatch(SearchActionCreator.isLoadingAction(false));
+  const result = outcomeOf(mode, answer);
   if (mode === 'refresh') {
     ctx.dispatch(SearchActionCreator.didRefreshAction(answer));
-    endRefresh(controller, outcomeOf(mode, answer));
+    if (result !== 'failed') scope.shown = query;
   } else {
     ctx.dispatch(SearchActionCreator.didLoadAction(answer));
-    controller.finishLoad(outcomeOf(mode, answer));
   }
+  if (result === 'failed') ctx.dispatch(SearchActionCreator.didFailAction(UNREADABLE_ANSWER_TEXT));
+  finish(controller, mode, result);
 }
 
 function _initState(ctx: Ctx): Promise<void> | undefined {
@@ -123,14 +155,13 @@ function _onRefresh(ctx: Ctx): Promise<void> {
 }
 
 function _onLoad(ctx: Ctx): Promise<void> {
-  const state = ctx.state();
-  state.params.page = state.currentPage + 1;
-  return _search(ctx, state.params, 'load');
+  return _search(ctx, { page: ctx.state().currentPage + 1 }, 'load');
 }
 
 function _dispose(ctx: Ctx): void {
   ctx.scope.stopListening?.();
   ctx.scope.stopListening = undefined;
+  ctx.scope.latest.invalidate();
 }
 
 export const effect: EffectMap<SearchState, SearchPayloads, SearchScope> = {

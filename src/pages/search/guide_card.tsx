@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Tap } from '../../widgets/tap';
 import type { PageContext } from '../../framework';
 import type { SystemModel } from '../../models/system';
 import type { UserModel } from '../../models/user';
@@ -56,16 +49,15 @@ export function GuideCard({ context, systemModel, user }: GuideCardProps) {
           {step(arrow(), ' ', 'arrow2')}
           {step(icon(searchImages.coupon), '领券优惠购买', 'coupon')}
         </View>
-        <Pressable
+        <Tap
           testID="search-tutorial"
           accessibilityRole="link"
-          hitSlop={8}
           style={styles.tutorial}
           onPress={openTutorial}
         >
           <Text style={styles.tutorialText}>图文教程</Text>
           <View style={styles.forward} />
-        </Pressable>
+        </Tap>
       </View>
       <View style={[styles.card, styles.lower]}>
         <Image source={searchImages.tip} style={styles.tip} resizeMode="contain" />

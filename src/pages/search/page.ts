@@ -1,4 +1,5 @@
 import { adapt, connect, definePage } from '../../framework';
+import { LatestRequest } from '../../utils/latest';
 import type { SearchPayloads } from './action';
 import { SearchAdapter } from './adapter';
 import { searchDeps } from './deps';
@@ -17,6 +18,6 @@ export const SearchPage = definePage<SearchState, SearchPayloads, SearchScope>({
   view,
   adapter: adapt(SearchAdapter),
   components: { filter: connect(FilterComponent, FilterConnector) },
-  createScope: () => ({ deps: searchDeps() }),
+  createScope: () => ({ deps: searchDeps(), latest: new LatestRequest() }),
   connectGlobal: true,
 });

@@ -1,5 +1,6 @@
 import { update, type ReducerMap } from '../../framework';
 import { mergeRows, pageNumberOutcome } from '../../utils/paging';
+import { LOADING, READY, statusAfterFailure, statusOfRows } from '../../utils/widgets';
 import { SearchAction, type SearchPayloads } from './action';
 import type { SearchState } from './state';
 
@@ -10,6 +11,7 @@ function _didRefresh(state: SearchState, model: SearchPayloads[SearchAction.didR
   return update(state, (next) => {
     next.goodsList = mergeRows(next.goodsList, model.data, true);
     next.currentPage = pageNumberOutcome(meta.pagination).page;
+    next.status = statusOfRows(next.goodsList.length);
   });
 }
 
@@ -21,6 +23,7 @@ function _didLoad(state: SearchState, model: SearchPayloads[SearchAction.didLoad
   return update(state, (next) => {
     next.goodsList = mergeRows(next.goodsList, model.data, outcome.replace);
     next.currentPage = outcome.page;
+    next.status = statusOfRows(next.goodsList.length);
   });
 }
 
@@ -40,5 +43,14 @@ export const reducer: ReducerMap<SearchState, SearchPayloads> = {
     update(state, (next) => {
       next.type = type;
       next.goodsList = mergeRows(next.goodsList, [], true);
+      // Nothing to show until the search says it runs (an empty box searches nothing).
+      next.status = READY;
+    }),
+  // An empty grid shows the spinner; goods shown stay under the overlay until the answer.
+  [SearchAction.didBegin]: (state) =>
+    state.goodsList.length > 0 ? state : update(state, (next) => void (next.status = LOADING)),
+  [SearchAction.didFail]: (state, text) =>
+    update(state, (next) => {
+      next.status = statusAfterFailure(next.status, next.goodsList.length, text);
     }),
 };

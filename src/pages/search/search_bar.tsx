@@ -1,12 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
+import { ROW_SCROLLER_STYLE } from '../../utils/widgets';
 import { horizontalGradient } from '../../utils/widgets/gradient';
 import type { TextFieldController } from '../../widgets/auth_form';
 import { SearchActionCreator, type SearchPayloads } from './action';
 import { PLATFORM_TABS } from './state';
+import { Tap } from '../../widgets/tap';
 import { BackChevron } from '../../widgets/title_bar';
 
 const RED = '#F44336';
@@ -62,13 +64,14 @@ function PlatformTabs({ type, dispatch }: Pick<SearchBarProps, 'type' | 'dispatc
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={ROW_SCROLLER_STYLE}
       contentContainerStyle={styles.tabs}
     >
       {PLATFORM_TABS.map((label, index) => {
         const code = index + 1;
         const marked = code === type;
         return (
-          <Pressable
+          <Tap
             key={label}
             testID={`search-tab-${code}`}
             accessibilityRole="tab"
@@ -80,7 +83,7 @@ function PlatformTabs({ type, dispatch }: Pick<SearchBarProps, 'type' | 'dispatc
               <Text style={[styles.tabLabel, { color: marked ? RED : '#000000' }]}>{label}</Text>
               <View style={[styles.indicator, marked && styles.indicatorOn]} />
             </View>
-          </Pressable>
+          </Tap>
         );
       })}
     </ScrollView>
@@ -93,25 +96,25 @@ export function SearchBar({ controller, type, dispatch, onBack }: SearchBarProps
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <Pressable
+        <Tap
           testID="search-back"
-          accessibilityRole="button"
           accessibilityLabel="返回"
-          hitSlop={8}
+          icon
           style={styles.back}
           onPress={onBack}
         >
           <BackChevron />
-        </Pressable>
+        </Tap>
         <SearchBox controller={controller} dispatch={dispatch} />
-        <Pressable
+        <Tap
           testID="search-submit"
-          accessibilityRole="button"
-          style={[styles.button, horizontalGradient('#FF9000', '#FF6000')]}
+          style={styles.submit}
           onPress={() => pressSearch(dispatch, controller.text)}
         >
-          <Text style={styles.buttonText}>搜索</Text>
-        </Pressable>
+          <View style={[styles.button, horizontalGradient('#FF9000', '#FF6000')]}>
+            <Text style={styles.buttonText}>搜索</Text>
+          </View>
+        </Tap>
       </View>
       <PlatformTabs type={type} dispatch={dispatch} />
     </View>
@@ -126,7 +129,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: setWidth(10),
   },
-  back: { width: setWidth(40), height: setWidth(44), justifyContent: 'center' },
+  back: { width: setWidth(44), height: setWidth(44) },
   box: {
     flex: 1,
     height: setWidth(32),
@@ -136,17 +139,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: setWidth(12),
   },
   input: { fontSize: setSp(15), color: '#000000', padding: 0 },
+  // The pill is 28 high; the whole 44 around it answers.
+  submit: { height: 44, marginLeft: setWidth(10), justifyContent: 'center' },
   button: {
     width: setWidth(65),
     height: setWidth(28),
     borderRadius: setWidth(14),
-    marginLeft: setWidth(10),
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: { color: '#FFFFFF', fontSize: setSp(13) },
   tabs: { paddingHorizontal: setWidth(5) },
-  tab: { paddingHorizontal: setWidth(15), paddingTop: setWidth(8) },
+  tab: { minHeight: 44, paddingHorizontal: setWidth(15), paddingTop: setWidth(8) },
   tabLabel: { fontSize: setSp(15) },
   indicator: { height: 2, marginTop: setWidth(6), backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: RED },

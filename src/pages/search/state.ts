@@ -3,7 +3,12 @@ import type { AuthModel } from '../../models/auth';
 import type { CouponModel } from '../../models/coupon';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import {
+  createRefreshController,
+  READY,
+  type LoadStatus,
+  type RefreshController,
+} from '../../utils/widgets';
 import { TextFieldController } from '../../widgets/auth_form';
 
 /** The platforms the search covers, by tab: the code of the tab at index i is i + 1. */
@@ -45,6 +50,8 @@ export class SearchState implements GlobalBaseState {
   /** the coupon switch has not been touched yet, so it rests instead of moving */
   isFirstSwitch = true;
   refreshController: RefreshController = createRefreshController();
+  /** the grid's placeholder; nothing is shown before the first search */
+  status: LoadStatus = READY;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;

@@ -34,13 +34,15 @@ function results(state: SearchState, dispatch: Dispatch<SearchPayloads>, service
           keyExtractor: source.keyExtractor,
           numColumns: 2,
           columnWrapperStyle: styles.columns,
-          total: state.goodsList.length,
+          status: state.status,
           onRefresh: () => dispatch(SearchActionCreator.onRefreshAction()),
           onLoad: () => dispatch(SearchActionCreator.onLoadAction()),
+          onRetry: () => dispatch(SearchActionCreator.onRefreshAction()),
           contentContainerStyle: styles.grid,
         })}
       </View>
-      {state.isLoading ? progressOverlay() : null}
+      {/* Over goods shown; a grid without goods shows its own spinner instead. */}
+      {state.isLoading && state.goodsList.length > 0 ? progressOverlay() : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Tap } from '../../widgets/tap';
 
 import type { Dispatch, PageViewService } from '../../framework';
 import { QVStyles } from '../../styles';
@@ -21,7 +22,7 @@ function MainColumn(props: {
       {state.categoryList.map((category, position) => {
         const chosen = position === state.currentIndex;
         return (
-          <Pressable
+          <Tap
             key={position}
             testID={`super_category-main-${position}`}
             accessibilityRole="tab"
@@ -44,7 +45,7 @@ function MainColumn(props: {
             >
               {category.mainName ?? ''}
             </Text>
-          </Pressable>
+          </Tap>
         );
       })}
     </ScrollView>
@@ -57,10 +58,9 @@ function ChildGrid({ state, service }: { state: SuperCategoryState; service: Pag
     <ScrollView style={styles.fill} contentContainerStyle={{ paddingVertical: setWidth(10) }}>
       <View style={styles.grid}>
         {state.children.map((entry, position) => (
-          <Pressable
+          <Tap
             key={position}
             testID={`super_category-child-${position}`}
-            accessibilityRole="button"
             style={styles.cell}
             onPress={() => openCell(service.context, state, entry)}
           >
@@ -76,7 +76,7 @@ function ChildGrid({ state, service }: { state: SuperCategoryState; service: Pag
             >
               {entry.sonName ?? ''}
             </Text>
-          </Pressable>
+          </Tap>
         ))}
       </View>
     </ScrollView>

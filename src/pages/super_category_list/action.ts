@@ -6,6 +6,8 @@ export enum SuperCategoryListAction {
   onLoad = 'super_category_list/onLoad',
   didRefresh = 'super_category_list/didRefresh',
   didLoad = 'super_category_list/didLoad',
+  didFail = 'super_category_list/didFail',
+  onRetry = 'super_category_list/onRetry',
 }
 
 export type SuperCategoryListPayloads = {
@@ -14,6 +16,10 @@ export type SuperCategoryListPayloads = {
   [SuperCategoryListAction.onLoad]: void;
   [SuperCategoryListAction.didRefresh]: SalesListModel;
   [SuperCategoryListAction.didLoad]: SalesListModel;
+  /** the failure's text, for a list without rows */
+  [SuperCategoryListAction.didFail]: string;
+  /** "重新加载" of a failed first load */
+  [SuperCategoryListAction.onRetry]: void;
 };
 
 const action = createAction<SuperCategoryListPayloads>();
@@ -31,5 +37,11 @@ export class SuperCategoryListActionCreator {
   }
   static didLoadAction(model: SalesListModel) {
     return action(SuperCategoryListAction.didLoad, model);
+  }
+  static didFailAction(text: string) {
+    return action(SuperCategoryListAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(SuperCategoryListAction.onRetry);
   }
 }

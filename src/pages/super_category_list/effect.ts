@@ -1,8 +1,8 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import type { SalesListModel } from '../../models/sales_list';
 import {
   loadGoods,
   refreshGoods,
+  type GoodsDelivery,
   type GoodsLoading,
 } from '../../components/sales_goods/goods_list';
 import {
@@ -19,24 +19,29 @@ export interface SuperCategoryListScope extends GoodsLoading {
 
 type Ctx = EffectContext<SuperCategoryListState, SuperCategoryListPayloads, SuperCategoryListScope>;
 
-const toLoaded = (ctx: Ctx) => (answer: SalesListModel) =>
-  ctx.dispatch(SuperCategoryListActionCreator.didLoadAction(answer));
+const failed = (ctx: Ctx) => (text: string) =>
+  ctx.dispatch(SuperCategoryListActionCreator.didFailAction(text));
 
-/** The first page is asked for at once, as a load from the first cursor. */
-function _initState(_payload: void, ctx: Ctx) {
-  return loadGoods(ctx.state(), ctx.scope, ctx.scope.deps.getGetKeywordItems, toLoaded(ctx), {
-    begin: true,
-  });
+const loaded = (ctx: Ctx): GoodsDelivery => ({
+  deliver: (answer) => ctx.dispatch(SuperCategoryListActionCreator.didLoadAction(answer)),
+  fail: failed(ctx),
+});
+
+/** The first page is asked for at once (and by "重新加载"), as a load from the first cursor. */
+function firstPage(_payload: void, ctx: Ctx) {
+  const { deps } = ctx.scope;
+  return loadGoods(ctx.state(), ctx.scope, deps.getGetKeywordItems, loaded(ctx), { begin: true });
 }
 
 function _onRefresh(data: Record<string, unknown> | undefined, ctx: Ctx) {
-  return refreshGoods(ctx.state(), ctx.scope, ctx.scope.deps.getGetKeywordItems, data, (answer) =>
-    ctx.dispatch(SuperCategoryListActionCreator.didRefreshAction(answer)),
-  );
+  return refreshGoods(ctx.state(), ctx.scope, ctx.scope.deps.getGetKeywordItems, data, {
+    deliver: (answer) => ctx.dispatch(SuperCategoryListActionCreator.didRefreshAction(answer)),
+    fail: failed(ctx),
+  });
 }
 
 function _onLoad(_payload: void, ctx: Ctx) {
-  return loadGoods(ctx.state(), ctx.scope, ctx.scope.deps.getGetKeywordItems, toLoaded(ctx));
+  return loadGoods(ctx.state(), ctx.scope, ctx.scope.deps.getGetKeywordItems, loaded(ctx));
 }
 
 export const effect: EffectMap<
@@ -44,7 +49,9 @@ export const effect: EffectMap<
   SuperCategoryListPayloads,
   SuperCategoryListScope
 > = {
-  [Lifecycle.initState]: _initState,
+  [Lifecycle.initState]: firstPage,
+  [SuperCategoryListAction.onRetry]: firstPage,
   [SuperCategoryListAction.onRefresh]: _onRefresh,
   [SuperCategoryListAction.onLoad]: _onLoad,
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

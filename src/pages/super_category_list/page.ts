@@ -1,4 +1,5 @@
 import { adapt, connect, definePage } from '../../framework';
+import { LatestRequest } from '../../utils/latest';
 import { filterComponent } from '../../components/sales_goods/filter';
 import { SuperCategoryListActionCreator, type SuperCategoryListPayloads } from './action';
 import { SuperCategoryListAdapter } from './adapter';
@@ -28,6 +29,6 @@ export const SuperCategoryListPage = definePage<
   view,
   adapter: adapt(SuperCategoryListAdapter),
   components: { filter: connect(FilterComponent, FilterConnector) },
-  createScope: () => ({ deps: superCategoryListDeps(), generation: 0 }),
+  createScope: () => ({ deps: superCategoryListDeps(), latest: new LatestRequest() }),
   connectGlobal: true,
 });

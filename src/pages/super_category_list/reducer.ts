@@ -1,6 +1,11 @@
 import { update, type ReducerMap } from '../../framework';
 import type { SalesListModel } from '../../models/sales_list';
-import { applyLoad, applyRefresh } from '../../components/sales_goods/goods_list';
+import {
+  applyFailure,
+  applyLoad,
+  applyRefresh,
+  applyRetry,
+} from '../../components/sales_goods/goods_list';
 import { SuperCategoryListAction, type SuperCategoryListPayloads } from './action';
 import type { SuperCategoryListState } from './state';
 
@@ -16,4 +21,7 @@ function _didLoad(state: SuperCategoryListState, answer: SalesListModel) {
 export const reducer: ReducerMap<SuperCategoryListState, SuperCategoryListPayloads> = {
   [SuperCategoryListAction.didRefresh]: _didRefresh,
   [SuperCategoryListAction.didLoad]: _didLoad,
+  [SuperCategoryListAction.didFail]: (state, text) =>
+    update(state, (next) => applyFailure(next, text)),
+  [SuperCategoryListAction.onRetry]: (state) => update(state, applyRetry),
 };

@@ -4,7 +4,12 @@ import type { SalesListDataModel } from '../../models/sales_list';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
 import { FIRST_CURSOR } from '../../utils/paging';
-import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '../../utils/widgets';
 import { keywordParams, type GoodsListState } from '../../components/sales_goods/goods_list';
 import {
   createScrollController,
@@ -19,6 +24,8 @@ export class SuperCategoryListState implements GlobalBaseState, GoodsListState {
   refreshController: RefreshController = createRefreshController();
   scrollController: ScrollController = createScrollController();
   goodsList: SalesListDataModel[] = [];
+  /** the first page is asked for at start */
+  status: LoadStatus = LOADING;
   minId = FIRST_CURSOR;
   sort = 0;
   backgroundImage?: string;

@@ -8,8 +8,8 @@ import { SuperCategoryListActionCreator, type SuperCategoryListPayloads } from '
 import type { SuperCategoryListState } from './state';
 
 /**
- * The goods of one sub-category: the sort bar over a two-column grid. The list control gets the
- * row count, so an empty answer shows its empty view "暂无数据".
+ * The goods of one sub-category: the sort bar over a two-column grid, and the list's placeholder
+ * while it has no goods (loading, the failure with "重新加载", or "暂无数据" for an empty answer).
  */
 export function view(
   state: SuperCategoryListState,
@@ -35,7 +35,8 @@ export function view(
             styles.columns,
             { paddingHorizontal: setWidth(10), marginBottom: setWidth(10) },
           ],
-          total: state.goodsList.length,
+          status: state.status,
+          onRetry: () => dispatch(SuperCategoryListActionCreator.onRetryAction()),
           onRefresh: () => dispatch(SuperCategoryListActionCreator.onRefreshAction()),
           onLoad: () => dispatch(SuperCategoryListActionCreator.onLoadAction()),
           header: service.buildComponent('filter'),

@@ -9,9 +9,12 @@ export class TaoBaoSQState implements GlobalBaseState {
   systemModel?: SystemModel;
   theme?: unknown;
   authModel?: AuthModel;
+  /** built inside the tutorial page's tabs, which give the back control */
+  embedded = false;
 
   clone(): TaoBaoSQState {
     const copy = new TaoBaoSQState();
+    copy.embedded = this.embedded;
     copy.backgroundImage = this.backgroundImage;
     copy.systemModel = this.systemModel;
     copy.authModel = this.authModel;
@@ -19,7 +22,9 @@ export class TaoBaoSQState implements GlobalBaseState {
   }
 }
 
-/** The route takes no arguments. */
-export function initState(_args: RouteArgs): TaoBaoSQState {
-  return new TaoBaoSQState();
+/** Opened by a link it takes no arguments; the tutorial page builds it with "embedded" true. */
+export function initState(args: RouteArgs): TaoBaoSQState {
+  const state = new TaoBaoSQState();
+  state.embedded = args.embedded === true;
+  return state;
 }

@@ -9,9 +9,12 @@ export class WeiXinSQState implements GlobalBaseState {
   systemModel?: SystemModel;
   theme?: unknown;
   authModel?: AuthModel;
+  /** built inside the tutorial page's tabs, which give the back control */
+  embedded = false;
 
   clone(): WeiXinSQState {
     const copy = new WeiXinSQState();
+    copy.embedded = this.embedded;
     copy.backgroundImage = this.backgroundImage;
     copy.systemModel = this.systemModel;
     copy.authModel = this.authModel;
@@ -19,7 +22,9 @@ export class WeiXinSQState implements GlobalBaseState {
   }
 }
 
-/** The route takes no arguments. */
-export function initState(_args: RouteArgs): WeiXinSQState {
-  return new WeiXinSQState();
+/** Opened by a link it takes no arguments; the tutorial page builds it with "embedded" true. */
+export function initState(args: RouteArgs): WeiXinSQState {
+  const state = new WeiXinSQState();
+  state.embedded = args.embedded === true;
+  return state;
 }

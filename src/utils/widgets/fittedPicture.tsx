@@ -7,6 +7,8 @@ interface Props {
   url: string | undefined;
   width: number;
   testID?: string;
+  /** the picture came, or could not be loaded */
+  onSettled?: (loaded: boolean) => void;
 }
 
 /**
@@ -14,7 +16,7 @@ interface Props {
  * no height until it has loaded and told its size (and none after a failure); the size comes
  * with the one download, so nothing is fetched twice.
  */
-export function FittedPicture({ url, width, testID }: Props) {
+export function FittedPicture({ url, width, testID, onSettled }: Props) {
   const address = cacheImageUrl(url);
   const [shape, setShape] = useState<{ address: string; ratio: number }>();
   if (address === '') return <View testID={testID} style={{ width, height: 0 }} />;
@@ -29,7 +31,9 @@ export function FittedPicture({ url, width, testID }: Props) {
       onLoad={(event) => {
         const { width: w, height: h } = event.source;
         if (w > 0 && h > 0) setShape({ address, ratio: w / h });
+        onSettled?.(true);
       }}
+      onError={() => onSettled?.(false)}
     />
   );
 }

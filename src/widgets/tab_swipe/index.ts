@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import { PanResponder, type GestureResponderHandlers } from 'react-native';
+import { PanResponder } from 'react-native';
+import { CHANGE_DISTANCE, CLAIM_DISTANCE, type TabSwipe } from './types';
 
-/** How far a finger must travel sideways before the tabs take the gesture, and to change. */
-const CLAIM_DISTANCE = 24;
-const CHANGE_DISTANCE = 60;
+export type { TabSwipe } from './types';
 
 /**
  * A sideways swipe over the tab pages moves one tab on (leftwards) or back (rightwards).
@@ -14,12 +13,12 @@ export function useTabSwipe(
   selected: number,
   count: number,
   onSelect: (index: number) => void,
-): GestureResponderHandlers {
+): TabSwipe {
   return useMemo(() => {
     const go = (index: number) => {
       if (index >= 0 && index < count) onSelect(index);
     };
-    return PanResponder.create({
+    const responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
         Math.abs(dx) > CLAIM_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy),
       onPanResponderTerminationRequest: () => true,
@@ -27,6 +26,7 @@ export function useTabSwipe(
         if (dx <= -CHANGE_DISTANCE) go(selected + 1);
         else if (dx >= CHANGE_DISTANCE) go(selected - 1);
       },
-    }).panHandlers;
+    });
+    return { handlers: responder.panHandlers, style: undefined };
   }, [selected, count, onSelect]);
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../framework/testing';
 import { ActivitiesModel } from '../../../models/activities';
@@ -65,7 +66,8 @@ describe('the activity collection', () => {
     await act(settle);
     expect(asked).toEqual([{ id: '12' }]);
     expect(screen.getByText('年中狂欢节')).toBeTruthy();
-    const width = (id: string): number => screen.getByTestId(id).props.style.width;
+    const width = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style as StyleProp<ViewStyle>).width;
     expect(width('activities-cell-0-0')).toBe(setWidth(375));
     expect(width('activities-cell-1-0')).toBeCloseTo(setWidth((375 - 20 - 5) / 2), 1);
     expect(width('activities-cell-2-2')).toBeCloseTo(setWidth((375 - 20 - 10) / 3), 1);
@@ -88,21 +90,39 @@ describe('the activity collection', () => {
   ])('lays out %s as one column', async (_name, count) => {
     show({}, async () => collection(row(count, ['mirelo://a', 'mirelo://b'], null)));
     await act(settle);
-    expect(screen.getByTestId('activities-cell-0-1').props.style.width).toBe(setWidth(355));
+    expect(screen.getByTestId('activities-cell-0-1')).toHaveStyle({ width: setWidth(355) });
   });
 
-  it.each([
-    ['a refused request', () => Promise.reject(new Error('活动不存在'))],
+  it.each<[string, () => Promise<ActivitiesModel>, string]>([
+    ['a refused request', () => Promise.reject(new Error('活动不存在')), '活动不存在'],
     [
       'a collection without content',
       () => Promise.reject(new RecordError('ActivitiesModel.content')),
+      '接口返回的数据无法识别',
     ],
-  ])('stays empty under an empty title after %s', async (_name, answer) => {
-    const { asked } = show({}, answer);
+  ])(
+    'after %s says %j under the title bar, and "重新加载" asks again',
+    async (_n, answer, text) => {
+      let next = answer;
+      const { asked } = show({}, () => next());
+      expect(screen.getByTestId('activities-loading')).toBeTruthy();
+      await act(settle);
+      expect(asked).toEqual([{ id: '0' }]);
+      expect(screen.queryByTestId('activities-cell-0-0')).toBeNull();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByTestId('activities-back')).toBeTruthy();
+      next = async () => collection(row(1, ['mirelo://a']));
+      fireEvent.press(screen.getByTestId('activities-failure-retry'));
+      await act(settle);
+      expect(asked).toHaveLength(2);
+      expect(screen.getByTestId('activities-cell-0-0')).toBeTruthy();
+    },
+  );
+
+  it('says "暂无数据" for a collection without rows', async () => {
+    show({}, async () => collection());
     await act(settle);
-    expect(asked).toEqual([{ id: '0' }]);
-    expect(screen.queryByTestId('activities-cell-0-0')).toBeNull();
-    expect(screen.queryByText('接口请求失败')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 });
 

@@ -91,16 +91,28 @@ describe('the promotion page', () => {
     expect(screen.queryByTestId('activity-venue') !== null).toBe(shown);
   });
 
-  it.each([
-    ['a refused request', () => Promise.reject(new Error('活动已结束'))],
-    ['a promotion without its gathering block', () => Promise.reject(new RecordError('gather'))],
-  ])('says "接口请求失败" after %s and keeps loading', async (_name, answer) => {
-    const w = show({}, answer);
+  it.each<[string, () => Promise<ActivityModel>, string]>([
+    ['a refused request', () => Promise.reject(new Error('活动已结束')), '活动已结束'],
+    ['an empty answer', () => Promise.reject(new Error('')), '接口请求失败'],
+    [
+      'a promotion without its gathering block',
+      () => Promise.reject(new RecordError('gather')),
+      '接口返回的数据无法识别',
+    ],
+  ])('after %s keeps the back control and says %j with a retry', async (_name, answer, text) => {
+    let next = answer;
+    const w = show({}, () => next());
     await act(settle);
     expect(w.asked).toEqual([{ id: '0' }]);
-    expect(w.said).toEqual(['接口请求失败']);
-    expect(screen.getByText('加载中')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('activity-loading')).toBeNull();
+    expect(screen.getByTestId('activity-back')).toBeTruthy();
+    next = async () => promotion();
+    fireEvent.press(screen.getByTestId('activity-failure-retry'));
     expect(screen.getByTestId('activity-loading')).toBeTruthy();
+    await act(settle);
+    expect(w.asked).toHaveLength(2);
+    expect(screen.getByText('天猫超级红包')).toBeTruthy();
   });
 
   it('keeps a colour it cannot read from breaking the page', async () => {

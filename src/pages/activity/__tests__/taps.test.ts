@@ -41,8 +41,13 @@ describe('the road of the venue’s coupon link', () => {
     ['https://eleme.evil.example/', 'system'],
     ['https://i.meituan.com/', 'system'],
     ['javascript:alert("taobao")', 'missing'],
-    ['mirelo://webview?url=https://s.click.taobao.com/', 'missing'],
-    ['taobao://s.click.taobao.com/t', 'missing'],
+    [' JavaScript:alert(1)', 'missing'],
+    ['data:text/html,taobao', 'missing'],
+    ['s.click.taobao.com/t', 'missing'],
+    ['taobao://s.click.taobao.com/t', 'system'],
+    ['tbopen://m.taobao.com/tbopen/index.html?h5Url=x', 'system'],
+    ['imeituan://www.meituan.com/', 'system'],
+    ['mirelo://webview?url=https://s.click.taobao.com/', 'system'],
     ['https://', 'missing'],
     ['', 'missing'],
     [undefined, 'missing'],
@@ -54,6 +59,7 @@ describe('the road of the venue’s coupon link', () => {
     ['https://s.click.taobao.com/t?e=1', { taobao: ['https://s.click.taobao.com/t?e=1'] }],
     ['https://evil.example/?taobao', { external: ['https://evil.example/?taobao'] }],
     ['javascript:alert(1)', { said: ['未获取到领券地址'] }],
+    ['taobao://s.click.taobao.com/t', { external: ['taobao://s.click.taobao.com/t'] }],
     [undefined, { said: ['未获取到领券地址'] }],
   ])('a tap on %j opens what its road says', (url, expected) => {
     const w = doubles();

@@ -78,16 +78,33 @@ describe('the brand page', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty directory', async () => directory()],
-    ['a refused request', () => Promise.reject(new Error('服务器错误'))],
-    ['an unreadable answer', () => Promise.reject(new RecordError('EntranceModel.entrance'))],
-  ])('keeps its title over no tabs after %s', async (_name, answer) => {
+  it.each<[string, () => Promise<Entrance>, string]>([
+    ['an empty directory', async () => directory(), '暂无数据'],
+    ['a refused request', () => Promise.reject(new Error('服务器错误')), '服务器错误'],
+    [
+      'an unreadable answer',
+      () => Promise.reject(new RecordError('EntranceModel.entrance')),
+      '接口返回的数据无法识别',
+    ],
+  ])('keeps its title and back control over no tabs after %s: %j', async (_n, answer, text) => {
     show(answer);
+    expect(screen.getByTestId('entrance-loading')).toBeTruthy();
     await act(settle);
     expect(screen.getByText('品牌')).toBeTruthy();
+    expect(screen.getByTestId('entrance-back')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toEqual([]);
-    expect(screen.queryByTestId('refresher-list')).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('asks again from "重新加载" and shows the tabs', async () => {
+    let answer: () => Promise<Entrance> = () => Promise.reject(new Error('服务器错误'));
+    const asked = show(() => answer());
+    await act(settle);
+    answer = async () => directory(['购物', ['天猫超市']]);
+    fireEvent.press(screen.getByTestId('entrance-failure-retry'));
+    await act(settle);
+    expect(asked).toHaveLength(2);
+    expect(selection()).toEqual([true]);
   });
 });
 

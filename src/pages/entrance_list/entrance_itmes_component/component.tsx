@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Tap } from '../../../widgets/tap';
 import { defineComponent, type ViewService } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
@@ -14,7 +15,7 @@ function buildView(state: EntranceItmesState, service: ViewService) {
   const { model, index } = state;
   const width = (setWidth(375) - setWidth(TILE_GAP) * (COLUMNS - 1)) / COLUMNS;
   return (
-    <Pressable
+    <Tap
       testID={`entrance-tile-${index}`}
       accessibilityRole="link"
       style={[styles.tile, { width }]}
@@ -27,7 +28,7 @@ function buildView(state: EntranceItmesState, service: ViewService) {
       <Text style={styles.description} numberOfLines={1}>
         {model.description ?? ''}
       </Text>
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -145,17 +145,35 @@ describe('scrolling', () => {
   const scrolled = (x: number, y: number) =>
     ({ nativeEvent: { contentOffset: { x, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
 
-  it('keeps the entrance offset and leaves the main tab\'s "onNotification" handler alone', async () => {
-    const onNotification = jest.fn(() => false);
-    const page = open(
-      world(async () => 'd', gives(answer(1, 3))),
-      { onNotification },
-    );
+  it('keeps the entrance offset', async () => {
+    const page = open(world(async () => 'd', gives(answer(1, 3))));
     await settle();
-    page.state().scrollController.onScroll(scrolled(0, 320));
-    page.state().scrollController.onScroll(scrolled(0, -20));
     page.state().entranceController.onScroll(scrolled(150, 0));
-    expect(onNotification).not.toHaveBeenCalled();
     expect(page.state().offset).toBe(150);
+  });
+});
+
+describe('the status of the feed', () => {
+  it.each<[string, Reply[], object]>([
+    ['a refused first page', [fails('网络不给力')], { kind: 'failed', text: '网络不给力' }],
+    ['a first page without paging', [gives(answer(1, 3, { meta: false }))], { kind: 'failed' }],
+    ['an empty first page', [gives(answer(1, 1, { count: 0 }))], { kind: 'empty' }],
+    ['a failed load after a page', [gives(answer(1, 3)), fails('网络不给力')], { kind: 'ready' }],
+  ])('after %s is %o', async (_name, replies, status) => {
+    const queue = [...replies];
+    const page = open(
+      world(
+        async () => 'd',
+        (params) => queue.shift()!(params),
+      ),
+    );
+    expect(page.state().status).toEqual({ kind: 'loading' });
+    await settle();
+    if (queue.length > 0) {
+      page.dispatch(HomeActionCreator.onLoadAction());
+      await settle();
+      expect(page.ids()).toEqual(['1-0', '1-1']);
+    }
+    expect(page.state().status).toMatchObject(status);
   });
 });

@@ -15,6 +15,7 @@ import {
   SystemSpecialModel,
 } from '../../../models/system';
 import { registerRouteNames } from '../../../navigation/route_registry';
+import type { ScrollNotification } from '../../../navigation/scroll_notification';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
 import { setHomeDepsForTests } from '../deps';
 import { HomePage } from '../page';
@@ -67,15 +68,16 @@ function configured(fields: ConstructorParameters<typeof SystemModel>[0]): Syste
 
 const failures = jest.fn();
 
-async function show(system: SystemModel) {
+async function show(
+  system: SystemModel,
+  reply: () => Promise<CouponListModel> = async () => feed,
+  args: Record<string, unknown> = {},
+) {
   GlobalStore.store.dispatch(GlobalActionCreator.updateSystem(system));
-  const w = world(
-    async () => 'device',
-    async () => feed,
-  );
+  const w = world(async () => 'device', reply);
   setHomeDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
-  render(<HomePage.Host args={{}} navigator={navigator} />);
+  render(<HomePage.Host args={args} navigator={navigator} />);
   // The list lays its cells out in batches a few milliseconds apart.
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return navigator;
@@ -164,5 +166,59 @@ describe('the home screen', () => {
     fireEvent.press(screen.getByTestId('home-top-button'));
     expect(animate).toHaveBeenCalledWith(0, 500);
     expect(animate.mock.contexts[0]).toHaveProperty('axis', 'vertical');
+  });
+});
+
+describe('the feed without goods', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  it('spins under the sections while the first page loads, never over "暂无数据"', async () => {
+    await show(configured({ entrance: entrance(5, '淘宝') }), () => new Promise(() => undefined));
+    expect(screen.getByTestId('refresher-loading')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByTestId('home-entrance-0')).toBeTruthy();
+  });
+
+  it('says the failure with "重新加载", which asks again and fills the feed', async () => {
+    let reply: () => Promise<CouponListModel> = () => Promise.reject(new Error('网络不给力'));
+    await show(configured({}), () => reply());
+    expect(screen.getByText('网络不给力')).toBeTruthy();
+    expect(screen.queryAllByTestId('goods-card')).toHaveLength(0);
+    reply = async () => feed;
+    fireEvent.press(screen.getByTestId('refresher-failure-retry'));
+    expect(screen.getByTestId('refresher-loading')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getAllByTestId('goods-card')).toHaveLength(2);
+    expect(screen.queryByTestId('refresher-failure')).toBeNull();
+  });
+
+  it('says "暂无数据" only for an answer without goods', async () => {
+    const none = new CouponListModel({ data: [], meta: feed.meta });
+    await show(configured({}), async () => none);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('the feed scrolled', () => {
+  const scroll = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('home-feed'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 5000 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+
+  it('tells the main tab its offset and the way it moves, the bounce at the end as still', async () => {
+    const onNotification = jest.fn((_notification: ScrollNotification) => false);
+    await show(configured({}), async () => feed, { onNotification });
+    for (const y of [200, 500, 450, 4500, 4420]) scroll(y);
+    expect(onNotification.mock.calls.map(([n]) => n)).toEqual([
+      { axis: 'vertical', offset: 200, direction: 'forward' },
+      { axis: 'vertical', offset: 500, direction: 'forward' },
+      { axis: 'vertical', offset: 450, direction: 'backward' },
+      { axis: 'vertical', offset: 4500, direction: 'forward' },
+      { axis: 'vertical', offset: 4420, direction: 'still' },
+    ]);
   });
 });

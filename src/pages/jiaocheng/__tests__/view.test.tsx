@@ -85,10 +85,48 @@ describe('the money-saving tutorials', () => {
     expect(screen.getByTestId('taobao_sq-page')).toBe(taobaoPage);
   });
 
-  it('shows no picture in either tab without the tutorial block', async () => {
+  it('says the picture is missing, with "重新加载", in a tab without one', async () => {
     show({});
     await act(settle);
     expect(pictures()).toEqual({});
-    expect(screen.getByTestId('taobao_sq-page')).toBeTruthy();
+    expect(screen.getByTestId('jiaocheng-back')).toBeTruthy();
+    expect(screen.getByTestId('taobao_sq-failure')).toHaveTextContent(/未获取到教程图片/);
+    // The configuration may have come meanwhile: "重新加载" shows what it holds now.
+    GlobalStore.store.dispatch(
+      GlobalActionCreator.updateSystem(
+        SystemModel.fromJson({ jiaocheng: { taobaoImg: 'https://img.example.com/tb.png' } }),
+      ),
+    );
+    await act(settle);
+    expect(pictures()['taobao_sq-picture']).toBe('https://img.example.com/tb.png');
+    expect(screen.getByTestId('taobao_sq-loading')).toBeTruthy();
   });
+
+  it.each([TaoBaoSQPage, WeiXinSQPage])(
+    'gives a tutorial opened by its own link a back control, and a retry for a failed picture',
+    async (page) => {
+      GlobalStore.store.dispatch(
+        GlobalActionCreator.updateSystem(
+          SystemModel.fromJson({ jiaocheng: { taobaoImg: 'tb', weixinImg: 'wx' } }),
+        ),
+      );
+      const navigator = fakeNavigator();
+      render(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <page.Host args={{}} navigator={navigator} />
+        </SafeAreaProvider>,
+      );
+      await act(settle);
+      const prefix = page === TaoBaoSQPage ? 'taobao_sq' : 'weixin_sq';
+      const picture = screen
+        .UNSAFE_getAllByType(Picture)
+        .find((node) => node.props.testID === `${prefix}-picture`);
+      act(() => picture?.props.onError({ error: 'unreachable' }));
+      expect(screen.getByText('教程图片加载失败')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`${prefix}-failure-retry`));
+      expect(screen.getByTestId(`${prefix}-picture`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`${prefix}-back`));
+      expect(navigator.goBack).toHaveBeenCalled();
+    },
+  );
 });

@@ -12,15 +12,39 @@ const outcomes = [
     ids: ['a', 'b'],
     load: 'idle',
     minId: 51,
+    status: { kind: 'ready' },
   },
-  { name: 'the last page', reply: answer(0, 'a'), ids: ['a'], load: 'noMore', minId: 0 },
-  { name: 'a refusal', reply: new Error('apikey不存在'), ids: [], load: 'failed', minId: 1 },
+  {
+    name: 'the last page',
+    reply: answer(0, 'a'),
+    ids: ['a'],
+    load: 'noMore',
+    minId: 0,
+    status: { kind: 'ready' },
+  },
+  {
+    name: 'no goods',
+    reply: answer(0),
+    ids: [],
+    load: 'noMore',
+    minId: 0,
+    status: { kind: 'empty' },
+  },
+  {
+    name: 'a refusal',
+    reply: new Error('apikey不存在'),
+    ids: [],
+    load: 'failed',
+    minId: 1,
+    status: { kind: 'failed', text: 'apikey不存在' },
+  },
   {
     name: 'a cursor that is no whole number',
     reply: answer(1.5, 'a'),
     ids: [],
     load: 'failed',
     minId: 1,
+    status: { kind: 'failed', text: '接口返回的数据无法识别' },
   },
   {
     name: 'an answer without cursor',
@@ -28,6 +52,7 @@ const outcomes = [
     ids: [],
     load: 'failed',
     minId: 1,
+    status: { kind: 'failed', text: '接口返回的数据无法识别' },
   },
 ];
 
@@ -44,14 +69,38 @@ describe('the first page of a category tab', () => {
     expect(w.sent).toEqual([{ min_id: 1, back: 50, keyword: '全部', sort: 0, cid: '7' }]);
   });
 
-  it.each(outcomes)('ends with $name', async ({ reply, ids, load, minId }) => {
+  it.each(outcomes)('ends with $name', async ({ reply, ids, load, minId, status }) => {
     const w = goodsWorld();
     const page = openList(w);
     expect(page.controller.getState().load).toBe('loading');
+    expect(page.state().status).toEqual({ kind: 'loading' });
     await w.reply(reply);
     expect(page.ids()).toEqual(ids);
     expect(page.state().minId).toBe(minId);
     expect(page.controller.getState().load).toBe(load);
+    expect(page.state().status).toEqual(status);
+  });
+
+  it('asks for the first page again from "重新加载" after a failure', async () => {
+    const w = goodsWorld();
+    const page = openList(w);
+    await w.reply(new Error('网络不给力'));
+    page.dispatch(ListActionCreator.onRetryAction());
+    expect(page.state().status).toEqual({ kind: 'loading' });
+    expect(w.sent[1]).toMatchObject({ min_id: 1, keyword: '女装' });
+    await w.reply(answer(3, 'a'));
+    expect(page.ids()).toEqual(['a']);
+    expect(page.state().status).toEqual({ kind: 'ready' });
+  });
+
+  it('keeps the goods shown when a refresh fails', async () => {
+    const w = goodsWorld();
+    const page = openList(w);
+    await w.reply(answer(3, 'a'));
+    page.dispatch(ListActionCreator.onRefreshAction({ data: { keyword: 'T恤' } }));
+    await w.reply(new Error('网络不给力'));
+    expect(page.ids()).toEqual(['a']);
+    expect(page.state().status).toEqual({ kind: 'ready' });
   });
 });
 

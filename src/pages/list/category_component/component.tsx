@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Tap } from '../../../widgets/tap';
 
 import { createAction, defineComponent, type Action } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage, ROW_SCROLLER_STYLE } from '../../../utils/widgets';
 import { keywordOr } from '../../../components/sales_goods/goods_list';
 import { ListActionCreator } from '../action';
 import { CategoryState, firstRowCount } from './state';
@@ -58,7 +59,7 @@ function CategoryStrip(props: { state: CategoryState; dispatch: (action: Action)
   const picture = setWidth(50);
   return (
     <View testID="list-chips" style={[styles.strip, { borderBottomWidth: setWidth(1) }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={ROW_SCROLLER_STYLE}>
         <View style={{ paddingTop: setWidth(5), paddingBottom: setWidth(10) }}>
           {rows.map((row, r) => (
             <View key={r} style={[styles.row, r > 0 && { marginTop: setWidth(7) }]}>
@@ -66,7 +67,7 @@ function CategoryStrip(props: { state: CategoryState; dispatch: (action: Action)
                 const chip = state.children[position];
                 const chosen = position === state.index;
                 return (
-                  <Pressable
+                  <Tap
                     key={position}
                     testID={`list-chip-${position}`}
                     accessibilityRole="button"
@@ -85,7 +86,7 @@ function CategoryStrip(props: { state: CategoryState; dispatch: (action: Action)
                     >
                       {chip?.sonName ?? ''}
                     </Text>
-                  </Pressable>
+                  </Tap>
                 );
               })}
             </View>

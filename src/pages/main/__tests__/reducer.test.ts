@@ -65,6 +65,11 @@ describe('the layout with a 24 status bar on an 800 screen', () => {
     expect(tops(replay(actions))).toEqual(expected);
   });
 
+  it('draws nothing again for a layout already in place, as the feed reports every frame', () => {
+    const hidden = replay([MainActionCreator.onScrollAction(false)]);
+    expect(reducer[MainAction.onScroll]?.(hidden, false)).toBe(hidden);
+  });
+
   it('keeps the categories while sliding', () => {
     const state = replay([
       MainActionCreator.didLoadAction(tree('美妆')),

@@ -297,3 +297,67 @@ describe('an empty box', () => {
     expect(w.sent.map(({ type, q }) => ({ type, q }))).toEqual([{ type: 4, q: '鞋' }]);
   });
 });
+
+describe('the goods on screen', () => {
+  it('page on with their own words and order, whatever was typed or chosen since', async () => {
+    const w = world(
+      gives(['a'], { current: 1, total: 3 }),
+      fails(new Error('网络不给力')),
+      gives(['b'], { current: 2, total: 3 }),
+    );
+    const page = open(w, { q: '手机' });
+    await settle();
+    page.state().textController.setText('耳机');
+    // A new order that failed leaves the phones of order 1 on screen.
+    page.instance.store.dispatch(FilterActionCreator.toggleSort(4));
+    page.instance.store.dispatch(SearchActionCreator.onSearchAction({ sort: 4 }));
+    await settle();
+    page.instance.store.dispatch(SearchActionCreator.onLoadAction());
+    await settle();
+    expect(w.sent[1]).toMatchObject({ q: '耳机', sort: 4, page: 1 });
+    expect(w.sent[2]).toMatchObject({ q: '手机', sort: 1, page: 2 });
+    expect(ids(page.state().goodsList)).toEqual(['a', 'b']);
+  });
+
+  it('put the searched words and platform into the address, once a search is sent', async () => {
+    const w = world(gives(['a']), gives(['b']));
+    const page = open(w, { type: '2', q: '手机' });
+    await settle();
+    page.state().textController.setText('耳机');
+    expect(page.navigator.setParams).toHaveBeenCalledTimes(1);
+    page.instance.store.dispatch(SearchActionCreator.onSearchAction({ q: '耳机' }));
+    await settle();
+    expect(page.navigator.setParams.mock.calls).toEqual([
+      [{ type: '2', q: '手机' }],
+      [{ type: '2', q: '耳机' }],
+    ]);
+  });
+});
+
+describe('the placeholder of a grid without goods', () => {
+  it.each<[string, Answer, object]>([
+    ['an empty answer', gives([]), { kind: 'empty' }],
+    ['a failure', fails(new Error('网络不给力')), { kind: 'failed', text: '网络不给力' }],
+    ['an answer without paging', gives(['a'], false), { kind: 'failed' }],
+  ])('after %s is %o', async (_name, given, status) => {
+    const page = open(world(given), { q: '手机' });
+    expect(page.state().status).toEqual({ kind: 'loading' });
+    await settle();
+    expect(page.state().status).toMatchObject(status);
+  });
+
+  it('stays with the goods after a failed load, and spins again for a retry', async () => {
+    const w = world(gives(['a'], { current: 1, total: 3 }), fails(new Error('x')), fails('y'));
+    const page = open(w, { q: '手机' });
+    await settle();
+    page.instance.store.dispatch(SearchActionCreator.onLoadAction());
+    await settle();
+    expect(page.state().status).toEqual({ kind: 'ready' });
+    expect(ids(page.state().goodsList)).toEqual(['a']);
+    page.instance.store.dispatch(SearchActionCreator.onSelectAction(3));
+    page.instance.store.dispatch(SearchActionCreator.onSearchAction({ type: 3 }));
+    expect(page.state().status).toEqual({ kind: 'loading' });
+    await settle();
+    expect(page.state().status).toEqual({ kind: 'failed', text: 'y' });
+  });
+});

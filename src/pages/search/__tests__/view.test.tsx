@@ -55,11 +55,14 @@ describe('the search screen', () => {
       expect(cards()).toHaveLength(2);
       fireEvent.press(screen.getByTestId(`search-tab-${index + 1}`));
       expect(cards()).toEqual([]);
-      expect(screen.getByTestId('search-loading')).toBeTruthy();
+      // The emptied grid shows its own spinner, not "暂无数据" under the overlay's.
+      expect(screen.getByTestId('refresher-loading')).toBeTruthy();
+      expect(screen.queryByTestId('search-loading')).toBeNull();
+      expect(screen.queryByText('暂无数据')).toBeNull();
       expect(selected(index + 1)).toBe(true);
       await act(async () => second.give(answer(['c'])));
       expect(cards()).toEqual(['商品c']);
-      expect(screen.queryByTestId('search-loading')).toBeNull();
+      expect(screen.queryByTestId('refresher-loading')).toBeNull();
       expect(w.sent.at(-1)).toMatchObject({ type: index + 1, q: '手机', page: 1 });
     },
   );
@@ -71,7 +74,8 @@ describe('the search screen', () => {
     expect(selected(1)).toBe(true);
     fireEvent.changeText(screen.getByTestId('search-input'), '女装');
     expect(screen.queryByTestId('search-guide')).toBeNull();
-    expect(screen.getByTestId('refresher-empty')).toBeTruthy();
+    // Nothing was searched yet: no answer, so no "暂无数据".
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(w.sent).toEqual([]);
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
     await act(settle);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { Tap } from '../../../widgets/tap';
 import { setWidth } from '../../../utils/helper';
 
 /**
@@ -57,18 +58,18 @@ export function CouponSwitch({ look, testID, onPress }: CouponSwitchProps) {
     outputRange: [OFF_COLOUR, ON_COLOUR],
   });
   return (
-    <Pressable
+    <Tap
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel="过滤无券"
       accessibilityState={{ checked: on }}
-      hitSlop={8}
+      icon
       onPress={onPress}
     >
       <Animated.View style={[styles.track, { backgroundColor }]}>
         <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
       </Animated.View>
-    </Pressable>
+    </Tap>
   );
 }
 

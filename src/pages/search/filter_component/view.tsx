@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Tap } from '../../../widgets/tap';
 import type { Dispatch } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/helper';
 import { SearchActionCreator } from '../action';
@@ -40,15 +41,9 @@ function toggleCoupon(dispatch: BarDispatch, isCoupon: boolean) {
 
 function entry(label: string, testID: string, marked: boolean, onPress: () => void) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
-      hitSlop={8}
-      onPress={onPress}
-    >
+    <Tap testID={testID} accessibilityState={{ selected: marked }} icon onPress={onPress}>
       <Text style={[styles.label, { color: marked ? RED : DARK_GREY }]}>{label}</Text>
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -65,16 +60,15 @@ export function filterView(state: FilterState, dispatch: BarDispatch) {
         {entry('销量', 'search-sort-xiaoliang', sort === Sort.xiaoliang, () =>
           chooseSort(dispatch, Sort.xiaoliang),
         )}
-        <Pressable
+        <Tap
           testID="search-sort-jiage"
-          accessibilityRole="button"
-          hitSlop={8}
+          icon
           style={styles.row}
           onPress={() => togglePrice(dispatch, sort)}
         >
           <Text style={[styles.label, { color: DARK_GREY }]}>价格</Text>
           <Image source={sortIcon(sort)} style={styles.sortIcon} />
-        </Pressable>
+        </Tap>
         <View style={styles.row}>
           <Text style={[styles.label, styles.switchLabel, { color: DARK_GREY }]}>过滤无券</Text>
           <CouponSwitch
@@ -95,7 +89,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
-    paddingVertical: setWidth(10),
+    // The entries' 44-high touch areas keep the text's 10 above and below, and more.
+    minHeight: 44,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: setSp(14) },

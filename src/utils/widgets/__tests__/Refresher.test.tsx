@@ -1,12 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
+import { FloatingBarsFrame } from '../../../widgets/floating_inset';
 import {
   createRefreshController,
+  EMPTY,
+  failed,
+  LOADING,
+  READY,
   refresher,
+  statusAfterFailure,
+  type LoadStatus,
   type RefresherProps,
   type RefreshController,
 } from '../refresher';
+
+/** A frame whose floating bars are `height` high. */
+function FloatingInsetForTests({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <FloatingBarsFrame bars={<View testID="bars" style={{ height }} />}>
+      {children}
+    </FloatingBarsFrame>
+  );
+}
 
 const goods = ['a', 'b', 'c'];
 
@@ -126,5 +143,63 @@ describe('refresher', () => {
     renderList({ total: 3 });
     expect(screen.getByTestId('refresher-list').props.refreshControl).toBeUndefined();
     expect(screen.queryByTestId('refresher-footer')).toBeNull();
+  });
+});
+
+describe('the list status a page keeps', () => {
+  it.each<[string, LoadStatus, string | null]>([
+    ['loading', LOADING, 'refresher-loading'],
+    ['failed', failed('网络不给力'), 'refresher-failure'],
+    ['empty', EMPTY, 'refresher-empty'],
+    ['ready', READY, null],
+  ])('%s shows one placeholder for a list without rows', (_name, status, shown) => {
+    renderList({ data: [], status, total: 0 });
+    const placeholders = ['refresher-loading', 'refresher-failure', 'refresher-empty'];
+    for (const id of placeholders) {
+      expect(screen.queryByTestId(id) !== null).toBe(id === shown);
+    }
+    // "暂无数据" is for an empty answer only, never under a spinner.
+    expect(screen.queryByText('暂无数据') !== null).toBe(status === EMPTY);
+  });
+
+  it('asks again from "重新加载", and keeps rows over any status', () => {
+    const onRetry = jest.fn();
+    const { rerender } = renderList({ data: [], status: failed('网络不给力'), onRetry });
+    expect(screen.getByText('网络不给力')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('refresher-failure-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    rerender({ data: goods, status: failed('网络不给力') });
+    expect(screen.getByText('a')).toBeOnTheScreen();
+    expect(screen.queryByTestId('refresher-failure')).toBeNull();
+  });
+
+  it.each([
+    [[], failed('x'), failed('x')],
+    [[], READY, failed('x')],
+    [goods, READY, READY],
+  ])('after a failure with %j rows goes from %o to %o', (rows, from, to) => {
+    expect(statusAfterFailure(from, rows.length, 'x')).toEqual(to);
+  });
+});
+
+describe('the bars floating over the list', () => {
+  it('leave room under the footer as high as they are', () => {
+    const onLoad = jest.fn();
+    const { controller } = renderList({ onLoad, total: 3 });
+    expect(screen.queryByTestId('refresher-inset')).toBeNull();
+    render(
+      <FloatingInsetForTests height={60}>
+        {refresher<string>({
+          controller,
+          data: goods,
+          renderItem: ({ item }) => <Text>{item}</Text>,
+          onLoad,
+        })}
+      </FloatingInsetForTests>,
+    );
+    // The tab shell measures the bars where they are drawn.
+    const frame = screen.getByTestId('bars').parent;
+    act(() => frame && fireEvent(frame, 'layout', { nativeEvent: { layout: { height: 60 } } }));
+    expect(screen.getByTestId('refresher-inset')).toHaveStyle({ height: 60 });
   });
 });

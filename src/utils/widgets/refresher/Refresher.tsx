@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
+  View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -8,9 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFloatingInset } from '../../../widgets/floating_inset';
 import type { FinishResult, RefreshController } from './controller';
-import { EmptyView, LoadingView, LoadMoreFooter } from './parts';
-import { PullDownHeader, pullDownControl } from './pullDown';
+import { EmptyView, LoadingView, LoadMoreFooter, StatusView } from './parts';
+import { usePullDown } from './pullDown';
+import type { LoadStatus } from './status';
+import { LIST_SCROLLER_STYLE } from './web_scroller';
 
 /** A page callback; when it returns a promise, its outcome can end the gesture. */
 export type RefresherCallback = () => void | PromiseLike<unknown>;
@@ -34,6 +38,14 @@ export interface RefresherProps<T> {
   total?: number;
   /** Shows a spinner in place of an empty list, for a page's first load. */
   loading?: boolean;
+  /**
+   * Where the page's list stands, kept in the page state by its reducers. With it, a list
+   * without rows shows one placeholder: a spinner while loading, the failure with "重新加载",
+   * or "暂无数据" for an empty answer; `total` and `loading` are then not read.
+   */
+  status?: LoadStatus;
+  /** "重新加载" of a failed first load; the pull-down's refresh when absent. */
+  onRetry?: () => void;
   header?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -62,6 +74,21 @@ function run(
   );
 }
 
+/** The one placeholder of a list without rows, or none. */
+function placeholder(
+  status: LoadStatus | undefined,
+  legacy: { loading: boolean; showEmpty: boolean },
+  retry: () => void,
+): ReactElement | null {
+  if (status) {
+    return status.kind === 'ready' ? null : (
+      <StatusView status={status} onRetry={retry} testID="refresher" />
+    );
+  }
+  if (legacy.loading) return <LoadingView />;
+  return legacy.showEmpty ? <EmptyView /> : null;
+}
+
 export function Refresher<T>(props: RefresherProps<T>): ReactElement {
   const {
     controller,
@@ -70,6 +97,8 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
     onLoad,
     total,
     loading = false,
+    status,
+    onRetry,
     numColumns = 1,
     listRef,
     onScroll,
@@ -78,14 +107,16 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
   const { renderItem, keyExtractor, columnWrapperStyle, header, style, contentContainerStyle } =
     props;
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  // The bars floating over the tab shell's bottom would cover the last row and the footer.
+  const inset = useFloatingInset();
 
-  const showEmpty = total === 0;
+  const showEmpty = !status && total === 0;
   const items = showEmpty ? [] : data;
 
   const refresh = onRefresh
     ? () => {
         if (controller.beginRefresh()) {
-          run(onRefresh, controller.finishRefresh, total === 0);
+          run(onRefresh, controller.finishRefresh, !status && total === 0);
         }
       }
     : undefined;
@@ -98,8 +129,12 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
     run(onLoad, controller.finishLoad, false);
   };
 
-  const pullDown = { refreshing: state.refresh === 'refreshing', onRefresh: refresh };
-  const emptyView = loading ? <LoadingView /> : showEmpty ? <EmptyView /> : null;
+  const pullDown = usePullDown({ refreshing: state.refresh === 'refreshing', onRefresh: refresh });
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pullDown.onOffset(event.nativeEvent.contentOffset.y);
+    onScroll?.(event);
+  };
+  const retry = onRetry ?? refresh ?? (() => undefined);
 
   return (
     <FlatList<T>
@@ -107,27 +142,31 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
       key={`columns-${numColumns}`}
       ref={listRef}
       testID={testID}
-      style={style}
+      style={[style, LIST_SCROLLER_STYLE]}
       data={items}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       numColumns={numColumns}
       columnWrapperStyle={numColumns > 1 ? columnWrapperStyle : undefined}
-      refreshControl={pullDownControl(pullDown)}
+      refreshControl={pullDown.refreshControl}
+      {...pullDown.touch}
       ListHeaderComponent={
         <>
-          <PullDownHeader {...pullDown} />
+          {pullDown.header}
           {header}
         </>
       }
-      ListEmptyComponent={emptyView}
+      ListEmptyComponent={placeholder(status, { loading, showEmpty }, retry)}
       ListFooterComponent={
-        onLoad && items.length > 0 ? <LoadMoreFooter phase={state.load} onRetry={load} /> : null
+        <>
+          {onLoad && items.length > 0 ? <LoadMoreFooter phase={state.load} onRetry={load} /> : null}
+          {inset > 0 ? <View testID="refresher-inset" style={{ height: inset }} /> : null}
+        </>
       }
       onEndReached={onLoad ? load : undefined}
       onEndReachedThreshold={0.2}
-      onScroll={onScroll}
-      scrollEventThrottle={onScroll ? 16 : undefined}
+      onScroll={scrolled}
+      scrollEventThrottle={16}
       // Goods lists grow for as long as the user scrolls: only a few screens around the visible
       // one stay mounted, so hundreds of loaded cards cost no more than a screenful.
       initialNumToRender={6 * numColumns}

@@ -1,12 +1,13 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { QVStyles } from '../../../styles';
+import { Tap } from '../../../widgets/tap';
 import { colorToCss } from '../../helper';
-import { widgetAsset } from '../assets';
 import type { LoadPhase } from './controller';
 
-export { EmptyView, LoadingView } from '../../../widgets/load_status';
+export { EmptyView, LoadingView, StatusView } from '../../../widgets/load_status';
 
+/** Loading more, a failed load with its retry, or the end: "没有更多了". */
 export function LoadMoreFooter({ phase, onRetry }: { phase: LoadPhase; onRetry: () => void }) {
   return (
     <View testID="refresher-footer" style={styles.footer}>
@@ -17,9 +18,9 @@ export function LoadMoreFooter({ phase, onRetry }: { phase: LoadPhase; onRetry: 
         />
       ) : null}
       {phase === 'failed' ? (
-        <Pressable testID="refresher-footer-retry" accessibilityRole="button" onPress={onRetry}>
+        <Tap testID="refresher-footer-retry" style={styles.retry} onPress={onRetry}>
           <Text style={styles.footerText}>加载失败，点击重试</Text>
-        </Pressable>
+        </Tap>
       ) : null}
       {phase === 'noMore' ? (
         <Text testID="refresher-footer-no-more" style={styles.footerText}>
@@ -31,13 +32,7 @@ export function LoadMoreFooter({ phase, onRetry }: { phase: LoadPhase; onRetry: 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center' },
-  centred: { justifyContent: 'center' },
-  above: { flex: 2 },
-  below: { flex: 3 },
-  // The empty view is drawn at fixed sizes, not in design units.
-  picture: { width: 100, height: 100 },
-  emptyText: { color: '#bdbdbd', fontSize: 16 },
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  retry: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
   footerText: { color: '#9e9e9e', fontSize: 13 },
 });

@@ -1,35 +1,25 @@
-import type { ReactElement } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { QVStyles } from '../../../styles';
 import { colorToCss } from '../../helper';
+import type { PullDown, PullDownProps } from './pull_types';
 
-export interface PullDownProps {
-  refreshing: boolean;
-  /** Absent: no pull-down at all. */
-  onRefresh?: () => void;
-}
+const ignore = () => undefined;
 
-/** The platform's pull-to-refresh gesture and spinner. */
-export function pullDownControl({
-  refreshing,
-  onRefresh,
-}: PullDownProps): ReactElement<RefreshControlProps> | undefined {
-  if (!onRefresh) {
-    return undefined;
-  }
+/** Phones pull the list down through the platform's own gesture and spinner. */
+export function usePullDown({ refreshing, onRefresh }: PullDownProps): PullDown {
   const colour = colorToCss(QVStyles.primaryColor1);
-  return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      colors={[colour]}
-      tintColor={colour}
-    />
-  );
-}
-
-/** Phones pull the list down; nothing is needed above it. */
-export function PullDownHeader(_props: PullDownProps): ReactElement | null {
-  return null;
+  return {
+    refreshControl: onRefresh ? (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        colors={[colour]}
+        tintColor={colour}
+      />
+    ) : undefined,
+    header: null,
+    touch: {},
+    onOffset: ignore,
+  };
 }

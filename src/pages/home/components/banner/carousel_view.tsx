@@ -1,15 +1,15 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Tap } from '../../../../widgets/tap';
 import type { SystemBannerDataModel } from '../../../../models/system';
 import { setWidth } from '../../../../utils/helper';
-import { cacheImage } from '../../../../utils/widgets';
+import { ROW_SCROLLER_STYLE, cacheImage } from '../../../../utils/widgets';
 import { pageOfSlide, realPage, settledPage, slideOfPage, stripLength } from './carousel';
 
 /** How long a slide stays before the carousel turns by itself. */
@@ -95,10 +95,10 @@ export function Carousel(props: CarouselProps): ReactElement {
       onContentSizeChange={() =>
         strip.current?.scrollTo({ x: page.current * width, y: 0, animated: false })
       }
-      style={{ width, height }}
+      style={[{ width, height }, ROW_SCROLLER_STYLE]}
     >
       {pages.map((slide, p) => (
-        <Pressable
+        <Tap
           key={p}
           // The copies at both ends are not slides of their own.
           testID={realPage(p, n) === p ? `home-banner-page-${slide}` : undefined}
@@ -108,7 +108,7 @@ export function Carousel(props: CarouselProps): ReactElement {
           <View style={[styles.picture, { borderRadius: setWidth(10) }]}>
             {cacheImage(slides[slide]?.image, { width: '100%', height: '100%', fit: 'cover' })}
           </View>
-        </Pressable>
+        </Tap>
       ))}
     </ScrollView>
   );

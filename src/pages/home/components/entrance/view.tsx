@@ -1,10 +1,11 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Tap } from '../../../../widgets/tap';
 import type { PageContext } from '../../../../framework';
 import type { SystemEntranceDataModel } from '../../../../models/system';
 import { setSp, setWidth } from '../../../../utils/helper';
 import { jump } from '../../../../utils/jump';
-import { cacheImage } from '../../../../utils/widgets';
+import { cacheImage, ROW_SCROLLER_STYLE } from '../../../../utils/widgets';
 import { present } from '../remember';
 import { entranceLayout, thumbLeft, TRACK_WIDTH } from './grid';
 import type { EntranceState } from './state';
@@ -22,11 +23,7 @@ function Cell(props: {
 }): ReactElement {
   const { entry, position, width, onPress } = props;
   return (
-    <Pressable
-      testID={`home-entrance-${position}`}
-      onPress={onPress}
-      style={[styles.cell, { width }]}
-    >
+    <Tap testID={`home-entrance-${position}`} onPress={onPress} style={[styles.cell, { width }]}>
       {cacheImage(entry.logo, { width: setWidth(50), height: setWidth(50), fit: 'contain' })}
       <Text
         numberOfLines={1}
@@ -44,7 +41,7 @@ function Cell(props: {
       >
         {entry.subTitle ?? ''}
       </Text>
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -84,6 +81,7 @@ function Entrance({ state, context }: EntranceProps): ReactElement | null {
       <ScrollView
         testID="home-entrance-grid"
         horizontal
+        style={ROW_SCROLLER_STYLE}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={state.scrollController?.onScroll}

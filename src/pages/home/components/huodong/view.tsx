@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tap } from '../../../../widgets/tap';
 import type { PageContext } from '../../../../framework';
 import type { SystemSpecialModel } from '../../../../models/system';
 import { setWidth } from '../../../../utils/helper';
@@ -39,7 +40,7 @@ function Block(props: {
         ) : null}
         <View style={[styles.grid, { paddingHorizontal: margin, paddingTop: margin }]}>
           {cells.map((cell, i) => (
-            <Pressable
+            <Tap
               key={i}
               testID={`home-special-${position}-${i}`}
               onPress={() => open(cell.url)}
@@ -50,7 +51,7 @@ function Block(props: {
               }}
             >
               <FittedPicture url={cell.image} width={cellWidth} />
-            </Pressable>
+            </Tap>
           ))}
         </View>
       </View>

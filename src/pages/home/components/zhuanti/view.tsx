@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Tap } from '../../../../widgets/tap';
 import type { PageContext } from '../../../../framework';
 import type {
   SystemDissertationSmallSpecialDataModel,
@@ -38,7 +39,7 @@ function BigTile(props: {
 }): ReactElement {
   const { tile, position, corner, open } = props;
   return (
-    <Pressable
+    <Tap
       testID={`home-topic-big-${position}`}
       onPress={() => open(tile.url)}
       style={[styles.tile, { width: setWidth(177), padding: setWidth(10) }, rounded(corner)]}
@@ -66,7 +67,7 @@ function BigTile(props: {
         {cacheImage(tile.img1, { width: setWidth(60), height: setWidth(60), fit: 'contain' })}
         {cacheImage(tile.img2, { width: setWidth(70), height: setWidth(70), fit: 'contain' })}
       </View>
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -78,7 +79,7 @@ function SmallTile(props: {
 }): ReactElement {
   const { tile, position, corner, open } = props;
   return (
-    <Pressable
+    <Tap
       testID={`home-topic-small-${position}`}
       onPress={() => open(tile.url)}
       style={[
@@ -94,7 +95,7 @@ function SmallTile(props: {
       <View style={{ margin: setWidth(10) }}>
         {cacheImage(tile.img, { width: setWidth(70), height: setWidth(70), fit: 'contain' })}
       </View>
-    </Pressable>
+    </Tap>
   );
 }
 
