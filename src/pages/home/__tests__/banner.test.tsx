@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 import type { ViewService } from '../../../framework';
 import { fakeNavigator } from '../../../framework/testing';
@@ -22,7 +24,28 @@ const slides = [
 
 const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
 
-function showBanner(user?: UserModel) {
+/** The screen around the page: the test says when another page covers it and uncovers it. */
+function screenOfStack() {
+  const listeners = new Map<string, () => void>();
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      listeners.set(event, listener);
+      return () => listeners.delete(event);
+    },
+  };
+  const wrap = (element: ReactElement) => (
+    <NavigationContext.Provider value={navigation as never}>{element}</NavigationContext.Provider>
+  );
+  const emit = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    act(() => listeners.get(event)?.());
+  };
+  return { wrap, emit };
+}
+
+function showBanner(user?: UserModel, wrap = (element: ReactElement) => element) {
   const navigator = fakeNavigator();
   const dispatch = jest.fn();
   const service: ViewService = {
@@ -33,7 +56,7 @@ function showBanner(user?: UserModel) {
     bannerModel: new SystemBannerModel({ data: slides }),
     userModel: user,
   });
-  render(BannerComponent.view(state, dispatch, service) ?? <></>);
+  render(wrap(BannerComponent.view(state, dispatch, service) ?? <></>));
   return { navigator, dispatch };
 }
 
@@ -60,6 +83,18 @@ describe('the banner carousel', () => {
     fireEvent(strip(), 'scrollEndDrag');
     act(() => jest.advanceTimersByTime(3000));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 3 * setWidth(375), y: 0, animated: true });
+  });
+
+  it('stands still while another page covers its own and turns again when it is back', () => {
+    const stack = screenOfStack();
+    showBanner(undefined, stack.wrap);
+    stack.emit('blur');
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(9000));
+    expect(scrollTo).not.toHaveBeenCalled();
+    stack.emit('focus');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * setWidth(375), y: 0, animated: true });
   });
 
   it('tells each new slide and sets the background picture to it, round the end', () => {

@@ -1,11 +1,13 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { usePageShown } from '../../../../navigation/screen_focus';
 import { Tap } from '../../../../widgets/tap';
 import type { SystemBannerDataModel } from '../../../../models/system';
 import { setWidth } from '../../../../utils/helper';
@@ -14,6 +16,12 @@ import { pageOfSlide, realPage, settledPage, slideOfPage, stripLength } from './
 
 /** How long a slide stays before the carousel turns by itself. */
 export const TURN_INTERVAL_MS = 3000;
+
+/**
+ * The browser reads the strip's layout for every scroll event it reports; a turn needs only the
+ * offset it comes to rest at, which the browser reports once more when the scroll ends.
+ */
+const SCROLL_THROTTLE_MS = Platform.OS === 'web' ? 250 : 16;
 
 export interface CarouselProps {
   slides: readonly SystemBannerDataModel[];
@@ -40,6 +48,8 @@ export function Carousel(props: CarouselProps): ReactElement {
   const dragging = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const restart = useRef(() => undefined as void);
+  // Nobody sees a carousel under another page or in the background: it waits there.
+  const shown = usePageShown();
 
   useEffect(() => {
     const turn = () => {
@@ -50,14 +60,14 @@ export function Carousel(props: CarouselProps): ReactElement {
     };
     restart.current = () => {
       clearTimeout(timer.current);
-      if (n > 1) timer.current = setTimeout(turn, TURN_INTERVAL_MS);
+      if (n > 1 && shown) timer.current = setTimeout(turn, TURN_INTERVAL_MS);
     };
     restart.current();
     return () => {
       clearTimeout(timer.current);
       restart.current = () => undefined;
     };
-  }, [n, width]);
+  }, [n, width, shown]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const settled = settledPage(event.nativeEvent.contentOffset.x, width);
@@ -84,7 +94,7 @@ export function Carousel(props: CarouselProps): ReactElement {
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
+      scrollEventThrottle={SCROLL_THROTTLE_MS}
       onScroll={onScroll}
       onScrollBeginDrag={hold}
       onScrollEndDrag={release}
