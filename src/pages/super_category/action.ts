@@ -5,6 +5,8 @@ export enum SuperCategoryAction {
   didLoad = 'super_category/didLoad',
   chooseInt = 'super_category/chooseInt',
   action = 'super_category/action',
+  didFail = 'super_category/didFail',
+  onRetry = 'super_category/onRetry',
 }
 
 export type SuperCategoryPayloads = {
@@ -12,6 +14,10 @@ export type SuperCategoryPayloads = {
   /** the tapped category's position */
   [SuperCategoryAction.chooseInt]: number;
   [SuperCategoryAction.action]: void;
+  /** the tree request failed: its text */
+  [SuperCategoryAction.didFail]: string;
+  /** "重新加载" */
+  [SuperCategoryAction.onRetry]: void;
 };
 
 const action = createAction<SuperCategoryPayloads>();
@@ -22,5 +28,11 @@ export class SuperCategoryActionCreator {
   }
   static chooseIntAction(position: number) {
     return action(SuperCategoryAction.chooseInt, position);
+  }
+  static didFailAction(text: string) {
+    return action(SuperCategoryAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(SuperCategoryAction.onRetry);
   }
 }

@@ -8,6 +8,7 @@ import {
 } from './action';
 import type { SuperCategoryDeps } from './deps';
 import type { SuperCategoryState } from './state';
+import { loadFailureText } from '../../utils/widgets';
 
 export interface SuperCategoryScope {
   deps: SuperCategoryDeps;
@@ -40,8 +41,9 @@ async function loadTree(ctx: Ctx): Promise<void> {
     ctx.scope.fresh = true;
     ctx.dispatch(SuperCategoryActionCreator.didLoadAction(tree));
   } catch (error) {
-    // The columns keep what the cache gave; the page offers no retry.
+    // The columns keep what the cache gave; an empty page offers "重新加载".
     console.warn('loading the category tree failed', error);
+    ctx.dispatch(SuperCategoryActionCreator.didFailAction(loadFailureText(error)));
   }
 }
 
@@ -53,4 +55,5 @@ function _initState(_payload: void, ctx: Ctx) {
 export const effect: EffectMap<SuperCategoryState, SuperCategoryPayloads, SuperCategoryScope> = {
   [Lifecycle.initState]: _initState,
   [SuperCategoryAction.action]: () => undefined,
+  [SuperCategoryAction.onRetry]: (_payload, ctx) => loadTree(ctx),
 };

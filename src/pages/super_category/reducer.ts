@@ -3,6 +3,7 @@ import type { SuperClassifyModel } from '../../models/haodanku_classify';
 import { classifyEntries } from '../../components/sales_goods/category_entries';
 import { SuperCategoryAction, type SuperCategoryPayloads } from './action';
 import type { SuperCategoryState } from './state';
+import { LOADING, statusAfterFailure, statusOfRows, withStatus } from '../../utils/widgets';
 
 /**
  * A tree that arrives keeps the chosen category where it still exists and otherwise moves the
@@ -16,6 +17,7 @@ function _didLoad(state: SuperCategoryState, model: SuperClassifyModel): SuperCa
     const last = next.categoryList.length - 1;
     next.currentIndex = Math.max(0, Math.min(next.currentIndex, last));
     next.children = classifyEntries(next.categoryList[next.currentIndex]);
+    next.status = statusOfRows(next.categoryList.length);
   });
 }
 
@@ -30,4 +32,8 @@ export const reducer: ReducerMap<SuperCategoryState, SuperCategoryPayloads> = {
   [SuperCategoryAction.didLoad]: _didLoad,
   [SuperCategoryAction.chooseInt]: _chooseInt,
   [SuperCategoryAction.action]: (state) => state.clone(),
+  // A tree already on screen (the cached one) stays; only an empty page says what failed.
+  [SuperCategoryAction.didFail]: (state, text) =>
+    withStatus(state, statusAfterFailure(state.status, state.categoryList.length, text)),
+  [SuperCategoryAction.onRetry]: (state) => withStatus(state, LOADING),
 };

@@ -6,6 +6,7 @@ import type {
 } from '../../models/haodanku_classify';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
+import { LOADING, type LoadStatus } from '../../widgets/load_status';
 
 export class SuperCategoryState implements GlobalBaseState {
   /** query of the category request; the page sends none of its own */
@@ -16,6 +17,8 @@ export class SuperCategoryState implements GlobalBaseState {
   children: GeneralClassifyDataInfoModel[] = [];
   /** position of the chosen category in `categoryList` */
   currentIndex = 0;
+  /** whether the columns have a tree to show, and why not */
+  status: LoadStatus = LOADING;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;

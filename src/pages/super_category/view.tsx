@@ -5,6 +5,7 @@ import type { Dispatch, PageViewService } from '../../framework';
 import { QVStyles } from '../../styles';
 import { colorToCss, setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
+import { StatusView } from '../../widgets/load_status';
 import { TitledPage } from '../../widgets/title_bar';
 import { SuperCategoryActionCreator, type SuperCategoryPayloads } from './action';
 import { openCell } from './links';
@@ -95,10 +96,18 @@ export function view(
       title="超级分类"
       onBack={() => service.context.navigator.goBack()}
     >
-      <View style={styles.columns}>
-        <MainColumn state={state} dispatch={dispatch} />
-        <ChildGrid state={state} service={service} />
-      </View>
+      {state.categoryList.length === 0 ? (
+        <StatusView
+          testID="super_category"
+          status={state.status}
+          onRetry={() => dispatch(SuperCategoryActionCreator.onRetryAction())}
+        />
+      ) : (
+        <View style={styles.columns}>
+          <MainColumn state={state} dispatch={dispatch} />
+          <ChildGrid state={state} service={service} />
+        </View>
+      )}
     </TitledPage>
   );
 }

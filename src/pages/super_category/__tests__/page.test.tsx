@@ -62,6 +62,18 @@ describe('the super category page', () => {
     expect(mains()).toHaveLength(count);
   });
 
+  it('says why an empty page failed and fills it through 重新加载', async () => {
+    let answer: () => Promise<SuperClassifyModel> = () =>
+      Promise.reject(new Error('网络连接失败，请检查网络'));
+    await show(undefined, () => answer());
+    expect(screen.getByText('网络连接失败，请检查网络')).toBeTruthy();
+    expect(screen.getByTestId('super_category-back')).toBeTruthy();
+    answer = async () => tree([1, 1], [2, 1]);
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(settle);
+    expect(mains()).toHaveLength(2);
+  });
+
   it('opens the goods of a cell of the chosen category, its name whole', async () => {
     const model = tree([10, 1], [11, 1], [12, 2]);
     const entry = model.generalClassify?.[2].data?.[0].info?.[1];
