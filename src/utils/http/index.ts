@@ -18,6 +18,12 @@ export interface RequestOptions {
 /** What a request resolves with: the decoded answer object. Failures reject with an Error whose message is the display text. */
 export type Answer = JsonObject;
 
+/**
+ * The failure of an answer that says the login has expired. Whoever takes over an answer
+ * that was asked for without a page (the start-up requests) opens the sign-in page by it.
+ */
+export class ExpiredLoginError extends Error {}
+
 const CODE_OK = 1001;
 const CODE_EXPIRED = 4002;
 const PASSED_CODES = new Set([CODE_OK, 4001, 5001]);
@@ -117,7 +123,7 @@ async function judge(response: Response, context: PageContext | undefined): Prom
   const message = typeof body.message === 'string' ? body.message : '';
   if (code === CODE_EXPIRED) {
     handleExpiredLogin(context);
-    throw new Error(message || '登录已过期，请重新登录');
+    throw new ExpiredLoginError(message || '登录已过期，请重新登录');
   }
   if (PASSED_CODES.has(code)) return body;
   // Other codes carry their own verdict; without one they go on, and the repository fails them.
