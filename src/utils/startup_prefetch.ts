@@ -12,6 +12,9 @@ type Params = Record<string, unknown>;
  */
 export const PREFETCH_MAX_AGE_MS = 15_000;
 
+/** The longest the stored configuration waits for the configuration request to go out. */
+export const STORED_READ_WAIT_MS = 300;
+
 /** What the start-up requests reach; the app hands in the real ones, tests doubles. */
 export interface StartupPrefetchDeps {
   now(): number;
@@ -104,8 +107,19 @@ export class StartupPrefetch {
       (connection) => connection !== 'none',
       () => false,
     );
+    // The stored copy is read in the same step as the request goes out, before its answer can
+    // replace it; a connection check that hangs must not keep the stored screen back for long.
+    let readStored: () => void = () => undefined;
+    const storedSystem = new Promise<string | undefined>((resolve, reject) => {
+      readStored = () => {
+        readStored = () => undefined;
+        deps.readText('systemModel').then(resolve, reject);
+      };
+    });
+    storedSystem.catch(() => undefined);
+    const deadline = setTimeout(() => readStored(), STORED_READ_WAIT_MS);
     // Without a connection the tab shell shows its offline screen and asks nothing: nor does this.
-    const storedSystem = online.then(async (up) => {
+    void online.then(async (up) => {
       try {
         if (up && this.system.open) {
           this.system.send(await deps.systemParams(), deps.getSystem, deps.now());
@@ -113,10 +127,9 @@ export class StartupPrefetch {
       } catch (error) {
         console.warn('the early configuration request failed', error);
       }
-      // Read in the same step as the request went out: before its answer can replace the copy.
-      return deps.readText('systemModel');
+      clearTimeout(deadline);
+      readStored();
     });
-    storedSystem.catch(() => undefined);
     this.shell = {
       storedSystem,
       takeSystem: (context, params) => this.system.take(context, params, deps.now()),

@@ -9,6 +9,7 @@ import { setSignInOpener } from '../http';
 import { resetExpiredLoginForTests } from '../http/session';
 import {
   PREFETCH_MAX_AGE_MS,
+  STORED_READ_WAIT_MS,
   StartupPrefetch,
   type StartupPrefetchDeps,
 } from '../startup_prefetch';
@@ -89,6 +90,21 @@ describe('the start-up requests', () => {
     expect(shell?.takeSystem(context, { versions: '0' })).toBeUndefined();
     expect(prefetch.takeFeed(context, FEED)).toBeUndefined();
     expect(d.calls).toEqual(['readText:systemModel']);
+  });
+
+  it('hand the stored configuration over in time however long the connection check takes', async () => {
+    jest.useFakeTimers();
+    try {
+      const d = doubles({ connection: () => new Promise(() => undefined) });
+      const prefetch = new StartupPrefetch();
+      prefetch.begin(d.deps);
+      const stored = prefetch.claimShell()?.storedSystem;
+      jest.advanceTimersByTime(STORED_READ_WAIT_MS);
+      await expect(stored).resolves.toBe('stored');
+      expect(d.calls).toEqual(['readText:systemModel']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('are not sent at all when taken before they could go out', async () => {
