@@ -1,13 +1,24 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { App } from './app';
+import { defaultHomeDeps } from './pages/home/deps';
+import { defaultTabsDeps } from './pages/tabs/deps';
+import { TBKRepository } from './repository/taoke';
+import { startupRequestDeps } from './startup';
 import { installTestHooks } from './testing/hooks';
+import { startupPrefetch } from './utils/startup_prefetch';
 
 /**
- * Start-up: portrait only (up and down), then the shell. Android draws edge to edge, so the
+ * Start-up: the configuration and the home feed's first page are asked for before anything is
+ * drawn; then portrait only (up and down), then the shell. Android draws edge to edge, so the
  * status bar is already see-through; the shell sets only its icon style.
  */
 export function main(): void {
+  startupPrefetch.begin(
+    startupRequestDeps(defaultTabsDeps(), defaultHomeDeps(), (params) =>
+      TBKRepository.getRecommend(undefined, params),
+    ),
+  );
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
   installTestHooks();
   registerRootComponent(App);

@@ -3,6 +3,7 @@ import type { CouponListModel } from '../../models/coupon';
 import { deviceIdentifier } from '../../platform/device_id';
 import type { DeviceIdKind } from '../../platform/device_id/types';
 import { TBKRepository } from '../../repository/taoke';
+import { startupPrefetch } from '../../utils/startup_prefetch';
 
 /** What the home page reaches outside itself; tests hand in doubles. */
 export interface HomeDeps {
@@ -11,12 +12,18 @@ export interface HomeDeps {
   deviceKind: DeviceIdKind;
   /** the device identifier; null or a rejection when it cannot be read */
   readDeviceId(): Promise<string | null>;
+  /** the first page as the app asked it at start-up, for the first load only; else undefined */
+  takeStartupFeed?(
+    context: PageContext,
+    params: Record<string, unknown>,
+  ): Promise<CouponListModel> | undefined;
 }
 
 export const defaultHomeDeps = (): HomeDeps => ({
   getRecommend: (context, params) => TBKRepository.getRecommend(context, params),
   deviceKind: deviceIdentifier.kind,
   readDeviceId: () => deviceIdentifier.read(),
+  takeStartupFeed: (context, params) => startupPrefetch.takeFeed(context, params),
 });
 
 let override: (() => HomeDeps) | undefined;

@@ -32,7 +32,10 @@ async function deviceValue(deps: HomeDeps): Promise<string> {
  */
 async function ask(ctx: Ctx): Promise<CouponListModel | undefined> {
   try {
-    return await ctx.scope.deps.getRecommend(ctx.service.context, ctx.state().params);
+    const { deps } = ctx.scope;
+    const [context, params] = [ctx.service.context, ctx.state().params];
+    // The first load may take over the page the app asked for at start-up (once, same params).
+    return await (deps.takeStartupFeed?.(context, params) ?? deps.getRecommend(context, params));
   } catch (error) {
     console.warn('loading the recommendations failed', error);
     ctx.dispatch(HomeActionCreator.didFailAction(loadFailureText(error)));

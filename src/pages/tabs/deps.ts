@@ -9,6 +9,7 @@ import { SystemRepository } from '../../repository/system';
 import { CacheUtil } from '../../utils/cache';
 import { jump } from '../../utils/jump';
 import { setupSdks } from '../../utils/sdk_setup';
+import { startupPrefetch, type ShellStart } from '../../utils/startup_prefetch';
 import { showUpdateDialog } from '../../widgets/updatedialog';
 import { showAdsDialog } from './dialogs/ads';
 import { showPrivacyDialog } from './dialogs/privacy';
@@ -19,7 +20,14 @@ export interface TabsDeps {
   os: typeof Platform.OS;
   connection(): Promise<Connection>;
   buildNumber(): Promise<number>;
-  getSystem(context: PageContext, params: Record<string, unknown>): Promise<SystemModel>;
+  getSystem(
+    context: PageContext | undefined,
+    params: Record<string, unknown>,
+  ): Promise<SystemModel>;
+  /** what the app asked before the first screen; only the first tab shell gets it */
+  claimStartup(): ShellStart | undefined;
+  /** forgets what the app asked before the first screen, so that nobody takes it any more */
+  dropStartup(): void;
   readText(key: string): Promise<string | undefined>;
   readBool(key: string): Promise<boolean | undefined>;
   showUpdateDialog(system: SystemModel): void;
@@ -37,6 +45,8 @@ export const defaultTabsDeps = (): TabsDeps => ({
   connection: () => connectivity.current(),
   buildNumber: () => appInfo.buildNumber(),
   getSystem: (context, params) => SystemRepository.getSystem(context, params),
+  claimStartup: () => startupPrefetch.claimShell(),
+  dropStartup: () => startupPrefetch.drop(),
   readText: (key) => CacheUtil.getString(key),
   readBool: (key) => CacheUtil.getBool(key),
   showUpdateDialog,
@@ -49,6 +59,11 @@ export const defaultTabsDeps = (): TabsDeps => ({
       readLogin: restoreLogin,
     }).catch((error: unknown) => console.warn('setting up the SDKs failed', error)),
 });
+
+/** The configuration request's parameters: the build number on iOS, "0" everywhere else. */
+export function configurationParams(os: typeof Platform.OS, buildNumber: number) {
+  return { versions: os === 'ios' ? String(buildNumber) : '0' };
+}
 
 let override: (() => TabsDeps) | undefined;
 

@@ -2,9 +2,10 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { AuthModel } from '../../models/auth';
 import { versionCodeFor, type SystemModel } from '../../models/system';
 import { GlobalActionCreator, GlobalStore } from '../../store';
+import type { ShellStart } from '../../utils/startup_prefetch';
 import type { TapGuard } from '../../utils/tap_guard';
 import { TabsAction, TabsActionCreator, type TabsPayloads } from './action';
-import type { TabsDeps } from './deps';
+import { configurationParams, type TabsDeps } from './deps';
 import { restoreRecord, restoreSystem } from './restore';
 import type { TabsState } from './state';
 import { hasTabBar } from './tab_entries';
@@ -37,8 +38,12 @@ function installRestored(ctx: Ctx, system: SystemModel, withImage: boolean): voi
   else global().dispatch(GlobalActionCreator.updateSystem(system));
 }
 
-async function restoreStoredSystem(ctx: Ctx): Promise<SystemModel | undefined> {
-  return restoreSystem(await ctx.scope.deps.readText('systemModel'));
+/** The first tab shell reads the stored copy as it was before the early fetch could replace it. */
+async function restoreStoredSystem(
+  ctx: Ctx,
+  early: ShellStart | undefined,
+): Promise<SystemModel | undefined> {
+  return restoreSystem(await (early?.storedSystem ?? ctx.scope.deps.readText('systemModel')));
 }
 
 /** The update dialog when the stored configuration names a newer build, else the pop-up. */
@@ -50,14 +55,17 @@ function checkForUpdate(ctx: Ctx, system: SystemModel, buildNumber: number): voi
   else deps.showAdsDialog(ctx.service.context, system, ctx.state().authModel);
 }
 
-/** The start-up sequence: its waits are exactly the build number, the stored configuration and the agreement flag. */
-export async function init(ctx: Ctx): Promise<void> {
+/**
+ * The start-up sequence: its waits are exactly the build number, the stored configuration and
+ * the agreement flag. The first one takes over the configuration request the app began early.
+ */
+export async function init(ctx: Ctx, early?: ShellStart): Promise<void> {
   const { deps } = ctx.scope;
   const context = ctx.service.context;
   const buildNumber = await deps.buildNumber().catch(() => 0);
 
-  deps
-    .getSystem(context, { versions: deps.os === 'ios' ? String(buildNumber) : '0' })
+  const params = configurationParams(deps.os, buildNumber);
+  (early?.takeSystem(context, params) ?? deps.getSystem(context, params))
     .then((system) => {
       if (!hasTabBar(system, hasTabPage)) throw new Error('the configuration names no tab');
       ctx.scope.fetchedConfiguration = true;
@@ -66,7 +74,7 @@ export async function init(ctx: Ctx): Promise<void> {
     .catch(() => ctx.dispatch(TabsActionCreator.networkAction(false)));
 
   try {
-    const stored = await restoreStoredSystem(ctx);
+    const stored = await restoreStoredSystem(ctx, early);
     if (stored) {
       installRestored(ctx, stored, true);
       checkForUpdate(ctx, stored, buildNumber);
@@ -90,8 +98,8 @@ export async function init(ctx: Ctx): Promise<void> {
   }
 }
 
-function startInit(ctx: Ctx): void {
-  init(ctx).catch((error: unknown) => console.warn('start-up failed', error));
+function startInit(ctx: Ctx, early: ShellStart | undefined): void {
+  init(ctx, early).catch((error: unknown) => console.warn('start-up failed', error));
 }
 
 async function hasConnection(ctx: Ctx): Promise<boolean> {
@@ -101,15 +109,18 @@ async function hasConnection(ctx: Ctx): Promise<boolean> {
 
 export const effect: EffectMap<TabsState, TabsPayloads, TabsScope> = {
   [Lifecycle.initState]: async (_payload, ctx) => {
-    restoreStoredSystem(ctx)
+    const early = ctx.scope.deps.claimStartup();
+    restoreStoredSystem(ctx, early)
       .then((stored) => stored && installRestored(ctx, stored, false))
       .catch(() => undefined);
     const online = await hasConnection(ctx);
     ctx.dispatch(TabsActionCreator.networkAction(online));
-    if (online) startInit(ctx);
+    if (online) startInit(ctx, early);
   },
   [TabsAction.refresh]: async (_payload, ctx) => {
     await ctx.scope.taps.run('refresh', async () => {
+      // What start-up asked for belongs to the first load only; the home feed asks afresh too.
+      ctx.scope.deps.dropStartup();
       ctx.dispatch(TabsActionCreator.networkAction(await hasConnection(ctx)));
       await init(ctx).catch((error: unknown) => console.warn('start-up failed', error));
     });

@@ -18,6 +18,20 @@ export interface RequestOptions {
 /** What a request resolves with: the decoded answer object. Failures reject with an Error whose message is the display text. */
 export type Answer = JsonObject;
 
+/**
+ * The failure of an answer that says the login has expired. Whoever takes over an answer
+ * that was asked for without a page (the start-up requests) opens the sign-in page by it.
+ */
+/** A 4002 answer; `signedOut` tells whether it ended the login the app holds now. */
+export class ExpiredLoginError extends Error {
+  constructor(
+    message: string,
+    readonly signedOut: boolean,
+  ) {
+    super(message);
+  }
+}
+
 const CODE_OK = 1001;
 const CODE_EXPIRED = 4002;
 const PASSED_CODES = new Set([CODE_OK, 4001, 5001]);
@@ -105,10 +119,11 @@ async function judge(
   }
   const message = typeof body.message === 'string' ? body.message : '';
   if (code === CODE_EXPIRED) {
-    await handleExpiredLogin(context, sentToken).catch((error: unknown) =>
-      console.warn('handling the expired login failed', error),
-    );
-    throw new Error(message || '登录已过期，请重新登录');
+    const signedOut = await handleExpiredLogin(context, sentToken).catch((error: unknown) => {
+      console.warn('handling the expired login failed', error);
+      return false;
+    });
+    throw new ExpiredLoginError(message || '登录已过期，请重新登录', signedOut);
   }
   if (PASSED_CODES.has(code)) return body;
   // Other codes carry their own verdict; without one they go on, and the repository fails them.
@@ -123,4 +138,4 @@ function asFailure(error: unknown): Error {
   return new Error(typeof error === 'string' ? error : '网络请求失败');
 }
 
-export { handleExpiredLogin, setSignInOpener } from './session';
+export { handleExpiredLogin, openSignInOver, setSignInOpener } from './session';

@@ -35,15 +35,23 @@ export async function handleExpiredLogin(
   context: PageContext | undefined,
   sentToken: string | undefined,
   now = Date.now(),
-): Promise<void> {
-  if ((await heldToken()) !== sentToken) return;
+): Promise<boolean> {
+  if ((await heldToken()) !== sentToken) return false;
   CacheUtil.remove(LOGIN_KEY).catch((error: unknown) =>
     console.warn('removing the expired login failed', error),
   );
   if (GlobalStore.store.getState().authModel) {
     GlobalStore.store.dispatch(GlobalActionCreator.logout());
   }
-  // The user went on to another page meanwhile: signed out, but nothing is opened over it.
+  openSignInOver(context, now);
+  return true;
+}
+
+/**
+ * The sign-in page over the page that asked, once for requests failing together. The user went
+ * on to another page meanwhile: signed out, but nothing is opened over it.
+ */
+export function openSignInOver(context: PageContext | undefined, now = Date.now()): void {
   if (!context || context.navigator?.isFocused?.() === false) return;
   if (now - lastOpenedAt < OPEN_ONCE_WINDOW_MS) return;
   lastOpenedAt = now;

@@ -5,6 +5,7 @@ import { fakeNavigator } from '../../../framework/testing';
 import { setTabsDepsForTests, type TabsDeps } from '../deps';
 import { TabsPage } from '../page';
 import { routesMap } from '../../../routes';
+import { StartupPrefetch } from '../../../utils/startup_prefetch';
 
 const navigator = fakeNavigator();
 
@@ -20,15 +21,23 @@ const configuration = (versionCode: string, popup = '') => ({
 interface World {
   deps: TabsDeps;
   calls: string[];
+  /** the keys the shell read from the store itself */
+  reads: string[];
   answerFetch(system: SystemModel | Error): void;
 }
 
 /** The tab shell's outside world, recording what it is asked in order. */
 function world(
   stored: Record<string, string | Promise<string> | undefined>,
-  options: { online?: boolean; agreed?: boolean; os?: 'ios' | 'android' } = {},
+  options: {
+    online?: boolean;
+    agreed?: boolean;
+    os?: 'ios' | 'android';
+    early?: StartupPrefetch;
+  } = {},
 ): World {
   const calls: string[] = [];
+  const reads: string[] = [];
   let answerFetch: (system: SystemModel | Error) => void = () => undefined;
   const deps: TabsDeps = {
     os: options.os ?? 'android',
@@ -43,7 +52,10 @@ function world(
         answerFetch = (value) => (value instanceof Error ? reject(value) : resolve(value));
       });
     },
-    readText: async (key) => stored[key],
+    readText: async (key) => {
+      reads.push(key);
+      return stored[key];
+    },
     readBool: async (key) => (key === 'isAgreement' ? options.agreed : undefined),
     showUpdateDialog: () => void calls.push('update'),
     showAdsDialog: () => void calls.push('ads'),
@@ -52,8 +64,10 @@ function world(
       agree = onAgree;
     },
     setupSdks: () => void calls.push('sdks'),
+    claimStartup: () => options.early?.claimShell(),
+    dropStartup: () => options.early?.drop(),
   };
-  return { deps, calls, answerFetch: (value) => answerFetch(value) };
+  return { deps, calls, reads, answerFetch: (value) => answerFetch(value) };
 }
 
 let agree: () => void = () => undefined;
@@ -202,5 +216,114 @@ describe('the tab shell start-up', () => {
     await settle();
     expect(w.calls).toContain('sdks');
     expect(GlobalStore.store.getState().authModel).toBeUndefined();
+  });
+});
+
+describe('the tab shell over the requests the app began before its first screen', () => {
+  const FEED = { device_type: 'IMEI', device_encrypt: 'MD5', device_value: 'h', page_size: '20' };
+  const fresh = { global: { name: 'fresh', android: { versionCode: '1' } }, tabs: HOME_TAB };
+
+  /**
+   * The app's early requests over a store into which the configuration answer is written, as
+   * the repository writes it, before the answer is handed on.
+   */
+  function begin(
+    store: Record<string, string | undefined>,
+    system: Promise<unknown>,
+    calls: string[],
+  ) {
+    const early = new StartupPrefetch();
+    early.begin({
+      now: () => 0,
+      connection: async () => 'wifi',
+      systemParams: async () => ({ versions: '0' }),
+      getSystem: () => {
+        calls.push('early:getSystem');
+        return system.then(() => {
+          store.systemModel = JSON.stringify(fresh);
+          return SystemModel.fromJson(fresh);
+        });
+      },
+      feedParams: async () => FEED,
+      getFeed: () => {
+        calls.push('early:getFeed');
+        return new Promise(() => undefined);
+      },
+      readText: async (key) => {
+        calls.push(`early:read:${key}`);
+        return store[key];
+      },
+      afterPaint: async () => undefined,
+    });
+    return early;
+  }
+
+  /** What the shell shows: every configuration that reaches the global store, by name. */
+  function recordDrawn(calls: string[]) {
+    let last: string | undefined;
+    return GlobalStore.store.subscribe(() => {
+      const name = GlobalStore.store.getState().systemModel?.global?.name;
+      if (name !== last) calls.push(`drawn:${name}`);
+      last = name;
+    });
+  }
+
+  it('a returning visitor: both requests go out before the stored configuration is read or drawn, and the shell asks nothing itself', async () => {
+    const store: Record<string, string | undefined> = {
+      systemModel: JSON.stringify({ ...configuration('9'), tabs: HOME_TAB }),
+    };
+    const options: Parameters<typeof world>[1] = { agreed: true };
+    const w = world(store, options);
+    // The fresh answer is stored at once, before the shell gets round to its own reading.
+    options.early = begin(store, Promise.resolve(), w.calls);
+    const unsubscribe = recordDrawn(w.calls);
+    await settle();
+    start(w);
+    await settle();
+    unsubscribe();
+
+    const early = w.calls.filter((call) => call.startsWith('early:') || call.startsWith('drawn'));
+    expect(early).toEqual([
+      'early:getSystem',
+      'early:read:systemModel',
+      'early:getFeed',
+      'drawn:stored',
+      'drawn:fresh',
+    ]);
+    expect(w.reads).not.toContain('systemModel');
+    expect(w.calls.some((call) => call.startsWith('getSystem'))).toBe(false);
+    // Decided on the copy stored by the earlier visit, not on the answer that replaced it.
+    expect(w.calls).toContain('update');
+    expect(GlobalStore.store.getState().systemModel?.global?.name).toBe('fresh');
+  });
+
+  it('a failed early configuration request shows the offline screen; "重新加载" asks afresh, and the early feed page is gone', async () => {
+    const options: Parameters<typeof world>[1] = { agreed: true };
+    const w = world({}, options);
+    const early = begin({}, Promise.reject(new Error('接口请求失败')), w.calls);
+    options.early = early;
+    await settle();
+    const instance = start(w);
+    await settle();
+    expect(instance.store.getState().hasNetwork).toBe(false);
+    expect(w.calls.some((call) => call.startsWith('getSystem'))).toBe(false);
+
+    instance.store.dispatch({ type: 'tabs/refresh', payload: undefined });
+    await settle();
+    expect(w.calls).toContain('getSystem:{"versions":"0"}');
+    expect(early.takeFeed(navigator as never, FEED)).toBeUndefined();
+  });
+
+  it('a later tab shell asks for itself', async () => {
+    const options: Parameters<typeof world>[1] = { agreed: true };
+    const w = world({}, options);
+    options.early = begin({}, new Promise(() => undefined), w.calls);
+    await settle();
+    start(w);
+    start(w);
+    await settle();
+    expect(
+      w.calls.filter((call) => call.endsWith('getSystem') || call.startsWith('getSystem:')),
+    ).toEqual(['early:getSystem', 'getSystem:{"versions":"0"}']);
   });
 });
