@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
+
 import { cacheImageUrl } from './cacheImage';
+import { NetworkPicture } from './picture';
 
 interface Props {
   url: string | undefined;
@@ -17,19 +18,14 @@ interface Props {
 export function FittedPicture({ url, width, testID }: Props) {
   const address = cacheImageUrl(url);
   const [shape, setShape] = useState<{ address: string; ratio: number }>();
-  if (address === '') return <View testID={testID} style={{ width, height: 0 }} />;
   const ratio = shape?.address === address ? shape.ratio : undefined;
-  return (
-    <Image
-      testID={testID}
-      source={{ uri: address }}
-      contentFit="fill"
-      cachePolicy="memory-disk"
-      style={{ width, height: ratio ? width / ratio : 0 }}
-      onLoad={(event) => {
-        const { width: w, height: h } = event.source;
-        if (w > 0 && h > 0) setShape({ address, ratio: w / h });
-      }}
-    />
+  const box = useMemo(() => ({ width, height: ratio ? width / ratio : 0 }), [width, ratio]);
+  const loaded = useCallback(
+    (w: number, h: number) => {
+      if (w > 0 && h > 0) setShape({ address, ratio: w / h });
+    },
+    [address],
   );
+  if (address === '') return <View testID={testID} style={{ width, height: 0 }} />;
+  return <NetworkPicture testID={testID} uri={address} fit="fill" box={box} onLoad={loaded} />;
 }
