@@ -129,7 +129,7 @@ function sameConfig(a: SystemModel | undefined, b: SystemModel | undefined): boo
  * Lists build a fresh state per row on many changes of the page; the card is drawn again only
  * when something it shows changed. Goods records are replaced, never changed in place.
  */
-export function sameCard(a: CardProps, b: CardProps): boolean {
+function sameCard(a: CardProps, b: CardProps): boolean {
   const x = a.state;
   const y = b.state;
   return (
