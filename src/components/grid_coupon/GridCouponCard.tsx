@@ -1,19 +1,14 @@
-import { ImageBackground } from 'expo-image';
-import { memo, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useCallback, type ReactElement } from 'react';
+import { Text, View } from 'react-native';
 
 import type { PageContext } from '../../framework';
 import type { CouponModel } from '../../models/coupon';
-import { hidesCommission } from '../../models/system';
+import { hidesCommission, type SystemModel } from '../../models/system';
 import { clipText, CLIP } from '../../utils/clip_text';
-import { parsePrice, setSp, setWidth } from '../../utils/helper';
+import { parsePrice, setWidth } from '../../utils/helper';
 import { jump } from '../../utils/jump';
-import {
-  buildCouponIcon,
-  buildShopIcon,
-  cacheImage,
-  cacheImageProvider,
-} from '../../utils/widgets';
+import { buildCouponIcon, buildShopIcon, cacheImage, couponIconText } from '../../utils/widgets';
+import { AssetPicture, PictureLabel } from '../../utils/widgets/picture';
 import { Tap } from '../../widgets/tap';
 import { goodsCardShopAsset } from './assets';
 import {
@@ -26,19 +21,14 @@ import {
   VIPSHOP_LIST,
 } from './figures';
 import type { GridCouponState } from './state';
-
-const RED = '#f44336';
-const GREY = '#9e9e9e';
-const PICTURE = 172.5;
-// The grid lays its cells out at 0.545 of their height in width; the text fills what is left.
-const TEXT_BLOCK = PICTURE / 0.545 - PICTURE - 10;
+import { cardStyles, PICTURE, type CardStyles } from './styles';
 
 interface CardProps {
   state: GridCouponState;
   context: PageContext;
 }
 
-function couponBadge(s: Styles, state: GridCouponState, model: CouponModel): ReactElement {
+function couponBadge(s: CardStyles, state: GridCouponState, model: CouponModel) {
   if (state.type === VIPSHOP_LIST) {
     return (
       <View testID="goods-card-coupon" style={[s.badge, s.vipshopBadge]}>
@@ -46,38 +36,36 @@ function couponBadge(s: Styles, state: GridCouponState, model: CouponModel): Rea
       </View>
     );
   }
-  const amount = textOf(model.couponPrice, 'null');
-  return buildCouponIcon(state.systemModel?.list?.quanImage, figureText(amount));
+  const amount = figureText(textOf(model.couponPrice, 'null'));
+  // No badge draws nothing: the card leaves out the builder's empty box.
+  if (couponIconText(amount) === null) return null;
+  return buildCouponIcon(state.systemModel?.list?.quanImage, amount);
 }
 
-function commissionBadge(
-  s: Styles,
-  state: GridCouponState,
-  commission: string,
-): ReactElement | null {
-  if (hidesCommission(state.systemModel) || commission === '0') {
-    return null;
-  }
+function commissionBadge(s: CardStyles, state: GridCouponState) {
+  const commission = commissionOf(state);
+  if (hidesCommission(state.systemModel) || commission === '0') return null;
   return (
-    <ImageBackground
+    <PictureLabel
       testID="goods-card-commission"
-      source={cacheImageProvider(state.systemModel?.list?.zhuanImage1)}
-      contentFit="fill"
-      style={s.badge}
-    >
-      <Text style={s.badgeText}>{`赚 ¥${commission}`}</Text>
-    </ImageBackground>
+      uri={state.systemModel?.list?.zhuanImage1 ?? ''}
+      text={`赚 ¥${commission}`}
+      boxStyle={[s.badge, s.secondBadge]}
+      textStyle={s.badgeText}
+    />
   );
 }
 
-function shopRow(s: Styles, model: CouponModel): ReactElement | null {
-  if (!model.shopName) {
-    return null;
-  }
+function shopRow(s: CardStyles, model: CouponModel) {
+  if (!model.shopName) return null;
   const asset = goodsCardShopAsset();
   return (
     <View testID="goods-card-shop" style={s.shopRow}>
-      {asset ? <Image source={asset.source} style={s.shopIcon} /> : <View style={s.shopIcon} />}
+      {asset ? (
+        <AssetPicture source={asset.source} box={s.shopIcon} />
+      ) : (
+        <View style={s.shopIcon} />
+      )}
       <Text numberOfLines={1} ellipsizeMode="clip" style={s.shopName}>
         {clipText(model.shopName, CLIP.oneLine)}
       </Text>
@@ -87,105 +75,71 @@ function shopRow(s: Styles, model: CouponModel): ReactElement | null {
 
 function Card({ state, context }: CardProps): ReactElement {
   const model = state.couponModel;
-  if (!model) {
-    return <View testID="goods-card-empty" />;
-  }
-  const s = scaledStyles();
-  const review = hidesCommission(state.systemModel);
-  const open = () => jump(context, detailLink(model), { model });
+  const open = useCallback(() => {
+    if (model) jump(context, detailLink(model), { model });
+  }, [context, model]);
+  if (!model) return <View testID="goods-card-empty" />;
+  const s = cardStyles();
+  const side = setWidth(PICTURE);
   return (
     <Tap testID="goods-card" onPress={open} style={s.card}>
-      <View style={s.picture}>
-        {cacheImage(model.picUrl, {
-          width: setWidth(PICTURE),
-          height: setWidth(PICTURE),
-          fit: 'cover',
-          testID: 'goods-card-picture',
-        })}
+      {cacheImage(model.picUrl, {
+        width: side,
+        height: side,
+        fit: 'cover',
+        testID: 'goods-card-picture',
+      })}
+      <Text testID="goods-card-title" numberOfLines={2} style={s.title}>
+        {hidesCommission(state.systemModel) ? null : buildShopIcon(model)}
+        {clipText(model.title, CLIP.twoLines)}
+      </Text>
+      <View style={s.badges}>
+        {couponBadge(s, state, model)}
+        {commissionBadge(s, state)}
       </View>
-      <View style={s.textBlock}>
-        <View style={styles.upper}>
-          <Text testID="goods-card-title" numberOfLines={2} style={s.title}>
-            {review ? null : buildShopIcon(model)}
-            {clipText(model.title, CLIP.twoLines)}
+      {shopRow(s, model)}
+      <Text testID="goods-card-price" style={s.finalPrice}>
+        {`¥${figureText(parsePrice(figureOf(model.finalPrice)))}`}
+      </Text>
+      <View style={s.priceRow}>
+        <Text testID="goods-card-list-price" style={s.listPrice}>
+          {`¥${figureText(parsePrice(figureOf(model.price)))}`}
+        </Text>
+        {state.type === VIPSHOP_LIST ? null : (
+          <Text testID="goods-card-sales" style={s.sales}>
+            {`已售${salesOf(model)}`}
           </Text>
-          <View style={s.badges}>
-            {couponBadge(s, state, model)}
-            <View style={s.badgeGap} />
-            {commissionBadge(s, state, commissionOf(state))}
-          </View>
-          {shopRow(s, model)}
-        </View>
-        <View>
-          <Text testID="goods-card-price" style={s.finalPrice}>
-            {`¥${figureText(parsePrice(figureOf(model.finalPrice)))}`}
-          </Text>
-          <View style={styles.priceRow}>
-            <Text testID="goods-card-list-price" style={[s.small, styles.struck]}>
-              {`¥${figureText(parsePrice(figureOf(model.price)))}`}
-            </Text>
-            {state.type === VIPSHOP_LIST ? null : (
-              <Text testID="goods-card-sales" style={s.small}>
-                {`已售${salesOf(model)}`}
-              </Text>
-            )}
-          </View>
-        </View>
+        )}
       </View>
     </Tap>
   );
 }
 
-/** Rows of a virtualised grid keep their state object until the item changes. */
-export const GridCouponCard = memo(Card);
-
-// Built on every render: the screen metrics behind setWidth change with the window.
-function scaledStyles() {
-  return {
-    // As wide as its picture: a long title wraps instead of widening the grid's column.
-    card: {
-      width: setWidth(PICTURE),
-      backgroundColor: '#ffffff',
-      borderRadius: setWidth(10),
-      marginTop: setWidth(10),
-      overflow: 'hidden',
-    },
-    picture: {
-      width: setWidth(PICTURE),
-      height: setWidth(PICTURE),
-      borderTopLeftRadius: setWidth(10),
-      borderTopRightRadius: setWidth(10),
-      overflow: 'hidden',
-    },
-    textBlock: { padding: 5, height: setWidth(TEXT_BLOCK), justifyContent: 'space-between' },
-    title: { fontSize: setSp(13), color: '#000000' },
-    badges: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(5) },
-    badgeGap: { width: setWidth(5) },
-    badge: {
-      paddingHorizontal: setWidth(7),
-      paddingVertical: setWidth(2),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    vipshopBadge: { backgroundColor: RED, borderRadius: setWidth(5) },
-    badgeText: { color: '#ffffff', fontSize: setSp(11), textAlign: 'center' },
-    shopRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(5) },
-    shopIcon: { width: setWidth(13), height: setWidth(13), marginRight: setWidth(2) },
-    shopName: {
-      color: 'rgba(0,0,0,0.38)',
-      fontSize: setSp(11),
-      // Half the screen width less 50 design units, the screen being 375 of them wide.
-      width: setWidth(375 / 2 - 50),
-    },
-    finalPrice: { color: RED, fontSize: setSp(16) },
-    small: { color: GREY, fontSize: setSp(12) },
-  } satisfies Record<string, ViewStyle | TextStyle>;
+/** What the card shows of the configuration: the review switch and the two badge pictures. */
+function sameConfig(a: SystemModel | undefined, b: SystemModel | undefined): boolean {
+  return (
+    a === b ||
+    (hidesCommission(a) === hidesCommission(b) &&
+      a?.list?.quanImage === b?.list?.quanImage &&
+      a?.list?.zhuanImage1 === b?.list?.zhuanImage1)
+  );
 }
 
-type Styles = ReturnType<typeof scaledStyles>;
+/**
+ * Lists build a fresh state per row on many changes of the page; the card is drawn again only
+ * when something it shows changed. Goods records are replaced, never changed in place.
+ */
+function sameCard(a: CardProps, b: CardProps): boolean {
+  const x = a.state;
+  const y = b.state;
+  return (
+    a.context === b.context &&
+    (x === y ||
+      (x.couponModel === y.couponModel &&
+        x.type === y.type &&
+        x.userModel?.commission === y.userModel?.commission &&
+        sameConfig(x.systemModel, y.systemModel)))
+  );
+}
 
-const styles = StyleSheet.create({
-  upper: { alignItems: 'flex-start' },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  struck: { textDecorationLine: 'line-through' },
-});
+export const GridCouponCard = memo(Card, sameCard);

@@ -1,9 +1,9 @@
-import { ImageBackground } from 'expo-image';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { parsePrice, setSp, setWidth } from '../helper';
-import { cacheImageProvider } from './cacheImage';
+import { PictureLabel } from './picture';
+import { perScale } from './scaled';
 
 /** The badge text, or null when the coupon is worth nothing and no badge shows. */
 export function couponIconText(amount: string | number): string | null {
@@ -20,19 +20,26 @@ export function buildCouponIcon(
   if (text === null) {
     return <View testID="coupon-icon-empty" />;
   }
+  const s = styles();
   return (
-    <ImageBackground
+    <PictureLabel
       testID="coupon-icon"
-      source={cacheImageProvider(background)}
-      contentFit="fill"
-      style={[styles.badge, { paddingHorizontal: setWidth(7), paddingVertical: setWidth(2) }]}
-    >
-      <Text style={[styles.text, { fontSize: setSp(11) }]}>{text}</Text>
-    </ImageBackground>
+      uri={background ?? ''}
+      text={text}
+      boxStyle={s.badge}
+      textStyle={s.text}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  badge: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#ffffff', textAlign: 'center' },
-});
+const styles = perScale(() =>
+  StyleSheet.create({
+    badge: {
+      paddingHorizontal: setWidth(7),
+      paddingVertical: setWidth(2),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    text: { color: '#ffffff', textAlign: 'center', fontSize: setSp(11) },
+  }),
+);

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { JsonValue } from '../../models/json';
 import { setWidth } from '../helper';
 import { widgetAsset, type WidgetAssetName } from './assets';
+import { AssetPicture } from './picture';
 
 /** The two fields of a goods record that pick its mark. */
 export interface ShopIconSource {
@@ -51,10 +52,10 @@ export function buildShopIcon(model: ShopIconSource | null | undefined): ReactEl
   }
   const height = setWidth(MARK_HEIGHT);
   return (
-    <Image
+    <AssetPicture
       testID={`shop-icon-${name}`}
       source={asset.source}
-      style={{ height, width: height * asset.aspectRatio, marginRight: 3, marginBottom: 1.5 }}
+      box={{ height, width: height * asset.aspectRatio, marginRight: 3, marginBottom: 1.5 }}
     />
   );
 }

@@ -1,6 +1,8 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
-import { useState, type ReactElement } from 'react';
+import type { ImageContentFit, ImageSource } from 'expo-image';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { View, type DimensionValue } from 'react-native';
+
+import { NetworkPicture } from './picture';
 
 // Taobao's picture CDN serves a resized copy of a picture when the URL ends in a size suffix.
 const DEFAULT_TAOBAO_IMAGE_HOST = 'alicdn.com';
@@ -40,7 +42,8 @@ export interface CacheImageOptions {
   testID?: string;
 }
 
-function CachedImage({
+// Memoised with a stable box and handler: a list row drawn again leaves its picture alone.
+const CachedImage = memo(function CachedImage({
   url,
   crop = false,
   fit,
@@ -50,23 +53,15 @@ function CachedImage({
 }: CacheImageOptions & { url?: string | null }) {
   const address = cacheImageUrl(url, crop);
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
-  const box = { width, height };
-  // While loading the image view is already an empty box; after a failure it is replaced by one
+  const box = useMemo(() => ({ width, height }), [width, height]);
+  const fail = useCallback(() => setFailedAddress(address), [address]);
+  // While loading the picture is already an empty box; after a failure it is replaced by one
   // so that no broken-picture mark of the browser shows.
   if (address === '' || failedAddress === address) {
     return <View testID={testID} style={box} />;
   }
-  return (
-    <Image
-      testID={testID}
-      source={{ uri: address }}
-      contentFit={fit}
-      cachePolicy="memory-disk"
-      style={box}
-      onError={() => setFailedAddress(address)}
-    />
-  );
-}
+  return <NetworkPicture testID={testID} uri={address} fit={fit} box={box} onError={fail} />;
+});
 
 /** A network picture through the image cache. */
 export function cacheImage(

@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
+
 import { cacheImageUrl } from './cacheImage';
+import { NetworkPicture } from './picture';
 
 interface Props {
   url: string | undefined;
@@ -19,21 +20,25 @@ interface Props {
 export function FittedPicture({ url, width, testID, onSettled }: Props) {
   const address = cacheImageUrl(url);
   const [shape, setShape] = useState<{ address: string; ratio: number }>();
-  if (address === '') return <View testID={testID} style={{ width, height: 0 }} />;
   const ratio = shape?.address === address ? shape.ratio : undefined;
+  const box = useMemo(() => ({ width, height: ratio ? width / ratio : 0 }), [width, ratio]);
+  const loaded = useCallback(
+    (w: number, h: number) => {
+      if (w > 0 && h > 0) setShape({ address, ratio: w / h });
+      onSettled?.(true);
+    },
+    [address, onSettled],
+  );
+  const failed = useCallback(() => onSettled?.(false), [onSettled]);
+  if (address === '') return <View testID={testID} style={{ width, height: 0 }} />;
   return (
-    <Image
+    <NetworkPicture
       testID={testID}
-      source={{ uri: address }}
-      contentFit="fill"
-      cachePolicy="memory-disk"
-      style={{ width, height: ratio ? width / ratio : 0 }}
-      onLoad={(event) => {
-        const { width: w, height: h } = event.source;
-        if (w > 0 && h > 0) setShape({ address, ratio: w / h });
-        onSettled?.(true);
-      }}
-      onError={() => onSettled?.(false)}
+      uri={address}
+      fit="fill"
+      box={box}
+      onLoad={loaded}
+      onError={failed}
     />
   );
 }

@@ -59,7 +59,8 @@ export const Tap = forwardRef<View, TapProps>(function Tap(props, ref) {
       accessibilityState={{ ...rest.accessibilityState, disabled: inactive, busy }}
       android_ripple={plain ? undefined : RIPPLE}
       hitSlop={rest.hitSlop ?? slop.hitSlop}
-      onLayout={slop.onLayout}
+      // The browser ignores hit slop: measuring every pressable there would only cost layout reads.
+      onLayout={Platform.OS === 'web' ? onLayout : slop.onLayout}
       style={styleOf}
     />
   );

@@ -56,6 +56,80 @@ function showCard(fields: ConstructorParameters<typeof GridCouponState>[0] = {})
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
+/** The card's texts in reading order, each as one string. */
+function shownTexts(): string[] {
+  return screen
+    .getByTestId('goods-card')
+    .findAll((node: Node) => node.type === 'Text')
+    .map((node: Node) =>
+      node.children.filter((child: unknown) => typeof child === 'string').join(''),
+    );
+}
+
+/** The test ids of the card's badges and marks. */
+function shownParts(): string[] {
+  const ids: string[] = screen
+    .getByTestId('goods-card')
+    .findAll((node: Node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+    .map((node: Node) => node.props.testID as string)
+    .filter((id: string) => !/^goods-card(-title|-price|-list-price|-sales|-picture)?$/.test(id));
+  return [...new Set(ids)];
+}
+
+describe('what a card shows', () => {
+  const REVIEW = new SystemModel({ ios: '3', list: LIST });
+  it.each<[string, ConstructorParameters<typeof GridCouponState>[0], string[], string[]]>([
+    [
+      'a Taobao item with a coupon',
+      {},
+      ['夏季纯棉T恤', '券 ¥20', '赚 ¥0.95', '棉棉旗舰店', '¥19.9', '¥39.9', '已售2.5万'],
+      ['shop-icon-taobao', 'coupon-icon', 'goods-card-commission', 'goods-card-shop'],
+    ],
+    [
+      'a Tmall item without a coupon',
+      { couponModel: taobaoItem({ shopType: 2, couponPrice: 0 }) },
+      ['夏季纯棉T恤', '赚 ¥0.95', '棉棉旗舰店', '¥19.9', '¥39.9', '已售2.5万'],
+      ['shop-icon-tmall', 'goods-card-commission', 'goods-card-shop'],
+    ],
+    [
+      'a JD item on the JD list, no shop name',
+      { type: '2', couponModel: taobaoItem({ type: 2, couponPrice: '5.50', shopName: '' }) },
+      ['夏季纯棉T恤', '券 ¥5.5', '赚 ¥0.95', '¥19.9', '¥39.9', '已售2.5万'],
+      ['shop-icon-jd', 'coupon-icon', 'goods-card-commission'],
+    ],
+    [
+      'a Pinduoduo item on the Pinduoduo list',
+      { type: '3', couponModel: taobaoItem({ type: 3, volume: '10万+' }) },
+      ['夏季纯棉T恤', '券 ¥20', '赚 ¥0.95', '棉棉旗舰店', '¥19.9', '¥39.9', '已售10万+'],
+      ['shop-icon-pdd', 'coupon-icon', 'goods-card-commission', 'goods-card-shop'],
+    ],
+    [
+      'a Vipshop item on the Vipshop list',
+      { type: '4', couponModel: taobaoItem({ type: 4 }) },
+      ['夏季纯棉T恤', '优惠20', '赚 ¥0.95', '棉棉旗舰店', '¥19.9', '¥39.9'],
+      ['shop-icon-weipinhui', 'goods-card-coupon', 'goods-card-commission', 'goods-card-shop'],
+    ],
+    [
+      'a Taobao item in review mode',
+      { systemModel: REVIEW },
+      ['夏季纯棉T恤', '券 ¥20', '棉棉旗舰店', '¥19.9', '¥39.9', '已售2.5万'],
+      ['coupon-icon', 'goods-card-shop'],
+    ],
+    [
+      'a signed-out view of a Pinduoduo item without a coupon',
+      { userModel: undefined, couponModel: taobaoItem({ type: 3, couponPrice: undefined }) },
+      ['夏季纯棉T恤', '棉棉旗舰店', '¥19.9', '¥39.9', '已售25000'],
+      ['shop-icon-pdd', 'goods-card-shop'],
+    ],
+  ])('%s', (_name, fields, texts, parts) => {
+    showCard(fields);
+    expect(shownTexts()).toEqual(texts);
+    expect(shownParts()).toEqual(parts);
+  });
+});
+
 describe('the commission badge and the platform mark', () => {
   it('shows what the user earns, cut to whole fen', () => {
     // 19.9 x 12 % x 40 % = 0.9552 yuan

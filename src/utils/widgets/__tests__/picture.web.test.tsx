@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+// The browser's pictures, loaded by name: jest resolves the phone files.
+import { AssetPicture, NetworkPicture, PictureLabel } from '../picture.web';
+
+const BOX = { width: 172.5, height: 172.5 };
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+/** A host element by its test id, as react-native-web writes it for DOM elements too. */
+function byId(id: string): Node {
+  return screen.UNSAFE_root.find(
+    (node: Node) =>
+      typeof node.type === 'string' && (node.props.testID ?? node.props['data-testid']) === id,
+  );
+}
+
+describe('the browser pictures', () => {
+  it('are one <img> sized by style, covering by default, reporting the loaded size', () => {
+    const onLoad = jest.fn();
+    const onError = jest.fn();
+    render(
+      <NetworkPicture
+        uri="http://cdn/1.jpg"
+        box={BOX}
+        testID="p"
+        onLoad={onLoad}
+        onError={onError}
+      />,
+    );
+    const img = byId('p');
+    expect(img.type).toBe('img');
+    expect(img.children).toHaveLength(0);
+    expect(img.props).toMatchObject({ src: 'http://cdn/1.jpg', loading: 'lazy', alt: '' });
+    expect(img.props.style).toEqual({ ...BOX, flexShrink: 0, objectFit: 'cover' });
+    fireEvent(img, 'load', { currentTarget: { naturalWidth: 800, naturalHeight: 400 } });
+    expect(onLoad).toHaveBeenCalledWith(800, 400);
+    fireEvent(img, 'error');
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a web-exported asset', { uri: '/assets/shop.png', width: 13, height: 13 }, 'img'],
+    ['a registry number', 7, 'Image'],
+  ])('show %s', (_name, source, kind) => {
+    render(<AssetPicture source={source as number} box={{ width: 13, height: 13 }} testID="a" />);
+    expect(byId('a').type).toBe(kind);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['a plain address', 'https://cdn/quan.png', 'url("https://cdn/quan.png")'],
+    ['an address with a quote', 'https://cdn/a").png', 'url("https://cdn/a%22).png")'],
+    ['no address', '', undefined],
+  ])('draw a badge with %s as one text on its picture', (_name, uri, background) => {
+    render(
+      <PictureLabel
+        uri={uri}
+        text="券 ¥20"
+        testID="badge"
+        boxStyle={{ paddingHorizontal: 7 }}
+        textStyle={{ color: '#ffffff' }}
+      />,
+    );
+    const badge = screen.getByTestId('badge');
+    expect(badge).toHaveTextContent('券 ¥20');
+    const style = StyleSheet.flatten(badge.props.style) as Record<string, unknown>;
+    expect(style).toMatchObject({ paddingHorizontal: 7, color: '#ffffff' });
+    expect(style.backgroundImage).toBe(background);
+    expect(
+      badge.findAll((node: Node) => node.type === 'Text' || node.type === 'View'),
+    ).toHaveLength(1);
+  });
+});

@@ -1,0 +1,107 @@
+import { memo, type CSSProperties, type ReactElement } from 'react';
+import {
+  Image,
+  Text,
+  type DimensionValue,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
+
+import type {
+  AssetPictureProps,
+  NetworkPictureProps,
+  PictureBox,
+  PictureLabelProps,
+} from './pictureTypes';
+
+// The browser's own <img>, sized by style. expo-image wraps each picture in two more elements
+// and reads its box's layout on every render; react-native-web's Image watches its size. Goods
+// grids draw hundreds of pictures, and the browser caches them itself.
+
+function length(value: DimensionValue | undefined): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+function cssOf(box: PictureBox): CSSProperties {
+  return {
+    width: length(box.width),
+    height: length(box.height),
+    marginRight: box.marginRight,
+    marginBottom: box.marginBottom,
+    // A flex column must not squeeze a picture whose size is given.
+    flexShrink: 0,
+  };
+}
+
+function Img(props: {
+  uri: string;
+  box: PictureBox;
+  fit?: CSSProperties['objectFit'];
+  testID?: string;
+  onError?: () => void;
+  onLoad?: (width: number, height: number) => void;
+}): ReactElement {
+  const { uri, box, fit, testID, onError, onLoad } = props;
+  return (
+    <img
+      data-testid={testID}
+      src={uri}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      style={{ ...cssOf(box), objectFit: fit }}
+      onError={onError}
+      onLoad={
+        onLoad &&
+        ((event) => onLoad(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight))
+      }
+    />
+  );
+}
+
+export const NetworkPicture = memo(function NetworkPicture({
+  fit = 'cover',
+  ...rest
+}: NetworkPictureProps): ReactElement {
+  return <Img fit={fit} {...rest} />;
+});
+
+/** The web build exports bundled pictures as { uri, width, height }. */
+function assetUri(source: ImageSourcePropType): string | undefined {
+  const first: unknown = Array.isArray(source) ? source[0] : source;
+  if (typeof first !== 'object' || first === null || !('uri' in first)) return undefined;
+  return typeof first.uri === 'string' ? first.uri : undefined;
+}
+
+export function AssetPicture({ source, box, testID }: AssetPictureProps): ReactElement {
+  const uri = assetUri(source);
+  // A registry number (another bundler) is left to react-native-web to resolve.
+  if (uri === undefined) return <Image testID={testID} source={source} style={box} />;
+  return <Img uri={uri} box={box} testID={testID} />;
+}
+
+type CssBackground = TextStyle & {
+  backgroundImage: string;
+  backgroundSize: string;
+  backgroundRepeat: string;
+};
+
+/** A CSS url() that no quote or line break in the server's address can end early. */
+function cssUrl(uri: string): string {
+  return `url("${uri.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
+}
+
+/** One text element with the picture as its CSS background, instead of a view, a picture and a text. */
+export function PictureLabel(props: PictureLabelProps): ReactElement {
+  const { uri, text, boxStyle, textStyle, testID } = props;
+  // react-native-web hands style keys it does not know to the DOM, where these are plain CSS.
+  const background: CssBackground | null = uri
+    ? { backgroundImage: cssUrl(uri), backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' }
+    : null;
+  return (
+    <Text testID={testID} style={[boxStyle, textStyle, background]}>
+      {text}
+    </Text>
+  );
+}

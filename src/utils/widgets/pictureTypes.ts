@@ -1,0 +1,41 @@
+import type { ImageContentFit } from 'expo-image';
+import type {
+  DimensionValue,
+  ImageSourcePropType,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+
+/** The box a picture takes: fixed by style, so nothing has to measure it. */
+export interface PictureBox {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  marginRight?: number;
+  marginBottom?: number;
+}
+
+export interface NetworkPictureProps {
+  uri: string;
+  box: PictureBox;
+  fit?: ImageContentFit;
+  testID?: string;
+  onError?: () => void;
+  /** The picture's own size in pixels, once it has loaded. */
+  onLoad?: (width: number, height: number) => void;
+}
+
+export interface AssetPictureProps {
+  source: ImageSourcePropType;
+  box: PictureBox;
+  testID?: string;
+}
+
+/** A short text on a network picture stretched over its box (the badges of goods cards). */
+export interface PictureLabelProps {
+  uri: string;
+  text: string;
+  boxStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  testID?: string;
+}
