@@ -1,13 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ArrowTitleBar } from '../../widgets/title_bar';
+import { StyleSheet, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { scanner } from '../../platform/scanner';
-import { setSp, setWidth } from '../../utils/helper';
 import type { ScanPayloads } from './action';
 import { useScreenFocused } from './focus';
 import { onScanned } from './scan_dialog';
 import type { ScanState } from './state';
-import { Tap } from '../../widgets/tap';
 
 export const SCAN_HINT = '将淘宝或者天猫详情二维码放入框中';
 
@@ -22,7 +20,6 @@ export function view(state: ScanState, dispatch: Dispatch<ScanPayloads>, service
 }
 
 function ScanScreen({ state, dispatch, service }: Props) {
-  const insets = useSafeAreaInsets();
   const { QrReader } = scanner;
   const { attach } = state.reader;
   const focused = useScreenFocused();
@@ -35,19 +32,13 @@ function ScanScreen({ state, dispatch, service }: Props) {
         onScan={(text) => onScanned(text, state, dispatch, service.context)}
       />
       {/* Laid over the camera picture, so it stays see-through. */}
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Tap
-          icon
-          accessibilityLabel="返回"
-          testID="scan-back"
-          style={styles.side}
-          onPress={() => service.context.navigator.goBack()}
-        >
-          <Text style={styles.arrow}>←</Text>
-        </Tap>
-        <Text style={styles.title}>扫一扫</Text>
-        <View style={styles.side} />
-      </View>
+      <ArrowTitleBar
+        testIDPrefix="scan"
+        title="扫一扫"
+        color="#FFFFFF"
+        style={styles.bar}
+        onBack={() => service.context.navigator.goBack()}
+      />
     </View>
   );
 }
@@ -63,7 +54,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
-  side: { width: setWidth(56), height: setWidth(44), justifyContent: 'center' },
-  arrow: { color: '#FFFFFF', fontSize: setSp(22), paddingLeft: setWidth(16) },
-  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: setSp(18) },
 });

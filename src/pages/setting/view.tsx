@@ -1,6 +1,6 @@
+import { ArrowTitleBar } from '../../widgets/title_bar';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { isFlagSet } from '../../models/auth';
 import { UserModel } from '../../models/user';
@@ -57,21 +57,12 @@ export const SIGNED_OUT_TEXT = '登录后才能查看设置';
 
 /** The title bar with its back control, whatever the page shows below it. */
 function Bar({ service }: Pick<Props, 'service'>) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <Tap
-        icon
-        accessibilityLabel="返回"
-        testID="setting-back"
-        style={styles.side}
-        onPress={() => service.context.navigator.goBack()}
-      >
-        <Text style={styles.arrow}>←</Text>
-      </Tap>
-      <Text style={styles.title}>设置</Text>
-      <View style={styles.side} />
-    </View>
+    <ArrowTitleBar
+      testIDPrefix="setting"
+      title="设置"
+      onBack={() => service.context.navigator.goBack()}
+    />
   );
 }
 
@@ -276,10 +267,6 @@ function Gap() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorToCss(QVStyles.backgroundColor) },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  side: { width: setWidth(56), height: setWidth(44), justifyContent: 'center' },
-  arrow: { color: '#000000', fontSize: setSp(22), paddingLeft: setWidth(16) },
-  title: { flex: 1, textAlign: 'center', color: '#000000', fontSize: setSp(18) },
   list: { flex: 1 },
   header: {
     backgroundColor: '#FFFFFF',

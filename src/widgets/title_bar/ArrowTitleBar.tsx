@@ -1,0 +1,44 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { setSp, setWidth } from '../../utils/helper';
+import { Tap } from '../tap';
+
+export interface ArrowTitleBarProps {
+  /** "<page>" of the testID "<page>-back" */
+  testIDPrefix: string;
+  title: string;
+  onBack(): void;
+  /** the arrow's and the title's colour */
+  color?: string;
+  /** the bar's own box: a colour, or laid over what is under it */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The Material-style bar: an arrow back at the left, the title centred between equal sides. */
+export function ArrowTitleBar(props: ArrowTitleBarProps) {
+  const { testIDPrefix, title, onBack, color = '#000000', style } = props;
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, style, { paddingTop: insets.top }]}>
+      <Tap
+        icon
+        accessibilityLabel="返回"
+        testID={`${testIDPrefix}-back`}
+        style={styles.side}
+        onPress={onBack}
+      >
+        <Text style={[styles.arrow, { color }]}>←</Text>
+      </Tap>
+      <Text style={[styles.title, { color }]}>{title}</Text>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  side: { width: setWidth(56), height: setWidth(44), justifyContent: 'center' },
+  arrow: { fontSize: setSp(22), paddingLeft: setWidth(16) },
+  title: { flex: 1, textAlign: 'center', fontSize: setSp(18) },
+});
