@@ -18,6 +18,8 @@ describe('the shell, its dialogs and sheets', () => {
     await page.getByTestId('share-text').waitFor();
     await page.getByTestId('share-tab-pictures').click();
     await page.getByTestId('share-picture-1').click();
+    // Sending needs the poster: before it is drawn the page only says it is not ready yet.
+    await page.getByTestId('share-poster').waitFor({ timeout: 10000 });
     await page.getByTestId('share-send').click();
     await page.getByTestId('share-sheet').waitFor();
     await page.goBack();
