@@ -78,6 +78,8 @@ const table = {
   share: onDemand(() => import('./pages/share/page').then((m) => m.SharePage)),
   favourite: onDemand(() => import('./pages/favourite/page').then((m) => m.FavouritePage)),
   zhuanlian: onDemand(() => import('./pages/zhuanlian/page').then((m) => m.ZhuanLianPage)),
+  order_list: onDemand(() => import('./pages/order_list/page').then((m) => m.OrderListPage)),
+  taoke_orders: onDemand(() => import('./pages/order/page').then((m) => m.OrderPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;
