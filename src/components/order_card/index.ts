@@ -10,3 +10,5 @@ export {
 } from './OrderItemComponent';
 export { StatusTabs, type StatusTabsProps } from './StatusTabs';
 export { OrderListFrame, type OrderListFrameProps } from './OrderListFrame';
+export { BAD_NUMBER_TEXT, isOrderNumber } from './order_number';
+export { OrderNumberBar, type OrderNumberBarProps } from './OrderNumberBar';
