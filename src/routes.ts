@@ -78,6 +78,18 @@ const table = {
   share: onDemand(() => import('./pages/share/page').then((m) => m.SharePage)),
   favourite: onDemand(() => import('./pages/favourite/page').then((m) => m.FavouritePage)),
   zhuanlian: onDemand(() => import('./pages/zhuanlian/page').then((m) => m.ZhuanLianPage)),
+  order_list: onDemand(() => import('./pages/order_list/page').then((m) => m.OrderListPage)),
+  taoke_orders: onDemand(() => import('./pages/order/page').then((m) => m.OrderPage)),
+  sousuodingdan: onDemand(() =>
+    import('./pages/sousuodingdan/page').then((m) => m.SouSuoDingDanPage),
+  ),
+  bind_order: onDemand(() => import('./pages/bindorder/page').then((m) => m.BindOrderPage)),
+  meituan_order: onDemand(() =>
+    import('./pages/meituan_order/page').then((m) => m.MeiTuanOrderPage),
+  ),
+  xinyongka_order: onDemand(() =>
+    import('./pages/xinyongka_order/page').then((m) => m.XinYongKaOrderPage),
+  ),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;

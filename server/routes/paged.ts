@@ -62,3 +62,32 @@ function positive(text: string, fallback: number): number {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
+
+/**
+ * The order lists' filter: "key:value;" pairs joined by "searchJoin" ("or", else "and"). Unlike
+ * the general rule an empty value matches an empty field (";itemid:" asks for the orders without
+ * a goods id), only the named keys filter, and "title" matches part of the title. A filter with
+ * no known key lets every order through.
+ */
+export function matchesOrderSearch(
+  item: object,
+  search: string,
+  join: string,
+  keys: readonly string[],
+): boolean {
+  const fields = item as Record<string, unknown>;
+  const clauses = search
+    .split(';')
+    .filter((pair) => pair.includes(':'))
+    .map((pair) => {
+      const at = pair.indexOf(':');
+      return [pair.slice(0, at), pair.slice(at + 1)] as const;
+    })
+    .filter(([key]) => keys.includes(key));
+  if (clauses.length === 0) return true;
+  const test = ([key, value]: readonly [string, string]) => {
+    const field = String(fields[key] ?? '');
+    return key === 'title' ? value !== '' && field.includes(value) : field === value;
+  };
+  return join === 'or' ? clauses.some(test) : clauses.every(test);
+}

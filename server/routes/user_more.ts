@@ -5,7 +5,6 @@ import {
   chartFixture,
   CREDIT_CARD_URL,
   creditLogFixtures,
-  creditQueryOrderFixtures,
   dakaChallengeFixture,
   dakaFixture,
   duomaiCategoryFixtures,
@@ -17,7 +16,8 @@ import {
   withdrawLogFixtures,
   type EarningsPeriod,
 } from '../fixtures/user_more';
-import { matchesSearch, pageOf, paramText } from './paged';
+import { matchesOrderSearch, matchesSearch, pageOf, paramText } from './paged';
+import { creditOrderFixtures } from '../fixtures/credit_order';
 
 const REFUSED = 4001;
 
@@ -188,14 +188,14 @@ export const userMoreRoutes: Route[] = [
     path: '/v6/credit/queryOrder',
     login: true,
     handle: (req) => {
-      const orders = hasHistory(req.user.record.id) ? creditQueryOrderFixtures() : [];
+      const orders = hasHistory(req.user.record.id) ? creditOrderFixtures() : [];
       const search = paramText(req, 'search');
-      return ok(
-        pageOf(
-          orders.filter((order) => matchesSearch(order, search)),
-          req,
-        ),
+      const page = pageOf(
+        orders.filter((order) => matchesOrderSearch(order, search, 'and', ['type', 'status'])),
+        req,
       );
+      // The card platform answers its paid-out applications in one piece, without "meta".
+      return ok(search.includes('status:4') ? { data: page.data } : page);
     },
   },
 ];

@@ -27,7 +27,7 @@ checkPages([
     name: 'CreditQueryOrderModel',
     fromJson: CreditQueryOrderModel.fromJson,
     item: CreditQueryOrderDataModel,
-    element: { id: 60 },
+    element: { id: 60, user: { nickname: '小米粒' } },
     meta: 'optional',
   },
 ]);

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { CmsArticleModel, CmsCategoryModel } from '../../models/cms_category';
 import { OrderModel } from '../../models/order';
+import { CLAIMABLE_ORDERS } from '../../../server/fixtures/order';
 import { OrderRepository } from '../order';
 import { backendForFile } from './harness';
 import { checkContract, checkFailures } from './own_api_rows';
@@ -11,7 +12,7 @@ describe('OrderRepository requests', () => {
   checkContract(backend, [
     {
       name: 'submitOrder completes without a value',
-      data: { ordernum: '9988776655443322', type: 1 },
+      data: { ordernum: CLAIMABLE_ORDERS[1], type: 1 },
       call: (data) => OrderRepository.submitOrder(undefined, data),
       verb: 'GET',
       path: '/v6/taoke/order/submit',
@@ -57,7 +58,7 @@ describe('OrderRepository requests', () => {
     const { data } = await OrderRepository.getOrders(undefined, { page: 1 });
     expect(data?.length).toBeGreaterThan(0);
     await expect(
-      OrderRepository.submitOrder(undefined, { ordernum: '2026052012345670', type: 1 }),
+      OrderRepository.submitOrder(undefined, { ordernum: data?.[0].ordernum ?? '', type: 1 }),
     ).rejects.toThrow('该订单已归属');
   });
 

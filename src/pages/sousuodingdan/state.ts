@@ -1,0 +1,48 @@
+import { createRef } from 'react';
+import type { FlatList } from 'react-native';
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import type { OrderItemModel } from '../../models/order';
+import type { SystemModel } from '../../models/system';
+import type { GlobalBaseState } from '../../store';
+import { TextFieldController } from '../../widgets/auth_form';
+import {
+  createRefreshController,
+  READY,
+  type LoadStatus,
+  type RefreshController,
+} from '../../utils/widgets';
+
+export class SouSuoDingDanState implements GlobalBaseState {
+  /** the number field, shared by every clone */
+  textController = new TextFieldController('');
+  /** a search runs: the button answers no tap */
+  isLoading = false;
+  /** the orders found */
+  lists: OrderItemModel[] = [];
+  /** nothing searched yet shows nothing; then the answer's rows, "暂无数据" or the failure */
+  status: LoadStatus = READY;
+  refreshController: RefreshController = createRefreshController();
+  scrollController = createRef<FlatList<unknown>>();
+  /** one map for the page's lifetime; a search writes its "search" into it; no "page" */
+  params: Record<string, unknown> = {
+    limit: 10,
+    orderBy: 'created_at',
+    searchJoin: 'or',
+    sortedBy: 'desc',
+  };
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): SouSuoDingDanState {
+    const copy = Object.assign(new SouSuoDingDanState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+export function initState(_args: RouteArgs): SouSuoDingDanState {
+  return new SouSuoDingDanState();
+}

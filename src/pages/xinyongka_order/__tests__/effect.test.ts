@@ -1,0 +1,65 @@
+import { fakeNavigator } from '../../../framework/testing';
+import { CreditQueryOrderModel } from '../../../models/credit_query_order';
+import { XinYongKaOrderActionCreator as A } from '../action';
+import { setXinYongKaOrderDepsForTests } from '../deps';
+import { XinYongKaOrderPage } from '../page';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const row = (ordernum: string) => ({ ordernum, status: '3', user: { nickname: '小米粒' } });
+
+function open(answers: unknown[]) {
+  const sent: Record<string, unknown>[] = [];
+  setXinYongKaOrderDepsForTests(() => ({
+    request: async (_context, query) => {
+      sent.push(query);
+      return CreditQueryOrderModel.fromJson(answers.shift());
+    },
+  }));
+  const instance = XinYongKaOrderPage.createInstance({}, fakeNavigator());
+  instance.start();
+  const state = () => instance.store.getState();
+  return {
+    sent,
+    state,
+    dispatch: instance.store.dispatch,
+    loadMore: async () => {
+      state().refreshController.beginLoad();
+      instance.store.dispatch(A.onLoadAction());
+      await settle();
+    },
+  };
+}
+
+afterEach(() => setXinYongKaOrderDepsForTests(undefined));
+
+const two = (page: number) => ({
+  data: [row(`x${page}`)],
+  meta: { pagination: { current_page: page, total_pages: 2 } },
+});
+
+describe('the credit-card order list', () => {
+  it('starts with "type:1;" and the text "1"; after 已失效 a pull-up asks for page 2 of it', async () => {
+    const p = open([two(1), two(1), two(2)]);
+    await settle();
+    p.dispatch(A.onRefreshAction({ search: 'type:1;status:3' }));
+    await settle();
+    await p.loadMore();
+    expect(p.sent).toEqual([
+      { search: 'type:1;', page: '1' },
+      { search: 'type:1;status:3', page: 1 },
+      { search: 'type:1;status:3', page: 2 },
+    ]);
+    expect(p.state().refreshController.getState().load).toBe('noMore');
+  });
+
+  it.each([
+    ['without meta', { data: [row('a')] }, 'noMore', 'ready'],
+    ['an empty page', { data: [] }, 'noMore', 'empty'],
+    ['a row without applicant', { data: [{ ordernum: 'a' }] }, 'failed', 'failed'],
+  ])('an answer %s', async (_name, json, load, status) => {
+    const p = open([json]);
+    await settle();
+    expect(p.state().refreshController.getState().load).toBe(load);
+    expect(p.state().status.kind).toBe(status);
+  });
+});
