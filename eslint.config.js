@@ -17,7 +17,18 @@ const platformPackages = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.prebuild-check/*', 'android/*', 'ios/*', '**/*.json'] },
+  {
+    ignores: [
+      'dist/*',
+      'scripts/bench/bare/dist/*',
+      'scripts/bench/bare/.expo/*',
+      'node_modules/*',
+      '.prebuild-check/*',
+      'android/*',
+      'ios/*',
+      '**/*.json',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/__tests__/**'],

@@ -1,33 +1,27 @@
 import { buildWeb } from './build-web';
-import { describeScripts } from './bench/first_screen';
+import { existsSync } from 'node:fs';
+import { BARE_DIST, buildBare } from './bench/bare/build';
+import { BareServer } from './bench/bare/server';
+import { alternateStartups, printStartups } from './bench/compare';
 import { measureFeed, type FeedFigures } from './bench/feed';
 import { busyShare, COUNT_FRAMES_SCRIPT } from './bench/idle';
 import { measureWith } from './bench/session';
 import { formatSpread, spreadOf } from './bench/stats';
 import { agreedContext } from './bench/context';
-import { coldAndReturning, type StartupLoad } from './bench/startup';
 import { paintMarks } from './bench/paint_marks';
 
 /**
  * `npm run bench`: start-up and feed figures of the web build in headless Chromium at
- * 375 x 667, with the privacy agreement stored. Timings are repeated and given as median (min,
- * max); other processes on the machine move them, counts do not.
- * BENCH_LOADS (15) sets the repeats, SKIP_WEB_BUILD=1 measures the dist/ there is.
+ * 375 x 667, with the privacy agreement stored. Start-up is set beside a bare page carrying the
+ * same libraries (scripts/bench/bare/), loaded alternately in the same run, so that the ratios
+ * hold on a busy machine. Timings are repeated and given as median (min, max); other processes
+ * on the machine move them, counts do not. BENCH_LOADS (15) sets the repeats, SKIP_WEB_BUILD=1
+ * measures the builds there are (the bare page is built when it has none).
  */
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const IDLE_MS = 5000;
 const IDLE_REPEATS = 3;
 const FEED_SIZES = [500, 2000];
-
-function printLoads(title: string, loads: StartupLoad[]): void {
-  console.log(`${title} (${loads.length} loads)`);
-  console.log(
-    `  tab bar painted:          ${formatSpread(spreadOf(loads.map((l) => l.marks.tabBar)), 'ms')}`,
-  );
-  console.log(
-    `  first goods card painted: ${formatSpread(spreadOf(loads.map((l) => l.marks.goodsCard)), 'ms')}`,
-  );
-}
 
 function printFeed(figures: FeedFigures): void {
   console.log(`feed of ${figures.wanted} goods`);
@@ -42,18 +36,16 @@ function printFeed(figures: FeedFigures): void {
   );
 }
 
-if (process.env.SKIP_WEB_BUILD !== '1') buildWeb();
+const skipBuilds = process.env.SKIP_WEB_BUILD === '1';
+if (!skipBuilds) buildWeb();
+if (!skipBuilds || !existsSync(BARE_DIST)) buildBare();
 measureWith(async (browser, demo) => {
-  const cold: StartupLoad[] = [];
-  const returning: StartupLoad[] = [];
-  for (let load = 0; load < LOADS; load++) {
-    const visit = await coldAndReturning(browser, demo);
-    cold.push(visit.cold);
-    returning.push(visit.returning);
+  const bare = await BareServer.start(BARE_DIST);
+  try {
+    printStartups(await alternateStartups(browser, demo, bare.url, LOADS));
+  } finally {
+    await bare.stop();
   }
-  printLoads('first launch, cold cache', cold);
-  printLoads('returning visitor, local store and cache of one visit', returning);
-  console.log(`first screen's JavaScript: ${describeScripts(cold[cold.length - 1].scripts)}`);
 
   const shares: number[] = [];
   const frames: number[] = [];

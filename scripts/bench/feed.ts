@@ -5,6 +5,10 @@ import { agreedContext } from './context';
 const PAGE_SIZE = 20;
 const TITLE_PREFIX = '压测商品 #';
 const SCROLL_MS = 5000;
+// The feed is driven to its end only once the start has settled: a feed scrolled to its end at
+// the very moment its first card paints asks for no further page on this build, whatever
+// scrolling follows, which would leave these figures at one page.
+const SETTLE_MS = 1000;
 
 export interface FeedFigures {
   wanted: number;
@@ -94,6 +98,7 @@ export async function measureFeed(
     const served = await serveGeneratedFeed(page, wanted);
     await page.goto(demo.url);
     await page.getByTestId('goods-card').first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(SETTLE_MS);
     let highest = -1;
     for (let round = 0; round < 600 && highest < wanted - 1; round++) {
       await page.evaluate(`(() => { const s = ${SCROLLER}; s.scrollTop = s.scrollHeight; })()`);

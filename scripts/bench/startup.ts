@@ -1,16 +1,27 @@
 import type { Browser } from 'playwright-core';
-import type { DemoBackend } from '../../e2e/support/demo';
 import { collectScripts, sizeOf, type ScriptSize } from './first_screen';
 import { agreedContext } from './context';
-import { paintMarks, type PaintMarks } from './paint_marks';
+import { paintMarks, type Marks, type MarkSet } from './paint_marks';
 
-// What the first screen loads after its first goods card (images, lazy requests) is let in
-// before the next visit, so that the returning visitor finds what a real one would.
+// What the first screen loads after its last mark (images, lazy requests) is let in before the
+// next visit, so that the returning visitor finds what a real one would.
 const SETTLE_MS = 1500;
 
-export interface StartupLoad {
-  marks: PaintMarks;
+/** A page to start: where it is served, what it marks, what its server resets before each. */
+export interface StartupTarget<S extends MarkSet> {
+  url: string;
+  marks: S;
+  prepare?(): Promise<unknown>;
+}
+
+export interface StartupLoad<S extends MarkSet> {
+  marks: Marks<S>;
   scripts: ScriptSize;
+}
+
+export interface ColdAndReturning<S extends MarkSet> {
+  cold: StartupLoad<S>;
+  returning: StartupLoad<S>;
 }
 
 /**
@@ -18,25 +29,28 @@ export interface StartupLoad {
  * in the same profile, one visit after it: the returning visitor with the first visit's local
  * store and HTTP cache.
  */
-export async function coldAndReturning(
+export async function coldAndReturning<S extends MarkSet>(
   browser: Browser,
-  demo: DemoBackend,
-): Promise<{ cold: StartupLoad; returning: StartupLoad }> {
-  await demo.seed('default');
-  const context = await agreedContext(browser);
+  target: StartupTarget<S>,
+): Promise<ColdAndReturning<S>> {
+  await target.prepare?.();
+  const context = await agreedContext(browser, target.marks);
   try {
     const first = await context.newPage();
     const firstScripts = collectScripts(first);
-    await first.goto(demo.url);
-    const coldMarks = await paintMarks(first);
+    await first.goto(target.url);
+    const coldMarks = await paintMarks(first, target.marks);
     await first.waitForTimeout(SETTLE_MS);
     const cold = { marks: coldMarks, scripts: sizeOf(firstScripts) };
     await first.close();
 
     const again = await context.newPage();
     const againScripts = collectScripts(again);
-    await again.goto(demo.url);
-    const returning = { marks: await paintMarks(again), scripts: sizeOf(againScripts) };
+    await again.goto(target.url);
+    const returning = {
+      marks: await paintMarks(again, target.marks),
+      scripts: sizeOf(againScripts),
+    };
     await again.close();
     return { cold, returning };
   } finally {
