@@ -23,6 +23,10 @@ export function stackNavigator(
   now: () => number = Date.now,
 ): PageNavigator {
   let lastMove = -Infinity;
+  // Back on this page after the page it opened closed: the next tap is a new one.
+  navigation.addListener?.('focus', () => {
+    lastMove = -Infinity;
+  });
   const mayMove = () => {
     if (!navigation.isFocused()) return false;
     const time = now();

@@ -1,0 +1,76 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { stackNavigator } from '../navigator';
+
+/** The screen's navigation as the stack hands it over: focus and listeners set by the test. */
+function screenNavigation() {
+  const listeners: Record<string, () => void> = {};
+  const navigation = {
+    focused: true,
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    isFocused() {
+      return this.focused;
+    },
+    addListener: (event: string, listener: () => void) => {
+      listeners[event] = listener;
+      return () => undefined;
+    },
+  };
+  const focus = () => listeners.focus?.();
+  return { navigation, focus };
+}
+
+function setUp() {
+  const { navigation, focus } = screenNavigation();
+  let now = 0;
+  const navigator = stackNavigator(
+    navigation as unknown as NavigationProp<ParamListBase>,
+    'screen-1',
+    () => now,
+  );
+  const advance = (ms: number) => (now += ms);
+  return { navigation, navigator, focus, advance };
+}
+
+describe("a page's navigator", () => {
+  it('opens one page for a double tap and another once the first has settled', () => {
+    const { navigation, navigator, advance } = setUp();
+    navigator.push('detail', { itemid: '1' });
+    advance(150);
+    navigator.push('detail', { itemid: '1' });
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    advance(600);
+    navigator.push('search');
+    expect(navigation.dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['push', (n: ReturnType<typeof setUp>['navigator']) => n.push('detail')],
+    ['replace', (n: ReturnType<typeof setUp>['navigator']) => n.replace('detail')],
+    ['goBack', (n: ReturnType<typeof setUp>['navigator']) => n.goBack()],
+  ])('does nothing on %s from a page the user has left', (_name, move) => {
+    const { navigation, navigator } = setUp();
+    navigation.focused = false;
+    move(navigator);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('goes back once for a double tap on the back control', () => {
+    const { navigation, navigator, advance } = setUp();
+    navigator.goBack();
+    advance(100);
+    navigator.goBack();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a tap at once when the user is back from the page it opened', () => {
+    const { navigation, navigator, focus, advance } = setUp();
+    navigator.push('detail');
+    advance(300);
+    focus();
+    navigator.push('search');
+    expect(navigation.dispatch).toHaveBeenCalledTimes(2);
+  });
+});
