@@ -66,18 +66,6 @@ describe('lists after use', () => {
     await page.context().close();
   });
 
-  it('pages the feed on for a user who reaches its end as its first goods appear', async () => {
-    await journey.demo.seed('default');
-    const { page } = await startWith(journey.browser, journey.demo, AGREED);
-    const feed = page.getByTestId('home-feed');
-    await feed.getByTestId('goods-card').first().waitFor();
-    // No pause: the list is still laying out its first rows when the user is at its end.
-    await scrollUntil(page, feed, async () =>
-      (await journey.demo.requests(GUESS)).some((r) => r.query.page === '2'),
-    );
-    await page.context().close();
-  });
-
   it('pages a search on with its own words, and keeps the search in the address', async () => {
     await journey.demo.seed('default');
     const { page } = await startWith(journey.browser, journey.demo, AGREED);

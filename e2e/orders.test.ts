@@ -79,13 +79,20 @@ describe('commission orders', () => {
     await until(journey, ORDERS, { search: 'type:2', sendType: '1', page: '1' });
     assert.ok((await list.getByText('京东商城').count()) > 0);
 
+    // The list keeps only the cards near the screen mounted: count each order once as it shows.
+    const seen = new Set<string>();
+    const collect = async () => {
+      for (const text of await list.getByTestId('order-number').allInnerTexts()) seen.add(text);
+    };
     for (let i = 0; i < 20 && (await list.getByText('没有更多了').count()) === 0; i++) {
+      await collect();
       await scrollToEnd(list);
       await page.waitForTimeout(300);
     }
     await list.getByText('没有更多了').waitFor();
+    await collect();
     assert.equal((await lastQuery(journey, ORDERS)).page, '2');
-    assert.equal(await list.getByTestId('order-card').count(), 13);
+    assert.equal(seen.size, 13);
 
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const first = list.getByTestId('order-card').first();

@@ -106,28 +106,6 @@ describe('refresher', () => {
     expect(controller.getState().load).toBe('loading');
   });
 
-  it('loads when a scroll ends near the end, though the list spent its end report before', () => {
-    const onLoad = jest.fn();
-    const { controller } = renderList({ onLoad, total: 3 });
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('refresher-list'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 375, height: 2000 },
-          layoutMeasurement: { width: 375, height: 600 },
-        },
-      });
-    scrollTo(600);
-    expect(onLoad).not.toHaveBeenCalled();
-    scrollTo(1350);
-    scrollTo(1400);
-    expect(onLoad).toHaveBeenCalledTimes(1);
-    act(() => controller.finishLoad('failed'));
-    // A failed load waits for the footer's retry instead of asking on every scroll.
-    scrollTo(1400);
-    expect(onLoad).toHaveBeenCalledTimes(1);
-  });
-
   it('does not load before the first rows are in', () => {
     const onLoad = jest.fn();
     renderList({ onLoad, data: [] });

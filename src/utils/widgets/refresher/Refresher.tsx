@@ -132,10 +132,6 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
   const pullDown = usePullDown({ refreshing: state.refresh === 'refreshing', onRefresh: refresh });
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     pullDown.onOffset(event.nativeEvent.contentOffset.y);
-    // The list reports its end once per content height; a report it gets while the first rows
-    // are still being laid out is spent, and a user who stays at the end would wait for good.
-    // Every scroll that ends near the end asks again (the controller lets one load run).
-    if (controller.getState().load === 'idle' && nearEnd(event.nativeEvent)) load();
     onScroll?.(event);
   };
   const retry = onRetry ?? refresh ?? (() => undefined);
@@ -168,7 +164,7 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
         </>
       }
       onEndReached={onLoad ? load : undefined}
-      onEndReachedThreshold={END_THRESHOLD}
+      onEndReachedThreshold={0.2}
       onScroll={scrolled}
       scrollEventThrottle={16}
       // Goods lists grow for as long as the user scrolls: only a few screens around the visible
@@ -180,16 +176,6 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
       contentContainerStyle={[contentContainerStyle, items.length === 0 && { flexGrow: 1 }]}
     />
   );
-}
-
-const END_THRESHOLD = 0.2;
-
-/** Whether the visible part of the list ends within a fifth of a screen of its content's end. */
-function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  const visible = layoutMeasurement?.height ?? 0;
-  const content = contentSize?.height ?? 0;
-  if (visible <= 0 || content <= 0) return false;
-  return content - visible - contentOffset.y <= END_THRESHOLD * visible;
 }
 
 /** The pull-to-refresh and load-more list of the list pages. */
