@@ -90,6 +90,10 @@ const table = {
   xinyongka_order: onDemand(() =>
     import('./pages/xinyongka_order/page').then((m) => m.XinYongKaOrderPage),
   ),
+  user: onDemand(() => import('./pages/user/page').then((m) => m.UserPage)),
+  tixian: onDemand(() =>
+    import('./pages/user/tixianOryongjin/page').then((m) => m.TiXianOrYongJinPage),
+  ),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;

@@ -2,12 +2,10 @@ import { Codes, fail, md5Hex, ok, type ApiRequest, type Route } from '../api';
 import { notificationsFixture } from '../fixtures/notifications';
 import { pageOf, paramText } from './paged';
 
-const notifications = notificationsFixture();
-
 /** The newest first, as the message list asks with "orderBy" "id" and "sortedBy" "desc". */
 function notificationPage(req: ApiRequest) {
   const sendType = paramText(req, 'sendType');
-  const chosen = notifications
+  const chosen = notificationsFixture()
     .filter((item) => sendType === '' || item.sendType === sendType)
     .sort((a, b) => (paramText(req, 'sortedBy') === 'asc' ? a.id - b.id : b.id - a.id));
   return ok(pageOf(chosen, req));

@@ -13,11 +13,29 @@ import {
   fansEarningsFixture,
   levelListFixture,
   newChartFixture,
+  withdrawalRecord,
   withdrawLogFixtures,
+  type CreditLogRecord,
   type EarningsPeriod,
 } from '../fixtures/user_more';
 import { matchesOrderSearch, matchesSearch, pageOf, paramText } from './paged';
 import { creditOrderFixtures } from '../fixtures/credit_order';
+import { shanghaiDateTime } from '../fixtures/clock';
+import type { UserRecord } from '../fixtures/users';
+
+/**
+ * Withdrawals asked for since the scenario began, newest first, kept by user record: a new
+ * scenario builds new records, so its log starts again from the fixtures.
+ */
+const withdrawals = new WeakMap<UserRecord, CreditLogRecord[]>();
+
+function withdrawLogOf(record: UserRecord): CreditLogRecord[] {
+  const asked = withdrawals.get(record) ?? [];
+  return [...asked, ...(hasHistory(record.id) ? withdrawLogFixtures() : [])];
+}
+
+/** Both logs list 20 records a page unless the caller names another "limit". */
+const LOG_PAGE = 20;
 
 const REFUSED = 4001;
 
@@ -81,6 +99,7 @@ export const userMoreRoutes: Route[] = [
         pageOf(
           log.filter((entry) => matchesSearch(entry, search)),
           req,
+          LOG_PAGE,
         ),
       );
     },
@@ -89,7 +108,7 @@ export const userMoreRoutes: Route[] = [
     method: 'GET',
     path: '/v6/user/withdrawLog',
     login: true,
-    handle: (req) => ok(pageOf(hasHistory(req.user.record.id) ? withdrawLogFixtures() : [], req)),
+    handle: (req) => ok(pageOf(withdrawLogOf(req.user.record), req, LOG_PAGE)),
   },
   {
     method: 'POST',
@@ -103,6 +122,11 @@ export const userMoreRoutes: Route[] = [
       const balance = Math.round(Number(record.credit1) * 100);
       if (fen > balance) return fail(REFUSED, '余额不足');
       record.credit1 = ((balance - fen) / 100).toFixed(2);
+      const asked = withdrawals.get(record) ?? [];
+      const id = 1000 + asked.length;
+      const when = shanghaiDateTime(Date.now());
+      asked.unshift(withdrawalRecord(id, (fen / 100).toFixed(2), record.credit1, when));
+      withdrawals.set(record, asked);
       return done('提现申请已提交');
     },
   },

@@ -1,23 +1,74 @@
-import { asJsonObject, Fields, JsonObject, JsonReader, recordOrNull } from './json';
+import { Fields, JsonObject, JsonReader, orNull, recordOrNull } from './json';
 import { PaginationModel } from './pagination';
 import { recordsOrNull, requiredList } from './record_lists';
 
 /**
- * One change of the balance. Only its form is checked here; the fields come with the page that
- * shows it.
+ * An amount the server may send as a number where it documents a text; both read as the text
+ * shown, so one row in a new form does not fail the whole page.
  */
+function amountText(r: JsonReader, key: string): string | undefined {
+  const value = r.any(key);
+  if (value === undefined || typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return r.text(key);
+}
+
+/** One change of the balance: a withdrawal or a settlement. */
 export class CreditModel {
+  /** record id */
+  id?: number;
+  /** the server's app id */
+  appId?: number;
+  /** the amount of the change; the row puts the sign in front of it */
+  credit?: string;
+  /** the balance after the change */
+  currentCredit?: string;
+  /** the balance column the record concerns */
+  column?: string;
+  /** 1 marks a deduction, every other value an addition */
+  type?: number;
+  /** what the change was */
+  remark?: string;
+  /** when it happened */
+  createdAt?: string;
+  /** when it last changed */
+  updateAt?: string;
+  /** the withdrawn amount; set on withdrawals only */
+  money?: string;
+
   constructor(init: Fields<CreditModel> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): CreditModel {
-    asJsonObject(json, 'CreditModel');
-    return new CreditModel();
+    const r = new JsonReader(json, 'CreditModel');
+    return new CreditModel({
+      id: r.int('id'),
+      appId: r.int('app_id'),
+      credit: amountText(r, 'credit'),
+      currentCredit: amountText(r, 'current_credit'),
+      column: r.text('column'),
+      type: r.int('type'),
+      remark: r.text('remark'),
+      createdAt: r.text('created_at'),
+      updateAt: r.text('update_at'),
+      money: amountText(r, 'money'),
+    });
   }
 
   toJson(): JsonObject {
-    return {};
+    return {
+      id: orNull(this.id),
+      app_id: orNull(this.appId),
+      credit: orNull(this.credit),
+      current_credit: orNull(this.currentCredit),
+      column: orNull(this.column),
+      type: orNull(this.type),
+      remark: orNull(this.remark),
+      created_at: orNull(this.createdAt),
+      update_at: orNull(this.updateAt),
+      money: orNull(this.money),
+    };
   }
 }
 

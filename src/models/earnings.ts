@@ -1,21 +1,40 @@
-import { asJsonObject, Fields, JsonObject, JsonReader, recordOrNull } from './json';
+import { Fields, JsonObject, JsonReader, JsonValue, orNull, recordOrNull } from './json';
 
 /**
- * The figures of one block of the earnings report. Only its form is checked here; the fields come
- * with the page that shows it.
+ * The figures of one block of the earnings report. Each value is a number or a text, as the
+ * server sends it; the screen reads both.
  */
 export class NewEarningsDataModel {
+  /** earnings of paid orders ("付款收益") */
+  commission1?: JsonValue;
+  /** earnings of orders whose goods were received ("收货收益") */
+  commission2?: JsonValue;
+  /** number of paid orders ("付款笔数") */
+  ordernum1?: JsonValue;
+  /** number of received orders ("收货笔数") */
+  ordernum2?: JsonValue;
+
   constructor(init: Fields<NewEarningsDataModel> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): NewEarningsDataModel {
-    asJsonObject(json, 'NewEarningsDataModel');
-    return new NewEarningsDataModel();
+    const r = new JsonReader(json, 'NewEarningsDataModel');
+    return new NewEarningsDataModel({
+      commission1: r.any('commission1'),
+      commission2: r.any('commission2'),
+      ordernum1: r.any('ordernum1'),
+      ordernum2: r.any('ordernum2'),
+    });
   }
 
   toJson(): JsonObject {
-    return {};
+    return {
+      commission1: orNull(this.commission1),
+      commission2: orNull(this.commission2),
+      ordernum1: orNull(this.ordernum1),
+      ordernum2: orNull(this.ordernum2),
+    };
   }
 }
 

@@ -1,20 +1,43 @@
 import { PaginationModel } from './pagination';
-import { asJsonObject, Fields, JsonObject, JsonReader, recordOrNull } from './json';
+import { Fields, JsonObject, JsonReader, orNull, recordOrNull } from './json';
 import { listToJson, requiredList } from './list_page';
 
-/** One notification; the message list gives it the fields it shows. */
+/** One notification of the message list. */
 export class MessageModel {
+  /** notice id */
+  id?: number;
+  /** headline; may be "" */
+  title?: string;
+  /** body text */
+  message?: string;
+  /** date and time, shown as sent */
+  createdAt?: string;
+  /** an app link opened on tap, or "" */
+  params?: string;
+
   constructor(init: Fields<MessageModel> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): MessageModel {
-    asJsonObject(json, 'MessageModel');
-    return new MessageModel();
+    const r = new JsonReader(json, 'MessageModel');
+    return new MessageModel({
+      id: r.int('id'),
+      title: r.text('title'),
+      message: r.text('message'),
+      createdAt: r.text('created_at'),
+      params: r.text('params'),
+    });
   }
 
   toJson(): JsonObject {
-    return {};
+    return {
+      id: orNull(this.id),
+      title: orNull(this.title),
+      message: orNull(this.message),
+      created_at: orNull(this.createdAt),
+      params: orNull(this.params),
+    };
   }
 }
 

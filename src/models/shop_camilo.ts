@@ -1,22 +1,22 @@
-import { asJsonObject, Fields, JsonObject, JsonReader } from './json';
+import { Fields, JsonObject, JsonReader, orNull } from './json';
 import { recordsOrNull, requiredList } from './record_lists';
 
-/**
- * One redeemed card code. Only its form is checked here; the fields come with the page that shows
- * it.
- */
+/** One redeemed card code; the Me tab reads what is left of it. */
 export class ShopCaMiloDataModel {
+  /** the remaining value in yuan, as text */
+  remPrice?: string;
+
   constructor(init: Fields<ShopCaMiloDataModel> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): ShopCaMiloDataModel {
-    asJsonObject(json, 'ShopCaMiloDataModel');
-    return new ShopCaMiloDataModel();
+    const r = new JsonReader(json, 'ShopCaMiloDataModel');
+    return new ShopCaMiloDataModel({ remPrice: r.text('rem_price') });
   }
 
   toJson(): JsonObject {
-    return {};
+    return { rem_price: orNull(this.remPrice) };
   }
 }
 

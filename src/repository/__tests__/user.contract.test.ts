@@ -153,7 +153,7 @@ describe('UserRepository requests', () => {
     },
     {
       name: 'withdraw',
-      data: { money: '20.5' },
+      data: { money: '2.5' },
       call: (data) => UserRepository.withdraw(undefined, data),
       verb: 'POST',
       path: '/v6/user/withdraw',
@@ -214,10 +214,12 @@ describe('UserRepository answers', () => {
     expect(await CacheUtil.getString('vipUser')).toBe('{"id":1}');
   });
 
-  it('withdraws from the balance and refuses more than is left', async () => {
-    await UserRepository.withdraw(undefined, { money: '28.50' });
-    expect((await UserRepository.getUser()).credit1).toBe('100.00');
-    await expect(UserRepository.withdraw(undefined, { money: '100.01' })).rejects.toThrow(
+  it('withdraws from the balance, logs it and refuses more than is left', async () => {
+    await UserRepository.withdraw(undefined, { money: '2.34' });
+    expect((await UserRepository.getUser()).credit1).toBe('10.00');
+    const log = await UserRepository.getWithdrawLog(undefined, { page: 1, limit: 20 });
+    expect(log.data?.[0]).toMatchObject({ money: '2.34', type: 1, currentCredit: '10.00' });
+    await expect(UserRepository.withdraw(undefined, { money: '10.01' })).rejects.toThrow(
       '余额不足',
     );
     await expect(UserRepository.withdraw(undefined, { money: '0' })).rejects.toThrow(

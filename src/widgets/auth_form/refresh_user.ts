@@ -11,15 +11,19 @@ export interface RefreshUserDeps {
 const defaultDeps: RefreshUserDeps = { getUser: (context) => UserRepository.getUser(context) };
 
 /**
- * Fetches the signed-in user after a binding or profile change and hands the login with the new
- * user to every connected page. The login is read when the user arrives, not before: a sign-out
- * meanwhile must not be undone by a late answer. Never fails — the page has usually closed by
- * then, and the old user record simply stays.
+ * Fetches the signed-in user (after a binding, a withdrawal, a pull on the Me tab) and hands the
+ * login with the new user to every connected page. The answer belongs to the login that asked:
+ * it lands only while the store still holds a login with the same access token, so a sign-out
+ * or a switch to another account meanwhile is not undone by a late answer, and no login without
+ * a token is ever made. Never fails — the page has usually closed by then, and the old user
+ * record simply stays. Resolves to the user it applied.
  */
 export async function refreshUser(
   context: PageContext,
   deps: RefreshUserDeps = defaultDeps,
 ): Promise<UserModel | undefined> {
+  const askedFor = GlobalStore.store.getState().authModel?.accessToken;
+  if (!askedFor) return undefined;
   let user: UserModel;
   try {
     user = await deps.getUser(context);
@@ -29,7 +33,7 @@ export async function refreshUser(
   }
   const store = GlobalStore.store;
   const login = store.getState().authModel;
-  if (!login) return undefined;
+  if (!login || login.accessToken !== askedFor) return undefined;
   store.dispatch(GlobalActionCreator.updateUser(new AuthModel({ ...login, user })));
   return user;
 }

@@ -34,6 +34,31 @@ describe('refreshing the user', () => {
     expect(GlobalStore.store.getState().authModel).toBeUndefined();
   });
 
+  it.each([
+    ['a sign-out', () => GlobalActionCreator.logout()],
+    [
+      'a sign-in as someone else',
+      () => GlobalActionCreator.updateUser(new AuthModel({ accessToken: 'token-2' })),
+    ],
+  ])('drops an answer that arrives after %s', async (_name, change) => {
+    GlobalStore.store.dispatch(GlobalActionCreator.updateUser(login));
+    const after = await refreshUser(context, {
+      getUser: async () => {
+        GlobalStore.store.dispatch(change());
+        return new UserModel({ nickname: '旧账号' });
+      },
+    });
+    expect(after).toBeUndefined();
+    expect(GlobalStore.store.getState().authModel?.user?.nickname).toBeUndefined();
+  });
+
+  it('asks nothing without a login, so no token-less login can come of it', async () => {
+    const getUser = jest.fn(async () => new UserModel({ nickname: 'x' }));
+    expect(await refreshUser(context, { getUser })).toBeUndefined();
+    expect(getUser).not.toHaveBeenCalled();
+    expect(GlobalStore.store.getState().authModel).toBeUndefined();
+  });
+
   it('keeps the old user when the fetch fails, without failing itself', async () => {
     GlobalStore.store.dispatch(GlobalActionCreator.updateUser(login));
     await expect(

@@ -1,0 +1,21 @@
+import { adapt, definePage } from '../../framework';
+import { LatestRequest } from '../../utils/latest';
+import type { UserPagePayloads } from './action';
+import { UserPageAdapter } from './adapter';
+import { userPageDeps } from './deps';
+import { effect, type UserPageScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type UserPageState } from './state';
+import { view } from './view';
+
+/** The Me tab: the user, the earnings summary, and the configured menus and banners. */
+export const UserPage = definePage<UserPageState, UserPagePayloads, UserPageScope>({
+  name: 'UserPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  adapter: adapt(UserPageAdapter),
+  createScope: () => ({ deps: userPageDeps(), latest: new LatestRequest() }),
+  connectGlobal: true,
+});

@@ -1,0 +1,47 @@
+import { createRef } from 'react';
+import type { FlatList } from 'react-native';
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import type { ShopCaMiloModel } from '../../models/shop_camilo';
+import type { SystemModel } from '../../models/system';
+import type { UserChartModel } from '../../models/user';
+import type { GlobalBaseState } from '../../store';
+import { createRefreshController, type RefreshController } from '../../utils/widgets';
+
+/** The scroll offset the title bar follows: none below 20, full from 80. */
+export function clampOffset(position: number): number {
+  if (position > 80) return 80;
+  if (position < 20) return 0;
+  return position;
+}
+
+/** The title bar's opacity for an offset. */
+export function titleOpacity(offset: number): number {
+  return offset / 80;
+}
+
+export class UserPageState implements GlobalBaseState {
+  /** the earnings summary; none until the first answer (for the current login) */
+  userChartModel?: UserChartModel;
+  /** the card codes; none until the first answer (for the current login) */
+  shopCaMiloModel?: ShopCaMiloModel;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+  // The controllers are shared by every clone; the page owns them for its lifetime.
+  refreshController: RefreshController = createRefreshController();
+  offset = 0;
+  scrollController = createRef<FlatList<unknown>>();
+
+  clone(): UserPageState {
+    const copy = Object.assign(new UserPageState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+/** The tab reads no route arguments. */
+export function initState(_args: RouteArgs): UserPageState {
+  return new UserPageState();
+}
