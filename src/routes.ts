@@ -90,6 +90,7 @@ const table = {
   xinyongka_order: onDemand(() =>
     import('./pages/xinyongka_order/page').then((m) => m.XinYongKaOrderPage),
   ),
+  vip: onDemand(() => import('./pages/vip/page').then((m) => m.VipPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;
