@@ -10,6 +10,8 @@ export function fakeNavigator(): PageNavigator & { [K in keyof PageNavigator]: j
     reset: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => false),
+    pushForResult: jest.fn(async () => null),
+    popWithResult: jest.fn(),
     setParams: jest.fn(),
   };
 }
