@@ -91,6 +91,7 @@ const table = {
     import('./pages/xinyongka_order/page').then((m) => m.XinYongKaOrderPage),
   ),
   vip: onDemand(() => import('./pages/vip/page').then((m) => m.VipPage)),
+  vip_order: onDemand(() => import('./pages/vip_order/page').then((m) => m.VipOrderPage)),
   address_list: onDemand(() => import('./pages/address_list/page').then((m) => m.AddressListPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
