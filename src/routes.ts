@@ -92,6 +92,9 @@ const table = {
   ),
   vip: onDemand(() => import('./pages/vip/page').then((m) => m.VipPage)),
   vip_order: onDemand(() => import('./pages/vip_order/page').then((m) => m.VipOrderPage)),
+  vip_order_detail: onDemand(() =>
+    import('./pages/vip_order_detail/page').then((m) => m.VipOrderDetailPage),
+  ),
   address_list: onDemand(() => import('./pages/address_list/page').then((m) => m.AddressListPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 

@@ -3,6 +3,8 @@ import type { PageNavigator } from './logic';
 /** A navigator that only records, for tests of pages and effects. */
 export function fakeNavigator(): PageNavigator & { [K in keyof PageNavigator]: jest.Mock } & {
   setParams: jest.Mock;
+  pushForResult: jest.Mock;
+  popWithResult: jest.Mock;
 } {
   return {
     push: jest.fn(),
