@@ -95,6 +95,9 @@ const table = {
   vip_order_detail: onDemand(() =>
     import('./pages/vip_order_detail/page').then((m) => m.VipOrderDetailPage),
   ),
+  vip_order_list: onDemand(() =>
+    import('./pages/vip_order_list/page').then((m) => m.VipOrderListPage),
+  ),
   address_list: onDemand(() => import('./pages/address_list/page').then((m) => m.AddressListPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
