@@ -98,6 +98,10 @@ const table = {
   vip_order_list: onDemand(() =>
     import('./pages/vip_order_list/page').then((m) => m.VipOrderListPage),
   ),
+  getgrowthvalue: onDemand(() =>
+    import('./pages/getgrowthvalue/page').then((m) => m.GetGrowthValuePage),
+  ),
+  credit_logs: onDemand(() => import('./pages/credit_logs/page').then((m) => m.CreditLogsPage)),
   address_list: onDemand(() => import('./pages/address_list/page').then((m) => m.AddressListPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
