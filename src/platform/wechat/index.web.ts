@@ -35,7 +35,6 @@ export function refuseAuth(errCode: number): void {
  * WeChat to tell it, so for "paid" this stand-in sends that notice itself, then answers.
  */
 async function noticePaid(prepayId: string): Promise<void> {
-  if (prepayId === '') return;
   const { ownApi } = await import('../../repository/request');
   await ownApi({
     method: 'get',
@@ -46,7 +45,8 @@ async function noticePaid(prepayId: string): Promise<void> {
 }
 
 export function answerPay(errCode: number): void {
-  if (errCode !== 0) {
+  // Nothing to tell without a payment handed over first.
+  if (errCode !== 0 || lastPrepayId === '') {
     respondSoon({ type: 'pay', errCode });
     return;
   }
