@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { Codes, checkSignature, fail, runRoute, type ApiAnswer, type Method } from './api';
-import { ControlRoom, applyOverride, parseOverride } from './control';
+import { ControlRoom, applyOverride, parseOverride, shipGiftBagOrder } from './control';
 import { demoSettings } from './demo-settings';
 import {
   BodyTooLargeError,
@@ -176,6 +176,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         return jsonReply({ cleared: true });
       case 'GET requests':
         return jsonReply(room.requests(url.searchParams.get('path')));
+      case 'POST ship-order': {
+        const shipped = shipGiftBagOrder(state, body);
+        return jsonReply(shipped.body, shipped.status);
+      }
       default:
         return notFound();
     }

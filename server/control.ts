@@ -1,3 +1,5 @@
+import { shipOrder } from './routes/taoke_member';
+import { memberOf, type ScenarioState } from './state';
 import { isPlainObject, jsonReply, sleep, type Reply } from './http';
 
 /** A canned answer for one path, set by a test through POST /__control/override. */
@@ -137,4 +139,24 @@ export async function applyOverride(
     reply = await real();
   }
   return override.status === undefined ? reply : { ...reply, status: override.status };
+}
+
+/**
+ * POST /__control/ship-order {"order_id", "token"?}: the warehouse ships a paid gift-bag order of
+ * the user of the token (the bound demo user when absent); gives the shipped order or the refusal.
+ */
+export function shipGiftBagOrder(
+  state: ScenarioState,
+  body: Record<string, unknown>,
+): { status: number; body: unknown } {
+  const token = typeof body.token === 'string' ? body.token : 'demo-token-1';
+  const user = state.users.get(token);
+  const orderId = body.order_id;
+  if (!user || (typeof orderId !== 'string' && typeof orderId !== 'number')) {
+    return { status: 400, body: { error: '"order_id" and a known "token" are needed' } };
+  }
+  const order = shipOrder(memberOf(state, user), String(orderId));
+  return order
+    ? { status: 200, body: { order } }
+    : { status: 409, body: { error: 'only a paid order of the user can be shipped' } };
 }

@@ -1,5 +1,13 @@
 import type { AddressRecord } from './fixtures/auth';
 import type { FavouriteRecord } from './fixtures/favourites';
+import {
+  giftBagOrderFixtures,
+  memberLevels,
+  memberTasks,
+  userLevelOf,
+  type GiftBagOrderRecord,
+  type TaskRecord,
+} from './fixtures/member';
 import { systemFixture, type SystemRecord } from './fixtures/system';
 import { boundUser, unboundUser, type DemoUser } from './fixtures/users';
 
@@ -17,6 +25,47 @@ export interface ScenarioState {
   addresses?: Map<number, AddressRecord[]>;
   /** saved goods by user id, seeded from the fixtures when a user's list is first used */
   favourites?: Map<number, FavouriteRecord[]>;
+  /** member tasks, gift-bag orders and growth entries by user id, seeded on first use */
+  members?: Map<number, MemberState>;
+}
+
+/** One growth-value entry the member side wrote (a reward, an upgrade, a gift bag). */
+export interface GrowthEntry {
+  id: number;
+  column: 'credit3';
+  type: number;
+  remark: string;
+  credit: string;
+  created_at: string;
+}
+
+/** What the member side keeps of one user; the growth value and level live on the user record. */
+export interface MemberState {
+  tasks: TaskRecord[];
+  orders: GiftBagOrderRecord[];
+  growth: GrowthEntry[];
+  nextId: number;
+}
+
+/**
+ * The user's member state. On first use the user's level and next level become the level list's
+ * records, so the member centre shows their privilege pictures.
+ */
+export function memberOf(state: ScenarioState, user: DemoUser): MemberState {
+  state.members ??= new Map();
+  const id = user.record.id;
+  let member = state.members.get(id);
+  if (!member) {
+    member = { tasks: memberTasks(), orders: giftBagOrderFixtures(id), growth: [], nextId: 601 };
+    state.members.set(id, member);
+    const levels = memberLevels();
+    const at = levels.findIndex((level) => level.id === user.record.level.id);
+    if (at >= 0) {
+      user.record.level = userLevelOf(levels[at]);
+      user.record.next_level = userLevelOf(levels[at + 1] ?? levels[at]);
+    }
+  }
+  return member;
 }
 
 function withUsers(...users: DemoUser[]): Map<string, DemoUser> {
@@ -34,7 +83,17 @@ const scenarios = {
   popup: () => ({ users: withUsers(boundUser()), system: withPopup(systemFixture()) }),
   /** the configuration names a newer build than the app's own, on every platform */
   update: () => ({ users: withUsers(boundUser()), system: withNewerVersion(systemFixture()) }),
+  /** the member centre shows the level carousel instead of the level card */
+  vipcarousel: () => ({
+    users: withUsers(boundUser()),
+    system: withVipTheme(systemFixture(), '2'),
+  }),
 } satisfies Record<string, () => Omit<ScenarioState, 'scenario'>>;
+
+function withVipTheme(system: SystemRecord, theme: string): SystemRecord {
+  system.user = { ...system.user, viptheme: theme };
+  return system;
+}
 
 function withoutInviter(user: DemoUser): DemoUser {
   user.record.has_inviter = 0;

@@ -94,6 +94,19 @@ const table = {
   tixian: onDemand(() =>
     import('./pages/user/tixianOryongjin/page').then((m) => m.TiXianOrYongJinPage),
   ),
+  vip: onDemand(() => import('./pages/vip/page').then((m) => m.VipPage)),
+  vip_order: onDemand(() => import('./pages/vip_order/page').then((m) => m.VipOrderPage)),
+  vip_order_detail: onDemand(() =>
+    import('./pages/vip_order_detail/page').then((m) => m.VipOrderDetailPage),
+  ),
+  vip_order_list: onDemand(() =>
+    import('./pages/vip_order_list/page').then((m) => m.VipOrderListPage),
+  ),
+  getgrowthvalue: onDemand(() =>
+    import('./pages/getgrowthvalue/page').then((m) => m.GetGrowthValuePage),
+  ),
+  credit_logs: onDemand(() => import('./pages/credit_logs/page').then((m) => m.CreditLogsPage)),
+  address_list: onDemand(() => import('./pages/address_list/page').then((m) => m.AddressListPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;

@@ -1,6 +1,7 @@
 import { Codes, fail, md5Hex, ok, type ApiRequest, type Route } from '../api';
 import { notificationsFixture } from '../fixtures/notifications';
 import { pageOf, paramText } from './paged';
+import { giftBagPayment, prepayIdOf } from './taoke_member';
 
 /** The newest first, as the message list asks with "orderBy" "id" and "sortedBy" "desc". */
 function notificationPage(req: ApiRequest) {
@@ -12,14 +13,13 @@ function notificationPage(req: ApiRequest) {
 }
 
 /**
- * Which order a payment is for, by the caller's parameter set: a new gift bag, an open gift-bag
- * order, a new own-mall order or an open own-mall order. Undefined for any other set.
+ * Which own-mall order a payment is for, by the caller's parameter set: a new own-mall order or
+ * an open one. Undefined for any other set.
  */
 function paidOrderOf(req: ApiRequest): string | undefined {
   const shopType = paramText(req, 'shop_type');
   if (shopType === '1') return paramText(req, 'order_number') || undefined;
   if (shopType === '2') return paramText(req, 'order_id') || undefined;
-  if (paramText(req, 'good_id') !== '' && paramText(req, 'address_id') !== '') return '505';
   return paramText(req, 'order_id') || undefined;
 }
 
@@ -28,7 +28,7 @@ function paymentOf(orderId: string) {
   const request = {
     appid: 'wxd930ea5d5a258f4f',
     partnerid: '1900000109',
-    prepayid: `wx${md5Hex(`prepay:${orderId}`).slice(0, 26)}`,
+    prepayid: prepayIdOf(orderId),
     package: 'Sign=WXPay',
     noncestr: md5Hex(`nonce:${orderId}`).slice(0, 16),
     timestamp: Math.floor(Date.now() / 1000),
@@ -51,6 +51,10 @@ export const systemMoreRoutes: Route[] = [
     path: '/v6/wechat/payment/app',
     login: true,
     handle: (req) => {
+      if (paramText(req, 'shop_type') === '') {
+        const giftBag = giftBagPayment(req);
+        return 'orderId' in giftBag ? ok(paymentOf(giftBag.orderId)) : giftBag;
+      }
       const orderId = paidOrderOf(req);
       return orderId ? ok(paymentOf(orderId)) : fail(Codes.notFound, '订单不存在');
     },

@@ -1,38 +1,172 @@
-import { Codes, fail, ok, type ApiAnswer, type ApiRequest, type Route } from '../api';
+import { Codes, fail, md5Hex, ok, type ApiAnswer, type Route, type SignedInRequest } from '../api';
+import { addressFixtures } from '../fixtures/auth';
+import { shanghaiDateTime } from '../fixtures/clock';
 import {
-  giftBagOrders,
+  giftBagOrderOf,
   giftBags,
   inviteList,
   inviteQrcode,
   signInfoOf,
-  vipTasks,
   wishGoods,
   wishRanking,
   wishRecords,
   wishSources,
   wishUser,
+  type GiftBagOrderRecord,
 } from '../fixtures/member';
+import { memberOf, type MemberState } from '../state';
 import { pageOf, paramText } from './paged';
+
+const REFUSED = 4001;
 
 /** An action the demo only acknowledges: the answer carries its own message. */
 function done(message: string, data: unknown = null): ApiAnswer {
   return { code: Codes.ok, message, data };
 }
 
-function giftBagOrder(req: ApiRequest, key: string) {
-  return giftBagOrders.find((order) => String(order.id) === paramText(req, key));
+/** The caller's own order named by the parameter; another user's order is not found. */
+function ownOrder(req: SignedInRequest, key: string): GiftBagOrderRecord | undefined {
+  const wanted = paramText(req, key);
+  return memberOf(req.state, req.user).orders.find((order) => String(order.id) === wanted);
 }
 
-function orderList(req: ApiRequest) {
+/** The order list's filter codes: -1 all, 0 unpaid, 1 to ship, 2 shipped, 3 received, 4 invalid. */
+function inFilter(order: GiftBagOrderRecord, type: string): boolean {
+  switch (type) {
+    case '0':
+      return order.status === '0';
+    case '1':
+    case '2':
+    case '3':
+      return order.status === '1' && order.delivery_type === String(Number(type) - 1);
+    case '4':
+      return order.status === '2';
+    default:
+      return true;
+  }
+}
+
+function orderList(req: SignedInRequest): ApiAnswer {
   const type = paramText(req, 'type');
-  const orders = giftBagOrders.filter(
-    (order) => type === '' || type === '-1' || order.status === type,
-  );
-  const { data, meta } = pageOf(orders, req);
-  return ok({ data, meta });
+  const orders = memberOf(req.state, req.user)
+    .orders.filter((order) => inFilter(order, type))
+    .sort((a, b) => b.id - a.id);
+  return ok(pageOf(orders, req));
 }
 
-export const taokeMemberRoutes: Route[] = [
+function notFoundOrder(): ApiAnswer {
+  return fail(Codes.notFound, '订单不存在');
+}
+
+function cancelOrder(req: SignedInRequest): ApiAnswer {
+  const order = ownOrder(req, 'order_id');
+  if (!order) return notFoundOrder();
+  if (order.status !== '0') return fail(REFUSED, '只能取消未支付的订单');
+  order.status = '2';
+  return done('取消成功');
+}
+
+function receiveOrder(req: SignedInRequest): ApiAnswer {
+  const order = ownOrder(req, 'order_id');
+  if (!order) return notFoundOrder();
+  if (order.status !== '1' || order.delivery_type !== '1') return fail(REFUSED, '订单尚未发货');
+  order.delivery_type = '2';
+  return done('确认收货成功', { id: order.id, delivery_type: order.delivery_type });
+}
+
+/** Adds growth value to the user and writes it to the growth ledger. */
+export function grantGrowth(
+  req: SignedInRequest,
+  member: MemberState,
+  amount: number,
+  remark: string,
+): void {
+  const { record } = req.user;
+  const type = amount >= 0 ? 2 : 1;
+  record.credit3 = Number(record.credit3) + amount;
+  member.growth.unshift({
+    id: member.nextId++,
+    column: 'credit3',
+    type,
+    remark,
+    credit: String(Math.abs(amount)),
+    created_at: shanghaiDateTime(Date.now()),
+  });
+}
+
+/** A ready reward is paid once; the task then counts as claimed. */
+function collectReward(req: SignedInRequest): ApiAnswer {
+  const member = memberOf(req.state, req.user);
+  const task = member.tasks.find((item) => item.key === paramText(req, 'key'));
+  if (!task) return fail(REFUSED, '任务不存在');
+  if (task.type !== '0') return fail(REFUSED, task.type === '1' ? '任务未完成' : '奖励已领取');
+  task.type = '2';
+  grantGrowth(req, member, task.once, `任务奖励：${task.title}`);
+  return done('领取成功', { credit: task.once });
+}
+
+/** The same prepay id for an order every time, so WeChat's notice can name the order by it. */
+export function prepayIdOf(orderId: string | number): string {
+  return `wx${md5Hex(`prepay:${orderId}`).slice(0, 26)}`;
+}
+
+/**
+ * The gift-bag side of GET /v6/wechat/payment/app: "good_id" with "address_id" creates an unpaid
+ * order; "order_id" pays the caller's own unpaid order again. Gives the order id to pay, or the
+ * refusal.
+ */
+export function giftBagPayment(req: SignedInRequest): { orderId: string } | ApiAnswer {
+  const member = memberOf(req.state, req.user);
+  if (paramText(req, 'good_id') !== '' && paramText(req, 'address_id') !== '') {
+    const bag = giftBags.find((item) => String(item.id) === paramText(req, 'good_id'));
+    if (!bag) return fail(Codes.notFound, '礼包不存在');
+    const id = req.user.record.id;
+    const book = req.state.addresses?.get(id) ?? addressFixtures(id);
+    const address = book.find((item) => String(item.id) === paramText(req, 'address_id'));
+    if (!address) return fail(REFUSED, '请先确认地址');
+    const order = giftBagOrderOf(
+      member.nextId++,
+      bag,
+      { ...address },
+      shanghaiDateTime(Date.now()),
+    );
+    member.orders.push(order);
+    return { orderId: String(order.id) };
+  }
+  const order = ownOrder(req, 'order_id');
+  if (!order) return notFoundOrder();
+  if (order.status !== '0') return fail(REFUSED, '订单无需支付');
+  return { orderId: String(order.id) };
+}
+
+/**
+ * WeChat's payment notice as the demo plays it (the browser's WeChat stand-in sends it before it
+ * answers "paid"): the order of the prepay id is paid and its gift bag's growth value granted.
+ */
+function paymentNotice(req: SignedInRequest): ApiAnswer {
+  const member = memberOf(req.state, req.user);
+  const prepayId = paramText(req, 'prepayid');
+  const order = member.orders.find((item) => prepayIdOf(item.id) === prepayId);
+  if (!order) return notFoundOrder();
+  if (order.status === '0') {
+    order.status = '1';
+    order.delivery_type = '0';
+    const bag = giftBags.find((item) => item.id === order.good_id);
+    if (bag) grantGrowth(req, member, bag.growth, `购买礼包：${bag.store_name}`);
+  }
+  return done('支付成功');
+}
+
+/** Ships a paid order (the demo's test control): a courier number and "delivery_type" 1. */
+export function shipOrder(member: MemberState, orderId: string): GiftBagOrderRecord | undefined {
+  const order = member.orders.find((item) => String(item.id) === orderId);
+  if (!order || order.status !== '1') return undefined;
+  order.delivery_type = '1';
+  order.pay_number = `SF${String(order.id).padStart(10, '0')}`;
+  return order;
+}
+
+const memberRoutes: Route[] = [
   {
     method: 'GET',
     path: '/v6/taoke/giftbagList',
@@ -44,32 +178,25 @@ export const taokeMemberRoutes: Route[] = [
     method: 'GET',
     path: '/v6/taoke/giftbagShow',
     login: true,
-    handle: (req) => giftBagOrderOr404(giftBagOrder(req, 'id')),
-  },
-  {
-    method: 'GET',
-    path: '/v6/taoke/giftbagOut',
-    login: true,
-    handle: (req) =>
-      giftBagOrder(req, 'order_id') ? done('已提醒发货') : fail(Codes.notFound, '订单不存在'),
-  },
-  {
-    method: 'GET',
-    path: '/v6/taoke/giftbagShouHuo',
-    login: true,
     handle: (req) => {
-      const order = giftBagOrder(req, 'order_id');
-      return order
-        ? done('确认收货成功', { id: order.id, status: '3' })
-        : fail(Codes.notFound, '订单不存在');
+      const order = ownOrder(req, 'id');
+      return order ? ok(order) : notFoundOrder();
     },
   },
+  { method: 'GET', path: '/v6/taoke/giftbagOut', login: true, handle: cancelOrder },
+  { method: 'GET', path: '/v6/taoke/giftbagShouHuo', login: true, handle: receiveOrder },
   {
     method: 'GET',
     path: '/v6/taoke/taskList',
     login: true,
-    handle: () => ok(vipTasks),
+    handle: (req) => ok(memberOf(req.state, req.user).tasks),
   },
+  { method: 'GET', path: '/v6/taoke/getCredit', login: true, handle: collectReward },
+  { method: 'GET', path: '/v6/wechat/notify', login: true, handle: paymentNotice },
+];
+
+export const taokeMemberRoutes: Route[] = [
+  ...memberRoutes,
   {
     method: 'GET',
     path: '/v6/taoke/signInfo',
@@ -78,13 +205,6 @@ export const taokeMemberRoutes: Route[] = [
       paramText(req, 'type') === '1'
         ? done('签到成功，获得5成长值', signInfoOf(true))
         : ok(signInfoOf(false)),
-  },
-  {
-    method: 'GET',
-    path: '/v6/taoke/getCredit',
-    login: true,
-    handle: (req) =>
-      paramText(req, 'key') === '' ? fail(4001, '任务不存在') : done('领取成功', { credit: 10 }),
   },
   {
     method: 'GET',
@@ -195,7 +315,3 @@ export const taokeMemberRoutes: Route[] = [
     },
   },
 ];
-
-function giftBagOrderOr404(order: (typeof giftBagOrders)[number] | undefined): ApiAnswer {
-  return order ? ok(order) : fail(Codes.notFound, '订单不存在');
-}

@@ -1,4 +1,4 @@
-import { Codes, fail, ok, type ApiAnswer, type Route } from '../api';
+import { Codes, fail, ok, type ApiAnswer, type Route, type SignedInRequest } from '../api';
 import { verifyKeyFor } from '../fixtures/auth';
 import {
   CHALLENGE_STAKES,
@@ -11,14 +11,16 @@ import {
   EARNINGS_PERIODS,
   fanFixtures,
   fansEarningsFixture,
-  levelListFixture,
   newChartFixture,
   withdrawalRecord,
   withdrawLogFixtures,
   type CreditLogRecord,
   type EarningsPeriod,
 } from '../fixtures/user_more';
+import { memberLevels, userLevelOf } from '../fixtures/member';
+import { memberOf } from '../state';
 import { matchesOrderSearch, matchesSearch, pageOf, paramText } from './paged';
+import { grantGrowth } from './taoke_member';
 import { creditOrderFixtures } from '../fixtures/credit_order';
 import { shanghaiDateTime } from '../fixtures/clock';
 import type { UserRecord } from '../fixtures/users';
@@ -45,6 +47,45 @@ function done(message: string, data: unknown = null): ApiAnswer {
 
 /** Only the bound demo user has fans and a history; every other user starts empty. */
 const hasHistory = (id: number) => id === 1;
+
+/** The credit log: the growth entries the member side wrote, newest first, then the history. */
+function creditLogPage(req: SignedInRequest): ApiAnswer {
+  const history = hasHistory(req.user.record.id) ? creditLogFixtures() : [];
+  const log = [...memberOf(req.state, req.user).growth, ...history];
+  const search = paramText(req, 'search');
+  return ok(
+    pageOf(
+      log.filter((entry) => matchesSearch(entry, search)),
+      req,
+      LOG_PAGE,
+    ),
+  );
+}
+
+/**
+ * The upgrade to the next level: it costs the level's growth value, and a user short of it is
+ * refused with the shortfall.
+ */
+function upgrade(req: SignedInRequest): ApiAnswer {
+  const { record } = req.user;
+  const member = memberOf(req.state, req.user);
+  const levels = memberLevels();
+  const index = levels.findIndex((l) => String(l.id) === paramText(req, 'level_id'));
+  if (index < 0) return fail(REFUSED, '等级不存在');
+  const target = levels[index];
+  if (target.level <= record.level.level) return fail(REFUSED, '已是该等级');
+  if (target.level > record.level.level + 1) return fail(REFUSED, '请先升级到上一等级');
+  const short = target.credit - Math.trunc(Number(record.credit3));
+  if (short > 0) return fail(REFUSED, `成长值不足，还差${short}成长值`);
+  grantGrowth(req, member, -target.credit, `升级为${target.name}`);
+  const next = levels[index + 1] ?? target;
+  Object.assign(record, {
+    level: userLevelOf(target),
+    next_level: userLevelOf(next),
+    next_level_name: next.name,
+  });
+  return done('升级成功');
+}
 
 /** The user endpoints beside GET /v6/user: fans, earnings, balance, levels, challenge, WeChat. */
 export const userMoreRoutes: Route[] = [
@@ -88,22 +129,7 @@ export const userMoreRoutes: Route[] = [
       return ok(newChartFixture(period));
     },
   },
-  {
-    method: 'GET',
-    path: '/v6/user/credit-log',
-    login: true,
-    handle: (req) => {
-      const log = hasHistory(req.user.record.id) ? creditLogFixtures() : [];
-      const search = paramText(req, 'search');
-      return ok(
-        pageOf(
-          log.filter((entry) => matchesSearch(entry, search)),
-          req,
-          LOG_PAGE,
-        ),
-      );
-    },
-  },
+  { method: 'GET', path: '/v6/user/credit-log', login: true, handle: creditLogPage },
   {
     method: 'GET',
     path: '/v6/user/withdrawLog',
@@ -134,30 +160,9 @@ export const userMoreRoutes: Route[] = [
     method: 'GET',
     path: '/v6/user/level',
     login: true,
-    handle: (req) => ok(pageOf(levelListFixture(), req)),
+    handle: (req) => ok(pageOf(memberLevels(), req)),
   },
-  {
-    method: 'GET',
-    path: '/v6/user/upgrade',
-    login: true,
-    handle: (req) => {
-      const { record } = req.user;
-      const levels = levelListFixture();
-      const index = levels.findIndex((l) => String(l.id) === paramText(req, 'level_id'));
-      if (index < 0) return fail(REFUSED, '等级不存在');
-      const target = levels[index];
-      // the member centre offers the next level only; the demo takes the upgrade as paid for
-      if (target.level <= record.level.level) return fail(REFUSED, '已是该等级');
-      if (target.level > record.level.level + 1) return fail(REFUSED, '请先升级到上一等级');
-      const next = levels[index + 1] ?? target;
-      Object.assign(record, {
-        level: { ...target },
-        next_level: { ...next },
-        next_level_name: next.name,
-      });
-      return done('升级成功');
-    },
-  },
+  { method: 'GET', path: '/v6/user/upgrade', login: true, handle: upgrade },
   { method: 'GET', path: '/v6/user/signinfo', login: true, handle: () => ok(dakaFixture()) },
   {
     method: 'GET',

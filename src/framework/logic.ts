@@ -32,6 +32,14 @@ export interface PageNavigator {
   goBack(): void;
   canGoBack(): boolean;
   /**
+   * Opens a route and waits for what it hands back: the result given to `popWithResult`, or
+   * null when the page closes another way (the back control, the browser's back) or cannot open.
+   * Absent: navigators that offer no route results.
+   */
+  pushForResult?(route: string, args?: RouteArgs): Promise<unknown>;
+  /** Closes this page and hands the result to the page that opened it with `pushForResult`. */
+  popWithResult?(result: unknown): void;
+  /**
    * Whether the page is the one the user sees; an answer for a page the user left opens nothing.
    * Absent: always (navigators of tests and of code outside pages).
    */

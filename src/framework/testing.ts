@@ -3,6 +3,8 @@ import type { PageNavigator } from './logic';
 /** A navigator that only records, for tests of pages and effects. */
 export function fakeNavigator(): PageNavigator & { [K in keyof PageNavigator]: jest.Mock } & {
   setParams: jest.Mock;
+  pushForResult: jest.Mock;
+  popWithResult: jest.Mock;
 } {
   return {
     push: jest.fn(),
@@ -10,6 +12,8 @@ export function fakeNavigator(): PageNavigator & { [K in keyof PageNavigator]: j
     reset: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => false),
+    pushForResult: jest.fn(async () => null),
+    popWithResult: jest.fn(),
     setParams: jest.fn(),
   };
 }

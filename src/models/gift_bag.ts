@@ -1,36 +1,52 @@
 import { PaginationModel } from './pagination';
-import {
-  asJsonObject,
-  Fields,
-  JsonObject,
-  JsonReader,
-  JsonValue,
-  orNull,
-  recordOrNull,
-} from './json';
-import { listToJson, requiredList } from './list_page';
+import { Fields, JsonObject, JsonReader, JsonValue, orNull, recordOrNull } from './json';
+import { pageToJson } from './list_page';
+import { requiredList } from './record_lists';
 
-/** One member gift bag; the member centre gives it the fields it shows. */
+/** One gift bag on offer in the member centre. */
 export class VipGiftbagList {
+  /** the gift bag's id, sent as "good_id" with its order; a whole number */
+  id?: number;
+  /** URL of its picture */
+  image?: string;
+  /** its name */
+  storeName?: string;
+  /** the price in yuan, a number or a text as sent */
+  price?: JsonValue;
+  /** the growth value buying it grants */
+  growth?: number;
+
   constructor(init: Fields<VipGiftbagList> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): VipGiftbagList {
-    asJsonObject(json, 'VipGiftbagList');
-    return new VipGiftbagList();
+    const r = new JsonReader(json, 'VipGiftbagList');
+    return new VipGiftbagList({
+      id: r.int('id'),
+      image: r.text('image'),
+      storeName: r.text('store_name'),
+      price: r.any('price'),
+      growth: r.int('growth'),
+    });
   }
 
   toJson(): JsonObject {
-    return {};
+    return {
+      store_name: orNull(this.storeName),
+      id: orNull(this.id),
+      image: orNull(this.image),
+      price: orNull(this.price),
+      growth: orNull(this.growth),
+    };
   }
 }
 
-/** The member gift bags (GET "/v6/taoke/giftbagList"); also read from the cached "giftBagList". */
+/** The member gift bags (GET "/v6/taoke/giftbagList"); also read from the stored "giftBagList". */
 export class VipGiftbagListModel {
   /** the gift bags; a missing list fails the conversion */
   data?: VipGiftbagList[];
-  /** the paging counters */
+  /** the paging counters, when sent */
   meta?: PaginationModel;
 
   constructor(init: Fields<VipGiftbagListModel> = {}) {
@@ -40,40 +56,77 @@ export class VipGiftbagListModel {
   static fromJson(json: unknown): VipGiftbagListModel {
     const r = new JsonReader(json, 'VipGiftbagListModel');
     return new VipGiftbagListModel({
-      data: requiredList(r.recordList('data', VipGiftbagList.fromJson), 'VipGiftbagListModel.data'),
+      data: requiredList(r, 'VipGiftbagListModel', 'data', VipGiftbagList.fromJson),
       meta: r.record('meta', PaginationModel.fromJson),
     });
   }
 
   toJson(): JsonObject {
-    return {
-      data: listToJson(this.data),
-      meta: recordOrNull(this.meta),
-    };
+    return pageToJson(this.data, this.meta);
   }
 }
 
-/** One gift-bag order of the order list; the list gives it the fields it shows. */
+/** One gift-bag order of the order list; codes kept as sent and compared by their text. */
 export class VipGiftbagOrderList {
+  orderNumber?: string;
+  deliveryId?: string;
+  goodName?: string;
+  goodImage?: string;
+  /** the amount paid, shown as the server writes it */
+  payPrice?: JsonValue;
+  createdAt?: string;
+  /** "0" unpaid, "1" paid, "2" invalid */
+  status?: JsonValue;
+  goodId?: JsonValue;
+  addressId?: JsonValue;
+  /** the order's id, the detail page's "order_id" */
+  id?: JsonValue;
+  /** for a paid order: "0" not yet shipped, anything else shipped */
+  deliveryType?: JsonValue;
+
   constructor(init: Fields<VipGiftbagOrderList> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): VipGiftbagOrderList {
-    asJsonObject(json, 'VipGiftbagOrderList');
-    return new VipGiftbagOrderList();
+    const r = new JsonReader(json, 'VipGiftbagOrderList');
+    return new VipGiftbagOrderList({
+      orderNumber: r.text('order_number'),
+      deliveryId: r.text('delivery_id'),
+      goodName: r.text('good_name'),
+      goodImage: r.text('good_image'),
+      payPrice: r.any('pay_price'),
+      createdAt: r.text('created_at'),
+      status: r.any('status'),
+      goodId: r.any('good_id'),
+      addressId: r.any('address_id'),
+      id: r.any('id'),
+      deliveryType: r.any('delivery_type'),
+    });
   }
 
   toJson(): JsonObject {
-    return {};
+    return {
+      order_number: orNull(this.orderNumber),
+      delivery_id: orNull(this.deliveryId),
+      good_name: orNull(this.goodName),
+      good_image: orNull(this.goodImage),
+      pay_price: orNull(this.payPrice),
+      created_at: orNull(this.createdAt),
+      status: orNull(this.status),
+      good_id: orNull(this.goodId),
+      address_id: orNull(this.addressId),
+      id: orNull(this.id),
+      delivery_type: orNull(this.deliveryType),
+    };
   }
 }
 
 /** One page of gift-bag orders (GET "/v6/taoke/giftbagOrderList"). */
 export class VipGiftbagOrderListModel {
-  /** the orders of the page */
+  /** the orders of the page; a page without the list is refused */
   data?: VipGiftbagOrderList[];
-  /** the paging counters */
+  /** the paging counters, when sent */
   meta?: PaginationModel;
 
   constructor(init: Fields<VipGiftbagOrderListModel> = {}) {
@@ -83,80 +136,107 @@ export class VipGiftbagOrderListModel {
   static fromJson(json: unknown): VipGiftbagOrderListModel {
     const r = new JsonReader(json, 'VipGiftbagOrderListModel');
     return new VipGiftbagOrderListModel({
-      data: r.recordList('data', VipGiftbagOrderList.fromJson),
+      data: requiredList(r, 'VipGiftbagOrderListModel', 'data', VipGiftbagOrderList.fromJson),
       meta: r.record('meta', PaginationModel.fromJson),
     });
   }
 
   toJson(): JsonObject {
-    return {
-      data: listToJson(this.data),
-      meta: recordOrNull(this.meta),
-    };
+    return pageToJson(this.data, this.meta);
   }
 }
 
-/** The goods of a gift-bag order; the order detail gives it the fields it shows. */
+/** The goods of a gift-bag order. */
 export class GoodModel {
+  image?: string;
+  storeName?: string;
+  /** a text here, unlike the gift bag's own price */
+  price?: string;
+  /** a number, whole or not */
+  id?: number;
+
   constructor(init: Fields<GoodModel> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): GoodModel {
-    asJsonObject(json, 'GoodModel');
-    return new GoodModel();
+    const r = new JsonReader(json, 'GoodModel');
+    return new GoodModel({
+      image: r.text('image'),
+      storeName: r.text('store_name'),
+      price: r.text('price'),
+      id: r.num('id'),
+    });
   }
 
   toJson(): JsonObject {
-    return {};
+    return {
+      image: orNull(this.image),
+      store_name: orNull(this.storeName),
+      price: orNull(this.price),
+      id: orNull(this.id),
+    };
   }
 }
 
-/** The delivery address of a gift-bag order; the order detail gives it the fields it shows. */
+/** The delivery address of a gift-bag order. */
 export class AddressModel {
+  realname?: string;
+  phone?: string;
+  province?: string;
+  address?: string;
+  /** a whole number here, unlike the address book's flag */
+  isdefault?: number;
+  id?: number;
+
   constructor(init: Fields<AddressModel> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): AddressModel {
-    asJsonObject(json, 'AddressModel');
-    return new AddressModel();
+    const r = new JsonReader(json, 'AddressModel');
+    return new AddressModel({
+      realname: r.text('realname'),
+      phone: r.text('phone'),
+      province: r.text('province'),
+      address: r.text('address'),
+      isdefault: r.int('isdefault'),
+      id: r.num('id'),
+    });
   }
 
   toJson(): JsonObject {
-    return {};
+    return {
+      realname: orNull(this.realname),
+      phone: orNull(this.phone),
+      province: orNull(this.province),
+      address: orNull(this.address),
+      isdefault: orNull(this.isdefault),
+      id: orNull(this.id),
+    };
   }
 }
 
-/** One gift-bag order (GET "/v6/taoke/giftbagShow"); values held as the server sends them. */
+/** One gift-bag order (GET "/v6/taoke/giftbagShow"); codes held as sent. */
 export class GiftBagShowModel {
-  /** the order id */
-  id?: JsonValue;
-  /** when the order was placed */
-  createdAt?: JsonValue;
-  /** URL of the gift bag's picture */
-  goodImage?: JsonValue;
-  /** the gift bag's name */
-  goodName?: JsonValue;
-  /** the order number */
-  orderNumber?: JsonValue;
-  /** the amount paid */
+  orderNumber?: string;
+  deliveryId?: string;
+  goodName?: string;
+  goodImage?: string;
+  /** the amount paid, shown as sent */
   payPrice?: JsonValue;
-  /** the number of gift bags */
-  payNumber?: JsonValue;
-  /** the parcel's tracking number */
-  deliveryId?: JsonValue;
-  /** the carrier */
-  deliveryType?: JsonValue;
-  /** the order status; "0" is still to be paid */
+  createdAt?: string;
+  /** "0" unpaid, "1" paid, "2" invalid, compared by its text */
   status?: JsonValue;
-  /** the id of the delivery address */
-  addressId?: JsonValue;
-  /** the gift bag's id */
   goodId?: JsonValue;
-  /** the goods */
+  addressId?: JsonValue;
+  /** the order id the detail sends back */
+  id?: JsonValue;
+  /** for a paid order: "0" not yet shipped, "1" shipped */
+  deliveryType?: JsonValue;
+  /** the courier's tracking number */
+  payNumber?: JsonValue;
   goods?: GoodModel;
-  /** the delivery address */
   address?: AddressModel;
 
   constructor(init: Fields<GiftBagShowModel> = {}) {
@@ -166,18 +246,18 @@ export class GiftBagShowModel {
   static fromJson(json: unknown): GiftBagShowModel {
     const r = new JsonReader(json, 'GiftBagShowModel');
     return new GiftBagShowModel({
-      id: r.any('id'),
-      createdAt: r.any('created_at'),
-      goodImage: r.any('good_image'),
-      goodName: r.any('good_name'),
-      orderNumber: r.any('order_number'),
+      orderNumber: r.text('order_number'),
+      deliveryId: r.text('delivery_id'),
+      goodName: r.text('good_name'),
+      goodImage: r.text('good_image'),
       payPrice: r.any('pay_price'),
-      payNumber: r.any('pay_number'),
-      deliveryId: r.any('delivery_id'),
-      deliveryType: r.any('delivery_type'),
+      createdAt: r.text('created_at'),
       status: r.any('status'),
-      addressId: r.any('address_id'),
       goodId: r.any('good_id'),
+      addressId: r.any('address_id'),
+      id: r.any('id'),
+      deliveryType: r.any('delivery_type'),
+      payNumber: r.any('pay_number'),
       goods: r.record('goods', GoodModel.fromJson),
       address: r.record('address', AddressModel.fromJson),
     });
@@ -185,20 +265,26 @@ export class GiftBagShowModel {
 
   toJson(): JsonObject {
     return {
-      id: orNull(this.id),
-      created_at: orNull(this.createdAt),
-      good_image: orNull(this.goodImage),
-      good_name: orNull(this.goodName),
       order_number: orNull(this.orderNumber),
-      pay_price: orNull(this.payPrice),
-      pay_number: orNull(this.payNumber),
       delivery_id: orNull(this.deliveryId),
-      delivery_type: orNull(this.deliveryType),
+      good_name: orNull(this.goodName),
+      good_image: orNull(this.goodImage),
+      pay_price: orNull(this.payPrice),
+      created_at: orNull(this.createdAt),
       status: orNull(this.status),
-      address_id: orNull(this.addressId),
       good_id: orNull(this.goodId),
+      address_id: orNull(this.addressId),
+      id: orNull(this.id),
+      delivery_type: orNull(this.deliveryType),
+      pay_number: orNull(this.payNumber),
       goods: recordOrNull(this.goods),
       address: recordOrNull(this.address),
     };
   }
+}
+
+/** A server code by its text form: 1 and "1" are the same code; absent is "". */
+export function codeText(value: JsonValue | undefined): string {
+  if (value === undefined || typeof value === 'object') return '';
+  return String(value);
 }

@@ -1,20 +1,66 @@
 import { PaginationModel } from './pagination';
-import { asJsonObject, Fields, JsonObject, JsonReader, recordOrNull } from './json';
+import {
+  asJsonObject,
+  Fields,
+  JsonObject,
+  JsonReader,
+  JsonValue,
+  orNull,
+  recordOrNull,
+} from './json';
+import { requiredList } from './record_lists';
 import { listToJson } from './list_page';
 
-/** One member task; the task centre gives it the fields it shows. */
+/** One member task: what it earns, how far the user got and whether its reward is ready. */
 export class SignModel {
+  /** URL of the task's icon */
+  logo?: string;
+  title?: string;
+  /** a one-line description, shown through its text */
+  briefing?: JsonValue;
+  /** the growth value per completion */
+  once?: JsonValue;
+  /** the progress counter: done so far of `max` */
+  thisNum?: JsonValue;
+  max?: JsonValue;
+  /** by its text: "0" reward ready, "1" still to do, anything else claimed */
+  type?: JsonValue;
+  /** the reward key sent to claim the reward */
+  key?: string;
+  /** the deep link of "去完成" */
+  url?: string;
+
   constructor(init: Fields<SignModel> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): SignModel {
-    asJsonObject(json, 'SignModel');
-    return new SignModel();
+    const r = new JsonReader(json, 'SignModel');
+    return new SignModel({
+      logo: r.text('logo'),
+      title: r.text('title'),
+      briefing: r.any('briefing'),
+      once: r.any('once'),
+      thisNum: r.any('this_num'),
+      max: r.any('max'),
+      type: r.any('type'),
+      key: r.text('key'),
+      url: r.text('url'),
+    });
   }
 
   toJson(): JsonObject {
-    return {};
+    return {
+      logo: orNull(this.logo),
+      title: orNull(this.title),
+      briefing: orNull(this.briefing),
+      once: orNull(this.once),
+      this_num: orNull(this.thisNum),
+      max: orNull(this.max),
+      type: orNull(this.type),
+      key: orNull(this.key),
+      url: orNull(this.url),
+    };
   }
 }
 
@@ -30,7 +76,7 @@ export class VipTaskListModel {
   static fromJson(json: unknown): VipTaskListModel {
     const r = new JsonReader(json, 'VipTaskListModel');
     return new VipTaskListModel({
-      data: r.recordList('data', SignModel.fromJson),
+      data: requiredList(r, 'VipTaskListModel', 'data', SignModel.fromJson),
     });
   }
 

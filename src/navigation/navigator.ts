@@ -12,6 +12,13 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 /** A second tap within this time of a page opening opens nothing more. */
 const NAVIGATION_SETTLE_MS = 600;
 
+/** The route argument that ties a page opened for a result to the page waiting for it. */
+export const RESULT_KEY_ARG = 'resultKey';
+
+/** Results handed back, by the key of the push that waits for them. */
+const results = new Map<string, { result: unknown }>();
+let nextResultKey = 1;
+
 /**
  * A page's navigation over the app's one stack. Only the screen the user sees navigates, once per
  * tap: a double tap on a row opens one page, and an answer that arrives after the user moved on
@@ -34,10 +41,33 @@ export function stackNavigator(
     lastMove = time;
     return true;
   };
+  const ownArgs = (): RouteArgs | undefined =>
+    navigation.getState()?.routes.find((route) => route.key === routeKey)?.params as
+      RouteArgs | undefined;
   return {
     routeKey,
     push: (route, args) => {
       if (mayMove()) navigation.dispatch(StackActions.push(route, args));
+    },
+    // The opened page closes however it likes; the opener hears of it once it is on top again.
+    pushForResult: (route, args) => {
+      if (!mayMove()) return Promise.resolve(null);
+      const key = `r${nextResultKey++}`;
+      return new Promise((resolve) => {
+        const stop = navigation.addListener('focus', () => {
+          stop();
+          const handed = results.get(key);
+          results.delete(key);
+          resolve(handed ? handed.result : null);
+        });
+        navigation.dispatch(StackActions.push(route, { ...args, [RESULT_KEY_ARG]: key }));
+      });
+    },
+    popWithResult: (result) => {
+      const key = ownArgs()?.[RESULT_KEY_ARG];
+      if (!navigation.canGoBack() || !mayMove()) return;
+      if (typeof key === 'string') results.set(key, { result });
+      navigation.goBack();
     },
     replace: (route, args) => {
       if (mayMove()) navigation.dispatch(StackActions.replace(route, args));

@@ -20,7 +20,7 @@ checkPages([
     name: 'UserLevelModel',
     fromJson: UserLevelModel.fromJson,
     item: UserLevelDataModel,
-    element: { id: 2 },
+    element: { id: 2, equities: [] },
     meta: 'required',
   },
   {

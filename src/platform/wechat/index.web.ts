@@ -1,6 +1,6 @@
 import { pageFlags, recordCall, sdkBridge } from '../devpanel/bridge';
 import { WeChatResponseHub } from './responses';
-import type { WeChat, WeChatResponse } from './types';
+import type { WeChat, WeChatPayRequest, WeChatResponse } from './types';
 
 /**
  * The browser has no WeChat. This stand-in acts as if it were installed, writes down every
@@ -10,6 +10,7 @@ import type { WeChat, WeChatResponse } from './types';
  */
 const hub = new WeChatResponseHub();
 let lastAuthState = '';
+let lastPrepayId = '';
 
 /** Answers come back later, as they do when the user returns from WeChat. */
 function respondSoon(response: WeChatResponse): void {
@@ -29,8 +30,29 @@ export function refuseAuth(errCode: number): void {
   respondSoon({ type: 'auth', errCode, state: lastAuthState });
 }
 
+/**
+ * WeChat tells the back-end of a payment before the app hears of it. The demo back-end has no
+ * WeChat to tell it, so for "paid" this stand-in sends that notice itself, then answers.
+ */
+async function noticePaid(prepayId: string): Promise<void> {
+  const { ownApi } = await import('../../repository/request');
+  await ownApi({
+    method: 'get',
+    path: '/v6/wechat/notify',
+    data: { prepayid: prepayId },
+    result: { kind: 'answer' },
+  });
+}
+
 export function answerPay(errCode: number): void {
-  respondSoon({ type: 'pay', errCode });
+  // Nothing to tell without a payment handed over first.
+  if (errCode !== 0 || lastPrepayId === '') {
+    respondSoon({ type: 'pay', errCode });
+    return;
+  }
+  noticePaid(lastPrepayId)
+    .catch((error: unknown) => console.warn('the demo payment notice failed', error))
+    .finally(() => respondSoon({ type: 'pay', errCode }));
 }
 
 const handOff =
@@ -57,7 +79,8 @@ export const wechat: WeChat = {
     if (errCode !== undefined && errCode < 0) refuseAuth(errCode);
     else answerAuth(flag);
   }),
-  pay: handOff('pay', () => {
+  pay: handOff('pay', (request: WeChatPayRequest) => {
+    lastPrepayId = request.prepayId;
     const errCode = flagNumber('wx_pay');
     if (errCode !== undefined) answerPay(errCode);
   }),

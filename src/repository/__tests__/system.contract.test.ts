@@ -30,7 +30,7 @@ describe('SystemRepository requests', () => {
     },
     {
       name: 'getWeChatPayment buying a gift bag',
-      data: { good_id: 1, address_id: 31 },
+      data: { good_id: 1, address_id: 11 },
       call: (data) => SystemRepository.getWeChatPayment(undefined, data),
       verb: 'GET',
       path: '/v6/wechat/payment/app',

@@ -196,7 +196,7 @@ describe('TBKRepository requests', () => {
     },
     {
       name: 'getGetCredit',
-      data: { key: 'share' },
+      data: { key: 'first_order' },
       call: (data) => TBKRepository.getGetCredit(undefined, data),
       verb: 'GET',
       path: '/v6/taoke/getCredit',
@@ -424,10 +424,10 @@ describe('TBKRepository requests completing with "data"', () => {
     },
     {
       name: 'getGiftBagShouHuo',
-      call: () => TBKRepository.getGiftBagShouHuo(undefined, { order_id: 503 }),
+      call: () => TBKRepository.getGiftBagShouHuo(undefined, { order_id: 504 }),
       path: '/v6/taoke/giftbagShouHuo',
-      sent: { order_id: '503' },
-      expected: { id: 503, status: '3' },
+      sent: { order_id: '504' },
+      expected: { id: 504, delivery_type: '2' },
     },
     {
       name: 'getCouponActivity',

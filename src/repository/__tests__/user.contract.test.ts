@@ -12,6 +12,7 @@ import { FansEarnings, UserChartModel, UserModel } from '../../models/user';
 import { UserLevelModel } from '../../models/user_level';
 import { CacheUtil } from '../../utils/cache';
 import { AuthRepository } from '../auth';
+import { TBKRepository } from '../taoke';
 import { UserRepository } from '../user';
 import { backendForFile } from './harness';
 import { checkContract, checkFailures } from './own_api_rows';
@@ -167,15 +168,19 @@ describe('UserRepository requests', () => {
       result: UserLevelModel,
       cache: 'vipUserLevel',
     },
-    {
-      name: 'getUpgrade',
-      data: { level_id: '2' },
-      call: (data) => UserRepository.getUpgrade(undefined, data),
-      verb: 'GET',
-      path: '/v6/user/upgrade',
-      result: 'answer',
-    },
   ]);
+
+  it('getUpgrade refuses a short growth value with the shortfall, then upgrades once it is there', async () => {
+    await backend.signIn();
+    await expect(UserRepository.getUpgrade(undefined, { level_id: '2' })).rejects.toThrow(
+      '成长值不足，还差640成长值',
+    );
+    await TBKRepository.getGetCredit(undefined, { key: 'first_order' });
+    await expect(UserRepository.getUpgrade(undefined, { level_id: '2' })).resolves.toMatchObject({
+      code: 1001,
+    });
+    expect((await UserRepository.getUser()).level?.name).toBe('超级会员');
+  });
 });
 
 describe('UserRepository answers', () => {

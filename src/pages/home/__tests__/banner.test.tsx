@@ -10,7 +10,7 @@ import { registerRouteNames } from '../../../navigation/route_registry';
 import { GlobalStore } from '../../../store';
 import { setWidth } from '../../../utils/helper';
 import { BannerActionCreator } from '../components/banner/action';
-import { pageOfSlide, realPage, slideOfPage } from '../components/banner/carousel';
+import { pageOfSlide, realPage, slideOfPage } from '../../../widgets/carousel';
 import { BannerComponent } from '../components/banner/component';
 import { BannerState } from '../components/banner/state';
 

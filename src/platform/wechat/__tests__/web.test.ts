@@ -3,6 +3,15 @@ import { sdkBridge } from '../../devpanel/bridge';
 import { answerPay, wechat } from '../index.web';
 import type { WeChatResponse } from '../types';
 
+// The demo back-end's payment notice goes through the own API; here it is only written down.
+const notices: unknown[] = [];
+jest.mock('../../../repository/request', () => ({
+  ownApi: async (request: unknown) => {
+    notices.push(request);
+    return {};
+  },
+}));
+
 function openPage(search: string): void {
   (globalThis as { location?: { search: string } }).location = { search };
 }
@@ -11,7 +20,7 @@ async function answersTo(start: () => Promise<unknown>): Promise<WeChatResponse[
   const heard: WeChatResponse[] = [];
   const subscription = wechat.listen((response) => heard.push(response));
   await start();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await new Promise((resolve) => setTimeout(resolve, 20));
   subscription.cancel();
   return heard;
 }
@@ -21,6 +30,7 @@ beforeAll(() => overrideSettings({ testHooks: true }));
 afterAll(() => overrideSettings({ testHooks: false }));
 
 afterEach(() => {
+  notices.length = 0;
   delete (globalThis as { location?: unknown }).location;
   sdkBridge().calls.length = 0;
 });
@@ -45,10 +55,10 @@ describe('the browser WeChat', () => {
   });
 
   it.each([
-    ['?wx_pay=0', [{ type: 'pay', errCode: 0 }]],
-    ['?wx_pay=-2', [{ type: 'pay', errCode: -2 }]],
-    ['?wx_pay=soon', []],
-  ])('answers a payment as %j says', async (search, expected) => {
+    ['?wx_pay=0', [{ type: 'pay', errCode: 0 }], 1],
+    ['?wx_pay=-2', [{ type: 'pay', errCode: -2 }], 0],
+    ['?wx_pay=soon', [], 0],
+  ])('answers a payment as %j says', async (search, expected, noticed) => {
     openPage(search);
     const request = {
       appId: 'wx1',
@@ -61,6 +71,10 @@ describe('the browser WeChat', () => {
     };
     expect(await answersTo(() => wechat.pay(request))).toEqual(expected);
     expect(sdkBridge().calls).toEqual([{ sdk: 'wechat', method: 'pay', args: [request] }]);
+    // Only "paid" tells the demo back-end first, naming the payment by its prepay id.
+    expect(notices).toEqual(
+      noticed ? [expect.objectContaining({ data: { prepayid: 'pre' } })] : [],
+    );
   });
 
   it('lets the panel answer a payment later', async () => {

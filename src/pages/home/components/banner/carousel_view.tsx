@@ -12,7 +12,13 @@ import { Tap } from '../../../../widgets/tap';
 import type { SystemBannerDataModel } from '../../../../models/system';
 import { setWidth } from '../../../../utils/helper';
 import { ROW_SCROLLER_STYLE, cacheImage } from '../../../../utils/widgets';
-import { pageOfSlide, realPage, settledPage, slideOfPage, stripLength } from './carousel';
+import {
+  pageOfSlide,
+  realPage,
+  settledPage,
+  slideOfPage,
+  stripLength,
+} from '../../../../widgets/carousel';
 
 /** How long a slide stays before the carousel turns by itself. */
 export const TURN_INTERVAL_MS = 3000;

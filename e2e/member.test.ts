@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  AGREED,
+  BOUND_LOGIN,
+  openLink,
+  startWith,
+  useJourney,
+  type Journey,
+} from './support/session';
+
+const PAYMENT = '/v6/wechat/payment/app';
+const ORDERS = '/v6/taoke/giftbagOrderList';
+const LEDGER = '/v6/user/credit-log';
+
+/** Signed in as the bound demo user of a fresh scenario, on the given deep link. */
+async function openAt(journey: Journey, link: string, scenario = 'default'): Promise<Page> {
+  await journey.demo.seed(scenario);
+  const { page } = await startWith(journey.browser, journey.demo, {
+    ...AGREED,
+    authModel: BOUND_LOGIN,
+  });
+  await page.getByTestId('tabs-screen').waitFor();
+  await openLink(page, link);
+  return page;
+}
+
+/** WeChat's answer to the payment handed to the browser's stand-in. */
+async function answerPayment(page: Page, errCode: number): Promise<void> {
+  await page.evaluate(
+    (code) =>
+      (
+        globalThis as unknown as { __mirelo_sdk: { answerWeChatPay(code: number): void } }
+      ).__mirelo_sdk.answerWeChatPay(code),
+    errCode,
+  );
+}
+
+async function shipOrder(journey: Journey, orderId: number): Promise<void> {
+  const response = await fetch(`${journey.demo.url}/__control/ship-order`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ order_id: orderId }),
+  });
+  assert.equal(response.status, 200);
+}
+
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 50; i++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(what);
+}
+
+describe('member centre and gift bags', () => {
+  const journey = useJourney();
+
+  it('growth short of the next level: a reward, then the upgrade', async () => {
+    const page = await openAt(journey, 'mirelo://vip');
+    await page.getByTestId('vip-page').waitFor();
+    await page.getByTestId('vip-growth').getByText('360/1000').waitFor();
+    assert.equal(await page.getByTestId('vip-percent').first().innerText(), '36%');
+    await page.getByTestId('vip-upgrade').click();
+    await page.getByText('升级为超级会员').waitFor();
+    await page.getByText('还差640成长值').waitFor();
+    await page.getByText('做任务获得成长值').click();
+    await page.getByTestId('vip-task-claim-first_order').click();
+    await page.getByText('领取成功!').waitFor();
+    await page.getByTestId('vip-task-claim-first_order').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('vip-tasks').getByText('已领取').count(), 2);
+    await page.getByTestId('vip-growth').getByText('1060/1000').waitFor();
+    await page.getByTestId('vip-upgrade').click();
+    await page.getByText('升级将消耗1000成长值').waitFor();
+    await page.getByText('立即兑换').click();
+    await page.getByText('升级成功!').waitFor();
+    await page.getByTestId('vip-level').getByText('超级会员').waitFor();
+  });
+
+  it('a gift bag picked in the sheet, delivered to another address, paid in WeChat', async () => {
+    const page = await openAt(journey, 'mirelo://vip');
+    await page.getByTestId('vip-bag-1').click();
+    await page.getByText('会员礼5选1').waitFor();
+    await page.getByTestId('vip-sheet-bag-1').getByTestId('vip-sheet-ticked').waitFor();
+    await page.getByTestId('vip-sheet-bag-3').click();
+    await page.getByTestId('vip-sheet-bag-3').getByTestId('vip-sheet-ticked').waitFor();
+    assert.equal(await page.getByTestId('vip-sheet-ticked').count(), 1);
+    await page.getByTestId('vip-sheet-pay').click();
+    await page.getByText('订单确认').waitFor();
+    const card = page.getByTestId('vip-order-address');
+    await card.getByText('张小米').waitFor();
+    await card.getByText('默认').waitFor();
+    await card.click();
+    await page.getByTestId('address-list-row-1').click();
+    await card.getByText('张大米').waitFor();
+    // At a person's pace: a page moves once per 600 ms, and the address book was a move.
+    await page.waitForTimeout(600);
+    await page.getByText('确认下单').click();
+    await page.getByText('请选择支付方式').waitFor();
+    const sent = await journey.demo.requests(PAYMENT);
+    assert.deepEqual(
+      sent.map(({ query: { good_id, address_id } }) => ({ good_id, address_id })),
+      [{ good_id: '4', address_id: '12' }],
+    );
+    await page.getByText('马上付款').click();
+    await answerPayment(page, 0);
+    await page.getByText('订单详情').waitFor();
+    await page.getByText('待发货').first().waitFor();
+  });
+
+  it('checking out without an address, and a payment WeChat failed', async () => {
+    const page = await openAt(journey, 'mirelo://vip');
+    await journey.demo.override({
+      path: '/v6/user/address/index',
+      body: JSON.stringify({ code: 1001, message: '成功', data: { data: [] } }),
+      times: 1,
+    });
+    await page.getByTestId('vip-buy').click();
+    await page.getByTestId('vip-sheet-pay').click();
+    await page.getByText('点击添加地址').waitFor();
+    await page.getByText('确认下单').click();
+    await page.getByText('请先确认地址').waitFor();
+    assert.equal((await journey.demo.requests(PAYMENT)).length, 0);
+    await page.getByTestId('vip-order-address').click();
+    await page.getByTestId('address-list-row-0').click();
+    await page.getByText('确认下单').click();
+    await page.getByText('马上付款').click();
+    await answerPayment(page, -1);
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    assert.equal(await page.getByText('订单确认').isVisible(), true);
+  });
+
+  it('an unpaid order cancelled from the order list', async () => {
+    const page = await openAt(journey, 'mirelo://vip_order_list');
+    await page.getByText('礼包订单').waitFor();
+    await page.getByTestId('order-tab-1').click();
+    await until(
+      async () => (await journey.demo.requests(ORDERS)).at(-1)?.query.type === '0',
+      'the tab "待付款" did not ask for type "0"',
+    );
+    await page.getByTestId('vip-order-list-goods').first().click();
+    await page.getByText('订单详情').waitFor();
+    await page.getByTestId('vip-order-detail-main').getByText('待支付').waitFor();
+    await page.getByText('取消订单').click();
+    await page.getByText('取消成功').waitFor();
+    const detail = page.getByTestId('vip-order-detail-page');
+    await detail.getByText('已失效').waitFor();
+    await detail.getByText('删除订单').waitFor();
+  });
+
+  it('an unpaid order paid again: one request however fast the taps, cancelled in WeChat', async () => {
+    const page = await openAt(journey, 'mirelo://vip_order_detail?order_id=502');
+    const pay = page.getByTestId('vip-order-detail-main');
+    await pay.getByText('待支付').waitFor();
+    await pay.dblclick();
+    await page.getByText('请选择支付方式').waitFor();
+    assert.equal((await journey.demo.requests(PAYMENT)).length, 1);
+    await page.getByText('马上付款').click();
+    await answerPayment(page, -2);
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await pay.getByText('待支付').waitFor();
+  });
+
+  it('a shipped order: the courier number copied, the receipt confirmed', async () => {
+    await journey.demo.seed('default');
+    const page = await openAt(journey, 'mirelo://vip');
+    await page.getByTestId('vip-page').waitFor();
+    await page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: journey.demo.url });
+    await shipOrder(journey, 503);
+    await openLink(page, 'mirelo://vip_order_detail?order_id=503');
+    await page.getByText('快递单号: SF0000000503').waitFor();
+    await page.getByTestId('vip-order-detail-copy-courier').click();
+    await page.getByText('快递单号复制成功!').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'SF0000000503');
+    // A copied text would be offered as a search the next time the app comes to the front.
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await page.getByTestId('vip-order-detail-main').getByText('确认收货').click();
+    await page.getByTestId('vip-order-detail-main').waitFor({ state: 'detached' });
+    await page.getByText('待收货').waitFor();
+  });
+
+  it('the growth-value records by income and expense, and the guide', async () => {
+    const page = await openAt(journey, 'mirelo://vip');
+    await page.getByText('成长值记录').click();
+    await page.getByText('收入记录').waitFor();
+    await page.getByTestId('credit-logs-row').first().getByText('+').waitFor();
+    await page.getByText('支出记录').click();
+    await until(
+      async () =>
+        (await journey.demo.requests(LEDGER)).at(-1)?.query.search === 'column:credit3;type:1',
+      'the expense records were not asked for',
+    );
+    await page.getByTestId('credit-logs-back').click();
+    await page.getByTestId('credit-logs-page').waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    await page.getByTestId('vip-help').click();
+    await page.getByTestId('getgrowthvalue-page').getByText('升级攻略').waitFor();
+    await page.getByTestId('getgrowthvalue-picture').waitFor();
+  });
+});

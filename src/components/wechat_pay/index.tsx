@@ -1,0 +1,145 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { isJsonObject, type JsonObject } from '../../models/json';
+import { sdk } from '../../platform/sdk';
+import type {
+  WeChatPayRequest,
+  WeChatPayResponse,
+  WeChatSubscription,
+} from '../../platform/wechat';
+import { setSp, setWidth } from '../../utils/helper';
+import { showDialog, type DialogHandle } from '../../widgets/dialog';
+import { Tap } from '../../widgets/tap';
+
+/**
+ * The seven fields of a payment answer's "data", handed to WeChat unchanged: texts stay texts and
+ * "timestamp" must be a whole JSON number. Any other kind gives no request, and nothing is paid.
+ */
+export function payRequestOf(answer: JsonObject | undefined): WeChatPayRequest | undefined {
+  const data = answer?.data;
+  if (!isJsonObject(data)) return undefined;
+  const { appid, partnerid, prepayid, noncestr, timestamp, sign } = data;
+  const packageValue = data.package;
+  const texts = [appid, partnerid, prepayid, packageValue, noncestr, sign];
+  if (!texts.every((value) => typeof value === 'string')) return undefined;
+  if (typeof timestamp !== 'number' || !Number.isInteger(timestamp)) return undefined;
+  return {
+    appId: appid as string,
+    partnerId: partnerid as string,
+    prepayId: prepayid as string,
+    packageValue: packageValue as string,
+    nonceStr: noncestr as string,
+    timeStamp: timestamp,
+    sign: sign as string,
+  };
+}
+
+/** The order a new-order answer created, as text; undefined without one. */
+export function createdOrderId(answer: JsonObject): string | undefined {
+  const data = answer.data;
+  if (!isJsonObject(data)) return undefined;
+  const id = data.order_id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+}
+
+let openSheet: DialogHandle | undefined;
+
+/**
+ * "请选择支付方式": WeChat Pay, the only method, and "马上付款", which closes the sheet and hands
+ * the payment to WeChat. One sheet at most: while one is open a second request opens none.
+ */
+export function _zhiFu(answer: JsonObject, ownerKey: string | undefined): DialogHandle | undefined {
+  if (openSheet) return undefined;
+  const handle = showDialog({
+    placement: 'bottom',
+    transparent: true,
+    dismissible: true,
+    ownerKey,
+    testID: 'pay-sheet',
+    onClose: () => {
+      if (openSheet === handle) openSheet = undefined;
+    },
+    content: (close) => (
+      <View style={styles.sheet}>
+        <View style={styles.head}>
+          <Text style={styles.title}>请选择支付方式</Text>
+          <Tap
+            icon
+            testID="pay-sheet-close"
+            accessibilityLabel="关闭"
+            style={styles.close}
+            onPress={close}
+          >
+            <Text style={styles.closeText}>✕</Text>
+          </Tap>
+        </View>
+        <View style={styles.panel}>
+          <View style={styles.method}>
+            <View style={styles.wxIcon}>
+              <Text style={styles.wxGlyph}>微</Text>
+            </View>
+            <Text style={styles.methodText}>微信支付</Text>
+            <Text style={styles.check}>✓</Text>
+          </View>
+          <Tap
+            testID="pay-sheet-pay"
+            style={styles.pay}
+            onPress={() => {
+              close();
+              const request = payRequestOf(answer);
+              if (!request) return;
+              sdk()
+                .wechat.pay(request)
+                .catch((error: unknown) =>
+                  console.warn('handing the payment to WeChat failed', error),
+                );
+            }}
+          >
+            <Text style={styles.payText}>马上付款</Text>
+          </Tap>
+        </View>
+      </View>
+    ),
+  });
+  openSheet = handle;
+  return handle;
+}
+
+/** Listens to WeChat's payment answers, whichever page started the payment. */
+export function onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription {
+  return sdk().wechat.onPayResponse(listener);
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: setWidth(10),
+    borderTopRightRadius: setWidth(10),
+    paddingBottom: 20,
+  },
+  head: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: setSp(16), color: '#333333' },
+  close: { position: 'absolute', right: 4, top: 3 },
+  closeText: { fontSize: 18, color: '#999999' },
+  panel: { backgroundColor: '#F4F4F4', marginHorizontal: 15, borderRadius: 8, padding: 15 },
+  method: { flexDirection: 'row', alignItems: 'center', height: 44 },
+  wxIcon: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#1AAD19',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wxGlyph: { color: '#FFFFFF', fontSize: 14 },
+  methodText: { fontSize: setSp(15), color: '#333333', marginLeft: 10, flex: 1 },
+  check: { color: '#F44336', fontSize: 18 },
+  pay: {
+    marginTop: 15,
+    height: 44,
+    borderRadius: 5,
+    backgroundColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payText: { color: '#FFFFFF', fontSize: setSp(18) },
+});

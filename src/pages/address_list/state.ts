@@ -1,0 +1,17 @@
+import type { RouteArgs } from '../../framework';
+import type { VipAddressList } from '../../models/vip_addresslist';
+import { LOADING, type LoadStatus } from '../../widgets/load_status';
+
+/** The address book as a checkout picks from it: the user's addresses, one tap each. */
+export class AddressListState {
+  list: VipAddressList[] = [];
+  status: LoadStatus = LOADING;
+
+  clone(): AddressListState {
+    return Object.assign(new AddressListState(), this);
+  }
+}
+
+export function initState(_args: RouteArgs): AddressListState {
+  return new AddressListState();
+}

@@ -1,0 +1,54 @@
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
+import { nextQuery, sendPaged, type PageMode, type QueryMap } from '../../components/order_card';
+import type { GrowthListModel } from '../../models/vipgrowthlist';
+import { TBKRepository } from '../../repository/taoke';
+import { LatestRequest } from '../../utils/latest';
+import { CreditLogsAction, CreditLogsActionCreator as A, type CreditLogsPayloads } from './action';
+import { searchOf, type CreditLogsState } from './state';
+
+export interface CreditLogsScope {
+  getvipgrowthList(context: PageContext, query: QueryMap): Promise<GrowthListModel>;
+  latest: LatestRequest;
+}
+
+let override: (() => CreditLogsScope['getvipgrowthList']) | undefined;
+
+export function setCreditLogsRequestForTests(
+  make: (() => CreditLogsScope['getvipgrowthList']) | undefined,
+): void {
+  override = make;
+}
+
+export function creditLogsScope(): CreditLogsScope {
+  return {
+    getvipgrowthList:
+      override?.() ?? ((context, query) => TBKRepository.getvipgrowthList(context, query)),
+    latest: new LatestRequest(),
+  };
+}
+
+type Ctx = EffectContext<CreditLogsState, CreditLogsPayloads, CreditLogsScope>;
+
+/** Every request asks for the type of the segment shown: "search" is written from it first. */
+function ask(ctx: Ctx, mode: PageMode): Promise<void> {
+  const state = ctx.state();
+  state.params.search = searchOf(state.logType);
+  const query = nextQuery(state.params, mode, state.currentPage);
+  return sendPaged({
+    mode,
+    latest: ctx.scope.latest,
+    controller: state.refreshController,
+    send: () => ctx.scope.getvipgrowthList(ctx.service.context, query),
+    didAnswer: (answer, refresh) =>
+      ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
+    didFail: (text) => ctx.dispatch(A.didFailAction(text)),
+  });
+}
+
+export const effect: EffectMap<CreditLogsState, CreditLogsPayloads, CreditLogsScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => ask(ctx, 'start'),
+  [CreditLogsAction.onRefresh]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [CreditLogsAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
+  [CreditLogsAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
+};

@@ -1,0 +1,231 @@
+import { fakeNavigator } from '../../../framework/testing';
+import { AuthModel } from '../../../models/auth';
+import { VipGiftbagListModel } from '../../../models/gift_bag';
+import { UserModel } from '../../../models/user';
+import { UserLevelModel } from '../../../models/user_level';
+import { VipTaskListModel } from '../../../models/vip_task';
+import { GlobalActionCreator, GlobalStore } from '../../../store';
+import { VipActionCreator as A } from '../action';
+import { setVipDepsForTests, type VipDeps } from '../deps';
+import { slidingOffset, storedRecord } from '../effect';
+import { VipPage } from '../page';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const meta = { pagination: { current_page: 1, total_pages: 1 } };
+const levels = (name: string) =>
+  UserLevelModel.fromJson({ data: [{ id: 1, name, equities: [] }], meta });
+const tasks = (type: string) =>
+  VipTaskListModel.fromJson({ data: [{ key: 'first_order', type, title: '首单' }] });
+
+interface Pending {
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+}
+
+/** Repository doubles whose answers are released by hand; the stored copies answer at once. */
+function world(stored: Record<string, string> = {}) {
+  const pending: Record<string, Pending[]> = {};
+  const calls: string[] = [];
+  const toasts: string[] = [];
+  const logins: AuthModel[] = [];
+  const later =
+    (name: string) =>
+    (..._args: unknown[]): Promise<never> => {
+      calls.push(name);
+      return new Promise((resolve, reject) => {
+        (pending[name] ??= []).push({ resolve: resolve as (v: unknown) => void, reject });
+      });
+    };
+  const deps: VipDeps = {
+    getUserLevel: later('level'),
+    getVipTaskList: later('tasks'),
+    getGiftBagList: later('goods'),
+    getUser: later('user'),
+    getUpgrade: later('upgrade'),
+    getGetCredit: later('credit'),
+    readStored: async (key) => {
+      calls.push(`read ${key}`);
+      return stored[key];
+    },
+    updateUser: (login) => logins.push(login),
+    toast: (text) => toasts.push(text),
+    openLink: () => undefined,
+  };
+  setVipDepsForTests(() => deps);
+  return {
+    deps,
+    calls,
+    toasts,
+    logins,
+    answer: async (name: string, value: unknown) => {
+      const next = pending[name]?.shift();
+      if (value instanceof Error) next?.reject(value);
+      else next?.resolve(value);
+      await settle();
+    },
+  };
+}
+
+function signIn(signedIn = true) {
+  GlobalStore.store.dispatch(
+    signedIn
+      ? GlobalActionCreator.updateUser(new AuthModel({ user: new UserModel({ nickname: '米' }) }))
+      : GlobalActionCreator.logout(),
+  );
+}
+
+async function open() {
+  const navigator = fakeNavigator();
+  const instance = VipPage.createInstance({}, navigator);
+  instance.start();
+  await settle();
+  return { navigator, state: () => instance.store.getState(), dispatch: instance.store.dispatch };
+}
+
+// As the route table wires it: the login of the global store reaches the page's state.
+beforeAll(() =>
+  VipPage.connectTo(GlobalStore.store, (state, global) => {
+    const next = state.clone();
+    next.authModel = global.authModel;
+    next.systemModel = global.systemModel;
+    return next;
+  }),
+);
+beforeEach(() => signIn());
+afterEach(() => setVipDepsForTests(undefined));
+
+describe('opening the member centre', () => {
+  it('sends each request, then reads its stored copy, in the four steps', async () => {
+    const w = world();
+    await open();
+    expect(w.calls).toEqual([
+      'level',
+      'read vipUserLevel',
+      'tasks',
+      'read vipRenWu3',
+      'goods',
+      'read giftBagList',
+      'user',
+    ]);
+  });
+
+  it('shows the stored copies, then the fresh answers', async () => {
+    const w = world({
+      vipUserLevel: JSON.stringify(levels('旧').toJson()),
+      giftBagList: '{}',
+    });
+    const page = await open();
+    expect(page.state().userLevelModel?.data?.[0].name).toBe('旧');
+    expect(page.state().goods).toEqual([]);
+    await w.answer('level', levels('新'));
+    expect(page.state().userLevelModel?.data?.[0].name).toBe('新');
+  });
+
+  it('never lets a stored copy read after the fresh answer replace it', async () => {
+    let release: (text: string) => void = () => undefined;
+    const w = world();
+    const base = w.deps;
+    setVipDepsForTests(() => ({
+      ...base,
+      getUserLevel: async () => levels('新'),
+      getVipTaskList: () => new Promise(() => undefined),
+      getGiftBagList: () => new Promise(() => undefined),
+      getUser: () => new Promise(() => undefined),
+      readStored: (key) =>
+        key === 'vipUserLevel'
+          ? new Promise((resolve) => (release = resolve))
+          : Promise.resolve(undefined),
+    }));
+    const page = await open();
+    release(JSON.stringify(levels('旧').toJson()));
+    await settle();
+    expect(page.state().userLevelModel?.data?.[0].name).toBe('新');
+  });
+
+  it('signed out opens the sign-in page and asks for nothing', async () => {
+    signIn(false);
+    const w = world();
+    const page = await open();
+    expect(page.navigator.replace).toHaveBeenCalledWith('wechat_login');
+    expect(w.calls).toEqual([]);
+  });
+
+  it.each([
+    ['"{}"', '{}'],
+    ['no JSON', 'nope'],
+    ['a level without privileges', JSON.stringify({ data: [{ id: 1 }], meta })],
+  ])('skips a stored level list that is %s', (_name, text) => {
+    expect(storedRecord(text, UserLevelModel.fromJson)).toBeUndefined();
+  });
+
+  it('puts the fresh user into the login it hands the global store', async () => {
+    const w = world();
+    await open();
+    await w.answer('user', new UserModel({ nickname: '新的' }));
+    expect(w.logins[0].user?.nickname).toBe('新的');
+  });
+});
+
+describe('the member centre actions', () => {
+  it('a reload ends the pull-down as failed when the task list fails, keeping the content', async () => {
+    const w = world();
+    const page = await open();
+    await w.answer('tasks', tasks('0'));
+    page.state().refreshController.beginRefresh();
+    page.dispatch(A.onRefreshAction());
+    await settle();
+    await w.answer('tasks', new Error('网络错误'));
+    expect(page.state().refreshController.getState().refresh).toBe('idle');
+    expect(page.state().taskList?.data).toHaveLength(1);
+    expect(w.toasts).toEqual([]);
+  });
+
+  it.each([
+    [new Error('成长值不足，还差640成长值'), ['成长值不足，还差640成长值'], []],
+    [{ code: 1001 }, ['升级成功!'], ['user']],
+  ])('an upgrade answered %j toasts %j', async (answer, toasts, after) => {
+    const w = world();
+    const page = await open();
+    w.calls.length = 0;
+    page.dispatch(A.upgradeAction({ level_id: '2' }));
+    page.dispatch(A.upgradeAction({ level_id: '2' }));
+    await w.answer('upgrade', answer);
+    expect(w.toasts).toEqual(toasts);
+    expect(w.calls).toEqual(['upgrade', ...after]);
+  });
+
+  it('a collected reward says so before the new task list arrives', async () => {
+    const w = world();
+    const page = await open();
+    await w.answer('tasks', tasks('0'));
+    page.dispatch(A.getCreditAction({ key: 'first_order' }));
+    await w.answer('credit', { code: 1001 });
+    expect(w.toasts).toEqual(['领取成功!']);
+    expect(page.state().taskList?.data?.[0].type).toBe('0');
+    await w.answer('tasks', tasks('2'));
+    expect(page.state().taskList?.data?.[0].type).toBe('2');
+  });
+
+  it('a refused reward shows nothing', async () => {
+    const w = world();
+    const page = await open();
+    page.dispatch(A.getCreditAction({ key: 'x' }));
+    await w.answer('credit', new Error('任务未完成'));
+    expect(w.toasts).toEqual([]);
+  });
+
+  it.each([
+    [1, 200],
+    [2, 420],
+    [7, 420],
+  ])('sliding %j scrolls to %j', (target, offset) => {
+    expect(slidingOffset(target)).toBe(offset);
+  });
+
+  it('an empty gift-bag list shows no gift-bag section', async () => {
+    const w = world();
+    const page = await open();
+    await w.answer('goods', VipGiftbagListModel.fromJson({ data: [] }));
+    expect(page.state().goods).toEqual([]);
+  });
+});

@@ -1,0 +1,70 @@
+import { createAction } from '../../framework';
+import type { VipGiftbagListModel } from '../../models/gift_bag';
+import type { UserLevelModel } from '../../models/user_level';
+import type { VipTaskListModel } from '../../models/vip_task';
+
+export enum VipAction {
+  userLevel = 'vip/userLevel',
+  vipTask = 'vip/vipTask',
+  goods = 'vip/goods',
+  onRefresh = 'vip/onRefresh',
+  upgrade = 'vip/upgrade',
+  getCredit = 'vip/getCredit',
+  sliding = 'vip/sliding',
+  didFail = 'vip/didFail',
+  onRetry = 'vip/onRetry',
+  openLink = 'vip/openLink',
+}
+
+export type VipPayloads = {
+  [VipAction.userLevel]: UserLevelModel;
+  [VipAction.vipTask]: VipTaskListModel;
+  [VipAction.goods]: VipGiftbagListModel;
+  [VipAction.onRefresh]: void;
+  /** {"level_id": the next level's id as text} */
+  [VipAction.upgrade]: Record<string, string> | undefined;
+  /** {"key": the task's reward key} */
+  [VipAction.getCredit]: Record<string, string> | undefined;
+  /** 1 scrolls to the tasks, anything else to the gift bags */
+  [VipAction.sliding]: number;
+  /** a request whose section is not on screen failed: its text */
+  [VipAction.didFail]: string;
+  [VipAction.onRetry]: void;
+  /** a deep link, with the gift bag riding along as "model" where one is given */
+  [VipAction.openLink]: { link: string; model?: unknown };
+};
+
+const action = createAction<VipPayloads>();
+
+export class VipActionCreator {
+  static userLevelAction(model: UserLevelModel) {
+    return action(VipAction.userLevel, model);
+  }
+  static vipTaskAction(model: VipTaskListModel) {
+    return action(VipAction.vipTask, model);
+  }
+  static goodsAction(model: VipGiftbagListModel) {
+    return action(VipAction.goods, model);
+  }
+  static onRefreshAction() {
+    return action(VipAction.onRefresh);
+  }
+  static upgradeAction(params?: Record<string, string>) {
+    return action(VipAction.upgrade, params);
+  }
+  static getCreditAction(params?: Record<string, string>) {
+    return action(VipAction.getCredit, params);
+  }
+  static slidingAction(target: number) {
+    return action(VipAction.sliding, target);
+  }
+  static didFailAction(text: string) {
+    return action(VipAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(VipAction.onRetry);
+  }
+  static openLinkAction(link: string, model?: unknown) {
+    return action(VipAction.openLink, { link, model });
+  }
+}

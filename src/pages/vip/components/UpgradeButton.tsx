@@ -1,0 +1,34 @@
+import { StyleSheet, Text } from 'react-native';
+import { setSp, setWidth } from '../../../utils/helper';
+import { Tap } from '../../../widgets/tap';
+import { isTopLevel } from '../progress';
+import { onUpgradeTap, type UpgradeContext } from './dialogs';
+
+/** "升级" and the next level's name; at the top level only a note, whose tap says so. */
+export function UpgradeButton(props: UpgradeContext & { testID: string }) {
+  const { testID, ...ctx } = props;
+  const top = isTopLevel(ctx.user);
+  return (
+    <Tap testID={testID} style={styles.button} onPress={() => onUpgradeTap(ctx)}>
+      {top ? null : <Text style={styles.icon}>⬆</Text>}
+      <Text style={styles.text}>
+        {top ? '当前等级已是最高等级' : `升级${ctx.user?.nextLevel?.name ?? ''}`}
+      </Text>
+    </Tap>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: setWidth(240),
+    height: 44,
+    borderRadius: 5,
+    backgroundColor: '#2B2B2B',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  text: { color: '#F5D9A8', fontSize: setSp(15) },
+  icon: { color: '#F5D9A8', fontSize: setSp(14), marginRight: 4 },
+});

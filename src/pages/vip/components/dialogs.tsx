@@ -1,0 +1,115 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { Dispatch } from '../../../framework';
+import type { SystemModel } from '../../../models/system';
+import type { UserModel } from '../../../models/user';
+import { setSp, setWidth, toast } from '../../../utils/helper';
+import { showDialog } from '../../../widgets/dialog';
+import { Tap } from '../../../widgets/tap';
+import { VipActionCreator, type VipPayloads } from '../action';
+import { upgradeStep, valueText } from '../progress';
+import { creditName } from '../state';
+
+export interface UpgradeContext {
+  user?: UserModel;
+  systemModel?: SystemModel;
+  dispatch: Dispatch<VipPayloads>;
+  /** the level card's dialog scrolls the list; the task card's only closes */
+  scrolls: boolean;
+  ownerKey?: string;
+}
+
+/** The upgrade button's tap: a toast at the top, else the shortfall or the upgrade dialog. */
+export function onUpgradeTap(ctx: UpgradeContext): void {
+  const step = upgradeStep(ctx.user);
+  if (step.kind === 'top') {
+    toast('你当前已是最高级');
+    return;
+  }
+  const next = ctx.user?.nextLevel;
+  const name = creditName(ctx.systemModel);
+  const title = `升级为${next?.name ?? ''}`;
+  showDialog({
+    dismissible: true,
+    ownerKey: ctx.ownerKey,
+    testID: 'vip-dialog',
+    content: (close) => (
+      <View style={styles.box}>
+        <Text style={styles.title}>{title}</Text>
+        {step.kind === 'short' ? (
+          <>
+            <Text style={styles.line}>{`还差${step.shortfall}${name}`}</Text>
+            <View style={styles.picture} />
+            <Tap
+              testID="vip-dialog-tasks"
+              style={[styles.button, styles.red]}
+              onPress={() => {
+                if (ctx.scrolls) ctx.dispatch(VipActionCreator.slidingAction(1));
+                close();
+              }}
+            >
+              <Text style={styles.white}>{`做任务获得${name}`}</Text>
+            </Tap>
+            <Tap
+              testID="vip-dialog-bags"
+              style={[styles.button, styles.outlined]}
+              onPress={() => {
+                if (ctx.scrolls) ctx.dispatch(VipActionCreator.slidingAction(2));
+                close();
+              }}
+            >
+              <Text style={styles.redText}>{`买礼包获得${name}`}</Text>
+            </Tap>
+          </>
+        ) : (
+          <>
+            <Text style={styles.line}>{`升级将消耗${valueText(next?.credit) || '0'}${name}`}</Text>
+            <View style={styles.picture} />
+            <Tap
+              testID="vip-dialog-upgrade"
+              style={[styles.button, styles.red]}
+              onPress={() => {
+                ctx.dispatch(VipActionCreator.upgradeAction({ level_id: valueText(next?.id) }));
+                close();
+              }}
+            >
+              <Text style={styles.white}>立即兑换</Text>
+            </Tap>
+          </>
+        )}
+      </View>
+    ),
+    transparent: true,
+  });
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: setWidth(15),
+    marginHorizontal: 40,
+    marginVertical: 24,
+    alignItems: 'center',
+  },
+  title: { fontSize: setSp(17), color: '#333333' },
+  line: { fontSize: setSp(15), color: '#666666', marginTop: 5 },
+  picture: {
+    width: setWidth(100),
+    height: setWidth(100),
+    borderRadius: setWidth(50),
+    backgroundColor: '#FFE0B2',
+    marginVertical: 10,
+  },
+  button: {
+    width: setWidth(200),
+    height: 44,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  red: { backgroundColor: '#F44336' },
+  outlined: { borderWidth: 1, borderColor: '#F44336' },
+  white: { color: '#FFFFFF', fontSize: setSp(15) },
+  redText: { color: '#F44336', fontSize: setSp(15) },
+});

@@ -1,0 +1,135 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { defineComponent, type Dispatch } from '../../../framework';
+import type { SignModel } from '../../../models/vip_task';
+import { clipText } from '../../../utils/clip_text';
+import { setSp, setWidth } from '../../../utils/helper';
+import { cacheImage } from '../../../utils/widgets';
+import { Tap } from '../../../widgets/tap';
+import { VipActionCreator, type VipPayloads } from '../action';
+import { valueText } from '../progress';
+import { creditName, usesLevelCard, type RenWuState } from '../state';
+import { UpgradeButton } from './UpgradeButton';
+
+/**
+ * The counter shows only for a task still to do, sent as the text "1" (the number 1 shows none),
+ * that is not the earnings task.
+ */
+export function taskTitle(task: SignModel): string {
+  const title = task.title ?? '';
+  if (task.type !== '1' || task.key === 'earnings') return title;
+  return `${title}(${valueText(task.thisNum)}/${valueText(task.max)})`;
+}
+
+function TaskButton({ task, dispatch }: { task: SignModel; dispatch: Dispatch<VipPayloads> }) {
+  const type = valueText(task.type);
+  if (type === '0') {
+    return (
+      <Tap
+        testID={`vip-task-claim-${task.key ?? ''}`}
+        style={[styles.button, styles.ready]}
+        onPress={() => dispatch(VipActionCreator.getCreditAction({ key: task.key ?? '' }))}
+      >
+        <Text style={styles.white}>领取奖励</Text>
+      </Tap>
+    );
+  }
+  if (type === '1') {
+    return (
+      <Tap
+        testID={`vip-task-go-${task.key ?? ''}`}
+        style={[styles.button, styles.todo]}
+        onPress={() => dispatch(VipActionCreator.openLinkAction(task.url ?? ''))}
+      >
+        <Text style={styles.redText}>去完成</Text>
+      </Tap>
+    );
+  }
+  return (
+    <View style={[styles.button, styles.claimed]}>
+      <Text style={styles.white}>已领取</Text>
+    </View>
+  );
+}
+
+/** "升级条件": one row per member task, and the upgrade button under the carousel header. */
+export const RenWuComponent = defineComponent<RenWuState, VipPayloads>({
+  name: 'RenWuComponent',
+  view: ({ user, systemModel, list }, dispatch, service) => {
+    const name = creditName(systemModel);
+    return (
+      <View testID="vip-tasks" style={styles.card}>
+        <Text style={styles.title}>升级条件</Text>
+        {list.map((task, index) => (
+          <View key={`${task.key ?? ''}-${index}`} style={styles.row}>
+            <View style={styles.logo}>
+              {task.logo ? (
+                cacheImage(task.logo, { width: 40, height: 40, fit: 'cover' })
+              ) : (
+                <Text style={styles.notice}>📢</Text>
+              )}
+            </View>
+            <View style={styles.texts}>
+              <Text style={styles.taskTitle} numberOfLines={1}>
+                {clipText(taskTitle(task), 60)}
+              </Text>
+              <Text style={styles.gain}>
+                {'可获得 '}
+                <Text style={styles.amount}>{valueText(task.once)}</Text>
+                {` ${name}`}
+              </Text>
+              <Text style={styles.brief} numberOfLines={1}>
+                {clipText(valueText(task.briefing), 80)}
+              </Text>
+            </View>
+            <TaskButton task={task} dispatch={dispatch} />
+          </View>
+        ))}
+        {usesLevelCard(systemModel) ? null : (
+          <View style={{ marginTop: 10 }}>
+            <UpgradeButton
+              testID="vip-task-upgrade"
+              user={user}
+              systemModel={systemModel}
+              dispatch={dispatch}
+              scrolls={false}
+              ownerKey={service.context.navigator.routeKey}
+            />
+          </View>
+        )}
+        <View style={{ height: 5 }} />
+      </View>
+    );
+  },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    marginHorizontal: setWidth(10),
+    paddingHorizontal: setWidth(10),
+    paddingTop: 10,
+  },
+  title: { fontSize: setSp(16), textAlign: 'center', color: '#333333' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
+  logo: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  notice: { fontSize: 24 },
+  texts: { flex: 1, marginHorizontal: 8 },
+  taskTitle: { fontSize: setSp(14), color: '#333333' },
+  gain: { fontSize: setSp(12), color: '#666666' },
+  amount: { color: '#FF5722' },
+  brief: { fontSize: setSp(11), color: '#999999' },
+  button: {
+    minWidth: setWidth(65),
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  ready: { backgroundColor: '#FF8A00' },
+  todo: { borderWidth: 1, borderColor: '#FF5722' },
+  claimed: { backgroundColor: '#CCCCCC' },
+  white: { color: '#FFFFFF', fontSize: setSp(12) },
+  redText: { color: '#FF5722', fontSize: setSp(12) },
+});

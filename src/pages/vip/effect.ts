@@ -1,0 +1,189 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { VipGiftbagListModel } from '../../models/gift_bag';
+import { isJsonObject } from '../../models/json';
+import { UserLevelModel } from '../../models/user_level';
+import { VipTaskListModel } from '../../models/vip_task';
+import { failureText } from '../../utils/failure_text';
+import { TapGuard } from '../../utils/tap_guard';
+import { loadFailureText } from '../../utils/widgets';
+import { VipAction, VipActionCreator, type VipPayloads } from './action';
+import { withUser, type VipDeps } from './deps';
+import type { VipState } from './state';
+
+export interface VipScope {
+  deps: VipDeps;
+  guard: TapGuard;
+  /** the sections whose fresh answer has landed; a stored copy read later must not replace it */
+  fresh: Set<string>;
+}
+
+type Ctx = EffectContext<VipState, VipPayloads, VipScope>;
+
+/** Where the list scrolls for "做任务获得" (1) and "买礼包获得" (anything else), not scaled. */
+export function slidingOffset(target: number): number {
+  return target === 1 ? 200 : 420;
+}
+
+/** A stored copy as its record: missing, "{}", not JSON or unreadable give nothing. */
+export function storedRecord<T>(
+  text: string | undefined,
+  fromJson: (json: unknown) => T,
+): T | undefined {
+  if (text === undefined || text === null) return undefined;
+  try {
+    const json: unknown = JSON.parse(text);
+    if (!isJsonObject(json) || Object.keys(json).length === 0) return undefined;
+    return fromJson(json);
+  } catch {
+    return undefined;
+  }
+}
+
+interface Section<T> {
+  key: string;
+  ask(ctx: Ctx): Promise<T>;
+  fromJson(json: unknown): T;
+  apply(ctx: Ctx, record: T): void;
+}
+
+const level: Section<UserLevelModel> = {
+  key: 'vipUserLevel',
+  ask: (ctx) => ctx.scope.deps.getUserLevel(ctx.service.context),
+  fromJson: UserLevelModel.fromJson,
+  apply: (ctx, record) => ctx.dispatch(VipActionCreator.userLevelAction(record)),
+};
+
+const tasks: Section<VipTaskListModel> = {
+  key: 'vipRenWu3',
+  ask: (ctx) => ctx.scope.deps.getVipTaskList(ctx.service.context, { type: ctx.state().taskType }),
+  fromJson: VipTaskListModel.fromJson,
+  apply: (ctx, record) => ctx.dispatch(VipActionCreator.vipTaskAction(record)),
+};
+
+const goods: Section<VipGiftbagListModel> = {
+  key: 'giftBagList',
+  ask: (ctx) => ctx.scope.deps.getGiftBagList(ctx.service.context, { page: '1', type: '0' }),
+  fromJson: VipGiftbagListModel.fromJson,
+  apply: (ctx, record) => ctx.dispatch(VipActionCreator.goodsAction(record)),
+};
+
+/**
+ * Sends a section's request without waiting. A failure tells the list, which shows it only while
+ * nothing is on screen; the level list's failure counts only where its header is the first row.
+ */
+function send<T>(ctx: Ctx, section: Section<T>): Promise<boolean> {
+  return section.ask(ctx).then(
+    (record) => {
+      ctx.scope.fresh.add(section.key);
+      section.apply(ctx, record);
+      return true;
+    },
+    (error: unknown) => {
+      console.warn(`member centre: ${section.key} failed`, error);
+      ctx.dispatch(VipActionCreator.didFailAction(loadFailureText(error)));
+      return false;
+    },
+  );
+}
+
+async function applyStored<T>(ctx: Ctx, section: Section<T>): Promise<void> {
+  let text: string | undefined;
+  try {
+    text = await ctx.scope.deps.readStored(section.key);
+  } catch {
+    return;
+  }
+  // The fresh answer came first: the stored copy is older than what is on screen.
+  if (ctx.scope.fresh.has(section.key)) return;
+  const record = storedRecord(text, section.fromJson);
+  if (record !== undefined) section.apply(ctx, record);
+}
+
+/** The fresh user goes into the login, and the global store hands it to every page. */
+async function reloadUser(ctx: Ctx): Promise<void> {
+  try {
+    const user = await ctx.scope.deps.getUser(ctx.service.context);
+    ctx.scope.deps.updateUser(withUser(ctx.state().authModel, user));
+  } catch (error) {
+    console.warn('member centre: reloading the user failed', error);
+  }
+}
+
+async function open(ctx: Ctx): Promise<void> {
+  if (!ctx.state().authModel?.user) {
+    ctx.service.context.navigator.replace('wechat_login');
+    return;
+  }
+  void send(ctx, level);
+  await applyStored(ctx, level);
+  void send(ctx, tasks);
+  await applyStored(ctx, tasks);
+  void send(ctx, goods);
+  await applyStored(ctx, goods);
+  void reloadUser(ctx);
+}
+
+/** The four requests again; the pull-down indicator follows the task list. */
+function reload(ctx: Ctx): Promise<void> {
+  const { refreshController } = ctx.state();
+  void send(ctx, level);
+  const done = send(ctx, tasks).then((ok) =>
+    refreshController.finishRefresh(ok ? 'succeeded' : 'failed'),
+  );
+  void send(ctx, goods);
+  void reloadUser(ctx);
+  return done;
+}
+
+async function upgrade(params: Record<string, string> | undefined, ctx: Ctx): Promise<void> {
+  const { deps } = ctx.scope;
+  await ctx.scope.guard.run('upgrade', async () => {
+    try {
+      await deps.getUpgrade(ctx.service.context, params ?? {});
+    } catch (error) {
+      deps.toast(failureText(error, '接口请求失败'));
+      return;
+    }
+    deps.toast('升级成功!');
+    await reloadUser(ctx);
+  });
+}
+
+/**
+ * A collected reward: "领取成功!" at once, then the tasks again; the growth value changed, so
+ * the user is loaded again too and the upgrade button sees the new figure.
+ */
+async function collect(params: Record<string, string> | undefined, ctx: Ctx): Promise<void> {
+  const { deps } = ctx.scope;
+  const key = `credit:${params?.key ?? ''}`;
+  await ctx.scope.guard.run(key, async () => {
+    try {
+      await deps.getGetCredit(ctx.service.context, params ?? {});
+    } catch (error) {
+      console.warn('member centre: collecting a reward failed', error);
+      return;
+    }
+    deps.toast('领取成功!');
+    await Promise.all([send(ctx, tasks), reloadUser(ctx)]);
+  });
+}
+
+export const effect: EffectMap<VipState, VipPayloads, VipScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => open(ctx),
+  [VipAction.onRefresh]: (_payload, ctx) => reload(ctx),
+  [VipAction.onRetry]: (_payload, ctx) => reload(ctx),
+  [VipAction.upgrade]: upgrade,
+  [VipAction.getCredit]: collect,
+  [VipAction.sliding]: (target, ctx) => {
+    try {
+      ctx.state().scrollController.current?.scrollToOffset({
+        offset: slidingOffset(target),
+        animated: true,
+      });
+    } catch (error) {
+      console.warn('member centre: scrolling failed', error);
+    }
+  },
+  [VipAction.openLink]: ({ link, model }, ctx) =>
+    ctx.scope.deps.openLink(ctx.service.context, link, model),
+};

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import type { Dispatch, PageViewService } from '../../framework';
+import { READY, refresher } from '../../utils/widgets';
+import { TitledPage } from '../../widgets/title_bar';
+import { VipActionCreator, type VipPayloads } from './action';
+import type { VipState } from './state';
+
+/** "会员中心" on black: the header, the task card and the gift bags in one pull-down list. */
+export function view(state: VipState, dispatch: Dispatch<VipPayloads>, service: PageViewService) {
+  const source = service.buildAdapter();
+  return (
+    <TitledPage
+      testIDPrefix="vip"
+      title="会员中心"
+      backgroundColor="#000000"
+      foregroundColor="#FFFFFF"
+      onBack={() => service.context.navigator.goBack()}
+    >
+      {refresher({
+        controller: state.refreshController,
+        listRef: state.scrollController,
+        data: source.data,
+        renderItem: source.renderItem,
+        keyExtractor: source.keyExtractor,
+        status: source.data.length > 0 ? READY : state.status,
+        onRetry: () => dispatch(VipActionCreator.onRetryAction()),
+        onRefresh: () => dispatch(VipActionCreator.onRefreshAction()),
+        contentContainerStyle: styles.list,
+      })}
+    </TitledPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 10, paddingBottom: 20 },
+});

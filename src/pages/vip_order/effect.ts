@@ -1,0 +1,119 @@
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
+import { _zhiFu, createdOrderId, onPayResponse } from '../../components/wechat_pay';
+import type { JsonObject } from '../../models/json';
+import { VipAddressList, type VipAddressListModel } from '../../models/vip_addresslist';
+import {
+  WECHAT_CANCELLED,
+  WECHAT_PAID,
+  type WeChatPayResponse,
+  type WeChatSubscription,
+} from '../../platform/wechat';
+import { AuthRepository } from '../../repository/auth';
+import { SystemRepository } from '../../repository/system';
+import { toast } from '../../utils/helper';
+import { TapGuard } from '../../utils/tap_guard';
+import { VipOrderAction, VipOrderActionCreator, type VipOrderPayloads } from './action';
+import type { VipOrderState } from './state';
+
+export interface VipOrderDeps {
+  getAddress(context: PageContext): Promise<VipAddressListModel>;
+  getWeChatPayment(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
+  onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
+  openPaySheet(answer: JsonObject, ownerKey: string | undefined): void;
+  toast(text: string): void;
+}
+
+export interface VipOrderScope {
+  deps: VipOrderDeps;
+  guard: TapGuard;
+  subscription?: WeChatSubscription;
+}
+
+let override: (() => VipOrderDeps) | undefined;
+
+export function setVipOrderDepsForTests(make: (() => VipOrderDeps) | undefined): void {
+  override = make;
+}
+
+export function vipOrderScope(): VipOrderScope {
+  const deps = override?.() ?? {
+    getAddress: (context: PageContext) => AuthRepository.getAddress(context),
+    getWeChatPayment: (context: PageContext, data: Record<string, unknown>) =>
+      SystemRepository.getWeChatPayment(context, data),
+    onPayResponse,
+    openPaySheet: (answer: JsonObject, ownerKey: string | undefined) => {
+      _zhiFu(answer, ownerKey);
+    },
+    toast: (text: string) => toast(text),
+  };
+  return { deps, guard: new TapGuard() };
+}
+
+type Ctx = EffectContext<VipOrderState, VipOrderPayloads, VipOrderScope>;
+
+function hasId(address: VipAddressList | undefined): address is VipAddressList {
+  const id = address?.id;
+  return id !== undefined && id !== null && String(id) !== '';
+}
+
+/** Paid or cancelled in WeChat: the checkout gives way to the order it created. */
+function onPayResult(response: WeChatPayResponse, ctx: Ctx): void {
+  if (response.errCode !== WECHAT_PAID && response.errCode !== WECHAT_CANCELLED) return;
+  ctx.service.context.navigator.replace('vip_order_detail', { order_id: ctx.state().orderId });
+}
+
+async function confirm(ctx: Ctx): Promise<void> {
+  const { deps, guard } = ctx.scope;
+  await guard.run('confirm', async () => {
+    const { address, model } = ctx.state();
+    if (!hasId(address)) {
+      deps.toast('请先确认地址');
+      return;
+    }
+    ctx.dispatch(VipOrderActionCreator.isLoadingAction(true));
+    let answer: JsonObject;
+    try {
+      answer = await deps.getWeChatPayment(ctx.service.context, {
+        good_id: model?.id ?? '',
+        address_id: address.id,
+      });
+    } catch (error) {
+      console.warn('gift-bag checkout: the payment request failed', error);
+      ctx.dispatch(VipOrderActionCreator.isLoadingAction(false));
+      return;
+    }
+    ctx.dispatch(VipOrderActionCreator.isLoadingAction(false));
+    const orderId = createdOrderId(answer);
+    if (orderId === undefined) return;
+    ctx.dispatch(VipOrderActionCreator.orderIdAction(orderId));
+    deps.openPaySheet(answer, ctx.service.context.navigator.routeKey);
+  });
+}
+
+async function pickAddress(ctx: Ctx): Promise<void> {
+  const { navigator } = ctx.service.context;
+  if (!navigator.pushForResult) return;
+  const picked = await navigator.pushForResult('address_list', {});
+  if (picked instanceof VipAddressList) {
+    ctx.dispatch(VipOrderActionCreator.chooseAddressAction(picked));
+  }
+}
+
+export const effect: EffectMap<VipOrderState, VipOrderPayloads, VipOrderScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => {
+    ctx.scope.subscription = ctx.scope.deps.onPayResponse((response) => onPayResult(response, ctx));
+    ctx.scope.deps.getAddress(ctx.service.context).then(
+      (model) => ctx.dispatch(VipOrderActionCreator.didLoadAction(model)),
+      (error: unknown) => {
+        console.warn('gift-bag checkout: the address book failed', error);
+        ctx.dispatch(VipOrderActionCreator.addressDoneAction());
+      },
+    );
+  },
+  [VipOrderAction.onPickAddress]: (_payload, ctx) => pickAddress(ctx),
+  [VipOrderAction.onConfirm]: (_payload, ctx) => confirm(ctx),
+  [Lifecycle.dispose]: (_payload, ctx) => {
+    ctx.scope.subscription?.cancel();
+    ctx.scope.subscription = undefined;
+  },
+};

@@ -1,0 +1,30 @@
+import { update, type ReducerMap } from '../../framework';
+import { preselectedAddress } from '../../models/vip_addresslist';
+import { VipOrderAction, type VipOrderPayloads } from './action';
+import type { VipOrderState } from './state';
+
+export const reducer: ReducerMap<VipOrderState, VipOrderPayloads> = {
+  // The book's default only fills an empty card: an address the user picked while the book was
+  // still loading stays.
+  [VipOrderAction.didLoad]: (state, model) =>
+    update(state, (next) => {
+      next.addressLoading = false;
+      if (next.address === undefined) next.address = preselectedAddress(model.data ?? []);
+    }),
+  [VipOrderAction.addressDone]: (state) =>
+    update(state, (next) => {
+      next.addressLoading = false;
+    }),
+  [VipOrderAction.chooseAddress]: (state, address) =>
+    update(state, (next) => {
+      next.address = address;
+    }),
+  [VipOrderAction.isLoading]: (state, loading) =>
+    update(state, (next) => {
+      next.isLoading = loading;
+    }),
+  [VipOrderAction.orderId]: (state, orderId) =>
+    update(state, (next) => {
+      next.orderId = orderId;
+    }),
+};

@@ -1,0 +1,47 @@
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import { VipGiftbagList } from '../../models/gift_bag';
+import { isJsonObject } from '../../models/json';
+import type { SystemModel } from '../../models/system';
+import type { VipAddressList } from '../../models/vip_addresslist';
+import type { GlobalBaseState } from '../../store';
+
+export class VipOrderState implements GlobalBaseState {
+  /** the gift bag being bought, handed over as "model" */
+  model?: VipGiftbagList;
+  /** the delivery address: the book's default until the user picks one */
+  address?: VipAddressList;
+  /** the order of the latest confirmation; "-1" before the first */
+  orderId = '-1';
+  /** the payment request runs: the overlay holds every tap on the body */
+  isLoading = false;
+  /** the address book has not answered yet */
+  addressLoading = true;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): VipOrderState {
+    const copy = Object.assign(new VipOrderState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+/** The gift bag as handed over; a plain object (a reloaded browser page) is read as one. */
+function giftBagOf(value: unknown): VipGiftbagList | undefined {
+  if (value instanceof VipGiftbagList) return value;
+  if (!isJsonObject(value)) return undefined;
+  try {
+    return VipGiftbagList.fromJson(value);
+  } catch {
+    return undefined;
+  }
+}
+
+export function initState(args: RouteArgs): VipOrderState {
+  const state = new VipOrderState();
+  state.model = giftBagOf(args.model);
+  return state;
+}

@@ -1,0 +1,233 @@
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Dispatch, PageViewService } from '../../framework';
+import { codeText, type VipGiftbagList } from '../../models/gift_bag';
+import { countsAsDefault, type VipAddressList } from '../../models/vip_addresslist';
+import { clipText } from '../../utils/clip_text';
+import { setSp, setWidth } from '../../utils/helper';
+import { cacheImage } from '../../utils/widgets';
+import { Tap } from '../../widgets/tap';
+import { TitledPage } from '../../widgets/title_bar';
+import { VipOrderActionCreator, type VipOrderPayloads } from './action';
+import type { VipOrderState } from './state';
+
+const BAR_HEIGHT = 56;
+
+/** The price as the server sent it, "0.00" when missing. */
+export function priceText(model: VipGiftbagList | undefined): string {
+  return codeText(model?.price) || '0.00';
+}
+
+function AddressCard({
+  address,
+  loading,
+  onPress,
+}: {
+  address?: VipAddressList;
+  loading: boolean;
+  onPress(): void;
+}) {
+  return (
+    <Tap testID="vip-order-address" style={styles.card} onPress={onPress}>
+      {address ? (
+        <View style={styles.addressRow}>
+          <Text style={styles.pin}>📍</Text>
+          <View style={styles.addressTexts}>
+            <View style={styles.nameRow}>
+              <Text style={styles.name}>{clipText(address.realname ?? '无', 40)}</Text>
+              {countsAsDefault(address) ? <Text style={styles.badge}>默认</Text> : null}
+              <Text style={styles.phone}>{clipText(address.phone ?? '', 20)}</Text>
+            </View>
+            <Text style={styles.address} numberOfLines={2}>
+              {clipText(address.address ?? '', 200)}
+            </Text>
+          </View>
+          <Text style={styles.arrow}>›</Text>
+        </View>
+      ) : (
+        <View style={styles.addressRow}>
+          <Text style={styles.plus}>＋</Text>
+          <Text style={styles.add}>{loading ? '正在加载地址' : '点击添加地址'}</Text>
+        </View>
+      )}
+      <View style={styles.strip} />
+    </Tap>
+  );
+}
+
+function GoodsCard({ model }: { model: VipGiftbagList }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.shop}>🛍 礼包商城</Text>
+      <View style={styles.goodsRow}>
+        <View style={styles.image}>
+          {cacheImage(model.image ?? '', { width: '100%', height: '100%', fit: 'cover' })}
+        </View>
+        <View style={styles.goodsTexts}>
+          <Text style={styles.goodsName} numberOfLines={2}>
+            {clipText(model.storeName ?? '', 120)}
+          </Text>
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{`￥${priceText(model)}`}</Text>
+            <Text style={styles.count}>x1</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function DetailsCard({ model }: { model: VipGiftbagList }) {
+  const rows: [string, string][] = [
+    ['商品金额', `￥${priceText(model)}`],
+    ['优惠券', '无'],
+    ['红包', '无'],
+    ['运费 ⓘ', '包邮'],
+  ];
+  return (
+    <View style={styles.card}>
+      {rows.map(([label, value], index) => (
+        <View key={label} style={[styles.detailRow, index > 0 && styles.divided]}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** "订单确认": address, gift bag and amounts; "确认下单" in a bar over the bottom inset. */
+export function view(
+  state: VipOrderState,
+  dispatch: Dispatch<VipOrderPayloads>,
+  service: PageViewService,
+) {
+  return (
+    <TitledPage
+      testIDPrefix="vip-order"
+      title="订单确认"
+      backgroundColor="#F4F4F4"
+      onBack={() => service.context.navigator.goBack()}
+    >
+      <Body state={state} dispatch={dispatch} />
+    </TitledPage>
+  );
+}
+
+function Body({ state, dispatch }: { state: VipOrderState; dispatch: Dispatch<VipOrderPayloads> }) {
+  const insets = useSafeAreaInsets();
+  const bar = BAR_HEIGHT + insets.bottom;
+  const { model } = state;
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={{ paddingBottom: bar + 10 }}>
+        <AddressCard
+          address={state.address}
+          loading={state.addressLoading}
+          onPress={() => dispatch(VipOrderActionCreator.onPickAddressAction())}
+        />
+        {model ? <GoodsCard model={model} /> : null}
+        {model ? <DetailsCard model={model} /> : null}
+      </ScrollView>
+      <View style={[styles.bar, { height: bar, paddingBottom: insets.bottom }]}>
+        <Text style={styles.total}>
+          合计：<Text style={styles.red}>{`￥${priceText(model)}`}</Text>
+        </Text>
+        <Tap
+          testID="vip-order-confirm"
+          busy={state.isLoading}
+          style={styles.confirm}
+          onPress={() => dispatch(VipOrderActionCreator.onConfirmAction())}
+        >
+          <Text style={styles.confirmText}>确认下单</Text>
+        </Tap>
+      </View>
+      {state.isLoading ? (
+        <View testID="vip-order-overlay" style={styles.overlay}>
+          <ActivityIndicator color="#FFFFFF" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: setWidth(10),
+    marginTop: 10,
+    borderRadius: 8,
+    padding: setWidth(12),
+    overflow: 'hidden',
+  },
+  addressRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  pin: { fontSize: 18, marginRight: 8 },
+  plus: { fontSize: 20, color: '#F44336', marginRight: 8 },
+  add: { fontSize: setSp(15), color: '#333333' },
+  addressTexts: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: setSp(15), color: '#333333' },
+  badge: {
+    marginLeft: 6,
+    color: '#F44336',
+    borderWidth: 1,
+    borderColor: '#F44336',
+    borderRadius: 3,
+    fontSize: setSp(10),
+    paddingHorizontal: 3,
+  },
+  phone: { marginLeft: 'auto', fontSize: setSp(14), color: '#666666' },
+  address: { fontSize: setSp(13), color: '#666666', marginTop: 4 },
+  arrow: { fontSize: 22, color: '#999999', marginLeft: 6 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: '#F7B3B3',
+  },
+  shop: { fontSize: setSp(14), color: '#333333' },
+  goodsRow: { flexDirection: 'row', marginTop: 10 },
+  image: { width: setWidth(90), height: setWidth(90), borderRadius: 4, overflow: 'hidden' },
+  goodsTexts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  goodsName: { fontSize: setSp(14), color: '#333333' },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  price: { fontSize: setSp(15), color: '#F44336' },
+  count: { fontSize: setSp(13), color: '#4CAF50' },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  label: { fontSize: setSp(14), color: '#333333' },
+  value: { fontSize: setSp(14), color: '#666666' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: setWidth(15),
+  },
+  total: { fontSize: setSp(14), color: '#333333', flex: 1 },
+  red: { color: '#F44336', fontSize: setSp(16) },
+  confirm: {
+    backgroundColor: '#F44336',
+    borderRadius: 22,
+    height: 44,
+    paddingHorizontal: 22,
+    justifyContent: 'center',
+  },
+  confirmText: { color: '#FFFFFF', fontSize: setSp(15) },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(128,128,128,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

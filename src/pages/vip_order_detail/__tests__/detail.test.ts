@@ -1,0 +1,167 @@
+import { fakeNavigator } from '../../../framework/testing';
+import { GiftBagShowModel } from '../../../models/gift_bag';
+import type { JsonObject } from '../../../models/json';
+import type { WeChatPayResponse } from '../../../platform/wechat';
+import { VipOrderDetailActionCreator as A } from '../action';
+import { setVipOrderDetailDepsForTests } from '../effect';
+import { VipOrderDetailPage } from '../page';
+import { canCancel, initState, mainButton, statusText } from '../state';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const order = (status: unknown, delivery?: unknown) =>
+  GiftBagShowModel.fromJson({ id: 501, status, delivery_type: delivery } as JsonObject);
+
+describe('the order texts and buttons', () => {
+  it.each([
+    ['0', undefined, '待支付', '待支付', true],
+    [0, undefined, '待支付', '待支付', true],
+    ['1', '0', '待发货', '待发货', false],
+    [1, 0, '待发货', '待发货', false],
+    ['1', '1', '待收货', '确认收货', false],
+    ['1', '2', '待收货', '', false],
+    ['2', '0', '已失效', '删除订单', false],
+    ['9', '0', '', '', false],
+  ])('status %j, delivery %j: %s, button %j', (status, delivery, text, label, cancel) => {
+    const o = order(status, delivery);
+    expect([statusText(o), mainButton(o).label, canCancel(o)]).toEqual([text, label, cancel]);
+  });
+
+  it('loads {"id": ""} without an order id', () => {
+    expect(initState({}).params).toEqual({ id: '' });
+  });
+});
+
+type Call = { name: string; data: Record<string, string> };
+
+function world() {
+  const calls: Call[] = [];
+  const toasts: string[] = [];
+  const sheets: JsonObject[] = [];
+  const pending: ((value: unknown) => void)[] = [];
+  const failing: ((error: Error) => void)[] = [];
+  let listener: ((response: WeChatPayResponse) => void) | undefined;
+  const later =
+    (name: string) =>
+    (_context: unknown, data: Record<string, string>): Promise<never> => {
+      calls.push({ name, data });
+      return new Promise((resolve, reject) => {
+        pending.push(resolve as (v: unknown) => void);
+        failing.push(reject);
+      });
+    };
+  setVipOrderDetailDepsForTests(() => ({
+    getGiftBagShow: later('show'),
+    getGiftbagOut: later('out'),
+    getGiftBagShouHuo: later('shouhuo'),
+    getWeChatPayment: later('pay'),
+    onPayResponse: (given) => {
+      listener = given;
+      return { pause: () => undefined, resume: () => undefined, cancel: () => undefined };
+    },
+    openPaySheet: (answer) => sheets.push(answer),
+    copy: async () => undefined,
+    toast: (text) => toasts.push(text),
+  }));
+  return {
+    calls,
+    names: () => calls.map((call) => call.name),
+    toasts,
+    sheets,
+    answer: async (index: number, value: unknown) => {
+      if (value instanceof Error) failing[index](value);
+      else pending[index](value);
+      await settle();
+    },
+    respond: async (errCode: number) => {
+      listener?.({ type: 'pay', errCode });
+      await settle();
+    },
+  };
+}
+
+function open() {
+  const instance = VipOrderDetailPage.createInstance({ order_id: '501' }, fakeNavigator());
+  instance.start();
+  return { state: () => instance.store.getState(), dispatch: instance.store.dispatch };
+}
+
+afterEach(() => setVipOrderDetailDepsForTests(undefined));
+
+describe('the order detail', () => {
+  it('says why a first load failed and loads again on "重新加载"', async () => {
+    const w = world();
+    const page = open();
+    await w.answer(0, new Error('订单不存在'));
+    expect(page.state().status).toEqual({ kind: 'failed', text: '订单不存在' });
+    page.dispatch(A.onRetryAction());
+    await w.answer(1, order('0'));
+    expect(page.state().giftBagShowModel?.status).toBe('0');
+  });
+
+  it('drops a load that a newer one overtook', async () => {
+    const w = world();
+    const page = open();
+    await w.respond(0);
+    await w.answer(1, order('1', '0'));
+    await w.answer(0, order('0'));
+    expect(page.state().giftBagShowModel?.status).toBe('1');
+  });
+
+  it.each([
+    [0, ['show', 'show']],
+    [-2, ['show']],
+    [-1, ['show']],
+  ])('WeChat answering %j loads: %j', async (errCode, names) => {
+    const w = world();
+    open();
+    await w.respond(errCode);
+    expect(w.names()).toEqual(names);
+  });
+
+  it('pays once however often "待支付" is tapped, under the overlay', async () => {
+    const w = world();
+    const page = open();
+    await w.answer(0, order('0'));
+    page.dispatch(A.onPayAction());
+    page.dispatch(A.onPayAction());
+    page.dispatch(A.onCancelAction());
+    await settle();
+    expect(page.state().busy).toBe(true);
+    await w.answer(1, { code: 1001, data: {} });
+    expect(w.calls.slice(1)).toEqual([{ name: 'pay', data: { order_id: '501' } }]);
+    expect([page.state().busy, w.sheets.length]).toEqual([false, 1]);
+  });
+
+  it('a refused payment request says why and opens no sheet', async () => {
+    const w = world();
+    const page = open();
+    await w.answer(0, order('0'));
+    page.dispatch(A.onPayAction());
+    await w.answer(1, new Error('订单无需支付'));
+    expect([w.toasts, w.sheets]).toEqual([['订单无需支付'], []]);
+  });
+
+  it('a cancellation says "取消成功" and shows the order as the server has it now', async () => {
+    const w = world();
+    const page = open();
+    await w.answer(0, order('0'));
+    page.dispatch(A.onCancelAction());
+    await w.answer(1, { code: 1001 });
+    expect(w.toasts).toEqual(['取消成功']);
+    await w.answer(2, order('2'));
+    expect(w.calls[2]).toEqual({ name: 'show', data: { id: '501' } });
+    expect(statusText(page.state().giftBagShowModel as GiftBagShowModel)).toBe('已失效');
+  });
+
+  it('a receipt sends the route order id and loads again', async () => {
+    const w = world();
+    const page = open();
+    await w.answer(0, order('1', '1'));
+    page.dispatch(A.shouHuoAction());
+    await w.answer(1, null);
+    expect(w.calls.slice(1)).toEqual([
+      { name: 'shouhuo', data: { order_id: '501' } },
+      { name: 'show', data: { id: '501' } },
+    ]);
+  });
+});

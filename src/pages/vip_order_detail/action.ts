@@ -1,0 +1,64 @@
+import { createAction } from '../../framework';
+import type { GiftBagShowModel } from '../../models/gift_bag';
+
+export enum VipOrderDetailAction {
+  action = 'vip_order_detail/action',
+  shouHuo = 'vip_order_detail/shouHuo',
+  didModel = 'vip_order_detail/didModel',
+  didFail = 'vip_order_detail/didFail',
+  onRetry = 'vip_order_detail/onRetry',
+  onPay = 'vip_order_detail/onPay',
+  onCancel = 'vip_order_detail/onCancel',
+  busy = 'vip_order_detail/busy',
+  copy = 'vip_order_detail/copy',
+}
+
+export type VipOrderDetailPayloads = {
+  [VipOrderDetailAction.action]: void;
+  /** "确认收货" */
+  [VipOrderDetailAction.shouHuo]: void;
+  [VipOrderDetailAction.didModel]: GiftBagShowModel;
+  /** the order could not be loaded: its text, shown while no order is on screen */
+  [VipOrderDetailAction.didFail]: string;
+  [VipOrderDetailAction.onRetry]: void;
+  /** "待支付": pay the open order again */
+  [VipOrderDetailAction.onPay]: void;
+  /** "取消订单" */
+  [VipOrderDetailAction.onCancel]: void;
+  /** a payment, cancellation or receipt runs: the overlay holds the buttons */
+  [VipOrderDetailAction.busy]: boolean;
+  /** a text for the clipboard and the toast that says so */
+  [VipOrderDetailAction.copy]: { text: string; toast: string };
+};
+
+const action = createAction<VipOrderDetailPayloads>();
+
+export class VipOrderDetailActionCreator {
+  static action() {
+    return action(VipOrderDetailAction.action);
+  }
+  static shouHuoAction() {
+    return action(VipOrderDetailAction.shouHuo);
+  }
+  static didModelAction(model: GiftBagShowModel) {
+    return action(VipOrderDetailAction.didModel, model);
+  }
+  static didFailAction(text: string) {
+    return action(VipOrderDetailAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(VipOrderDetailAction.onRetry);
+  }
+  static onPayAction() {
+    return action(VipOrderDetailAction.onPay);
+  }
+  static onCancelAction() {
+    return action(VipOrderDetailAction.onCancel);
+  }
+  static busyAction(busy: boolean) {
+    return action(VipOrderDetailAction.busy, busy);
+  }
+  static copyAction(text: string, toast: string) {
+    return action(VipOrderDetailAction.copy, { text, toast });
+  }
+}

@@ -1,0 +1,162 @@
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
+import { _zhiFu, onPayResponse } from '../../components/wechat_pay';
+import { codeText, type GiftBagShowModel } from '../../models/gift_bag';
+import type { Json, JsonObject } from '../../models/json';
+import { clipboard } from '../../platform/clipboard';
+import {
+  WECHAT_PAID,
+  type WeChatPayResponse,
+  type WeChatSubscription,
+} from '../../platform/wechat';
+import { SystemRepository } from '../../repository/system';
+import { TBKRepository } from '../../repository/taoke';
+import { failureText } from '../../utils/failure_text';
+import { toast } from '../../utils/helper';
+import { LatestRequest } from '../../utils/latest';
+import { TapGuard } from '../../utils/tap_guard';
+import { loadFailureText } from '../../utils/widgets';
+import {
+  VipOrderDetailAction,
+  VipOrderDetailActionCreator as A,
+  type VipOrderDetailPayloads,
+} from './action';
+import type { VipOrderDetailState } from './state';
+
+export interface VipOrderDetailDeps {
+  getGiftBagShow(context: PageContext, data: Record<string, string>): Promise<GiftBagShowModel>;
+  getGiftbagOut(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
+  getGiftBagShouHuo(context: PageContext, data: Record<string, string>): Promise<Json>;
+  getWeChatPayment(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
+  onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
+  openPaySheet(answer: JsonObject, ownerKey: string | undefined): void;
+  copy(text: string): Promise<void>;
+  toast(text: string): void;
+}
+
+export interface VipOrderDetailScope {
+  deps: VipOrderDetailDeps;
+  /** one payment, cancellation or receipt at a time */
+  guard: TapGuard;
+  /** only the newest load lands */
+  latest: LatestRequest;
+  subscription?: WeChatSubscription;
+}
+
+let override: (() => VipOrderDetailDeps) | undefined;
+
+export function setVipOrderDetailDepsForTests(make: (() => VipOrderDetailDeps) | undefined): void {
+  override = make;
+}
+
+export function vipOrderDetailScope(): VipOrderDetailScope {
+  const deps: VipOrderDetailDeps = override?.() ?? {
+    getGiftBagShow: (context, data) => TBKRepository.getGiftBagShow(context, data),
+    getGiftbagOut: (context, data) => TBKRepository.getGiftbagOut(context, data),
+    getGiftBagShouHuo: (context, data) => TBKRepository.getGiftBagShouHuo(context, data),
+    getWeChatPayment: (context, data) => SystemRepository.getWeChatPayment(context, data),
+    onPayResponse,
+    openPaySheet: (answer, ownerKey) => {
+      _zhiFu(answer, ownerKey);
+    },
+    copy: (text) => clipboard.setText(text),
+    toast: (text) => toast(text),
+  };
+  return { deps, guard: new TapGuard(), latest: new LatestRequest() };
+}
+
+type Ctx = EffectContext<VipOrderDetailState, VipOrderDetailPayloads, VipOrderDetailScope>;
+
+async function load(ctx: Ctx, params: Record<string, string> = ctx.state().params): Promise<void> {
+  const ticket = ctx.scope.latest.begin();
+  try {
+    const order = await ctx.scope.deps.getGiftBagShow(ctx.service.context, params);
+    if (ticket.current) ctx.dispatch(A.didModelAction(order));
+  } catch (error) {
+    console.warn('gift-bag order: loading failed', error);
+    if (ticket.current) ctx.dispatch(A.didFailAction(loadFailureText(error)));
+  }
+}
+
+function orderIdText(ctx: Ctx): string {
+  return codeText(ctx.state().giftBagShowModel?.id);
+}
+
+/** One action of the order at a time, under the overlay; the order is loaded again after it. */
+async function exclusive(ctx: Ctx, task: () => Promise<void>): Promise<void> {
+  await ctx.scope.guard.run('order', async () => {
+    ctx.dispatch(A.busyAction(true));
+    try {
+      await task();
+    } finally {
+      ctx.dispatch(A.busyAction(false));
+    }
+  });
+}
+
+/** A failed payment request says why and opens no sheet. */
+function pay(ctx: Ctx): Promise<void> {
+  return exclusive(ctx, async () => {
+    let answer: JsonObject;
+    try {
+      answer = await ctx.scope.deps.getWeChatPayment(ctx.service.context, {
+        order_id: orderIdText(ctx),
+      });
+    } catch (error) {
+      ctx.scope.deps.toast(failureText(error, '接口请求失败'));
+      return;
+    }
+    ctx.scope.deps.openPaySheet(answer, ctx.service.context.navigator.routeKey);
+  });
+}
+
+function cancel(ctx: Ctx): Promise<void> {
+  return exclusive(ctx, async () => {
+    const id = orderIdText(ctx);
+    try {
+      await ctx.scope.deps.getGiftbagOut(ctx.service.context, { order_id: id });
+    } catch (error) {
+      console.warn('gift-bag order: cancelling failed', error);
+      return;
+    }
+    ctx.scope.deps.toast('取消成功');
+    await load(ctx, { id });
+  });
+}
+
+function receive(ctx: Ctx): Promise<void> {
+  return exclusive(ctx, async () => {
+    try {
+      await ctx.scope.deps.getGiftBagShouHuo(ctx.service.context, {
+        order_id: ctx.state().params.id,
+      });
+    } catch (error) {
+      console.warn('gift-bag order: confirming receipt failed', error);
+      return;
+    }
+    await load(ctx);
+  });
+}
+
+export const effect: EffectMap<VipOrderDetailState, VipOrderDetailPayloads, VipOrderDetailScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => {
+    // Paid anywhere in the app: the order may have changed, so it is loaded again.
+    ctx.scope.subscription = ctx.scope.deps.onPayResponse((response) => {
+      if (response.errCode === WECHAT_PAID) void load(ctx);
+    });
+    return load(ctx);
+  },
+  [VipOrderDetailAction.onRetry]: (_payload, ctx) => load(ctx),
+  [VipOrderDetailAction.onPay]: (_payload, ctx) => pay(ctx),
+  [VipOrderDetailAction.onCancel]: (_payload, ctx) => cancel(ctx),
+  [VipOrderDetailAction.shouHuo]: (_payload, ctx) => receive(ctx),
+  [VipOrderDetailAction.copy]: ({ text, toast: said }, ctx) =>
+    ctx.scope.deps.copy(text).then(
+      () => ctx.scope.deps.toast(said),
+      (error: unknown) => console.warn('copying failed', error),
+    ),
+  [Lifecycle.dispose]: (_payload, ctx) => {
+    ctx.scope.subscription?.cancel();
+    ctx.scope.subscription = undefined;
+    ctx.scope.latest.invalidate();
+  },
+};

@@ -1,0 +1,49 @@
+import type { RouteArgs } from '../../framework';
+import { codeText, type GiftBagShowModel } from '../../models/gift_bag';
+import { LOADING, type LoadStatus } from '../../widgets/load_status';
+
+export class VipOrderDetailState {
+  giftBagShowModel?: GiftBagShowModel;
+  /** the load's parameters, {"id": the route's "order_id"}, set once */
+  params: Record<string, string> = { id: '' };
+  status: LoadStatus = LOADING;
+  /** a payment, cancellation or receipt runs */
+  busy = false;
+
+  clone(): VipOrderDetailState {
+    return Object.assign(new VipOrderDetailState(), this);
+  }
+}
+
+export function initState(args: RouteArgs): VipOrderDetailState {
+  const state = new VipOrderDetailState();
+  state.params = { id: typeof args.order_id === 'string' ? args.order_id : '' };
+  return state;
+}
+
+/** The row "订单状态" by the order's codes, compared as text. */
+export function statusText(order: GiftBagShowModel): string {
+  const status = codeText(order.status);
+  if (status === '0') return '待支付';
+  if (status === '1') return codeText(order.deliveryType) === '0' ? '待发货' : '待收货';
+  if (status === '2') return '已失效';
+  return '';
+}
+
+export type MainButton = { label: string; tap?: 'pay' | 'receive' };
+
+/** The red button of the bottom bar and what its tap does. */
+export function mainButton(order: GiftBagShowModel): MainButton {
+  const status = codeText(order.status);
+  const delivery = codeText(order.deliveryType);
+  if (status === '0') return { label: '待支付', tap: 'pay' };
+  if (status === '1' && delivery === '0') return { label: '待发货' };
+  if (status === '1' && delivery === '1') return { label: '确认收货', tap: 'receive' };
+  // There is no request that deletes a gift-bag order.
+  if (status === '2') return { label: '删除订单' };
+  return { label: '' };
+}
+
+export function canCancel(order: GiftBagShowModel): boolean {
+  return codeText(order.status) === '0';
+}

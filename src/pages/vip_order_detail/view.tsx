@@ -1,0 +1,247 @@
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Dispatch, PageViewService } from '../../framework';
+import { codeText, type GiftBagShowModel } from '../../models/gift_bag';
+import { clipText } from '../../utils/clip_text';
+import { setSp, setWidth } from '../../utils/helper';
+import { cacheImage } from '../../utils/widgets';
+import { StatusView } from '../../widgets/load_status';
+import { Tap } from '../../widgets/tap';
+import { TitledPage } from '../../widgets/title_bar';
+import { VipOrderDetailActionCreator as A, type VipOrderDetailPayloads } from './action';
+import { canCancel, mainButton, statusText, type VipOrderDetailState } from './state';
+
+const BAR_HEIGHT = 50;
+type D = Dispatch<VipOrderDetailPayloads>;
+
+function CopyButton({ testID, onPress }: { testID: string; onPress(): void }) {
+  return (
+    <Tap icon testID={testID} style={styles.copy} onPress={onPress}>
+      <Text style={styles.copyText}>复制</Text>
+    </Tap>
+  );
+}
+
+function Row({ label, value, red }: { label: string; value: string; red?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, red && styles.red]}>{value}</Text>
+    </View>
+  );
+}
+
+function Cards({ order, dispatch }: { order: GiftBagShowModel; dispatch: D }) {
+  const price = codeText(order.payPrice);
+  const courier = codeText(order.payNumber);
+  return (
+    <>
+      <View testID="vip-order-detail-address" style={styles.card}>
+        <View style={styles.line}>
+          <Text style={styles.pin}>📍</Text>
+          <Text style={styles.name}>{clipText(order.address?.realname, 40)}</Text>
+          <Text style={styles.phone}>{clipText(order.address?.phone, 20)}</Text>
+        </View>
+        <Text style={styles.address}>{clipText(order.address?.address, 200)}</Text>
+        <View style={styles.strip} />
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.shop}>🛍 礼包商城</Text>
+        <View style={styles.goods}>
+          <View style={styles.image}>
+            {cacheImage(order.goodImage, { width: '100%', height: '100%', fit: 'cover' })}
+          </View>
+          <View style={styles.goodsTexts}>
+            <Text style={styles.goodsName} numberOfLines={2}>
+              {clipText(order.goodName ?? '无', 120)}
+            </Text>
+            <View style={styles.line}>
+              <Text style={styles.red}>{`￥${price || '0.00'}`}</Text>
+              <Text style={styles.count}>x1</Text>
+            </View>
+          </View>
+        </View>
+        <Row label="订单状态" value={statusText(order)} />
+        <Row label="优惠" value="暂无优惠" />
+        <Row label="运费" value="包邮" />
+        <View style={styles.divider} />
+        <Row label="合计金额" value={`￥${price}`} red />
+      </View>
+      {courier !== '' ? (
+        <View style={[styles.card, styles.line]}>
+          <Text
+            style={styles.courier}
+            numberOfLines={1}
+          >{`快递单号: ${clipText(courier, 80)}`}</Text>
+          <CopyButton
+            testID="vip-order-detail-copy-courier"
+            onPress={() => dispatch(A.copyAction(courier, '快递单号复制成功!'))}
+          />
+        </View>
+      ) : null}
+      <View style={styles.card}>
+        <View style={styles.line}>
+          <Text style={styles.courier} numberOfLines={1}>
+            {`订单编号: ${clipText(order.orderNumber, 80)}`}
+          </Text>
+          <CopyButton
+            testID="vip-order-detail-copy-number"
+            onPress={() => dispatch(A.copyAction(order.orderNumber ?? '', '订单号复制成功!'))}
+          />
+        </View>
+        <Text style={styles.created}>{`创建时间: ${order.createdAt ?? ''}`}</Text>
+      </View>
+    </>
+  );
+}
+
+function Bar({ order, busy, dispatch }: { order: GiftBagShowModel; busy: boolean; dispatch: D }) {
+  const insets = useSafeAreaInsets();
+  const button = mainButton(order);
+  const onMain = () => {
+    if (button.tap === 'pay') dispatch(A.onPayAction());
+    else if (button.tap === 'receive') dispatch(A.shouHuoAction());
+  };
+  return (
+    <View
+      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+    >
+      <Text style={styles.total}>
+        合计：<Text style={styles.red}>{`￥${codeText(order.payPrice) || '0.00'}`}</Text>
+      </Text>
+      {canCancel(order) ? (
+        <Tap
+          testID="vip-order-detail-cancel"
+          busy={busy}
+          style={[styles.button, styles.outlined]}
+          onPress={() => dispatch(A.onCancelAction())}
+        >
+          <Text style={styles.outlinedText}>取消订单</Text>
+        </Tap>
+      ) : null}
+      {button.label !== '' ? (
+        <Tap
+          testID="vip-order-detail-main"
+          busy={busy}
+          style={[styles.button, styles.main]}
+          onPress={onMain}
+        >
+          <Text style={styles.mainText}>{button.label}</Text>
+        </Tap>
+      ) : null}
+    </View>
+  );
+}
+
+function Body({ state, dispatch }: { state: VipOrderDetailState; dispatch: D }) {
+  const insets = useSafeAreaInsets();
+  const order = state.giftBagShowModel;
+  if (!order) {
+    return (
+      <StatusView
+        status={state.status}
+        onRetry={() => dispatch(A.onRetryAction())}
+        testID="vip-order-detail"
+      />
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={{ paddingBottom: BAR_HEIGHT + insets.bottom + 10 }}>
+        <Cards order={order} dispatch={dispatch} />
+      </ScrollView>
+      <Bar order={order} busy={state.busy} dispatch={dispatch} />
+      {state.busy ? (
+        <View testID="vip-order-detail-overlay" style={styles.overlay}>
+          <ActivityIndicator color="#FFFFFF" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** "订单详情": the order as the server reports it, with its payment, cancellation and receipt. */
+export function view(state: VipOrderDetailState, dispatch: D, service: PageViewService) {
+  return (
+    <TitledPage
+      testIDPrefix="vip-order-detail"
+      title="订单详情"
+      backgroundColor="#F4F4F4"
+      onBack={() => service.context.navigator.goBack()}
+    >
+      <Body state={state} dispatch={dispatch} />
+    </TitledPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: setWidth(10),
+    marginTop: 10,
+    borderRadius: 8,
+    padding: setWidth(12),
+    overflow: 'hidden',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pin: { fontSize: 16 },
+  name: { fontSize: setSp(15), color: '#333333', flex: 1, marginLeft: 6 },
+  phone: { fontSize: setSp(14), color: '#666666' },
+  address: { fontSize: setSp(13), color: '#666666', marginTop: 6, marginBottom: 4 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: '#F7B3B3',
+  },
+  shop: { fontSize: setSp(14), color: '#333333' },
+  goods: { flexDirection: 'row', marginVertical: 10 },
+  image: { width: setWidth(90), height: setWidth(90), borderRadius: 4, overflow: 'hidden' },
+  goodsTexts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  goodsName: { fontSize: setSp(14), color: '#333333' },
+  count: { color: '#999999', fontSize: setSp(13) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  label: { fontSize: setSp(14), color: '#333333' },
+  value: { fontSize: setSp(14), color: '#666666' },
+  red: { color: '#F44336' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginVertical: 4 },
+  courier: { fontSize: setSp(14), color: '#333333', maxWidth: setWidth(280), flexShrink: 1 },
+  copy: { borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 4, paddingHorizontal: 8 },
+  copyText: { fontSize: setSp(12), color: '#666666' },
+  created: { fontSize: setSp(13), color: '#666666', marginTop: 8 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: setWidth(12),
+  },
+  total: { flex: 1, fontSize: setSp(14), color: '#333333' },
+  button: {
+    height: 44,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  outlined: { borderWidth: 1, borderColor: '#999999' },
+  outlinedText: { color: '#333333', fontSize: setSp(14) },
+  main: { backgroundColor: '#F44336' },
+  mainText: { color: '#FFFFFF', fontSize: setSp(14) },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(128,128,128,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

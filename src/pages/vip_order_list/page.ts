@@ -1,0 +1,22 @@
+import { adapt, definePage } from '../../framework';
+import type { VipOrderListPayloads } from './action';
+import { VipOrderListAdapter } from './adapter';
+import { effect, vipOrderListScope, type VipOrderListScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type VipOrderListState } from './state';
+import { view } from './view';
+
+/** The user's gift-bag orders by status, page by page. */
+export const VipOrderListPage = definePage<
+  VipOrderListState,
+  VipOrderListPayloads,
+  VipOrderListScope
+>({
+  name: 'VipOrderListPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  adapter: adapt(VipOrderListAdapter),
+  createScope: vipOrderListScope,
+});
