@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { meTabSystemFixture } from '../server/fixtures/system';
+import { AGREED, BOUND_LOGIN, startWith, useJourney } from './support/session';
+
+describe('the withdrawal', () => {
+  const journey = useJourney();
+
+  it('opens from the total, clamps the amount, refuses bad ones and pays out the balance', async () => {
+    await journey.demo.seed('default');
+    await journey.demo.override({
+      path: '/v6/system',
+      body: JSON.stringify({ code: 1001, message: '', data: meTabSystemFixture(2, '1') }),
+    });
+    const { page } = await startWith(journey.browser, journey.demo, {
+      ...AGREED,
+      authModel: BOUND_LOGIN,
+    });
+    await page.getByTestId('tab-user').click();
+    await page.getByTestId('user-total-open').click();
+    const screen = page.getByTestId('withdraw-page');
+    await screen.getByText('可提现：12.34').waitFor();
+
+    const field = page.getByTestId('withdraw-amount');
+    await field.fill('999');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="withdraw-amount"]') as HTMLInputElement).value ===
+        '12.34',
+    );
+
+    for (const bad of ['', 'abc', '0', '-1']) {
+      await field.fill(bad);
+      await page.getByTestId('withdraw-submit').click();
+      await page.getByText('请输入正确的提现金额').first().waitFor();
+    }
+    assert.equal((await journey.demo.requests('/v6/user/withdraw')).length, 0);
+
+    await field.fill('10');
+    await page.getByTestId('withdraw-submit').click();
+    await page.getByText('提现成功，请等待审核').waitFor();
+    await screen.getByText('可提现：2.34').waitFor();
+    const sent = await journey.demo.requests('/v6/user/withdraw');
+    assert.deepEqual(
+      sent.map((request) => request.body.money ?? request.query.money),
+      ['10'],
+    );
+
+    // The field still holds 10, now above the balance: nothing more is sent.
+    await page.getByTestId('withdraw-submit').click();
+    await page.getByText('提现金额不能超过可提现金额').waitFor();
+    assert.equal((await journey.demo.requests('/v6/user/withdraw')).length, 1);
+  });
+});
