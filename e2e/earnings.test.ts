@@ -3,8 +3,18 @@ import { describe, it } from 'node:test';
 import { meTabSystemFixture } from '../server/fixtures/system';
 import { AGREED, BOUND_LOGIN, startWith, useJourney } from './support/session';
 
-describe('the withdrawal', () => {
+describe('the withdrawal and the balance records', () => {
   const journey = useJourney();
+
+  /** The requests to a path once there are `count` of them (a second at the latest). */
+  async function requested(path: string, count: number) {
+    for (let tries = 0; tries < 20; tries += 1) {
+      const requests = await journey.demo.requests(path);
+      if (requests.length >= count) return requests;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    return journey.demo.requests(path);
+  }
 
   it('opens from the total, clamps the amount, refuses bad ones and pays out the balance', async () => {
     await journey.demo.seed('default');
@@ -50,5 +60,20 @@ describe('the withdrawal', () => {
     await page.getByTestId('withdraw-submit').click();
     await page.getByText('提现金额不能超过可提现金额').waitFor();
     assert.equal((await journey.demo.requests('/v6/user/withdraw')).length, 1);
+
+    await page.getByTestId('withdraw-log').click();
+    const log = page.getByTestId('log-page');
+    const first = log.getByTestId('log-row-amount').first();
+    await first.waitFor();
+    assert.match(await first.innerText(), /^-10/);
+    assert.equal(await first.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 59, 48)');
+
+    await page.getByTestId('log-segment-2').click();
+    const settled = await requested('/v6/user/credit-log', 1);
+    assert.equal(settled.at(-1)?.query.search, 'remark:返佣');
+
+    await page.getByTestId('log-segment-1').click();
+    const again = await requested('/v6/user/withdrawLog', 2);
+    assert.equal(again.at(-1)?.query.search, undefined);
   });
 });

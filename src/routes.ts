@@ -91,6 +91,7 @@ const table = {
     import('./pages/xinyongka_order/page').then((m) => m.XinYongKaOrderPage),
   ),
   user: onDemand(() => import('./pages/user/page').then((m) => m.UserPage)),
+  log: onDemand(() => import('./pages/log/page').then((m) => m.LogPage)),
   withdraw: onDemand(() => import('./pages/withdraw/page').then((m) => m.WithdrawPage)),
   tixian: onDemand(() =>
     import('./pages/user/tixianOryongjin/page').then((m) => m.TiXianOrYongJinPage),
