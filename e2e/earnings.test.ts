@@ -1,7 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { meTabSystemFixture } from '../server/fixtures/system';
-import { AGREED, BOUND_LOGIN, startWith, useJourney } from './support/session';
+import type { Page } from 'playwright-core';
+import { AGREED, BOUND_LOGIN, startWith, useJourney, type Journey } from './support/session';
+
+/** The bound demo user on the Me tab of the earnings-card style. */
+async function openMeTab(journey: Journey): Promise<Page> {
+  await journey.demo.seed('default');
+  await journey.demo.override({
+    path: '/v6/system',
+    body: JSON.stringify({ code: 1001, message: '', data: meTabSystemFixture(2, '1') }),
+  });
+  const { page } = await startWith(journey.browser, journey.demo, {
+    ...AGREED,
+    authModel: BOUND_LOGIN,
+  });
+  await page.getByTestId('tab-user').click();
+  return page;
+}
 
 describe('the withdrawal and the balance records', () => {
   const journey = useJourney();
@@ -17,16 +33,7 @@ describe('the withdrawal and the balance records', () => {
   }
 
   it('opens from the total, clamps the amount, refuses bad ones and pays out the balance', async () => {
-    await journey.demo.seed('default');
-    await journey.demo.override({
-      path: '/v6/system',
-      body: JSON.stringify({ code: 1001, message: '', data: meTabSystemFixture(2, '1') }),
-    });
-    const { page } = await startWith(journey.browser, journey.demo, {
-      ...AGREED,
-      authModel: BOUND_LOGIN,
-    });
-    await page.getByTestId('tab-user').click();
+    const page = await openMeTab(journey);
     await page.getByTestId('user-total-open').click();
     const screen = page.getByTestId('withdraw-page');
     await screen.getByText('可提现：12.34').waitFor();
@@ -75,5 +82,40 @@ describe('the withdrawal and the balance records', () => {
     await page.getByTestId('log-segment-1').click();
     const again = await requested('/v6/user/withdrawLog', 2);
     assert.equal(again.at(-1)?.query.search, undefined);
+  });
+});
+
+describe('the notices', () => {
+  const journey = useJourney();
+
+  it("lists the fans' notices page by page and opens a notice's link", async () => {
+    const page = await openMeTab(journey);
+    await page.getByTestId('user-menu-我的消息').click();
+    const centre = page.getByTestId('message-page');
+    for (const title of ['系统通知', '粉丝记录', '出单提醒'])
+      await centre.getByText(title).waitFor();
+    await page.getByTestId('message-menu-2').click();
+
+    const list = page.getByTestId('message-list-page');
+    await list.getByText('粉丝记录').first().waitFor();
+    await list.getByText('无标题').first().waitFor();
+    const first = await journey.demo.requests('/v6/system/notification');
+    assert.equal(first.at(-1)?.query.sendType, '2');
+    assert.equal(first.at(-1)?.query.page, undefined);
+
+    const rows = list.getByTestId('message-row');
+    await rows.nth(9).waitFor();
+    await rows.nth(9).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await rows.nth(10).waitFor();
+    const asked = await journey.demo.requests('/v6/system/notification');
+    assert.equal(asked.at(-1)?.query.page, '2');
+
+    // The newest notice has no link: a tap leaves the list where it is.
+    await rows.first().click();
+    await page.waitForTimeout(700);
+    assert.equal(await list.isVisible(), true);
+    await list.getByText('无标题').first().click();
+    await page.getByTestId('detail-page').waitFor();
   });
 });

@@ -91,6 +91,8 @@ const table = {
     import('./pages/xinyongka_order/page').then((m) => m.XinYongKaOrderPage),
   ),
   user: onDemand(() => import('./pages/user/page').then((m) => m.UserPage)),
+  message: onDemand(() => import('./pages/message/page').then((m) => m.MessagePage)),
+  message_list: onDemand(() => import('./pages/message_list/page').then((m) => m.MessageListPage)),
   log: onDemand(() => import('./pages/log/page').then((m) => m.LogPage)),
   withdraw: onDemand(() => import('./pages/withdraw/page').then((m) => m.WithdrawPage)),
   tixian: onDemand(() =>
