@@ -5,11 +5,11 @@ import type { Page } from 'playwright-core';
 import { AGREED, BOUND_LOGIN, startWith, useJourney, type Journey } from './support/session';
 
 /** The bound demo user on the Me tab of the earnings-card style. */
-async function openMeTab(journey: Journey): Promise<Page> {
+async function openMeTab(journey: Journey, theme = 2): Promise<Page> {
   await journey.demo.seed('default');
   await journey.demo.override({
     path: '/v6/system',
-    body: JSON.stringify({ code: 1001, message: '', data: meTabSystemFixture(2, '1') }),
+    body: JSON.stringify({ code: 1001, message: '', data: meTabSystemFixture(theme, '1') }),
   });
   const { page } = await startWith(journey.browser, journey.demo, {
     ...AGREED,
@@ -117,5 +117,37 @@ describe('the notices', () => {
     assert.equal(await list.isVisible(), true);
     await list.getByText('无标题').first().click();
     await page.getByTestId('detail-page').waitFor();
+  });
+});
+
+describe('the earnings report', () => {
+  const journey = useJourney();
+
+  it('opens on the tapped period and sums the month in decimals', async () => {
+    const month = { commission1: 1, commission2: 0.7, ordernum1: 3, ordernum2: 2 };
+    const team = { commission1: 0.5, commission2: 0.1, ordernum1: 1, ordernum2: 1 };
+    const page = await openMeTab(journey, 1);
+    await journey.demo.override({
+      path: '/v6/taoke/newchart',
+      body: JSON.stringify({
+        code: 1001,
+        message: '',
+        data: { selfbuying: month, groupbuying: team },
+      }),
+    });
+    await page.getByTestId('user-figure-本月预估').click();
+    const screen = page.getByTestId('earnings-page');
+    await screen.getByText('我的收益').waitFor();
+    await page.getByTestId('earnings-month-received').getByText('0.8', { exact: true }).waitFor();
+    // withdrawn 200.00 plus the balance 12.34
+    await page.getByTestId('earnings-total').getByText('212.34').waitFor();
+    const asked = await journey.demo.requests('/v6/taoke/newchart');
+    assert.deepEqual(
+      asked.map((request) => request.query.date_type),
+      ['month', 'month'],
+    );
+    await page.getByTestId('earnings-self').getByText('0.7', { exact: true }).waitFor();
+    await page.getByTestId('earnings-group').getByText('0.1', { exact: true }).waitFor();
+    await page.getByTestId('earnings-tab-3').getByText('上月', { exact: true }).waitFor();
   });
 });
