@@ -91,6 +91,13 @@ const table = {
     import('./pages/xinyongka_order/page').then((m) => m.XinYongKaOrderPage),
   ),
   user: onDemand(() => import('./pages/user/page').then((m) => m.UserPage)),
+  taoke_earnings: onDemand(() =>
+    import('./pages/taoke_earnings/page').then((m) => m.EarningsPagePage),
+  ),
+  message: onDemand(() => import('./pages/message/page').then((m) => m.MessagePage)),
+  message_list: onDemand(() => import('./pages/message_list/page').then((m) => m.MessageListPage)),
+  log: onDemand(() => import('./pages/log/page').then((m) => m.LogPage)),
+  withdraw: onDemand(() => import('./pages/withdraw/page').then((m) => m.WithdrawPage)),
   tixian: onDemand(() =>
     import('./pages/user/tixianOryongjin/page').then((m) => m.TiXianOrYongJinPage),
   ),

@@ -14,6 +14,8 @@ export interface TitledPageProps {
   backgroundColor?: string;
   /** the title's and the back arrow's colour */
   foregroundColor?: string;
+  /** a control at the bar's right end (an icon opening a related page) */
+  action?: ReactNode;
   children: ReactNode;
 }
 
@@ -45,6 +47,7 @@ export function TitledPage(props: TitledPageProps) {
           >
             {title}
           </Text>
+          {props.action ? <View style={styles.action}>{props.action}</View> : null}
         </View>
       </View>
       <View style={styles.fill}>{children}</View>
@@ -58,6 +61,7 @@ const styles = StyleSheet.create({
   row: { height: setWidth(44), flexDirection: 'row', alignItems: 'center' },
   back: { width: setWidth(56), height: setWidth(44), justifyContent: 'center', zIndex: 1 },
   // Centred on the screen, not in what the back control leaves.
+  action: { marginLeft: 'auto', zIndex: 1 },
   title: {
     position: 'absolute',
     left: setWidth(60),

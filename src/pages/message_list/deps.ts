@@ -1,0 +1,26 @@
+import type { PageContext } from '../../framework';
+import type { MessageListModel } from '../../models/message';
+import { SystemRepository } from '../../repository/system';
+import { jump } from '../../utils/jump';
+import type { UserModel } from '../../models/user';
+
+/** What the notice list reaches outside itself; tests hand in doubles. */
+export interface MessageListDeps {
+  request(context: PageContext, query: Record<string, unknown>): Promise<MessageListModel>;
+  openLink(context: PageContext, link: string, userModel: UserModel | undefined): void;
+}
+
+let override: (() => MessageListDeps) | undefined;
+
+export function setMessageListDepsForTests(make: (() => MessageListDeps) | undefined): void {
+  override = make;
+}
+
+export function messageListDeps(): MessageListDeps {
+  return (
+    override?.() ?? {
+      request: (context, query) => SystemRepository.getNotification(context, query),
+      openLink: (context, link, userModel) => jump(context, link, { userModel }),
+    }
+  );
+}

@@ -1,0 +1,41 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { nextQuery, sendPaged, type PageMode } from '../../components/order_card';
+import { LatestRequest } from '../../utils/latest';
+import {
+  MessageListAction,
+  MessageListActionCreator as A,
+  type MessageListPayloads,
+} from './action';
+import type { MessageListDeps } from './deps';
+import type { MessageListState } from './state';
+
+export interface MessageListScope {
+  deps: MessageListDeps;
+  /** only the latest list request's answer is applied */
+  latest: LatestRequest;
+}
+
+type Ctx = EffectContext<MessageListState, MessageListPayloads, MessageListScope>;
+
+/** The first request sends the map as opened, without "page": the server's first page. */
+function ask(ctx: Ctx, mode: PageMode): Promise<void> {
+  const state = ctx.state();
+  const query = nextQuery(state.params, mode, state.currentPage);
+  return sendPaged({
+    mode,
+    latest: ctx.scope.latest,
+    controller: state.refreshController,
+    send: () => ctx.scope.deps.request(ctx.service.context, query),
+    didAnswer: (answer, refresh) =>
+      ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
+    didFail: (text) => ctx.dispatch(A.didFailAction(text)),
+  });
+}
+
+export const effect: EffectMap<MessageListState, MessageListPayloads, MessageListScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => ask(ctx, 'start'),
+  [MessageListAction.onRefresh]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [MessageListAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
+  [MessageListAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
+};

@@ -1,0 +1,12 @@
+import type { ReducerMap } from '../../framework';
+import { applyAnswer, applyFailure } from '../../components/order_card';
+import { LOADING, withStatus } from '../../utils/widgets';
+import { MessageListAction, type MessageListPayloads } from './action';
+import type { MessageListState } from './state';
+
+export const reducer: ReducerMap<MessageListState, MessageListPayloads> = {
+  [MessageListAction.didRefresh]: (state, model) => applyAnswer(state, model, true),
+  [MessageListAction.didLoad]: (state, model) => applyAnswer(state, model, false),
+  [MessageListAction.didFail]: (state, text) => applyFailure(state, text),
+  [MessageListAction.onRetry]: (state) => withStatus(state, LOADING),
+};

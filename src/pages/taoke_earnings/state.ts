@@ -1,0 +1,45 @@
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import type { NewEarningsModel } from '../../models/earnings';
+import type { SystemModel } from '../../models/system';
+import type { UserChartModel } from '../../models/user';
+import type { GlobalBaseState } from '../../store';
+
+/** The period tabs with the "date_type" each asks for. */
+export const PERIODS = [
+  { label: '今日', dateType: 'today' },
+  { label: '昨日', dateType: 'yesterday' },
+  { label: '本月', dateType: 'month' },
+  { label: '上月', dateType: 'lastMonth' },
+] as const;
+
+export class EarningsPageState implements GlobalBaseState {
+  userChartModel?: UserChartModel;
+  /** this month's report, for the received earnings of the top card */
+  monthEarnings?: NewEarningsModel;
+  /** the report of the tab shown */
+  earnings?: NewEarningsModel;
+  /** the route's period text */
+  type = '0';
+  /** the tab shown */
+  index = 0;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): EarningsPageState {
+    const copy = Object.assign(new EarningsPageState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+/** A "type" other than "0" to "3" opens on "今日". */
+export function initState(args: RouteArgs): EarningsPageState {
+  const state = new EarningsPageState();
+  const type = typeof args.type === 'string' ? args.type : '0';
+  state.index = ['0', '1', '2', '3'].includes(type) ? Number(type) : 0;
+  state.type = String(state.index);
+  return state;
+}

@@ -1,0 +1,128 @@
+import { fakeNavigator } from '../../../framework/testing';
+import { AuthModel } from '../../../models/auth';
+import { UserModel } from '../../../models/user';
+import type { GlobalState } from '../../../store';
+import { WithdrawActionCreator as A } from '../action';
+import { ABOVE_BALANCE_TEXT } from '../amount';
+import { setWithdrawDepsForTests } from '../deps';
+import { WithdrawPage } from '../page';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const loginWith = (credit1: string, phone = '13800138000') =>
+  new AuthModel({ accessToken: 't', user: new UserModel({ credit1, phone }) });
+
+/** The page over a global login whose balance the test changes, as a reload would. */
+function open(answer: () => Promise<unknown>, login: AuthModel | null = loginWith('12.34')) {
+  const global = { authModel: login ?? undefined } as GlobalState;
+  const sent: unknown[] = [];
+  const said: string[] = [];
+  const opened: string[] = [];
+  let reloads = 0;
+  setWithdrawDepsForTests(() => ({
+    withdraw: (_context, params) => {
+      sent.push(params);
+      return answer();
+    },
+    refreshUser: () => {
+      reloads += 1;
+      return Promise.resolve(undefined);
+    },
+    global: () => ({ getState: () => global }),
+    openLink: (_context, link) => void opened.push(link),
+    toast: (text) => void said.push(text),
+  }));
+  const navigator = fakeNavigator();
+  const instance = WithdrawPage.createInstance({}, navigator);
+  instance.start();
+  const state = () => instance.store.getState();
+  const type = (text: string) => {
+    state().amountController.text = text;
+  };
+  const tap = async () => {
+    instance.store.dispatch(A.onWithdrawAction({ money: state().amountController.text }));
+    await settle();
+  };
+  return {
+    ...{ global, sent, said, opened, state, type, tap, navigator },
+    dispatch: instance.store.dispatch,
+    reloads: () => reloads,
+  };
+}
+
+afterEach(() => setWithdrawDepsForTests(undefined));
+
+describe('the withdrawal page', () => {
+  it('clamps a typed amount to the balance and leaves smaller ones as typed', () => {
+    const p = open(() => Promise.resolve({}));
+    p.type('999');
+    expect(p.state().amountController.text).toBe('12.34');
+    p.type('1.239');
+    expect(p.state().amountController.text).toBe('1.239');
+    expect(p.reloads()).toBe(1);
+  });
+
+  it.each(['', 'abc', '0', '-3'])('sends nothing for %j', async (text) => {
+    const p = open(() => Promise.resolve({}));
+    p.type(text);
+    await p.tap();
+    expect(p.sent).toEqual([]);
+    expect(p.said).toHaveLength(1);
+    expect(p.state().loading).toBe(false);
+  });
+
+  it('sends the text as typed and judges a second tap by the balance after the first', async () => {
+    const p = open(() => {
+      p.global.authModel = loginWith('2.34');
+      return Promise.resolve({});
+    });
+    p.type('10');
+    await p.tap();
+    expect(p.sent).toEqual([{ money: '10' }]);
+    expect(p.said).toEqual(['提现成功，请等待审核']);
+    expect([p.state().amountController.text, p.state().loading, p.reloads()]).toEqual([
+      '10',
+      false,
+      2,
+    ]);
+    await p.tap();
+    expect(p.sent).toHaveLength(1);
+    expect(p.said[1]).toBe(ABOVE_BALANCE_TEXT);
+  });
+
+  it("shows the server's refusal and keeps the amount", async () => {
+    const p = open(() => Promise.reject(new Error('余额不足')));
+    p.type('5');
+    await p.tap();
+    expect([p.said, p.state().amountController.text, p.state().loading]).toEqual([
+      ['余额不足'],
+      '5',
+      false,
+    ]);
+  });
+
+  it('without a bound phone opens the binding and attaches no watcher', async () => {
+    const p = open(() => Promise.resolve({}), loginWith('12.34', ''));
+    expect(p.opened).toEqual(['mirelo://bind_phone']);
+    p.type('999');
+    expect(p.state().amountController.text).toBe('999');
+    await p.tap();
+    expect([p.sent, p.said, p.reloads()]).toEqual([[], [ABOVE_BALANCE_TEXT], 0]);
+  });
+
+  it('signed out opens the sign-in instead', () => {
+    const p = open(() => Promise.resolve({}), null);
+    expect(p.navigator.replace).toHaveBeenCalledWith('wechat_login');
+    expect(p.said).toEqual([]);
+  });
+
+  it.each([
+    ['12.3', '12.30'],
+    ['35.5', '35.50'],
+    ['0', '0.00'],
+  ])('"全部提现" with the balance %j fills %j', (credit1, text) => {
+    const p = open(() => Promise.resolve({}), loginWith(credit1));
+    p.dispatch(A.setMaxAmountAction(credit1));
+    expect(p.state().amountController.text).toBe(text);
+  });
+});

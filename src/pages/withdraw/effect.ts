@@ -1,0 +1,75 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { EMPTY_ANSWER_TEXT } from '../../repository/request';
+import { failureText } from '../../utils/failure_text';
+import { TapGuard } from '../../utils/tap_guard';
+import { WithdrawAction, WithdrawActionCreator as A, type WithdrawPayloads } from './action';
+import { clampedAmount, refusalOf } from './amount';
+import type { WithdrawDeps } from './deps';
+import type { WithdrawState } from './state';
+
+export interface WithdrawScope {
+  deps: WithdrawDeps;
+  /** one withdrawal per tap */
+  guard: TapGuard;
+  /** detaches the amount watcher */
+  unwatch?: () => void;
+  /** the user left: a late answer says nothing */
+  disposed: boolean;
+}
+
+type Ctx = EffectContext<WithdrawState, WithdrawPayloads, WithdrawScope>;
+
+/** The balance of now: the global login, which a reload or another page may have changed. */
+function credit1(ctx: Ctx): unknown {
+  return ctx.scope.deps.global().getState().authModel?.user?.credit1;
+}
+
+function _initState(ctx: Ctx): void {
+  const login = ctx.scope.deps.global().getState().authModel;
+  if (!login) {
+    // Opened by its address while signed out: nobody's balance to show.
+    ctx.service.context.navigator.replace('wechat_login');
+    return;
+  }
+  if (login.user?.phone === '') {
+    // Withdrawals need a bound phone; this page stays underneath, without the watcher.
+    ctx.scope.deps.openLink(ctx.service.context, 'mirelo://bind_phone');
+    return;
+  }
+  const field = ctx.state().amountController;
+  ctx.scope.unwatch = field.subscribe(() => {
+    const max = clampedAmount(field.text, credit1(ctx));
+    if (max !== null) ctx.dispatch(A.setMaxAmountAction(max));
+  });
+  void ctx.scope.deps.refreshUser(ctx.service.context);
+}
+
+async function _onWithdraw(ctx: Ctx, params: { money: string }): Promise<void> {
+  const refusal = refusalOf(params.money, credit1(ctx));
+  if (refusal !== null) {
+    ctx.scope.deps.toast(refusal);
+    return;
+  }
+  ctx.dispatch(A.loadingAction(true));
+  try {
+    await ctx.scope.deps.withdraw(ctx.service.context, params);
+    if (!ctx.scope.disposed) ctx.scope.deps.toast('提现成功，请等待审核');
+  } catch (error) {
+    if (!ctx.scope.disposed) ctx.scope.deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
+  }
+  // After a refusal too: the balance may have changed elsewhere since the page opened.
+  await ctx.scope.deps.refreshUser(ctx.service.context);
+  if (!ctx.scope.disposed) ctx.dispatch(A.loadingAction(false));
+}
+
+export const effect: EffectMap<WithdrawState, WithdrawPayloads, WithdrawScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => _initState(ctx),
+  [WithdrawAction.onWithdraw]: (params, ctx) => {
+    if (ctx.state().loading) return undefined;
+    return ctx.scope.guard.run('withdraw', () => _onWithdraw(ctx, params));
+  },
+  [Lifecycle.dispose]: (_payload, ctx) => {
+    ctx.scope.disposed = true;
+    ctx.scope.unwatch?.();
+  },
+};

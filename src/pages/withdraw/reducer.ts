@@ -1,0 +1,16 @@
+import { update, type ReducerMap } from '../../framework';
+import { WithdrawAction, type WithdrawPayloads } from './action';
+import { amountText } from './amount';
+import type { WithdrawState } from './state';
+
+export const reducer: ReducerMap<WithdrawState, WithdrawPayloads> = {
+  [WithdrawAction.loading]: (state, value) =>
+    update(state, (next) => {
+      next.loading = value;
+    }),
+  // The controller is shared by every clone: writing it is the field's change.
+  [WithdrawAction.maxAmount]: (state, amount) => {
+    state.amountController.text = amountText(amount);
+    return state.clone();
+  },
+};

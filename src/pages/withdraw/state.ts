@@ -1,0 +1,26 @@
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import type { SystemModel } from '../../models/system';
+import type { GlobalBaseState } from '../../store';
+import { TextFieldController } from '../../widgets/auth_form';
+
+export class WithdrawState implements GlobalBaseState {
+  /** the amount field, shared by every clone for the page's lifetime */
+  amountController = new TextFieldController('');
+  /** a withdrawal runs: the overlay covers the page */
+  loading = false;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): WithdrawState {
+    const copy = Object.assign(new WithdrawState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+export function initState(_args: RouteArgs): WithdrawState {
+  return new WithdrawState();
+}
