@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { meTabSystemFixture } from '../server/fixtures/system';
 import {
   AGREED,
   BOUND_LOGIN,
@@ -58,7 +59,18 @@ describe('member centre and gift bags', () => {
   const journey = useJourney();
 
   it('growth short of the next level: a reward, then the upgrade', async () => {
-    const page = await openAt(journey, 'mirelo://vip');
+    await journey.demo.seed('default');
+    // The Me tab's second header style carries "立即升级".
+    await journey.demo.override({
+      path: '/v6/system',
+      body: JSON.stringify({ code: 1001, message: '', data: meTabSystemFixture(2, '1') }),
+    });
+    const { page } = await startWith(journey.browser, journey.demo, {
+      ...AGREED,
+      authModel: BOUND_LOGIN,
+    });
+    await page.getByTestId('tab-user').click();
+    await page.getByTestId('user-upgrade').click();
     await page.getByTestId('vip-page').waitFor();
     await page.getByTestId('vip-growth').getByText('360/1000').waitFor();
     assert.equal(await page.getByTestId('vip-percent').first().innerText(), '36%');
@@ -76,6 +88,9 @@ describe('member centre and gift bags', () => {
     await page.getByText('立即兑换').click();
     await page.getByText('升级成功!').waitFor();
     await page.getByTestId('vip-level').getByText('超级会员').waitFor();
+    // Back on the Me tab the reloaded user shows the new level.
+    await page.goBack();
+    await page.getByTestId('user-block').getByText('超级会员').waitFor();
   });
 
   it('a gift bag picked in the sheet, delivered to another address, paid in WeChat', async () => {

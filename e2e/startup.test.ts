@@ -36,11 +36,12 @@ describe('start-up', () => {
     await page.reload();
     await page.getByTestId('ads-dialog-image').click();
     await page.getByTestId('ads-dialog').waitFor({ state: 'detached' });
-    // The pop-up's link leads to the member centre, which this build does not have yet.
-    await page.getByText('APP版本不是最新版，请到应用市场更新').waitFor();
+    // The pop-up's link leads to the member centre behind the purchase gate: signed out, the
+    // sign-in page comes first.
+    await page.getByTestId('wechat_login-page').waitFor();
 
     await journey.demo.seed('update');
-    await page.reload();
+    await page.goto(journey.demo.url);
     await page.waitForFunction(() => localStorage.getItem('systemModel')?.includes('"99"'));
     await page.reload();
     await page.getByTestId('update-dialog').getByText('立即更新').waitFor();
