@@ -6,7 +6,7 @@ import { settings } from '../../config/settings';
  * lets the developer panel and the browser journeys reach them, through `globalThis.__mirelo_sdk`.
  */
 
-export type SdkName = 'taobao' | 'jd' | 'wechat' | 'push' | 'oneTap';
+export type SdkName = 'taobao' | 'jd' | 'wechat' | 'push' | 'oneTap' | 'urlOpener';
 
 export interface SdkCall {
   sdk: SdkName;
