@@ -1,0 +1,58 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Dispatch, PageViewService } from '../../framework';
+import { QVStyles } from '../../styles';
+import { colorToCss } from '../../utils/helper';
+import { refresher } from '../../utils/widgets';
+import { HaoHuoActionCreator, type HaoHuoPayloads } from './action';
+import type { HaoHuoState } from './state';
+
+/** The topic cards under pull-down and load-more; the overlay while a share runs. */
+export function view(
+  state: HaoHuoState,
+  dispatch: Dispatch<HaoHuoPayloads>,
+  service: PageViewService,
+) {
+  return <HaoHuoScreen state={state} dispatch={dispatch} service={service} />;
+}
+
+function HaoHuoScreen(props: {
+  state: HaoHuoState;
+  dispatch: Dispatch<HaoHuoPayloads>;
+  service: PageViewService;
+}) {
+  const { state, dispatch, service } = props;
+  const insets = useSafeAreaInsets();
+  const source = service.buildAdapter();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="haohuo-page">
+      {refresher({
+        controller: state.refreshController,
+        data: source.data,
+        renderItem: source.renderItem,
+        keyExtractor: source.keyExtractor,
+        status: state.status,
+        onRetry: () => dispatch(HaoHuoActionCreator.onRetryAction()),
+        onRefresh: () => dispatch(HaoHuoActionCreator.onRefreshAction()),
+        onLoad: () => dispatch(HaoHuoActionCreator.onLoadAction()),
+        testID: 'haohuo-list',
+      })}
+      {state.loading ? (
+        // Cannot be dismissed: it goes when the share's downloads and saves have finished.
+        <View style={styles.overlay} testID="haohuo-loading">
+          <ActivityIndicator size="large" color={colorToCss(QVStyles.primaryColor1)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(128, 128, 128, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
