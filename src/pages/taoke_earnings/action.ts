@@ -41,6 +41,6 @@ export class EarningsPageActionCreator {
     return action(EarningsPageAction.periodFailed, text);
   }
   static onRetry() {
-    return action(EarningsPageAction.onRetry, undefined);
+    return action(EarningsPageAction.onRetry);
   }
 }
