@@ -33,7 +33,9 @@ export interface SettledEnd {
 export function useSettledEnd(onEnd: () => void, threshold: number): SettledEnd {
   const metrics = useRef<Metrics>({ offset: 0, visible: 0, content: 0 });
   const latestOnEnd = useRef(onEnd);
-  latestOnEnd.current = onEnd;
+  useEffect(() => {
+    latestOnEnd.current = onEnd;
+  });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
