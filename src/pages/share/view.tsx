@@ -10,7 +10,6 @@ import { content } from './content';
 import { imagesList } from './images_list';
 import type { ShareState } from './state';
 import { commissionText, pictureList } from './texts';
-import { PictureViewer } from './viewer';
 import { Tap } from '../../widgets/tap';
 
 interface Props {
@@ -74,9 +73,6 @@ function ShareScreen({ state, dispatch, service }: Props) {
           </View>
         ) : null}
       </TitledPage>
-      {state.isShow ? (
-        <PictureViewer state={state} dispatch={dispatch} pictures={pictures} />
-      ) : null}
     </View>
   );
 }
