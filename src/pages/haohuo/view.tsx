@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { QVStyles } from '../../styles';
 import { colorToCss } from '../../utils/helper';
 import { refresher } from '../../utils/widgets';
+import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { HaoHuoActionCreator, type HaoHuoPayloads } from './action';
 import type { HaoHuoState } from './state';
 
@@ -37,22 +38,16 @@ function HaoHuoScreen(props: {
         onLoad: () => dispatch(HaoHuoActionCreator.onLoadAction()),
         testID: 'haohuo-list',
       })}
-      {state.loading ? (
-        // Cannot be dismissed: it goes when the share's downloads and saves have finished.
-        <View style={styles.overlay} testID="haohuo-loading">
-          <ActivityIndicator size="large" color={colorToCss(QVStyles.primaryColor1)} />
-        </View>
-      ) : null}
+      {/* Cannot be dismissed: it goes when the share's downloads and saves have finished. */}
+      <ProgressOverlay
+        visible={state.loading}
+        testID="haohuo-loading"
+        color={colorToCss(QVStyles.primaryColor1)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(128, 128, 128, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
