@@ -5,6 +5,8 @@ import { QVStyles } from '../../styles';
 import { colorToCss } from '../../utils/helper';
 import { refresher } from '../../utils/widgets';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
+import { Tap } from '../../widgets/tap';
+import { BackChevron } from '../../widgets/title_bar';
 import { HaoHuoActionCreator, type HaoHuoPayloads } from './action';
 import type { HaoHuoState } from './state';
 
@@ -25,8 +27,22 @@ function HaoHuoScreen(props: {
   const { state, dispatch, service } = props;
   const insets = useSafeAreaInsets();
   const source = service.buildAdapter();
+  const { navigator } = service.context;
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="haohuo-page">
+      {/* The page has no title bar; opened from another page it holds the way back. */}
+      {navigator.canGoBack() ? (
+        <View style={styles.bar}>
+          <Tap
+            icon
+            accessibilityLabel="返回"
+            testID="haohuo-back"
+            onPress={() => navigator.goBack()}
+          >
+            <BackChevron />
+          </Tap>
+        </View>
+      ) : null}
       {refresher({
         controller: state.refreshController,
         data: source.data,
@@ -50,4 +66,5 @@ function HaoHuoScreen(props: {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
 });
