@@ -88,7 +88,17 @@ const scenarios = {
     users: withUsers(boundUser()),
     system: withVipTheme(systemFixture(), '2'),
   }),
+  /** the configuration's review switch reads "3": no commission and no shop marks on goods rows */
+  review: () => ({ users: withUsers(boundUser()), system: withIos(systemFixture(), '3') }),
+  /** the configuration has no review switch at all, which hides commissions too */
+  noios: () => ({ users: withUsers(boundUser()), system: withIos(systemFixture(), undefined) }),
 } satisfies Record<string, () => Omit<ScenarioState, 'scenario'>>;
+
+function withIos(system: SystemRecord, ios: string | undefined): SystemRecord {
+  if (ios === undefined) delete (system as Partial<SystemRecord>).ios;
+  else system.ios = ios;
+  return system;
+}
 
 function withVipTheme(system: SystemRecord, theme: string): SystemRecord {
   system.user = { ...system.user, viptheme: theme };

@@ -114,6 +114,12 @@ const table = {
   ),
   credit_logs: onDemand(() => import('./pages/credit_logs/page').then((m) => m.CreditLogsPage)),
   address_list: onDemand(() => import('./pages/address_list/page').then((m) => m.AddressListPage)),
+  bangdan: onDemand(() => import('./pages/bangdan/page').then((m) => m.BangDanPage)),
+  haodanku: onDemand(() => import('./pages/haodanku/page').then((m) => m.HaoDanKuPage)),
+  haohuo: onDemand(() => import('./pages/haohuo/page').then((m) => m.HaoHuoPage)),
+  haohuo_list: onDemand(() =>
+    import('./pages/haohuo/haohuo_list_page/page').then((m) => m.HaoHuoListPage),
+  ),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;

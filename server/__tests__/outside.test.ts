@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 import { demoSettings } from '../demo-settings';
-import { control, startServer, type Running } from './support';
+import { apiGet, control, startServer, type Running } from './support';
 
 let demo: Running;
 
@@ -171,3 +171,51 @@ interface Row {
   cid: number;
   son_name: string;
 }
+
+describe('the ranking and topic stand-ins', () => {
+  const json = async (path: string) => (await fetch(`${demo.url}${path}`)).json();
+
+  it('ranks 女装 over a few pages of ten, best sellers of today first, and then answers 0', async () => {
+    const cursors: number[] = [];
+    let cursor = 1;
+    let sales: number[] = [];
+    for (let pages = 0; cursor !== 0 && pages < 20; pages++) {
+      const body = (await json(
+        hdk('sales_list', `?sale_type=2&cid=1&back=10&min_id=${cursor}`),
+      )) as { min_id: number; data: { itemsale2: number; cid: number }[] };
+      expect(body.data.every((row) => row.cid === 1)).toBe(true);
+      sales = [...sales, ...body.data.map((row) => row.itemsale2)];
+      cursors.push(cursor);
+      cursor = body.min_id;
+    }
+    expect(cursor).toBe(0);
+    expect(cursors.length).toBeGreaterThan(2);
+    expect(sales).toEqual([...sales].sort((a, b) => b - a));
+  });
+
+  it('sends nine-row topics with escaped texts and rows of the record kinds', async () => {
+    const body = (await json(hdk('subject_hot', '?min_id=1'))) as {
+      min_id: number;
+      data: { copy_text: string; item_data: { itemprice: unknown; tkrates: unknown }[] }[];
+    };
+    expect(body.min_id).not.toBe(0);
+    const [topic] = body.data;
+    expect(topic.item_data).toHaveLength(9);
+    for (const mark of ['.&lt;br&gt;', '&lt;br&gt;', '[怄火]', 'fu@zhi']) {
+      expect(topic.copy_text).toContain(mark);
+    }
+    expect(topic.item_data.every((row) => typeof row.itemprice === 'number')).toBe(true);
+    expect(topic.item_data.every((row) => Number(row.tkrates) < 1)).toBe(true);
+  });
+
+  it.each([
+    ['review', '3'],
+    ['noios', undefined],
+  ])('configures the %s scenario with the review switch %p', async (name, ios) => {
+    await control(demo.url, 'POST', 'scenario', { name });
+    const body = (await (await apiGet(demo.url, '/v6/system')).json()) as {
+      data: { ios?: unknown };
+    };
+    expect(body.data.ios).toBe(ios);
+  });
+});

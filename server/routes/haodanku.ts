@@ -83,9 +83,13 @@ function keywordItems({ query }: OutsideRequest): OutsideAnswer {
   return envelope(next, rows);
 }
 
+/**
+ * A ranking: sale type "1" by the last two hours' sales, "2" by today's; the whole catalogue of
+ * keyword goods, so a category such as 女装 runs over a few pages of "back" rows.
+ */
 function salesList({ query }: OutsideRequest): OutsideAnswer {
   const figure = query.sale_type === '2' ? 'itemsale2' : 'itemsale';
-  const ranked = goodsRows()
+  const ranked = keywordGoodsRows()
     .filter(inCategory(query.cid))
     .sort((a, b) => b[figure] - a[figure]);
   const { rows, next } = page(ranked, query, 10);
@@ -147,18 +151,67 @@ function singleBrand({ query }: OutsideRequest): OutsideAnswer {
   return envelope(next, { ...rest, items: rows });
 }
 
+/** A goods row as a topic holds it: prices as numbers, the rate as a fraction (0.2 is 20 %). */
+function topicRow(row: GoodsRowRecord, subjectId: number, index: number) {
+  return {
+    product_id: Number(`${subjectId}${index}`),
+    subject_id: String(subjectId),
+    // The service sends ids as numbers in one topic and as texts in another.
+    itemid: subjectId % 2 === 0 ? Number(row.itemid) : row.itemid,
+    itemtitle: row.itemtitle,
+    itemshorttitle: row.itemshorttitle,
+    itemdesc: row.itemdesc,
+    itemprice: Number(row.itemprice),
+    itemsale: row.itemsale,
+    itempic: row.itempic,
+    itemendprice: row.itemendprice,
+    shoptype: row.shoptype,
+    couponmoney: row.couponmoney,
+    tkrates: Number(row.tkrates) / 100,
+    guide_article: row.guide_article,
+  };
+}
+
+const TOPIC_ROWS = 9;
+
+/**
+ * The editor's text with the service's escapes: ".&lt;br&gt;" and "&lt;br&gt;" for line
+ * breaks, "[怄火]" for the fire mark and "fu@zhi" for "拷贝".
+ */
+function copyText(name: string, content: string): string {
+  return `${name}.&lt;br&gt;[怄火]${content}&lt;br&gt;领券下单更划算，fu@zhi口令打开淘宝`;
+}
+
+/** Fourteen nine-row topics (the seeds and variations of them), ten a page. */
+function topicRecords() {
+  const all = goodsRows();
+  return Array.from({ length: 14 }, (_, n) => {
+    const seed = TOPICS[n % TOPICS.length];
+    const id = seed.id + 10 * Math.floor(n / TOPICS.length);
+    const start = (n * 5) % all.length;
+    const rows = [...all.slice(start), ...all.slice(0, start)].slice(0, TOPIC_ROWS);
+    const name =
+      n < TOPICS.length ? seed.name : `${seed.name} 第${Math.floor(n / TOPICS.length) + 1}期`;
+    return {
+      subject_id: String(id),
+      name,
+      content: seed.content,
+      app_hot_image: `/demo-img/topic-${id}-app.png`,
+      addtime: '2026-12-26 20:00:00',
+      activity_start_time: `2026-12-${String(26 - (n % 20)).padStart(2, '0')} 0${n % 10}:30:00`,
+      activity_end_time: '2027-01-31 23:59:59',
+      share_times: String(120 + n * 7),
+      item_type: '1',
+      show_text: seed.content,
+      copy_text: copyText(name, seed.content),
+      item_data: rows.map((row, index) => topicRow(row, id, index)),
+    };
+  });
+}
+
 function topics({ query }: OutsideRequest): OutsideAnswer {
-  const { rows, next } = page(TOPICS, query, 10);
-  return envelope(
-    next,
-    rows.map(({ cid, ...topic }) => ({
-      ...topic,
-      image: `/demo-img/topic-${topic.id}.png`,
-      app_image: `/demo-img/topic-${topic.id}-app.png`,
-      show_text: topic.content,
-      item_data: brandGoods(cid).slice(0, 4),
-    })),
-  );
+  const { rows, next } = page(topicRecords(), query, 10);
+  return envelope(next, rows);
 }
 
 function articleCard({ cid: _cid, ...article }: (typeof ARTICLES)[number]) {

@@ -57,8 +57,13 @@ function slotView(slot: RowSlot, model: SalesListDataModel): ReactElement {
       </Text>
     );
   }
-  // No action of its own: a tap on it is a tap on the row.
-  return buildButton(slot.label, { fontSize: setSp(12), width: 70, height: 26 });
+  // No action of its own: a tap on it is a tap on the row, which a pressable of its own would
+  // swallow in the browser.
+  return (
+    <View pointerEvents="none">
+      {buildButton(slot.label, { fontSize: setSp(12), width: 70, height: 26 })}
+    </View>
+  );
 }
 
 /**

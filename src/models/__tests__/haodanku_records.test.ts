@@ -16,7 +16,7 @@ import {
   DaRenShuoListModel,
   DaRenShuoModel,
 } from '../haodanku_talent';
-import { GoodCargoListModel, GoodCargoModel } from '../haodanku_topic';
+import { GoodCargoListModel } from '../haodanku_topic';
 import { TrillDataListModel, TrillDataModel } from '../haodanku_trill';
 import { RecordError } from '../json';
 import { SalesListDataModel } from '../sales_list';
@@ -255,31 +255,6 @@ const card = {
 describe('the topic and talent-article records', () => {
   it.each<[string, () => unknown, object | typeof FAILS]>([
     [
-      'topics without a list',
-      () => GoodCargoListModel.fromJson({ code: 0, msg: '暂无数据' }),
-      new GoodCargoListModel({ code: 0, msg: '暂无数据' }),
-    ],
-    [
-      'topics with goods',
-      () =>
-        GoodCargoListModel.fromJson({
-          code: 1,
-          min_id: 11,
-          data: [{ id: 201, name: '夏日', item_data: [goodsRow] }],
-        }),
-      {
-        minId: 11,
-        data: [
-          new GoodCargoModel({
-            id: 201,
-            name: '夏日',
-            itemData: [SalesListDataModel.fromJson(goodsRow)],
-          }),
-        ],
-      },
-    ],
-    ['topics with a null topic', () => GoodCargoListModel.fromJson({ data: [null] }), FAILS],
-    [
       'talent lists',
       () => DaRenShuoListModel.fromJson({ code: 1, data: { topdata: [card], newdata: [] } }),
       { data: new DaRenShuoModel({ topdata: [DaRenShuoItemModel.fromJson(card)], newdata: [] }) },
@@ -320,12 +295,17 @@ describe('the topic and talent-article records', () => {
         msg: 'SUCCESS',
         data: [
           {
-            id: 201,
+            subject_id: '201',
             name: 'n',
-            image: 'i',
-            app_image: 'a',
             content: 'c',
+            app_hot_image: 'a',
+            addtime: null,
+            activity_start_time: '2026-12-27 08:00:00',
+            activity_end_time: null,
+            share_times: null,
+            item_type: null,
             show_text: 's',
+            copy_text: 't',
             item_data: [],
           },
         ],

@@ -1,0 +1,23 @@
+import { defineAdapter } from '../../../framework';
+import { valueText } from '../../sales_goods/category_entries';
+import { goodsRowComponent } from '../component';
+import { ItemState } from '../state';
+import type { GoodsRowOptions } from '../view';
+import type { SalesListState } from './state';
+
+/** One row per goods item, with the page's user and configuration. */
+export function salesListRows(state: SalesListState): ItemState[] {
+  const user = state.authModel?.user;
+  return state.list.map((row) => new ItemState(row, user, state.systemModel));
+}
+
+export function salesListAdapter(options: GoodsRowOptions) {
+  return defineAdapter({
+    name: 'SalesListAdapter',
+    items: salesListRows,
+    // The rows are cut from the page state on every build; nothing is written back.
+    setItems: (state: SalesListState) => state,
+    keyOf: (item: ItemState, index) => `${valueText(item.model.itemid)}-${index}`,
+    row: goodsRowComponent(options),
+  });
+}

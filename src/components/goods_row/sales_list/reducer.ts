@@ -1,0 +1,16 @@
+import { update, type ReducerMap } from '../../../framework';
+import { applyCursorFailure, applyCursorPage, applyCursorRetry } from '../../../utils/cursor_list';
+import { SalesListAction, type SalesListPayloads } from './action';
+import { salesPage } from './effect';
+import type { SalesListState } from './state';
+
+/** The refresh control is ended by the effects once these have put the rows in. */
+export const salesListReducer: ReducerMap<SalesListState, SalesListPayloads> = {
+  [SalesListAction.didRefresh]: (state, answer) =>
+    update(state, (next) => applyCursorPage(next, 'refresh', salesPage(answer))),
+  [SalesListAction.didLoad]: (state, answer) =>
+    update(state, (next) => applyCursorPage(next, 'load', salesPage(answer))),
+  [SalesListAction.didFail]: (state, text) =>
+    update(state, (next) => applyCursorFailure(next, text)),
+  [SalesListAction.onRetry]: (state) => update(state, applyCursorRetry),
+};

@@ -1,0 +1,40 @@
+import type { AuthModel } from '../../../models/auth';
+import type { SalesListDataModel } from '../../../models/sales_list';
+import type { SystemModel } from '../../../models/system';
+import type { GlobalBaseState } from '../../../store';
+import type { CursorListState } from '../../../utils/cursor_list';
+import { FIRST_CURSOR } from '../../../utils/paging';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '../../../utils/widgets';
+
+/**
+ * A list of one sales ranking: the query, the cursor, the rows and the controls. The ranking
+ * tabs get the login and the configuration once from their page; the sales list page keeps
+ * them in step with the global store.
+ */
+export class SalesListState implements GlobalBaseState, CursorListState<SalesListDataModel> {
+  params: Record<string, unknown> = {};
+  minId = FIRST_CURSOR;
+  list: SalesListDataModel[] = [];
+  /** lives as long as the page; every copy ends the same refresh and load */
+  refreshController: RefreshController = createRefreshController();
+  /** the first page is asked for at start */
+  status: LoadStatus = LOADING;
+  /** the app bar's title; the ranking tabs have none */
+  title = '';
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  /** Copies every field but `theme`; the query, the rows and the controller stay shared. */
+  clone(): SalesListState {
+    const copy = Object.assign(Object.create(SalesListState.prototype) as SalesListState, this);
+    copy.theme = undefined;
+    return copy;
+  }
+}

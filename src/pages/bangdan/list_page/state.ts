@@ -1,0 +1,34 @@
+import type { RouteArgs } from '../../../framework';
+import { AuthModel } from '../../../models/auth';
+import { SystemModel } from '../../../models/system';
+import { SalesListState } from '../../../components/goods_row/sales_list';
+
+/** What a ranking tab is: the service's sale type and category, both texts. */
+export interface RankingSearch {
+  sale_type: string;
+  cat: string;
+}
+
+function searchOf(value: unknown): RankingSearch {
+  const search = (typeof value === 'object' && value !== null ? value : {}) as Record<
+    string,
+    unknown
+  >;
+  const text = (key: string, fallback: string) =>
+    typeof search[key] === 'string' ? (search[key] as string) : fallback;
+  return { sale_type: text('sale_type', '1'), cat: text('cat', '0') };
+}
+
+/**
+ * Built in place by the ranking page, not through a route: the tab is not connected to the
+ * global store and keeps the login and the configuration it was given ("authModel",
+ * "systemModel"); a tab built before the configuration arrived shows no badges.
+ */
+export function initState(args: RouteArgs): SalesListState {
+  const state = new SalesListState();
+  const search = searchOf(args.search);
+  state.params = { min_id: '1', back: 10, sale_type: search.sale_type, cid: search.cat };
+  state.authModel = args.authModel instanceof AuthModel ? args.authModel : undefined;
+  state.systemModel = args.systemModel instanceof SystemModel ? args.systemModel : undefined;
+  return state;
+}

@@ -1,0 +1,68 @@
+import { createAction } from '../../framework';
+import type { GoodCargoListModel, GoodCargoModel } from '../../models/haodanku_topic';
+
+export enum HaoHuoAction {
+  onRefresh = 'haohuo/onRefresh',
+  onLoad = 'haohuo/onLoad',
+  didRefresh = 'haohuo/didRefresh',
+  didLoad = 'haohuo/didLoad',
+  didFail = 'haohuo/didFail',
+  onRetry = 'haohuo/onRetry',
+  isLoading = 'haohuo/isLoading',
+  /** the card's text was tapped */
+  onCopy = 'haohuo/onCopy',
+  /** "分享" */
+  onShare = 'haohuo/onShare',
+  /** "查看详情" */
+  onDetail = 'haohuo/onDetail',
+}
+
+export type HaoHuoPayloads = {
+  [HaoHuoAction.onRefresh]: void;
+  [HaoHuoAction.onLoad]: void;
+  [HaoHuoAction.didRefresh]: GoodCargoListModel;
+  [HaoHuoAction.didLoad]: GoodCargoListModel;
+  /** the failure's text, for a list without topics */
+  [HaoHuoAction.didFail]: string;
+  [HaoHuoAction.onRetry]: void;
+  [HaoHuoAction.isLoading]: boolean;
+  [HaoHuoAction.onCopy]: GoodCargoModel;
+  [HaoHuoAction.onShare]: GoodCargoModel;
+  [HaoHuoAction.onDetail]: GoodCargoModel;
+};
+
+const action = createAction<HaoHuoPayloads>();
+
+export class HaoHuoActionCreator {
+  /** `data` is accepted for the list callbacks' sake and dropped. */
+  static onRefreshAction(_options: { data?: unknown } = {}) {
+    return action(HaoHuoAction.onRefresh);
+  }
+  static onLoadAction(_options: { data?: unknown } = {}) {
+    return action(HaoHuoAction.onLoad);
+  }
+  static didRefreshAction(model: GoodCargoListModel) {
+    return action(HaoHuoAction.didRefresh, model);
+  }
+  static didLoadAction(model: GoodCargoListModel) {
+    return action(HaoHuoAction.didLoad, model);
+  }
+  static didFailAction(text: string) {
+    return action(HaoHuoAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(HaoHuoAction.onRetry);
+  }
+  static isLoadingAction(loading: boolean) {
+    return action(HaoHuoAction.isLoading, loading);
+  }
+  static onCopyAction(topic: GoodCargoModel) {
+    return action(HaoHuoAction.onCopy, topic);
+  }
+  static onShareAction(topic: GoodCargoModel) {
+    return action(HaoHuoAction.onShare, topic);
+  }
+  static onDetailAction(topic: GoodCargoModel) {
+    return action(HaoHuoAction.onDetail, topic);
+  }
+}

@@ -1,0 +1,41 @@
+import type { GoodCargoListModel } from '../../models/haodanku_topic';
+import { clipboard } from '../../platform/clipboard';
+import type { Clipboard } from '../../platform/clipboard/types';
+import { gallery, type Gallery } from '../../platform/gallery';
+import { urlOpener } from '../../platform/url_opener';
+import type { UrlOpener } from '../../platform/url_opener/types';
+import { TBKRepository } from '../../repository/taoke';
+import { toast } from '../../utils/helper';
+import { showDialog, type DialogOptions } from '../../widgets/dialog';
+
+/** What the picks page reaches outside itself; tests hand in doubles. */
+export interface HaoHuoDeps {
+  getGoodCargo(params: Record<string, unknown>): Promise<GoodCargoListModel>;
+  clipboard: Clipboard;
+  /** downloads a picture (a 2xx picture body only) and saves it */
+  gallery: Gallery;
+  urlOpener: UrlOpener;
+  toast(text: string): void;
+  showDialog(options: DialogOptions): void;
+}
+
+export const defaultHaoHuoDeps = (): HaoHuoDeps => ({
+  getGoodCargo: (params) => TBKRepository.getGoodCargo(params),
+  clipboard,
+  gallery,
+  urlOpener,
+  toast: (text) => toast(text),
+  showDialog: (options) => {
+    showDialog(options);
+  },
+});
+
+let override: (() => HaoHuoDeps) | undefined;
+
+export function setHaoHuoDepsForTests(make: (() => HaoHuoDeps) | undefined): void {
+  override = make;
+}
+
+export function haoHuoDeps(): HaoHuoDeps {
+  return (override ?? defaultHaoHuoDeps)();
+}

@@ -1,0 +1,82 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import type { GoodCargoListModel, GoodCargoModel } from '../../models/haodanku_topic';
+import { pullCursorPage, type CursorLoading } from '../../utils/cursor_list';
+import type { CursorPull } from '../../utils/paging';
+import type { TapGuard } from '../../utils/tap_guard';
+import { HaoHuoAction, HaoHuoActionCreator, type HaoHuoPayloads } from './action';
+import type { HaoHuoDeps } from './deps';
+import { topicPage } from './reducer';
+import { shareTopic } from './share';
+import type { HaoHuoState } from './state';
+import { cardText } from './text';
+
+export interface HaoHuoScope extends CursorLoading {
+  deps: HaoHuoDeps;
+  /** one share at a time, however fast the taps */
+  guard: TapGuard;
+}
+
+type Ctx = EffectContext<HaoHuoState, HaoHuoPayloads, HaoHuoScope>;
+
+export const COPIED_TEXT = '复制成功';
+
+function pull(kind: CursorPull, ctx: Ctx, begin = false) {
+  const deliver = (answer: GoodCargoListModel) =>
+    ctx.dispatch(
+      kind === 'refresh'
+        ? HaoHuoActionCreator.didRefreshAction(answer)
+        : HaoHuoActionCreator.didLoadAction(answer),
+    );
+  const fail = (text: string) => ctx.dispatch(HaoHuoActionCreator.didFailAction(text));
+  const source = { fetch: ctx.scope.deps.getGoodCargo, read: topicPage };
+  return pullCursorPage(kind, ctx.state(), ctx.scope, source, { deliver, fail }, { begin });
+}
+
+const firstPage = (_payload: void, ctx: Ctx) => pull('load', ctx, true);
+
+/** A topic without a text copies nothing and says nothing. */
+async function _onCopy(topic: GoodCargoModel, ctx: Ctx) {
+  const text = cardText(topic.copyText);
+  if (text === undefined) return;
+  const { deps } = ctx.scope;
+  try {
+    await deps.clipboard.setText(text);
+  } catch (error) {
+    console.warn('copying the topic text failed', error);
+    return;
+  }
+  deps.toast(COPIED_TEXT);
+}
+
+function _onShare(topic: GoodCargoModel, ctx: Ctx) {
+  return ctx.scope.guard.run('share', async () => {
+    ctx.dispatch(HaoHuoActionCreator.isLoadingAction(true));
+    try {
+      await shareTopic(topic, ctx.scope.deps);
+    } catch (error) {
+      console.warn('sharing the topic failed', error);
+    } finally {
+      ctx.dispatch(HaoHuoActionCreator.isLoadingAction(false));
+    }
+  });
+}
+
+/** The topic's goods, with the signed-in user when there is one. */
+function _onDetail(topic: GoodCargoModel, ctx: Ctx) {
+  const user = ctx.state().authModel?.user;
+  ctx.service.context.navigator.push(
+    'haohuo_list',
+    user ? { model: topic, authModel: user } : { model: topic },
+  );
+}
+
+export const effect: EffectMap<HaoHuoState, HaoHuoPayloads, HaoHuoScope> = {
+  [Lifecycle.initState]: firstPage,
+  [HaoHuoAction.onRetry]: firstPage,
+  [HaoHuoAction.onRefresh]: (_payload, ctx) => pull('refresh', ctx),
+  [HaoHuoAction.onLoad]: (_payload, ctx) => pull('load', ctx),
+  [HaoHuoAction.onCopy]: _onCopy,
+  [HaoHuoAction.onShare]: _onShare,
+  [HaoHuoAction.onDetail]: _onDetail,
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
+};

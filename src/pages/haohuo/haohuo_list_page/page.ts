@@ -1,0 +1,16 @@
+import { definePage } from '../../../framework';
+import type { HaoHuoListPayloads } from './action';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type HaoHuoListState } from './state';
+import { view } from './view';
+
+/** The goods of one curated topic, handed over by the picks page. */
+export const HaoHuoListPage = definePage<HaoHuoListState, HaoHuoListPayloads>({
+  name: 'HaoHuoListPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  connectGlobal: true,
+});

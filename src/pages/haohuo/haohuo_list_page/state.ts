@@ -1,0 +1,49 @@
+import type { RouteArgs } from '../../../framework';
+import type { AuthModel } from '../../../models/auth';
+import { GoodCargoModel, type ItemDataModel } from '../../../models/haodanku_topic';
+import type { SystemModel } from '../../../models/system';
+import { UserModel } from '../../../models/user';
+import type { GlobalBaseState } from '../../../store';
+import { PICTURE_ONLY_ROW } from '../text';
+
+export class HaoHuoListState implements GlobalBaseState {
+  /** the topic handed over; none after a reload of the page in the browser */
+  goodCargoModel?: GoodCargoModel;
+  /** the page's own copy of the rows it shows; the opener's topic keeps all of its rows */
+  rows: readonly ItemDataModel[] = [];
+  /** the user handed over by the opener, if any */
+  userModel?: UserModel;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): HaoHuoListState {
+    const copy = Object.assign(Object.create(HaoHuoListState.prototype) as HaoHuoListState, this);
+    copy.theme = undefined;
+    return copy;
+  }
+
+  /** The user whose share the cards show and who passes the purchase gate. */
+  user(): UserModel | undefined {
+    return this.userModel ?? this.authModel?.user;
+  }
+}
+
+/**
+ * The rows a topic's list shows: all but the picture-only fifth one, when there is a fifth.
+ * A copy, so that opening the topic again leaves out the same row again.
+ */
+export function listedRows(topic: GoodCargoModel | undefined): ItemDataModel[] {
+  const rows = topic?.rows() ?? [];
+  return rows.length > PICTURE_ONLY_ROW ? rows.filter((_row, i) => i !== PICTURE_ONLY_ROW) : rows;
+}
+
+/** From the topic under "model" and the user under "authModel" (a `UserModel`, optional). */
+export function initState(args: RouteArgs): HaoHuoListState {
+  const state = new HaoHuoListState();
+  state.goodCargoModel = args.model instanceof GoodCargoModel ? args.model : undefined;
+  state.rows = listedRows(state.goodCargoModel);
+  state.userModel = args.authModel instanceof UserModel ? args.authModel : undefined;
+  return state;
+}

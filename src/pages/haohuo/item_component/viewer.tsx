@@ -1,0 +1,83 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { images } from '../../../assets';
+import type { PageContext } from '../../../framework';
+import type { ItemDataModel } from '../../../models/haodanku_topic';
+import { clipText, CLIP } from '../../../utils/clip_text';
+import { goodsDetailLink } from '../../../utils/deep_link';
+import { jump } from '../../../utils/jump';
+import { setSp, setWidth } from '../../../utils/helper';
+import { cacheImage } from '../../../utils/widgets';
+import { showPictureViewer } from '../../../widgets/picture_viewer';
+import { Tap } from '../../../widgets/tap';
+import { valueText } from '../../../components/sales_goods/category_entries';
+import { PICTURE_ONLY_ROW } from '../text';
+
+function GoodsCard({ row, context }: { row: ItemDataModel; context: PageContext }) {
+  const thumb = setWidth(60);
+  return (
+    <View style={[styles.card, { padding: setWidth(8) }]} testID="haohuo-viewer-card">
+      {cacheImage(row.itempic, { width: thumb, height: thumb, fit: 'cover' })}
+      <View style={[styles.cardText, { marginLeft: setWidth(8) }]}>
+        <Text numberOfLines={2} style={{ fontSize: setSp(13), color: '#333333' }}>
+          {clipText(row.itemtitle ?? '', CLIP.twoLines)}
+        </Text>
+        <Text style={{ fontSize: setSp(15), color: '#F44336' }}>
+          {`¥${clipText(row.itemendprice === undefined ? '' : valueText(row.itemendprice), CLIP.figure)}`}
+        </Text>
+      </View>
+      <Tap
+        testID="haohuo-viewer-go"
+        style={styles.go}
+        // The viewer stays open under the detail page, for the way back.
+        onPress={() => jump(context, goodsDetailLink(valueText(row.itemid), '1'))}
+      >
+        <Text style={styles.goText}>去看看</Text>
+      </Tap>
+    </View>
+  );
+}
+
+/** A topic's pictures enlarged from the tapped one, each but the fifth with its goods. */
+export function openTopicViewer(
+  rows: readonly ItemDataModel[],
+  start: number,
+  context: PageContext,
+) {
+  showPictureViewer({
+    pictures: rows.map((row) => row.itempic),
+    start,
+    testID: 'haohuo-viewer',
+    backdrop: 'rgba(0,0,0,0.4)',
+    closeLabel: null,
+    caption: (index, close) => (
+      <View style={styles.caption}>
+        {index === PICTURE_ONLY_ROW ? null : <GoodsCard row={rows[index]} context={context} />}
+        <Tap icon accessibilityLabel="关闭" testID="haohuo-viewer-close" onPress={close}>
+          <Image source={images.close} style={styles.close} />
+        </Tap>
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  caption: { alignItems: 'center', width: '100%' },
+  card: {
+    width: '90%',
+    marginTop: 10,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cardText: { flex: 1, justifyContent: 'space-between', alignSelf: 'stretch' },
+  go: {
+    backgroundColor: '#F44336',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginLeft: 8,
+  },
+  goText: { color: '#FFFFFF', fontSize: 13 },
+  close: { width: 30, height: 30, marginTop: 12 },
+});

@@ -1,0 +1,28 @@
+import { update, type ReducerMap } from '../../framework';
+import type { GoodCargoListModel, GoodCargoModel } from '../../models/haodanku_topic';
+import {
+  applyCursorFailure,
+  applyCursorPage,
+  applyCursorRetry,
+  type CursorPage,
+} from '../../utils/cursor_list';
+import { HaoHuoAction, type HaoHuoPayloads } from './action';
+import type { HaoHuoState } from './state';
+
+/** The topics and the cursor of an answer; null topics are left out, no list is no topics. */
+export function topicPage(answer: GoodCargoListModel): CursorPage<GoodCargoModel> {
+  return { rows: answer.topics(), minId: answer.minId };
+}
+
+export const reducer: ReducerMap<HaoHuoState, HaoHuoPayloads> = {
+  [HaoHuoAction.didRefresh]: (state, answer) =>
+    update(state, (next) => applyCursorPage(next, 'refresh', topicPage(answer))),
+  [HaoHuoAction.didLoad]: (state, answer) =>
+    update(state, (next) => applyCursorPage(next, 'load', topicPage(answer))),
+  [HaoHuoAction.didFail]: (state, text) => update(state, (next) => applyCursorFailure(next, text)),
+  [HaoHuoAction.onRetry]: (state) => update(state, applyCursorRetry),
+  [HaoHuoAction.isLoading]: (state, loading) =>
+    update(state, (next) => {
+      next.loading = loading;
+    }),
+};

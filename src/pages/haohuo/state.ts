@@ -1,0 +1,41 @@
+import type { AuthModel } from '../../models/auth';
+import type { GoodCargoModel } from '../../models/haodanku_topic';
+import type { SystemModel } from '../../models/system';
+import type { GlobalBaseState } from '../../store';
+import type { CursorListState } from '../../utils/cursor_list';
+import { FIRST_CURSOR } from '../../utils/paging';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '../../utils/widgets';
+
+export class HaoHuoState implements GlobalBaseState, CursorListState<GoodCargoModel> {
+  /** the topics so far in service order, one list shared by all copies */
+  list: GoodCargoModel[] = [];
+  minId = FIRST_CURSOR;
+  /** lives as long as the page; every copy ends the same refresh and load */
+  refreshController: RefreshController = createRefreshController();
+  /** the query of every request, shared by all copies; the effects write its "min_id" */
+  params: Record<string, unknown> = { min_id: '1' };
+  /** the first page is asked for at start */
+  status: LoadStatus = LOADING;
+  /** a share is under way: the overlay covers the page */
+  loading = false;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): HaoHuoState {
+    const copy = Object.assign(Object.create(HaoHuoState.prototype) as HaoHuoState, this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+/** The page reads no route arguments. */
+export function initState(): HaoHuoState {
+  return new HaoHuoState();
+}
