@@ -10,6 +10,7 @@ import {
 } from './fixtures/member';
 import { systemFixture, type SystemRecord } from './fixtures/system';
 import { boundUser, unboundUser, type DemoUser } from './fixtures/users';
+import type { TreeGame } from './tree_game';
 
 /**
  * Everything the demo back-end remembers between requests. A scenario builds it fresh from
@@ -27,6 +28,8 @@ export interface ScenarioState {
   favourites?: Map<number, FavouriteRecord[]>;
   /** member tasks, gift-bag orders and growth entries by user id, seeded on first use */
   members?: Map<number, MemberState>;
+  /** tree games by user id, started on first use */
+  trees?: Map<number, TreeGame>;
 }
 
 /** One growth-value entry the member side wrote (a reward, an upgrade, a gift bag). */
