@@ -114,6 +114,10 @@ const table = {
   ),
   credit_logs: onDemand(() => import('./pages/credit_logs/page').then((m) => m.CreditLogsPage)),
   address_list: onDemand(() => import('./pages/address_list/page').then((m) => m.AddressListPage)),
+  tree: onDemand(() => import('./pages/tree/page').then((m) => m.TreePage)),
+  huanleshu: onDemand(() => import('./pages/huanleshu/page').then((m) => m.HuanLeShuPage)),
+  tu_jian: onDemand(() => import('./pages/tu_jian/page').then((m) => m.TuJianPage)),
+  fenhong: onDemand(() => import('./pages/fenhong/page').then((m) => m.FenHongPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;
