@@ -70,6 +70,7 @@ export function treeIdOfLevel(level: number): number {
 export function userTreeRows(game: TreeGame, owner: DemoUser): Record<string, unknown>[] {
   return game.rows
     .filter((row) => row.num > 0)
+    .sort((a, b) => a.level - b.level)
     .map((row, i) => {
       const kind = kinds().find((k) => k.id === row.treeId) ?? kinds()[row.level - 1];
       return {

@@ -101,8 +101,7 @@ export function WheelDialog({ state, dispatch }: Props) {
                 ) : (
                   <View
                     key={cell}
-                    testID={`tree-prize-${cell}`}
-                    accessibilityState={{ selected: state.lotteryDrawInt === cell }}
+                    testID={state.lotteryDrawInt === cell ? 'tree-prize-lit' : `tree-prize-${cell}`}
                     style={[
                       styles.prize,
                       state.lotteryDrawInt === cell ? styles.red : styles.yellow,

@@ -187,7 +187,8 @@ export function DragLayer({ onDragStart, onDrop, children, style }: DragLayerPro
 
   return (
     <DragContext.Provider value={value}>
-      <View ref={layer} style={style} collapsable={false}>
+      {/* The layer itself takes no touches: what lies beside its children stays tappable. */}
+      <View ref={layer} style={style} collapsable={false} pointerEvents="box-none">
         {children}
         {dragged ? (
           <View
