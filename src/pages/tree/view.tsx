@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { clock } from '../../utils/clock';
 import { setSp, setWidth } from '../../utils/helper';
+import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { BackChevron } from '../../widgets/title_bar';
 import { Tap } from '../../widgets/tap';
 import { TreeActionCreator as A, type TreePayloads } from './action';
@@ -98,11 +99,7 @@ export function view(
       >
         <MoneyTreeDialog state={state} dispatch={dispatch} />
       </HostedDialog>
-      {state.isLoading ? (
-        <View style={styles.veil} testID="tree-loading">
-          <ActivityIndicator size="large" color="#FFFFFF" />
-        </View>
-      ) : null}
+      <ProgressOverlay visible={state.isLoading} testID="tree-loading" />
     </View>
   );
 }
@@ -143,10 +140,4 @@ const styles = StyleSheet.create({
   },
   tabSelected: { backgroundColor: '#FFD54F' },
   tabText: { color: '#5D3A1A', fontSize: setSp(16), fontWeight: '600' },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(128,128,128,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

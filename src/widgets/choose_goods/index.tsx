@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { PageContext } from '../../framework';
 import type { TreeSeedsIndexDataModel } from '../../models/tree_seeds_index';
 import { EMPTY_ANSWER_TEXT } from '../../repository/request';
@@ -14,6 +7,7 @@ import { TreeRepository } from '../../repository/tree';
 import { failureText } from '../../utils/failure_text';
 import { setSp, setWidth, toast } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
+import { ProgressOverlay } from '../progress_overlay';
 import { Tap } from '../tap';
 
 /** Plants the goods with this id as the user's seed; rejects with the back-end's refusal. */
@@ -102,11 +96,7 @@ export function ChooseGoodsWidget(props: ChooseGoodsWidgetProps) {
       <Tap testID="choose-goods-start" style={styles.button} onPress={() => void start()}>
         <Text style={styles.buttonText}>开始种树</Text>
       </Tap>
-      {isLoading ? (
-        <View style={styles.veil} testID="choose-goods-loading">
-          <ActivityIndicator size="large" color="#FFFFFF" />
-        </View>
-      ) : null}
+      <ProgressOverlay visible={isLoading} testID="choose-goods-loading" />
     </View>
   );
 }
@@ -160,14 +150,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: '#FFFFFF', fontSize: setSp(16) },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(128,128,128,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
