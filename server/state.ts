@@ -10,7 +10,7 @@ import {
 } from './fixtures/member';
 import { systemFixture, type SystemRecord } from './fixtures/system';
 import { boundUser, unboundUser, type DemoUser } from './fixtures/users';
-import type { TreeGame } from './tree_game';
+import { gardenFixture, type TreeGame } from './tree_game';
 
 /**
  * Everything the demo back-end remembers between requests. A scenario builds it fresh from
@@ -90,6 +90,12 @@ const scenarios = {
   vipcarousel: () => ({
     users: withUsers(boundUser()),
     system: withVipTheme(systemFixture(), '2'),
+  }),
+  /** the bound user's tree game with a due gift, a pair of top trees and five top-level rows */
+  garden: () => ({
+    users: withUsers(boundUser()),
+    system: systemFixture(),
+    trees: new Map([[boundUser().record.id, gardenFixture()]]),
   }),
 } satisfies Record<string, () => Omit<ScenarioState, 'scenario'>>;
 

@@ -59,6 +59,31 @@ export function treeGameOf(state: ScenarioState, user: DemoUser): TreeGame {
   return game;
 }
 
+/**
+ * A garden where every step succeeds: a seed whose gift is due, nutrients in store, a pair of top
+ * trees and five top-level rows for the money tree.
+ */
+export function gardenFixture(now: number = Date.now()): TreeGame {
+  return {
+    seed: {
+      goodsId: 300,
+      title: '抽纸 10 包',
+      image: '/demo-img/seed-goods-1.png',
+      weight: 500,
+      feedWeight: 120,
+      getTime: now - COLLECT_INTERVAL_MS - 60_000,
+    },
+    store: 1000,
+    rows: [
+      { treeId: 1, level: 1, num: 3 },
+      { treeId: 2, level: 2, num: 2 },
+      { treeId: 8, level: 8, num: 2 },
+      ...[9, 10, 11, 12].map((treeId) => ({ treeId, level: 8, num: 1 })),
+    ],
+    moneyTrees: 0,
+  };
+}
+
 const kinds = () => treeIndexFixtures();
 
 /** The kind of a level: the catalogue's first kind of that level. */
