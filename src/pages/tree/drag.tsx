@@ -230,7 +230,12 @@ export function DropArea({
   const view = useRef<View>(null);
   const key = keyOf(target);
   const register = drag?.register;
-  useEffect(() => register?.(target, view.current), [register, key]); // eslint-disable-line react-hooks/exhaustive-deps
+  const cell = target !== null && 'cell' in target ? target.cell : undefined;
+  const bin = target !== null && 'bin' in target;
+  useEffect(() => {
+    if (!register) return undefined;
+    return register(cell !== undefined ? { cell } : bin ? { bin: true } : null, view.current);
+  }, [register, cell, bin]);
   const over = drag !== null && drag.hovered === key && key !== '';
   return (
     <View ref={view} collapsable={false} testID={testID} style={[style, over && highlight]}>
