@@ -57,6 +57,11 @@ async function drag(page: Page, from: Locator, to: Locator): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(a.x + a.width / 2 + 10, a.y + a.height / 2 + 10, { steps: 4 });
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 8 });
+  // The dragged copy follows the pointer, held where it was grabbed (its middle here).
+  const copy = await page.getByTestId('tree-drag-copy').boundingBox();
+  assert.ok(copy, 'a copy of the tree is dragged along');
+  assert.ok(Math.abs(copy.x + copy.width / 2 - (b.x + b.width / 2)) < 3);
+  assert.ok(Math.abs(copy.y + copy.height / 2 - (b.y + b.height / 2)) < 3);
   await page.mouse.up();
 }
 
