@@ -70,6 +70,8 @@ interface DragApi {
   move(event: GestureResponderEvent): void;
   end(event: GestureResponderEvent | null): void;
   hovered: string;
+  /** a drag is under way */
+  active: boolean;
 }
 
 const DragContext = createContext<DragApi | null>(null);
@@ -119,7 +121,7 @@ export function DragLayer({ onDragStart, onDrop, children, style }: DragLayerPro
     );
   }, []);
 
-  const api = useMemo<Omit<DragApi, 'hovered'>>(
+  const api = useMemo<Omit<DragApi, 'hovered' | 'active'>>(
     () => ({
       register(target, view) {
         const key = keyOf(target);
@@ -183,7 +185,10 @@ export function DragLayer({ onDragStart, onDrop, children, style }: DragLayerPro
     [place],
   );
 
-  const value = useMemo(() => ({ ...api, hovered: dragged?.hovered ?? '' }), [api, dragged]);
+  const value = useMemo(
+    () => ({ ...api, hovered: dragged?.hovered ?? '', active: dragged !== null }),
+    [api, dragged],
+  );
 
   return (
     <DragContext.Provider value={value}>
@@ -210,6 +215,14 @@ export function DragLayer({ onDragStart, onDrop, children, style }: DragLayerPro
       </View>
     </DragContext.Provider>
   );
+}
+
+/**
+ * Whether a drag is under way: a list that holds drag sources stands still meanwhile, so that a
+ * phone's own scrolling does not move the drop areas under the finger.
+ */
+export function useDragging(): boolean {
+  return useContext(DragContext)?.active ?? false;
 }
 
 /** A place a dragged tree can be let go over; `highlight` shows while one hovers over it. */

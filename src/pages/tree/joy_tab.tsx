@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import type { UserTreeDataModel } from '../../models/user_tree';
@@ -7,7 +8,7 @@ import { jump } from '../../utils/jump';
 import { cacheImage } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { TreeActionCreator as A, type TreePayloads } from './action';
-import { DragLayer, DragSource, DropArea } from './drag';
+import { DragLayer, DragSource, DropArea, useDragging } from './drag';
 import { adsToday, adsUsedUp } from './rules';
 import type { TreeState } from './state';
 
@@ -56,6 +57,22 @@ function TreeCell({
   );
 }
 
+/** The grid scrolls, even when short, but stands still while a tree is dragged. */
+function Grid({ children }: { children: ReactNode }) {
+  const dragging = useDragging();
+  return (
+    <ScrollView
+      style={styles.grid}
+      contentContainerStyle={styles.cells}
+      alwaysBounceVertical
+      scrollEnabled={!dragging}
+      testID="tree-grid"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 /** "欢乐树": the user's trees, merged two of a level by dragging one onto the other. */
 export function JoyTreeTab({ state, dispatch, service, now }: Props) {
   const count = adsToday(state.videoMap, now());
@@ -89,16 +106,11 @@ export function JoyTreeTab({ state, dispatch, service, now }: Props) {
         <Text style={styles.adsText}>{'   看广告领树苗'}</Text>
       </Tap>
       <View style={styles.panel}>
-        <ScrollView
-          style={styles.grid}
-          contentContainerStyle={styles.cells}
-          alwaysBounceVertical
-          testID="tree-grid"
-        >
+        <Grid>
           {state.userTreeList.map((entry, i) => (
             <TreeCell key={i} entry={entry} index={i} busy={state.isLoading} />
           ))}
-        </ScrollView>
+        </Grid>
         <View style={styles.strip}>
           <DropArea
             target={{ bin: true }}
