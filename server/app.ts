@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { Codes, checkSignature, fail, runRoute, type ApiAnswer, type Method } from './api';
 import { ControlRoom, applyOverride, parseOverride, shipGiftBagOrder } from './control';
+import { setTreeGame } from './tree_control';
 import { demoSettings } from './demo-settings';
 import {
   BodyTooLargeError,
@@ -185,6 +186,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         return jsonReply({ cleared: true });
       case 'GET requests':
         return jsonReply(room.requests(url.searchParams.get('path')));
+      case 'POST tree': {
+        const set = setTreeGame(state, body);
+        return jsonReply(set.body, set.status);
+      }
       case 'POST ship-order': {
         const shipped = shipGiftBagOrder(state, body);
         return jsonReply(shipped.body, shipped.status);

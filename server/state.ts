@@ -10,6 +10,7 @@ import {
 } from './fixtures/member';
 import { systemFixture, type SystemRecord } from './fixtures/system';
 import { boundUser, unboundUser, type DemoUser } from './fixtures/users';
+import { gardenFixture, type TreeGame } from './tree_game';
 
 /**
  * Everything the demo back-end remembers between requests. A scenario builds it fresh from
@@ -27,6 +28,8 @@ export interface ScenarioState {
   favourites?: Map<number, FavouriteRecord[]>;
   /** member tasks, gift-bag orders and growth entries by user id, seeded on first use */
   members?: Map<number, MemberState>;
+  /** tree games by user id, started on first use */
+  trees?: Map<number, TreeGame>;
 }
 
 /** One growth-value entry the member side wrote (a reward, an upgrade, a gift bag). */
@@ -92,6 +95,12 @@ const scenarios = {
   review: () => ({ users: withUsers(boundUser()), system: withIos(systemFixture(), '3') }),
   /** the configuration has no review switch at all, which hides commissions too */
   noios: () => ({ users: withUsers(boundUser()), system: withIos(systemFixture(), undefined) }),
+  /** the bound user's tree game with a due gift, a pair of top trees and five top-level rows */
+  garden: () => ({
+    users: withUsers(boundUser()),
+    system: systemFixture(),
+    trees: new Map([[boundUser().record.id, gardenFixture()]]),
+  }),
 } satisfies Record<string, () => Omit<ScenarioState, 'scenario'>>;
 
 function withIos(system: SystemRecord, ios: string | undefined): SystemRecord {

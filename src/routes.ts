@@ -120,6 +120,10 @@ const table = {
   haohuo_list: onDemand(() =>
     import('./pages/haohuo/haohuo_list_page/page').then((m) => m.HaoHuoListPage),
   ),
+  tree: onDemand(() => import('./pages/tree/page').then((m) => m.TreePage)),
+  huanleshu: onDemand(() => import('./pages/huanleshu/page').then((m) => m.HuanLeShuPage)),
+  tu_jian: onDemand(() => import('./pages/tu_jian/page').then((m) => m.TuJianPage)),
+  fenhong: onDemand(() => import('./pages/fenhong/page').then((m) => m.FenHongPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;

@@ -1,5 +1,6 @@
 import { asJsonObject, Fields, JsonObject, JsonReader } from './json';
-import { recordsOrNull, requiredList } from './record_lists';
+import { requiredList } from './record_lists';
+import { dataOnlyToJson } from './list_page';
 
 /**
  * One order created from the cart. Only its form is checked here; the fields come with the page
@@ -40,8 +41,6 @@ export class CartOrderModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: recordsOrNull(this.data),
-    };
+    return dataOnlyToJson(this);
   }
 }

@@ -1,6 +1,6 @@
 import { PaginationModel } from './pagination';
-import { asJsonObject, Fields, JsonObject, JsonReader, recordOrNull } from './json';
-import { listToJson, requiredList } from './list_page';
+import { asJsonObject, Fields, JsonObject, JsonReader } from './json';
+import { dataMetaToJson, requiredList } from './list_page';
 
 /** One promotion-material post; the material tab gives it the fields it shows. */
 export class FodderModel {
@@ -38,10 +38,7 @@ export class FodderListModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: listToJson(this.data),
-      meta: recordOrNull(this.meta),
-    };
+    return dataMetaToJson(this);
   }
 }
 
@@ -81,10 +78,7 @@ export class CollegeListModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: listToJson(this.data),
-      meta: recordOrNull(this.meta),
-    };
+    return dataMetaToJson(this);
   }
 }
 
@@ -124,9 +118,6 @@ export class JingXuanListModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: listToJson(this.data),
-      meta: recordOrNull(this.meta),
-    };
+    return dataMetaToJson(this);
   }
 }

@@ -1,6 +1,7 @@
-import { Fields, JsonObject, JsonReader, JsonValue, orNull, recordOrNull } from './json';
+import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
 import { PaginationModel } from './pagination';
 import { recordsOrNull, requiredList } from './record_lists';
+import { dataMetaToJson, dataOnlyToJson } from './list_page';
 
 /** An article as listed inside a help category. */
 export class CmsCategoryArticleModel {
@@ -132,10 +133,7 @@ export class CmsCategoryModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: recordsOrNull(this.data),
-      meta: recordOrNull(this.meta),
-    };
+    return dataMetaToJson(this);
   }
 }
 
@@ -223,8 +221,6 @@ export class CmsArticleModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: recordsOrNull(this.data),
-    };
+    return dataOnlyToJson(this);
   }
 }

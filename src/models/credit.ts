@@ -1,6 +1,7 @@
-import { Fields, JsonObject, JsonReader, orNull, recordOrNull } from './json';
+import { Fields, JsonObject, JsonReader, orNull } from './json';
 import { PaginationModel } from './pagination';
-import { recordsOrNull, requiredList } from './record_lists';
+import { requiredList } from './record_lists';
+import { dataMetaToJson } from './list_page';
 
 /**
  * An amount the server may send as a number where it documents a text; both read as the text
@@ -92,9 +93,6 @@ export class CreditListModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: recordsOrNull(this.data),
-      meta: recordOrNull(this.meta),
-    };
+    return dataMetaToJson(this);
   }
 }

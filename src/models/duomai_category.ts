@@ -1,5 +1,6 @@
 import { asJsonObject, Fields, JsonObject, JsonReader } from './json';
-import { recordsOrNull } from './record_lists';
+
+import { dataOnlyToJson } from './list_page';
 
 /**
  * One category of the rebate-mall list. Only its form is checked here; the fields come with the
@@ -37,8 +38,6 @@ export class DuoMaiCategoryModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: recordsOrNull(this.data),
-    };
+    return dataOnlyToJson(this);
   }
 }

@@ -1,5 +1,5 @@
 import { Fields, JsonObject, JsonReader, orNull } from './json';
-import { listToJson, requiredList } from './list_page';
+import { dataOnlyToJson, listToJson, requiredList } from './list_page';
 
 /** One entrance tile. */
 export class EntranceListModel {
@@ -83,8 +83,6 @@ export class Entrance {
   }
 
   toJson(): JsonObject {
-    return {
-      data: listToJson(this.data),
-    };
+    return dataOnlyToJson(this);
   }
 }

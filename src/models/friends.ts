@@ -1,7 +1,8 @@
-import { Fields, JsonObject, JsonReader, recordOrNull } from './json';
+import { Fields, JsonObject, JsonReader } from './json';
 import { PaginationModel } from './pagination';
-import { recordsOrNull, requiredList } from './record_lists';
+import { requiredList } from './record_lists';
 import { UserModel } from './user';
+import { dataMetaToJson } from './list_page';
 
 /** One page of the user's fans. */
 export class FriendsModel {
@@ -23,6 +24,6 @@ export class FriendsModel {
   }
 
   toJson(): JsonObject {
-    return { data: recordsOrNull(this.data), meta: recordOrNull(this.meta) };
+    return dataMetaToJson(this);
   }
 }

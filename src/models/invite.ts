@@ -1,5 +1,5 @@
 import { asJsonObject, Fields, JsonObject, JsonReader, orNull } from './json';
-import { listToJson, requiredList } from './list_page';
+import { dataOnlyToJson, requiredList } from './list_page';
 
 /** The user's invitation record (GET "/v6/taoke/qrcode/invite"). */
 export class InviteModel {
@@ -61,8 +61,6 @@ export class InviteListModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: listToJson(this.data),
-    };
+    return dataOnlyToJson(this);
   }
 }

@@ -1,6 +1,7 @@
-import { asJsonObject, Fields, JsonObject, JsonReader, recordOrNull } from './json';
+import { asJsonObject, Fields, JsonObject, JsonReader } from './json';
 import { PaginationModel } from './pagination';
-import { recordsOrNull, requiredList } from './record_lists';
+import { requiredList } from './record_lists';
+import { dataMetaToJson } from './list_page';
 
 /**
  * One points goods item of a list. Only its form is checked here; the fields come with the page
@@ -41,9 +42,6 @@ export class JiFenListModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: recordsOrNull(this.data),
-      meta: recordOrNull(this.meta),
-    };
+    return dataMetaToJson(this);
   }
 }

@@ -1,4 +1,4 @@
-import { JsonObject, RecordError } from './json';
+import { Json, JsonObject, RecordError } from './json';
 import type { PaginationModel } from './pagination';
 
 /** A list that must be there: a missing or null list fails the conversion. */
@@ -31,4 +31,28 @@ export function listToJson(
   list: readonly { toJson(): JsonObject }[] | undefined,
 ): JsonObject[] | null {
   return list === undefined ? null : list.map((item) => item.toJson());
+}
+
+/** A record or a list of records as a list record holds it under "data". */
+type DataField = { toJson(): JsonObject } | readonly { toJson(): JsonObject }[] | undefined;
+
+function dataJson(data: DataField): Json {
+  if (data === undefined) return null;
+  return Array.isArray(data) ? listToJson(data) : (data as { toJson(): JsonObject }).toJson();
+}
+
+/**
+ * The writer of the list records that hold a "data" list and its "meta" paging block: both keys
+ * are always written, an absent one as null, so every such record writes the same shape.
+ */
+export function dataMetaToJson(record: {
+  data?: readonly { toJson(): JsonObject }[];
+  meta?: { toJson(): JsonObject };
+}): JsonObject {
+  return { data: dataJson(record.data), meta: record.meta?.toJson() ?? null };
+}
+
+/** The writer of the records that hold nothing but "data" (a list, or one record). */
+export function dataOnlyToJson(record: { data?: DataField }): JsonObject {
+  return { data: dataJson(record.data) };
 }

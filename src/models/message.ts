@@ -1,6 +1,6 @@
 import { PaginationModel } from './pagination';
-import { Fields, JsonObject, JsonReader, orNull, recordOrNull } from './json';
-import { listToJson, requiredList } from './list_page';
+import { Fields, JsonObject, JsonReader, orNull } from './json';
+import { dataMetaToJson, requiredList } from './list_page';
 
 /** One notification of the message list. */
 export class MessageModel {
@@ -61,9 +61,6 @@ export class MessageListModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: listToJson(this.data),
-      meta: recordOrNull(this.meta),
-    };
+    return dataMetaToJson(this);
   }
 }

@@ -1,14 +1,6 @@
 import { PaginationModel } from './pagination';
-import {
-  asJsonObject,
-  Fields,
-  JsonObject,
-  JsonReader,
-  JsonValue,
-  orNull,
-  recordOrNull,
-} from './json';
-import { listToJson } from './list_page';
+import { asJsonObject, Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
+import { dataMetaToJson } from './list_page';
 
 /** The user's Ele.me activity links (GET "/v6/taoke/scactivity"); values held as sent. */
 export class EleMeModel {
@@ -140,9 +132,6 @@ export class FreeCouponsModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: listToJson(this.data),
-      meta: recordOrNull(this.meta),
-    };
+    return dataMetaToJson(this);
   }
 }

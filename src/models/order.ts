@@ -1,6 +1,7 @@
 import { Fields, JsonObject, JsonReader, orNull, recordOrNull } from './json';
 import { PaginationModel } from './pagination';
-import { recordsOrNull, requiredList } from './record_lists';
+import { requiredList } from './record_lists';
+import { dataMetaToJson } from './list_page';
 
 /** The buyer shown on an order row. */
 export class OrderUserModel {
@@ -156,9 +157,6 @@ export class OrderModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: recordsOrNull(this.data),
-      meta: recordOrNull(this.meta),
-    };
+    return dataMetaToJson(this);
   }
 }

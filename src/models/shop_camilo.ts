@@ -1,5 +1,6 @@
 import { Fields, JsonObject, JsonReader, orNull } from './json';
-import { recordsOrNull, requiredList } from './record_lists';
+import { requiredList } from './record_lists';
+import { dataOnlyToJson } from './list_page';
 
 /** One redeemed card code; the Me tab reads what is left of it. */
 export class ShopCaMiloDataModel {
@@ -37,8 +38,6 @@ export class ShopCaMiloModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: recordsOrNull(this.data),
-    };
+    return dataOnlyToJson(this);
   }
 }

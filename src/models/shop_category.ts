@@ -1,5 +1,6 @@
 import { asJsonObject, Fields, JsonObject, JsonReader } from './json';
-import { recordsOrNull, requiredList } from './record_lists';
+import { requiredList } from './record_lists';
+import { dataOnlyToJson } from './list_page';
 
 /**
  * One top-level category of the own mall. Only its form is checked here; the fields come with the
@@ -37,8 +38,6 @@ export class ShopCategoryModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: recordsOrNull(this.data),
-    };
+    return dataOnlyToJson(this);
   }
 }

@@ -1,6 +1,7 @@
-import { Fields, JsonObject, JsonReader, JsonValue, orNull, recordOrNull } from './json';
+import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
 import { PaginationModel } from './pagination';
-import { recordsOrNull, requiredList, requiredTextList } from './record_lists';
+import { requiredList, requiredTextList } from './record_lists';
+import { dataMetaToJson } from './list_page';
 
 /** One goods item of the own mall. */
 export class ShopGoodsListDataModel {
@@ -117,9 +118,6 @@ export class ShopGoodsListModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: recordsOrNull(this.data),
-      meta: recordOrNull(this.meta),
-    };
+    return dataMetaToJson(this);
   }
 }

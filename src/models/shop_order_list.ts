@@ -1,6 +1,7 @@
-import { asJsonObject, Fields, JsonObject, JsonReader, recordOrNull } from './json';
+import { asJsonObject, Fields, JsonObject, JsonReader } from './json';
 import { PaginationModel } from './pagination';
-import { recordsOrNull, requiredList } from './record_lists';
+import { requiredList } from './record_lists';
+import { dataMetaToJson } from './list_page';
 
 /**
  * One own-mall order. Only its form is checked here; the fields come with the page that shows it.
@@ -40,9 +41,6 @@ export class ShopOrderListModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: recordsOrNull(this.data),
-      meta: recordOrNull(this.meta),
-    };
+    return dataMetaToJson(this);
   }
 }

@@ -1,5 +1,5 @@
 import { Fields, JsonObject, JsonReader, JsonValue, orNull, recordOrNull } from './json';
-import { listToJson, requiredList } from './list_page';
+import { dataOnlyToJson, listToJson, requiredList } from './list_page';
 import { requiredTextList } from './record_lists';
 
 /** One rating of a Taobao shop (description, service, delivery). */
@@ -101,7 +101,7 @@ export class ShopModel {
   }
 
   toJson(): JsonObject {
-    return { data: recordOrNull(this.data) };
+    return dataOnlyToJson(this);
   }
 }
 

@@ -1,23 +1,65 @@
-import { asJsonObject, Fields, JsonObject, JsonReader, recordOrNull } from './json';
+import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
 import { PaginationModel } from './pagination';
-import { recordsOrNull, requiredList } from './record_lists';
+import { requiredList } from './record_lists';
+import { dataMetaToJson } from './list_page';
 
-/**
- * One goods item that can be planted as a seed. Only its form is checked here; the fields come with
- * the page that shows it.
- */
+/** One goods item that can be planted as a seed. */
 export class TreeSeedsIndexDataModel {
+  /** the goods' id; sent as "id" when it is planted */
+  id?: JsonValue;
+  /** as sent */
+  appId?: JsonValue;
+  /** the goods' picture */
+  image?: string;
+  /** the goods' name */
+  title?: string;
+  /** as sent */
+  weight?: JsonValue;
+  /** as sent */
+  inventory?: JsonValue;
+  /** as sent */
+  status?: JsonValue;
+  /** as sent */
+  isShow?: JsonValue;
+  description?: string;
+  createdAt?: string;
+  updatedAt?: string;
+
   constructor(init: Fields<TreeSeedsIndexDataModel> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): TreeSeedsIndexDataModel {
-    asJsonObject(json, 'TreeSeedsIndexDataModel');
-    return new TreeSeedsIndexDataModel();
+    const r = new JsonReader(json, 'TreeSeedsIndexDataModel');
+    return new TreeSeedsIndexDataModel({
+      id: r.any('id'),
+      appId: r.any('app_id'),
+      image: r.text('image'),
+      title: r.text('title'),
+      weight: r.any('weight'),
+      inventory: r.any('inventory'),
+      status: r.any('status'),
+      isShow: r.any('is_show'),
+      description: r.text('description'),
+      createdAt: r.text('created_at'),
+      updatedAt: r.text('updated_at'),
+    });
   }
 
   toJson(): JsonObject {
-    return {};
+    return {
+      id: orNull(this.id),
+      app_id: orNull(this.appId),
+      image: orNull(this.image),
+      title: orNull(this.title),
+      weight: orNull(this.weight),
+      inventory: orNull(this.inventory),
+      status: orNull(this.status),
+      is_show: orNull(this.isShow),
+      description: orNull(this.description),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+    };
   }
 }
 
@@ -41,9 +83,6 @@ export class TreeSeedsIndexModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: recordsOrNull(this.data),
-      meta: recordOrNull(this.meta),
-    };
+    return dataMetaToJson(this);
   }
 }

@@ -1,6 +1,7 @@
-import { Fields, JsonObject, JsonReader, JsonValue, orNull, recordOrNull } from './json';
+import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
 import { PaginationModel } from './pagination';
 import { recordsOrNull, requiredList } from './record_lists';
+import { dataMetaToJson } from './list_page';
 
 /** One privilege of a member level. */
 export class UserLevelEquitiesModel {
@@ -127,9 +128,6 @@ export class UserLevelModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: recordsOrNull(this.data),
-      meta: recordOrNull(this.meta),
-    };
+    return dataMetaToJson(this);
   }
 }

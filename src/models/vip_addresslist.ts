@@ -1,5 +1,6 @@
 import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
-import { recordsOrNull, requiredList } from './record_lists';
+import { requiredList } from './record_lists';
+import { dataOnlyToJson } from './list_page';
 
 /** One delivery address of the user's address book. */
 export class VipAddressList {
@@ -65,7 +66,7 @@ export class VipAddressListModel {
   }
 
   toJson(): JsonObject {
-    return { data: recordsOrNull(this.data) };
+    return dataOnlyToJson(this);
   }
 
   toString(): string {

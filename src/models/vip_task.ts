@@ -9,7 +9,7 @@ import {
   recordOrNull,
 } from './json';
 import { requiredList } from './record_lists';
-import { listToJson } from './list_page';
+import { dataOnlyToJson } from './list_page';
 
 /** One member task: what it earns, how far the user got and whether its reward is ready. */
 export class SignModel {
@@ -81,9 +81,7 @@ export class VipTaskListModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: listToJson(this.data),
-    };
+    return dataOnlyToJson(this);
   }
 }
 

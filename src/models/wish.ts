@@ -8,7 +8,7 @@ import {
   orNull,
   recordOrNull,
 } from './json';
-import { listToJson, requiredList } from './list_page';
+import { dataOnlyToJson, listToJson, requiredList } from './list_page';
 
 /** One of the user's wish records; the wish-record page gives it the fields it shows. */
 export class XuYaunPaiHangModel {
@@ -46,9 +46,7 @@ export class XuYaunPaiHangListModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: listToJson(this.data),
-    };
+    return dataOnlyToJson(this);
   }
 }
 
@@ -136,9 +134,7 @@ export class PeopleListModel {
   }
 
   toJson(): JsonObject {
-    return {
-      data: listToJson(this.data),
-    };
+    return dataOnlyToJson(this);
   }
 }
 

@@ -9,7 +9,7 @@ checkPages([
     name: 'UserTreeModel',
     fromJson: UserTreeModel.fromJson,
     item: UserTreeDataModel,
-    element: { tree_level: '8' },
+    element: { tree_level: '8', tree_num: 2, user: { id: 1 }, tree: { title: '摇钱树' } },
     meta: 'required',
   },
   {
@@ -35,8 +35,8 @@ describe('TreeIndexModel', () => {
       message: '成功',
       data: [{ id: 1 }, { id: 2 }],
     });
-    expect(catalogue.data).toHaveLength(2);
-    expect(catalogue.toJson()).toStrictEqual({ data: [{}, {}] });
+    expect(catalogue.data?.map((kind) => kind.id)).toEqual([1, 2]);
+    expect(Object.keys(catalogue.toJson())).toEqual(['data']);
   });
 });
 
@@ -82,4 +82,61 @@ describe('TreeSeedsGoodModel', () => {
     expect(Object.keys(seed.toJson())).toEqual(Object.keys(json));
     expect(TreeSeedsGoodModel.fromJson(JSON.parse(JSON.stringify(seed.toJson())))).toEqual(seed);
   });
+});
+
+describe('UserTreeModel rows', () => {
+  const row = {
+    id: 70,
+    user_id: 1,
+    tree_level: '3',
+    tree_id: 3,
+    created_at: '2026-05-10 09:00:00',
+    updated_at: '2026-05-20 09:00:00',
+    tree_num: 2,
+    user: { id: 1, nickname: '小米粒', phone: '13800138000' },
+    tree: { id: 3, level: 3, title: '发财树', image: '/tree-3.png', weight: 400 },
+  };
+  const page = (rows: unknown[], meta: unknown = { pagination: { total: 1 } }) =>
+    UserTreeModel.fromJson({ data: rows, meta });
+
+  it('reads a row with its owner and tree kind, and writes it back the same', () => {
+    const trees = page([row]);
+    const first = trees.data?.[0];
+    expect(first?.treeLevel).toBe('3');
+    expect(first?.tree?.title).toBe('发财树');
+    expect(first?.user?.nickname).toBe('小米粒');
+    expect(JSON.parse(JSON.stringify(trees.toJson()))).toEqual({
+      data: [row],
+      meta: { pagination: expect.objectContaining({ total: 1 }) },
+    });
+  });
+
+  it.each([
+    ['the level as a number', { tree_level: 8 }],
+    ['no tree kind', { tree: null }],
+    ['no owner', { user: undefined }],
+    ['a tree kind whose title is a number', { tree: { title: 8 } }],
+  ])('fails for %s', (_name, bad) => {
+    expect(() => page([{ ...row, ...bad }])).toThrow(RecordError);
+  });
+
+  it('keeps a tree count of any kind as sent, for the page to judge', () => {
+    expect(page([{ ...row, tree_num: '2' }]).data?.[0].treeNum).toBe('2');
+  });
+});
+
+describe('the shared list writers', () => {
+  it('write "data" and "meta" in that order, an absent "meta" as null', () => {
+    const trees = new UserTreeModel({ data: [] });
+    expect(trees.toJson()).toStrictEqual({ data: [], meta: null });
+    expect(Object.keys(page().toJson())).toEqual(['data', 'meta']);
+  });
+
+  it('write "data" alone, an absent list as null', () => {
+    expect(new TreeIndexModel().toJson()).toStrictEqual({ data: null });
+  });
+
+  function page() {
+    return UserTreeModel.fromJson({ data: [], meta: { pagination: {} } });
+  }
 });

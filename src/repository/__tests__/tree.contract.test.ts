@@ -11,13 +11,24 @@ const backend = backendForFile();
 type Method = (context: undefined, data: Record<string, unknown>) => Promise<unknown>;
 
 /** A tree action: a GET that completes with the whole answer. */
+/** The demo garden where every step of the game succeeds. */
+const GARDEN = { name: 'garden', token: 'demo-token-1' };
+
 function action(
   name: string,
   method: Method,
   path: string,
   data?: Record<string, unknown>,
 ): ContractRow {
-  return { name, data, call: (map) => method(undefined, map), verb: 'GET', path, result: 'answer' };
+  return {
+    name,
+    data,
+    call: (map) => method(undefined, map),
+    verb: 'GET',
+    path,
+    result: 'answer',
+    scenario: GARDEN,
+  };
 }
 
 describe('TreeRepository requests', () => {
@@ -42,6 +53,7 @@ describe('TreeRepository requests', () => {
       verb: 'GET',
       path: '/v6/tree/seedsGood',
       result: TreeSeedsGoodModel,
+      scenario: GARDEN,
     },
     {
       name: 'getTreeUserTree',
@@ -50,9 +62,13 @@ describe('TreeRepository requests', () => {
       path: '/v6/tree/userTree',
       result: UserTreeModel,
     },
-    action('getTreeSeedsTree', TreeRepository.getTreeSeedsTree, '/v6/tree/seedsTree', {
-      id: '301',
-    }),
+    // Planting needs a garden without a seed.
+    {
+      ...action('getTreeSeedsTree', TreeRepository.getTreeSeedsTree, '/v6/tree/seedsTree', {
+        id: '301',
+      }),
+      scenario: undefined,
+    },
     action(
       'getTreeFeedingNutrients',
       TreeRepository.getTreeFeedingNutrients,
@@ -77,7 +93,10 @@ describe('TreeRepository requests', () => {
 });
 
 describe('the merge', () => {
-  beforeEach(() => backend.signIn());
+  beforeEach(async () => {
+    await backend.seed(GARDEN.name);
+    await backend.signIn();
+  });
 
   it('completes with the answer for 1002 too, so the page can tell it apart', async () => {
     await expect(

@@ -1,0 +1,5 @@
+export enum FenHongAction {
+  action = 'fenhong/action',
+}
+
+export type FenHongPayloads = { [FenHongAction.action]: void };

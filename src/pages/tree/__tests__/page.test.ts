@@ -1,0 +1,309 @@
+import { fakeNavigator } from '../../../framework/testing';
+import type { JsonObject } from '../../../models/json';
+import { TreeSeedsGoodModel } from '../../../models/tree_seeds_good';
+import { TreeSeedsIndexDataModel, TreeSeedsIndexModel } from '../../../models/tree_seeds_index';
+import { UserTreeDataModel, UserTreeModel } from '../../../models/user_tree';
+import { TreeActionCreator as A } from '../action';
+import { setTreeDepsForTests, type TreeRequests } from '../deps';
+import { WHEEL_TICK_MS } from '../effect';
+import { TreePage } from '../page';
+import { DIFFERENT_LEVELS_TEXT } from '../rules';
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+const row = (treeLevel: string, treeNum: number, treeId: number) =>
+  new UserTreeDataModel({ treeLevel, treeNum, treeId });
+const trees = (...rows: UserTreeDataModel[]) => new UserTreeModel({ data: rows });
+const said = (message: string): JsonObject => ({ code: 1001, message, data: null });
+
+type Answers = { [K in keyof TreeRequests]?: () => Promise<unknown> };
+
+/** The tree page over doubles that record what was sent and answer as told. */
+function open(answers: Answers = {}, stored?: string) {
+  const sent: { path: keyof TreeRequests; params: Record<string, unknown> }[] = [];
+  const toasts: string[] = [];
+  const order: string[] = [];
+  const defaults: Required<Answers> = {
+    getTreeSeedsIndex: async () =>
+      new TreeSeedsIndexModel({ data: [new TreeSeedsIndexDataModel({ id: 1 })] }),
+    getTreeSeedsGood: async () => new TreeSeedsGoodModel({ weight: '500', feedWeight: 0 }),
+    getTreeUserTree: async () => trees(row('1', 2, 1), row('8', 2, 8)),
+    getTreeGetTimeNut: async () => said('领取成功'),
+    getTreeFeedingNutrients: async () => said('喂养成功'),
+    getTreeCompoundTree: async () => said('合成成功'),
+    getTreeCow: async () => said('回收成功'),
+    getTreeCompoundCow: async () => said('合成摇钱树成功'),
+    getTreeLuckyDraw: async () => said('恭喜'),
+  };
+  const requests = Object.fromEntries(
+    (Object.keys(defaults) as (keyof TreeRequests)[]).map((path) => [
+      path,
+      (_context: unknown, params: Record<string, unknown>) => {
+        sent.push({ path, params });
+        order.push(path);
+        return (answers[path] ?? defaults[path])();
+      },
+    ]),
+  ) as unknown as TreeRequests;
+  setTreeDepsForTests(() => ({
+    requests,
+    readStored: async () => {
+      order.push('readStored');
+      return stored;
+    },
+    toast: (text) => void toasts.push(text),
+    openLink: () => undefined,
+    now: () => Date.now(),
+  }));
+  const instance = TreePage.createInstance({}, fakeNavigator());
+  instance.start();
+  const count = (path: keyof TreeRequests) => sent.filter((item) => item.path === path).length;
+  return {
+    sent,
+    toasts,
+    order,
+    count,
+    state: () => instance.store.getState(),
+    dispatch: instance.store.dispatch,
+    stop: () => instance.stop(),
+  };
+}
+
+afterEach(() => {
+  setTreeDepsForTests(undefined);
+  jest.useRealTimers();
+});
+
+describe('opening the tree page', () => {
+  it('reads the stored counter first, then loads the goods, the seed and the trees', async () => {
+    const page = open({}, JSON.stringify({ time: '2021-3-5', numInt: '2' }));
+    await settle();
+    expect(page.order).toEqual([
+      'readStored',
+      'getTreeSeedsIndex',
+      'getTreeSeedsGood',
+      'getTreeUserTree',
+    ]);
+    expect(page.state().videoMap).toEqual({ time: '2021-3-5', numInt: '2' });
+    expect(page.state().userTreeList).toHaveLength(4);
+  });
+
+  it.each([
+    ['no counter', undefined],
+    ['a counter that is no JSON', '{time'],
+    ['a counter that is a list', '[1,2]'],
+  ])('with %s keeps an empty counter and still loads', async (_name, stored) => {
+    const page = open({}, stored);
+    await settle();
+    expect(page.state().videoMap).toEqual({});
+    expect(page.count('getTreeUserTree')).toBe(1);
+  });
+
+  it('keeps what a failed load would have set, while the other loads land', async () => {
+    const page = open({ getTreeSeedsIndex: () => Promise.reject(new Error('接口请求失败')) });
+    await settle();
+    expect(page.state().seedsIndex).toEqual([]);
+    expect(page.state().seedsGood).toBeDefined();
+    expect(page.toasts).toEqual([]);
+  });
+});
+
+describe('feeding and collecting', () => {
+  it('sends the typed amount unchanged, says the answer and reloads the seed', async () => {
+    const page = open();
+    await settle();
+    page.dispatch(A.feedingNutrientsAction(''));
+    await settle();
+    expect(page.sent.find((item) => item.path === 'getTreeFeedingNutrients')?.params).toEqual({
+      weight: '',
+    });
+    expect(page.toasts).toEqual(['喂养成功']);
+    expect(page.count('getTreeSeedsGood')).toBe(2);
+  });
+
+  it.each([
+    ['feeding', () => A.feedingNutrientsAction('9999'), 'getTreeFeedingNutrients' as const],
+    ['collecting', () => A.collectFoodAction(), 'getTreeGetTimeNut' as const],
+  ])('shows the refusal of %s and keeps the seed', async (_name, make, path) => {
+    const page = open({ [path]: () => Promise.reject(new Error('养料不足')) });
+    await settle();
+    const seed = page.state().seedsGood;
+    page.dispatch(make());
+    await settle();
+    expect(page.toasts).toEqual(['养料不足']);
+    expect(page.state().seedsGood).toBe(seed);
+  });
+});
+
+describe('merging and recycling', () => {
+  it.each([1001, 1002])(
+    'a merge answered %d says it, reloads and lifts the overlay',
+    async (code) => {
+      const page = open({
+        getTreeCompoundTree: async () => ({ code, message: `答${code}`, data: null }),
+      });
+      await settle();
+      page.dispatch(A.dragStartAction(0));
+      page.dispatch(A.dropTreeAction({ cell: 1 }));
+      expect(page.state().isLoading).toBe(true);
+      await settle();
+      expect(page.sent.find((item) => item.path === 'getTreeCompoundTree')?.params).toEqual({
+        tree_id: '1',
+      });
+      expect(page.toasts).toEqual([`答${code}`]);
+      expect(page.state().isLoading).toBe(false);
+      expect(page.count('getTreeUserTree')).toBe(2);
+    },
+  );
+
+  it('lifts the overlay of a failed merge without reloading', async () => {
+    const page = open({ getTreeCompoundTree: () => Promise.reject(new Error('合成失败')) });
+    await settle();
+    page.dispatch(A.dragStartAction(0));
+    page.dispatch(A.dropTreeAction({ cell: 1 }));
+    await settle();
+    expect(page.state().isLoading).toBe(false);
+    expect(page.count('getTreeUserTree')).toBe(1);
+  });
+
+  it('recycles only a tree released over the bin, by its tree id', async () => {
+    const page = open();
+    await settle();
+    page.dispatch(A.dragStartAction(2));
+    page.dispatch(A.dropTreeAction({ bin: true }));
+    await settle();
+    expect(
+      page.sent.filter((item) => item.path === 'getTreeCow').map((item) => item.params),
+    ).toEqual([{ level: '8', num: 1 }]);
+    expect(page.state().isRecycleBin).toBe(false);
+  });
+
+  it('starts every drag afresh: no partner or bin is left from the one before', async () => {
+    const page = open();
+    await settle();
+    page.dispatch(A.dragStartAction(0));
+    page.dispatch(A.dropTreeAction({ cell: 2 }));
+    expect(page.toasts).toEqual([DIFFERENT_LEVELS_TEXT]);
+    page.dispatch(A.dragStartAction(0));
+    expect(page.state()).toMatchObject({ beginInt: 0, endInt: -1, isRecycleBin: false });
+    page.dispatch(A.dropTreeAction(null));
+    await settle();
+    expect(page.count('getTreeCompoundTree') + page.count('getTreeCow')).toBe(0);
+  });
+
+  it('sends nothing for a drag begun on a tree the reloaded list no longer has', async () => {
+    let answer = trees(row('1', 2, 1), row('8', 2, 8));
+    const page = open({ getTreeUserTree: async () => answer });
+    await settle();
+    page.dispatch(A.dragStartAction(3));
+    answer = trees(row('1', 2, 1));
+    page.dispatch(A.userTreeAction(answer));
+    page.dispatch(A.dropTreeAction({ bin: true }));
+    await settle();
+    expect(page.count('getTreeCow')).toBe(0);
+  });
+
+  it('ignores drops while a merge runs', async () => {
+    const page = open({ getTreeCompoundTree: () => new Promise(() => undefined) });
+    await settle();
+    page.dispatch(A.dragStartAction(0));
+    page.dispatch(A.dropTreeAction({ cell: 1 }));
+    page.dispatch(A.dragStartAction(1));
+    page.dispatch(A.dropTreeAction({ cell: 0 }));
+    await settle();
+    expect(page.count('getTreeCompoundTree')).toBe(1);
+  });
+
+  it('opens the money-tree dialog for two top trees and sends nothing', async () => {
+    const page = open();
+    await settle();
+    page.dispatch(A.dragStartAction(2));
+    page.dispatch(A.dropTreeAction({ cell: 3 }));
+    await settle();
+    expect(page.state().isSyntheticCashCow).toBe(true);
+    expect(page.count('getTreeCompoundTree')).toBe(0);
+  });
+});
+
+describe('the money tree', () => {
+  it('merges once however fast the taps, then says so and reloads the slots', async () => {
+    let answer: (value: JsonObject) => void = () => undefined;
+    const page = open({
+      getTreeCompoundCow: () => new Promise((resolve) => (answer = resolve)),
+    });
+    await settle();
+    page.dispatch(A.isSyntheticCashCowAction(true));
+    page.dispatch(A.compoundCowAction());
+    page.dispatch(A.compoundCowAction());
+    expect(page.state().cowBusy).toBe(true);
+    answer(said('合成摇钱树成功'));
+    await settle();
+    expect(page.count('getTreeCompoundCow')).toBe(1);
+    expect(page.toasts).toEqual(['合成摇钱树成功']);
+    expect(page.state()).toMatchObject({ cowBusy: false, cowMerged: true });
+    expect(page.count('getTreeUserTree')).toBe(2);
+  });
+
+  it('shows a refusal and no result', async () => {
+    const page = open({ getTreeCompoundCow: () => Promise.reject(new Error('欢乐树还没有集齐')) });
+    await settle();
+    page.dispatch(A.isSyntheticCashCowAction(true));
+    page.dispatch(A.compoundCowAction());
+    await settle();
+    expect(page.toasts).toEqual(['欢乐树还没有集齐']);
+    expect(page.state()).toMatchObject({ cowBusy: false, cowMerged: false });
+  });
+});
+
+describe('the lucky wheel', () => {
+  const lit = (page: ReturnType<typeof open>) => page.state().lotteryDrawInt;
+
+  it('runs one prize per tick, stops on the third and draws once per spin', async () => {
+    jest.useFakeTimers();
+    const page = open();
+    await settle();
+    const seen: number[] = [];
+    page.dispatch(A.lotteryDrawClickAction());
+    for (let i = 0; i < 5; i++) {
+      jest.advanceTimersByTime(WHEEL_TICK_MS);
+      seen.push(lit(page));
+    }
+    expect(seen).toEqual([0, 1, 2, 3, 4]);
+    page.dispatch(A.lotteryDrawClickAction());
+    expect(page.state()).toMatchObject({ isStartEnd: false, lotteryDrawInt: 2 });
+    jest.advanceTimersByTime(WHEEL_TICK_MS * 3);
+    expect(lit(page)).toBe(2);
+    await settle();
+    expect(page.count('getTreeLuckyDraw')).toBe(1);
+    expect(page.state().lotteryWon).toBe(true);
+    page.dispatch(A.lotteryDrawClickAction());
+    jest.advanceTimersByTime(WHEEL_TICK_MS);
+    expect(lit(page)).toBe(0);
+    expect(page.state().lotteryWon).toBe(false);
+  });
+
+  it('keeps spinning behind a closed wheel and stops when the page goes', async () => {
+    jest.useFakeTimers();
+    const page = open();
+    await settle();
+    page.dispatch(A.lotteryDrawClickAction());
+    page.dispatch(A.isLotteryDrawAction(false));
+    jest.advanceTimersByTime(WHEEL_TICK_MS * 2);
+    expect(lit(page)).toBe(1);
+    page.stop();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops a spin whose draw failed and says why, with no prize', async () => {
+    jest.useFakeTimers();
+    const page = open({ getTreeLuckyDraw: () => Promise.reject(new Error('今日抽奖次数已用完')) });
+    await settle();
+    page.dispatch(A.lotteryDrawClickAction());
+    await settle();
+    expect(page.state()).toMatchObject({ isStartEnd: false, lotteryWon: false });
+    expect(page.toasts).toEqual(['今日抽奖次数已用完']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,166 @@
+import { createAction } from '../../framework';
+import type { TreeSeedsGoodModel } from '../../models/tree_seeds_good';
+import type { TreeSeedsIndexModel } from '../../models/tree_seeds_index';
+import type { UserTreeModel } from '../../models/user_tree';
+
+export enum TreeAction {
+  chooseIndex = 'tree/chooseIndex',
+  seedsIndex = 'tree/seedsIndex',
+  seedsGood = 'tree/seedsGood',
+  userTree = 'tree/userTree',
+  beginInt = 'tree/beginInt',
+  endInt = 'tree/endInt',
+  isLoading = 'tree/isLoading',
+  isRecycleBin = 'tree/isRecycleBin',
+  isNutrients = 'tree/isNutrients',
+  isLotteryDraw = 'tree/isLotteryDraw',
+  isSyntheticCashCow = 'tree/isSyntheticCashCow',
+  isStartEnd = 'tree/isStartEnd',
+  lotteryDrawInt = 'tree/lotteryDrawInt',
+  treeType = 'tree/treeType',
+  lotteryWon = 'tree/lotteryWon',
+  cowBusy = 'tree/cowBusy',
+  cowMerged = 'tree/cowMerged',
+  collectFood = 'tree/collectFood',
+  feedingNutrients = 'tree/feedingNutrients',
+  seedTree = 'tree/seedTree',
+  compoundTree = 'tree/compoundTree',
+  treeCow = 'tree/treeCow',
+  compoundCow = 'tree/compoundCow',
+  luckyDraw = 'tree/luckyDraw',
+  lotteryDrawClick = 'tree/lotteryDrawClick',
+  dragStart = 'tree/dragStart',
+  dropTree = 'tree/dropTree',
+}
+
+/** What lies under the pointer when a dragged tree is released. */
+export type DropTarget = { cell: number } | { bin: true } | null;
+
+export type TreeCowParams = { level: string; num: number };
+
+export type TreePayloads = {
+  /** 0 the seed tree, 1 the joy tree */
+  [TreeAction.chooseIndex]: number;
+  [TreeAction.seedsIndex]: TreeSeedsIndexModel;
+  [TreeAction.seedsGood]: TreeSeedsGoodModel;
+  [TreeAction.userTree]: UserTreeModel;
+  /** the position of the dragged tree in the grid */
+  [TreeAction.beginInt]: number;
+  /** the position of the merge partner, -1 for none */
+  [TreeAction.endInt]: number;
+  [TreeAction.isLoading]: boolean;
+  [TreeAction.isRecycleBin]: boolean;
+  [TreeAction.isNutrients]: boolean;
+  [TreeAction.isLotteryDraw]: boolean;
+  [TreeAction.isSyntheticCashCow]: boolean;
+  [TreeAction.isStartEnd]: boolean;
+  /** the lit prize, 0 to 7 */
+  [TreeAction.lotteryDrawInt]: number;
+  /** "1" the seed tree's video button, "2" the joy tree's */
+  [TreeAction.treeType]: string;
+  /** the last draw succeeded: the wheel shows its prize once it stands */
+  [TreeAction.lotteryWon]: boolean;
+  /** a money-tree merge is under way */
+  [TreeAction.cowBusy]: boolean;
+  /** the money tree was merged: the dialog shows the result */
+  [TreeAction.cowMerged]: boolean;
+  [TreeAction.collectFood]: void;
+  /** the amount typed in the feed dialog, unchanged */
+  [TreeAction.feedingNutrients]: string;
+  [TreeAction.seedTree]: void;
+  /** the dragged tree's "tree_id" */
+  [TreeAction.compoundTree]: string;
+  [TreeAction.treeCow]: TreeCowParams;
+  [TreeAction.compoundCow]: void;
+  [TreeAction.luckyDraw]: void;
+  [TreeAction.lotteryDrawClick]: number;
+  /** a drag began on the tree at this position */
+  [TreeAction.dragStart]: number;
+  [TreeAction.dropTree]: DropTarget;
+};
+
+const action = createAction<TreePayloads>();
+
+export class TreeActionCreator {
+  static chooseIndexAction(index: number) {
+    return action(TreeAction.chooseIndex, index);
+  }
+  static seedsIndexAction(model: TreeSeedsIndexModel) {
+    return action(TreeAction.seedsIndex, model);
+  }
+  static seedsGoodAction(model: TreeSeedsGoodModel) {
+    return action(TreeAction.seedsGood, model);
+  }
+  static userTreeAction(model: UserTreeModel) {
+    return action(TreeAction.userTree, model);
+  }
+  static beginIntAction(index: number) {
+    return action(TreeAction.beginInt, index);
+  }
+  static endIntAction(index: number) {
+    return action(TreeAction.endInt, index);
+  }
+  static isLoadingAction(value: boolean) {
+    return action(TreeAction.isLoading, value);
+  }
+  static isRecycleBinAction(value: boolean) {
+    return action(TreeAction.isRecycleBin, value);
+  }
+  static isNutrientsAction(value: boolean) {
+    return action(TreeAction.isNutrients, value);
+  }
+  static isLotteryDrawAction(value: boolean) {
+    return action(TreeAction.isLotteryDraw, value);
+  }
+  static isSyntheticCashCowAction(value: boolean) {
+    return action(TreeAction.isSyntheticCashCow, value);
+  }
+  static isStartEndAction(value: boolean) {
+    return action(TreeAction.isStartEnd, value);
+  }
+  static lotteryDrawIntAction(value: number) {
+    return action(TreeAction.lotteryDrawInt, value);
+  }
+  static treeTypeAction(value: string) {
+    return action(TreeAction.treeType, value);
+  }
+  static lotteryWonAction(value: boolean) {
+    return action(TreeAction.lotteryWon, value);
+  }
+  static cowBusyAction(value: boolean) {
+    return action(TreeAction.cowBusy, value);
+  }
+  static cowMergedAction(value: boolean) {
+    return action(TreeAction.cowMerged, value);
+  }
+  static collectFoodAction() {
+    return action(TreeAction.collectFood);
+  }
+  static feedingNutrientsAction(weight: string) {
+    return action(TreeAction.feedingNutrients, weight);
+  }
+  static seedTreeAction() {
+    return action(TreeAction.seedTree);
+  }
+  static compoundTreeAction(treeId: string) {
+    return action(TreeAction.compoundTree, treeId);
+  }
+  static treeCowAction(params: TreeCowParams) {
+    return action(TreeAction.treeCow, params);
+  }
+  static compoundCowAction() {
+    return action(TreeAction.compoundCow);
+  }
+  static luckyDrawAction() {
+    return action(TreeAction.luckyDraw);
+  }
+  static lotteryDrawClickAction() {
+    return action(TreeAction.lotteryDrawClick, 1);
+  }
+  static dragStartAction(index: number) {
+    return action(TreeAction.dragStart, index);
+  }
+  static dropTreeAction(target: DropTarget) {
+    return action(TreeAction.dropTree, target);
+  }
+}

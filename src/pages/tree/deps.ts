@@ -1,0 +1,52 @@
+import type { PageContext } from '../../framework';
+import type { JsonObject } from '../../models/json';
+import type { TreeSeedsGoodModel } from '../../models/tree_seeds_good';
+import type { TreeSeedsIndexModel } from '../../models/tree_seeds_index';
+import type { UserTreeModel } from '../../models/user_tree';
+import { TreeRepository } from '../../repository/tree';
+import { CacheUtil } from '../../utils/cache';
+import { clock } from '../../utils/clock';
+import { toast } from '../../utils/helper';
+import { jump } from '../../utils/jump';
+
+type Params = Record<string, unknown>;
+
+/** The tree game's requests, as `TreeRepository` makes them; tests hand in doubles. */
+export interface TreeRequests {
+  getTreeSeedsIndex(context: PageContext, data: Params): Promise<TreeSeedsIndexModel>;
+  getTreeSeedsGood(context: PageContext, data: Params): Promise<TreeSeedsGoodModel>;
+  getTreeUserTree(context: PageContext, data: Params): Promise<UserTreeModel>;
+  getTreeGetTimeNut(context: PageContext, data: Params): Promise<JsonObject>;
+  getTreeFeedingNutrients(context: PageContext, data: Params): Promise<JsonObject>;
+  getTreeCompoundTree(context: PageContext, data: Params): Promise<JsonObject>;
+  getTreeCow(context: PageContext, data: Params): Promise<JsonObject>;
+  getTreeCompoundCow(context: PageContext, data: Params): Promise<JsonObject>;
+  getTreeLuckyDraw(context: PageContext, data: Params): Promise<JsonObject>;
+}
+
+/** What the tree page reaches outside itself. */
+export interface TreeDeps {
+  requests: TreeRequests;
+  /** the stored text under a key of the local store */
+  readStored(key: string): Promise<string | undefined>;
+  toast(text: string): void;
+  openLink(context: PageContext, link: string): void;
+  now(): number;
+}
+
+let override: (() => TreeDeps) | undefined;
+
+export function setTreeDepsForTests(make: (() => TreeDeps) | undefined): void {
+  override = make;
+}
+
+export function treeDeps(): TreeDeps {
+  if (override) return override();
+  return {
+    requests: TreeRepository,
+    readStored: (key) => CacheUtil.getString(key),
+    toast,
+    openLink: (context, link) => jump(context, link),
+    now: () => clock().now(),
+  };
+}

@@ -1,0 +1,265 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { isJsonObject, type JsonObject } from '../../models/json';
+import { EMPTY_ANSWER_TEXT } from '../../repository/request';
+import { failureText } from '../../utils/failure_text';
+import { TapGuard } from '../../utils/tap_guard';
+import {
+  TreeAction,
+  TreeActionCreator as A,
+  type DropTarget,
+  type TreeCowParams,
+  type TreePayloads,
+} from './action';
+import type { TreeDeps } from './deps';
+import { dropOutcome } from './rules';
+import type { TreeState } from './state';
+
+/** The wheel's highlight moves one prize on every 20 ms while it spins. */
+export const WHEEL_TICK_MS = 20;
+/** Where every spin comes to rest. */
+export const WHEEL_STOP = 2;
+
+export interface TreeScope {
+  deps: TreeDeps;
+  /** one request per tap for the game steps */
+  guard: TapGuard;
+  /** the running spin's timer */
+  wheel?: ReturnType<typeof setInterval>;
+  /** the user left: late answers say and change nothing */
+  disposed: boolean;
+}
+
+type Ctx = EffectContext<TreeState, TreePayloads, TreeScope>;
+
+const NO_PARAMS = {};
+
+/** The back-end's words for the user; an answer without a text message shows nothing. */
+function say(ctx: Ctx, answer: JsonObject): void {
+  const message = answer.message;
+  if (!ctx.scope.disposed && typeof message === 'string' && message !== '') {
+    ctx.scope.deps.toast(message);
+  }
+}
+
+function sayFailure(ctx: Ctx, error: unknown): void {
+  if (!ctx.scope.disposed) ctx.scope.deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
+}
+
+/** Every load lands only while the page lives; a failed one keeps what the page had. */
+async function land<T>(ctx: Ctx, load: Promise<T>, then: (model: T) => void): Promise<boolean> {
+  try {
+    const model = await load;
+    if (ctx.scope.disposed) return false;
+    then(model);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function reloadSeed(ctx: Ctx): Promise<boolean> {
+  const { requests } = ctx.scope.deps;
+  return land(ctx, requests.getTreeSeedsGood(ctx.service.context, NO_PARAMS), (model) =>
+    ctx.dispatch(A.seedsGoodAction(model)),
+  );
+}
+
+/** Reloads the trees; the overlay of a merge or recycling goes first, as the grid changes. */
+async function reloadTrees(ctx: Ctx, clearLoading = false): Promise<void> {
+  const { requests } = ctx.scope.deps;
+  let loaded = false;
+  try {
+    const model = await requests.getTreeUserTree(ctx.service.context, NO_PARAMS);
+    if (ctx.scope.disposed) return;
+    if (clearLoading) ctx.dispatch(A.isLoadingAction(false));
+    ctx.dispatch(A.userTreeAction(model));
+    loaded = true;
+  } catch {
+    // the grid keeps the trees it shows
+  }
+  if (!loaded && clearLoading && !ctx.scope.disposed) ctx.dispatch(A.isLoadingAction(false));
+}
+
+async function readVideoMap(ctx: Ctx): Promise<void> {
+  try {
+    const stored = await ctx.scope.deps.readStored('videoMap');
+    const value: unknown = stored === undefined ? {} : JSON.parse(stored);
+    // Kept in the state object itself: the counter is only read when the joy tree is drawn.
+    if (isJsonObject(value)) ctx.state().videoMap = value;
+  } catch {
+    // an unreadable counter counts as none
+  }
+}
+
+async function _initState(ctx: Ctx): Promise<void> {
+  await readVideoMap(ctx);
+  if (ctx.scope.disposed) return;
+  const { requests } = ctx.scope.deps;
+  const context = ctx.service.context;
+  await Promise.all([
+    land(ctx, requests.getTreeSeedsIndex(context, NO_PARAMS), (m) =>
+      ctx.dispatch(A.seedsIndexAction(m)),
+    ),
+    reloadSeed(ctx),
+    reloadTrees(ctx),
+  ]);
+}
+
+/** A game step that answers with the back-end's words, then reloads what it changed. */
+async function step(ctx: Ctx, send: () => Promise<JsonObject>, reload: () => Promise<unknown>) {
+  try {
+    say(ctx, await send());
+  } catch (error) {
+    sayFailure(ctx, error);
+    return;
+  }
+  await reload();
+}
+
+/** A merge or recycling: the overlay was put up by the drop and always comes down. */
+async function treeStep(ctx: Ctx, send: () => Promise<JsonObject>): Promise<void> {
+  try {
+    say(ctx, await send());
+  } catch (error) {
+    if (!ctx.scope.disposed) ctx.dispatch(A.isLoadingAction(false));
+    sayFailure(ctx, error);
+    return;
+  }
+  await reloadTrees(ctx, true);
+}
+
+function stopWheel(ctx: Ctx): void {
+  if (ctx.scope.wheel !== undefined) clearInterval(ctx.scope.wheel);
+  ctx.scope.wheel = undefined;
+}
+
+function stopSpin(ctx: Ctx): void {
+  ctx.dispatch(A.isStartEndAction(false));
+  ctx.dispatch(A.lotteryDrawIntAction(WHEEL_STOP));
+  stopWheel(ctx);
+}
+
+/**
+ * A tap on the start button, judged by the state of now (not the one the wheel was drawn from):
+ * an idle wheel starts and asks for its one draw, a spinning one stops on the third prize.
+ */
+function _lotteryDrawClick(ctx: Ctx): Promise<void> | undefined {
+  if (ctx.state().isStartEnd) {
+    stopSpin(ctx);
+    return undefined;
+  }
+  stopWheel(ctx);
+  ctx.dispatch(A.lotteryWonAction(false));
+  ctx.dispatch(A.isStartEndAction(true));
+  let tick = 0;
+  ctx.scope.wheel = setInterval(() => {
+    ctx.dispatch(A.lotteryDrawIntAction(tick % 8));
+    tick += 1;
+  }, WHEEL_TICK_MS);
+  return _luckyDraw(ctx);
+}
+
+async function _luckyDraw(ctx: Ctx): Promise<void> {
+  try {
+    await ctx.scope.deps.requests.getTreeLuckyDraw(ctx.service.context, NO_PARAMS);
+  } catch (error) {
+    if (ctx.scope.disposed) return;
+    // A spin without a draw behind it would promise a prize that never comes.
+    if (ctx.state().isStartEnd) stopSpin(ctx);
+    sayFailure(ctx, error);
+    return;
+  }
+  if (ctx.scope.disposed) return;
+  ctx.dispatch(A.lotteryWonAction(true));
+  await reloadTrees(ctx);
+}
+
+async function _compoundCow(ctx: Ctx): Promise<void> {
+  ctx.dispatch(A.cowBusyAction(true));
+  try {
+    say(ctx, await ctx.scope.deps.requests.getTreeCompoundCow(ctx.service.context, NO_PARAMS));
+    if (!ctx.scope.disposed) ctx.dispatch(A.cowMergedAction(true));
+    // The slots show the rows of now, so a second tap cannot merge trees that are gone.
+    await reloadTrees(ctx);
+  } catch (error) {
+    sayFailure(ctx, error);
+  }
+  if (!ctx.scope.disposed) ctx.dispatch(A.cowBusyAction(false));
+}
+
+/** A drag starts afresh: no partner and no bin left over from an earlier drag. */
+function _dragStart(ctx: Ctx, index: number): void {
+  ctx.dispatch(A.beginIntAction(index));
+  ctx.dispatch(A.endIntAction(-1));
+  ctx.dispatch(A.isRecycleBinAction(false));
+}
+
+function _dropTree(ctx: Ctx, target: DropTarget): void {
+  if (ctx.state().isLoading) return;
+  ctx.dispatch(A.endIntAction(target !== null && 'cell' in target ? target.cell : -1));
+  ctx.dispatch(A.isRecycleBinAction(target !== null && 'bin' in target));
+  const state = ctx.state();
+  const outcome = dropOutcome(state.userTreeList, state.beginInt, target);
+  switch (outcome.kind) {
+    case 'recycle':
+      ctx.dispatch(A.isRecycleBinAction(false));
+      ctx.dispatch(A.isLoadingAction(true));
+      ctx.dispatch(A.treeCowAction(outcome.params));
+      return;
+    case 'refuse':
+      ctx.scope.deps.toast(outcome.text);
+      return;
+    case 'moneyTree':
+      ctx.dispatch(A.isSyntheticCashCowAction(true));
+      return;
+    case 'merge':
+      ctx.dispatch(A.isLoadingAction(true));
+      ctx.dispatch(A.compoundTreeAction(outcome.treeId));
+      return;
+    case 'none':
+      return;
+  }
+}
+
+const guarded = (ctx: Ctx, key: string, task: () => Promise<unknown>) =>
+  ctx.scope.guard.run(key, task);
+
+export const effect: EffectMap<TreeState, TreePayloads, TreeScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => _initState(ctx),
+  [TreeAction.collectFood]: (_payload, ctx) =>
+    guarded(ctx, 'collect', () =>
+      step(
+        ctx,
+        () => ctx.scope.deps.requests.getTreeGetTimeNut(ctx.service.context, NO_PARAMS),
+        () => reloadSeed(ctx),
+      ),
+    ),
+  [TreeAction.feedingNutrients]: (weight, ctx) =>
+    guarded(ctx, 'feed', () =>
+      step(
+        ctx,
+        () =>
+          ctx.scope.deps.requests.getTreeFeedingNutrients(ctx.service.context, {
+            weight: weight ?? '0',
+          }),
+        () => reloadSeed(ctx),
+      ),
+    ),
+  [TreeAction.seedTree]: (_payload, ctx) => reloadSeed(ctx),
+  [TreeAction.compoundTree]: (treeId, ctx) =>
+    treeStep(ctx, () =>
+      ctx.scope.deps.requests.getTreeCompoundTree(ctx.service.context, { tree_id: treeId ?? '' }),
+    ),
+  [TreeAction.treeCow]: (params: TreeCowParams | undefined, ctx) =>
+    treeStep(ctx, () => ctx.scope.deps.requests.getTreeCow(ctx.service.context, params ?? {})),
+  [TreeAction.compoundCow]: (_payload, ctx) =>
+    ctx.state().cowBusy ? undefined : guarded(ctx, 'cow', () => _compoundCow(ctx)),
+  [TreeAction.luckyDraw]: (_payload, ctx) => _luckyDraw(ctx),
+  [TreeAction.lotteryDrawClick]: (_payload, ctx) => _lotteryDrawClick(ctx),
+  [TreeAction.dragStart]: (index, ctx) => _dragStart(ctx, index),
+  [TreeAction.dropTree]: (target, ctx) => _dropTree(ctx, target),
+  [Lifecycle.dispose]: (_payload, ctx) => {
+    ctx.scope.disposed = true;
+    stopWheel(ctx);
+  },
+};

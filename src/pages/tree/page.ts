@@ -1,0 +1,19 @@
+import { definePage } from '../../framework';
+import { TapGuard } from '../../utils/tap_guard';
+import type { TreePayloads } from './action';
+import { treeDeps } from './deps';
+import { effect, type TreeScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type TreeState } from './state';
+import { view } from './view';
+
+/** The tree game: a seed tree fed with nutrients, and joy trees merged up to a money tree. */
+export const TreePage = definePage<TreeState, TreePayloads, TreeScope>({
+  name: 'TreePage',
+  initState,
+  reducer,
+  effect,
+  view,
+  createScope: () => ({ deps: treeDeps(), guard: new TapGuard(), disposed: false }),
+  connectGlobal: true,
+});

@@ -1,0 +1,68 @@
+import { update, type ReducerMap } from '../../framework';
+import { TreeAction, type TreePayloads } from './action';
+import { expandTrees } from './rules';
+import type { TreeState } from './state';
+
+type Plain = Pick<
+  TreeState,
+  | 'index'
+  | 'beginInt'
+  | 'endInt'
+  | 'isLoading'
+  | 'isRecycleBin'
+  | 'isNutrients'
+  | 'isLotteryDraw'
+  | 'isStartEnd'
+  | 'lotteryDrawInt'
+  | 'treeType'
+  | 'lotteryWon'
+  | 'cowBusy'
+  | 'cowMerged'
+>;
+
+/** A reducer that sets one plain field to the payload. */
+function setter<K extends keyof Plain>(field: K) {
+  return (state: TreeState, value: Plain[K]) =>
+    update(state, (next) => {
+      (next as Plain)[field] = value;
+    });
+}
+
+export const reducer: ReducerMap<TreeState, TreePayloads> = {
+  [TreeAction.chooseIndex]: setter('index'),
+  // An empty answer keeps the goods the picker had.
+  [TreeAction.seedsIndex]: (state, model) =>
+    model.data && model.data.length > 0
+      ? update(state, (next) => {
+          next.seedsIndex = model.data ?? [];
+        })
+      : state.clone(),
+  [TreeAction.seedsGood]: (state, model) =>
+    update(state, (next) => {
+      next.seedsGood = model;
+      next.seedVersion = state.seedVersion + 1;
+    }),
+  [TreeAction.userTree]: (state, model) =>
+    update(state, (next) => {
+      next.userTreeList = expandTrees(model);
+      next.userTree = model;
+    }),
+  [TreeAction.beginInt]: setter('beginInt'),
+  [TreeAction.endInt]: setter('endInt'),
+  [TreeAction.isLoading]: setter('isLoading'),
+  [TreeAction.isRecycleBin]: setter('isRecycleBin'),
+  [TreeAction.isNutrients]: setter('isNutrients'),
+  [TreeAction.isLotteryDraw]: setter('isLotteryDraw'),
+  // Each opening of the money-tree dialog starts without a result.
+  [TreeAction.isSyntheticCashCow]: (state, value) =>
+    update(state, (next) => {
+      next.isSyntheticCashCow = value;
+      if (value) next.cowMerged = false;
+    }),
+  [TreeAction.isStartEnd]: setter('isStartEnd'),
+  [TreeAction.lotteryDrawInt]: setter('lotteryDrawInt'),
+  [TreeAction.treeType]: setter('treeType'),
+  [TreeAction.lotteryWon]: setter('lotteryWon'),
+  [TreeAction.cowBusy]: setter('cowBusy'),
+  [TreeAction.cowMerged]: setter('cowMerged'),
+};

@@ -1,0 +1,160 @@
+import { Decimal } from 'decimal.js';
+import type { Json, JsonObject, JsonValue } from '../../models/json';
+import type { TreeSeedsGoodModel } from '../../models/tree_seeds_good';
+import type { UserTreeDataModel, UserTreeModel } from '../../models/user_tree';
+import { NUTRIENT_INTERVAL_MS } from '../../widgets/timelimiter';
+import type { DropTarget, TreeCowParams } from './action';
+
+/** The level whose trees make up the money tree. */
+export const TOP_LEVEL = '8';
+/** The money tree takes one tree of five top-level rows. */
+export const MONEY_TREE_ROWS = 5;
+/** A row's count beyond this is not believed: it would fill the grid with thousands of cells. */
+export const MAX_TREES_PER_ROW = 99;
+/** Advertisements a day. */
+export const DAILY_ADS = 5;
+
+export const DIFFERENT_LEVELS_TEXT = '您选择的两棵树不能合并!(等级不同)';
+export const MONEY_TREE_SHORT_TEXT = '欢乐树还没有集齐, 不能合并!';
+
+/** A count as the server may send it: a whole number, or its digits as text. */
+function wholeCount(value: JsonValue | undefined): number {
+  const count = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count <= 0) return 0;
+  return Math.min(count, MAX_TREES_PER_ROW);
+}
+
+/** One grid entry per tree: each row repeated as often as it holds trees, in row order. */
+export function expandTrees(model: UserTreeModel): UserTreeDataModel[] {
+  const list: UserTreeDataModel[] = [];
+  for (const row of model.data ?? []) {
+    const count = wholeCount(row.treeNum);
+    for (let i = 0; i < count; i++) list.push(row);
+  }
+  return list;
+}
+
+/** The rows of the money-tree dialog: rows (not trees) of the top level, in their order. */
+export function moneyTreeRows(model: UserTreeModel | undefined): UserTreeDataModel[] {
+  return (model?.data ?? []).filter((row) => row.treeLevel === TOP_LEVEL);
+}
+
+/** A value of kind "any" as text, as the back-end wants ids back; absent gives "". */
+export function valueText(value: Json | undefined): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+function decimalOf(value: JsonValue | undefined): Decimal | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  try {
+    const number = new Decimal(typeof value === 'string' ? value.trim() : value);
+    return number.isFinite() ? number : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** How far the seed is fed, 0 to 1; 0 without a seed or without a total above 0. */
+export function feedingProgress(seed: TreeSeedsGoodModel | undefined): number {
+  const weight = decimalOf(seed?.weight);
+  if (!seed || !weight || weight.lte(0)) return 0;
+  const fed = decimalOf(seed.feedWeight) ?? new Decimal(0);
+  return Math.min(fed.div(weight).toNumber(), 1);
+}
+
+/** The bubble's label: what is still missing, or "可领取" once fully fed. */
+export function progressLabel(seed: TreeSeedsGoodModel | undefined): string {
+  if (feedingProgress(seed) === 1) return '可领取';
+  const weight = decimalOf(seed?.weight) ?? new Decimal(0);
+  const fed = decimalOf(seed?.feedWeight) ?? new Decimal(0);
+  return `还差${weight.minus(fed).toString()}养料`;
+}
+
+const DATE_TIME =
+  /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:[.,](\d{1,6}))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/**
+ * A date-time text of the back-end: a date of year, month and day joined by hyphens, optionally
+ * a time after a blank or "T" and a zone; without a zone it is the device's local time.
+ */
+export function parseDateTime(text: string | undefined): Date | undefined {
+  const match = text === undefined ? null : DATE_TIME.exec(text.trim());
+  if (!match) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = match;
+  const ms = Math.round(Number(`0.${frac}`) * 1000);
+  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms];
+  if (Number(mo) < 1 || Number(mo) > 12 || Number(d) < 1 || Number(d) > 31) return undefined;
+  if (Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) return undefined;
+  if (zone === undefined) {
+    const [year, month, day, hour, minute, second, milli] = fields;
+    return new Date(year, month, day, hour, minute, second, milli);
+  }
+  const utc = Date.UTC(fields[0], fields[1], fields[2], fields[3], fields[4], fields[5], fields[6]);
+  if (zone.toUpperCase() === 'Z') return new Date(utc);
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+  return new Date(utc - sign * offset * 60_000);
+}
+
+/**
+ * Whether the nutrients can be collected: four hours after `get_time`, counted in whole seconds
+ * (a remainder under a second is due). A time that cannot be read leaves it to the back-end.
+ */
+export function collectionDue(getTime: string | undefined, now: number): boolean {
+  const last = parseDateTime(getTime);
+  if (!last) return true;
+  return Math.trunc((last.getTime() + NUTRIENT_INTERVAL_MS - now) / 1000) <= 0;
+}
+
+/** The day key of the advertisement counter: year, month and day without leading zeros. */
+export function dayKey(now: number): string {
+  const day = new Date(now);
+  return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+}
+
+/** Today's count of the stored advertisement counter, as stored; "0" for another day. */
+export function adsToday(videoMap: JsonObject, now: number): string {
+  if (videoMap.time !== dayKey(now)) return '0';
+  const count = videoMap.numInt;
+  return typeof count === 'string' || typeof count === 'number' ? String(count) : '0';
+}
+
+export function adsUsedUp(videoMap: JsonObject, now: number): boolean {
+  const count = Number(adsToday(videoMap, now));
+  return Number.isFinite(count) && count >= DAILY_ADS;
+}
+
+export type DropOutcome =
+  | { kind: 'none' }
+  | { kind: 'recycle'; params: TreeCowParams }
+  | { kind: 'refuse'; text: string }
+  | { kind: 'moneyTree' }
+  | { kind: 'merge'; treeId: string };
+
+const NOTHING: DropOutcome = { kind: 'none' };
+
+/**
+ * What releasing the dragged tree does. The partner is the tree under the pointer at release and
+ * the bin counts only when released over it, so a drag that merely passes over cells or the bin
+ * changes nothing. A position outside the list of now (it may have shrunk since) sends nothing:
+ * a merge or recycling cannot be undone.
+ */
+export function dropOutcome(
+  list: readonly UserTreeDataModel[],
+  begin: number,
+  target: DropTarget,
+): DropOutcome {
+  const dragged = list[begin];
+  if (!Number.isInteger(begin) || !dragged || target === null) return NOTHING;
+  if ('bin' in target) {
+    return { kind: 'recycle', params: { level: valueText(dragged.treeId), num: 1 } };
+  }
+  const partner = list[target.cell];
+  if (target.cell === begin || !Number.isInteger(target.cell) || !partner) return NOTHING;
+  if (dragged.treeLevel !== partner.treeLevel)
+    return { kind: 'refuse', text: DIFFERENT_LEVELS_TEXT };
+  if (dragged.treeLevel === TOP_LEVEL) return { kind: 'moneyTree' };
+  return { kind: 'merge', treeId: valueText(dragged.treeId) };
+}

@@ -1,0 +1,199 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Dispatch, PageViewService } from '../../framework';
+import { setSp, setWidth, toast } from '../../utils/helper';
+import { jump } from '../../utils/jump';
+import { ChooseGoodsWidget } from '../../widgets/choose_goods';
+import { showDialog } from '../../widgets/dialog';
+import { Tap } from '../../widgets/tap';
+import { TreeCountdown } from '../../widgets/timelimiter';
+import { TreeActionCreator as A, type TreePayloads } from './action';
+import { collectionDue, feedingProgress, parseDateTime, progressLabel } from './rules';
+import type { TreeState } from './state';
+
+const u = setWidth;
+
+interface Props {
+  state: TreeState;
+  dispatch: Dispatch<TreePayloads>;
+  service: PageViewService;
+  /** read when a tap asks whether the nutrients are due */
+  now(): number;
+}
+
+function openPicker({ state, dispatch, service }: Props): void {
+  showDialog({
+    transparent: true,
+    dismissible: true,
+    ownerKey: service.context.navigator.routeKey,
+    testID: 'tree-picker',
+    content: (close) => (
+      <ChooseGoodsWidget
+        index={0}
+        goodsList={state.seedsIndex}
+        context={service.context}
+        onPlanted={() => dispatch(A.seedTreeAction())}
+        close={close}
+      />
+    ),
+  });
+}
+
+function Button({
+  label,
+  color,
+  testID,
+  onPress,
+  children,
+}: {
+  label?: string;
+  color: string;
+  testID: string;
+  onPress(): void;
+  children?: ReactNode;
+}) {
+  return (
+    <Tap testID={testID} style={[styles.button, { backgroundColor: color }]} onPress={onPress}>
+      {children}
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+    </Tap>
+  );
+}
+
+/** "种子树": a goods item planted as a seed, fed until it is grown, with a gift every four hours. */
+export function SeedTreeTab(props: Props) {
+  const { state, dispatch, service, now } = props;
+  const seed = state.seedsGood;
+  const progress = feedingProgress(seed);
+  const energy = () => {
+    if (!seed) return;
+    if (collectionDue(seed.getTime, now())) dispatch(A.collectFoodAction());
+    else toast('未到领取能量时间!');
+  };
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View style={styles.tree} testID="tree-seed-tree">
+        <View style={styles.crown} />
+        <View style={styles.trunk} />
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          testID="tree-choose"
+          label="挑选商品"
+          color="#F0A040"
+          onPress={() => {
+            if (!seed && state.seedsIndex.length > 0) openPicker(props);
+            else toast('您当前有一颗种子未完成喂养!');
+          }}
+        />
+        <Button testID="tree-energy" color="#4CAF50" onPress={energy}>
+          {seed ? (
+            <TreeCountdown
+              key={state.seedVersion}
+              time={parseDateTime(seed.getTime) ?? new Date(Number.NaN)}
+              style={styles.energyText}
+            />
+          ) : (
+            <Text style={styles.energyText}>{'请先选\n择商品'}</Text>
+          )}
+        </Button>
+        <Button
+          testID="tree-invite"
+          label="邀请好友"
+          color="#EF6C6C"
+          onPress={() => jump(service.context, 'mirelo://invite')}
+        />
+        <Button
+          testID="tree-feed"
+          label="喂养料"
+          color="#8D6E63"
+          onPress={() => dispatch(A.isNutrientsAction(true))}
+        />
+        <Button
+          testID="tree-video"
+          label="看视频领养料"
+          color="#5C9DED"
+          onPress={() => {
+            if (!seed) toast('请先选择商品 !!!');
+            else dispatch(A.treeTypeAction('1'));
+          }}
+        />
+      </View>
+      {seed ? (
+        <Tap
+          plain
+          testID="tree-progress"
+          style={[styles.bubble, { left: u(state.randomX), bottom: u(330 + state.randomY) }]}
+          onPress={() => {
+            if (progress === 1) toast('领取商品 点击事件 !!!');
+          }}
+        >
+          <View style={styles.circle}>
+            <Text numberOfLines={2} style={styles.title}>
+              {seed.title ?? ''}
+            </Text>
+          </View>
+          <View style={styles.bar}>
+            <View style={[styles.fill, { width: u(80 * progress) }]} />
+          </View>
+          <Text style={styles.progressLabel}>{progressLabel(seed)}</Text>
+        </Tap>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tree: {
+    position: 'absolute',
+    left: u(70),
+    bottom: u(110),
+    width: u(235),
+    height: u(210),
+    alignItems: 'center',
+  },
+  crown: {
+    width: u(200),
+    height: u(150),
+    borderRadius: u(100),
+    backgroundColor: '#5DBB63',
+  },
+  trunk: { width: u(30), height: u(60), backgroundColor: '#8D6E63' },
+  buttons: {
+    position: 'absolute',
+    right: u(10),
+    bottom: u(100),
+    rowGap: u(10),
+  },
+  button: {
+    width: u(52),
+    height: u(52),
+    borderRadius: u(26),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: u(4),
+  },
+  label: { color: '#FFFFFF', fontSize: setSp(9), textAlign: 'center' },
+  energyText: { color: '#FFFFFF', fontSize: setSp(9), textAlign: 'center', marginBottom: u(6) },
+  bubble: { position: 'absolute', alignItems: 'center' },
+  circle: {
+    width: u(55),
+    height: u(55),
+    borderRadius: u(27.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFE4E9',
+    experimental_backgroundImage: 'linear-gradient(to bottom, rgba(255,255,255,0), #FFD6DE)',
+  },
+  title: { color: '#E5352B', fontSize: setSp(10), textAlign: 'center' },
+  bar: {
+    marginTop: u(3),
+    width: u(80),
+    height: u(5),
+    borderRadius: u(2.5),
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  fill: { height: u(5), backgroundColor: '#E5352B' },
+  progressLabel: { color: '#FFFFFF', fontSize: setSp(11), marginTop: u(2) },
+});

@@ -1,0 +1,71 @@
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import type { JsonObject } from '../../models/json';
+import type { SystemModel } from '../../models/system';
+import type { TreeSeedsGoodModel } from '../../models/tree_seeds_good';
+import type { TreeSeedsIndexDataModel } from '../../models/tree_seeds_index';
+import type { UserTreeDataModel, UserTreeModel } from '../../models/user_tree';
+import type { GlobalBaseState } from '../../store';
+import { TextFieldController } from '../../widgets/auth_form';
+
+export class TreeState implements GlobalBaseState {
+  /** the tab: 0 the seed tree, 1 the joy tree */
+  index = 0;
+  /** where the progress bubble floats this visit, in design units */
+  randomX = Math.floor(Math.random() * 200);
+  randomY = Math.floor(Math.random() * 50);
+  /** the goods that can be planted */
+  seedsIndex: TreeSeedsIndexDataModel[] = [];
+  /** the seed being raised; absent while there is none */
+  seedsGood?: TreeSeedsGoodModel;
+  /** counts the seed's loads: each one starts the countdown over from the clock */
+  seedVersion = 0;
+  /** one entry per tree: each row repeated as many times as it holds trees */
+  userTreeList: UserTreeDataModel[] = [];
+  /** the rows as loaded, one per tree kind */
+  userTree?: UserTreeModel;
+  /** a merge or recycling runs: the overlay blocks the page */
+  isLoading = false;
+  /** the position of the dragged tree */
+  beginInt = 0;
+  /** the position of the merge partner, -1 for none */
+  endInt = -1;
+  /** the dragged tree was released over the recycle bin */
+  isRecycleBin = false;
+  /** the feed dialog shows */
+  isNutrients = false;
+  /** the feed dialog's field; shared by every clone, so the text survives the dialog */
+  weightController = new TextFieldController('');
+  /** the wheel shows */
+  isLotteryDraw = false;
+  /** the money-tree dialog shows */
+  isSyntheticCashCow = false;
+  /** the wheel spins */
+  isStartEnd = false;
+  /** the lit prize, 0 to 7 */
+  lotteryDrawInt = 0;
+  /** the last draw succeeded */
+  lotteryWon = false;
+  /** a money-tree merge runs */
+  cowBusy = false;
+  /** the money tree was merged since the dialog opened */
+  cowMerged = false;
+  /** which video button was pressed last */
+  treeType = '1';
+  /** the stored advertisement counter ("time", "numInt"); only read */
+  videoMap: JsonObject = {};
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): TreeState {
+    const copy = Object.assign(new TreeState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+export function initState(_args: RouteArgs): TreeState {
+  return new TreeState();
+}
