@@ -115,6 +115,7 @@ const table = {
   credit_logs: onDemand(() => import('./pages/credit_logs/page').then((m) => m.CreditLogsPage)),
   address_list: onDemand(() => import('./pages/address_list/page').then((m) => m.AddressListPage)),
   friends: onDemand(() => import('./pages/friends/page').then((m) => m.FriendsPage)),
+  ranking: onDemand(() => import('./pages/ranking/page').then((m) => m.RankingPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;
