@@ -116,6 +116,7 @@ const table = {
   address_list: onDemand(() => import('./pages/address_list/page').then((m) => m.AddressListPage)),
   friends: onDemand(() => import('./pages/friends/page').then((m) => m.FriendsPage)),
   ranking: onDemand(() => import('./pages/ranking/page').then((m) => m.RankingPage)),
+  invite: onDemand(() => import('./pages/invite/page').then((m) => m.InvitePage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;
