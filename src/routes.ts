@@ -117,6 +117,10 @@ const table = {
   friends: onDemand(() => import('./pages/friends/page').then((m) => m.FriendsPage)),
   ranking: onDemand(() => import('./pages/ranking/page').then((m) => m.RankingPage)),
   invite: onDemand(() => import('./pages/invite/page').then((m) => m.InvitePage)),
+  yaoqingma: onDemand(() => import('./pages/yaoqingma/page').then((m) => m.YaoQingMaPage)),
+  set_invitation_code: onDemand(() =>
+    import('./pages/yaoqingma/set_invitation_code/page').then((m) => m.SetInvitationCodePage),
+  ),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;
