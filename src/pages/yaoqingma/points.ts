@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 /** The length of the points bar's track, in design units. */
 export const TRACK_LENGTH = 130;
