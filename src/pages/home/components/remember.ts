@@ -28,9 +28,5 @@ export function present<T>(list: readonly (T | null)[] | undefined): T[] {
   return (list ?? []).filter((item): item is T => item !== null && item !== undefined);
 }
 
-/** A whole number above 0 from the configuration, which sends numbers and texts alike. */
-export function positiveWhole(value: unknown): number | undefined {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
-  return Number.isInteger(number) && number > 0 ? number : undefined;
-}
+/** Shared with the entrance grid, which reads the configuration's column count the same way. */
+export { positiveWhole } from '../../../widgets/entrance_grid/layout';
