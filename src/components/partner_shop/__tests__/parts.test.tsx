@@ -65,12 +65,8 @@ describe('the sort bar', () => {
 
   it('a null choice counts as 1', () => {
     const dispatch = jest.fn();
-    filterEffect['partner_shop_filter/onFilter' as keyof typeof filterEffect]?.(
-      undefined as never,
-      {
-        dispatch,
-      } as never,
-    );
+    const run = filterEffect[FilterAction.onFilter];
+    run?.(undefined, { dispatch } as unknown as Parameters<NonNullable<typeof run>>[1]);
     expect(dispatch).toHaveBeenCalledWith(FilterActionCreator.didFilter(1));
   });
 
