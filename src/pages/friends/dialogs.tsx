@@ -26,7 +26,7 @@ function CopyColumn(props: { label: string; value: string; testID: string; onCop
     <View style={styles.column}>
       <Tap testID={props.testID} style={styles.copyLine} onPress={props.onCopy}>
         <Text style={styles.label}>{`${props.label} `}</Text>
-        <Text style={styles.copyIcon}>⧉</Text>
+        <Text style={styles.copyIcon}>复制</Text>
       </Tap>
       <Text style={styles.value} numberOfLines={1}>
         {props.value}
