@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
-import { StatusView } from '../../widgets/load_status';
+import { FailureView } from '../../widgets/load_status';
+import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { PeekCarousel } from '../../widgets/carousel';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
@@ -84,11 +85,15 @@ export function view(
       }
     >
       <View style={styles.body}>
-        {state.status.kind === 'ready' ? (
-          <Posters state={state} dispatch={dispatch} />
-        ) : (
-          <StatusView status={state.status} onRetry={() => dispatch(A.onFetch())} testID="invite" />
-        )}
+        {state.status.kind === 'ready' ? <Posters state={state} dispatch={dispatch} /> : null}
+        {state.status.kind === 'failed' ? (
+          <FailureView
+            text={state.status.text}
+            onRetry={() => dispatch(A.onFetch())}
+            testID="invite-failure"
+          />
+        ) : null}
+        <ProgressOverlay visible={state.status.kind === 'loading'} testID="invite-loading" />
       </View>
       <BottomBar dispatch={dispatch} />
     </TitledPage>
