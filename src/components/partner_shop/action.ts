@@ -12,6 +12,8 @@ export enum PartnerShopAction {
   onLoad = 'partner_shop/onLoad',
   didLoad = 'partner_shop/didLoad',
   onTab = 'partner_shop/onTab',
+  didFail = 'partner_shop/didFail',
+  onRetry = 'partner_shop/onRetry',
 }
 
 export type PartnerShopPayloads = {
@@ -30,6 +32,10 @@ export type PartnerShopPayloads = {
   [PartnerShopAction.didLoad]: CouponListModel;
   /** the tab now chosen */
   [PartnerShopAction.onTab]: number;
+  /** a goods request failed: the grid without goods says why */
+  [PartnerShopAction.didFail]: string;
+  /** "重新加载" of a grid whose first page failed */
+  [PartnerShopAction.onRetry]: void;
 };
 
 const action = createAction<PartnerShopPayloads>();
@@ -63,5 +69,11 @@ export class PartnerShopActionCreator {
   }
   static onTabAction(index: number) {
     return action(PartnerShopAction.onTab, index);
+  }
+  static didFailAction(text: string) {
+    return action(PartnerShopAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(PartnerShopAction.onRetry);
   }
 }

@@ -63,8 +63,8 @@ export function _search(ctx: Ctx, mode: PageMode, entries: Record<string, unknow
     send: () => ctx.scope.deps.getSearchResult(ctx.service.context, sent),
     didAnswer: (answer, refresh) =>
       ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
-    // The goods already shown stay; the list control tells the failure.
-    didFail: (text) => console.warn(`the ${state.shop.route} goods failed: ${text}`),
+    // Goods already shown stay and the list control tells the failure; an empty grid says why.
+    didFail: (text) => ctx.dispatch(A.didFailAction(text)),
   });
 }
 
@@ -124,5 +124,6 @@ export const effect: EffectMap<PartnerShopState, PartnerShopPayloads, PartnerSho
   [PartnerShopAction.onRefresh]: (data, ctx) => _search(ctx, 'refresh', { ...data, page: 1 }),
   [PartnerShopAction.onLoad]: _onLoad,
   [PartnerShopAction.onSearch]: (data, ctx) => _search(ctx, 'refresh', { ...data, page: 1 }),
+  [PartnerShopAction.onRetry]: (_payload, ctx) => _search(ctx, 'refresh', { page: 1 }),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

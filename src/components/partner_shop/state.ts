@@ -4,7 +4,12 @@ import type { CouponModel } from '../../models/coupon';
 import type { ShopSystemModel } from '../../models/shop_system';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '../../utils/widgets';
 import type { PartnerShop } from './shops';
 
 export class PartnerShopState implements GlobalBaseState {
@@ -20,6 +25,11 @@ export class PartnerShopState implements GlobalBaseState {
    */
   query: Record<string, unknown> = {};
   refreshController: RefreshController = createRefreshController();
+  /**
+   * The grid's placeholder: a spinner for the first page, its failure with "重新加载"; an empty
+   * answer shows the banner and the tabs over nothing.
+   */
+  status: LoadStatus = LOADING;
   /** the sort bar's code; the pages do not place the bar, so it stays 1 */
   sort = 1;
   /** the sort bar's coupon-only switch */

@@ -91,6 +91,8 @@ export function view(
         onRefresh: () => dispatch(A.onRefreshAction()),
         onLoad: () => dispatch(A.onLoadAction()),
         onScroll: scrolled,
+        status: state.status,
+        onRetry: () => dispatch(A.onRetryAction()),
         testID: 'shop-grid',
         header: (
           <View>

@@ -90,6 +90,26 @@ describe('the goods query', () => {
     expect([p.rows(), p.state().page, p.control().load]).toEqual([['a'], 1, 'noMore']);
   });
 
+  it('an empty grid whose page failed says why; "重新加载" asks the tab\'s first page again', async () => {
+    const p = openShop(SHOPS.suning);
+    await p.search(0, goods(['a'], 1, 1));
+    p.dispatch(A.onRefreshAction({ data: { q: '玩具' } }));
+    await p.search(1, goods([], 1, 1));
+    expect(p.state().status).toEqual({ kind: 'ready' });
+    p.dispatch(A.onRefreshAction({ data: { q: '美食酒水' } }));
+    await p.search(2, new Error('网络错误'));
+    expect(p.state().status).toEqual({ kind: 'failed', text: '网络错误' });
+    p.dispatch(A.onRetryAction());
+    expect(p.state().status).toEqual({ kind: 'loading' });
+    await p.search(3, goods(['b'], 1, 1));
+    expect([p.sent[3].q, p.sent[3].page, p.rows(), p.state().status]).toEqual([
+      '美食酒水',
+      1,
+      ['b'],
+      { kind: 'ready' },
+    ]);
+  });
+
   it('after a failed first page the retry asks that page again', async () => {
     const p = openShop(SHOPS.jingdong);
     await p.search(0, new Error('网络错误'));
