@@ -83,6 +83,8 @@ export function view(
           onRefresh: () => dispatch(A.onRefreshAction()),
           onLoad: () => dispatch(A.onLoadAction()),
           testID: 'friends-list',
+          // The last row's figures stay clear of the round button.
+          contentContainerStyle: styles.listEnd,
         })}
         <Tap
           icon
@@ -102,6 +104,7 @@ export function view(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
   fill: { flex: 1 },
+  listEnd: { paddingBottom: 64 },
   bar: { backgroundColor: '#FFFFFF' },
   barRow: { height: setWidth(44), flexDirection: 'row', alignItems: 'center' },
   segments: { flex: 1, alignItems: 'center' },
