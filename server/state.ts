@@ -86,6 +86,8 @@ const scenarios = {
   popup: () => ({ users: withUsers(boundUser()), system: withPopup(systemFixture()) }),
   /** the configuration names a newer build than the app's own, on every platform */
   update: () => ({ users: withUsers(boundUser()), system: withNewerVersion(systemFixture()) }),
+  /** demo-token-1 with only 150 points: a paid invitation code is out of reach */
+  fewpoints: () => ({ users: withUsers(withPoints(boundUser(), 150)), system: systemFixture() }),
   /** the member centre shows the level carousel instead of the level card */
   vipcarousel: () => ({
     users: withUsers(boundUser()),
@@ -112,6 +114,11 @@ function withIos(system: SystemRecord, ios: string | undefined): SystemRecord {
 function withVipTheme(system: SystemRecord, theme: string): SystemRecord {
   system.user = { ...system.user, viptheme: theme };
   return system;
+}
+
+function withPoints(user: DemoUser, points: number): DemoUser {
+  user.record.credit5 = points;
+  return user;
 }
 
 function withoutInviter(user: DemoUser): DemoUser {

@@ -124,6 +124,17 @@ const table = {
   huanleshu: onDemand(() => import('./pages/huanleshu/page').then((m) => m.HuanLeShuPage)),
   tu_jian: onDemand(() => import('./pages/tu_jian/page').then((m) => m.TuJianPage)),
   fenhong: onDemand(() => import('./pages/fenhong/page').then((m) => m.FenHongPage)),
+  jingdong: onDemand(() => import('./pages/jingdong/page').then((m) => m.JingDongPage)),
+  pinduoduo: onDemand(() => import('./pages/pinduoduo/page').then((m) => m.PinDuoDuoPage)),
+  weipinhui: onDemand(() => import('./pages/weipinhui/page').then((m) => m.WeiPinHuiPage)),
+  suning: onDemand(() => import('./pages/sunning/page').then((m) => m.SuNingPage)),
+  friends: onDemand(() => import('./pages/friends/page').then((m) => m.FriendsPage)),
+  ranking: onDemand(() => import('./pages/ranking/page').then((m) => m.RankingPage)),
+  invite: onDemand(() => import('./pages/invite/page').then((m) => m.InvitePage)),
+  yaoqingma: onDemand(() => import('./pages/yaoqingma/page').then((m) => m.YaoQingMaPage)),
+  set_invitation_code: onDemand(() =>
+    import('./pages/yaoqingma/set_invitation_code/page').then((m) => m.SetInvitationCodePage),
+  ),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;

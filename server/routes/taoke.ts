@@ -1,6 +1,12 @@
 import { Codes, fail, ok, type ApiRequest, type Route } from '../api';
 import { catalogue } from '../fixtures/catalogue';
-import { couponOf, detailOf, goodsFixture, type GoodsRecord } from '../fixtures/goods';
+import {
+  couponOf,
+  detailOf,
+  goodsFixture,
+  suningGoodsFixture,
+  type GoodsRecord,
+} from '../fixtures/goods';
 import { findSharedGoods, shareOf } from '../fixtures/share';
 import {
   activityGatherOf,
@@ -61,7 +67,9 @@ function couponOnly(req: ApiRequest): boolean {
 function search(req: ApiRequest) {
   const words = paramText(req, 'q').trim().toLowerCase();
   const type = paramText(req, 'type');
-  const platform = goods().filter(
+  // Suning's goods live on their own shelf: only its partner-shop list asks for them.
+  const pool = type === '5' ? suningGoodsFixture() : goods();
+  const platform = pool.filter(
     (item) =>
       (type === '' || String(item.type) === type) &&
       (!couponOnly(req) || Number(item.coupon_price) > 0),

@@ -1,4 +1,4 @@
-import { asJsonObject, Fields, JsonObject, JsonReader, orNull } from './json';
+import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
 import { dataOnlyToJson, requiredList } from './list_page';
 
 /** The user's invitation record (GET "/v6/taoke/qrcode/invite"). */
@@ -28,19 +28,45 @@ export class InviteModel {
   }
 }
 
-/** One invitation-list row; the invitation pages give it the fields they show. */
+/**
+ * One custom-code offer of GET "/v6/taoke/invitaList". The server sends each value as a number
+ * or a text; the pages show and compare them in their text form.
+ */
 export class InviteListDataModel {
+  /** the offer's id, sent back with the chosen code */
+  id?: JsonValue;
+  /** how many digits the offer's codes have */
+  length?: JsonValue;
+  /** the price in points; "0" means no price */
+  cread?: JsonValue;
+  /** the server's kind of offer; carried only */
+  type?: JsonValue;
+  /** "0": paid with points; anything else: free */
+  isFree?: JsonValue;
+
   constructor(init: Fields<InviteListDataModel> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): InviteListDataModel {
-    asJsonObject(json, 'InviteListDataModel');
-    return new InviteListDataModel();
+    const r = new JsonReader(json, 'InviteListDataModel');
+    return new InviteListDataModel({
+      id: r.any('id'),
+      length: r.any('length'),
+      cread: r.any('cread'),
+      type: r.any('type'),
+      isFree: r.any('is_free'),
+    });
   }
 
   toJson(): JsonObject {
-    return {};
+    return {
+      id: orNull(this.id),
+      length: orNull(this.length),
+      cread: orNull(this.cread),
+      type: orNull(this.type),
+      is_free: orNull(this.isFree),
+    };
   }
 }
 

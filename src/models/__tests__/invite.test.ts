@@ -1,4 +1,4 @@
-import { InviteListModel, InviteModel } from '../invite';
+import { InviteListDataModel, InviteListModel, InviteModel } from '../invite';
 import { RecordError } from '../json';
 
 const FAILS = 'fails' as const;
@@ -47,5 +47,23 @@ describe('InviteListModel.fromJson', () => {
     ['an object for the list', { data: {} }],
   ])('refuses %s', (_name, json) => {
     expect(() => InviteListModel.fromJson(json)).toThrow(RecordError);
+  });
+});
+
+describe('InviteListDataModel', () => {
+  it('keeps every value as the server sent it, number or text, and writes the same keys back', () => {
+    const json = { id: 12, length: '4', cread: '200', type: 1, is_free: 0 };
+    const offer = InviteListDataModel.fromJson(json);
+    expect(offer).toEqual(
+      new InviteListDataModel({ id: 12, length: '4', cread: '200', type: 1, isFree: 0 }),
+    );
+    expect(offer.toJson()).toStrictEqual(json);
+    expect(InviteListDataModel.fromJson({}).toJson()).toStrictEqual({
+      id: null,
+      length: null,
+      cread: null,
+      type: null,
+      is_free: null,
+    });
   });
 });

@@ -212,7 +212,7 @@ describe('TBKRepository requests', () => {
     },
     {
       name: 'getInviteSet',
-      data: { code: 'MR8K2Q' },
+      data: { code: '5678', id: 3 },
       call: (data) => TBKRepository.getInviteSet(undefined, data),
       verb: 'GET',
       path: '/v6/taoke/invitaSet',

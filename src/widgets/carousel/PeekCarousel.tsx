@@ -16,7 +16,10 @@ export interface PeekCarouselProps {
   share?: number;
   /** the neighbours' scale */
   neighbourScale?: number;
-  renderSlide(slide: number): ReactElement;
+  /** `copy`: the page is one of the copies at the strip's ends, not the slide's own page */
+  renderSlide(slide: number, copy: boolean): ReactElement;
+  /** the carousel came to rest on another slide */
+  onSlideChange?(slide: number): void;
   testID?: string;
 }
 
@@ -27,6 +30,7 @@ export interface PeekCarouselProps {
  */
 export function PeekCarousel(props: PeekCarouselProps): ReactElement {
   const { count, width, height, share = 0.7, neighbourScale = 0.8, renderSlide, testID } = props;
+  const { onSlideChange } = props;
   const card = width * share;
   const side = (width - card) / 2;
   const strip = useRef<ScrollView>(null);
@@ -40,6 +44,7 @@ export function PeekCarousel(props: PeekCarouselProps): ReactElement {
     const real = realPage(settled, count);
     page.current = real;
     if (real !== settled) strip.current?.scrollTo({ x: real * card, y: 0, animated: false });
+    onSlideChange?.(slideOfPage(settled, count));
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     x.setValue(event.nativeEvent.contentOffset.x);
@@ -76,7 +81,7 @@ export function PeekCarousel(props: PeekCarouselProps): ReactElement {
             testID={realPage(p, count) === p && testID ? `${testID}-${slide}` : undefined}
             style={[styles.card, { width: card, height, transform: [{ scale }] }]}
           >
-            {renderSlide(slide)}
+            {renderSlide(slide, realPage(p, count) !== p)}
           </Animated.View>
         );
       })}

@@ -12,7 +12,7 @@ import { _HomeConnector } from '../adapter';
 import { BannerActionCreator } from '../components/banner/action';
 import { BannerConnector } from '../components/banner/connector';
 import { EntranceConnector } from '../components/entrance/connector';
-import { entranceLayout, thumbLeft } from '../components/entrance/grid';
+import { entranceLayout, thumbLeft } from '../../../widgets/entrance_grid';
 import { HuoDongConnector } from '../components/huodong/connector';
 import { specialLayout } from '../components/huodong/layout';
 import { showsTopics } from '../components/zhuanti/tiles';

@@ -1,36 +1,10 @@
-/**
- * A connector's getter that hands back the child state it built last while every input is the
- * same object or value as then, so that a section whose inputs did not change is not drawn
- * again when another part of the page changes.
- */
-export function rememberLast<PS, Inputs extends readonly unknown[], CS>(
-  inputsOf: (pageState: PS) => Inputs,
-  build: (inputs: Inputs) => CS,
-): (pageState: PS) => CS {
-  let last: { inputs: Inputs; built: CS } | undefined;
-  return (pageState) => {
-    const inputs = inputsOf(pageState);
-    if (
-      last &&
-      last.inputs.length === inputs.length &&
-      last.inputs.every((input, i) => Object.is(input, inputs[i]))
-    ) {
-      return last.built;
-    }
-    const built = build(inputs);
-    last = { inputs, built };
-    return built;
-  };
-}
+/** Shared with the other pages' sections. */
+export { rememberLast } from '../../../utils/remember_last';
 
 /** The server leaves empty places in its lists as null; the sections draw what is there. */
 export function present<T>(list: readonly (T | null)[] | undefined): T[] {
   return (list ?? []).filter((item): item is T => item !== null && item !== undefined);
 }
 
-/** A whole number above 0 from the configuration, which sends numbers and texts alike. */
-export function positiveWhole(value: unknown): number | undefined {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
-  return Number.isInteger(number) && number > 0 ? number : undefined;
-}
+/** Shared with the entrance grid, which reads the configuration's column count the same way. */
+export { positiveWhole } from '../../../widgets/entrance_grid/layout';

@@ -8,7 +8,7 @@ import { cacheImage } from '../../../../utils/widgets';
 import { homeAssets } from '../../assets';
 import { present } from '../remember';
 import { BannerActionCreator, type BannerPayloads } from './action';
-import { Carousel, Dots } from './carousel_view';
+import { BannerCarousel as Carousel, Dots } from '../../../../widgets/carousel';
 import type { BannerState } from './state';
 
 const BAND_HEIGHT = 145;

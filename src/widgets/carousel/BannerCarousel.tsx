@@ -7,18 +7,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { usePageShown } from '../../../../navigation/screen_focus';
-import { Tap } from '../../../../widgets/tap';
-import type { SystemBannerDataModel } from '../../../../models/system';
-import { setWidth } from '../../../../utils/helper';
-import { ROW_SCROLLER_STYLE, cacheImage } from '../../../../utils/widgets';
-import {
-  pageOfSlide,
-  realPage,
-  settledPage,
-  slideOfPage,
-  stripLength,
-} from '../../../../widgets/carousel';
+import { usePageShown } from '../../navigation/screen_focus';
+import { Tap } from '../tap';
+import type { SystemBannerDataModel } from '../../models/system';
+import { setWidth } from '../../utils/helper';
+import { ROW_SCROLLER_STYLE, cacheImage } from '../../utils/widgets';
+import { pageOfSlide, realPage, settledPage, slideOfPage, stripLength } from './maths';
 
 /** How long a slide stays before the carousel turns by itself. */
 export const TURN_INTERVAL_MS = 3000;
@@ -39,6 +33,10 @@ export interface CarouselProps {
   /** the carousel came to rest on another slide, by itself or by hand */
   onPageChange(slide: number): void;
   onTap(slide: number): void;
+  /** "<prefix>-strip" and "<prefix>-page-<slide>" */
+  testIDPrefix?: string;
+  /** design units of space beside each picture, which also rounds its corners; 0 fills the page */
+  gutter?: number;
 }
 
 /**
@@ -48,6 +46,7 @@ export interface CarouselProps {
  */
 export function Carousel(props: CarouselProps): ReactElement {
   const { slides, index, width, height, onPageChange, onTap } = props;
+  const { testIDPrefix = 'home-banner', gutter = 10 } = props;
   const n = slides.length;
   const strip = useRef<ScrollView>(null);
   const page = useRef(pageOfSlide(index, n));
@@ -96,7 +95,7 @@ export function Carousel(props: CarouselProps): ReactElement {
   return (
     <ScrollView
       ref={strip}
-      testID="home-banner-strip"
+      testID={`${testIDPrefix}-strip`}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
@@ -117,11 +116,11 @@ export function Carousel(props: CarouselProps): ReactElement {
         <Tap
           key={p}
           // The copies at both ends are not slides of their own.
-          testID={realPage(p, n) === p ? `home-banner-page-${slide}` : undefined}
+          testID={realPage(p, n) === p ? `${testIDPrefix}-page-${slide}` : undefined}
           onPress={() => onTap(slide)}
-          style={[styles.page, { width, height, paddingHorizontal: setWidth(10) }]}
+          style={[styles.page, { width, height, paddingHorizontal: setWidth(gutter) }]}
         >
-          <View style={[styles.picture, { borderRadius: setWidth(10) }]}>
+          <View style={[styles.picture, { borderRadius: setWidth(gutter) }]}>
             {cacheImage(slides[slide]?.image, { width: '100%', height: '100%', fit: 'cover' })}
           </View>
         </Tap>

@@ -1,0 +1,98 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { Action } from '../../../framework';
+import { fakeNavigator } from '../../../framework/testing';
+import { CouponModel } from '../../../models/coupon';
+import { ShopSystemModel } from '../../../models/shop_system';
+import { PartnerShopAction } from '../action';
+import { BannerState } from '../banner_component/state';
+import { BannerView } from '../banner_component/view';
+import { FilterAction, FilterActionCreator } from '../filter_component/action';
+import { FilterComponent, filterEffect } from '../filter_component/component';
+import { FilterState, nextPriceSort, priceArrow } from '../filter_component/state';
+
+const context = { pageName: 'PinDuoDuoPage', navigator: fakeNavigator() };
+
+describe('the shop banner', () => {
+  const draw = (json: object) =>
+    render(
+      <BannerView
+        state={new BannerState(ShopSystemModel.fromJson(json), undefined)}
+        context={context}
+      />,
+    );
+
+  it.each([
+    ['a count of 0', 0],
+    ['no count', undefined],
+    ['a broken count', '2.5'],
+  ])(
+    'lays the strip out in 4 columns with %s, without a carousel for no banners',
+    (_name, count) => {
+      draw({
+        banner: { data: [] },
+        entrance: { count, data: [{ title: '秒杀' }, null, { title: '榜单' }] },
+      });
+      expect(screen.queryByTestId('shop-banner-strip')).toBeNull();
+      expect(screen.getByTestId('shop-entrance-1')).toHaveStyle({ width: expect.any(Number) });
+      expect(screen.getAllByTestId(/^shop-entrance-\d$/)).toHaveLength(2);
+    },
+  );
+
+  it('draws nothing without the entrance list', () => {
+    draw({ banner: { data: [{ image: 'a.png' }] }, entrance: {} });
+    expect(screen.queryByTestId('shop-banner')).toBeNull();
+  });
+});
+
+describe('the sort bar', () => {
+  it.each([
+    [4, 5],
+    [5, 4],
+    [1, 4],
+    [2, 4],
+    [6, 4],
+  ])('"价格" from %p gives %p', (sort, next) => {
+    expect(nextPriceSort(sort)).toBe(next);
+  });
+
+  it.each([
+    [4, 1],
+    [5, 2],
+    [3, 0],
+  ])('sort %p shows direction picture %p', (sort, picture) => {
+    expect(priceArrow(sort)).toBe(picture);
+  });
+
+  it('a null choice counts as 1', () => {
+    const dispatch = jest.fn();
+    const run = filterEffect[FilterAction.onFilter];
+    run?.(undefined, { dispatch } as unknown as Parameters<NonNullable<typeof run>>[1]);
+    expect(dispatch).toHaveBeenCalledWith(FilterActionCreator.didFilter(1));
+  });
+
+  it('hands each choice to the page after its own action, and draws nothing without goods', () => {
+    const dispatched: Action[] = [];
+    const dispatch = (action: Action) => dispatched.push(action);
+    const service = { context, buildComponent: () => null };
+    const bar = (lists: CouponModel[], sort: number) =>
+      FilterComponent.view(new FilterState(undefined, lists, sort, undefined), dispatch, service);
+    render(bar([], 1) ?? <></>);
+    expect(screen.queryByTestId('shop-filter')).toBeNull();
+    render(bar([new CouponModel({})], 4) ?? <></>);
+    fireEvent.press(screen.getByTestId('shop-filter-price'));
+    fireEvent.press(screen.getByTestId('shop-filter-6'));
+    fireEvent(screen.getByTestId('shop-filter-coupon'), 'valueChange', false);
+    const searches = dispatched
+      .filter((action) => action.type === PartnerShopAction.onSearch)
+      .map((action) => action.payload);
+    expect(searches).toEqual([{ sort: 5 }, { sort: 6 }, { is_coupon: false }]);
+    expect(dispatched.map((action) => action.type)).toEqual([
+      'partner_shop_filter/toggleSort',
+      PartnerShopAction.onSearch,
+      'partner_shop_filter/onFilter',
+      PartnerShopAction.onSearch,
+      'partner_shop_filter/toggleCoupon',
+      PartnerShopAction.onSearch,
+    ]);
+  });
+});

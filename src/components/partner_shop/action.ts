@@ -1,0 +1,79 @@
+import { createAction } from '../../framework';
+import type { CouponListModel } from '../../models/coupon';
+import type { ShopSystemModel } from '../../models/shop_system';
+
+export enum PartnerShopAction {
+  diy = 'partner_shop/diy',
+  onScroll = 'partner_shop/onScroll',
+  onPin = 'partner_shop/onPin',
+  onSearch = 'partner_shop/onSearch',
+  onRefresh = 'partner_shop/onRefresh',
+  didRefresh = 'partner_shop/didRefresh',
+  onLoad = 'partner_shop/onLoad',
+  didLoad = 'partner_shop/didLoad',
+  onTab = 'partner_shop/onTab',
+  didFail = 'partner_shop/didFail',
+  onRetry = 'partner_shop/onRetry',
+}
+
+export type PartnerShopPayloads = {
+  /** the shop channel's banner and entrance strip */
+  [PartnerShopAction.diy]: ShopSystemModel;
+  /** the scroll position, 0 below 20 and capped, for the app bar */
+  [PartnerShopAction.onScroll]: number;
+  /** whether the category tabs have reached the app bar and stay there */
+  [PartnerShopAction.onPin]: boolean;
+  /** query entries of the sort bar: page 1 with them */
+  [PartnerShopAction.onSearch]: Record<string, unknown>;
+  /** query entries to merge, or none (a pull keeps the tab's word) */
+  [PartnerShopAction.onRefresh]: Record<string, unknown> | undefined;
+  [PartnerShopAction.didRefresh]: CouponListModel;
+  [PartnerShopAction.onLoad]: void;
+  [PartnerShopAction.didLoad]: CouponListModel;
+  /** the tab now chosen */
+  [PartnerShopAction.onTab]: number;
+  /** a goods request failed: the grid without goods says why */
+  [PartnerShopAction.didFail]: string;
+  /** "重新加载" of a grid whose first page failed */
+  [PartnerShopAction.onRetry]: void;
+};
+
+const action = createAction<PartnerShopPayloads>();
+
+/** One creator for the four pages; each page's store only sees its own actions. */
+export class PartnerShopActionCreator {
+  static diyAction(model: ShopSystemModel) {
+    return action(PartnerShopAction.diy, model);
+  }
+  static onScrollAction(offset: number) {
+    return action(PartnerShopAction.onScroll, offset);
+  }
+  static onPinAction(pinned: boolean) {
+    return action(PartnerShopAction.onPin, pinned);
+  }
+  static onSearchAction(data: Record<string, unknown>) {
+    return action(PartnerShopAction.onSearch, data);
+  }
+  static onRefreshAction({ data }: { data?: Record<string, unknown> } = {}) {
+    return action(PartnerShopAction.onRefresh, data);
+  }
+  static didRefreshAction(model: CouponListModel) {
+    return action(PartnerShopAction.didRefresh, model);
+  }
+  /** `data` is accepted for the list callbacks' sake and dropped. */
+  static onLoadAction(_options: { data?: unknown } = {}) {
+    return action(PartnerShopAction.onLoad);
+  }
+  static didLoadAction(model: CouponListModel) {
+    return action(PartnerShopAction.didLoad, model);
+  }
+  static onTabAction(index: number) {
+    return action(PartnerShopAction.onTab, index);
+  }
+  static didFailAction(text: string) {
+    return action(PartnerShopAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(PartnerShopAction.onRetry);
+  }
+}

@@ -1,0 +1,129 @@
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
+import type { CouponListModel } from '../../models/coupon';
+import { isJsonObject } from '../../models/json';
+import { ShopSystemModel } from '../../models/shop_system';
+import { ShopRepository } from '../../repository/shop';
+import { TBKRepository } from '../../repository/taoke';
+import { CacheUtil } from '../../utils/cache';
+import { LatestRequest } from '../../utils/latest';
+import { sendPaged, type PageMode } from '../order_card';
+import {
+  PartnerShopAction,
+  PartnerShopActionCreator as A,
+  type PartnerShopPayloads,
+} from './action';
+import type { PartnerShopState } from './state';
+
+/** What a partner-shop page reaches outside itself; tests hand in doubles. */
+export interface PartnerShopDeps {
+  getSearchResult(context: PageContext, query: Record<string, unknown>): Promise<CouponListModel>;
+  getShopSystem(context: PageContext, query: Record<string, unknown>): Promise<ShopSystemModel>;
+  /** the text kept under a key, or none */
+  readCache(key: string): Promise<string | undefined>;
+}
+
+export interface PartnerShopScope {
+  deps: PartnerShopDeps;
+  /** only the latest goods request lands: a tab left behind never fills the grid */
+  latest: LatestRequest;
+  /** the server's channel record of this visit is in; the kept one no longer counts */
+  freshChannel: boolean;
+}
+
+let override: (() => PartnerShopDeps) | undefined;
+
+export function setPartnerShopDepsForTests(make: (() => PartnerShopDeps) | undefined): void {
+  override = make;
+}
+
+export function partnerShopScope(): PartnerShopScope {
+  const deps: PartnerShopDeps = override?.() ?? {
+    getSearchResult: (context, query) => TBKRepository.getSearchResult(context, query),
+    getShopSystem: (context, query) => ShopRepository.getShopSystem(context, query),
+    readCache: (key) => CacheUtil.getString(key),
+  };
+  return { deps, latest: new LatestRequest(), freshChannel: false };
+}
+
+type Ctx = EffectContext<PartnerShopState, PartnerShopPayloads, PartnerShopScope>;
+
+/**
+ * The page's one goods request. Every request sends the page's platform and sort 1 and keeps
+ * every key the query held; the entries given replace those there.
+ */
+export function _search(ctx: Ctx, mode: PageMode, entries: Record<string, unknown> = {}) {
+  const state = ctx.state();
+  const { query } = state;
+  Object.assign(query, { type: state.shop.platform, sort: 1 }, entries);
+  const sent = { ...query };
+  return sendPaged({
+    mode,
+    latest: ctx.scope.latest,
+    controller: state.refreshController,
+    send: () => ctx.scope.deps.getSearchResult(ctx.service.context, sent),
+    didAnswer: (answer, refresh) =>
+      ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
+    // Goods already shown stay and the list control tells the failure; an empty grid says why.
+    didFail: (text) => ctx.dispatch(A.didFailAction(text)),
+  });
+}
+
+/** A kept record: JSON text of a non-empty object that reads as a channel record. */
+export function keptChannel(text: string | undefined): ShopSystemModel | null {
+  if (!text) return null;
+  try {
+    const json: unknown = JSON.parse(text);
+    if (!isJsonObject(json) || Object.keys(json).length === 0) return null;
+    return ShopSystemModel.fromJson(json);
+  } catch {
+    return null;
+  }
+}
+
+async function fetchChannel(ctx: Ctx): Promise<void> {
+  const { shop } = ctx.state();
+  try {
+    const model = await ctx.scope.deps.getShopSystem(ctx.service.context, {
+      type: shop.shopSystemCode,
+    });
+    ctx.scope.freshChannel = true;
+    ctx.dispatch(A.diyAction(model));
+  } catch (error) {
+    console.warn(`the ${shop.route} channel failed`, error);
+  }
+}
+
+/** The kept channel record shows first, unless this visit's own answer came in before it. */
+async function keptChannelFirst(ctx: Ctx): Promise<void> {
+  let text: string | undefined;
+  try {
+    text = await ctx.scope.deps.readCache(ctx.state().shop.cacheKey);
+  } catch {
+    return;
+  }
+  const model = keptChannel(text);
+  if (model && !ctx.scope.freshChannel) ctx.dispatch(A.diyAction(model));
+}
+
+function _initState(_payload: void, ctx: Ctx) {
+  // The first request carries no "page".
+  void _search(ctx, 'start');
+  void fetchChannel(ctx);
+  return keptChannelFirst(ctx);
+}
+
+function _onLoad(_payload: void, ctx: Ctx) {
+  const state = ctx.state();
+  // After a failed first page there are no goods: the retry asks that first page again.
+  const page = state.couponList.length === 0 ? 1 : state.page + 1;
+  return _search(ctx, 'load', { page });
+}
+
+export const effect: EffectMap<PartnerShopState, PartnerShopPayloads, PartnerShopScope> = {
+  [Lifecycle.initState]: _initState,
+  [PartnerShopAction.onRefresh]: (data, ctx) => _search(ctx, 'refresh', { ...data, page: 1 }),
+  [PartnerShopAction.onLoad]: _onLoad,
+  [PartnerShopAction.onSearch]: (data, ctx) => _search(ctx, 'refresh', { ...data, page: 1 }),
+  [PartnerShopAction.onRetry]: (_payload, ctx) => _search(ctx, 'refresh', { page: 1 }),
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
+};

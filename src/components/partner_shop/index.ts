@@ -1,0 +1,3 @@
+export { PartnerShopActionCreator } from './action';
+export { partnerShopPage } from './page';
+export { SHOPS, type PartnerShop } from './shops';

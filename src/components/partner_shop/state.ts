@@ -1,0 +1,78 @@
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import type { CouponModel } from '../../models/coupon';
+import type { ShopSystemModel } from '../../models/shop_system';
+import type { SystemModel } from '../../models/system';
+import type { GlobalBaseState } from '../../store';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '../../utils/widgets';
+import type { PartnerShop } from './shops';
+
+export class PartnerShopState implements GlobalBaseState {
+  /** the page's constants */
+  shop!: PartnerShop;
+  /** the page of the last answer; load-more asks the next */
+  page = 1;
+  /** the goods in server order, one list shared by every copy */
+  couponList: CouponModel[] = [];
+  /**
+   * The goods query: one map for the page's life, changed in place by every request, so it keeps
+   * every key of the last one (a tab's "q" stays for pulls and loads).
+   */
+  query: Record<string, unknown> = {};
+  refreshController: RefreshController = createRefreshController();
+  /**
+   * The grid's placeholder: a spinner for the first page, its failure with "重新加载"; an empty
+   * answer shows the banner and the tabs over nothing.
+   */
+  status: LoadStatus = LOADING;
+  /** the sort bar's code; the pages do not place the bar, so it stays 1 */
+  sort = 1;
+  /** the sort bar's coupon-only switch */
+  isCoupon = true;
+  /** the app bar's offset: the scroll position, 0 below 20 and capped */
+  offset = 0;
+  /** the category tabs stay under the app bar */
+  pinned = false;
+  /** the tab chosen */
+  tab = 0;
+  /** the channel's banner and entrances; until it is in, the page shows its placeholder */
+  shopSystemModel: ShopSystemModel | null = null;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  /** Copies every field but `theme`; the query, the goods and the controller stay shared. */
+  clone(): PartnerShopState {
+    const copy = Object.assign(new PartnerShopState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+/** The first query of a page: 10 goods, newest first, the page's platform, no word. */
+export function firstQuery(shop: PartnerShop): Record<string, unknown> {
+  return {
+    limit: 10,
+    searchJoin: 'and',
+    orderBy: 'created_at',
+    sortedBy: 'desc',
+    type: shop.platform,
+    q: '',
+  };
+}
+
+/** The route arguments are not read: every visit starts alike. */
+export function initStateOf(shop: PartnerShop): (args: RouteArgs) => PartnerShopState {
+  return () => {
+    const state = new PartnerShopState();
+    state.shop = shop;
+    state.query = firstQuery(shop);
+    return state;
+  };
+}

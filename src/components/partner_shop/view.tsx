@@ -1,0 +1,129 @@
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Dispatch, PageViewService } from '../../framework';
+import { setWidth } from '../../utils/helper';
+import { jump } from '../../utils/jump';
+import { refresher } from '../../utils/widgets';
+import { Tap } from '../../widgets/tap';
+import { BackChevron } from '../../widgets/title_bar';
+import { PartnerShopActionCreator as A, type PartnerShopPayloads } from './action';
+import { ShopAppBar } from './app_bar';
+import { ShopHeader, tabQuery } from './header';
+import type { PartnerShopState } from './state';
+
+/** The app bar's offset for a scroll position: 0 below 20, capped at the banner's height. */
+export function appBarOffset(y: number): number {
+  const capped = Math.min(y, setWidth(315));
+  return capped < 20 ? 0 : capped;
+}
+
+/** Where the tabs start in the list: under the banner and its gap. */
+function tabsTop(state: PartnerShopState): number {
+  const slides = state.shopSystemModel?.banner?.data?.length ?? 0;
+  return setWidth(slides > 0 ? 315 : 85) + setWidth(10);
+}
+
+/** Grey blocks where the banner, the tabs and the cards will be; a way back stays. */
+function Placeholder({ onBack }: { onBack(): void }) {
+  const insets = useSafeAreaInsets();
+  const card = (setWidth(375) - setWidth(30)) / 2;
+  return (
+    <View testID="shop-placeholder" style={styles.page}>
+      <View style={[styles.block, { height: setWidth(315) }]} />
+      <View style={[styles.block, { height: setWidth(70), marginTop: setWidth(10) }]} />
+      <View style={[styles.cards, { padding: setWidth(10) }]}>
+        {[0, 1].map((i) => (
+          <View key={i} style={[styles.block, { width: card, height: card / 0.54 }]} />
+        ))}
+      </View>
+      <Tap
+        icon
+        accessibilityLabel="返回"
+        style={[styles.back, { top: insets.top }]}
+        onPress={onBack}
+      >
+        <BackChevron color="#FFFFFF" />
+      </Tap>
+    </View>
+  );
+}
+
+/** A partner-shop page: banner, category tabs and the endless two-column goods grid. */
+export function view(
+  state: PartnerShopState,
+  dispatch: Dispatch<PartnerShopPayloads>,
+  service: PageViewService,
+) {
+  const { navigator } = service.context;
+  const back = () => navigator.goBack();
+  if (!state.shopSystemModel) return <Placeholder onBack={back} />;
+  const source = service.buildAdapter();
+  const chooseTab = (index: number) => {
+    dispatch(A.onTabAction(index));
+    dispatch(A.onRefreshAction({ data: tabQuery(state.shop.tabs, index) }));
+  };
+  const header = (pinnedCopy: boolean) => (
+    <ShopHeader
+      tabs={state.shop.tabs}
+      selected={state.tab}
+      offset={state.offset}
+      onTab={chooseTab}
+      testID={pinnedCopy ? 'shop-header-pinned' : 'shop-header'}
+    />
+  );
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const offset = appBarOffset(y);
+    // Only changes are dispatched: a scroll reports many positions the bar draws alike.
+    if (offset !== state.offset) dispatch(A.onScrollAction(offset));
+    const pinned = y >= tabsTop(state) - 44;
+    if (pinned !== state.pinned) dispatch(A.onPinAction(pinned));
+  };
+  return (
+    <View testID={`${state.shop.route}-page`} style={styles.page}>
+      {refresher({
+        controller: state.refreshController,
+        data: source.data,
+        renderItem: source.renderItem,
+        keyExtractor: source.keyExtractor,
+        numColumns: 2,
+        columnWrapperStyle: styles.columns,
+        onRefresh: () => dispatch(A.onRefreshAction()),
+        onLoad: () => dispatch(A.onLoadAction()),
+        onScroll: scrolled,
+        status: state.status,
+        onRetry: () => dispatch(A.onRetryAction()),
+        testID: 'shop-grid',
+        header: (
+          <View>
+            {service.buildComponent('banner')}
+            <View style={{ height: setWidth(10) }} />
+            {header(false)}
+          </View>
+        ),
+      })}
+      {state.pinned ? <PinnedHeader>{header(true)}</PinnedHeader> : null}
+      <ShopAppBar
+        shop={state.shop}
+        offset={state.offset}
+        onBack={back}
+        onSearch={() => jump(service.context, state.shop.searchLink)}
+      />
+    </View>
+  );
+}
+
+/** The tabs stay under the app bar once the list has scrolled them there. */
+function PinnedHeader({ children }: { children: React.ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return <View style={[styles.pinned, { top: insets.top + 44 }]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  columns: { justifyContent: 'space-between', paddingHorizontal: setWidth(10) },
+  block: { backgroundColor: '#E6E6E6' },
+  cards: { flexDirection: 'row', justifyContent: 'space-between' },
+  back: { position: 'absolute', left: 0, width: 44, height: 44 },
+  pinned: { position: 'absolute', left: 0, right: 0 },
+});

@@ -1,0 +1,108 @@
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
+import { nextQuery, sendPaged, type PageMode, type QueryMap } from '../../components/order_card';
+import type { FriendsModel } from '../../models/friends';
+import type { FansEarnings, InviterModel } from '../../models/user';
+import { clipboard } from '../../platform/clipboard';
+import { UserRepository } from '../../repository/user';
+import { toast } from '../../utils/helper';
+import { LatestRequest } from '../../utils/latest';
+import { TapGuard } from '../../utils/tap_guard';
+import { FriendsAction, FriendsActionCreator as A, type FriendsPayloads } from './action';
+import type { CopyPlan } from './copy_rules';
+import { showFanDetails, showInviterCard } from './dialogs';
+import type { FriendsListState } from './list_component/state';
+import type { FriendsState } from './state';
+
+/** What the fans page reaches outside itself; tests hand in doubles. */
+export interface FriendsDeps {
+  getFriends(context: PageContext, query: QueryMap): Promise<FriendsModel>;
+  getFansEarnings(context: PageContext, query: QueryMap): Promise<FansEarnings>;
+  copy(text: string): Promise<void>;
+  toast(text: string): void;
+  showFan(row: FriendsListState, figures: FansEarnings, run: (plan: CopyPlan) => void): void;
+  showInviter(inviter: InviterModel | undefined, run: (plan: CopyPlan) => void): void;
+}
+
+export interface FriendsScope {
+  deps: FriendsDeps;
+  /** only the latest list request lands: a segment left behind never fills the list */
+  latest: LatestRequest;
+  /** one fan's figures at a time, so a double tap opens one dialog */
+  guard: TapGuard;
+}
+
+let override: (() => FriendsDeps) | undefined;
+
+export function setFriendsDepsForTests(make: (() => FriendsDeps) | undefined): void {
+  override = make;
+}
+
+export function friendsScope(): FriendsScope {
+  const deps: FriendsDeps = override?.() ?? {
+    getFriends: (context, query) => UserRepository.getFriends(context, query),
+    getFansEarnings: (context, query) => UserRepository.getFansEarnings(context, query),
+    copy: (text) => clipboard.setText(text),
+    toast: (text) => toast(text),
+    showFan: showFanDetails,
+    showInviter: showInviterCard,
+  };
+  return { deps, latest: new LatestRequest(), guard: new TapGuard() };
+}
+
+type Ctx = EffectContext<FriendsState, FriendsPayloads, FriendsScope>;
+
+function ask(ctx: Ctx, mode: PageMode, changes?: QueryMap): Promise<void> {
+  const state = ctx.state();
+  const query = nextQuery(state.params, mode, state.currentPage, changes);
+  return sendPaged({
+    mode,
+    latest: ctx.scope.latest,
+    controller: state.refreshController,
+    send: () => ctx.scope.deps.getFriends(ctx.service.context, query),
+    didAnswer: (answer, refresh) =>
+      ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
+    didFail: (text) => ctx.dispatch(A.didFailAction(text)),
+  });
+}
+
+/** A copy says "复制成功" only once the clipboard holds the text. */
+export function runCopy(deps: FriendsDeps, plan: CopyPlan): Promise<void> {
+  if ('toast' in plan) {
+    deps.toast(plan.toast);
+    return Promise.resolve();
+  }
+  return deps.copy(plan.copy).then(
+    () => deps.toast('复制成功'),
+    (error: unknown) => console.warn('copying failed', error),
+  );
+}
+
+/** The fan's figures, then the details; a failed request opens nothing and says nothing. */
+async function openFan(row: FriendsListState, ctx: Ctx): Promise<void> {
+  const { deps } = ctx.scope;
+  const context = ctx.service.context;
+  let figures: FansEarnings;
+  try {
+    figures = await deps.getFansEarnings(context, { user_id: String(row.user.id ?? '') });
+  } catch (error) {
+    console.warn('the fan figures failed', error);
+    return;
+  }
+  // The user may have left the page meanwhile: its dialog would open over another.
+  if (context.navigator.isFocused?.() === false) return;
+  deps.showFan(row, figures, (plan) => void runCopy(deps, plan));
+}
+
+export const effect: EffectMap<FriendsState, FriendsPayloads, FriendsScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => ask(ctx, 'start'),
+  [FriendsAction.onRefresh]: (data, ctx) => ask(ctx, 'refresh', data),
+  [FriendsAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
+  [FriendsAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [FriendsAction.openFan]: (row, ctx) => ctx.scope.guard.run('fan', () => openFan(row, ctx)),
+  [FriendsAction.openInviter]: (_payload, ctx) =>
+    ctx.scope.deps.showInviter(
+      ctx.state().authModel?.user?.inviter,
+      (plan) => void runCopy(ctx.scope.deps, plan),
+    ),
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
+};

@@ -1,0 +1,54 @@
+import { createRef } from 'react';
+import type { FlatList } from 'react-native';
+import type { PagedList, QueryMap } from '../../components/order_card';
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import type { SystemModel } from '../../models/system';
+import type { UserModel } from '../../models/user';
+import type { GlobalBaseState } from '../../store';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '../../utils/widgets';
+
+/** The segments' values, sent as "level". */
+export const DIRECT_FANS = 1;
+export const TEAM_FANS = 5;
+
+/** The first query: 15 fans a page, newest first, direct fans; no "page" and no "search" yet. */
+export const FIRST_QUERY: QueryMap = {
+  limit: 15,
+  orderBy: 'created_at',
+  searchJoin: 'or',
+  sortedBy: 'desc',
+  level: DIRECT_FANS,
+};
+
+export class FriendsState implements GlobalBaseState, PagedList<UserModel> {
+  // One query map for the page's life, shared by every clone: a segment's "level" stays in it.
+  params: QueryMap = { ...FIRST_QUERY };
+  lists: UserModel[] = [];
+  scrollController = createRef<FlatList<unknown>>();
+  refreshController: RefreshController = createRefreshController();
+  currentPage = 1;
+  totalPages = 1;
+  /** the chosen segment */
+  value = DIRECT_FANS;
+  /** the fan count of the last answer */
+  total = 0;
+  status: LoadStatus = LOADING;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): FriendsState {
+    return Object.assign(new FriendsState(), this);
+  }
+}
+
+export function initState(_args: RouteArgs): FriendsState {
+  return new FriendsState();
+}

@@ -1,0 +1,40 @@
+import { createRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import type { InviteModel } from '../../models/invite';
+import type { SystemModel } from '../../models/system';
+import type { GlobalBaseState } from '../../store';
+import { LOADING, type LoadStatus } from '../../utils/widgets';
+
+export class InviteState implements GlobalBaseState {
+  /** the poster request: loading, failed with its text, or ready */
+  status: LoadStatus = LOADING;
+  inviteModel?: InviteModel;
+  /** one per poster: poster i is drawn under key i, and the share captures it by that key */
+  posterKeys: RefObject<View | null>[] = [];
+  /** the poster the carousel shows */
+  index = 0;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): InviteState {
+    return Object.assign(new InviteState(), this);
+  }
+}
+
+export function initState(_args: RouteArgs): InviteState {
+  return new InviteState();
+}
+
+/** A fresh key per poster of the record. */
+export function posterKeysOf(model: InviteModel): RefObject<View | null>[] {
+  return (model.qrcode ?? []).map(() => createRef<View>());
+}
+
+/** The code line's code: "无" without a login, a user or a code. */
+export function codeOf(state: InviteState): string {
+  return state.authModel?.user?.code || '无';
+}

@@ -1,0 +1,73 @@
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
+import type { InviteListDataModel, InviteListModel } from '../../models/invite';
+import { TBKRepository } from '../../repository/taoke';
+import { toast } from '../../utils/helper';
+import { YaoQingMaAction, YaoQingMaActionCreator as A, type YaoQingMaPayloads } from './action';
+import { isShortOfPoints, pointsRatio } from './points';
+import type { YaoQingMaState } from './state';
+
+/** The route of the form, and what it hands back after a code was set. */
+export const FORM_ROUTE = 'set_invitation_code';
+export const CODE_SET = 'codeSet';
+
+/** What the offers page reaches outside itself; tests hand in doubles. */
+export interface YaoQingMaDeps {
+  getInviteList(context: PageContext, params: Record<string, unknown>): Promise<InviteListModel>;
+  toast(text: string): void;
+}
+
+export interface YaoQingMaScope {
+  deps: YaoQingMaDeps;
+}
+
+let override: (() => YaoQingMaDeps) | undefined;
+
+export function setYaoQingMaDepsForTests(make: (() => YaoQingMaDeps) | undefined): void {
+  override = make;
+}
+
+export function yaoQingMaScope(): YaoQingMaScope {
+  return {
+    deps: override?.() ?? {
+      getInviteList: (context, params) => TBKRepository.getInviteList(context, params),
+      toast: (text) => toast(text),
+    },
+  };
+}
+
+type Ctx = EffectContext<YaoQingMaState, YaoQingMaPayloads, YaoQingMaScope>;
+
+async function load(_payload: void, ctx: Ctx): Promise<void> {
+  try {
+    const model = await ctx.scope.deps.getInviteList(ctx.service.context, ctx.state().params);
+    ctx.dispatch(A.didRepositoryAction(model));
+  } catch (error) {
+    // The strip stays empty; the header and the rules show as usual.
+    console.warn('the code offers failed', error);
+  }
+}
+
+/**
+ * A paid offer needs the points; then the form opens with the offer. Once the form has set a
+ * code this page closes too, so the user is back where the offers were opened from; on its own
+ * (a reloaded browser tab) it stays.
+ */
+async function choose(offer: InviteListDataModel, ctx: Ctx): Promise<void> {
+  const ratio = pointsRatio(ctx.state().authModel?.user?.credit5, offer.cread);
+  if (isShortOfPoints(offer.isFree, ratio)) {
+    ctx.scope.deps.toast('积分不足');
+    return;
+  }
+  const { navigator } = ctx.service.context;
+  if (!navigator.pushForResult) {
+    navigator.push(FORM_ROUTE, { model: offer });
+    return;
+  }
+  const result = await navigator.pushForResult(FORM_ROUTE, { model: offer });
+  if (result === CODE_SET && navigator.canGoBack()) navigator.goBack();
+}
+
+export const effect: EffectMap<YaoQingMaState, YaoQingMaPayloads, YaoQingMaScope> = {
+  [Lifecycle.initState]: load,
+  [YaoQingMaAction.choose]: choose,
+};

@@ -1,0 +1,107 @@
+import {
+  Lifecycle,
+  type EffectContext,
+  type EffectMap,
+  type PageContext,
+} from '../../../framework';
+import { EMPTY_ANSWER_TEXT } from '../../../repository/request';
+import { TBKRepository } from '../../../repository/taoke';
+import { failureText } from '../../../utils/failure_text';
+import { toast } from '../../../utils/helper';
+import { TapGuard } from '../../../utils/tap_guard';
+import { refreshUser } from '../../../widgets/auth_form';
+import { CODE_SET } from '../effect';
+import { valueText } from '../points';
+import {
+  SetInvitationCodeAction,
+  SetInvitationCodeActionCreator as A,
+  type SetInvitationCodePayloads,
+} from './action';
+import type { SetInvitationCodeState } from './state';
+
+/** What the form reaches outside itself; tests hand in doubles. */
+export interface SetInvitationCodeDeps {
+  getInviteSet(context: PageContext, map: Record<string, unknown>): Promise<unknown>;
+  /** the signed-in user again, into the global login */
+  refreshUser(context: PageContext): Promise<unknown>;
+  toast(text: string): void;
+}
+
+export interface SetInvitationCodeScope {
+  deps: SetInvitationCodeDeps;
+  /** a tap while the request runs is ignored: a paid code is never sent twice */
+  guard: TapGuard;
+  /** the code is set: the form is leaving and sends nothing more */
+  done: boolean;
+}
+
+let override: (() => SetInvitationCodeDeps) | undefined;
+
+export function setSetInvitationCodeDepsForTests(
+  make: (() => SetInvitationCodeDeps) | undefined,
+): void {
+  override = make;
+}
+
+export function setInvitationCodeScope(): SetInvitationCodeScope {
+  const deps: SetInvitationCodeDeps = override?.() ?? {
+    getInviteSet: (context, map) => TBKRepository.getInviteSet(context, map),
+    refreshUser: (context) => refreshUser(context),
+    toast: (text) => toast(text),
+  };
+  return { deps, guard: new TapGuard(), done: false };
+}
+
+type Ctx = EffectContext<SetInvitationCodeState, SetInvitationCodePayloads, SetInvitationCodeScope>;
+
+/** Only an empty input is refused here; the code rules are the server's, in its answer. */
+function submit(_payload: void, ctx: Ctx): void {
+  const { code, model } = ctx.state();
+  if (code === '') {
+    ctx.scope.deps.toast('请输入邀请码');
+    return;
+  }
+  ctx.dispatch(A.setInvitationCodeAction({ code, id: valueText(model?.id) }));
+}
+
+async function setCode(map: Record<string, unknown>, ctx: Ctx): Promise<void> {
+  const { deps } = ctx.scope;
+  const context = ctx.service.context;
+  if (ctx.scope.done) return;
+  ctx.dispatch(A.pendingAction(true));
+  try {
+    await deps.getInviteSet(context, map);
+  } catch (error) {
+    ctx.dispatch(A.pendingAction(false));
+    deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
+    return;
+  }
+  ctx.scope.done = true;
+  deps.toast('邀请码设置成功!!!');
+  // The new code and points reach every page through the global login when the user is in.
+  deps.refreshUser(context).catch(() => undefined);
+  const { navigator } = context;
+  // The offers page closes itself on this result; opened another way, only the form closes.
+  if (navigator.popWithResult) navigator.popWithResult(CODE_SET);
+  else navigator.goBack();
+}
+
+/** Opened without its offer (a reloaded browser tab), the form cannot send: it says so and closes. */
+function checkOffer(_payload: void, ctx: Ctx): void {
+  if (ctx.state().model) return;
+  ctx.scope.deps.toast('请重新选择邀请码');
+  const { navigator } = ctx.service.context;
+  if (navigator.canGoBack()) navigator.goBack();
+  else navigator.replace('yaoqingma');
+}
+
+export const effect: EffectMap<
+  SetInvitationCodeState,
+  SetInvitationCodePayloads,
+  SetInvitationCodeScope
+> = {
+  [Lifecycle.initState]: checkOffer,
+  [SetInvitationCodeAction.submit]: submit,
+  [SetInvitationCodeAction.setInvitationCode]: (map, ctx) =>
+    ctx.scope.guard.run('set', () => setCode(map, ctx)),
+};

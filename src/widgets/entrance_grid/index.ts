@@ -1,0 +1,10 @@
+export { EntranceGrid, type EntranceGridProps } from './EntranceGrid';
+export {
+  DEFAULT_COLUMNS,
+  entranceLayout,
+  positiveWhole,
+  thumbLeft,
+  TRACK_WIDTH,
+  type EntranceGridShape,
+  type EntranceLayout,
+} from './layout';
