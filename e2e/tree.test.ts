@@ -234,7 +234,7 @@ describe('tree game', () => {
 
     await page.getByText('必得欢乐树').click();
     await page.getByText('好友人数').waitFor();
-    await page.getByTestId('huanleshu-friends-total').getByText('12人 ›').waitFor();
+    await page.getByTestId('huanleshu-friends-total').getByText('42人 ›').waitFor();
     await page.getByText('联系Ta').click();
     await page.getByText('手机号复制成功!').waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '13900139000');
