@@ -1,0 +1,39 @@
+import { COLLEGE_WEB_ARTICLE, CollegeModel } from '../../../models/circle';
+import { SCHEME } from '../../../utils/deep_link';
+import { isWebAddress, onServer } from '../../../utils/server_link';
+
+export type CollegeTarget =
+  | { kind: 'none' }
+  | { kind: 'web'; link: string }
+  | { kind: 'video'; link: string; entry: CollegeModel };
+
+/**
+ * The web view takes everything after "url=" as the address, so the article's own query stays
+ * whole; the title rides along encoded, so "&", "#" or "=" in it neither cut it nor add route
+ * arguments. An entry without a title carries none, and the web view shows its own.
+ */
+function webLink(address: string, title: string | undefined): string {
+  if (title === undefined || title === null) return `${SCHEME}webview?url=${address}`;
+  const hash = address.indexOf('#');
+  const base = hash < 0 ? address : address.slice(0, hash);
+  const fragment = hash < 0 ? '' : address.slice(hash);
+  const glue = base.includes('?') ? '&' : '?';
+  return `${SCHEME}webview?url=${base}${glue}title=${encodeURIComponent(title)}${fragment}`;
+}
+
+/**
+ * Where a tap on a college entry leads: a web article to the web view, any other kind to the
+ * video page with the entry. An entry without an address, or with one that is not a web address
+ * (an app link, a script), opens nothing.
+ */
+export function collegeTarget(entry: CollegeModel, origin: string): CollegeTarget {
+  if (entry.url === undefined || entry.url === null || entry.url.trim() === '') {
+    return { kind: 'none' };
+  }
+  const address = onServer(entry.url, origin);
+  if (!isWebAddress(address)) return { kind: 'none' };
+  if (entry.type === COLLEGE_WEB_ARTICLE)
+    return { kind: 'web', link: webLink(address, entry.title) };
+  const video = new CollegeModel({ ...entry, url: address });
+  return { kind: 'video', link: `${SCHEME}article_video`, entry: video };
+}
