@@ -8,10 +8,10 @@ import { colorToCss } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
 import { horizontalGradient } from '../../utils/widgets/gradient';
 import { KeepAliveWidget } from '../../widgets/keep_alive';
+import { TabStrip } from '../../widgets/tab_strip';
 import { useTabSwipe } from '../../widgets/tab_swipe';
 import { CircleActionCreator, type CirclePayloads } from './action';
 import { CIRCLE_TABS, type CircleState } from './state';
-import { TabTitles } from './tab_titles';
 
 const TITLES = CIRCLE_TABS.map((tab) => tab.title);
 
@@ -74,7 +74,14 @@ function CircleScreen({
         {header === '' ? null : cacheImage(header, { width, height: height / 8, fit: 'fill' })}
       </View>
       <View style={{ height: insets.top }} />
-      <TabTitles titles={TITLES} current={state.current} onSelect={select} />
+      <TabStrip
+        labels={TITLES}
+        selected={state.current}
+        onSelect={select}
+        testID="circle-tabs"
+        tabTestID="circle-tab"
+        style={styles.tabs}
+      />
       <TabPages state={state} navigator={navigator} onSelect={select} />
     </View>
   );
@@ -91,6 +98,7 @@ export function view(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },
   header: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+  tabs: { alignSelf: 'center' },
   pages: { flex: 1, overflow: 'hidden', backgroundColor: '#F4F4F4' },
   page: { flex: 1 },
 });

@@ -1,8 +1,8 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
-import { QVStyles } from '../../../styles';
-import { colorToCss, setSp, setWidth } from '../../../utils/helper';
+import { setSp, setWidth } from '../../../utils/helper';
 import { refresher, ROW_SCROLLER_STYLE } from '../../../utils/widgets';
+import { ProgressOverlay } from '../../../widgets/progress_overlay';
 import { Tap } from '../../../widgets/tap';
 import { HotActionCreator, type HotPayloads } from './action';
 import { CHIPS } from './links';
@@ -54,12 +54,8 @@ export function view(state: HotState, dispatch: Dispatch<HotPayloads>, service: 
             testID: 'hot-list',
           })}
         </View>
-        {state.isLoading ? (
-          // Takes every tap: one copy or share at a time.
-          <View style={styles.overlay} testID="hot-loading" onStartShouldSetResponder={() => true}>
-            <ActivityIndicator size="large" color={colorToCss(QVStyles.primaryColor1)} />
-          </View>
-        ) : null}
+        {/* Takes every tap: one copy or share at a time. */}
+        <ProgressOverlay visible={state.isLoading} testID="hot-loading" />
       </View>
     </View>
   );
@@ -75,10 +71,4 @@ const styles = StyleSheet.create({
   chipText: { fontSize: setSp(15), color: '#777777' },
   chipSelected: { color: '#000000' },
   list: { flex: 1 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(128,128,128,0.3)',
-  },
 });

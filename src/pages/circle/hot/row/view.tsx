@@ -1,15 +1,15 @@
-import { ImageBackground } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from '../../../../framework';
 import { clipText, CLIP } from '../../../../utils/clip_text';
 import { setSp, setWidth } from '../../../../utils/helper';
-import { buildCouponIcon, cacheImage, cacheImageProvider } from '../../../../utils/widgets';
+import { CommissionBadge } from '../../../../components/goods_row/commission_badge';
+import { buildCouponIcon, cacheImage } from '../../../../utils/widgets';
 import { Tap } from '../../../../widgets/tap';
 import { PictureGrid, useCardInnerWidth } from '../../parts/picture_grid';
 import { PostHeader } from '../../parts/post_header';
 import { withLineBreaks } from '../../text';
 import { HotActionCreator, type HotPayloads } from '../action';
-import { commissionLabel, priceOf } from './figures';
+import { commissionAmount, priceOf } from './figures';
 import type { HotListState } from './state';
 
 const RED = '#F44336';
@@ -25,7 +25,7 @@ export function HotCard({ state, dispatch }: Props) {
   const { item, index, systemModel } = state;
   const width = useCardInnerWidth();
   const testID = `hot-item-${index}`;
-  const commission = commissionLabel(item, state.authModel?.user, systemModel);
+  const commission = commissionAmount(item, state.authModel?.user, systemModel);
   return (
     <View style={styles.card} testID={testID}>
       <PostHeader
@@ -60,14 +60,13 @@ export function HotCard({ state, dispatch }: Props) {
           <View style={styles.badges}>
             {buildCouponIcon(systemModel?.list?.quanImage, priceOf(item.couponPrice))}
             {commission === null ? null : (
-              <ImageBackground
-                testID={`${testID}-commission`}
-                source={cacheImageProvider(systemModel?.list?.zhuanImage1)}
-                contentFit="fill"
-                style={styles.badge}
-              >
-                <Text style={styles.badgeText}>{clipText(commission, CLIP.figure)}</Text>
-              </ImageBackground>
+              <View style={styles.badge}>
+                <CommissionBadge
+                  system={systemModel}
+                  amount={commission}
+                  testID={`${testID}-commission`}
+                />
+              </View>
             )}
           </View>
           <View style={styles.priceLine}>
@@ -128,15 +127,7 @@ const styles = StyleSheet.create({
   goodsText: { flex: 1, marginLeft: setWidth(8), justifyContent: 'space-between' },
   title: { fontSize: setSp(14), color: '#333333' },
   badges: { flexDirection: 'row', alignItems: 'center' },
-  badge: {
-    height: setWidth(16),
-    paddingHorizontal: setWidth(5),
-    marginLeft: setWidth(5),
-    justifyContent: 'center',
-    backgroundColor: RED,
-    borderRadius: setWidth(2),
-  },
-  badgeText: { color: '#FFFFFF', fontSize: setSp(11) },
+  badge: { marginLeft: setWidth(5) },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
   yuan: { color: RED, fontSize: setSp(12), fontWeight: '700' },
   finalPrice: { color: RED, fontSize: setSp(18), fontWeight: '700' },
