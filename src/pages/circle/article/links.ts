@@ -1,5 +1,5 @@
 import { COLLEGE_WEB_ARTICLE, CollegeModel } from '../../../models/circle';
-import { SCHEME } from '../../../utils/deep_link';
+import { buildDeepLink, SCHEME } from '../../../utils/deep_link';
 import { isWebAddress, onServer } from '../../../utils/server_link';
 
 export type CollegeTarget =
@@ -8,17 +8,14 @@ export type CollegeTarget =
   | { kind: 'video'; link: string; entry: CollegeModel };
 
 /**
- * The web view takes everything after "url=" as the address, so the article's own query stays
- * whole; the title rides along encoded, so "&", "#" or "=" in it neither cut it nor add route
- * arguments. An entry without a title carries none, and the web view shows its own.
+ * The web view's link. With a title, both ride as route arguments, each encoded: "&", "#" or "="
+ * in the title neither cut it nor add arguments, and the article's own query stays whole. An
+ * entry without a title carries none, and the web view shows the document's own.
  */
 function webLink(address: string, title: string | undefined): string {
   if (title === undefined || title === null) return `${SCHEME}webview?url=${address}`;
-  const hash = address.indexOf('#');
-  const base = hash < 0 ? address : address.slice(0, hash);
-  const fragment = hash < 0 ? '' : address.slice(hash);
-  const glue = base.includes('?') ? '&' : '?';
-  return `${SCHEME}webview?url=${base}${glue}title=${encodeURIComponent(title)}${fragment}`;
+  // "title" first: a link that starts with "webview?url=" would hand the rest over unparsed.
+  return buildDeepLink('webview', { title, url: address });
 }
 
 /**
