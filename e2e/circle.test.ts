@@ -3,7 +3,6 @@ import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 import { jingxuanPosts } from '../server/fixtures/circle';
 import { AGREED, BOUND_LOGIN, startWith, useJourney } from './support/session';
 
@@ -53,11 +52,21 @@ async function openCircle(page: Page, origin: string): Promise<void> {
   await page.getByTestId('hot-item-0').waitFor({ timeout: 15000 });
 }
 
-/** The text the QR code in a PNG holds. */
-function qrTextOf(png: Buffer): string | undefined {
-  const image = PNG.sync.read(png);
-  const pixels = new Uint8ClampedArray(image.data.buffer, image.data.byteOffset, image.data.length);
-  return jsQR(pixels, image.width, image.height)?.data;
+/** The text the QR code in a PNG holds; the browser decodes the picture. */
+async function qrTextOf(page: Page, png: Buffer): Promise<string | undefined> {
+  const { width, height, rgba } = await page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d canvas');
+    context.drawImage(bitmap, 0, 0);
+    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    return { width: bitmap.width, height: bitmap.height, rgba: Array.from(data) };
+  }, png.toString('base64'));
+  return jsQR(Uint8ClampedArray.from(rgba), width, height)?.data;
 }
 
 describe('the promotion-material circle', () => {
@@ -130,7 +139,7 @@ describe('the promotion-material circle', () => {
     assert.ok(poster, downloads.map((download) => download.name).join());
     const path = await poster.path;
     assert.ok(path);
-    assert.equal(qrTextOf(await readFile(path)), share.data.coupon_url.short_url);
+    assert.equal(await qrTextOf(page, await readFile(path)), share.data.coupon_url.short_url);
     await closeWithClipboardCleared(page);
   });
 
