@@ -224,6 +224,10 @@ describe('the promotion-material circle', () => {
     await page.getByTestId('article_video-video').click();
     await page.getByTestId('article_video-play').waitFor();
     assert.equal(await video.evaluate((element: HTMLVideoElement) => element.paused), true);
+    // Beside the symbol a tap lands on the barrier over the paused video and changes nothing.
+    await page.mouse.click(60, 600);
+    await page.waitForTimeout(300);
+    assert.equal(await video.evaluate((element: HTMLVideoElement) => element.paused), true);
     await page.getByTestId('article_video-play').click();
     await page.getByTestId('article_video-play').waitFor({ state: 'detached' });
     assert.equal(await video.evaluate((element: HTMLVideoElement) => element.paused), false);

@@ -32,24 +32,26 @@ function ArticleVideoScreen({ state, dispatch, onBack }: Props) {
     <View style={styles.screen} testID="article_video-page">
       {controller ? (
         <View style={styles.centre}>
-          <Tap
-            plain
-            testID="article_video-video"
-            accessibilityRole="button"
-            accessibilityLabel={playing ? '暂停' : '播放'}
-            onPress={tap}
-            style={{ width, height: width / ratio, transform: [{ scale }] }}
-          >
+          <View style={{ width, height: width / ratio, transform: [{ scale }] }}>
             <VideoSurface controller={controller} style={StyleSheet.absoluteFill} />
-            {playing ? null : (
-              // Takes every tap beside the symbol, so only the symbol starts the video again.
-              <View style={styles.barrier} onStartShouldSetResponder={() => true}>
+            {playing ? (
+              <Tap
+                plain
+                testID="article_video-video"
+                accessibilityRole="button"
+                accessibilityLabel="暂停"
+                onPress={tap}
+                style={StyleSheet.absoluteFill}
+              />
+            ) : (
+              // Lies over the paused video and takes no taps: only the symbol starts it again.
+              <View style={styles.barrier} testID="article_video-paused">
                 <Tap icon testID="article_video-play" accessibilityLabel="播放" onPress={tap}>
                   <Image source={circleImages.play} style={styles.play} resizeMode="cover" />
                 </Tap>
               </View>
             )}
-          </Tap>
+          </View>
         </View>
       ) : null}
       <View pointerEvents="none" style={[styles.shade, SHADE]} />
