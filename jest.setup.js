@@ -12,3 +12,12 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key) => void items.delete(key)),
   };
 });
+
+// expo-video's native module is not in the test runtime; pages get the fake video platform, and
+// the controller's own tests mock the player themselves.
+jest.mock('expo-video', () => ({
+  createVideoPlayer: jest.fn(() => {
+    throw new Error('tests use createFakeVideoPlatform()');
+  }),
+  VideoView: () => null,
+}));

@@ -13,6 +13,7 @@ import {
   type Reply,
 } from './http';
 import { placeholderImage } from './images';
+import { COLLEGE_ARTICLE_PATH } from './fixtures/circle';
 import { MEDIA_PREFIX, mediaReply } from './media';
 import { TAOBAO_OAUTH_PATH, taobaoOauthPage } from './oauth_page';
 import { findOutsideRoute, type OutsideMatch } from './outside';
@@ -261,13 +262,12 @@ function apiReply(answer: ApiAnswer, origin: string, status = 200): Reply {
   return jsonReply(absolutePictures(answer, origin), status);
 }
 
-/**
- * Fixture pictures and clips are kept as "/demo-img/..." and "/demo-media/..." and sent as URLs
- * of the server that answers.
- */
+/** Fixture pictures, clips and college articles are sent as URLs of the server that answers. */
+const ABSOLUTE_PREFIXES = [PICTURES, MEDIA_PREFIX, COLLEGE_ARTICLE_PATH];
+
 function absolutePictures(value: unknown, origin: string): unknown {
   if (typeof value === 'string')
-    return origin && (value.startsWith(PICTURES) || value.startsWith(MEDIA_PREFIX))
+    return origin && ABSOLUTE_PREFIXES.some((prefix) => value.startsWith(prefix))
       ? origin + value
       : value;
   if (Array.isArray(value)) return value.map((item) => absolutePictures(item, origin));

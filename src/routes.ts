@@ -77,6 +77,13 @@ const table = {
   detail: onDemand(() => import('./pages/detail/page').then((m) => m.DetailPage)),
   share: onDemand(() => import('./pages/share/page').then((m) => m.SharePage)),
   favourite: onDemand(() => import('./pages/favourite/page').then((m) => m.FavouritePage)),
+  circle: onDemand(() => import('./pages/circle/page').then((m) => m.CirclePage)),
+  hot: onDemand(() => import('./pages/circle/hot/page').then((m) => m.HotPage)),
+  fodder: onDemand(() => import('./pages/circle/fodder/page').then((m) => m.FodderPage)),
+  article: onDemand(() => import('./pages/circle/article/page').then((m) => m.ArticlePage)),
+  article_video: onDemand(() =>
+    import('./pages/circle/article/article_video/page').then((m) => m.ArticleVideoPage),
+  ),
   zhuanlian: onDemand(() => import('./pages/zhuanlian/page').then((m) => m.ZhuanLianPage)),
   order_list: onDemand(() => import('./pages/order_list/page').then((m) => m.OrderListPage)),
   taoke_orders: onDemand(() => import('./pages/order/page').then((m) => m.OrderPage)),

@@ -10,20 +10,18 @@ import {
 import { findSharedGoods, shareOf } from '../fixtures/share';
 import {
   activityGatherOf,
-  collegeItems,
   couponActivityLinks,
   diyActivityOf,
   elemeOfferOf,
   entranceCategories,
-  fodderItems,
   flyingPigOffer,
   freeCouponsOf,
-  jingxuanItems,
   meituanOffer,
   settingFreeOf,
 } from '../fixtures/taoke';
+import { collegeEntries, fodderItems, jingxuanPosts } from '../fixtures/circle';
 import { favouriteIdOf } from './favourite';
-import { pageOf, paramText } from './paged';
+import { matchesSearch, pageOf, paramText } from './paged';
 import { transition } from './transition';
 
 /**
@@ -152,8 +150,14 @@ export const taokeRoutes: Route[] = [
     handle: (req) => transition(req, goods()),
   },
   { method: 'GET', path: '/v6/taoke/fodder', handle: listOf(fodderItems) },
-  { method: 'GET', path: '/v6/taoke/college', handle: listOf(collegeItems) },
-  { method: 'GET', path: '/v6/taoke/jingxuan', handle: listOf(jingxuanItems) },
+  { method: 'GET', path: '/v6/taoke/college', handle: listOf(collegeEntries) },
+  {
+    method: 'GET',
+    path: '/v6/taoke/jingxuan',
+    // "search" "type:2" narrows the feed to one platform, as the circle's chips ask.
+    handle: (req) =>
+      listOf(jingxuanPosts().filter((post) => matchesSearch(post, paramText(req, 'search'))))(req),
+  },
   {
     method: 'GET',
     path: '/v6/taoke/entrance/category',

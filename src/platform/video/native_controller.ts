@@ -57,6 +57,9 @@ export class NativeVideoController extends BaseVideoController {
   }
   protected playerRelease(): void {
     for (const subscription of this.subscriptions) subscription.remove();
-    this.player.release();
+    // The page releases it as it closes, while its surface may still be mounted for a frame;
+    // a released player under a mounted view throws, so it goes once the view is gone.
+    const player = this.player;
+    setTimeout(() => player.release(), 0);
   }
 }

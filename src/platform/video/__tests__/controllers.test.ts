@@ -168,7 +168,13 @@ describe.each([
       controller.setLooping(true);
       controller.release();
       await Promise.resolve();
-      expect(driver.playerCalls().slice(releasedAt)).toEqual([]);
+      // The native player itself goes a tick later, once its view is gone; nothing else follows.
+      expect(
+        driver
+          .playerCalls()
+          .slice(releasedAt)
+          .filter((call) => call !== 'release'),
+      ).toEqual([]);
       expect(heard).not.toHaveBeenCalled();
       expect([controller.isPlaying, controller.isInitialized]).toEqual([false, false]);
     },
@@ -196,7 +202,7 @@ describe('the web controller', () => {
 });
 
 describe('the native controller', () => {
-  it('is ready at once for a player that is ready when asked, and lets go of its listeners', async () => {
+  it('is ready at once for a player that is ready when asked, and lets go of it after its view', async () => {
     const controller = new NativeVideoController(URL);
     const player = MockNativePlayer.made.at(-1)!;
     player.status = 'readyToPlay';
@@ -204,7 +210,11 @@ describe('the native controller', () => {
     await expect(controller.initialize()).resolves.toBe(true);
     expect(controller.aspectRatio).toBeCloseTo(16 / 9);
     controller.release();
+    controller.release();
     expect(player.listenerCount()).toBe(0);
+    expect(player.calls).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(player.calls).toEqual(['release']);
   });
 });
 

@@ -1,0 +1,30 @@
+import type { PageContext } from '../../../framework';
+import type { CollegeListModel, CollegeModel } from '../../../models/circle';
+import { TBKRepository } from '../../../repository/taoke';
+import { jump } from '../../../utils/jump';
+import { serverOrigin } from '../../../utils/server_link';
+
+/** What the college page reaches outside itself; tests hand in doubles. */
+export interface ArticleDeps {
+  getCollege(context: PageContext, query: Record<string, unknown>): Promise<CollegeListModel>;
+  /** opens an app link, a college entry riding along as "model" */
+  openLink(context: PageContext, link: string, model?: CollegeModel): void;
+  /** what a relative entry address is relative to */
+  serverOrigin(): string;
+}
+
+export const defaultArticleDeps = (): ArticleDeps => ({
+  getCollege: (context, query) => TBKRepository.getCollege(context, query),
+  openLink: (context, link, model) => jump(context, link, { model }),
+  serverOrigin,
+});
+
+let override: (() => ArticleDeps) | undefined;
+
+export function setArticleDepsForTests(make: (() => ArticleDeps) | undefined): void {
+  override = make;
+}
+
+export function articleDeps(): ArticleDeps {
+  return (override ?? defaultArticleDeps)();
+}

@@ -1,0 +1,36 @@
+import type { PageContext } from '../../../framework';
+import type { FodderListModel } from '../../../models/circle';
+import { clipboard } from '../../../platform/clipboard';
+import { TBKRepository } from '../../../repository/taoke';
+import { toast } from '../../../utils/helper';
+import { showShareModalBottomSheet } from '../../../widgets/share';
+import { showCirclePictures, type CirclePictures } from '../parts/viewer';
+
+/** What the material page reaches outside itself; tests hand in doubles. */
+export interface FodderDeps {
+  getFodder(context: PageContext, query: Record<string, unknown>): Promise<FodderListModel>;
+  copy(text: string): Promise<void>;
+  toast(message: string): void;
+  /** the share sheet with the pictures and the text; settles when it closes */
+  share(context: PageContext, images: readonly string[], text: string, url: string): Promise<void>;
+  viewPictures(context: PageContext, pictures: CirclePictures): void;
+}
+
+export const defaultFodderDeps = (): FodderDeps => ({
+  getFodder: (context, query) => TBKRepository.getFodder(context, query),
+  copy: (text) => clipboard.setText(text),
+  toast: (message) => toast(message),
+  share: (context, images, text, url) =>
+    showShareModalBottomSheet(context, images, text, text, { url }),
+  viewPictures: showCirclePictures,
+});
+
+let override: (() => FodderDeps) | undefined;
+
+export function setFodderDepsForTests(make: (() => FodderDeps) | undefined): void {
+  override = make;
+}
+
+export function fodderDeps(): FodderDeps {
+  return (override ?? defaultFodderDeps)();
+}

@@ -1,0 +1,21 @@
+import { adapt, definePage } from '../../../framework';
+import { LatestRequest } from '../../../utils/latest';
+import type { FodderPayloads } from './action';
+import { FodderAdapter } from './adapter';
+import { fodderDeps } from './deps';
+import { effect, type FodderScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type FodderState } from './state';
+import { view } from './view';
+
+/** "宣传素材": promotion material to copy, view and share, ten to a page, newest first. */
+export const FodderPage = definePage<FodderState, FodderPayloads, FodderScope>({
+  name: 'FodderPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  adapter: adapt(FodderAdapter),
+  createScope: () => ({ deps: fodderDeps(), latest: new LatestRequest(), disposed: false }),
+  connectGlobal: true,
+});

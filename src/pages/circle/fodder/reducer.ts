@@ -1,0 +1,15 @@
+import { update, type ReducerMap } from '../../../framework';
+import { LOADING } from '../../../utils/widgets';
+import { applyFeedAnswer, applyFeedFailure } from '../feed';
+import { FodderAction, type FodderPayloads } from './action';
+import type { FodderState } from './state';
+
+export const reducer: ReducerMap<FodderState, FodderPayloads> = {
+  [FodderAction.didRefresh]: (state, model) => applyFeedAnswer(state, model, true, 'unusable'),
+  [FodderAction.didLoad]: (state, model) => applyFeedAnswer(state, model, false, 'unusable'),
+  [FodderAction.didFail]: (state, text) => applyFeedFailure(state, text),
+  [FodderAction.onRetry]: (state) =>
+    update(state, (next) => {
+      next.status = LOADING;
+    }),
+};

@@ -1,0 +1,84 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
+import type { JingXuanListModel, JingXuanModel } from '../../../models/circle';
+import { runFeed, type FeedKind } from '../feed';
+import { withLineBreaks } from '../text';
+import { HotAction, HotActionCreator, type HotPayloads } from './action';
+import { chipQuery, couponOf, detailLinkOf } from './links';
+import { copyOrderText, sharePoster, type HotScope } from './share';
+import type { HotState } from './state';
+
+export type { HotScope } from './share';
+
+type Ctx = EffectContext<HotState, HotPayloads, HotScope>;
+
+export const TEXT_COPIED = '复制成功';
+
+function feed(
+  ctx: Ctx,
+  kind: FeedKind,
+  change: { params?: Record<string, unknown>; drop?: string[] } = {},
+): Promise<void> {
+  return runFeed<JingXuanModel, JingXuanListModel>({
+    kind,
+    ...change,
+    state: ctx.state,
+    context: ctx.service.context,
+    ask: ctx.scope.deps.getJingXuan,
+    latest: ctx.scope.latest,
+    disposed: () => ctx.scope.disposed,
+    didAnswer: (answer, refresh) =>
+      ctx.dispatch(
+        refresh
+          ? HotActionCreator.didRefreshAction(answer)
+          : HotActionCreator.didLoadAction(answer),
+      ),
+    didFail: (text) => ctx.dispatch(HotActionCreator.didFailAction(text)),
+    missingMeta: 'onePage',
+  });
+}
+
+async function copyText(ctx: Ctx, post: JingXuanModel): Promise<void> {
+  try {
+    await ctx.scope.deps.copy(withLineBreaks(post.content));
+  } catch (error) {
+    console.warn('copying the post text failed', error);
+    return;
+  }
+  ctx.scope.deps.toast(TEXT_COPIED);
+}
+
+function viewPictures(ctx: Ctx, post: JingXuanModel, index: number): void {
+  const { deps } = ctx.scope;
+  const context = ctx.service.context;
+  deps.viewPictures(context, {
+    pictures: post.picUrl,
+    index,
+    goods: {
+      title: post.title ?? '',
+      picture: post.picUrl[0] ?? '',
+      finalPrice: post.finalPrice ?? '',
+      onOpen: () => deps.openLink(context, detailLinkOf(post)),
+    },
+  });
+}
+
+export const effect: EffectMap<HotState, HotPayloads, HotScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => feed(ctx, 'first'),
+  [HotAction.onRefresh]: (_payload, ctx) => feed(ctx, 'refresh'),
+  [HotAction.onLoad]: (_payload, ctx) => feed(ctx, 'load'),
+  [HotAction.onRetry]: (_payload, ctx) => feed(ctx, 'refresh'),
+  // The reducer has selected the chip; page 1 of its platform, or of all for "全部".
+  [HotAction.selectChange]: (index, ctx) =>
+    ctx.state().current === index ? feed(ctx, 'refresh', chipQuery(index)) : undefined,
+  [HotAction.onCopyText]: (post, ctx) => copyText(ctx, post),
+  [HotAction.onCopy]: (post, ctx) => copyOrderText(ctx, post),
+  [HotAction.onShare]: (post, ctx) => sharePoster(ctx, post),
+  [HotAction.onBuy]: (post, ctx) =>
+    ctx.scope.deps.openLink(ctx.service.context, detailLinkOf(post), couponOf(post)),
+  [HotAction.onViewPicture]: ({ post, index }, ctx) => viewPictures(ctx, post, index),
+  [Lifecycle.dispose]: (_payload, ctx) => {
+    ctx.scope.disposed = true;
+    ctx.scope.latest.invalidate();
+    ctx.scope.cancelTimer?.();
+  },
+};

@@ -1,0 +1,61 @@
+import type { RouteArgs } from '../../../framework';
+import type { AuthModel } from '../../../models/auth';
+import type { JingXuanModel } from '../../../models/circle';
+import type { ShareModel } from '../../../models/share';
+import type { SystemModel } from '../../../models/system';
+import type { GlobalBaseState } from '../../../store';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '../../../utils/widgets';
+import { createPosterRef } from '../../../widgets/qrcode';
+import { feedQuery, type FeedState } from '../feed';
+
+export type PosterKey = ReturnType<typeof createPosterRef>;
+
+export class HotState implements GlobalBaseState, FeedState<JingXuanModel> {
+  /** the chip selected: 0 "全部", 1 淘宝, 2 京东, 3 拼多多 */
+  current = 0;
+  /** the page of the last answer */
+  currentPage = 1;
+  /** the page count of the last answer */
+  totalPages = 1;
+  /** the posts shown; one array shared by every clone, changed in place by paging */
+  list: JingXuanModel[] = [];
+  /** shared by every clone and changed in place: a platform filter holds for later pages */
+  query: Record<string, unknown> = { ...feedQuery(), page: 1 };
+  /** lives as long as the page; every clone ends the same pull-down and load-more */
+  refreshController: RefreshController = createRefreshController();
+  /** the list's placeholder: the first page is asked for at start */
+  status: LoadStatus = LOADING;
+  /** the progress overlay while a copy or a share runs */
+  isLoading = false;
+  /** the poster laid out behind the list, for its capture */
+  posterKey: PosterKey = createPosterRef();
+  /** the share record of the poster's post; absent until the share request answers */
+  shareModel?: ShareModel;
+  /** the post on the poster; absent before the first share */
+  jingXuanModel?: JingXuanModel;
+  /** the avatar picture's bytes */
+  headimgurl?: Uint8Array;
+  /** the goods picture's bytes */
+  goods?: Uint8Array;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): HotState {
+    const copy = Object.assign(new HotState(), this);
+    copy.theme = undefined;
+    copy.backgroundImage = undefined;
+    return copy;
+  }
+}
+
+/** The route takes no arguments. */
+export function initState(_args: RouteArgs): HotState {
+  return new HotState();
+}
