@@ -38,10 +38,22 @@ const MAX_RECORDED = 2000;
 export class ControlRoom {
   private overrides: Override[] = [];
   private recorded: RecordedRequest[] = [];
+  /** the moment a test set, or none for the real clock */
+  private clockAt: number | null = null;
 
   reset(): void {
     this.overrides = [];
     this.recorded = [];
+    this.clockAt = null;
+  }
+
+  setClock(at: number | null): void {
+    this.clockAt = at;
+  }
+
+  /** The back-end's "now" for the answers that depend on the time of day. */
+  now(): number {
+    return this.clockAt ?? Date.now();
   }
 
   addOverride(override: Override): void {
