@@ -114,6 +114,14 @@ const table = {
   ),
   credit_logs: onDemand(() => import('./pages/credit_logs/page').then((m) => m.CreditLogsPage)),
   address_list: onDemand(() => import('./pages/address_list/page').then((m) => m.AddressListPage)),
+  jiukuaijiu: onDemand(() => import('./pages/9.9/page').then((m) => m.JiuKuaiJiuPage)),
+  qianggou: onDemand(() => import('./pages/qianggou/page').then((m) => m.SecondsKillPage)),
+  secondskilllist: onDemand(() =>
+    import('./pages/qianggou/tab_list/page').then((m) => m.SecondsKillListPage),
+  ),
+  dapai: onDemand(() => import('./pages/dapai/page').then((m) => m.DaPaiPage)),
+  dapailist: onDemand(() => import('./pages/dapai/list/page').then((m) => m.DaPaiListPage)),
+  bigbrandlist: onDemand(() => import('./pages/dapai_list/page').then((m) => m.BigBrandListPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;

@@ -37,12 +37,10 @@ function nineGoodsList({ query, origin }: OutsideRequest): OutsideAnswer {
       code: 0,
       msg: '成功',
       data: {
-        list: goods
-          .slice((pageId - 1) * size, pageId * size)
-          .map(({ nineCid: _cid, ...item }) => ({
-            ...item,
-            mainPic: withHost(item.mainPic, origin),
-          })),
+        list: goods.slice((pageId - 1) * size, pageId * size).map(({ nineCid: _cid, ...item }) => ({
+          ...item,
+          mainPic: withHost(item.mainPic, origin),
+        })),
         totalNum: goods.length,
         pageId: String(pageId),
       },

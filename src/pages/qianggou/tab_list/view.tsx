@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import type { Dispatch, PageViewService } from '../../../framework';
+import { setWidth } from '../../../utils/helper';
+import { refresher } from '../../../utils/widgets';
+import { SecondsKillListActionCreator, type SecondsKillListPayloads } from './action';
+import type { SecondsKillListState } from './state';
+
+/** One slot's goods: a pull-down reloads them; the service's first page is all it shows. */
+export function view(
+  state: SecondsKillListState,
+  dispatch: Dispatch<SecondsKillListPayloads>,
+  service: PageViewService,
+) {
+  const source = service.buildAdapter();
+  return (
+    <View style={styles.page} testID="secondskilllist-page">
+      {refresher({
+        controller: state.refreshController,
+        data: source.data,
+        renderItem: source.renderItem,
+        keyExtractor: source.keyExtractor,
+        onRefresh: () => dispatch(SecondsKillListActionCreator.onRefreshAction()),
+        status: state.status,
+        onRetry: () => dispatch(SecondsKillListActionCreator.onRetryAction()),
+        contentContainerStyle: { paddingTop: setWidth(10) },
+        testID: 'secondskilllist-list',
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F4' },
+});
