@@ -78,7 +78,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
           query: input.query,
           body: input.body,
           headers: { authorization: input.authorization },
-          signatureValid: checkSignature(signedParams(input), salt) === undefined,
+          signatureValid: checkSignature(signedParams(input), salt, room.now()) === undefined,
         });
       }
     }
@@ -91,7 +91,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
   }
 
   async function answerApi(input: ApiInput): Promise<Reply> {
-    const refusal = checkSignature(signedParams(input), salt);
+    const refusal = checkSignature(signedParams(input), salt, room.now());
     if (refusal) return apiReply(refusal, input.origin);
     if (input.method !== 'GET' && input.method !== 'POST')
       return apiReply(fail(Codes.notFound, '接口不存在'), input.origin, 404);
