@@ -56,6 +56,10 @@ describe('nine-yuan deals, flash sales and big brands', () => {
     await openLink(page, 'mirelo://qianggou');
     const tab = (index: number) => page.getByTestId(`qianggou-tab-${index}`);
     await tab(6).waitFor();
+    // The strip opens scrolled to the chosen tab, far along as it is.
+    await page.waitForTimeout(300);
+    const box = await tab(6).boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= 375, `tab 6 at ${JSON.stringify(box)}`);
     // The chosen tab's labels turn red-orange.
     const colour = (index: number) =>
       tab(index)

@@ -1,5 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { setSp, setWidth } from '../../utils/helper';
 import { ROW_SCROLLER_STYLE } from '../../utils/widgets';
 import { Tap } from '../tap';
@@ -58,11 +66,19 @@ export function TabStrip({
   const frames = useRef<{ x: number; width: number }[]>([]);
   const barWidth = useRef(0);
 
-  useEffect(() => {
-    const frame = frames.current[selected];
+  // A strip that opens on a tab far along (the running flash-sale slot) shows it at once.
+  const placed = useRef(false);
+  const centre = (index: number, animated: boolean) => {
+    const frame = frames.current[index];
     if (!frame) return;
-    const x = Math.max(0, frame.x + frame.width / 2 - barWidth.current / 2);
-    scroller.current?.scrollTo({ x, animated: true });
+    const width = barWidth.current || Dimensions.get('window').width;
+    const x = Math.max(0, frame.x + frame.width / 2 - width / 2);
+    scroller.current?.scrollTo({ x, animated });
+  };
+
+  useEffect(() => {
+    // Only a change of the chosen tab moves the strip; `centre` reads refs.
+    centre(selected, true);
   }, [selected]);
 
   return (
@@ -89,6 +105,10 @@ export function TabStrip({
             onLayout={(event) => {
               const { x, width } = event.nativeEvent.layout;
               frames.current[index] = { x, width };
+              if (index === selected && !placed.current) {
+                placed.current = true;
+                centre(index, false);
+              }
             }}
             onPress={() => onSelect(index)}
           >
