@@ -46,7 +46,7 @@ function DaPaiScreen({ navigator }: { navigator: PageNavigator }) {
             selected={selected}
             onSelect={setSelected}
             route="dapailist"
-            argsOf={(index) => ({ hour_type: index })}
+            argsOf={(index) => ({ hour_type: index, embedded: true })}
             navigator={navigator}
             testIDPrefix="dapai-category"
           />

@@ -52,7 +52,7 @@ function SecondsKillScreen({ running, navigator }: { running: number; navigator:
           selected={selected}
           onSelect={setSelected}
           route="secondskilllist"
-          argsOf={(index) => ({ hour_type: index + 1 })}
+          argsOf={(index) => ({ hour_type: index + 1, embedded: true })}
           navigator={navigator}
           testIDPrefix="qianggou-slot"
         />

@@ -26,6 +26,8 @@ export class DaPaiListState implements GlobalBaseState, CursorListStatus {
   minId = FIRST_CURSOR;
   /** the first page of brands is asked for at start */
   status: LoadStatus = LOADING;
+  /** a tab of its frame page; opened by a link it brings its own title bar */
+  embedded = false;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;
@@ -50,6 +52,7 @@ export function brandCategory(value: unknown): number {
 
 export function initState(args: RouteArgs): DaPaiListState {
   const state = new DaPaiListState();
+  state.embedded = args.embedded === true;
   const category = brandCategory(args.hour_type);
   if (category !== 0) state.params.brandcat = category;
   return state;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { refresher } from '../../../utils/widgets';
+import { TitledPage } from '../../../widgets/title_bar';
 import { DaPaiListActionCreator, type DaPaiListPayloads } from './action';
 import type { DaPaiListState } from './state';
 
@@ -11,7 +12,7 @@ export function view(
   service: PageViewService,
 ) {
   const source = service.buildAdapter();
-  return (
+  const list = (
     <View style={styles.page} testID="dapailist-page">
       {refresher({
         controller: state.refreshController,
@@ -25,6 +26,19 @@ export function view(
         testID: 'dapailist-list',
       })}
     </View>
+  );
+  // Opened by its address it is a page of its own, which needs a way back.
+  return state.embedded ? (
+    list
+  ) : (
+    <TitledPage
+      testIDPrefix="dapailist-titled"
+      title="大牌精选"
+      backgroundColor="#F4F4F4"
+      onBack={() => service.context.navigator.goBack()}
+    >
+      {list}
+    </TitledPage>
   );
 }
 

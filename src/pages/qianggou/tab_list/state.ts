@@ -22,6 +22,8 @@ export class SecondsKillListState implements GlobalBaseState, CursorListStatus {
   minId = FIRST_CURSOR;
   /** the slot's first page is asked for at start */
   status: LoadStatus = LOADING;
+  /** a tab of its frame page; opened by a link it brings its own title bar */
+  embedded = false;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;
@@ -49,6 +51,7 @@ export function slotCode(value: unknown): number {
 
 export function initState(args: RouteArgs): SecondsKillListState {
   const state = new SecondsKillListState();
+  state.embedded = args.embedded === true;
   state.params.hour_type = slotCode(args.hour_type);
   return state;
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { setWidth } from '../../../utils/helper';
 import { refresher } from '../../../utils/widgets';
+import { TitledPage } from '../../../widgets/title_bar';
 import { SecondsKillListActionCreator, type SecondsKillListPayloads } from './action';
 import type { SecondsKillListState } from './state';
 
@@ -12,7 +13,7 @@ export function view(
   service: PageViewService,
 ) {
   const source = service.buildAdapter();
-  return (
+  const list = (
     <View style={styles.page} testID="secondskilllist-page">
       {refresher({
         controller: state.refreshController,
@@ -26,6 +27,18 @@ export function view(
         testID: 'secondskilllist-list',
       })}
     </View>
+  );
+  // Opened by its address it is a page of its own, which needs a way back.
+  return state.embedded ? (
+    list
+  ) : (
+    <TitledPage
+      testIDPrefix="secondskilllist-titled"
+      title="限时秒杀"
+      onBack={() => service.context.navigator.goBack()}
+    >
+      {list}
+    </TitledPage>
   );
 }
 

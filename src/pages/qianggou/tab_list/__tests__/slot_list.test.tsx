@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ItemState } from '../../../../components/goods_row';
 import { fakeNavigator } from '../../../../framework/testing';
 import { SalesListDataModel, SalesListModel } from '../../../../models/sales_list';
@@ -83,6 +84,32 @@ describe('a flash-sale row', () => {
     } else {
       expect(toast).toHaveBeenCalledWith('即将开始');
       expect(navigator.push).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('a slot list opened by its address', () => {
+  it.each([
+    [{ hour_type: '7' }, true],
+    [{ hour_type: 7, embedded: true }, false],
+  ])('with %p has its own way back: %p', (args, titled) => {
+    const service = calls<[Record<string, unknown>], SalesListModel>();
+    setSecondsKillListDepsForTests(() => ({ getHaoSecondsKillList: service.fn }));
+    const navigator = fakeNavigator();
+    const metrics = {
+      frame: { x: 0, y: 0, width: 375, height: 667 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SecondsKillListPage.Host args={args} navigator={navigator} />
+      </SafeAreaProvider>,
+    );
+    const back = screen.queryByTestId('secondskilllist-titled-back');
+    expect(back !== null).toBe(titled);
+    if (back) {
+      fireEvent.press(back);
+      expect(navigator.goBack).toHaveBeenCalled();
     }
   });
 });
