@@ -80,12 +80,12 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
           query: input.query,
           body: input.body,
           headers: { authorization: input.authorization },
-          signatureValid: checkSignature(signedParams(input), salt) === undefined,
+          signatureValid: checkSignature(signedParams(input), salt, room.now()) === undefined,
         });
       }
     }
     const real = (): Promise<Reply> => {
-      if (input && outside) return Promise.resolve(answerOutside(outside, input));
+      if (input && outside) return Promise.resolve(answerOutside(outside, input, room.now()));
       return input ? answerApi(input) : serveOther(method, path, url, req.headers.range);
     };
     const override = testMode ? room.takeOverride(method, path) : undefined;
@@ -93,7 +93,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
   }
 
   async function answerApi(input: ApiInput): Promise<Reply> {
-    const refusal = checkSignature(signedParams(input), salt);
+    const refusal = checkSignature(signedParams(input), salt, room.now());
     if (refusal) return apiReply(refusal, input.origin);
     if (input.method !== 'GET' && input.method !== 'POST')
       return apiReply(fail(Codes.notFound, '接口不存在'), input.origin, 404);
@@ -182,6 +182,14 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         room.addOverride(override);
         return jsonReply({ override });
       }
+      case 'POST clock': {
+        // {"at": ms} sets the clock the outside services read; {"at": null} gives the real one.
+        const at = body.at;
+        if (at !== null && !(typeof at === 'number' && Number.isFinite(at)))
+          return jsonReply({ error: '"at" must be milliseconds or null' }, 400);
+        room.setClock(at);
+        return jsonReply({ at });
+      }
       case 'DELETE override':
         room.clearOverrides();
         return jsonReply({ cleared: true });
@@ -243,9 +251,9 @@ function originOf(req: IncomingMessage): string {
 }
 
 /** In the service's own form: plain JSON, or JSONP text for a callback. */
-function answerOutside(match: OutsideMatch, input: ApiInput): Reply {
+function answerOutside(match: OutsideMatch, input: ApiInput, now: number): Reply {
   const { origin, query } = input;
-  const answer = match.route.handle({ params: match.params, query, origin });
+  const answer = match.route.handle({ params: match.params, query, origin, now });
   const json = absolutePictures(answer.json, origin);
   if (answer.jsonp === undefined) return jsonReply(json);
   return {

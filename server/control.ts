@@ -38,10 +38,23 @@ const MAX_RECORDED = 2000;
 export class ControlRoom {
   private overrides: Override[] = [];
   private recorded: RecordedRequest[] = [];
+  /** how far a test moved the clock from the real one; it runs on from the moment set */
+  private clockOffset = 0;
 
   reset(): void {
     this.overrides = [];
     this.recorded = [];
+    this.clockOffset = 0;
+  }
+
+  /** The clock stands at `at` now and runs on from there, as a browser's set clock does. */
+  setClock(at: number | null): void {
+    this.clockOffset = at === null ? 0 : at - Date.now();
+  }
+
+  /** The back-end's "now": the time of day of the answers and the age of request signatures. */
+  now(): number {
+    return Date.now() + this.clockOffset;
   }
 
   addOverride(override: Override): void {

@@ -13,6 +13,8 @@ export interface OutsideRequest {
   query: Record<string, string>;
   /** "http://host:port" of the request, for absolute picture URLs */
   origin: string;
+  /** the back-end's clock (milliseconds), which a test may have set */
+  now: number;
 }
 
 /** A JSON answer, or the same wrapped as JSONP for the callback. */

@@ -142,6 +142,14 @@ const table = {
   set_invitation_code: onDemand(() =>
     import('./pages/yaoqingma/set_invitation_code/page').then((m) => m.SetInvitationCodePage),
   ),
+  jiukuaijiu: onDemand(() => import('./pages/9.9/page').then((m) => m.JiuKuaiJiuPage)),
+  qianggou: onDemand(() => import('./pages/qianggou/page').then((m) => m.SecondsKillPage)),
+  secondskilllist: onDemand(() =>
+    import('./pages/qianggou/tab_list/page').then((m) => m.SecondsKillListPage),
+  ),
+  dapai: onDemand(() => import('./pages/dapai/page').then((m) => m.DaPaiPage)),
+  dapailist: onDemand(() => import('./pages/dapai/list/page').then((m) => m.DaPaiListPage)),
+  bigbrandlist: onDemand(() => import('./pages/dapai_list/page').then((m) => m.BigBrandListPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;

@@ -41,13 +41,26 @@ export interface AppPage {
   errors: string[];
 }
 
+export interface OpenOptions {
+  /** the browser's time zone ("Asia/Shanghai"); the machine's when absent */
+  timezoneId?: string;
+  /** the browser's clock starts at this moment and runs on from there */
+  clockAt?: number | Date;
+}
+
 /** A fresh profile at the phone's size, with console errors collected. */
-export async function openApp(browser: Browser, url: string): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  url: string,
+  options: OpenOptions = {},
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
+    timezoneId: options.timezoneId,
   });
   const page = await context.newPage();
+  if (options.clockAt !== undefined) await page.clock.install({ time: options.clockAt });
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

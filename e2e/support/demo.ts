@@ -67,6 +67,11 @@ export class DemoBackend {
     return this.control('POST', 'override', override);
   }
 
+  /** Sets the back-end's clock (null: the real one again); a new scenario resets it. */
+  setClock(at: number | null): Promise<unknown> {
+    return this.control('POST', 'clock', { at });
+  }
+
   clearOverrides(): Promise<unknown> {
     return this.control('DELETE', 'override');
   }

@@ -1,6 +1,6 @@
 import { after, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, plantStorage, type AppPage } from './browser';
+import { launchBrowser, openApp, plantStorage, type AppPage, type OpenOptions } from './browser';
 import { DemoBackend } from './demo';
 
 /** The privacy agreement as an earlier run left it: accepted. */
@@ -11,8 +11,9 @@ export async function startWith(
   browser: Browser,
   demo: DemoBackend,
   stored: Record<string, unknown>,
+  options: OpenOptions = {},
 ): Promise<AppPage> {
-  const app = await openApp(browser, demo.url);
+  const app = await openApp(browser, demo.url, options);
   await plantStorage(app.page, demo.url, stored);
   return app;
 }

@@ -17,10 +17,11 @@ const hdk = (operation: string, query = '', key: string = demoSettings.haodankuK
 function nineQuery(
   overrides: Record<string, string> = {},
   secret: string = demoSettings.dataokeSecret,
+  nineCid = '2',
 ) {
   const pairs: Record<string, string> = {
     appKey: demoSettings.dataokeAppKey,
-    nineCid: '2',
+    nineCid,
     pageId: '1',
     pageSize: '20',
     version: 'v1.1.0',
@@ -217,5 +218,59 @@ describe('the ranking and topic stand-ins', () => {
       data: { ios?: unknown };
     };
     expect(body.data.ios).toBe(ios);
+  });
+});
+
+describe('the flash-sale, brand and nine-yuan lists', () => {
+  // 11:00 in Shanghai on a fixed day.
+  const ELEVEN = Date.UTC(2026, 11, 27, 3, 0, 0);
+  const grabs = async (hourType: number) => {
+    const body = await (
+      await fetch(`${demo.url}${hdk('fastbuy', `?hour_type=${hourType}`)}`)
+    ).json();
+    return new Set((body as { data: { grab_type: string }[] }).data.map((row) => row.grab_type));
+  };
+
+  it.each([
+    ['yesterday 20:00', 5, ['2', '3']],
+    ['today 00:00', 6, ['2', '3']],
+    ['today 10:00, running', 7, ['2', '3']],
+    ['today 12:00, coming', 8, ['1']],
+    ['tomorrow 00:00', 11, ['1']],
+  ])('tells %s by the clock a test set', async (_, hourType, expected) => {
+    await control(demo.url, 'POST', 'clock', { at: ELEVEN });
+    expect([...(await grabs(hourType))].sort()).toEqual(expected);
+  });
+
+  it('walks a brand whose goods end on "-1" sent as text', async () => {
+    const cursors: unknown[] = [];
+    let cursor: unknown = 1;
+    while (cursor !== '-1' && cursors.length < 5) {
+      const body = await (
+        await fetch(`${demo.url}${hdk('singlebrand', `?id=112&back=20&min_id=${cursor}`)}`)
+      ).json();
+      cursor = (body as { min_id: unknown }).min_id;
+      cursors.push(cursor);
+    }
+    expect(cursors).toEqual(['21', '-1']);
+  });
+
+  it('offers eleven nine-yuan categories, some pictures without a scheme', async () => {
+    for (const nineCid of ['-1', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10']) {
+      const body = (await (
+        await fetch(
+          `${demo.url}/dataoke/api/goods/nine/op-goods-list${nineQuery({}, demoSettings.dataokeSecret, nineCid)}`,
+        )
+      ).json()) as { code: number };
+      expect([nineCid, body.code]).toEqual([nineCid, 0]);
+    }
+    const all = (await (
+      await fetch(
+        `${demo.url}/dataoke/api/goods/nine/op-goods-list${nineQuery({}, demoSettings.dataokeSecret, '-1')}`,
+      )
+    ).json()) as { data: { totalNum: number; list: { mainPic: string }[] } };
+    expect(all.data.totalNum).toBeGreaterThan(40);
+    expect(all.data.list).toHaveLength(20);
+    expect(all.data.list.some((goods) => goods.mainPic.startsWith('//127.0.0.1'))).toBe(true);
   });
 });

@@ -16,7 +16,14 @@ function refused(msg: string): OutsideAnswer {
   return { json: { time: Date.now(), code: -1, msg } };
 }
 
-function nineGoodsList({ query }: OutsideRequest): OutsideAnswer {
+/** "//host/demo-img/...": a picture address without a scheme, as the service sends some. */
+function withHost(mainPic: string, origin: string): string {
+  return mainPic.startsWith('//')
+    ? `${origin.replace(/^https?:/, '')}/${mainPic.slice(2)}`
+    : mainPic;
+}
+
+function nineGoodsList({ query, origin }: OutsideRequest): OutsideAnswer {
   if (query.appKey !== demoSettings.dataokeAppKey) return refused('appKey不存在');
   if (query.sign !== dataokeSign(query, demoSettings.dataokeSecret)) return refused('签名错误');
   if (query.version !== 'v1.1.0') return refused('版本号错误');
@@ -30,7 +37,10 @@ function nineGoodsList({ query }: OutsideRequest): OutsideAnswer {
       code: 0,
       msg: '成功',
       data: {
-        list: goods.slice((pageId - 1) * size, pageId * size),
+        list: goods.slice((pageId - 1) * size, pageId * size).map(({ nineCid: _cid, ...item }) => ({
+          ...item,
+          mainPic: withHost(item.mainPic, origin),
+        })),
         totalNum: goods.length,
         pageId: String(pageId),
       },

@@ -2,13 +2,14 @@ import { demoSettings } from '../demo-settings';
 import {
   ARTICLES,
   BRANDS,
-  FLASH_SLOTS,
+  FLASH_HOURS,
   TOPICS,
   categoryTree,
   goodsRows,
   keywordGoodsRows,
   type GoodsRowRecord,
 } from '../fixtures/haodanku';
+import { DAY_MS } from '../fixtures/clock';
 import type { OutsideAnswer, OutsideRequest, OutsideRoute } from '../outside';
 
 /**
@@ -96,21 +97,32 @@ function salesList({ query }: OutsideRequest): OutsideAnswer {
   return envelope(next, rows);
 }
 
-function shanghaiHour(now: number): number {
-  return new Date(now + 8 * 60 * 60 * 1000).getUTCHours();
+const HOUR_MS = 60 * 60 * 1000;
+const SHANGHAI_MS = 8 * HOUR_MS;
+
+/**
+ * The start of a flash-sale slot: "hour_type" 1–5 are yesterday's five slots, 6–10 today's and
+ * 11–15 tomorrow's, at 00:00, 10:00, 12:00, 15:00 and 20:00 Shanghai time.
+ */
+function slotStart(hourType: number, now: number): number {
+  const day = Math.floor((hourType - 1) / 5) - 1;
+  const midnight = Math.floor((now + SHANGHAI_MS) / DAY_MS) * DAY_MS - SHANGHAI_MS;
+  return midnight + day * DAY_MS + FLASH_HOURS[(hourType - 1) % 5] * HOUR_MS;
 }
 
-/** Each slot offers the goods in another order; a slot later in the day has not started. */
-function flashSale({ query }: OutsideRequest): OutsideAnswer {
-  const hour = FLASH_SLOTS[query.hour_type ?? ''];
-  if (hour === undefined) return envelope(0, []);
-  const now = Date.now();
+/**
+ * Each slot offers the goods in another order. A slot that has begun, by the clock a test can
+ * set, sells its goods ("3") or has sold some out ("2"); a coming one has not started ("1").
+ */
+function flashSale({ query, now }: OutsideRequest): OutsideAnswer {
+  const hourType = whole(query.hour_type, 0);
+  if (hourType < 1 || hourType > 15) return envelope(0, []);
   const all = goodsRows(now);
-  const shift = (hour * 7) % all.length;
-  const grab = hour > shanghaiHour(now) ? '1' : '2';
-  const slot = [...all.slice(shift), ...all.slice(0, shift)].map((row) => ({
+  const shift = (hourType * 7) % all.length;
+  const begun = slotStart(hourType, now) <= now;
+  const slot = [...all.slice(shift), ...all.slice(0, shift)].map((row, i) => ({
     ...row,
-    grab_type: grab,
+    grab_type: begun ? (i % 2 === 0 ? '3' : '2') : '1',
   }));
   const { rows, next } = page(slot, query);
   return envelope(next, rows);
@@ -118,20 +130,27 @@ function flashSale({ query }: OutsideRequest): OutsideAnswer {
 
 function brandsOf(query: Query) {
   const cat = query.brandcat;
-  return BRANDS.filter(
-    (brand) => cat === undefined || cat === '' || String(brand.brandcat) === cat,
-  );
+  return BRANDS.filter((brand) => cat === undefined || cat === '' || brand.brandcat === cat);
 }
 
+/** A brand's goods: those of its main category, or every row for a brand of none. */
 function brandGoods(cid: number): GoodsRowRecord[] {
-  return goodsRows().filter((row) => row.cid === cid);
+  return goodsRows().filter((row) => cid === 0 || row.cid === cid);
 }
 
 function brandList({ query }: OutsideRequest): OutsideAnswer {
   const { rows, next } = page(brandsOf(query), query);
   return envelope(
     next,
-    rows.map(({ cid, ...brand }) => ({ ...brand, item: brandGoods(cid).slice(0, 3) })),
+    rows.map(({ cid, lastCursor: _end, inside_logo: _i, rounded_logo: _r, ...brand }) => ({
+      ...brand,
+      item: brandGoods(cid).slice(0, 3),
+      presale_start_time: 0,
+      presale_end_time: 0,
+      presale_tail_start_time: 0,
+      presale_tail_end_time: 0,
+      presale_discount_fee_text: '',
+    })),
   );
 }
 
@@ -139,16 +158,22 @@ function brandInfo({ query }: OutsideRequest): OutsideAnswer {
   const { rows, next } = page(brandsOf(query), query);
   return envelope(
     next,
-    rows.map(({ cid: _cid, ...brand }) => brand),
+    rows.map(({ cid: _cid, lastCursor: _end, ...brand }) => brand),
   );
 }
 
+/**
+ * One brand's goods. Most brands end on cursor 0; two end on -1, one of them sending every
+ * cursor as text, as the service does for some brands.
+ */
 function singleBrand({ query }: OutsideRequest): OutsideAnswer {
-  const brand = BRANDS.find((entry) => String(entry.id) === query.id);
+  const brand = BRANDS.find((entry) => entry.id === query.id);
   if (!brand) return refused(0, '品牌不存在');
-  const { cid, ...rest } = brand;
+  const { cid, lastCursor = 0, rounded_logo: _r, ...rest } = brand;
   const { rows, next } = page(brandGoods(cid), query);
-  return envelope(next, { ...rest, items: rows });
+  const cursor = next === 0 ? lastCursor : next;
+  const minId = typeof lastCursor === 'string' ? String(cursor) : cursor;
+  return { json: { code: 1, msg: 'SUCCESS', min_id: minId, data: { ...rest, items: rows } } };
 }
 
 /** A goods row as a topic holds it: prices as numbers, the rate as a fraction (0.2 is 20 %). */

@@ -1,34 +1,33 @@
-import { Fields, JsonObject, JsonReader, JsonValue, orNull, recordOrNull } from './json';
+import { Fields, JsonObject, JsonReader, orNull, recordOrNull } from './json';
 import { listToJson, requiredList } from './list_page';
 
-/** One nine-yuan goods item of the Dataoke service. */
+/**
+ * One nine-yuan goods item of the Dataoke service. Texts are texts and figures numbers, as the
+ * service sends them; a value of another kind fails the whole answer.
+ */
 export class DaTaoKeDataListModel {
-  /** the service's own id of the entry */
-  id?: JsonValue;
   /** the Taobao goods id */
-  goodsId?: JsonValue;
+  goodsId?: string;
   /** the title */
   title?: string;
-  /** the short title */
+  /** the short title, shown when the title is missing */
   dtitle?: string;
-  /** the recommendation text */
-  desc?: string;
-  /** URL of the main picture */
-  mainPic?: string;
   /** the price before the coupon, in yuan */
-  originalPrice?: JsonValue;
+  originalPrice?: number;
   /** the price after the coupon, in yuan */
-  actualPrice?: JsonValue;
-  /** the coupon's value in yuan */
-  couponPrice?: JsonValue;
-  /** the commission rate in percent */
-  commissionRate?: JsonValue;
-  /** the number sold in the last 30 days */
-  monthSales?: JsonValue;
+  actualPrice?: number;
   /** 1 = Tmall, 0 = Taobao */
-  shopType?: JsonValue;
+  shopType?: number;
+  /** the commission rate in percent */
+  commissionRate?: number;
   /** the shop's name */
   shopName?: string;
+  /** URL of the main picture; it may come without a scheme ("//img...") */
+  mainPic?: string;
+  /** the number sold this month */
+  monthSales?: number;
+  /** the coupon's value in yuan */
+  couponPrice?: number;
 
   constructor(init: Fields<DaTaoKeDataListModel> = {}) {
     Object.assign(this, init);
@@ -37,37 +36,33 @@ export class DaTaoKeDataListModel {
   static fromJson(json: unknown): DaTaoKeDataListModel {
     const r = new JsonReader(json, 'DaTaoKeDataListModel');
     return new DaTaoKeDataListModel({
-      id: r.any('id'),
-      goodsId: r.any('goodsId'),
+      goodsId: r.text('goodsId'),
       title: r.text('title'),
       dtitle: r.text('dtitle'),
-      desc: r.text('desc'),
-      mainPic: r.text('mainPic'),
-      originalPrice: r.any('originalPrice'),
-      actualPrice: r.any('actualPrice'),
-      couponPrice: r.any('couponPrice'),
-      commissionRate: r.any('commissionRate'),
-      monthSales: r.any('monthSales'),
-      shopType: r.any('shopType'),
+      originalPrice: r.num('originalPrice'),
+      actualPrice: r.num('actualPrice'),
+      shopType: r.num('shopType'),
+      commissionRate: r.num('commissionRate'),
       shopName: r.text('shopName'),
+      mainPic: r.text('mainPic'),
+      monthSales: r.num('monthSales'),
+      couponPrice: r.num('couponPrice'),
     });
   }
 
   toJson(): JsonObject {
     return {
-      id: orNull(this.id),
       goodsId: orNull(this.goodsId),
       title: orNull(this.title),
       dtitle: orNull(this.dtitle),
-      desc: orNull(this.desc),
-      mainPic: orNull(this.mainPic),
       originalPrice: orNull(this.originalPrice),
       actualPrice: orNull(this.actualPrice),
-      couponPrice: orNull(this.couponPrice),
-      commissionRate: orNull(this.commissionRate),
-      monthSales: orNull(this.monthSales),
       shopType: orNull(this.shopType),
+      commissionRate: orNull(this.commissionRate),
       shopName: orNull(this.shopName),
+      mainPic: orNull(this.mainPic),
+      monthSales: orNull(this.monthSales),
+      couponPrice: orNull(this.couponPrice),
     };
   }
 }

@@ -2,19 +2,58 @@ import { Fields, JsonObject, JsonReader, JsonValue, orNull, recordOrNull } from 
 import { listToJson, requiredList } from './list_page';
 import { SalesListDataModel } from './sales_list';
 
-/** A brand as the coupon-data service describes it. */
-export class DaPaiPinPaiDataModel {
+/**
+ * The brand records of the coupon-data service's three brand calls. Every brand field is text;
+ * a number where text belongs fails the answer, as does a missing list of brands or goods.
+ */
+interface BrandFields {
   /** the brand's id, sent back as "id" for its goods */
-  id?: JsonValue;
-  /** the brand category */
-  brandcat?: JsonValue;
-  /** URL of the brand's logo */
-  brandLogo?: string;
-  /** the brand's Chinese name */
-  fqBrandName?: string;
+  id?: string;
   /** the brand's name on Taobao */
   tbBrandName?: string;
+  /** the brand's Chinese name, the title of its goods page */
+  fqBrandName?: string;
+  /** URL of the brand's logo */
+  brandLogo?: string;
+  /** the brand category */
+  brandcat?: string;
   /** the brand's introduction */
+  introduce?: string;
+}
+
+function readBrand(r: JsonReader): BrandFields {
+  return {
+    id: r.text('id'),
+    tbBrandName: r.text('tb_brand_name'),
+    fqBrandName: r.text('fq_brand_name'),
+    brandLogo: r.text('brand_logo'),
+    brandcat: r.text('brandcat'),
+    introduce: r.text('introduce'),
+  };
+}
+
+function brandToJson(brand: BrandFields): JsonObject {
+  return {
+    id: orNull(brand.id),
+    tb_brand_name: orNull(brand.tbBrandName),
+    fq_brand_name: orNull(brand.fqBrandName),
+    brand_logo: orNull(brand.brandLogo),
+    brandcat: orNull(brand.brandcat),
+    introduce: orNull(brand.introduce),
+  };
+}
+
+/** A brand of the head strip ("brandinfo"). */
+export class DaPaiPinPaiDataModel implements BrandFields {
+  id?: string;
+  tbBrandName?: string;
+  fqBrandName?: string;
+  brandLogo?: string;
+  /** the round logo the strip shows */
+  insideLogo?: string;
+  /** a second round logo; kept, not shown */
+  roundedLogo?: string;
+  brandcat?: string;
   introduce?: string;
 
   constructor(init: Fields<DaPaiPinPaiDataModel> = {}) {
@@ -22,79 +61,104 @@ export class DaPaiPinPaiDataModel {
   }
 
   static fromJson(json: unknown): DaPaiPinPaiDataModel {
-    return new DaPaiPinPaiDataModel(readBrand(new JsonReader(json, 'DaPaiPinPaiDataModel')));
-  }
-
-  toJson(): JsonObject {
-    return brandToJson(this);
-  }
-}
-
-function readBrand(r: JsonReader): Fields<DaPaiPinPaiDataModel> {
-  return {
-    id: r.any('id'),
-    brandcat: r.any('brandcat'),
-    brandLogo: r.text('brand_logo'),
-    fqBrandName: r.text('fq_brand_name'),
-    tbBrandName: r.text('tb_brand_name'),
-    introduce: r.text('introduce'),
-  };
-}
-
-function brandToJson(brand: Fields<DaPaiPinPaiDataModel>): JsonObject {
-  return {
-    id: orNull(brand.id),
-    brandcat: orNull(brand.brandcat),
-    brand_logo: orNull(brand.brandLogo),
-    fq_brand_name: orNull(brand.fqBrandName),
-    tb_brand_name: orNull(brand.tbBrandName),
-    introduce: orNull(brand.introduce),
-  };
-}
-
-/** A brand with a few of its goods, for the brand list. */
-export class DaPaiDataModel extends DaPaiPinPaiDataModel {
-  /** some goods of the brand */
-  item?: SalesListDataModel[];
-
-  constructor(init: Fields<DaPaiDataModel> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  static override fromJson(json: unknown): DaPaiDataModel {
-    const r = new JsonReader(json, 'DaPaiDataModel');
-    return new DaPaiDataModel({
+    const r = new JsonReader(json, 'DaPaiPinPaiDataModel');
+    return new DaPaiPinPaiDataModel({
       ...readBrand(r),
-      item: r.recordList('item', SalesListDataModel.fromJson),
+      insideLogo: r.text('inside_logo'),
+      roundedLogo: r.text('rounded_logo'),
     });
   }
 
-  override toJson(): JsonObject {
-    return { ...brandToJson(this), item: listToJson(this.item) };
+  toJson(): JsonObject {
+    return {
+      ...brandToJson(this),
+      inside_logo: orNull(this.insideLogo),
+      rounded_logo: orNull(this.roundedLogo),
+    };
   }
 }
 
-/** One brand with a page of its goods. */
-export class SingleBrandDataModel extends DaPaiPinPaiDataModel {
+/** A brand with a few of its goods ("brand"). */
+export class DaPaiDataModel implements BrandFields {
+  id?: string;
+  tbBrandName?: string;
+  fqBrandName?: string;
+  brandLogo?: string;
+  brandcat?: string;
+  introduce?: string;
+  /** the brand's goods; the card shows the first three */
+  item?: SalesListDataModel[];
+  /** the presale figures: kept, not shown */
+  presaleStartTime?: number;
+  presaleEndTime?: number;
+  presaleTailStartTime?: number;
+  presaleTailEndTime?: number;
+  presaleDiscountFeeText?: string;
+
+  constructor(init: Fields<DaPaiDataModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): DaPaiDataModel {
+    const r = new JsonReader(json, 'DaPaiDataModel');
+    return new DaPaiDataModel({
+      ...readBrand(r),
+      item: requiredList(r.recordList('item', SalesListDataModel.fromJson), 'DaPaiDataModel.item'),
+      presaleStartTime: r.num('presale_start_time'),
+      presaleEndTime: r.num('presale_end_time'),
+      presaleTailStartTime: r.num('presale_tail_start_time'),
+      presaleTailEndTime: r.num('presale_tail_end_time'),
+      presaleDiscountFeeText: r.text('presale_discount_fee_text'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      ...brandToJson(this),
+      item: listToJson(this.item),
+      presale_start_time: orNull(this.presaleStartTime),
+      presale_end_time: orNull(this.presaleEndTime),
+      presale_tail_start_time: orNull(this.presaleTailStartTime),
+      presale_tail_end_time: orNull(this.presaleTailEndTime),
+      presale_discount_fee_text: orNull(this.presaleDiscountFeeText),
+    };
+  }
+}
+
+/** One brand with a page of its goods ("singlebrand"). */
+export class SingleBrandDataModel implements BrandFields {
+  id?: string;
+  tbBrandName?: string;
+  fqBrandName?: string;
+  brandLogo?: string;
+  insideLogo?: string;
+  brandcat?: string;
+  introduce?: string;
   /** the goods of the page */
   items?: SalesListDataModel[];
 
   constructor(init: Fields<SingleBrandDataModel> = {}) {
-    super();
     Object.assign(this, init);
   }
 
-  static override fromJson(json: unknown): SingleBrandDataModel {
+  static fromJson(json: unknown): SingleBrandDataModel {
     const r = new JsonReader(json, 'SingleBrandDataModel');
     return new SingleBrandDataModel({
       ...readBrand(r),
-      items: r.recordList('items', SalesListDataModel.fromJson),
+      insideLogo: r.text('inside_logo'),
+      items: requiredList(
+        r.recordList('items', SalesListDataModel.fromJson),
+        'SingleBrandDataModel.items',
+      ),
     });
   }
 
-  override toJson(): JsonObject {
-    return { ...brandToJson(this), items: listToJson(this.items) };
+  toJson(): JsonObject {
+    return {
+      ...brandToJson(this),
+      inside_logo: orNull(this.insideLogo),
+      items: listToJson(this.items),
+    };
   }
 }
 
@@ -126,10 +190,10 @@ export class DaPaiModel {
   }
 }
 
-/** The brand list without goods ("brandinfo"), from the whole answer. */
+/** The brands of the head strip ("brandinfo"), from the whole answer. */
 export class DaPaiPinPaiModel {
   code?: number;
-  /** the cursor sent back as "min_id" for the next page */
+  /** the service's cursor; the strip asks once and does not page */
   minId?: number;
   msg?: string;
   data?: DaPaiPinPaiDataModel[];
@@ -160,7 +224,7 @@ export class DaPaiPinPaiModel {
 /** One brand's goods ("singlebrand"), from the whole answer. */
 export class SingleBrandModel {
   code?: number;
-  /** the cursor sent back as "min_id" for the next page */
+  /** the cursor of the next page, a number or its text as the service sends it */
   minId?: JsonValue;
   msg?: string;
   data?: SingleBrandDataModel;

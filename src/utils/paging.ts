@@ -70,15 +70,28 @@ export interface CursorRules {
   firstCursor: number;
   /** the "min_id" texts that mean no page follows */
   endTexts: readonly string[];
+  /**
+   * A refresh that does not end the list leaves a failed load's footer ("点击重试") showing
+   * instead of opening it afresh; its own end still closes the footer.
+   */
+  refreshKeepsFooter?: boolean;
 }
 
 export const COUPON_CURSOR: CursorRules = { firstCursor: FIRST_CURSOR, endTexts: ['0'] };
+
+/** A brand's goods end on "-1" as well as on "0", on a refresh as on a load. */
+export const SINGLE_BRAND_CURSOR: CursorRules = { ...COUPON_CURSOR, endTexts: ['0', '-1'] };
+
+/** The brand cards: a pull-down from the top leaves the load state of the footer alone. */
+export const BRAND_CARD_CURSOR: CursorRules = { ...COUPON_CURSOR, refreshKeepsFooter: true };
 
 export interface CursorStep extends PageOutcome {
   /** the cursor of the next load; the first cursor again once the list ended */
   nextCursor: number;
   /** how the pull's indicator ends: a refresh also opens or closes the footer again */
   finish: Exclude<FinishResult, 'failed'>;
+  /** a refresh under `refreshKeepsFooter` that did not end the list; absent otherwise */
+  keepsFooter?: true;
 }
 
 /** A "min_id" the list can page on: a whole number, or its text. */
@@ -104,12 +117,41 @@ export function cursorStep(
   const replace = pull === 'refresh' || String(requestCursor) === String(rules.firstCursor);
   const cursor = wholeCursor(answerMinId);
   const ended = cursor === undefined || rules.endTexts.includes(String(cursor));
-  return {
+  const step: CursorStep = {
     replace,
     noMore: ended,
     nextCursor: ended || cursor === undefined ? rules.firstCursor : cursor,
     finish: ended ? 'noMore' : 'succeeded',
   };
+  if (pull === 'refresh' && !ended && rules.refreshKeepsFooter) step.keepsFooter = true;
+  return step;
+}
+
+export interface TotalStep extends PageOutcome {
+  /** the page the answer holds: the page number of the next load is this + 1 */
+  page: number;
+  finish: Exclude<FinishResult, 'failed'>;
+}
+
+/**
+ * What a page-number answer means for a list that ends at the service's total (the nine-yuan
+ * deals). The page asked for becomes the list's page only when its answer arrives, so a failed
+ * load asks the same page again. Page 1 and every refresh replace the rows. A load ends the
+ * list once it holds `totalNum` rows (a missing total counts as 0) or brings no rows; a refresh
+ * leaves loading open, and the next load tells the end.
+ */
+export function totalStep(
+  pull: CursorPull,
+  askedPage: number,
+  rowsBefore: number,
+  answerRows: number,
+  totalNum: unknown,
+): TotalStep {
+  const replace = pull === 'refresh' || askedPage === 1;
+  const total = typeof totalNum === 'number' && Number.isFinite(totalNum) ? totalNum : 0;
+  const rows = (replace ? 0 : rowsBefore) + answerRows;
+  const noMore = pull === 'load' && (rows >= total || answerRows === 0);
+  return { replace, page: askedPage, noMore, finish: noMore ? 'noMore' : 'succeeded' };
 }
 
 /**

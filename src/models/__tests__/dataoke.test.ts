@@ -3,11 +3,9 @@ import { RecordError } from '../json';
 
 const FAILS = 'fails' as const;
 const goods = {
-  id: 30000,
   goodsId: '655000006113',
   title: '厨房一次性手套100只装',
   dtitle: '一次性手套100只',
-  desc: '券后5.9元包邮。',
   mainPic: 'https://x/m.png',
   originalPrice: 9.9,
   actualPrice: 5.9,
@@ -47,6 +45,10 @@ describe('DaTaoKeModel.fromJson', () => {
     ['a number page id', answer({ pageId: 1, list: [] }), FAILS],
     ['a null item', answer({ list: [null] }), FAILS],
     ['a number title', answer({ list: [{ ...goods, title: 1 }] }), FAILS],
+    ['a number goods id', answer({ list: [{ ...goods, goodsId: 655000006113 }] }), FAILS],
+    ['a text price', answer({ list: [{ ...goods, actualPrice: '5.9' }] }), FAILS],
+    ['a text shop type', answer({ list: [{ ...goods, shopType: '1' }] }), FAILS],
+    ['a text total', answer({ totalNum: '12', list: [] }), FAILS],
   ])('%s', (_, json, expected) => {
     if (expected === FAILS) expect(() => DaTaoKeModel.fromJson(json)).toThrow(RecordError);
     else expect(DaTaoKeModel.fromJson(json)).toEqual(expected);

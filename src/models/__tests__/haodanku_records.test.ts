@@ -142,8 +142,8 @@ const goodsRow = {
   shoptype: 'B',
 };
 const brand = {
-  id: 102,
-  brandcat: 2,
+  id: '102',
+  brandcat: '2',
   brand_logo: 'https://x/b.png',
   fq_brand_name: '珀莱雅',
   tb_brand_name: 'PROYA',
@@ -184,8 +184,8 @@ describe('the brand records', () => {
         minId: 6,
         data: [
           new DaPaiPinPaiDataModel({
-            id: 102,
-            brandcat: 2,
+            id: '102',
+            brandcat: '2',
             brandLogo: 'https://x/b.png',
             fqBrandName: '珀莱雅',
             tbBrandName: 'PROYA',
@@ -195,6 +195,45 @@ describe('the brand records', () => {
       },
     ],
     [
+      'a strip brand with its round logos',
+      () =>
+        DaPaiPinPaiModel.fromJson({
+          code: 1,
+          data: [{ ...brand, inside_logo: 'https://x/i.png', rounded_logo: 'https://x/r.png' }],
+        }),
+      {
+        data: [
+          expect.objectContaining({
+            insideLogo: 'https://x/i.png',
+            roundedLogo: 'https://x/r.png',
+          }),
+        ],
+      },
+    ],
+    ['an empty strip', () => DaPaiPinPaiModel.fromJson({ code: 1, data: [] }), { data: [] }],
+    [
+      'a number brand id',
+      () => DaPaiPinPaiModel.fromJson({ code: 1, data: [{ ...brand, id: 102 }] }),
+      FAILS,
+    ],
+    ['a brand without its goods', () => DaPaiModel.fromJson({ code: 1, data: [brand] }), FAILS],
+    [
+      'a brand with a text presale time',
+      () =>
+        DaPaiModel.fromJson({ code: 1, data: [{ ...brand, item: [], presale_start_time: '1' }] }),
+      FAILS,
+    ],
+    [
+      'one brand without its goods',
+      () => SingleBrandModel.fromJson({ code: 1, min_id: 0, data: brand }),
+      FAILS,
+    ],
+    [
+      'one brand with a number cursor',
+      () => SingleBrandModel.fromJson({ code: 1, min_id: -1, data: { ...brand, items: [] } }),
+      { minId: -1 },
+    ],
+    [
       'a brand wall with a null brand',
       () => DaPaiPinPaiModel.fromJson({ code: 1, data: [null] }),
       FAILS,
@@ -202,7 +241,7 @@ describe('the brand records', () => {
     [
       'one brand',
       () => SingleBrandModel.fromJson({ code: 1, min_id: '21', data: { ...brand, items: [] } }),
-      { minId: '21', data: expect.objectContaining({ id: 102, items: [] }) },
+      { minId: '21', data: expect.objectContaining({ id: '102', items: [] }) },
     ],
     [
       'one brand without its object',
@@ -223,17 +262,42 @@ describe('the brand records', () => {
     [
       'DaPaiModel',
       DaPaiModel.fromJson,
-      { code: 1, min_id: 0, msg: 'SUCCESS', data: [{ ...brand, item: [] }] },
+      {
+        code: 1,
+        min_id: 0,
+        msg: 'SUCCESS',
+        data: [
+          {
+            ...brand,
+            item: [],
+            presale_start_time: 1,
+            presale_end_time: 2,
+            presale_tail_start_time: 3,
+            presale_tail_end_time: 4,
+            presale_discount_fee_text: '定金膨胀',
+          },
+        ],
+      },
     ],
     [
       'DaPaiPinPaiModel',
       DaPaiPinPaiModel.fromJson,
-      { code: 1, min_id: 6, msg: 'SUCCESS', data: [brand] },
+      {
+        code: 1,
+        min_id: 6,
+        msg: 'SUCCESS',
+        data: [{ ...brand, inside_logo: 'https://x/i.png', rounded_logo: 'https://x/r.png' }],
+      },
     ],
     [
       'SingleBrandModel',
       SingleBrandModel.fromJson,
-      { code: 1, min_id: 21, msg: 'SUCCESS', data: { ...brand, items: [] } },
+      {
+        code: 1,
+        min_id: 21,
+        msg: 'SUCCESS',
+        data: { ...brand, inside_logo: 'https://x/i.png', items: [] },
+      },
     ],
   ])('%s reads back what it writes', (_, fromJson, json) => {
     expect(fromJson(json).toJson()).toEqual(json);

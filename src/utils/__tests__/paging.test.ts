@@ -1,10 +1,15 @@
 import {
+  BRAND_CARD_CURSOR,
   cursorOutcome,
   cursorStep,
   mergeRows,
   pageNumberOutcome,
+  SINGLE_BRAND_CURSOR,
+  totalStep,
   type CursorPull,
+  type CursorRules,
   type CursorStep,
+  type TotalStep,
 } from '../paging';
 
 describe('page-number paging', () => {
@@ -92,6 +97,86 @@ describe('cursor steps of the coupon-data lists', () => {
     ['a refresh without min_id ends', 'refresh', 1, undefined, { ...end, replace: true }],
   ])('%s', (_, pull, request, answer, expected) => {
     expect(cursorStep(pull, request, answer)).toEqual(expected);
+  });
+});
+
+describe('cursor steps of the list variants', () => {
+  const go = (next: number): CursorStep => ({
+    replace: false,
+    noMore: false,
+    nextCursor: next,
+    finish: 'succeeded',
+  });
+  const end: CursorStep = { replace: false, noMore: true, nextCursor: 1, finish: 'noMore' };
+  it.each<[string, CursorRules, CursorPull, unknown, unknown, CursorStep]>([
+    ['a brand ends a load on -1', SINGLE_BRAND_CURSOR, 'load', 21, -1, end],
+    ['a brand ends a load on "-1"', SINGLE_BRAND_CURSOR, 'load', '21', '-1', end],
+    [
+      'a brand refresh answered with -1 ends too, so no load sends -1',
+      SINGLE_BRAND_CURSOR,
+      'refresh',
+      1,
+      -1,
+      { ...end, replace: true },
+    ],
+    ['a brand still ends on "0"', SINGLE_BRAND_CURSOR, 'load', 21, '0', end],
+    [
+      'a brand cursor sent as text pages on',
+      SINGLE_BRAND_CURSOR,
+      'load',
+      1,
+      '21',
+      { ...go(21), replace: true },
+    ],
+    ['a missing brand cursor ends', SINGLE_BRAND_CURSOR, 'load', 21, undefined, end],
+    ['a fractional brand cursor ends', SINGLE_BRAND_CURSOR, 'load', 21, '21.5', end],
+    [
+      'a brand-card refresh leaves the footer alone',
+      BRAND_CARD_CURSOR,
+      'refresh',
+      1,
+      21,
+      { ...go(21), replace: true, keepsFooter: true },
+    ],
+    [
+      'a brand-card refresh that ends still closes the footer',
+      BRAND_CARD_CURSOR,
+      'refresh',
+      1,
+      0,
+      { ...end, replace: true },
+    ],
+    ['a brand-card load is a plain load', BRAND_CARD_CURSOR, 'load', 21, 41, go(41)],
+  ])('%s', (_, rules, pull, request, answer, expected) => {
+    expect(cursorStep(pull, request, answer, rules)).toEqual(expected);
+  });
+});
+
+describe('page numbers ending at the total', () => {
+  const more = (page: number, replace: boolean): TotalStep => ({
+    replace,
+    page,
+    noMore: false,
+    finish: 'succeeded',
+  });
+  const ended = (page: number, replace: boolean): TotalStep => ({
+    replace,
+    page,
+    noMore: true,
+    finish: 'noMore',
+  });
+  it.each<[string, CursorPull, number, number, number, unknown, TotalStep]>([
+    ['a first page of 45', 'load', 1, 0, 20, 45, more(1, true)],
+    ['a second page appends', 'load', 2, 20, 20, 45, more(2, false)],
+    ['the page reaching the total ends', 'load', 3, 40, 5, 45, ended(3, false)],
+    ['a first page holding all ends at once', 'load', 1, 0, 12, 12, ended(1, true)],
+    ['an empty category ends', 'load', 1, 0, 0, 0, ended(1, true)],
+    ['a refresh holding all leaves loading open', 'refresh', 1, 45, 12, 12, more(1, true)],
+    ['an empty page ends a total that overshoots', 'load', 4, 45, 0, 99, ended(4, false)],
+    ['a missing total ends', 'load', 2, 20, 20, undefined, ended(2, false)],
+    ['a text total ends', 'load', 2, 20, 20, '45', ended(2, false)],
+  ])('%s', (_, pull, page, before, rows, total, expected) => {
+    expect(totalStep(pull, page, before, rows, total)).toEqual(expected);
   });
 });
 

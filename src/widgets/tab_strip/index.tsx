@@ -1,5 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { setSp, setWidth } from '../../utils/helper';
 import { ROW_SCROLLER_STYLE } from '../../utils/widgets';
 import { Tap } from '../tap';
@@ -23,6 +31,12 @@ export interface TabStripProps {
   textColor?: string;
   /** colour of the chosen label on its bubble */
   bubbleTextColor?: string;
+  /** colour of the line under the chosen label; the label's colour when absent */
+  indicatorColor?: string;
+  /** draws a tab's label in place of its text (two lines, a time over a status…) */
+  renderLabel?: (index: number, chosen: boolean) => ReactNode;
+  /** the strip's height; 48 when absent */
+  height?: number;
   /** testID of the strip */
   testID?: string;
   /** testID prefix of the tabs; `<prefix>-<index>` */
@@ -41,6 +55,9 @@ export function TabStrip({
   indicator = 'underline',
   textColor = '#FFFFFF',
   bubbleTextColor = '#F44336',
+  indicatorColor,
+  renderLabel,
+  height = HEIGHT,
   testID = 'tab-strip',
   tabTestID = 'tab-strip-tab',
   style,
@@ -49,11 +66,19 @@ export function TabStrip({
   const frames = useRef<{ x: number; width: number }[]>([]);
   const barWidth = useRef(0);
 
-  useEffect(() => {
-    const frame = frames.current[selected];
+  // A strip that opens on a tab far along (the running flash-sale slot) shows it at once.
+  const placed = useRef(false);
+  const centre = (index: number, animated: boolean) => {
+    const frame = frames.current[index];
     if (!frame) return;
-    const x = Math.max(0, frame.x + frame.width / 2 - barWidth.current / 2);
-    scroller.current?.scrollTo({ x, animated: true });
+    const width = barWidth.current || Dimensions.get('window').width;
+    const x = Math.max(0, frame.x + frame.width / 2 - width / 2);
+    scroller.current?.scrollTo({ x, animated });
+  };
+
+  useEffect(() => {
+    // Only a change of the chosen tab moves the strip; `centre` reads refs.
+    centre(selected, true);
   }, [selected]);
 
   return (
@@ -62,7 +87,7 @@ export function TabStrip({
       testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={[styles.bar, ROW_SCROLLER_STYLE, style]}
+      style={[styles.bar, { height }, ROW_SCROLLER_STYLE, style]}
       contentContainerStyle={styles.content}
       onLayout={(event) => (barWidth.current = event.nativeEvent.layout.width)}
     >
@@ -76,23 +101,33 @@ export function TabStrip({
             testID={`${tabTestID}-${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
-            style={styles.tab}
+            style={[styles.tab, { height }]}
             onLayout={(event) => {
               const { x, width } = event.nativeEvent.layout;
               frames.current[index] = { x, width };
+              if (index === selected && !placed.current) {
+                placed.current = true;
+                centre(index, false);
+              }
             }}
             onPress={() => onSelect(index)}
           >
-            <View style={bubble ? styles.bubble : styles.plain}>
-              <Text
-                style={[styles.label, { color: bubble ? bubbleTextColor : textColor }]}
-                numberOfLines={1}
-              >
-                {label}
-              </Text>
+            <View
+              style={[bubble ? styles.bubble : styles.plain, renderLabel && bubble && styles.tall]}
+            >
+              {renderLabel ? (
+                renderLabel(index, chosen)
+              ) : (
+                <Text
+                  style={[styles.label, { color: bubble ? bubbleTextColor : textColor }]}
+                  numberOfLines={1}
+                >
+                  {label}
+                </Text>
+              )}
             </View>
             {chosen && indicator === 'underline' ? (
-              <View style={[styles.underline, { backgroundColor: textColor }]} />
+              <View style={[styles.underline, { backgroundColor: indicatorColor ?? textColor }]} />
             ) : null}
           </Tap>
         );
@@ -113,6 +148,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
   },
+  // A drawn label of two lines needs more than the text bubble's height.
+  tall: { height: undefined, paddingVertical: 3, borderRadius: 10 },
   label: { fontSize: setSp(15) },
   underline: {
     position: 'absolute',

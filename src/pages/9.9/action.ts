@@ -1,0 +1,60 @@
+import { createAction } from '../../framework';
+import type { DaTaoKeModel } from '../../models/dataoke';
+import type { TotalStep } from '../../utils/paging';
+
+export enum JiuKuaiJiuAction {
+  didLoad = 'jiukuaijiu/didLoad',
+  isTabs = 'jiukuaijiu/isTabs',
+  onRefresh = 'jiukuaijiu/onRefresh',
+  didRefresh = 'jiukuaijiu/didRefresh',
+  onLoad = 'jiukuaijiu/onLoad',
+  didFail = 'jiukuaijiu/didFail',
+  onRetry = 'jiukuaijiu/onRetry',
+}
+
+/** An answer tagged with the category it was asked for, and what it means for the list. */
+export interface NineAnswer {
+  answer: DaTaoKeModel;
+  nineCid: number;
+  step: TotalStep;
+}
+
+export type JiuKuaiJiuPayloads = {
+  [JiuKuaiJiuAction.didLoad]: NineAnswer;
+  /** the tapped tab's category */
+  [JiuKuaiJiuAction.isTabs]: number;
+  [JiuKuaiJiuAction.onRefresh]: void;
+  [JiuKuaiJiuAction.didRefresh]: NineAnswer;
+  [JiuKuaiJiuAction.onLoad]: void;
+  /** the failure's text, for the category it was asked for */
+  [JiuKuaiJiuAction.didFail]: { nineCid: number; text: string };
+  /** "重新加载" of a failed first page */
+  [JiuKuaiJiuAction.onRetry]: void;
+};
+
+const action = createAction<JiuKuaiJiuPayloads>();
+
+export class JiuKuaiJiuActionCreator {
+  static didLoadAction(answer: NineAnswer) {
+    return action(JiuKuaiJiuAction.didLoad, answer);
+  }
+  static isTabsAction(nineCid: number) {
+    return action(JiuKuaiJiuAction.isTabs, nineCid);
+  }
+  /** `data` is accepted for the list callbacks' sake and dropped. */
+  static onRefreshAction(_options: { data?: unknown } = {}) {
+    return action(JiuKuaiJiuAction.onRefresh);
+  }
+  static didRefreshAction(answer: NineAnswer) {
+    return action(JiuKuaiJiuAction.didRefresh, answer);
+  }
+  static onLoadAction(_options: { data?: unknown } = {}) {
+    return action(JiuKuaiJiuAction.onLoad);
+  }
+  static didFailAction(nineCid: number, text: string) {
+    return action(JiuKuaiJiuAction.didFail, { nineCid, text });
+  }
+  static onRetryAction() {
+    return action(JiuKuaiJiuAction.onRetry);
+  }
+}

@@ -1,0 +1,79 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { PageContext } from '../../../../framework';
+import type { DaPaiPinPaiDataModel } from '../../../../models/haodanku_brand';
+import type { SystemListModel } from '../../../../models/system';
+import type { UserModel } from '../../../../models/user';
+import { clipText, CLIP } from '../../../../utils/clip_text';
+import { setSp, setWidth } from '../../../../utils/helper';
+import { jump } from '../../../../utils/jump';
+import { cacheImage, ROW_SCROLLER_STYLE } from '../../../../utils/widgets';
+import { Tap } from '../../../../widgets/tap';
+import { brandLink } from '../brand_link';
+
+/** The head strip: the brands as round logos with their names. */
+export class HeadState {
+  constructor(
+    readonly pinPaiList: DaPaiPinPaiDataModel[],
+    readonly userModel?: UserModel,
+    /** the goods-cell settings; none before the configuration is in */
+    readonly systemList?: SystemListModel,
+  ) {}
+
+  clone(): HeadState {
+    return new HeadState(this.pinPaiList, this.userModel, this.systemList);
+  }
+}
+
+export function HeadView({ state, context }: { state: HeadState; context: PageContext }) {
+  const logo = setWidth(40);
+  return (
+    <View style={styles.box} testID="dapai-strip">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={ROW_SCROLLER_STYLE}
+        contentContainerStyle={styles.row}
+      >
+        {state.pinPaiList.map((brand, index) => (
+          <Tap
+            key={`${brand.id ?? ''}-${index}`}
+            testID="dapai-strip-brand"
+            style={styles.brand}
+            onPress={() => jump(context, brandLink(brand))}
+          >
+            <View style={[styles.ring, { width: setWidth(60), height: setWidth(60) }]}>
+              <View
+                style={{ width: logo, height: logo, borderRadius: logo / 2, overflow: 'hidden' }}
+              >
+                {cacheImage(brand.insideLogo ?? '', { width: logo, height: logo, fit: 'cover' })}
+              </View>
+            </View>
+            <Text numberOfLines={1} style={styles.name}>
+              {clipText(brand.fqBrandName ?? '', CLIP.oneLine)}
+            </Text>
+          </Tap>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 15,
+    height: setWidth(105),
+    marginBottom: setWidth(10),
+    justifyContent: 'center',
+  },
+  row: { alignItems: 'center' },
+  brand: { marginHorizontal: setWidth(10), alignItems: 'center', width: setWidth(60) },
+  ring: {
+    borderRadius: setWidth(30),
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontSize: setSp(14), color: 'rgba(0,0,0,0.54)', marginTop: 4, textAlign: 'center' },
+});

@@ -1,0 +1,46 @@
+import { createAction } from '../../framework';
+import type { SingleBrandModel } from '../../models/haodanku_brand';
+import type { CursorAnswer } from '../../utils/cursor_pull';
+
+export enum BigBrandListAction {
+  onLoad = 'bigbrandlist/onLoad',
+  onRefresh = 'bigbrandlist/onRefresh',
+  didLoad = 'bigbrandlist/didLoad',
+  didRefresh = 'bigbrandlist/didRefresh',
+  didFail = 'bigbrandlist/didFail',
+  onRetry = 'bigbrandlist/onRetry',
+}
+
+export type BigBrandListPayloads = {
+  [BigBrandListAction.onLoad]: void;
+  [BigBrandListAction.onRefresh]: void;
+  [BigBrandListAction.didLoad]: CursorAnswer<SingleBrandModel>;
+  [BigBrandListAction.didRefresh]: CursorAnswer<SingleBrandModel>;
+  /** the failure's text, for a list without goods */
+  [BigBrandListAction.didFail]: string;
+  /** "重新加载" of a failed first load */
+  [BigBrandListAction.onRetry]: void;
+};
+
+const action = createAction<BigBrandListPayloads>();
+
+export class BigBrandListActionCreator {
+  static onLoadAction() {
+    return action(BigBrandListAction.onLoad);
+  }
+  static onRefreshAction() {
+    return action(BigBrandListAction.onRefresh);
+  }
+  static didLoadAction(answer: CursorAnswer<SingleBrandModel>) {
+    return action(BigBrandListAction.didLoad, answer);
+  }
+  static didRefreshAction(answer: CursorAnswer<SingleBrandModel>) {
+    return action(BigBrandListAction.didRefresh, answer);
+  }
+  static didFailAction(text: string) {
+    return action(BigBrandListAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(BigBrandListAction.onRetry);
+  }
+}

@@ -1,0 +1,44 @@
+import { detailLink, GoodsRow, ItemState } from '../../components/goods_row';
+import { valueText } from '../../components/sales_goods/category_entries';
+import { defineAdapter, defineComponent } from '../../framework';
+import { jump } from '../../utils/jump';
+import type { BigBrandListState } from './state';
+
+export function _HomeConnector(state: BigBrandListState): ItemState[] {
+  const user = state.authModel?.user;
+  return state.list.map((row) => new ItemState(row, user, state.systemModel));
+}
+
+export enum ItemAction {
+  action = 'bigbrandlist/item/action',
+}
+
+/**
+ * One goods row with its sales at the right; a tap opens the goods by its id alone, the
+ * detail page loading the record itself.
+ */
+export const ItemComponent = defineComponent<ItemState, { [ItemAction.action]: void }>({
+  name: 'BigBrandItemComponent',
+  reducer: { [ItemAction.action]: (state) => state.clone() },
+  view: (state, _dispatch, service) => (
+    <GoodsRow
+      state={state}
+      context={service.context}
+      options={{
+        crop: true,
+        slot: { kind: 'sales' },
+        onPress: (row, context) => jump(context, detailLink(row)),
+        testID: 'brand-goods-row',
+      }}
+    />
+  ),
+});
+
+export const BigBrandListAdapter = defineAdapter({
+  name: 'BigBrandListAdapter',
+  items: _HomeConnector,
+  // The rows are cut from the page state on every build; nothing is written back.
+  setItems: (state: BigBrandListState) => state,
+  keyOf: (item: ItemState, index) => `${valueText(item.model.itemid)}-${index}`,
+  row: ItemComponent,
+});

@@ -1,0 +1,43 @@
+import { createAction } from '../../../framework';
+import type { SalesListModel } from '../../../models/sales_list';
+import type { CursorAnswer } from '../../../utils/cursor_pull';
+
+export enum SecondsKillListAction {
+  onRefresh = 'secondskilllist/onRefresh',
+  didRefresh = 'secondskilllist/didRefresh',
+  didLoad = 'secondskilllist/didLoad',
+  didFail = 'secondskilllist/didFail',
+  onRetry = 'secondskilllist/onRetry',
+}
+
+export type SecondsKillListPayloads = {
+  [SecondsKillListAction.onRefresh]: void;
+  [SecondsKillListAction.didRefresh]: CursorAnswer<SalesListModel>;
+  /** the slot's first page */
+  [SecondsKillListAction.didLoad]: CursorAnswer<SalesListModel>;
+  /** the failure's text, for a list without rows */
+  [SecondsKillListAction.didFail]: string;
+  /** "重新加载" of a failed first load */
+  [SecondsKillListAction.onRetry]: void;
+};
+
+const action = createAction<SecondsKillListPayloads>();
+
+export class SecondsKillListActionCreator {
+  /** `data` is accepted for the list callbacks' sake and dropped. */
+  static onRefreshAction(_options: { data?: unknown } = {}) {
+    return action(SecondsKillListAction.onRefresh);
+  }
+  static didRefreshAction(answer: CursorAnswer<SalesListModel>) {
+    return action(SecondsKillListAction.didRefresh, answer);
+  }
+  static didLoadAction(answer: CursorAnswer<SalesListModel>) {
+    return action(SecondsKillListAction.didLoad, answer);
+  }
+  static didFailAction(text: string) {
+    return action(SecondsKillListAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(SecondsKillListAction.onRetry);
+  }
+}

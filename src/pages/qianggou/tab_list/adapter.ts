@@ -1,0 +1,20 @@
+import { ItemState } from '../../../components/goods_row';
+import { valueText } from '../../../components/sales_goods/category_entries';
+import { defineAdapter } from '../../../framework';
+import { ItemComponent } from '../item_component/component';
+import type { SecondsKillListState } from './state';
+
+/** One row per goods; before the configuration is in, the rows show no badges. */
+export function _HomeConnector(state: SecondsKillListState): ItemState[] {
+  const user = state.authModel?.user;
+  return state.list.map((row) => new ItemState(row, user, state.systemModel));
+}
+
+export const SecondsKillListAdapter = defineAdapter({
+  name: 'SecondsKillListAdapter',
+  items: _HomeConnector,
+  // The rows are cut from the page state on every build; nothing is written back.
+  setItems: (state: SecondsKillListState) => state,
+  keyOf: (item: ItemState, index) => `${valueText(item.model.itemid)}-${index}`,
+  row: ItemComponent,
+});

@@ -1,0 +1,25 @@
+import { adapt, definePage } from '../../../framework';
+import { LatestRequest } from '../../../utils/latest';
+import type { SecondsKillListPayloads } from './action';
+import { SecondsKillListAdapter } from './adapter';
+import { secondsKillListDeps } from './deps';
+import { effect, type SecondsKillListScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type SecondsKillListState } from './state';
+import { view } from './view';
+
+/** The goods of one flash-sale slot ("hour_type" 1–15), as a tab of the flash-sale page. */
+export const SecondsKillListPage = definePage<
+  SecondsKillListState,
+  SecondsKillListPayloads,
+  SecondsKillListScope
+>({
+  name: 'SecondsKillListPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  adapter: adapt(SecondsKillListAdapter),
+  createScope: () => ({ deps: secondsKillListDeps(), latest: new LatestRequest() }),
+  connectGlobal: true,
+});
