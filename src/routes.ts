@@ -114,6 +114,17 @@ const table = {
   ),
   credit_logs: onDemand(() => import('./pages/credit_logs/page').then((m) => m.CreditLogsPage)),
   address_list: onDemand(() => import('./pages/address_list/page').then((m) => m.AddressListPage)),
+  douquan: onDemand(() => import('./pages/douquan/douquan/page').then((m) => m.DouQuanPage)),
+  douquan_list: onDemand(() =>
+    import('./pages/douquan/list_page/page').then((m) => m.DouQuanListPage),
+  ),
+  douquan_detail: onDemand(() =>
+    import('./pages/douquan/detail_page/page').then((m) => m.DouQuanDouQuanDetailPage),
+  ),
+  darenshuo: onDemand(() => import('./pages/darenshuo/page').then((m) => m.DaRenShuoPage)),
+  ts_article: onDemand(() =>
+    import('./pages/darenshuo/article_page/page').then((m) => m.TSArticlePage),
+  ),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;

@@ -186,7 +186,6 @@ describe('the brand records', () => {
   });
 });
 
-
 describe('the topic records', () => {
   it.each<[string, () => unknown, object | typeof FAILS]>([
     [
