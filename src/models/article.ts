@@ -35,6 +35,7 @@ export class ArticleItemModel {
     return writeKeyed(this, ITEM_KEYS);
   }
 }
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the class
 export interface ArticleItemModel extends KeyedFields<typeof ITEM_KEYS> {}
 
 const ARTICLE_KEYS = {
@@ -85,6 +86,7 @@ export class ArticleModel {
     return { ...writeKeyed(this, ARTICLE_KEYS), items: items ?? null };
   }
 }
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the class
 export interface ArticleModel extends KeyedFields<typeof ARTICLE_KEYS> {}
 
 /** The whole "talent_article" answer; code 0 is a good answer too. */

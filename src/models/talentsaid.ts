@@ -70,6 +70,7 @@ export class TalentItemsDataModel {
   }
 }
 // The fields come from the key table, so the class and the table cannot drift apart.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the class
 export interface TalentItemsDataModel extends KeyedFields<typeof ITEM_KEYS> {}
 
 /** The display names of talent categories 1 to 4, under the keys "1" to "4". */

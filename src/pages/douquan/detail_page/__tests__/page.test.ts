@@ -1,6 +1,3 @@
-// The page's cells are not drawn here; the phones' player module does not load under jest.
-jest.mock('../../../../platform/video', () => ({}));
-
 import { fakeNavigator } from '../../../../framework/testing';
 import type { TrillDataModel } from '../../../../models/trill_data';
 import { ids, pendingRequests, settle, trillAnswer } from '../../__tests__/world';
@@ -9,6 +6,9 @@ import { setDetailDepsForTests } from '../deps';
 import { LOAD_MORE_FAILED, NO_VIDEO } from '../effect';
 import { DouQuanDouQuanDetailPage } from '../page';
 import { onScreen, pagerPosition } from '../position';
+
+// The page's cells are not drawn here; the phones' player module does not load under jest.
+jest.mock('../../../../platform/video', () => ({}));
 
 function open(args: Record<string, unknown>) {
   const requests = pendingRequests<TrillDataModel>();
