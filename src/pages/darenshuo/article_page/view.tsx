@@ -47,7 +47,7 @@ function Article({ article, state }: { article: ArticleModel; state: TSArticleSt
           {articleDate(article.checktime)}
         </Text>
         <View style={styles.fill} />
-        <Text style={[styles.grey, { fontSize: setSp(12) }]}>👁</Text>
+        <Text style={[styles.grey, { fontSize: setSp(12) }]}>阅读</Text>
         <Text testID="article-reads" style={[styles.grey, { fontSize: setSp(12), marginLeft: 4 }]}>
           {clipText(asSent(article.readtimes), CLIP.figure)}
         </Text>
