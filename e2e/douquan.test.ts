@@ -56,6 +56,7 @@ async function openBeautyGrid(
   const grid = page.getByTestId('douquan-grid');
   const cards = grid.getByTestId('douquan-card');
   await cards.first().waitFor();
+  assert.equal(await cards.count(), 20);
   for (let i = 0; i < 30 && (await cards.count()) < 40; i++) {
     await scrollTo(grid, 'end');
     await page.waitForTimeout(300);
