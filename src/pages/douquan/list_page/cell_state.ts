@@ -20,6 +20,7 @@ export class DouquanState {
     readonly index: number,
   ) {}
 
+  /** A card never changes after its answer, so a copy would be the same card. */
   clone(): DouquanState {
     return this;
   }
