@@ -137,11 +137,19 @@ describe('short-video coupons and talent articles', () => {
     await journey.demo.seed('default');
     const { page } = await startWith(journey.browser, journey.demo, signedIn);
     await page.getByTestId('tab-bar').waitFor();
-    const { cards } = await openBeautyGrid(page, journey);
+    const { grid } = await openBeautyGrid(page, journey);
+    // The grid pages on to its end first, so that every later request is the pager's.
+    const end = grid.getByText('没有更多了');
+    for (let i = 0; i < 30 && !(await end.isVisible()); i++) {
+      await scrollTo(grid, 'end');
+      await page.waitForTimeout(300);
+    }
+    await end.waitFor();
     await journey.demo.override({ path: TRILL, delayMs: 1500, times: 1 });
     const before = (await journey.demo.requests(TRILL)).length;
     // The last card of the answer: the pager opens on its last page and asks at once.
-    await cards.nth(39).click();
+    // The second answer's last card, the 40th item (the rows above may be unmounted by now).
+    await grid.getByText(/ 40$/).click();
     await page.getByTestId('video-cell-19').waitFor();
     const pager = page.getByTestId('douquan-pager');
     await scrollTo(pager, { pages: 18 });

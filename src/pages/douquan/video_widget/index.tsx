@@ -9,6 +9,7 @@ import { clipText, CLIP } from '../../../utils/clip_text';
 import { goodsDetailLink } from '../../../utils/deep_link';
 import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
+import { downwardGradient } from '../../../utils/widgets/gradient';
 import { Tap } from '../../../widgets/tap';
 import { TrillBadges } from '../badges';
 import { VideoCell } from './cell';
@@ -176,15 +177,15 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'rgba(0,0,0,0.13)',
+    ...downwardGradient(['rgba(0,0,0,0.26)', 'rgba(0,0,0,0)']),
   },
   lowerShade: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: '45%',
-    backgroundColor: 'rgba(0,0,0,0.16)',
+    height: '67%',
+    ...downwardGradient(['rgba(0,0,0,0)', 'rgba(0,0,0,0.12)', 'rgba(0,0,0,0.26)']),
   },
   back: { position: 'absolute' },
   column: { position: 'absolute', right: 8, alignItems: 'center' },
