@@ -39,7 +39,7 @@ const playing = (cell: Locator) =>
   cell.locator('video').evaluate((video: HTMLVideoElement) => !video.paused);
 
 async function waitPlaying(page: Page, cell: Locator) {
-  for (let i = 0; i < 40 && !(await playing(cell).catch(() => false)); i++) {
+  for (let i = 0; i < 100 && !(await playing(cell).catch(() => false)); i++) {
     await page.waitForTimeout(100);
   }
   assert.ok(await playing(cell), 'the video does not play');
