@@ -44,6 +44,8 @@ export function mediaReply(name: string, range: string | undefined): Reply | und
     'Content-Type': known.contentType,
     'Accept-Ranges': 'bytes',
     'Cache-Control': 'public, max-age=3600',
+    // The app may be served from another origin than the clips (a phone's browser, a dev host).
+    'Access-Control-Allow-Origin': '*',
   };
   const asked = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
   if (!asked) return { status: 200, headers, body };

@@ -150,6 +150,17 @@ const table = {
   dapai: onDemand(() => import('./pages/dapai/page').then((m) => m.DaPaiPage)),
   dapailist: onDemand(() => import('./pages/dapai/list/page').then((m) => m.DaPaiListPage)),
   bigbrandlist: onDemand(() => import('./pages/dapai_list/page').then((m) => m.BigBrandListPage)),
+  douquan: onDemand(() => import('./pages/douquan/douquan/page').then((m) => m.DouQuanPage)),
+  douquan_list: onDemand(() =>
+    import('./pages/douquan/list_page/page').then((m) => m.DouQuanListPage),
+  ),
+  douquan_detail: onDemand(() =>
+    import('./pages/douquan/detail_page/page').then((m) => m.DouQuanDouQuanDetailPage),
+  ),
+  darenshuo: onDemand(() => import('./pages/darenshuo/page').then((m) => m.DaRenShuoPage)),
+  ts_article: onDemand(() =>
+    import('./pages/darenshuo/article_page/page').then((m) => m.TSArticlePage),
+  ),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;

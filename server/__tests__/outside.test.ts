@@ -274,3 +274,41 @@ describe('the flash-sale, brand and nine-yuan lists', () => {
     expect(all.data.list.some((goods) => goods.mainPic.startsWith('//127.0.0.1'))).toBe(true);
   });
 });
+
+describe('the short-video and talent stand-ins', () => {
+  const json = async (path: string) => (await fetch(demo.url + path)).json();
+
+  it('pages a category by cursor with every value as text, ending at "0"', async () => {
+    const cursors: unknown[] = [];
+    const counts: number[] = [];
+    for (const minId of ['0', '21', '41']) {
+      const answer = await json(hdk('get_trill_data', `?cat_id=4&back=20&order=1&min_id=${minId}`));
+      cursors.push(answer.min_id);
+      counts.push(answer.data.length);
+      const values = answer.data.flatMap((item: Record<string, unknown>) => Object.values(item));
+      expect(values.every((value: unknown) => typeof value === 'string')).toBe(true);
+    }
+    expect([cursors, counts]).toEqual([
+      ['21', '41', '0'],
+      [20, 20, 5],
+    ]);
+  });
+
+  it('serves the clips to any origin', async () => {
+    const answer = await json(hdk('get_trill_data', '?cat_id=4&min_id=0'));
+    const response = await fetch(answer.data[0].dy_video_url, { headers: { Range: 'bytes=0-9' } });
+    expect([response.status, response.headers.get('access-control-allow-origin')]).toEqual([
+      206,
+      '*',
+    ]);
+  });
+
+  it('lists the rows of one talent category, and sends an article body escaped', async () => {
+    const lists = await json(hdk('talent_info', '?talentcat=2'));
+    expect(lists.data.clickdata.map((row: { talentcat: number }) => row.talentcat)).toEqual([2]);
+    const article = await json(hdk('talent_article', '?id=303'));
+    expect(article.data.article).toMatch(/^&lt;p&gt;/);
+    expect(article.data.article).not.toMatch(/<script/);
+    expect((await json(hdk('talent_article', '?id=300'))).data).toBeNull();
+  });
+});

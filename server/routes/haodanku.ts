@@ -10,6 +10,7 @@ import {
   type GoodsRowRecord,
 } from '../fixtures/haodanku';
 import { DAY_MS } from '../fixtures/clock';
+import { trillVideos } from '../fixtures/trill';
 import type { OutsideAnswer, OutsideRequest, OutsideRoute } from '../outside';
 
 /**
@@ -239,52 +240,79 @@ function topics({ query }: OutsideRequest): OutsideAnswer {
   return envelope(next, rows);
 }
 
-function articleCard({ cid: _cid, ...article }: (typeof ARTICLES)[number]) {
+const TALENT_CATEGORIES = { '1': '好物推荐', '2': '潮流穿搭', '3': '美食达人', '4': '生活家居' };
+
+/** An article as the lists send it: the texts as text, the counts as numbers. */
+function articleCard({
+  cid,
+  talentcat,
+  checktime: _checktime,
+  ...article
+}: (typeof ARTICLES)[number]) {
   return {
     ...article,
     app_image: `/demo-img/article-${article.id}.png`,
     image: `/demo-img/article-${article.id}-wide.png`,
     head_img: `/demo-img/talent-${article.id}.png`,
+    // A banner address with a query of its own, which a link must carry whole.
+    article_banner: `/demo-img/article-${article.id}-banner.png?w=750&h=400`,
     label: '达人推荐',
+    talentcat,
+    itemnum: String(brandGoods(cid).length),
   };
 }
 
-function talentInfo(): OutsideAnswer {
+/** The lists; "talentcat" 1 to 4 narrows the rows to that category, "0" or none lists all. */
+function talentInfo({ query }: OutsideRequest): OutsideAnswer {
   const cards = ARTICLES.map(articleCard);
+  const cat = query.talentcat;
+  const rows = cards.filter((card) => !cat || cat === '0' || String(card.talentcat) === cat);
   return envelope(0, {
     topdata: cards.slice(0, 2),
     newdata: [...cards].reverse(),
-    clickdata: [...cards].sort((a, b) => b.readtimes - a.readtimes),
+    clickdata: rows.sort((a, b) => b.readtimes - a.readtimes),
+    talent_Category: TALENT_CATEGORIES,
   });
 }
 
-/** The service says "nothing found" with code 0, which the article page takes as no article. */
+/**
+ * The body as the service sends it: markup escaped as entities, a non-breaking space escaped
+ * twice, and a script and an event attribute that the app must never run.
+ */
+function escapedBody(items: GoodsRowRecord[]): string {
+  const html = [
+    '<p>夏日&amp;nbsp;好物</p>',
+    '<script>window.__articleScript = 1</script>',
+    '<p onclick="window.__articleClick = 1">达人精选，闭眼入。</p>',
+    ...items.map(
+      (row) => `<custom_tag><p>${row.guide_article}</p><img src="${row.itempic}"></custom_tag>`,
+    ),
+  ].join('');
+  return html.replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+/**
+ * One article with its goods; id 300 answers with "data" null, an unknown one says "nothing
+ * found" with code 0, which the article page takes as no article too.
+ */
 function talentArticle({ query }: OutsideRequest): OutsideAnswer {
+  if (query.id === '300') return { json: { code: 1, msg: 'SUCCESS', min_id: 0, data: null } };
   const article = ARTICLES.find((entry) => String(entry.id) === query.id);
   if (!article) return refused(0, '暂无数据');
   const items = brandGoods(article.cid);
   return envelope(0, {
     ...articleCard(article),
-    article: items
-      .map((row) => `<p>${row.guide_article}</p><p><img src="${row.itempic}"></p>`)
-      .join(''),
+    checktime: String(article.checktime),
+    followtimes: 320 + article.id,
+    article: escapedBody(items),
     items,
   });
 }
 
+/** The clips of a category, 20 a page by the cursor; every value as text. */
 function trillData({ query }: OutsideRequest): OutsideAnswer {
-  const videos = goodsRows()
-    .filter(inCategory(query.cat_id))
-    .map((row, i) => ({
-      ...row,
-      videoid: String(900000 + i),
-      dy_video_url: '',
-      dy_video_title: row.guide_article,
-      dy_video_like_count: 1200 + i * 37,
-      first_frame: `/demo-img/video-${row.itemid}.png`,
-    }));
-  const { rows, next } = page(videos, query);
-  return envelope(next, rows);
+  const { rows, next } = page(trillVideos(query.cat_id), query);
+  return { json: { code: '1', msg: 'SUCCESS', min_id: String(next), data: rows } };
 }
 
 type Handler = (req: OutsideRequest) => OutsideAnswer;

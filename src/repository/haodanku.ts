@@ -1,5 +1,5 @@
 import { SuperClassifyModel } from '../models/haodanku_classify';
-import { TrillDataModel } from '../models/haodanku_trill';
+import { TrillDataModel } from '../models/trill_data';
 import { SalesListModel } from '../models/sales_list';
 import { haodankuRequest, type OutsideParams } from './outside';
 

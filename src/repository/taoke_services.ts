@@ -1,7 +1,8 @@
 import { settings } from '../config/settings';
 import { DaTaoKeModel } from '../models/dataoke';
 import { DaPaiModel, DaPaiPinPaiModel, SingleBrandModel } from '../models/haodanku_brand';
-import { ArticleListModel, DaRenShuoListModel } from '../models/haodanku_talent';
+import { ArticleListModel } from '../models/article';
+import { DaRenShuoListModel } from '../models/talentsaid';
 import { GoodCargoListModel } from '../models/haodanku_topic';
 import { SalesListModel } from '../models/sales_list';
 import { generateMd5Upper } from '../utils/helper';

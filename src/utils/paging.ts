@@ -68,6 +68,12 @@ export type CursorPull = 'refresh' | 'load';
 export interface CursorRules {
   /** the cursor of the first page, which a refresh goes back to */
   firstCursor: number;
+  /**
+   * the cursor of a list's very first request, where the service takes another one than a
+   * refresh sends (the short-video grid starts with 0 and refreshes with 1); `firstCursor`
+   * when absent. A load asked with it fills the list like a first page.
+   */
+  startCursor?: number;
   /** the "min_id" texts that mean no page follows */
   endTexts: readonly string[];
   /**
@@ -84,6 +90,13 @@ export const SINGLE_BRAND_CURSOR: CursorRules = { ...COUPON_CURSOR, endTexts: ['
 
 /** The brand cards: a pull-down from the top leaves the load state of the footer alone. */
 export const BRAND_CARD_CURSOR: CursorRules = { ...COUPON_CURSOR, refreshKeepsFooter: true };
+/** The short-video feed: first asked with "min_id" 0, refreshed with 1, ended by "0". */
+export const TRILL_CURSOR: CursorRules = { ...COUPON_CURSOR, startCursor: 0 };
+
+/** The cursor a list's first request sends. */
+export function startCursorOf(rules: CursorRules): number {
+  return rules.startCursor ?? rules.firstCursor;
+}
 
 export interface CursorStep extends PageOutcome {
   /** the cursor of the next load; the first cursor again once the list ended */
@@ -114,7 +127,8 @@ export function cursorStep(
   answerMinId: unknown,
   rules: CursorRules = COUPON_CURSOR,
 ): CursorStep {
-  const replace = pull === 'refresh' || String(requestCursor) === String(rules.firstCursor);
+  const first = [rules.firstCursor, startCursorOf(rules)].map(String);
+  const replace = pull === 'refresh' || first.includes(String(requestCursor));
   const cursor = wholeCursor(answerMinId);
   const ended = cursor === undefined || rules.endTexts.includes(String(cursor));
   const step: CursorStep = {

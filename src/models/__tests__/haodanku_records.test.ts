@@ -10,14 +10,7 @@ import {
   DaPaiPinPaiModel,
   SingleBrandModel,
 } from '../haodanku_brand';
-import {
-  ArticleListModel,
-  DaRenShuoItemModel,
-  DaRenShuoListModel,
-  DaRenShuoModel,
-} from '../haodanku_talent';
 import { GoodCargoListModel } from '../haodanku_topic';
-import { TrillDataListModel, TrillDataModel } from '../haodanku_trill';
 import { RecordError } from '../json';
 import { SalesListDataModel } from '../sales_list';
 
@@ -26,23 +19,6 @@ const category = {
   cid: 4,
   main_name: '美妆',
   data: [{ next_name: '护肤', info: [{ son_name: '面膜', imgurl: 'https://x/c.png' }] }],
-};
-const video = {
-  itemid: '612000007919',
-  itemtitle: '玻尿酸补水面膜30片装',
-  itemshorttitle: '补水面膜',
-  itemdesc: '券后29元',
-  itempic: 'https://x/p.png',
-  itemprice: '69.00',
-  itemendprice: '29.00',
-  itemsale: 56780,
-  shoptype: 'B',
-  tkrates: '30.00',
-  couponmoney: '40',
-  dy_video_url: 'https://x/v.mp4',
-  dy_video_title: '补水面膜',
-  dy_video_like_count: 1200,
-  first_frame: 'https://x/f.png',
 };
 
 describe('SuperClassifyModel.fromJson', () => {
@@ -102,36 +78,6 @@ describe('SuperClassifyModel.fromJson', () => {
   it('reads back what it writes', () => {
     const json = { code: 1, min_id: 1, msg: 'SUCCESS', general_classify: [category] };
     expect(SuperClassifyModel.fromJson(json).toJson()).toEqual(json);
-  });
-});
-
-describe('TrillDataModel.fromJson', () => {
-  it.each<[string, unknown, TrillDataModel | typeof FAILS]>([
-    [
-      'an empty page',
-      { code: 1, min_id: 0, data: [] },
-      new TrillDataModel({ code: 1, minId: 0, data: [] }),
-    ],
-    [
-      'a page of one video',
-      { code: 1, min_id: '21', data: [video] },
-      new TrillDataModel({
-        code: 1,
-        minId: '21',
-        data: [TrillDataListModel.fromJson(video)],
-      }),
-    ],
-    ['no list', { code: 1, min_id: 0 }, FAILS],
-    ['a null video', { data: [null] }, FAILS],
-    ['a number video URL', { data: [{ ...video, dy_video_url: 1 }] }, FAILS],
-  ])('%s', (_, json, expected) => {
-    if (expected === FAILS) expect(() => TrillDataModel.fromJson(json)).toThrow(RecordError);
-    else expect(TrillDataModel.fromJson(json)).toEqual(expected);
-  });
-
-  it('reads back what it writes', () => {
-    const json = { code: 1, min_id: 21, msg: 'SUCCESS', data: [video] };
-    expect(TrillDataModel.fromJson(json).toJson()).toEqual(json);
   });
 });
 
@@ -304,51 +250,7 @@ describe('the brand records', () => {
   });
 });
 
-const card = {
-  id: 301,
-  name: '百元内的护肤清单',
-  shorttitle: '百元护肤清单',
-  app_image: 'https://x/a.png',
-  image: 'https://x/w.png',
-  head_img: 'https://x/h.png',
-  talent_name: '美妆小鹿',
-  label: '达人推荐',
-  readtimes: 15230,
-};
-
-describe('the topic and talent-article records', () => {
-  it.each<[string, () => unknown, object | typeof FAILS]>([
-    [
-      'talent lists',
-      () => DaRenShuoListModel.fromJson({ code: 1, data: { topdata: [card], newdata: [] } }),
-      { data: new DaRenShuoModel({ topdata: [DaRenShuoItemModel.fromJson(card)], newdata: [] }) },
-    ],
-    [
-      'talent lists that are a list',
-      () => DaRenShuoListModel.fromJson({ code: 1, data: [] }),
-      FAILS,
-    ],
-    [
-      'no article',
-      () => ArticleListModel.fromJson({ code: 0, msg: '暂无数据' }),
-      new ArticleListModel({ code: 0, msg: '暂无数据' }),
-    ],
-    [
-      'an article',
-      () =>
-        ArticleListModel.fromJson({ code: 1, data: { ...card, article: '<p>x</p>', items: [] } }),
-      { data: expect.objectContaining({ talentName: '美妆小鹿', article: '<p>x</p>', items: [] }) },
-    ],
-    [
-      'an article whose text is a list',
-      () => ArticleListModel.fromJson({ data: { article: [] } }),
-      FAILS,
-    ],
-  ])('%s', (_, read, expected) => {
-    if (expected === FAILS) expect(read).toThrow(RecordError);
-    else expect(read()).toMatchObject(expected);
-  });
-
+describe('the topic records', () => {
   it.each([
     [
       'GoodCargoListModel',
@@ -374,21 +276,6 @@ describe('the topic and talent-article records', () => {
           },
         ],
       },
-    ],
-    [
-      'DaRenShuoListModel',
-      DaRenShuoListModel.fromJson,
-      {
-        code: 1,
-        min_id: 0,
-        msg: 'SUCCESS',
-        data: { topdata: [card], newdata: [card], clickdata: [] },
-      },
-    ],
-    [
-      'ArticleListModel',
-      ArticleListModel.fromJson,
-      { code: 1, min_id: 0, msg: 'SUCCESS', data: { ...card, article: '<p>x</p>', items: [] } },
     ],
   ])('%s reads back what it writes', (_, fromJson, json) => {
     expect(fromJson(json).toJson()).toEqual(json);

@@ -36,6 +36,7 @@ const LINK: TextStyle = { color: '#2a6fdb', textDecorationLine: 'underline' };
 
 interface Scope {
   onLinkPress?: (href: string) => void;
+  tagStyles?: Readonly<Record<string, TextStyle>>;
   /** The base style followed by what enclosing boxes set, for the text runs inside them. */
   text: StyleProp<TextStyle>[];
   size: number;
@@ -101,10 +102,12 @@ function inner(node: HtmlElement, scope: Scope, extra?: TextStyle): Scope {
   const text = [...scope.text];
   const own = INLINE_STYLE[node.tag];
   if (own) text.push(own);
+  const given = scope.tagStyles?.[node.tag];
+  if (given) text.push(given);
   if (extra) text.push(extra);
   const style = ownStyle(node.style);
   if (style) text.push(style);
-  return { ...scope, text, size: extra?.fontSize ?? scope.size };
+  return { ...scope, text, size: extra?.fontSize ?? given?.fontSize ?? scope.size };
 }
 
 function renderList(node: HtmlElement, key: string, scope: Scope): ReactNode {
@@ -206,7 +209,8 @@ function HtmlImage({ node }: { node: HtmlElement }) {
  * i, em, u, s, del, small, span, font color, a (http(s) href only), img (http(s) or data:image
  * src); inline style color, text-align and font-weight. Links without a handler are plain text.
  */
-export function HtmlView({ html, onLinkPress, textStyle, style, testID }: HtmlViewProps) {
+export function HtmlView(props: HtmlViewProps) {
+  const { html, onLinkPress, textStyle, tagStyles, style, testID } = props;
   const nodes = useMemo(() => parseHtml(typeof html === 'string' ? html : ''), [html]);
   const size = StyleSheet.flatten(textStyle)?.fontSize ?? BASE_SIZE;
   const base: TextStyle = {
@@ -214,7 +218,7 @@ export function HtmlView({ html, onLinkPress, textStyle, style, testID }: HtmlVi
     color: '#333333',
     lineHeight: Math.round(size * 1.45),
   };
-  const scope: Scope = { onLinkPress, text: [base, textStyle], size };
+  const scope: Scope = { onLinkPress, tagStyles, text: [base, textStyle], size };
   return (
     <View style={style} testID={testID}>
       {renderChildren(nodes, 'h', scope)}

@@ -41,6 +41,8 @@ export interface HtmlViewProps {
   onLinkPress?: (href: string) => void;
   /** The text style every run starts from (size, colour, line height). */
   textStyle?: StyleProp<TextStyle>;
+  /** Text styles by tag name, laid over the base for the runs inside such an element. */
+  tagStyles?: Readonly<Record<string, TextStyle>>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

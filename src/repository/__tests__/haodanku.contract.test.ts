@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { overrideSettings } from '../../config/settings';
 import { SuperClassifyModel } from '../../models/haodanku_classify';
-import { TrillDataModel } from '../../models/haodanku_trill';
+import { TrillDataModel } from '../../models/trill_data';
 import { RecordError } from '../../models/json';
 import { SalesListModel } from '../../models/sales_list';
 import { CacheUtil } from '../../utils/cache';

@@ -2,6 +2,7 @@ import {
   BRAND_CARD_CURSOR,
   cursorOutcome,
   cursorStep,
+  TRILL_CURSOR,
   mergeRows,
   pageNumberOutcome,
   SINGLE_BRAND_CURSOR,
@@ -97,6 +98,16 @@ describe('cursor steps of the coupon-data lists', () => {
     ['a refresh without min_id ends', 'refresh', 1, undefined, { ...end, replace: true }],
   ])('%s', (_, pull, request, answer, expected) => {
     expect(cursorStep(pull, request, answer)).toEqual(expected);
+  });
+
+  it.each<[string, CursorPull, unknown, unknown, CursorStep]>([
+    ['the first load with 0 fills the list', 'load', 0, 21, { ...go(21), replace: true }],
+    ['a load with 1 replaces as before', 'load', 1, 21, { ...go(21), replace: true }],
+    ['a later load appends', 'load', 21, 41, go(41)],
+    ['"0" still ends', 'load', 21, '0', end],
+    ['a refresh replaces', 'refresh', 1, 21, { ...go(21), replace: true }],
+  ])('with a first cursor of its own: %s', (_, pull, request, answer, expected) => {
+    expect(cursorStep(pull, request, answer, TRILL_CURSOR)).toEqual(expected);
   });
 });
 

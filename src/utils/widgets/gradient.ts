@@ -8,3 +8,11 @@ export function horizontalGradient(from: string, to: string): ViewStyle {
     experimental_backgroundImage: `linear-gradient(to right, ${from}, ${to})`,
   };
 }
+
+/** A top-to-bottom gradient through the given colour stops; clear where it cannot be drawn. */
+export function downwardGradient(stops: readonly string[]): ViewStyle {
+  return {
+    backgroundColor: 'transparent',
+    experimental_backgroundImage: `linear-gradient(to bottom, ${stops.join(', ')})`,
+  };
+}

@@ -9,3 +9,12 @@ export function horizontalGradient(from: string, to: string): ViewStyle {
   };
   return style;
 }
+
+/** A top-to-bottom gradient through the given colour stops. */
+export function downwardGradient(stops: readonly string[]): ViewStyle {
+  const style: ViewStyle & { backgroundImage: string } = {
+    backgroundColor: 'transparent',
+    backgroundImage: `linear-gradient(to bottom, ${stops.join(', ')})`,
+  };
+  return style;
+}

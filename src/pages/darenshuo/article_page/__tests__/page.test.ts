@@ -1,0 +1,69 @@
+import { fakeNavigator } from '../../../../framework/testing';
+import { ArticleItemModel, ArticleListModel } from '../../../../models/article';
+import { settle } from '../../../douquan/__tests__/world';
+import { articleBody, articleDate, asSent, goodsLink } from '../body';
+import { setTSArticleDepsForTests } from '../deps';
+import { TSArticlePage } from '../page';
+
+function open(args: Record<string, unknown>, outcome: () => Promise<ArticleListModel>) {
+  const sent: Record<string, unknown>[] = [];
+  setTSArticleDepsForTests(() => ({
+    getArticleDetail: (params) => (sent.push(params), outcome()),
+    openLink: () => undefined,
+  }));
+  const instance = TSArticlePage.createInstance(args, fakeNavigator());
+  instance.start();
+  return { sent, state: () => instance.store.getState() };
+}
+
+afterEach(() => setTSArticleDepsForTests(undefined));
+
+describe('the talent article page', () => {
+  it('asks for the route id and keeps the handed-over banner', async () => {
+    const answer = ArticleListModel.fromJson({ code: 1, data: { name: 'n' } });
+    const p = open({ id: '303', articleBanner: 'https://x/b.png?w=1&h=2' }, async () => answer);
+    await settle();
+    expect([p.sent, p.state().articleBanner, p.state().articleListModel]).toEqual([
+      [{ id: '303' }],
+      'https://x/b.png?w=1&h=2',
+      answer,
+    ]);
+  });
+
+  it.each([
+    ['a failure', async () => Promise.reject(new Error('x'))],
+    ['an answer without data', async () => ArticleListModel.fromJson({ code: 1, data: null })],
+  ])('ends loading with no article after %s', async (_, outcome) => {
+    const p = open({ id: '1' }, outcome);
+    await settle();
+    expect([p.state().loading, p.state().articleListModel?.data]).toEqual([false, undefined]);
+  });
+});
+
+describe('the article body', () => {
+  it('restores escaped markup and joins the words around an escaped space', () => {
+    expect(
+      articleBody(
+        '&lt;p class=&quot;a&quot;&gt;夏日&amp;nbsp;好物&lt;/p&gt;&lt;script&gt;x&lt;/script&gt;',
+      ),
+    ).toBe('<p class="a">夏日好物</p><script>x</script>');
+    expect(articleBody(undefined)).toBe('');
+  });
+
+  it.each([
+    ['shortly after midnight UTC: the same day in Shanghai', '1577923260', '2020-01-02'],
+    ['shortly before midnight UTC: the next day', '1577923140', '2020-01-02'],
+    ['the evening before in UTC', '1577836740', '2020-01-01'],
+    ['no time', undefined, ''],
+    ['not digits', '2020-01-02', ''],
+  ])('dates %s', (_, checktime, date) => {
+    expect(articleDate(checktime)).toBe(date);
+  });
+
+  it('opens a goods row with its id as text and type 1, and shows figures as sent', () => {
+    expect(goodsLink(new ArticleItemModel({ itemid: 6120 }))).toBe(
+      'mirelo://detail?itemid=6120&type=1',
+    );
+    expect([asSent(29.9), asSent('1.5万'), asSent(undefined)]).toEqual(['29.9', '1.5万', '']);
+  });
+});

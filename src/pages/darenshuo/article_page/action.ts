@@ -1,0 +1,29 @@
+import { createAction } from '../../../framework';
+import type { ArticleListModel } from '../../../models/article';
+
+export enum TSArticleAction {
+  didLoad = 'ts_article/didLoad',
+  didFail = 'ts_article/didFail',
+  /** a goods row of the sheet: its detail link */
+  onOpen = 'ts_article/onOpen',
+}
+
+export type TSArticlePayloads = {
+  [TSArticleAction.didLoad]: ArticleListModel;
+  [TSArticleAction.didFail]: void;
+  [TSArticleAction.onOpen]: string;
+};
+
+const action = createAction<TSArticlePayloads>();
+
+export class TSArticleActionCreator {
+  static didLoadAction(model: ArticleListModel) {
+    return action(TSArticleAction.didLoad, model);
+  }
+  static didFailAction() {
+    return action(TSArticleAction.didFail);
+  }
+  static onOpenAction(link: string) {
+    return action(TSArticleAction.onOpen, link);
+  }
+}

@@ -1,0 +1,26 @@
+import type { RouteArgs } from '../../../framework';
+import type { ArticleListModel } from '../../../models/article';
+
+export class TSArticleState {
+  /** the answer; none before it, after a failure, or for an answer without "data" */
+  articleListModel?: ArticleListModel;
+  params: Record<string, string> = {};
+  /** the banner the list page handed over, for an article without its own */
+  articleBanner?: string;
+  /** the request has not answered yet */
+  loading = true;
+
+  clone(): TSArticleState {
+    return Object.assign(new TSArticleState(), this);
+  }
+}
+
+const textArg = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+export function initState(args: RouteArgs): TSArticleState {
+  const state = new TSArticleState();
+  state.params = { id: textArg(args.id) ?? '' };
+  state.articleBanner = textArg(args.articleBanner);
+  return state;
+}

@@ -1,0 +1,25 @@
+import type { PageContext } from '../../framework';
+import type { DaRenShuoListModel } from '../../models/talentsaid';
+import { TBKRepository } from '../../repository/taoke';
+import { jump } from '../../utils/jump';
+
+/** What the talent page reaches outside itself; tests hand in doubles. */
+export interface DaRenShuoDeps {
+  getTalentSaid(params: Record<string, unknown>): Promise<DaRenShuoListModel>;
+  openLink(context: PageContext, link: string): void;
+}
+
+let override: (() => DaRenShuoDeps) | undefined;
+
+export function setDaRenShuoDepsForTests(make: (() => DaRenShuoDeps) | undefined): void {
+  override = make;
+}
+
+export function daRenShuoDeps(): DaRenShuoDeps {
+  return (
+    override?.() ?? {
+      getTalentSaid: (params) => TBKRepository.getTalentSaid(params),
+      openLink: (context, link) => jump(context, link),
+    }
+  );
+}

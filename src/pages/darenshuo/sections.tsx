@@ -1,0 +1,166 @@
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Dispatch } from '../../framework';
+import type { DaRenShuoModel, TalentItemsDataModel } from '../../models/talentsaid';
+import { clipText, CLIP } from '../../utils/clip_text';
+import { setSp, setWidth } from '../../utils/helper';
+import { cacheImage, ROW_SCROLLER_STYLE } from '../../utils/widgets';
+import { PeekCarousel } from '../../widgets/carousel';
+import { Tap } from '../../widgets/tap';
+import { DaRenShuoActionCreator as A, type DaRenShuoPayloads } from './action';
+import { articleLink, rowBadge, tabLabels } from './links';
+
+type Props = { dispatch: Dispatch<DaRenShuoPayloads> };
+
+const present = (list: (TalentItemsDataModel | null)[] | undefined): TalentItemsDataModel[] =>
+  (list ?? []).filter((item): item is TalentItemsDataModel => item !== null);
+
+/** The carousel of top articles; a slide opens its article by id alone. */
+export function TopArticles({ list, dispatch }: Props & { list: TalentItemsDataModel[] }) {
+  if (list.length === 0) return null;
+  const width = Dimensions.get('window').width;
+  return (
+    <View style={{ height: setWidth(195), backgroundColor: '#FFFFFF' }} testID="talent-top">
+      <PeekCarousel
+        count={list.length}
+        width={width}
+        height={setWidth(195)}
+        share={1}
+        neighbourScale={1}
+        renderSlide={(i) => {
+          const article = list[i];
+          return (
+            <Tap
+              testID="talent-slide"
+              style={styles.fill}
+              onPress={() => dispatch(A.onOpenAction(articleLink(article, false)))}
+            >
+              {cacheImage(article.appImage, { height: setWidth(155), width, fit: 'cover' })}
+              <View style={styles.slideFoot}>
+                <Text numberOfLines={1} style={[styles.dark, { fontSize: setSp(14), flex: 1 }]}>
+                  {clipText(article.shorttitle, CLIP.oneLine)}
+                </Text>
+                <Text style={[styles.red, { fontSize: setSp(12) }]}>
+                  {`${article.itemnum ?? ''}单品`}
+                </Text>
+              </View>
+            </Tap>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+export function NewArticles({ list, dispatch }: Props & { list: TalentItemsDataModel[] }) {
+  if (list.length === 0) return null;
+  const card = Dimensions.get('window').width * 0.45;
+  return (
+    <View testID="talent-new">
+      <Text style={[styles.heading, { fontSize: setSp(16) }]}>{'  本周新作'}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={ROW_SCROLLER_STYLE}>
+        {list.map((article, i) => (
+          <Tap
+            key={i}
+            testID="talent-new-card"
+            style={[styles.card, { width: card, height: setWidth(110) }]}
+            onPress={() => dispatch(A.onOpenAction(articleLink(article, true)))}
+          >
+            {cacheImage(article.articleBanner, { width: card, height: setWidth(60), fit: 'cover' })}
+            <Text numberOfLines={1} style={[styles.dark, { fontSize: setSp(13) }]}>
+              {clipText(article.name, CLIP.oneLine)}
+            </Text>
+            <View style={styles.talent}>
+              <View style={[styles.avatar, { width: setWidth(18), height: setWidth(18) }]}>
+                {cacheImage(article.headImg ?? '', { width: setWidth(18), height: setWidth(18) })}
+              </View>
+              <Text numberOfLines={1} style={[styles.grey, { fontSize: setSp(11) }]}>
+                {clipText(article.talentName ?? '', CLIP.oneLine)}
+              </Text>
+            </View>
+          </Tap>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** "大家都在逛": five category tabs over the rows of the category shown. */
+export function ClickArticles(props: Props & { model: DaRenShuoModel; selected: number }) {
+  const { model, selected, dispatch } = props;
+  const labels = tabLabels(model.talentCategory?.names);
+  return (
+    <View testID="talent-click">
+      <Text style={[styles.heading, { fontSize: setSp(16) }]}>{'  大家都在逛'}</Text>
+      <View style={styles.tabs}>
+        {labels.map((label, i) => (
+          <Tap
+            key={i}
+            testID={`talent-tab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === selected }}
+            style={styles.tab}
+            onPress={() => dispatch(A.onRefreshAction(i))}
+          >
+            <Text
+              numberOfLines={1}
+              style={{ fontSize: setSp(14), color: i === selected ? '#F44336' : '#616161' }}
+            >
+              {clipText(label, CLIP.figure)}
+            </Text>
+          </Tap>
+        ))}
+      </View>
+      {present(model.clickdata).map((article, i) => (
+        <Tap
+          key={i}
+          testID="talent-row"
+          style={[styles.row, { height: setWidth(210), marginBottom: setWidth(20) }]}
+          onPress={() => dispatch(A.onOpenAction(articleLink(article, true)))}
+        >
+          {cacheImage(article.articleBanner, { height: setWidth(140), fit: 'cover' })}
+          <View style={[styles.badge, { left: setWidth(20), top: setWidth(105) }]}>
+            <Text style={[styles.white, { fontSize: setSp(11) }]}>{rowBadge(article)}</Text>
+          </View>
+          <Text numberOfLines={1} style={[styles.dark, { fontSize: setSp(14), marginTop: 6 }]}>
+            {clipText(article.name, CLIP.oneLine)}
+          </Text>
+          <Text numberOfLines={2} style={[styles.grey, { fontSize: setSp(12) }]}>
+            {clipText(article.article, CLIP.twoLines)}
+          </Text>
+        </Tap>
+      ))}
+    </View>
+  );
+}
+
+export { present };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  slideFoot: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, flex: 1 },
+  dark: { color: '#212121' },
+  red: { color: '#F44336' },
+  grey: { color: '#757575' },
+  white: { color: '#FFFFFF' },
+  heading: { color: '#212121', fontWeight: 'bold', marginVertical: 10 },
+  card: { marginLeft: 10, backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' },
+  talent: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  avatar: { borderRadius: 99, overflow: 'hidden' },
+  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  row: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    backgroundColor: '#F2F2F2',
+    borderRadius: 8,
+    overflow: 'hidden',
+    padding: 8,
+  },
+  badge: {
+    position: 'absolute',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+});

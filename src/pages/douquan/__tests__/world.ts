@@ -1,0 +1,32 @@
+import { TrillDataListModel, TrillDataModel } from '../../../models/trill_data';
+
+/** An answer of `count` items numbered from `first`, with the cursor `minId`. */
+export function trillAnswer(first: number, count: number, minId: unknown): TrillDataModel {
+  return TrillDataModel.fromJson({
+    code: '1',
+    min_id: minId,
+    data: Array.from({ length: count }, (_, i) => ({
+      itemid: String(first + i),
+      itemshorttitle: `短标题${first + i}`,
+      dy_video_url: `https://x/${first + i}.webm`,
+    })),
+  });
+}
+
+export const ids = (items: readonly TrillDataListModel[]) => items.map((item) => item.itemId);
+
+/** A request the test answers when it likes. */
+export interface Pending<T> {
+  params: Record<string, unknown>;
+  resolve(value: T): void;
+  reject(error: Error): void;
+}
+
+export function pendingRequests<T>() {
+  const sent: Pending<T>[] = [];
+  const request = (params: Record<string, unknown>) =>
+    new Promise<T>((resolve, reject) => sent.push({ params, resolve, reject }));
+  return { sent, request };
+}
+
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,135 @@
+import { fakeNavigator } from '../../../../framework/testing';
+import type { TrillDataModel } from '../../../../models/trill_data';
+import { ids, pendingRequests, settle, trillAnswer } from '../../__tests__/world';
+import { DouQuanDouQuanDetailActionCreator as A } from '../action';
+import { setDetailDepsForTests } from '../deps';
+import { LOAD_MORE_FAILED, NO_VIDEO } from '../effect';
+import { DouQuanDouQuanDetailPage } from '../page';
+import { onScreen, pagerPosition } from '../position';
+
+// The page's cells are not drawn here; the phones' player module does not load under jest.
+jest.mock('../../../../platform/video', () => ({}));
+
+function open(args: Record<string, unknown>) {
+  const requests = pendingRequests<TrillDataModel>();
+  const toasts: string[] = [];
+  const emitted: [unknown, unknown][] = [];
+  setDetailDepsForTests(() => ({
+    getGetTrillData: requests.request,
+    toast: (text) => toasts.push(text),
+    bus: { emit: (name, argument) => emitted.push([name, argument]) },
+  }));
+  const navigator = fakeNavigator();
+  const instance = DouQuanDouQuanDetailPage.createInstance(args, navigator);
+  instance.start();
+  const state = () => instance.store.getState();
+  return { ...requests, toasts, emitted, navigator, state, dispatch: instance.store.dispatch };
+}
+
+const model = trillAnswer(1, 20, '21').data;
+
+afterEach(() => setDetailDepsForTests(undefined));
+
+describe('the video pager', () => {
+  it.each([
+    ['no list', { index: '0' }],
+    ['an empty list', { model: [], index: '0' }],
+    ['an index past the list', { model, index: '20' }],
+    ['an index that is no number', { model, index: 'x' }],
+  ])('says so and closes when opened with %s', (_, args) => {
+    const p = open(args);
+    expect([p.toasts, p.navigator.goBack.mock.calls.length]).toEqual([[NO_VIDEO], 1]);
+  });
+
+  it('announces a settled page on its own channel with its index', () => {
+    const p = open({ model, index: '5', currentPage: '21', cat_id: '4' });
+    p.dispatch(A.onSettleAction(6));
+    expect(p.emitted).toEqual([['EventVideoPlayPosition+EventVideoPlayPosition6', 6]]);
+  });
+
+  it('asks once at the end however often it is reached, and appends the page once', async () => {
+    const p = open({ model, index: '19', currentPage: '21', cat_id: '4' });
+    p.dispatch(A.onReachEndAction());
+    p.dispatch(A.onReachEndAction());
+    expect(p.sent.map((r) => r.params)).toEqual([{ order: 1, min_id: 21, back: 20, cat_id: 4 }]);
+    p.sent[0].resolve(trillAnswer(21, 20, '41'));
+    await settle();
+    p.dispatch(A.onReachEndAction());
+    expect(p.sent[1].params.min_id).toBe(41);
+    expect(ids(p.state().lists)).toHaveLength(40);
+  });
+
+  it('stops at cursor "0" instead of asking for the first page again', async () => {
+    const p = open({ model, index: '19', currentPage: '21' });
+    p.dispatch(A.onReachEndAction());
+    p.sent[0].resolve(trillAnswer(21, 3, '0'));
+    await settle();
+    p.dispatch(A.onReachEndAction());
+    expect([p.sent.length, p.state().lists.length]).toEqual([1, 23]);
+  });
+
+  it('asks nothing for a list the grid handed over already ended', () => {
+    const p = open({ model, index: '19', currentPage: '0' });
+    p.dispatch(A.onReachEndAction());
+    expect(p.sent).toHaveLength(0);
+  });
+
+  it('works on its own copy, so the grid card keeps its list', async () => {
+    const list = trillAnswer(1, 20, '21').data;
+    const p = open({ model: list, index: '19', currentPage: '21' });
+    p.dispatch(A.onReachEndAction());
+    p.sent[0].resolve(trillAnswer(21, 20, '41'));
+    await settle();
+    expect([list.length, p.state().lists.length]).toEqual([20, 40]);
+  });
+
+  it('toasts a failed load, keeps list and cursor, and tries again at the end', async () => {
+    const p = open({ model, index: '19', currentPage: '21' });
+    p.dispatch(A.onReachEndAction());
+    p.sent[0].reject(new Error('网络错误'));
+    await settle();
+    expect([p.toasts, p.state().lists.length, p.state().currentPage]).toEqual([
+      [LOAD_MORE_FAILED],
+      20,
+      21,
+    ]);
+    p.dispatch(A.onReachEndAction());
+    expect(p.sent[1].params.min_id).toBe(21);
+  });
+
+  it('refreshes with min_id 1 and drops a load answer the refresh overtook', async () => {
+    const p = open({ model, index: '19', currentPage: '21' });
+    p.dispatch(A.onReachEndAction());
+    p.dispatch(A.onRefreshAction());
+    expect(p.sent[1].params.min_id).toBe(1);
+    p.sent[1].resolve(trillAnswer(500, 20, '21'));
+    await settle();
+    p.sent[0].resolve(trillAnswer(21, 20, '41'));
+    await settle();
+    expect([ids(p.state().lists)[0], p.state().lists.length, p.state().currentPage]).toEqual([
+      '500',
+      20,
+      21,
+    ]);
+  });
+});
+
+describe('the pager position', () => {
+  const page = 667;
+  it.each([
+    ['resting on page 2', 2 * page, { settled: 2, atEnd: false }],
+    ['a sub-pixel short of page 2', 2 * page - 0.4, { settled: 2, atEnd: false }],
+    ['between pages', 2.5 * page, { settled: undefined, atEnd: false }],
+    ['the last page', 19 * page, { settled: 19, atEnd: true }],
+    ['a pixel short of the end', 19 * page - 1, { settled: 19, atEnd: true }],
+  ])('%s', (_, offset, expected) => {
+    expect(pagerPosition({ offset, pageHeight: page, contentHeight: 20 * page })).toMatchObject(
+      expected,
+    );
+  });
+
+  it('builds cells for the pages on screen only', () => {
+    expect([3, 4, 5, 6].filter((i) => onScreen(i, 4))).toEqual([4]);
+    expect([3, 4, 5, 6].filter((i) => onScreen(i, 4.5))).toEqual([4, 5]);
+  });
+});

@@ -1,0 +1,47 @@
+import { createAction } from '../../../framework';
+import type { TrillDataModel } from '../../../models/trill_data';
+
+export enum DouQuanDouQuanDetailAction {
+  onRefresh = 'douquan_detail/onRefresh',
+  didRefresh = 'douquan_detail/didRefresh',
+  didGetMore = 'douquan_detail/didGetMore',
+  /** the pager came to rest on a whole page */
+  onSettle = 'douquan_detail/onSettle',
+  /** the last page fills the screen */
+  onReachEnd = 'douquan_detail/onReachEnd',
+}
+
+export interface FeedAnswer {
+  answer: TrillDataModel;
+  /** the cursor the request went with */
+  cursor: number;
+}
+
+export type DouQuanDouQuanDetailPayloads = {
+  [DouQuanDouQuanDetailAction.onRefresh]: void;
+  [DouQuanDouQuanDetailAction.didRefresh]: TrillDataModel;
+  [DouQuanDouQuanDetailAction.didGetMore]: FeedAnswer;
+  /** the page's position */
+  [DouQuanDouQuanDetailAction.onSettle]: number;
+  [DouQuanDouQuanDetailAction.onReachEnd]: void;
+};
+
+const action = createAction<DouQuanDouQuanDetailPayloads>();
+
+export class DouQuanDouQuanDetailActionCreator {
+  static onRefreshAction() {
+    return action(DouQuanDouQuanDetailAction.onRefresh);
+  }
+  static didRefreshAction(answer: TrillDataModel) {
+    return action(DouQuanDouQuanDetailAction.didRefresh, answer);
+  }
+  static didGetMoreAction(answer: TrillDataModel, cursor: number) {
+    return action(DouQuanDouQuanDetailAction.didGetMore, { answer, cursor });
+  }
+  static onSettleAction(index: number) {
+    return action(DouQuanDouQuanDetailAction.onSettle, index);
+  }
+  static onReachEndAction() {
+    return action(DouQuanDouQuanDetailAction.onReachEnd);
+  }
+}

@@ -1,0 +1,27 @@
+import type { TrillDataModel } from '../../../models/trill_data';
+import { HaoDanKuRepository } from '../../../repository/haodanku';
+import { toast } from '../../../utils/helper';
+import { eventBus, type EventBus } from '../event_bus';
+
+/** What the pager reaches outside itself; tests hand in doubles. */
+export interface DetailDeps {
+  getGetTrillData(params: Record<string, unknown>): Promise<TrillDataModel>;
+  toast(text: string): void;
+  bus: Pick<EventBus, 'emit'>;
+}
+
+let override: (() => DetailDeps) | undefined;
+
+export function setDetailDepsForTests(make: (() => DetailDeps) | undefined): void {
+  override = make;
+}
+
+export function detailDeps(): DetailDeps {
+  return (
+    override?.() ?? {
+      getGetTrillData: (params) => HaoDanKuRepository.getGetTrillData(params),
+      toast: (text) => toast(text),
+      bus: eventBus,
+    }
+  );
+}

@@ -1,0 +1,78 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
+import type { LatestRequest } from '../../../utils/latest';
+import { TRILL_CURSOR } from '../../../utils/paging';
+import { videoChannel } from '../event_bus';
+import {
+  DouQuanDouQuanDetailAction,
+  DouQuanDouQuanDetailActionCreator as A,
+  type DouQuanDouQuanDetailPayloads,
+} from './action';
+import type { DetailDeps } from './deps';
+import type { DouQuanDouQuanDetailState } from './state';
+
+export const LOAD_MORE_FAILED = '加载更多失败,请重新上滑!';
+export const NO_VIDEO = '视频不存在';
+
+export interface DetailScope {
+  deps: DetailDeps;
+  /** a refresh makes the answer of a load asked before it stale */
+  latest: LatestRequest;
+  /** a load at the end is under way; reaching the end again asks nothing more */
+  loading: boolean;
+}
+
+type Ctx = EffectContext<DouQuanDouQuanDetailState, DouQuanDouQuanDetailPayloads, DetailScope>;
+
+/** The next page at the cursor: one at a time, none after the feed ended. */
+async function loadMore(ctx: Ctx): Promise<void> {
+  const { scope } = ctx;
+  const state = ctx.state();
+  if (scope.loading || state.ended) return;
+  scope.loading = true;
+  const cursor = state.currentPage;
+  state.params.min_id = cursor;
+  const ticket = scope.latest.peek();
+  try {
+    const answer = await scope.deps.getGetTrillData({ ...state.params });
+    if (ticket.current) ctx.dispatch(A.didGetMoreAction(answer, cursor));
+  } catch (error) {
+    console.warn('loading more videos failed', error);
+    if (ticket.current) scope.deps.toast(LOAD_MORE_FAILED);
+  } finally {
+    scope.loading = false;
+  }
+}
+
+/** The first page of the feed again; a failure only goes to the log. */
+async function refresh(ctx: Ctx): Promise<void> {
+  const state = ctx.state();
+  state.currentPage = TRILL_CURSOR.firstCursor;
+  state.params.min_id = TRILL_CURSOR.firstCursor;
+  const ticket = ctx.scope.latest.begin();
+  // A load the refresh overtook no longer holds the pager back.
+  ctx.scope.loading = false;
+  try {
+    const answer = await ctx.scope.deps.getGetTrillData({ ...state.params });
+    if (ticket.current) ctx.dispatch(A.didRefreshAction(answer));
+  } catch (error) {
+    console.warn('refreshing the videos failed', error);
+  }
+}
+
+export const effect: EffectMap<
+  DouQuanDouQuanDetailState,
+  DouQuanDouQuanDetailPayloads,
+  DetailScope
+> = {
+  [Lifecycle.initState]: (_payload, ctx) => {
+    if (!ctx.state().invalid) return;
+    ctx.scope.deps.toast(NO_VIDEO);
+    ctx.service.context.navigator.goBack();
+  },
+  // The cell of the settled page plays; the first page shown plays by itself.
+  [DouQuanDouQuanDetailAction.onSettle]: (index, ctx) =>
+    ctx.scope.deps.bus.emit(videoChannel(index), index),
+  [DouQuanDouQuanDetailAction.onReachEnd]: (_payload, ctx) => loadMore(ctx),
+  [DouQuanDouQuanDetailAction.onRefresh]: (_payload, ctx) => refresh(ctx),
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
+};

@@ -1,0 +1,36 @@
+import type { PageContext } from '../../../framework';
+import type { TrillDataModel } from '../../../models/trill_data';
+import type { UserModel } from '../../../models/user';
+import { HaoDanKuRepository } from '../../../repository/haodanku';
+import { buildDeepLink } from '../../../utils/deep_link';
+import { jump } from '../../../utils/jump';
+
+/** What the grid reaches outside itself; tests hand in doubles. */
+export interface DouquanListDeps {
+  getGetTrillData(params: Record<string, unknown>): Promise<TrillDataModel>;
+  openLink(context: PageContext, link: string, model: unknown, user?: UserModel): void;
+}
+
+let override: (() => DouquanListDeps) | undefined;
+
+export function setDouquanListDepsForTests(make: (() => DouquanListDeps) | undefined): void {
+  override = make;
+}
+
+export function douquanListDeps(): DouquanListDeps {
+  return (
+    override?.() ?? {
+      getGetTrillData: (params) => HaoDanKuRepository.getGetTrillData(params),
+      openLink: (context, link, model, userModel) => jump(context, link, { model, userModel }),
+    }
+  );
+}
+
+/** The pager at one card: its position, the cursor after its answer, the category. */
+export function pagerLink(index: number, currentPage: number, catId: number): string {
+  return buildDeepLink('douquan_detail', {
+    index: String(index),
+    currentPage: String(currentPage),
+    cat_id: String(catId),
+  });
+}

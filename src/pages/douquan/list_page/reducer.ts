@@ -1,0 +1,49 @@
+import { update, type ReducerMap } from '../../../framework';
+import type { TrillDataModel } from '../../../models/trill_data';
+import type { CursorPull } from '../../../utils/paging';
+import { LOADING, statusAfterFailure, statusOfRows } from '../../../utils/widgets';
+import { cursorAfter, feedStep } from '../feed';
+import { DouquanListAction, type DouquanListPayloads } from './action';
+import { DouquanState } from './cell_state';
+import type { DouQuanListState } from './state';
+
+/**
+ * An answer into the grid: its cards, each with the answer's own list and cursor, replace the
+ * grid (a refresh, or the first page) or are appended once; the cursor moves on.
+ */
+function reduceAnswer(pull: CursorPull) {
+  return (state: DouQuanListState, answer: TrillDataModel): DouQuanListState =>
+    update(state, (next) => {
+      const step = feedStep(pull, next.minId, answer);
+      const cursor = cursorAfter(step);
+      const cells = answer.data.map(
+        (item, index) =>
+          new DouquanState(
+            item,
+            next.authModel?.user,
+            next.systemModel,
+            answer.data,
+            cursor,
+            next.catId,
+            index,
+          ),
+      );
+      // A new list per answer, so the grid sees the change; each answer's cards enter once.
+      next.items = step.replace ? cells : [...next.items, ...cells];
+      next.minId = step.nextCursor;
+      next.status = statusOfRows(next.items.length);
+    });
+}
+
+export const reducer: ReducerMap<DouQuanListState, DouquanListPayloads> = {
+  [DouquanListAction.didRefresh]: reduceAnswer('refresh'),
+  [DouquanListAction.didLoad]: reduceAnswer('load'),
+  [DouquanListAction.didFail]: (state, text) =>
+    update(state, (next) => {
+      next.status = statusAfterFailure(next.status, next.items.length, text);
+    }),
+  [DouquanListAction.onRetry]: (state) =>
+    update(state, (next) => {
+      next.status = LOADING;
+    }),
+};

@@ -1,0 +1,45 @@
+import type { RouteArgs } from '../../../framework';
+import type { AuthModel } from '../../../models/auth';
+import type { SystemModel } from '../../../models/system';
+import type { GlobalBaseState } from '../../../store';
+import { startCursorOf, TRILL_CURSOR } from '../../../utils/paging';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '../../../utils/widgets';
+import { wholeArg } from '../figures';
+import type { DouquanState } from './cell_state';
+
+export const PAGE_SIZE = 20;
+
+export class DouQuanListState implements GlobalBaseState {
+  /** the cards in order; one list shared by every copy, changed in place */
+  items: DouquanState[] = [];
+  /** the cursor of the next load; the first request goes with the start cursor */
+  minId = startCursorOf(TRILL_CURSOR);
+  /** the query of every request; one map for the page's life, changed in place */
+  params: Record<string, unknown> = {};
+  catId = 0;
+  refreshController: RefreshController = createRefreshController();
+  status: LoadStatus = LOADING;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  /** Copies every field but `theme`; the cards, the query and the controller stay shared. */
+  clone(): DouQuanListState {
+    const copy = Object.assign(Object.create(DouQuanListState.prototype) as DouQuanListState, this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+export function initState(args: RouteArgs): DouQuanListState {
+  const state = new DouQuanListState();
+  state.catId = wholeArg(args.cat_id);
+  state.params = { back: PAGE_SIZE, min_id: state.minId, order: 1, cat_id: state.catId };
+  return state;
+}
