@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { Codes, checkSignature, fail, runRoute, type ApiAnswer, type Method } from './api';
+import { addWishValue } from './routes/wish';
 import { ControlRoom, applyOverride, parseOverride, shipGiftBagOrder } from './control';
 import { demoSettings } from './demo-settings';
 import {
@@ -185,6 +186,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         return jsonReply({ cleared: true });
       case 'GET requests':
         return jsonReply(room.requests(url.searchParams.get('path')));
+      case 'POST wish-value': {
+        const added = addWishValue(state, body);
+        return jsonReply(added.body, added.status);
+      }
       case 'POST ship-order': {
         const shipped = shipGiftBagOrder(state, body);
         return jsonReply(shipped.body, shipped.status);

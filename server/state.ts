@@ -88,6 +88,10 @@ const scenarios = {
     users: withUsers(boundUser()),
     system: withVipTheme(systemFixture(), '2'),
   }),
+  /** the bound user has joined today's early-rise challenge and may check in */
+  checkin: () => ({ users: withUsers(boundUser()), system: systemFixture() }),
+  /** the bound user's wish value has reached the goods of the active wish */
+  wishready: () => ({ users: withUsers(boundUser()), system: systemFixture() }),
 } satisfies Record<string, () => Omit<ScenarioState, 'scenario'>>;
 
 function withVipTheme(system: SystemRecord, theme: string): SystemRecord {
