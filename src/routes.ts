@@ -115,6 +115,8 @@ const table = {
   credit_logs: onDemand(() => import('./pages/credit_logs/page').then((m) => m.CreditLogsPage)),
   address_list: onDemand(() => import('./pages/address_list/page').then((m) => m.AddressListPage)),
   task_center: onDemand(() => import('./pages/task_center/page').then((m) => m.TaskCenterPage)),
+  sign: onDemand(() => import('./pages/sign/page').then((m) => m.SignPage)),
+  bill: onDemand(() => import('./pages/sign/bill/page').then((m) => m.SignBillPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;

@@ -127,7 +127,7 @@ describe('signing in', () => {
     expect(w.held.names().filter((n) => n === 'sign')).toHaveLength(1);
   });
 
-  it('toasts the server\'s refusal and keeps the status', async () => {
+  it("toasts the server's refusal and keeps the status", async () => {
     const w = world();
     const page = await open();
     await w.held.answer('sign', status('0'));
