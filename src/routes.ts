@@ -117,6 +117,9 @@ const table = {
   task_center: onDemand(() => import('./pages/task_center/page').then((m) => m.TaskCenterPage)),
   sign: onDemand(() => import('./pages/sign/page').then((m) => m.SignPage)),
   bill: onDemand(() => import('./pages/sign/bill/page').then((m) => m.SignBillPage)),
+  daka: onDemand(() => import('./pages/daka/page').then((m) => m.DaKaPage)),
+  daka_log: onDemand(() => import('./pages/daka_log/page').then((m) => m.DaKaLogPage)),
+  daka_rules: onDemand(() => import('./pages/daka/daka_rules/page').then((m) => m.DaKaRulesPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;

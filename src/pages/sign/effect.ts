@@ -1,7 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { isRecordError, UNREADABLE_TEXT } from '../../models/json';
-import { failureText } from '../../utils/failure_text';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
+import { actionFailureText } from '../../utils/failure_text';
 import { TapGuard } from '../../utils/tap_guard';
 import { SignAction, SignActionCreator as A, type SignPayloads } from './action';
 import type { SignDeps } from './deps';
@@ -42,8 +40,8 @@ function signIn(ctx: Ctx): Promise<unknown> {
     } catch (error) {
       console.warn('sign-in page: signing in failed', error);
       // An answer that could not be read carries no text for the user.
-      const text = failureText(error, EMPTY_ANSWER_TEXT);
-      if (!isRecordError(error) && text !== UNREADABLE_TEXT) ctx.scope.deps.toast(text);
+      const text = actionFailureText(error);
+      if (text !== undefined) ctx.scope.deps.toast(text);
     }
   });
 }
