@@ -42,7 +42,11 @@ export function QianDaoComponent(props: {
   return (
     <View style={styles.card} testID="task_center-sign">
       <Text style={styles.title}>
-        已连续签到 <Text style={styles.red}>{textOf(info?.number)}</Text>天
+        已连续签到{' '}
+        <Text style={styles.red} testID="task_center-days">
+          {textOf(info?.number)}
+        </Text>
+        天
       </Text>
       <Text style={styles.hint}>连续签到获得更多积分哦~</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={ROW_SCROLLER_STYLE}>
