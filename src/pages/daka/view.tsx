@@ -130,7 +130,7 @@ export function view(state: DaKaState, dispatch: Dispatch<DaKaPayloads>, service
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingTop: setWidth(10) },
+  body: { flexGrow: 1, alignItems: 'center', paddingTop: setWidth(10) },
   small: { color: '#FFFFFF', fontSize: setSp(12) },
   pool: { color: '#FFFFFF', fontSize: setSp(40), fontWeight: 'bold' },
   white: { color: '#FFFFFF' },
@@ -168,6 +168,7 @@ const styles = StyleSheet.create({
   },
   inviteText: { fontSize: setSp(11), color: '#333333' },
   panel: {
+    flexGrow: 1,
     marginTop: setWidth(30),
     alignSelf: 'stretch',
     backgroundColor: '#FFFFFF',

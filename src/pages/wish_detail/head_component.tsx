@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { WishDetailModel } from '../../models/wish_detail';
-import { HtmlView } from '../../platform/html';
+import { LazyHtmlView as HtmlView } from '../../platform/html/lazy';
 import { priceText } from '../../components/wish_coupon';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
-import { HtmlView } from '../../../platform/html';
+import { LazyHtmlView as HtmlView } from '../../../platform/html/lazy';
 import { setSp, setWidth } from '../../../utils/helper';
 import { LIST_SCROLLER_STYLE } from '../../../utils/widgets';
 import { TitledPage } from '../../../widgets/title_bar';

@@ -15,13 +15,13 @@ describe('the rules page', () => {
       '<p onclick="steal()">每天打卡</p><script>alert(1)</script><iframe src="x"></iframe>',
     ],
     ['a plain text', '每天打卡'],
-  ])('draws %s through the renderer, never its scripts or handlers', (_name, html) => {
+  ])('draws %s through the renderer, never its scripts or handlers', async (_name, html) => {
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <DaKaRulesPage.Host args={{ model: html }} navigator={fakeNavigator()} />
       </SafeAreaProvider>,
     );
-    expect(screen.getByText('每天打卡')).toBeTruthy();
+    expect(await screen.findByText('每天打卡')).toBeTruthy();
     expect(screen.queryByText(/alert|steal/)).toBeNull();
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/onclick|<script|iframe/);
   });
