@@ -241,6 +241,7 @@ describe('the wish pool', () => {
     await page.getByTestId('wish-ranking').click();
     await page.getByTestId('people_list-podium').waitFor();
     await page.getByText('用户1000').waitFor();
+    await page.getByTestId('people_list-row').nth(2).waitFor();
     assert.equal(await page.getByTestId('people_list-row').count(), 3);
     await page.getByTestId('people_list-back').click();
     await page.getByTestId('people_list-page').waitFor({ state: 'detached' });
@@ -248,7 +249,7 @@ describe('the wish pool', () => {
 
     await page.getByText('心愿值记录').click();
     await page.getByTestId('wishsource-page').waitFor();
-    assert.equal(await page.getByTestId('wishsource-row').count(), 2);
     await page.getByTestId('wishsource-row').first().getByText('+50').waitFor();
+    assert.equal(await page.getByTestId('wishsource-row').count(), 2);
   });
 });
