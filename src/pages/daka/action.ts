@@ -8,6 +8,8 @@ export enum DaKaAction {
   punchCard = 'daka/punchCard',
   openLink = 'daka/openLink',
   toast = 'daka/toast',
+  didFail = 'daka/didFail',
+  onRetry = 'daka/onRetry',
 }
 
 export type DaKaPayloads = {
@@ -19,6 +21,8 @@ export type DaKaPayloads = {
   /** a deep link, with the record handed over as "model" */
   [DaKaAction.openLink]: { link: string; model?: unknown };
   [DaKaAction.toast]: string;
+  [DaKaAction.didFail]: string;
+  [DaKaAction.onRetry]: void;
 };
 
 const action = createAction<DaKaPayloads>();
@@ -41,5 +45,11 @@ export class DaKaActionCreator {
   }
   static toastAction(text: string) {
     return action(DaKaAction.toast, text);
+  }
+  static didFailAction(text: string) {
+    return action(DaKaAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(DaKaAction.onRetry);
   }
 }

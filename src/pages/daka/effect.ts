@@ -1,6 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { actionFailureText } from '../../utils/failure_text';
 import { TapGuard } from '../../utils/tap_guard';
+import { loadFailureText } from '../../utils/widgets';
 import { DaKaAction, DaKaActionCreator as A, type DaKaPayloads } from './action';
 import type { DaKaDeps } from './deps';
 import { noteOf } from './rules';
@@ -27,6 +28,7 @@ async function load(ctx: Ctx): Promise<void> {
   } catch (error) {
     console.warn('challenge: the day failed', error);
     toastFailure(ctx, error);
+    ctx.dispatch(A.didFailAction(loadFailureText(error)));
   }
 }
 
@@ -65,4 +67,5 @@ export const effect: EffectMap<DaKaState, DaKaPayloads, DaKaScope> = {
   [DaKaAction.openLink]: ({ link, model }, ctx) =>
     ctx.scope.deps.openLink(ctx.service.context, link, model),
   [DaKaAction.toast]: (text, ctx) => ctx.scope.deps.toast(text),
+  [DaKaAction.onRetry]: (_payload, ctx) => load(ctx),
 };

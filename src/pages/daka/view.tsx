@@ -5,6 +5,7 @@ import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage, LIST_SCROLLER_STYLE } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
+import { StatusView } from '../../widgets/load_status';
 import { TitledPage } from '../../widgets/title_bar';
 import { DaKaActionCreator as A, type DaKaPayloads } from './action';
 import { avatarSlots, mainButton, starsOf, type Star } from './rules';
@@ -124,7 +125,15 @@ export function view(state: DaKaState, dispatch: Dispatch<DaKaPayloads>, service
         </Tap>
       }
     >
-      {state.daKaModel ? <Body model={state.daKaModel} state={state} dispatch={dispatch} /> : null}
+      {state.daKaModel ? (
+        <Body model={state.daKaModel} state={state} dispatch={dispatch} />
+      ) : (
+        <StatusView
+          status={state.status}
+          onRetry={() => dispatch(A.onRetryAction())}
+          testID="daka"
+        />
+      )}
     </TitledPage>
   );
 }

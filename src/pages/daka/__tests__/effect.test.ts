@@ -71,3 +71,25 @@ describe('checking in', () => {
     expect(p.held.names().filter((n) => n === 'day')).toHaveLength(loads);
   });
 });
+
+describe('loading the day', () => {
+  it('toasts a failure, offers "重新加载" and shows the day once the retry answers', async () => {
+    const held = heldCalls();
+    const toasts: string[] = [];
+    setDaKaDepsForTests(() => ({
+      getSignInfo: held.later('day'),
+      getParticipateChallenge: held.later('join'),
+      getPunchCard: held.later('punch'),
+      toast: (text) => toasts.push(text),
+      openLink: () => undefined,
+    }));
+    const instance = DaKaPage.createInstance({}, fakeNavigator());
+    instance.start();
+    await held.answer('day', new Error('服务器繁忙'));
+    expect(toasts).toEqual(['服务器繁忙']);
+    expect(instance.store.getState().status).toEqual({ kind: 'failed', text: '服务器繁忙' });
+    instance.store.dispatch(A.onRetryAction());
+    await held.answer('day', day(1));
+    expect(instance.store.getState().daKaModel?.status).toBe(1);
+  });
+});
