@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { Codes, checkSignature, fail, runRoute, type ApiAnswer, type Method } from './api';
+import { addWishValue } from './routes/wish';
 import { ControlRoom, applyOverride, parseOverride, shipGiftBagOrder } from './control';
 import { setTreeGame } from './tree_control';
 import { demoSettings } from './demo-settings';
@@ -198,6 +199,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
       case 'POST tree': {
         const set = setTreeGame(state, body);
         return jsonReply(set.body, set.status);
+      }
+      case 'POST wish-value': {
+        const added = addWishValue(state, body);
+        return jsonReply(added.body, added.status);
       }
       case 'POST ship-order': {
         const shipped = shipGiftBagOrder(state, body);

@@ -103,6 +103,10 @@ const scenarios = {
     system: systemFixture(),
     trees: new Map([[boundUser().record.id, gardenFixture()]]),
   }),
+  /** the bound user has joined today's early-rise challenge and may check in */
+  checkin: () => ({ users: withUsers(boundUser()), system: systemFixture() }),
+  /** the bound user's wish value has reached the goods of the active wish */
+  wishready: () => ({ users: withUsers(boundUser()), system: systemFixture() }),
 } satisfies Record<string, () => Omit<ScenarioState, 'scenario'>>;
 
 function withIos(system: SystemRecord, ios: string | undefined): SystemRecord {

@@ -161,6 +161,18 @@ const table = {
   ts_article: onDemand(() =>
     import('./pages/darenshuo/article_page/page').then((m) => m.TSArticlePage),
   ),
+  task_center: onDemand(() => import('./pages/task_center/page').then((m) => m.TaskCenterPage)),
+  sign: onDemand(() => import('./pages/sign/page').then((m) => m.SignPage)),
+  bill: onDemand(() => import('./pages/sign/bill/page').then((m) => m.SignBillPage)),
+  daka: onDemand(() => import('./pages/daka/page').then((m) => m.DaKaPage)),
+  daka_log: onDemand(() => import('./pages/daka_log/page').then((m) => m.DaKaLogPage)),
+  daka_rules: onDemand(() => import('./pages/daka/daka_rules/page').then((m) => m.DaKaRulesPage)),
+  wish: onDemand(() => import('./pages/wish/page').then((m) => m.WishPage)),
+  wish_detail: onDemand(() => import('./pages/wish_detail/page').then((m) => m.WishDetailPage)),
+  address: onDemand(() => import('./pages/address/page').then((m) => m.GoodPathPage)),
+  wish_record: onDemand(() => import('./pages/wish_record/page').then((m) => m.WishRecordPage)),
+  wishsource: onDemand(() => import('./pages/wish_source/page').then((m) => m.WishSourcePage)),
+  people_list: onDemand(() => import('./pages/people_list/page').then((m) => m.PeopleListPagePage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;

@@ -120,18 +120,6 @@ export const authRoutes: Route[] = [
       return done('删除成功');
     },
   },
-  {
-    method: 'GET',
-    path: '/v6/taoke/wishingExchange',
-    login: true,
-    handle: (req) => {
-      const keys = ['real_name', 'phone', 'province', 'city', 'detail'];
-      if (keys.some((key) => paramText(req, key).trim() === '')) {
-        return fail(REFUSED, '请填写完整的收货信息');
-      }
-      return done('兑换成功，请等待发货');
-    },
-  },
   { method: 'GET', path: '/v6/user/edit/wechat', login: true, handle: editProfile },
 ];
 

@@ -7,9 +7,11 @@ import { systemRoutes } from './system';
 import { systemMoreRoutes } from './system_more';
 import { taokeRoutes } from './taoke';
 import { taokeMemberRoutes } from './taoke_member';
+import { taskRoutes } from './tasks';
 import { treeRoutes } from './tree';
 import { userRoutes } from './user';
 import { userMoreRoutes } from './user_more';
+import { wishRoutes } from './wish';
 
 /** Every own-API endpoint of the demo back-end, one file per API family. */
 export const routes: Route[] = [
@@ -24,6 +26,8 @@ export const routes: Route[] = [
   ...treeRoutes,
   ...userMoreRoutes,
   ...favouriteRoutes,
+  ...taskRoutes,
+  ...wishRoutes,
 ];
 
 export interface RouteMatch {

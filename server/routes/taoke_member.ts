@@ -7,12 +7,6 @@ import {
   inviteList,
   inviteQrcode,
   TAKEN_CODES,
-  signInfoOf,
-  wishGoods,
-  wishRanking,
-  wishRecords,
-  wishSources,
-  wishUser,
   type GiftBagOrderRecord,
 } from '../fixtures/member';
 import { memberOf, type MemberState } from '../state';
@@ -96,7 +90,7 @@ export function grantGrowth(
 }
 
 /** A ready reward is paid once; the task then counts as claimed. */
-function collectReward(req: SignedInRequest): ApiAnswer {
+export function collectReward(req: SignedInRequest): ApiAnswer {
   const member = memberOf(req.state, req.user);
   const task = member.tasks.find((item) => item.key === paramText(req, 'key'));
   if (!task) return fail(REFUSED, '任务不存在');
@@ -186,13 +180,6 @@ const memberRoutes: Route[] = [
   },
   { method: 'GET', path: '/v6/taoke/giftbagOut', login: true, handle: cancelOrder },
   { method: 'GET', path: '/v6/taoke/giftbagShouHuo', login: true, handle: receiveOrder },
-  {
-    method: 'GET',
-    path: '/v6/taoke/taskList',
-    login: true,
-    handle: (req) => ok(memberOf(req.state, req.user).tasks),
-  },
-  { method: 'GET', path: '/v6/taoke/getCredit', login: true, handle: collectReward },
   { method: 'GET', path: '/v6/wechat/notify', login: true, handle: paymentNotice },
 ];
 
@@ -237,15 +224,6 @@ export const taokeMemberRoutes: Route[] = [
   ...memberRoutes,
   {
     method: 'GET',
-    path: '/v6/taoke/signInfo',
-    login: true,
-    handle: (req) =>
-      paramText(req, 'type') === '1'
-        ? done('签到成功，获得5成长值', signInfoOf(true))
-        : ok(signInfoOf(false)),
-  },
-  {
-    method: 'GET',
     path: '/v6/taoke/qrcode/invite',
     login: true,
     handle: (req) =>
@@ -262,70 +240,6 @@ export const taokeMemberRoutes: Route[] = [
     path: '/v6/taoke/invitaSet',
     login: true,
     handle: setInviteCode,
-  },
-  {
-    method: 'GET',
-    path: '/v6/taoke/wishingList',
-    login: true,
-    handle: (req) => {
-      const { data, meta } = pageOf(wishGoods, req, 20);
-      return ok(data, meta);
-    },
-  },
-  {
-    method: 'GET',
-    path: '/v6/taoke/wishingUser',
-    login: true,
-    handle: () => ok(wishUser),
-  },
-  {
-    method: 'GET',
-    path: '/v6/taoke/wishingInfo',
-    login: true,
-    handle: (req) => {
-      const goods = wishGoods.find((item) => String(item.id) === paramText(req, 'id'));
-      return goods ? ok(goods) : fail(Codes.notFound, '商品不存在');
-    },
-  },
-  {
-    method: 'GET',
-    path: '/v6/taoke/wishingRanking',
-    login: true,
-    handle: (req) => {
-      const { data, meta } = pageOf(wishRanking, req);
-      return ok(data, meta);
-    },
-  },
-  {
-    method: 'GET',
-    path: '/v6/taoke/wishingsource',
-    login: true,
-    handle: (req) => {
-      const { data, meta } = pageOf(wishSources, req);
-      return ok(data, meta);
-    },
-  },
-  {
-    method: 'GET',
-    path: '/v6/taoke/wishingOrderList',
-    login: true,
-    handle: (req) => {
-      const type = paramText(req, 'type') || '1';
-      const { data, meta } = pageOf(
-        wishRecords.filter((record) => record.type === type),
-        req,
-      );
-      return ok(data, meta);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/v6/taoke/wishingGood',
-    login: true,
-    handle: (req) =>
-      wishGoods.some((item) => String(item.id) === paramText(req, 'good_id'))
-        ? done('许愿成功')
-        : fail(Codes.notFound, '商品不存在'),
   },
   {
     method: 'POST',

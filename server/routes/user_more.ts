@@ -1,12 +1,9 @@
 import { Codes, fail, ok, type ApiAnswer, type Route, type SignedInRequest } from '../api';
 import { verifyKeyFor } from '../fixtures/auth';
 import {
-  CHALLENGE_STAKES,
   chartFixture,
   CREDIT_CARD_URL,
   creditLogFixtures,
-  dakaChallengeFixture,
-  dakaFixture,
   duomaiCategoryFixtures,
   EARNINGS_PERIODS,
   fanFixtures,
@@ -163,23 +160,6 @@ export const userMoreRoutes: Route[] = [
     handle: (req) => ok(pageOf(memberLevels(), req)),
   },
   { method: 'GET', path: '/v6/user/upgrade', login: true, handle: upgrade },
-  { method: 'GET', path: '/v6/user/signinfo', login: true, handle: () => ok(dakaFixture()) },
-  {
-    method: 'GET',
-    path: '/v6/user/challenge',
-    login: true,
-    handle: (req) => {
-      if (!CHALLENGE_STAKES.includes(paramText(req, 'note'))) return fail(REFUSED, '请选择挑战金');
-      return done('报名成功');
-    },
-  },
-  { method: 'GET', path: '/v6/user/punch_card', login: true, handle: () => done('打卡成功') },
-  {
-    method: 'GET',
-    path: '/v6/user/challenge/list',
-    login: true,
-    handle: () => ok(dakaChallengeFixture()),
-  },
   {
     method: 'POST',
     path: '/v6/user/bind/wechat',

@@ -1,6 +1,7 @@
+import { pageToJson } from './list_page';
 import { Fields, JsonObject, JsonReader, JsonValue, orNull, recordOrNull } from './json';
 import { PaginationModel } from './pagination';
-import { recordsOrNull, requiredList } from './record_lists';
+import { requiredList } from './record_lists';
 
 // Fields are the camelCase forms of the server's keys: texts must be text, "any" values are kept
 // as sent. The rows read the order number, status, card, bank, amount, date and the applicant.
@@ -296,8 +297,6 @@ export class CreditQueryOrderModel {
 
   /** "meta" is written only when there is one. */
   toJson(): JsonObject {
-    const json: JsonObject = { data: recordsOrNull(this.data) };
-    if (this.meta) json.meta = this.meta.toJson();
-    return json;
+    return pageToJson(this.data, this.meta);
   }
 }

@@ -1,37 +1,64 @@
-import { asJsonObject, Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
-import { recordsOrNull } from './record_lists';
+import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
+import { recordsOrNull, requiredList } from './record_lists';
 
-/**
- * One entry of the user's challenge log. Only its form is checked here; the fields come with the
- * page that shows it.
- */
+/** One challenge day of the user. */
 export class DaKaChallengeListModel {
+  id?: number;
+  /** 2 the day was won; anything else lost */
+  status?: number;
+  /** carried, not shown */
+  niteNumber?: number;
+  /** what the day paid, a money text */
+  credit?: string;
+  /** carried, not shown */
+  signinTime?: string;
+  /** of a won day: 1 while the payout is not settled */
+  isPayment?: number;
+  /** the issue number of the day */
+  qi?: string;
+
   constructor(init: Fields<DaKaChallengeListModel> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): DaKaChallengeListModel {
-    asJsonObject(json, 'DaKaChallengeListModel');
-    return new DaKaChallengeListModel();
+    const r = new JsonReader(json, 'DaKaChallengeListModel');
+    return new DaKaChallengeListModel({
+      id: r.int('id'),
+      status: r.int('status'),
+      niteNumber: r.int('nite_number'),
+      credit: r.text('credit'),
+      signinTime: r.text('signin_time'),
+      isPayment: r.int('is_payment'),
+      qi: r.text('qi'),
+    });
   }
 
   toJson(): JsonObject {
-    return {};
+    return {
+      id: orNull(this.id),
+      status: orNull(this.status),
+      nite_number: orNull(this.niteNumber),
+      credit: orNull(this.credit),
+      signin_time: orNull(this.signinTime),
+      is_payment: orNull(this.isPayment),
+      qi: orNull(this.qi),
+    };
   }
 }
 
-/** The user's challenge log with its totals. */
+/** The user's challenge history ("data" of GET "/v6/user/challenge/list"). */
 export class DaKaChallengeModel {
-  /** how many challenges succeeded */
+  /** successful days, as sent (text or number) */
   success?: JsonValue;
-  /** how many days the user has joined in */
+  /** days taken part */
   totalDay?: JsonValue;
-  /** the stakes paid in */
+  /** total staked, in yuan */
   expend?: JsonValue;
-  /** the winnings */
+  /** total received, in yuan */
   income?: JsonValue;
-  /** the log entries */
-  list?: DaKaChallengeListModel[];
+  /** one row per day, in server order; required */
+  list: DaKaChallengeListModel[] = [];
 
   constructor(init: Fields<DaKaChallengeModel> = {}) {
     Object.assign(this, init);
@@ -44,7 +71,7 @@ export class DaKaChallengeModel {
       totalDay: r.any('total_day'),
       expend: r.any('expend'),
       income: r.any('income'),
-      list: r.recordList('list', DaKaChallengeListModel.fromJson),
+      list: requiredList(r, 'DaKaChallengeModel', 'list', DaKaChallengeListModel.fromJson),
     });
   }
 

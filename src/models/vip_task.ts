@@ -1,15 +1,9 @@
-import { PaginationModel } from './pagination';
-import {
-  asJsonObject,
-  Fields,
-  JsonObject,
-  JsonReader,
-  JsonValue,
-  orNull,
-  recordOrNull,
-} from './json';
+import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
 import { requiredList } from './record_lists';
-import { dataOnlyToJson } from './list_page';
+import { pageToJson } from './list_page';
+
+// The sign-in status lives in its own file: its day record is also called `SignModel`.
+export { VipSignInfo, VipSignInfoModel } from './vip_sign_info';
 
 /** One member task: what it earns, how far the user got and whether its reward is ready. */
 export class SignModel {
@@ -25,10 +19,14 @@ export class SignModel {
   max?: JsonValue;
   /** by its text: "0" reward ready, "1" still to do, anything else claimed */
   type?: JsonValue;
-  /** the reward key sent to claim the reward */
-  key?: string;
+  /** the reward key, sent as it came to claim the reward; "earnings" never shows a counter */
+  key?: JsonValue;
   /** the deep link of "去完成" */
   url?: string;
+  /** carried through; no page reads it */
+  isAuto?: JsonValue;
+  /** carried through; no page reads it */
+  indate?: JsonValue;
 
   constructor(init: Fields<SignModel> = {}) {
     Object.assign(this, init);
@@ -41,11 +39,13 @@ export class SignModel {
       title: r.text('title'),
       briefing: r.any('briefing'),
       once: r.any('once'),
-      thisNum: r.any('this_num'),
       max: r.any('max'),
-      type: r.any('type'),
-      key: r.text('key'),
+      key: r.any('key'),
       url: r.text('url'),
+      thisNum: r.any('this_num'),
+      isAuto: r.any('is_auto'),
+      type: r.any('type'),
+      indate: r.any('indate'),
     });
   }
 
@@ -55,11 +55,13 @@ export class SignModel {
       title: orNull(this.title),
       briefing: orNull(this.briefing),
       once: orNull(this.once),
-      this_num: orNull(this.thisNum),
       max: orNull(this.max),
-      type: orNull(this.type),
       key: orNull(this.key),
       url: orNull(this.url),
+      this_num: orNull(this.thisNum),
+      is_auto: orNull(this.isAuto),
+      type: orNull(this.type),
+      indate: orNull(this.indate),
     };
   }
 }
@@ -81,49 +83,6 @@ export class VipTaskListModel {
   }
 
   toJson(): JsonObject {
-    return dataOnlyToJson(this);
-  }
-}
-
-/** The user's sign-in status; the sign-in page gives it the fields it shows. */
-export class VipSignInfo {
-  constructor(init: Fields<VipSignInfo> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): VipSignInfo {
-    asJsonObject(json, 'VipSignInfo');
-    return new VipSignInfo();
-  }
-
-  toJson(): JsonObject {
-    return {};
-  }
-}
-
-/** The sign-in status, read from the whole answer (GET "/v6/taoke/signInfo"). */
-export class VipSignInfoModel {
-  /** the status */
-  data?: VipSignInfo;
-  /** the paging counters */
-  meta?: PaginationModel;
-
-  constructor(init: Fields<VipSignInfoModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): VipSignInfoModel {
-    const r = new JsonReader(json, 'VipSignInfoModel');
-    return new VipSignInfoModel({
-      data: r.record('data', VipSignInfo.fromJson),
-      meta: r.record('meta', PaginationModel.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      data: recordOrNull(this.data),
-      meta: recordOrNull(this.meta),
-    };
+    return pageToJson(this.data, undefined);
   }
 }

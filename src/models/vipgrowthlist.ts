@@ -1,6 +1,7 @@
+import { pageToJson } from './list_page';
 import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
 import { PaginationModel } from './pagination';
-import { recordsOrNull, requiredList } from './record_lists';
+import { requiredList } from './record_lists';
 
 /** One record of the growth-value or points log. */
 export class GrowthModel {
@@ -64,9 +65,7 @@ export class GrowthListModel {
    * "meta" is left out rather than written as null, so a page without counters reads back alike.
    */
   toJson(): JsonObject {
-    const json: JsonObject = { data: recordsOrNull(this.data) };
-    if (this.meta !== undefined) json.meta = this.meta.toJson();
-    return json;
+    return pageToJson(this.data, this.meta);
   }
 
   toString(): string {

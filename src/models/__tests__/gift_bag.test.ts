@@ -185,11 +185,13 @@ describe('the member tasks', () => {
     title: '签到',
     briefing: 1,
     once: '10',
-    this_num: 0,
     max: 1,
-    type: 1,
     key: 'sign',
     url: 'mirelo://sign',
+    this_num: 0,
+    is_auto: null,
+    type: 1,
+    indate: null,
   };
 
   it('read the whole answer, keep the kinds of "any" fields and write their keys in order', () => {
@@ -203,7 +205,7 @@ describe('the member tasks', () => {
 
   it.each([
     ['no list', {}],
-    ['a key sent as a number', { data: [{ ...task, key: 5 }] }],
+    ['a link sent as a number', { data: [{ ...task, url: 5 }] }],
     ['a title sent as a number', { data: [{ ...task, title: 5 }] }],
   ])('refuse %s', (_name, json) => {
     expect(() => VipTaskListModel.fromJson(json)).toThrow(RecordError);

@@ -60,7 +60,7 @@ describe('DaKaModel', () => {
     error: 58,
     images: ['/d1.png'],
     status: 0,
-    note: [{ credit: 1 }],
+    note: [{ num: 1, name: '1份' }],
     rule: '每天打卡',
     challengeUser: [{ nickname: '阿花' }],
   };
@@ -78,12 +78,20 @@ describe('DaKaModel', () => {
     expect(DaKaModel.fromJson(JSON.parse(JSON.stringify(daka.toJson())))).toEqual(daka);
   });
 
-  it('reads a state without lists', () => {
-    expect(DaKaModel.fromJson({ status: 1 })).toEqual(new DaKaModel({ status: 1 }));
+  it.each(['images', 'note', 'challengeUser'])('fails without the list "%s"', (key) => {
+    expect(() => DaKaModel.fromJson({ ...json, [key]: null })).toThrow(RecordError);
+  });
+
+  it('keeps a null avatar and reads a short list of stars', () => {
+    const daka = DaKaModel.fromJson({ ...json, images: [null, 'a.png'], challengeUser: [{}] });
+    expect(daka.images).toEqual([null, 'a.png']);
+    expect(daka.challengeUser).toHaveLength(1);
   });
 
   it.each([
-    ['a pool as text', { total: '1280' }],
+    ['a pool as text', { total: '12' }],
+    ['a fractional pool', { total: 12.5 }],
+    ['a star whose days are text', { challengeUser: [{ totalSignin: '3' }] }],
     ['a picture that is a number', { images: [1] }],
     ['a null stake', { note: [null] }],
     ['rules as a number', { rule: 1 }],

@@ -1,9 +1,9 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { VipGiftbagListModel } from '../../models/gift_bag';
-import { isJsonObject } from '../../models/json';
 import { UserLevelModel } from '../../models/user_level';
 import { VipTaskListModel } from '../../models/vip_task';
 import { failureText } from '../../utils/failure_text';
+import { storedRecord } from '../../utils/stored_record';
 import { TapGuard } from '../../utils/tap_guard';
 import { loadFailureText } from '../../utils/widgets';
 import { VipAction, VipActionCreator, type VipPayloads } from './action';
@@ -22,21 +22,6 @@ type Ctx = EffectContext<VipState, VipPayloads, VipScope>;
 /** Where the list scrolls for "做任务获得" (1) and "买礼包获得" (anything else), not scaled. */
 export function slidingOffset(target: number): number {
   return target === 1 ? 200 : 420;
-}
-
-/** A stored copy as its record: missing, "{}", not JSON or unreadable give nothing. */
-export function storedRecord<T>(
-  text: string | undefined,
-  fromJson: (json: unknown) => T,
-): T | undefined {
-  if (text === undefined || text === null) return undefined;
-  try {
-    const json: unknown = JSON.parse(text);
-    if (!isJsonObject(json) || Object.keys(json).length === 0) return undefined;
-    return fromJson(json);
-  } catch {
-    return undefined;
-  }
 }
 
 interface Section<T> {

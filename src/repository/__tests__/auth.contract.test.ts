@@ -141,6 +141,7 @@ describe('AuthRepository requests', () => {
         city: '杭州市',
         detail: '文三路 90 号',
       },
+      scenario: { name: 'wishready', token: 'demo-token-1' },
       call: (data) => AuthRepository.addPath(data),
       verb: 'GET',
       path: '/v6/taoke/wishingExchange',

@@ -618,7 +618,7 @@ describe('getVipSignInfo', () => {
     await TBKRepository.getVipSignInfo(undefined, { type: 2 });
     await TBKRepository.getVipSignInfo(undefined, { type: 1, num: 4 });
     const stored = JSON.parse((await CacheUtil.getString('vipSignInfo')) as string);
-    expect(stored).toMatchObject({ message: '签到成功，获得5成长值', data: { today: 1 } });
+    expect(stored).toMatchObject({ message: '签到成功', data: { is_sign: '1' } });
   });
 });
 

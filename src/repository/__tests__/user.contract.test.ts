@@ -62,6 +62,7 @@ describe('UserRepository requests', () => {
     },
     {
       name: 'getPunchCard',
+      scenario: { name: 'checkin', token: 'demo-token-1' },
       call: (data) => UserRepository.getPunchCard(undefined, data),
       verb: 'GET',
       path: '/v6/user/punch_card',

@@ -7,7 +7,8 @@ import { VipTaskListModel } from '../../../models/vip_task';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
 import { VipActionCreator as A } from '../action';
 import { setVipDepsForTests, type VipDeps } from '../deps';
-import { slidingOffset, storedRecord } from '../effect';
+import { storedRecord } from '../../../utils/stored_record';
+import { slidingOffset } from '../effect';
 import { VipPage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

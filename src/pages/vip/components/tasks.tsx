@@ -25,9 +25,9 @@ function TaskButton({ task, dispatch }: { task: SignModel; dispatch: Dispatch<Vi
   if (type === '0') {
     return (
       <Tap
-        testID={`vip-task-claim-${task.key ?? ''}`}
+        testID={`vip-task-claim-${valueText(task.key)}`}
         style={[styles.button, styles.ready]}
-        onPress={() => dispatch(VipActionCreator.getCreditAction({ key: task.key ?? '' }))}
+        onPress={() => dispatch(VipActionCreator.getCreditAction({ key: valueText(task.key) }))}
       >
         <Text style={styles.white}>领取奖励</Text>
       </Tap>
@@ -36,7 +36,7 @@ function TaskButton({ task, dispatch }: { task: SignModel; dispatch: Dispatch<Vi
   if (type === '1') {
     return (
       <Tap
-        testID={`vip-task-go-${task.key ?? ''}`}
+        testID={`vip-task-go-${valueText(task.key)}`}
         style={[styles.button, styles.todo]}
         onPress={() => dispatch(VipActionCreator.openLinkAction(task.url ?? ''))}
       >
@@ -60,7 +60,7 @@ export const RenWuComponent = defineComponent<RenWuState, VipPayloads>({
       <View testID="vip-tasks" style={styles.card}>
         <Text style={styles.title}>升级条件</Text>
         {list.map((task, index) => (
-          <View key={`${task.key ?? ''}-${index}`} style={styles.row}>
+          <View key={`${valueText(task.key)}-${index}`} style={styles.row}>
             <View style={styles.logo}>
               {task.logo ? (
                 cacheImage(task.logo, { width: 40, height: 40, fit: 'cover' })

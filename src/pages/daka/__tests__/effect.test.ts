@@ -1,0 +1,95 @@
+import { fakeNavigator } from '../../../framework/testing';
+import { DaKaModel } from '../../../models/daka';
+import { heldCalls } from '../../../testing/held_calls';
+import { DaKaActionCreator as A } from '../action';
+import { setDaKaDepsForTests } from '../deps';
+import { DaKaPage } from '../page';
+
+const day = (status: number) =>
+  DaKaModel.fromJson({ status, images: [], note: [], challengeUser: [] });
+
+async function open() {
+  const held = heldCalls();
+  const toasts: string[] = [];
+  setDaKaDepsForTests(() => ({
+    getSignInfo: held.later('day'),
+    getParticipateChallenge: held.later('join'),
+    getPunchCard: held.later('punch'),
+    toast: (text) => toasts.push(text),
+    openLink: () => undefined,
+  }));
+  const instance = DaKaPage.createInstance({}, fakeNavigator());
+  instance.start();
+  await held.settle();
+  await held.answer('day', day(1));
+  return {
+    held,
+    toasts,
+    state: () => instance.store.getState(),
+    dispatch: instance.store.dispatch,
+  };
+}
+
+afterEach(() => setDaKaDepsForTests(undefined));
+
+describe('joining the challenge', () => {
+  it('sends the stake picked last, once while it runs, then loads the day again', async () => {
+    const p = await open();
+    p.dispatch(A.chooseIndexAction(2));
+    p.dispatch(A.challengeClickAction());
+    p.dispatch(A.challengeClickAction());
+    expect(p.held.names().filter((n) => n === 'join')).toHaveLength(1);
+    expect(p.held.argsOf('join')?.[1]).toEqual({ note: '5' });
+    await p.held.answer('join', { code: 1001 });
+    expect(p.held.names().filter((n) => n === 'day')).toHaveLength(2);
+    await p.held.answer('day', day(2));
+    expect(p.state().daKaModel?.status).toBe(2);
+    expect(p.toasts).toEqual([]);
+  });
+
+  it('toasts a refusal and keeps the day', async () => {
+    const p = await open();
+    p.dispatch(A.challengeClickAction());
+    expect(p.held.argsOf('join')?.[1]).toEqual({ note: '1' });
+    await p.held.answer('join', new Error('余额不足，请先充值'));
+    expect(p.toasts).toEqual(['余额不足，请先充值']);
+    expect(p.held.names().filter((n) => n === 'day')).toHaveLength(1);
+  });
+});
+
+describe('checking in', () => {
+  it.each([
+    ['succeeds', { code: 1001 }, ['签到成功!!!'], 2],
+    ['fails', new Error('当前不可打卡'), [], 1],
+  ])('%s', async (_name, answer, toasts, loads) => {
+    const p = await open();
+    p.dispatch(A.punchCardAction());
+    p.dispatch(A.punchCardAction());
+    expect(p.held.names().filter((n) => n === 'punch')).toHaveLength(1);
+    await p.held.answer('punch', answer);
+    expect(p.toasts).toEqual(toasts);
+    expect(p.held.names().filter((n) => n === 'day')).toHaveLength(loads);
+  });
+});
+
+describe('loading the day', () => {
+  it('toasts a failure, offers "重新加载" and shows the day once the retry answers', async () => {
+    const held = heldCalls();
+    const toasts: string[] = [];
+    setDaKaDepsForTests(() => ({
+      getSignInfo: held.later('day'),
+      getParticipateChallenge: held.later('join'),
+      getPunchCard: held.later('punch'),
+      toast: (text) => toasts.push(text),
+      openLink: () => undefined,
+    }));
+    const instance = DaKaPage.createInstance({}, fakeNavigator());
+    instance.start();
+    await held.answer('day', new Error('服务器繁忙'));
+    expect(toasts).toEqual(['服务器繁忙']);
+    expect(instance.store.getState().status).toEqual({ kind: 'failed', text: '服务器繁忙' });
+    instance.store.dispatch(A.onRetryAction());
+    await held.answer('day', day(1));
+    expect(instance.store.getState().daKaModel?.status).toBe(1);
+  });
+});

@@ -1,0 +1,33 @@
+import type { PageContext } from '../../framework';
+import type { DaKaModel } from '../../models/daka';
+import type { JsonObject } from '../../models/json';
+import { UserRepository } from '../../repository/user';
+import { toast } from '../../utils/helper';
+import { jump } from '../../utils/jump';
+
+/** What the challenge page reaches outside itself; tests hand in doubles. */
+export interface DaKaDeps {
+  getSignInfo(context: PageContext, data: Record<string, unknown>): Promise<DaKaModel>;
+  getParticipateChallenge(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
+  getPunchCard(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
+  toast(text: string): void;
+  openLink(context: PageContext, link: string, model?: unknown): void;
+}
+
+let override: (() => DaKaDeps) | undefined;
+
+export function setDaKaDepsForTests(make: (() => DaKaDeps) | undefined): void {
+  override = make;
+}
+
+export function daKaDeps(): DaKaDeps {
+  if (override) return override();
+  return {
+    getSignInfo: (context, data) => UserRepository.getSignInfo(context, data),
+    getParticipateChallenge: (context, data) =>
+      UserRepository.getParticipateChallenge(context, data),
+    getPunchCard: (context, data) => UserRepository.getPunchCard(context, data),
+    toast: (text) => toast(text),
+    openLink: (context, link, model) => jump(context, link, { model }),
+  };
+}

@@ -1,0 +1,71 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { actionFailureText } from '../../utils/failure_text';
+import { TapGuard } from '../../utils/tap_guard';
+import { loadFailureText } from '../../utils/widgets';
+import { DaKaAction, DaKaActionCreator as A, type DaKaPayloads } from './action';
+import type { DaKaDeps } from './deps';
+import { noteOf } from './rules';
+import type { DaKaState } from './state';
+
+export interface DaKaScope {
+  deps: DaKaDeps;
+  /** a join or a check-in is not sent again while its request runs */
+  guard: TapGuard;
+}
+
+type Ctx = EffectContext<DaKaState, DaKaPayloads, DaKaScope>;
+
+/** The server's text of a failure; an answer that could not be read has none for the user. */
+function toastFailure(ctx: Ctx, error: unknown): void {
+  const text = actionFailureText(error);
+  if (text !== undefined) ctx.scope.deps.toast(text);
+}
+
+async function load(ctx: Ctx): Promise<void> {
+  try {
+    const model = await ctx.scope.deps.getSignInfo(ctx.service.context, ctx.state().requestParams);
+    ctx.dispatch(A.didLoadAction(model));
+  } catch (error) {
+    console.warn('challenge: the day failed', error);
+    toastFailure(ctx, error);
+    ctx.dispatch(A.didFailAction(loadFailureText(error)));
+  }
+}
+
+function join(ctx: Ctx): Promise<unknown> {
+  return ctx.scope.guard.run('join', async () => {
+    const note = noteOf(ctx.state().chooseIndex);
+    try {
+      await ctx.scope.deps.getParticipateChallenge(ctx.service.context, { note });
+    } catch (error) {
+      console.warn('challenge: joining failed', error);
+      toastFailure(ctx, error);
+      return;
+    }
+    await load(ctx);
+  });
+}
+
+function punch(ctx: Ctx): Promise<unknown> {
+  return ctx.scope.guard.run('punch', async () => {
+    try {
+      await ctx.scope.deps.getPunchCard(ctx.service.context, ctx.state().requestParams);
+    } catch (error) {
+      // A failed check-in shows nothing; the button still says what the server last said.
+      console.warn('challenge: the check-in failed', error);
+      return;
+    }
+    ctx.scope.deps.toast('签到成功!!!');
+    await load(ctx);
+  });
+}
+
+export const effect: EffectMap<DaKaState, DaKaPayloads, DaKaScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => load(ctx),
+  [DaKaAction.challengeClick]: (_payload, ctx) => join(ctx),
+  [DaKaAction.punchCard]: (_payload, ctx) => punch(ctx),
+  [DaKaAction.openLink]: ({ link, model }, ctx) =>
+    ctx.scope.deps.openLink(ctx.service.context, link, model),
+  [DaKaAction.toast]: (text, ctx) => ctx.scope.deps.toast(text),
+  [DaKaAction.onRetry]: (_payload, ctx) => load(ctx),
+};

@@ -1,0 +1,27 @@
+import { update, type ReducerMap } from '../../framework';
+import { failed, LOADING, READY } from '../../widgets/load_status';
+import { DaKaAction, type DaKaPayloads } from './action';
+import type { DaKaState } from './state';
+
+export const reducer: ReducerMap<DaKaState, DaKaPayloads> = {
+  [DaKaAction.didLoad]: (state, model) =>
+    update(state, (next) => {
+      next.daKaModel = model;
+      next.status = READY;
+    }),
+  // A failed reload keeps the day on screen; only an empty body says why.
+  [DaKaAction.didFail]: (state, text) =>
+    state.daKaModel
+      ? state
+      : update(state, (next) => {
+          next.status = failed(text);
+        }),
+  [DaKaAction.onRetry]: (state) =>
+    update(state, (next) => {
+      next.status = LOADING;
+    }),
+  [DaKaAction.chooseIndex]: (state, index) =>
+    update(state, (next) => {
+      next.chooseIndex = index;
+    }),
+};

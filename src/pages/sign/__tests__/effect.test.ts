@@ -1,0 +1,79 @@
+import { fakeNavigator } from '../../../framework/testing';
+import { VipSignInfoModel } from '../../../models/vip_sign_info';
+import { VipTaskListModel } from '../../../models/vip_task';
+import { heldCalls } from '../../../testing/held_calls';
+import { SignActionCreator as A } from '../action';
+import { setSignDepsForTests } from '../deps';
+import { SignPage } from '../page';
+
+const status = (isSign: number, sign: unknown = [{ credit: 5 }, { credit: 10, date: '今天' }]) =>
+  VipSignInfoModel.fromJson({ data: { is_sign: isSign, sign } });
+
+function world() {
+  const held = heldCalls();
+  const toasts: string[] = [];
+  setSignDepsForTests(() => ({
+    getVipSignInfo: held.later('sign'),
+    getVipTaskList: held.later('tasks'),
+    toast: (text) => toasts.push(text),
+    openLink: () => undefined,
+  }));
+  return { held, toasts };
+}
+
+async function open() {
+  const instance = SignPage.createInstance({}, fakeNavigator());
+  instance.start();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { state: () => instance.store.getState(), dispatch: instance.store.dispatch };
+}
+
+afterEach(() => setSignDepsForTests(undefined));
+
+describe('the sign-in page', () => {
+  it('asks for the status and, through its card, for the tasks without a type', async () => {
+    const w = world();
+    const page = await open();
+    expect(w.held.argsOf('sign')?.[1]).toEqual({ type: 2 });
+    expect(w.held.argsOf('tasks')?.[1]).toEqual({});
+    await w.held.answer('tasks', VipTaskListModel.fromJson({ data: [{ title: '分享' }] }));
+    expect(page.state().taskList?.data?.[0].title).toBe('分享');
+  });
+
+  it("signs in once per request with today's points, also after signing in, and toasts", async () => {
+    const w = world();
+    const page = await open();
+    await w.held.answer('sign', status(1));
+    page.dispatch(A.qiandaoAction());
+    page.dispatch(A.qiandaoAction());
+    expect(w.held.names().filter((name) => name === 'sign')).toHaveLength(2);
+    expect(w.held.argsOf('sign')?.[1]).toEqual({ type: 1, num: 10 });
+    await w.held.answer('sign', status(1));
+    expect(w.toasts).toEqual(['签到成功']);
+  });
+
+  it.each([
+    ['no status yet', undefined],
+    ['a strip of one day', status(0, [{ credit: 5 }])],
+    ['a null today', status(0, [{ credit: 5 }, null])],
+  ])('sends nothing with %s', async (_name, answer) => {
+    const w = world();
+    const page = await open();
+    if (answer) await w.held.answer('sign', answer);
+    page.dispatch(A.qiandaoAction());
+    expect(w.held.names().filter((name) => name === 'sign')).toHaveLength(1);
+  });
+
+  it.each([
+    ["the server's refusal", new Error('今天已经签到过了'), ['今天已经签到过了']],
+    ['an unreadable answer', new Error('接口返回的数据无法识别'), []],
+  ])('toasts %s and keeps the status', async (_name, failure, toasts) => {
+    const w = world();
+    const page = await open();
+    await w.held.answer('sign', status(0));
+    page.dispatch(A.qiandaoAction());
+    await w.held.answer('sign', failure);
+    expect(w.toasts).toEqual(toasts);
+    expect(page.state().signInfo?.isSign).toBe(0);
+  });
+});

@@ -1,0 +1,55 @@
+import {
+  Lifecycle,
+  type EffectContext,
+  type EffectMap,
+  type PageContext,
+} from '../../../framework';
+import type { GrowthListModel } from '../../../models/vipgrowthlist';
+import { TBKRepository } from '../../../repository/taoke';
+import { LatestRequest } from '../../../utils/latest';
+import { sendWhole } from '../../../utils/whole_list';
+import { SignBillAction, SignBillActionCreator as A, type SignBillPayloads } from './action';
+import type { SignBillState } from './state';
+
+export interface SignBillScope {
+  getvipgrowthList(context: PageContext, query: Record<string, unknown>): Promise<GrowthListModel>;
+  latest: LatestRequest;
+}
+
+let override: SignBillScope['getvipgrowthList'] | undefined;
+
+export function setSignBillRequestForTests(
+  request: SignBillScope['getvipgrowthList'] | undefined,
+): void {
+  override = request;
+}
+
+export function signBillScope(): SignBillScope {
+  return {
+    getvipgrowthList:
+      override ?? ((context, query) => TBKRepository.getvipgrowthList(context, query)),
+    latest: new LatestRequest(),
+  };
+}
+
+type Ctx = EffectContext<SignBillState, SignBillPayloads, SignBillScope>;
+
+/** The log is the back-end's default answer: no page, size or filter is ever sent. */
+function ask(ctx: Ctx, refresh: boolean): Promise<void> {
+  return sendWhole({
+    latest: ctx.scope.latest,
+    controller: ctx.state().refreshController,
+    refresh,
+    send: () => ctx.scope.getvipgrowthList(ctx.service.context, {}),
+    didAnswer: (answer) =>
+      ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
+    didFail: (text) => ctx.dispatch(A.didFailAction(text)),
+  });
+}
+
+export const effect: EffectMap<SignBillState, SignBillPayloads, SignBillScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => ask(ctx, false),
+  [SignBillAction.onRefresh]: (_payload, ctx) => ask(ctx, true),
+  [SignBillAction.onRetry]: (_payload, ctx) => ask(ctx, true),
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
+};

@@ -1,0 +1,30 @@
+import type { PageContext } from '../../framework';
+import type { VipSignInfoModel } from '../../models/vip_sign_info';
+import type { VipTaskListModel } from '../../models/vip_task';
+import { TBKRepository } from '../../repository/taoke';
+import { toast } from '../../utils/helper';
+import { jump } from '../../utils/jump';
+
+/** What the sign-in page reaches outside itself; tests hand in doubles. */
+export interface SignDeps {
+  getVipSignInfo(context: PageContext, data: Record<string, unknown>): Promise<VipSignInfoModel>;
+  getVipTaskList(context: PageContext, data: Record<string, unknown>): Promise<VipTaskListModel>;
+  toast(text: string): void;
+  openLink(context: PageContext, link: string): void;
+}
+
+let override: (() => SignDeps) | undefined;
+
+export function setSignDepsForTests(make: (() => SignDeps) | undefined): void {
+  override = make;
+}
+
+export function signDeps(): SignDeps {
+  if (override) return override();
+  return {
+    getVipSignInfo: (context, data) => TBKRepository.getVipSignInfo(context, data),
+    getVipTaskList: (context, data) => TBKRepository.getVipTaskList(context, data),
+    toast: (text) => toast(text),
+    openLink: (context, link) => jump(context, link),
+  };
+}

@@ -1,0 +1,21 @@
+import { connect, definePage } from '../../framework';
+import { TapGuard } from '../../utils/tap_guard';
+import type { SignPayloads } from './action';
+import { signDeps } from './deps';
+import { effect, type SignScope } from './effect';
+import { LevelComponent, LevelConnector } from './level_component/component';
+import { reducer } from './reducer';
+import { initState, type SignState } from './state';
+import { view } from './view';
+
+/** The member sign-in: the credit total, the seven-day strip, the sign-in and the tasks. */
+export const SignPage = definePage<SignState, SignPayloads, SignScope>({
+  name: 'SignPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  components: { level: connect(LevelComponent, LevelConnector) },
+  createScope: () => ({ deps: signDeps(), guard: new TapGuard() }),
+  connectGlobal: true,
+});

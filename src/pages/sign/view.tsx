@@ -1,0 +1,130 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Dispatch, PageViewService } from '../../framework';
+import { clipText } from '../../utils/clip_text';
+import { parsePrice, setSp, setWidth } from '../../utils/helper';
+import { LIST_SCROLLER_STYLE } from '../../utils/widgets';
+import { Tap } from '../../widgets/tap';
+import { TitledPage } from '../../widgets/title_bar';
+import { SignActionCreator as A, type SignPayloads } from './action';
+import { badgeColours, billLink, creditNameOf, stripOf, wholeOf } from './rules';
+import type { SignState } from './state';
+
+function Strip({ state }: { state: SignState }) {
+  const isSign = wholeOf(state.signInfo?.isSign);
+  return (
+    <View style={styles.strip}>
+      {stripOf(state.signInfo).map((day, index) => {
+        const colours = badgeColours(index, day.value, isSign);
+        return (
+          <View key={index} style={styles.dayRow}>
+            {index === 0 ? null : <View style={styles.bar} />}
+            <View style={styles.day} testID="sign-day">
+              <View
+                style={[
+                  styles.badge,
+                  { backgroundColor: colours.fill, borderColor: colours.border },
+                ]}
+              >
+                <Text style={[styles.badgeText, { color: colours.text }]}>+{day.credit}</Text>
+              </View>
+              <Text style={[styles.date, index === 1 && styles.today]} numberOfLines={1}>
+                {clipText(day.date, 8)}
+              </Text>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The credit total with its log, the seven-day strip, the sign-in and the task card. */
+export function view(state: SignState, dispatch: Dispatch<SignPayloads>, service: PageViewService) {
+  const name = creditNameOf(state.systemModel);
+  const info = state.signInfo;
+  const credit = info?.credit ?? '0';
+  const signed = wholeOf(info?.isSign) !== 0;
+  return (
+    <TitledPage
+      testIDPrefix="sign"
+      title="任务中心"
+      backgroundColor="#222329"
+      foregroundColor="#FFFFFF"
+      onBack={() => service.context.navigator.goBack()}
+      action={
+        <Tap
+          icon
+          testID="sign-bill"
+          onPress={() => dispatch(A.openLinkAction(billLink(info, name)))}
+        >
+          <Text style={styles.action}>{clipText(name, 8)}记录</Text>
+        </Tap>
+      }
+    >
+      <ScrollView style={[styles.page, LIST_SCROLLER_STYLE]}>
+        <View style={styles.header}>
+          <Text style={styles.name}>{clipText(name, 20)}</Text>
+          <Text style={styles.total} testID="sign-total">
+            {clipText(parsePrice(credit), 20)}
+          </Text>
+        </View>
+        <View style={styles.card}>
+          <Text testID="sign-days">已连续签到{wholeOf(info?.number)}天</Text>
+          <Strip state={state} />
+          <Tap
+            testID="sign-button"
+            style={[styles.button, { backgroundColor: signed ? '#D9D9D9' : '#C23D29' }]}
+            onPress={() => dispatch(A.qiandaoAction())}
+          >
+            <Text style={styles.buttonText}>立即签到</Text>
+          </Tap>
+        </View>
+        {service.buildComponent('level')}
+      </ScrollView>
+    </TitledPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  action: { color: '#FFFFFF', fontSize: setSp(14) },
+  header: {
+    height: setWidth(235),
+    backgroundColor: '#222329',
+    alignItems: 'center',
+    paddingTop: setWidth(10),
+  },
+  name: { color: '#FFFFFF', fontSize: setSp(15) },
+  total: { marginTop: 5, color: '#FFFFFF', fontSize: setSp(32) },
+  card: {
+    marginTop: -setWidth(235 - 90),
+    marginHorizontal: setWidth(10),
+    padding: setWidth(15),
+    borderRadius: setWidth(10),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+  },
+  strip: { flexDirection: 'row', justifyContent: 'center', marginVertical: setWidth(15) },
+  dayRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  bar: { width: setWidth(10), height: 1, marginTop: setWidth(14), backgroundColor: '#9E9E9E' },
+  day: { alignItems: 'center', width: setWidth(34) },
+  badge: {
+    width: setWidth(28),
+    height: setWidth(28),
+    borderRadius: setWidth(14),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: setSp(11) },
+  date: { marginTop: 5, fontSize: setSp(11), color: 'rgba(0,0,0,0.54)' },
+  today: { color: '#C23D29' },
+  button: {
+    width: setWidth(300),
+    height: setWidth(40),
+    borderRadius: setWidth(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: setSp(12) },
+});

@@ -1,0 +1,159 @@
+import { fakeNavigator } from '../../../framework/testing';
+import { AuthModel } from '../../../models/auth';
+import { UserModel } from '../../../models/user';
+import { VipSignInfoModel } from '../../../models/vip_sign_info';
+import { VipTaskListModel } from '../../../models/vip_task';
+import { GlobalActionCreator, GlobalStore } from '../../../store';
+import { heldCalls } from '../../../testing/held_calls';
+import { TaskCenterActionCreator as A } from '../action';
+import { setTaskCenterDepsForTests } from '../deps';
+import { TaskCenterPage } from '../page';
+
+const tasks = (title: string) => VipTaskListModel.fromJson({ data: [{ title, type: '0' }] });
+const status = (todayType: string, isSign = '0') =>
+  VipSignInfoModel.fromJson({
+    data: {
+      is_sign: isSign,
+      sign: [0, 1, 2].map((i) => ({
+        credit: 5 + i,
+        date: i === 1 ? '今天' : '昨天',
+        type: i === 1 ? todayType : '0',
+      })),
+    },
+  });
+
+function world(stored: Record<string, string | Promise<string>> = {}) {
+  const held = heldCalls();
+  const toasts: string[] = [];
+  const logins: AuthModel[] = [];
+  setTaskCenterDepsForTests(() => ({
+    getUser: held.later('user'),
+    getVipTaskList: held.later('tasks'),
+    getVipSignInfo: held.later('sign'),
+    getGetCredit: held.later('credit'),
+    readStored: async (key) => stored[key],
+    updateUser: (login) => logins.push(login),
+    toast: (text) => toasts.push(text),
+    openLink: () => undefined,
+  }));
+  return { held, toasts, logins };
+}
+
+async function open() {
+  const navigator = fakeNavigator();
+  const instance = TaskCenterPage.createInstance({}, navigator);
+  instance.start();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { navigator, state: () => instance.store.getState(), dispatch: instance.store.dispatch };
+}
+
+beforeAll(() =>
+  TaskCenterPage.connectTo(GlobalStore.store, (state, global) => {
+    const next = state.clone();
+    next.authModel = global.authModel;
+    return next;
+  }),
+);
+beforeEach(() =>
+  GlobalStore.store.dispatch(
+    GlobalActionCreator.updateUser(new AuthModel({ user: new UserModel({ nickname: '米' }) })),
+  ),
+);
+afterEach(() => setTaskCenterDepsForTests(undefined));
+
+describe('opening the task centre', () => {
+  it('signed out, opens the sign-in page and asks for nothing', async () => {
+    GlobalStore.store.dispatch(GlobalActionCreator.logout());
+    const w = world();
+    const page = await open();
+    expect(page.navigator.replace).toHaveBeenCalledWith('wechat_login');
+    expect(w.held.names()).toEqual([]);
+  });
+
+  it('shows both stored copies at once, then the fresh answers, asking for daily tasks', async () => {
+    const w = world({
+      vipRenWu2: JSON.stringify(tasks('旧').toJson()),
+      vipSignInfo: JSON.stringify(status('0').toJson()),
+    });
+    const page = await open();
+    expect(page.state().vipTaskListModel?.data?.[0].title).toBe('旧');
+    expect(page.state().vipSignInfoModel).toBeDefined();
+    expect(w.held.argsOf('tasks')?.[1]).toEqual({ type: '2' });
+    expect(w.held.argsOf('sign')?.[1]).toEqual({ type: 2 });
+    await w.held.answer('tasks', tasks('新'));
+    expect(page.state().vipTaskListModel?.data?.[0].title).toBe('新');
+  });
+
+  it('never lets a stored copy read after the fresh answer bring back a stale status', async () => {
+    let release: (text: string) => void = () => undefined;
+    const late = new Promise<string>((resolve) => (release = resolve));
+    const w = world({ vipSignInfo: late });
+    const page = await open();
+    await w.held.answer('sign', status('1', '1'));
+    release(JSON.stringify(status('0').toJson()));
+    await w.held.settle();
+    expect(page.state().vipSignInfoModel?.data?.isSign).toBe('1');
+  });
+
+  it('puts the fresh user into a new login record', async () => {
+    const w = world();
+    const before = GlobalStore.store.getState().authModel;
+    await open();
+    await w.held.answer('user', new UserModel({ credit5: 99 }));
+    expect(w.logins[0].user?.credit5).toBe(99);
+    expect(w.logins[0]).not.toBe(before);
+  });
+});
+
+describe('signing in', () => {
+  it("sends once however fast the taps, with today's points, and shows the new status", async () => {
+    const w = world();
+    const page = await open();
+    await w.held.answer('sign', status('0'));
+    page.dispatch(A.signInAction());
+    page.dispatch(A.signInAction());
+    expect(w.held.names().filter((n) => n === 'sign')).toHaveLength(2);
+    expect(w.held.argsOf('sign')?.[1]).toEqual({ type: 1, num: '6' });
+    await w.held.answer('sign', status('1', '1'));
+    expect(w.toasts).toEqual(['签到成功']);
+    expect(page.state().vipSignInfoModel?.data?.isSign).toBe('1');
+  });
+
+  it('sends nothing once today reads signed in', async () => {
+    const w = world();
+    const page = await open();
+    await w.held.answer('sign', status('1', '1'));
+    page.dispatch(A.signInAction());
+    expect(w.held.names().filter((n) => n === 'sign')).toHaveLength(1);
+  });
+
+  it("toasts the server's refusal and keeps the status", async () => {
+    const w = world();
+    const page = await open();
+    await w.held.answer('sign', status('0'));
+    page.dispatch(A.signInAction());
+    await w.held.answer('sign', new Error('今天已经签到过了'));
+    expect(w.toasts).toEqual(['今天已经签到过了']);
+    expect(page.state().vipSignInfoModel?.data?.isSign).toBe('0');
+  });
+});
+
+describe('tabs and rewards', () => {
+  it('after "新人任务" a refresh and a claim ask for type "1"; only the newest list lands', async () => {
+    const w = world();
+    const page = await open();
+    page.dispatch(A.renWuAction(1));
+    expect(page.state().type).toBe('1');
+    expect(w.held.argsOf('tasks')?.[1]).toEqual({ type: '1' });
+    await w.held.answer('tasks', tasks('日常'));
+    expect(page.state().vipTaskListModel).toBeUndefined();
+    await w.held.answer('tasks', tasks('新人'));
+    page.dispatch(A.getCreditAction({ key: 5 }));
+    page.dispatch(A.getCreditAction({ key: 5 }));
+    expect(w.held.names().filter((n) => n === 'credit')).toHaveLength(1);
+    expect(w.held.argsOf('credit')?.[1]).toEqual({ key: 5 });
+    await w.held.answer('credit', { code: 1001 });
+    expect(w.toasts).toEqual(['领取成功!']);
+    expect(w.held.argsOf('tasks')?.[1]).toEqual({ type: '1' });
+  });
+});

@@ -1,0 +1,44 @@
+import type { PageContext } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import type { JsonObject } from '../../models/json';
+import type { UserModel } from '../../models/user';
+import type { VipSignInfoModel } from '../../models/vip_sign_info';
+import type { VipTaskListModel } from '../../models/vip_task';
+import { TBKRepository } from '../../repository/taoke';
+import { UserRepository } from '../../repository/user';
+import { GlobalActionCreator, GlobalStore } from '../../store';
+import { CacheUtil } from '../../utils/cache';
+import { toast } from '../../utils/helper';
+import { jump } from '../../utils/jump';
+
+/** What the task centre reaches outside itself; tests hand in doubles. */
+export interface TaskCenterDeps {
+  getUser(context: PageContext): Promise<UserModel>;
+  getVipTaskList(context: PageContext, data: Record<string, string>): Promise<VipTaskListModel>;
+  getVipSignInfo(context: PageContext, data: Record<string, unknown>): Promise<VipSignInfoModel>;
+  getGetCredit(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
+  readStored(key: string): Promise<string | undefined>;
+  updateUser(login: AuthModel): void;
+  toast(text: string): void;
+  openLink(context: PageContext, link: string): void;
+}
+
+let override: (() => TaskCenterDeps) | undefined;
+
+export function setTaskCenterDepsForTests(make: (() => TaskCenterDeps) | undefined): void {
+  override = make;
+}
+
+export function taskCenterDeps(): TaskCenterDeps {
+  if (override) return override();
+  return {
+    getUser: (context) => UserRepository.getUser(context),
+    getVipTaskList: (context, data) => TBKRepository.getVipTaskList(context, data),
+    getVipSignInfo: (context, data) => TBKRepository.getVipSignInfo(context, data),
+    getGetCredit: (context, data) => TBKRepository.getGetCredit(context, data),
+    readStored: (key) => CacheUtil.getString(key),
+    updateUser: (login) => GlobalStore.store.dispatch(GlobalActionCreator.updateUser(login)),
+    toast: (text) => toast(text),
+    openLink: (context, link) => jump(context, link),
+  };
+}

@@ -1,0 +1,155 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { AuthModel } from '../../models/auth';
+import type { JsonValue } from '../../models/json';
+import { VipSignInfoModel } from '../../models/vip_sign_info';
+import { VipTaskListModel } from '../../models/vip_task';
+import { failureText } from '../../utils/failure_text';
+import { LatestRequest } from '../../utils/latest';
+import { storedRecord } from '../../utils/stored_record';
+import { TapGuard } from '../../utils/tap_guard';
+import { TaskCenterAction, TaskCenterActionCreator as A, type TaskCenterPayloads } from './action';
+import type { TaskCenterDeps } from './deps';
+import { textOf, todayOf } from './rules';
+import type { TaskCenterState } from './state';
+
+export interface TaskCenterScope {
+  deps: TaskCenterDeps;
+  guard: TapGuard;
+  /** only the newest task-list request lands: a tab's list never stands under the other tab */
+  tasks: LatestRequest;
+  /** the records whose fresh answer has landed; a stored copy read later is older */
+  fresh: Set<'tasks' | 'sign'>;
+}
+
+type Ctx = EffectContext<TaskCenterState, TaskCenterPayloads, TaskCenterScope>;
+
+/** The task list of the selected tab; resolves to whether it landed. */
+async function sendTasks(ctx: Ctx): Promise<boolean> {
+  const ticket = ctx.scope.tasks.begin();
+  try {
+    const list = await ctx.scope.deps.getVipTaskList(ctx.service.context, {
+      type: ctx.state().type,
+    });
+    if (!ticket.current) return true;
+    ctx.scope.fresh.add('tasks');
+    ctx.dispatch(A.vipTaskAction(list));
+    return true;
+  } catch (error) {
+    console.warn('task centre: the task list failed', error);
+    return false;
+  }
+}
+
+async function sendStatus(ctx: Ctx): Promise<void> {
+  try {
+    const status = await ctx.scope.deps.getVipSignInfo(ctx.service.context, { type: 2 });
+    ctx.scope.fresh.add('sign');
+    ctx.dispatch(A.vipSignAction(status));
+  } catch (error) {
+    console.warn('task centre: the sign-in status failed', error);
+  }
+}
+
+/** The fresh user goes into a new login record, which the global store hands to every page. */
+async function reloadUser(ctx: Ctx): Promise<void> {
+  try {
+    const user = await ctx.scope.deps.getUser(ctx.service.context);
+    ctx.scope.deps.updateUser(Object.assign(new AuthModel(), ctx.state().authModel, { user }));
+  } catch (error) {
+    console.warn('task centre: reloading the user failed', error);
+  }
+}
+
+async function applyStored<T>(
+  ctx: Ctx,
+  key: string,
+  record: 'tasks' | 'sign',
+  fromJson: (json: unknown) => T,
+  apply: (value: T) => void,
+): Promise<void> {
+  let text: string | undefined;
+  try {
+    text = await ctx.scope.deps.readStored(key);
+  } catch {
+    return;
+  }
+  // A fresh answer came first: the copy is older and would bring back a stale status.
+  if (ctx.scope.fresh.has(record)) return;
+  const value = storedRecord(text, fromJson);
+  if (value !== undefined) apply(value);
+}
+
+async function open(ctx: Ctx): Promise<void> {
+  if (!ctx.state().authModel?.user) {
+    ctx.service.context.navigator.replace('wechat_login');
+    return;
+  }
+  void reloadUser(ctx);
+  void sendTasks(ctx);
+  await applyStored(ctx, 'vipRenWu2', 'tasks', VipTaskListModel.fromJson, (list) =>
+    ctx.dispatch(A.vipTaskAction(list)),
+  );
+  void sendStatus(ctx);
+  await applyStored(ctx, 'vipSignInfo', 'sign', VipSignInfoModel.fromJson, (status) =>
+    ctx.dispatch(A.vipSignAction(status)),
+  );
+}
+
+async function refresh(ctx: Ctx): Promise<void> {
+  const { refreshController } = ctx.state();
+  void reloadUser(ctx);
+  const status = sendStatus(ctx);
+  const landed = await sendTasks(ctx);
+  refreshController.finishRefresh(landed ? 'succeeded' : 'failed');
+  await status;
+}
+
+/** One sign-in per tap however fast the taps; only while today reads not signed in. */
+function signIn(ctx: Ctx): Promise<void> {
+  return ctx.scope.guard
+    .run('signIn', async () => {
+      const today = todayOf(ctx.state().vipSignInfoModel?.data);
+      if (!today) return;
+      try {
+        const status = await ctx.scope.deps.getVipSignInfo(ctx.service.context, {
+          type: 1,
+          num: textOf(today.credit),
+        });
+        ctx.scope.fresh.add('sign');
+        ctx.dispatch(A.vipSignAction(status));
+        ctx.scope.deps.toast('签到成功');
+      } catch (error) {
+        console.warn('task centre: the sign-in failed', error);
+        ctx.scope.deps.toast(failureText(error, '签到失败'));
+      }
+    })
+    .then(() => undefined);
+}
+
+function getCredit(params: { key: JsonValue | undefined }, ctx: Ctx): Promise<void> {
+  return ctx.scope.guard
+    .run(`credit:${textOf(params.key)}`, async () => {
+      try {
+        await ctx.scope.deps.getGetCredit(ctx.service.context, params);
+      } catch (error) {
+        console.warn('task centre: claiming a reward failed', error);
+        return;
+      }
+      ctx.scope.deps.toast('领取成功!');
+      await sendTasks(ctx);
+    })
+    .then(() => undefined);
+}
+
+export const effect: EffectMap<TaskCenterState, TaskCenterPayloads, TaskCenterScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => open(ctx),
+  [TaskCenterAction.onRefresh]: (_payload, ctx) => refresh(ctx),
+  [TaskCenterAction.renWu]: (index, ctx) => {
+    ctx.dispatch(A.typeAction(index === 1 ? '1' : '2'));
+    return sendTasks(ctx);
+  },
+  [TaskCenterAction.getCredit]: getCredit,
+  [TaskCenterAction.signIn]: (_payload, ctx) => signIn(ctx),
+  [TaskCenterAction.openLink]: (link, ctx) => ctx.scope.deps.openLink(ctx.service.context, link),
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.tasks.invalidate(),
+};

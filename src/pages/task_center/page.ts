@@ -1,0 +1,27 @@
+import { adapt, definePage } from '../../framework';
+import { LatestRequest } from '../../utils/latest';
+import { TapGuard } from '../../utils/tap_guard';
+import type { TaskCenterPayloads } from './action';
+import { TaskCenterAdapter } from './adapter';
+import { taskCenterDeps } from './deps';
+import { effect, type TaskCenterScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type TaskCenterState } from './state';
+import { view } from './view';
+
+/** The points task centre: points, the daily sign-in and the daily and new-user tasks. */
+export const TaskCenterPage = definePage<TaskCenterState, TaskCenterPayloads, TaskCenterScope>({
+  name: 'TaskCenterPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  adapter: adapt(TaskCenterAdapter),
+  createScope: () => ({
+    deps: taskCenterDeps(),
+    guard: new TapGuard(),
+    tasks: new LatestRequest(),
+    fresh: new Set(),
+  }),
+  connectGlobal: true,
+});

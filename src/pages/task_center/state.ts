@@ -1,0 +1,33 @@
+import { createRef } from 'react';
+import type { FlatList } from 'react-native';
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import type { SystemModel } from '../../models/system';
+import type { VipSignInfoModel } from '../../models/vip_sign_info';
+import type { VipTaskListModel } from '../../models/vip_task';
+import type { GlobalBaseState } from '../../store';
+import { createRefreshController, type RefreshController } from '../../utils/widgets';
+
+export class TaskCenterState implements GlobalBaseState {
+  refreshController: RefreshController = createRefreshController();
+  scrollController = createRef<FlatList<unknown>>();
+  /** the tasks of the selected tab */
+  vipTaskListModel?: VipTaskListModel;
+  vipSignInfoModel?: VipSignInfoModel;
+  /** the task type of the selected tab: "2" daily tasks, "1" new-user tasks */
+  type = '2';
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): TaskCenterState {
+    const copy = Object.assign(new TaskCenterState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+export function initState(_args: RouteArgs): TaskCenterState {
+  return new TaskCenterState();
+}

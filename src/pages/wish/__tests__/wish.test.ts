@@ -1,0 +1,96 @@
+import { priceText } from '../../../components/wish_coupon';
+import { fakeNavigator } from '../../../framework/testing';
+import { WishListModel } from '../../../models/wish_list';
+import { WishUser, WishUserModel } from '../../../models/wish_user';
+import { heldCalls } from '../../../testing/held_calls';
+import { WishActionCreator as A } from '../action';
+import { setWishDepsForTests } from '../deps';
+import { HIGHLIGHT_MS } from '../effect';
+import { promoteValueText } from '../level_component/view';
+import { WishPage } from '../page';
+import { percentText, progressOf } from '../progress';
+
+const user = (credit4: string | undefined, goodPrice?: unknown) =>
+  new WishUser({ credit4, goodPrice: goodPrice as string });
+
+describe('the progress toward the active wish', () => {
+  it.each([
+    ['1', 3, '33.33333333333333'],
+    ['7', 100, '7.000000000000001'],
+    ['150', '200', '75'],
+    ['5', 4, '100'],
+    ['120', '120.00', '100'],
+    ['0', 5, '0'],
+    ['5', 0, '0'],
+    ['50', undefined, '0'],
+    ['12.50', 25, '50'],
+    ['很多', 25, '0'],
+    ['-5', 10, '0'],
+  ])('%s held of %p needed reads %s%%', (held, needed, percent) => {
+    const progress = progressOf(user(held, needed));
+    expect(percentText(progress)).toBe(percent);
+    expect(progress).toBeGreaterThanOrEqual(0);
+    expect(progress).toBeLessThanOrEqual(1);
+  });
+
+  it('reads 0 without an account', () => {
+    expect(percentText(progressOf(undefined))).toBe('0');
+  });
+});
+
+describe('the wish pool texts', () => {
+  it.each([
+    [undefined, '+'],
+    [new WishUser({}), '+'],
+    [WishUser.fromJson({ setting: { wishing_value1: 5 } }), '+5'],
+  ])('the promotion row of %p reads %s', (account, text) => {
+    expect(promoteValueText(account)).toBe(text);
+  });
+
+  it.each([
+    [100, '100'],
+    ['100.00', '100.00'],
+    [undefined, ''],
+  ])('a card priced %p shows %s', (price, text) => {
+    expect(priceText(price)).toBe(text);
+  });
+});
+
+describe('the wish pool page', () => {
+  async function open() {
+    const held = heldCalls();
+    setWishDepsForTests(() => ({
+      getWishList: held.later('goods'),
+      getWishUser: held.later('user'),
+      openLink: () => undefined,
+    }));
+    const instance = WishPage.createInstance({}, fakeNavigator());
+    instance.start();
+    await held.settle();
+    return { held, state: () => instance.store.getState(), dispatch: instance.store.dispatch };
+  }
+  afterEach(() => setWishDepsForTests(undefined));
+
+  it('shows one answer of goods once, and the account', async () => {
+    const p = await open();
+    const goods = WishListModel.fromJson({ data: [{ id: 1 }, { id: 2 }] });
+    await p.held.answer('goods', goods);
+    p.dispatch(A.didLoadAction(goods));
+    expect(p.state().goodsList).toHaveLength(2);
+    await p.held.answer('user', WishUserModel.fromJson({ data: { credit4: '50' } }));
+    expect(p.state().wishUser?.credit4).toBe('50');
+  });
+
+  it('marks the ways to earn for a while, a second tap starting the time again', async () => {
+    const p = await open();
+    jest.useFakeTimers();
+    p.dispatch(A.scrollToTasksAction());
+    jest.advanceTimersByTime(HIGHLIGHT_MS - 100);
+    p.dispatch(A.scrollToTasksAction());
+    jest.advanceTimersByTime(HIGHLIGHT_MS - 100);
+    expect(p.state().highlighted).toBe(true);
+    jest.advanceTimersByTime(200);
+    expect(p.state().highlighted).toBe(false);
+    jest.useRealTimers();
+  });
+});

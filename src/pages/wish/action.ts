@@ -1,0 +1,48 @@
+import { createAction } from '../../framework';
+import type { WishListModel } from '../../models/wish_list';
+import type { WishUserModel } from '../../models/wish_user';
+
+export enum WishAction {
+  didLoad = 'wish/didLoad',
+  didLoadUser = 'wish/header/didLoad',
+  openLink = 'wish/openLink',
+  /** "做任务赚心愿值": bring the ways to earn to the top and mark them */
+  scrollToTasks = 'wish/scrollToTasks',
+  highlight = 'wish/highlight',
+  levelAt = 'wish/levelAt',
+}
+
+export type WishPayloads = {
+  [WishAction.didLoad]: WishListModel;
+  [WishAction.didLoadUser]: WishUserModel;
+  [WishAction.openLink]: { link: string; model?: unknown };
+  [WishAction.scrollToTasks]: void;
+  [WishAction.highlight]: boolean;
+  [WishAction.levelAt]: number;
+};
+
+const action = createAction<WishPayloads>();
+
+export class WishActionCreator {
+  static didLoadAction(model: WishListModel) {
+    return action(WishAction.didLoad, model);
+  }
+  static openLinkAction(link: string, model?: unknown) {
+    return action(WishAction.openLink, { link, model });
+  }
+  static scrollToTasksAction() {
+    return action(WishAction.scrollToTasks);
+  }
+  static highlightAction(on: boolean) {
+    return action(WishAction.highlight, on);
+  }
+  static levelAtAction(y: number) {
+    return action(WishAction.levelAt, y);
+  }
+}
+
+export class HeaderActionCreator {
+  static didLoadAction(model: WishUserModel) {
+    return action(WishAction.didLoadUser, model);
+  }
+}

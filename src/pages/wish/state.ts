@@ -1,0 +1,34 @@
+import { createRef } from 'react';
+import type { ScrollView } from 'react-native';
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import type { SystemModel } from '../../models/system';
+import type { WishList } from '../../models/wish_list';
+import type { WishUser } from '../../models/wish_user';
+import type { GlobalBaseState } from '../../store';
+
+export class WishState implements GlobalBaseState {
+  goodsList: WishList[] = [];
+  wishUser?: WishUser;
+  // One list for the page's life, shared by every clone: the header's dialog scrolls the same
+  // list the view draws.
+  scrollController = createRef<ScrollView>();
+  /** where the level section stands in the list, as the view measured it */
+  levelY = 0;
+  /** the ways to earn are marked after "做任务赚心愿值" */
+  highlighted = false;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): WishState {
+    const copy = Object.assign(new WishState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+export function initState(_args: RouteArgs): WishState {
+  return new WishState();
+}

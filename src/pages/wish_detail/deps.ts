@@ -1,0 +1,27 @@
+import type { PageContext } from '../../framework';
+import type { JsonObject } from '../../models/json';
+import type { WishDetailModel } from '../../models/wish_detail';
+import { TBKRepository } from '../../repository/taoke';
+import { toast } from '../../utils/helper';
+
+/** What the wish goods detail reaches outside itself; tests hand in doubles. */
+export interface WishDetailDeps {
+  getWishingInfo(context: PageContext, data: Record<string, unknown>): Promise<WishDetailModel>;
+  postWishingGood(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
+  toast(text: string): void;
+}
+
+let override: (() => WishDetailDeps) | undefined;
+
+export function setWishDetailDepsForTests(make: (() => WishDetailDeps) | undefined): void {
+  override = make;
+}
+
+export function wishDetailDeps(): WishDetailDeps {
+  if (override) return override();
+  return {
+    getWishingInfo: (context, data) => TBKRepository.getWishingInfo(context, data),
+    postWishingGood: (context, data) => TBKRepository.postWishingGood(context, data),
+    toast: (text) => toast(text),
+  };
+}

@@ -1,0 +1,17 @@
+import { definePage } from '../../framework';
+import type { WishDetailPayloads } from './action';
+import { wishDetailDeps } from './deps';
+import { effect, type WishDetailScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type WishDetailState } from './state';
+import { view } from './view';
+
+/** One wish goods in full; it can be made the user's wish. */
+export const WishDetailPage = definePage<WishDetailState, WishDetailPayloads, WishDetailScope>({
+  name: 'WishDetailPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  createScope: () => ({ deps: wishDetailDeps() }),
+});

@@ -1,0 +1,53 @@
+import { createRef } from 'react';
+import type { ScrollView } from 'react-native';
+import type { RouteArgs } from '../../framework';
+import { isJsonObject } from '../../models/json';
+import { WishDetailModel } from '../../models/wish_detail';
+import { WishList } from '../../models/wish_list';
+
+export class WishDetailState {
+  scrollController = createRef<ScrollView>();
+  /** the goods request's query: the card's id */
+  params: Record<string, unknown> = {};
+  /** the card's record until the full one arrives; none when the page came without one */
+  wishDetailModel?: WishDetailModel;
+
+  clone(): WishDetailState {
+    return Object.assign(new WishDetailState(), this);
+  }
+}
+
+/** The card's record: the pool hands the record itself; a link can only hand its JSON. */
+function cardOf(model: unknown): WishList | undefined {
+  if (model instanceof WishList) return model;
+  if (!isJsonObject(model)) return undefined;
+  try {
+    return WishList.fromJson(model);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The detail shown at once: the card's picture, name and price, no description yet. */
+export function provisionalOf(card: WishList): WishDetailModel {
+  return new WishDetailModel({
+    id: card.id ?? 0,
+    image: card.image,
+    sliderImage: [card.image ?? ''],
+    storeName: card.storeName,
+    storeInfo: card.storeName,
+    price: card.price,
+    description: '',
+    createdAt: '',
+  });
+}
+
+export function initState(args: RouteArgs): WishDetailState {
+  const state = new WishDetailState();
+  const card = cardOf(args.model);
+  if (card) {
+    if (card.id !== undefined) state.params = { id: card.id };
+    state.wishDetailModel = provisionalOf(card);
+  }
+  return state;
+}

@@ -1,0 +1,30 @@
+import type { PageContext } from '../../framework';
+import type { XuYaunPaiHangListModel } from '../../models/wish_orderlist';
+import { clipboard } from '../../platform/clipboard';
+import { TBKRepository } from '../../repository/taoke';
+import { toast } from '../../utils/helper';
+
+/** What the wish records reach outside themselves; tests hand in doubles. */
+export interface WishRecordDeps {
+  getWishingOrderList(
+    context: PageContext,
+    data: Record<string, unknown>,
+  ): Promise<XuYaunPaiHangListModel>;
+  copy(text: string): Promise<void>;
+  toast(text: string): void;
+}
+
+let override: (() => WishRecordDeps) | undefined;
+
+export function setWishRecordDepsForTests(make: (() => WishRecordDeps) | undefined): void {
+  override = make;
+}
+
+export function wishRecordDeps(): WishRecordDeps {
+  if (override) return override();
+  return {
+    getWishingOrderList: (context, data) => TBKRepository.getWishingOrderList(context, data),
+    copy: (text) => clipboard.setText(text),
+    toast: (text) => toast(text),
+  };
+}

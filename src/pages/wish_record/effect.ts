@@ -1,0 +1,47 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { LatestRequest } from '../../utils/latest';
+import { sendWhole } from '../../utils/whole_list';
+import { WishRecordAction, WishRecordActionCreator as A, type WishRecordPayloads } from './action';
+import type { WishRecordDeps } from './deps';
+import type { WishRecordState } from './state';
+
+export interface WishRecordScope {
+  deps: WishRecordDeps;
+  /** only the newest request lands: a quick segment change never shows the other's rows */
+  latest: LatestRequest;
+}
+
+type Ctx = EffectContext<WishRecordState, WishRecordPayloads, WishRecordScope>;
+
+/** The start sends the map as it is; a refresh first merges its changes and page 1. */
+function ask(ctx: Ctx, refresh: boolean, changes?: Record<string, unknown>): Promise<void> {
+  const { params, refreshController } = ctx.state();
+  if (refresh) Object.assign(params, changes ?? {}, { page: 1 });
+  const query = { ...params };
+  return sendWhole({
+    latest: ctx.scope.latest,
+    controller: refreshController,
+    refresh,
+    send: () => ctx.scope.deps.getWishingOrderList(ctx.service.context, query),
+    didAnswer: (answer) =>
+      ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
+    didFail: (text) => ctx.dispatch(A.didFailAction(text)),
+  });
+}
+
+async function copy(text: string, ctx: Ctx): Promise<void> {
+  try {
+    await ctx.scope.deps.copy(text);
+    ctx.scope.deps.toast('复制成功');
+  } catch (error) {
+    console.warn('wish records: copying failed', error);
+  }
+}
+
+export const effect: EffectMap<WishRecordState, WishRecordPayloads, WishRecordScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => ask(ctx, false),
+  [WishRecordAction.onRefresh]: (changes, ctx) => ask(ctx, true, changes),
+  [WishRecordAction.onRetry]: (_payload, ctx) => ask(ctx, true),
+  [WishRecordAction.copy]: copy,
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
+};
