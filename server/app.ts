@@ -33,6 +33,8 @@ export interface DemoServerOptions {
 const OWN_API = '/v6/';
 const CONTROL = '/__control/';
 const PICTURES = '/demo-img/';
+/** Local stand-ins of outside offer pages, sent as full addresses like the pictures. */
+const OFFER_PAGES = '/static/offer/';
 
 /** A parsed own-API request, before it is judged. */
 interface ApiInput {
@@ -250,7 +252,9 @@ function apiReply(answer: ApiAnswer, origin: string, status = 200): Reply {
 /** Fixture pictures are kept as "/demo-img/..." and sent as URLs of the server that answers. */
 function absolutePictures(value: unknown, origin: string): unknown {
   if (typeof value === 'string')
-    return origin && value.startsWith(PICTURES) ? origin + value : value;
+    return origin && (value.startsWith(PICTURES) || value.startsWith(OFFER_PAGES))
+      ? origin + value
+      : value;
   if (Array.isArray(value)) return value.map((item) => absolutePictures(item, origin));
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(

@@ -114,6 +114,11 @@ const table = {
   ),
   credit_logs: onDemand(() => import('./pages/credit_logs/page').then((m) => m.CreditLogsPage)),
   address_list: onDemand(() => import('./pages/address_list/page').then((m) => m.AddressListPage)),
+  // Activity and external-offer pages.
+  meituan: onDemand(() => import('./pages/meituan/page').then((m) => m.MeiTuanPage)),
+  eleme: onDemand(() => import('./pages/eleme/page').then((m) => m.ELeMePage)),
+  koubei: onDemand(() => import('./pages/koubei/page').then((m) => m.KouBeiPage)),
+  feizhu: onDemand(() => import('./pages/feizhu/page').then((m) => m.FeiZhuPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;
