@@ -119,6 +119,8 @@ const table = {
   eleme: onDemand(() => import('./pages/eleme/page').then((m) => m.ELeMePage)),
   koubei: onDemand(() => import('./pages/koubei/page').then((m) => m.KouBeiPage)),
   feizhu: onDemand(() => import('./pages/feizhu/page').then((m) => m.FeiZhuPage)),
+  duomai: onDemand(() => import('./pages/duomai/page').then((m) => m.DuoMaiPage)),
+  xinyongka: onDemand(() => import('./pages/xinyongka/page').then((m) => m.XinYongKaPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;
