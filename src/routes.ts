@@ -121,6 +121,7 @@ const table = {
   feizhu: onDemand(() => import('./pages/feizhu/page').then((m) => m.FeiZhuPage)),
   duomai: onDemand(() => import('./pages/duomai/page').then((m) => m.DuoMaiPage)),
   xinyongka: onDemand(() => import('./pages/xinyongka/page').then((m) => m.XinYongKaPage)),
+  miandan: onDemand(() => import('./pages/miandan/page').then((m) => m.MianDanPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;

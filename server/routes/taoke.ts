@@ -95,6 +95,12 @@ function guess(req: ApiRequest) {
   return ok({ data, meta });
 }
 
+/** The client's own moment of asking ("time"), so answers timed from now match its clock. */
+function askedAt(req: ApiRequest): number {
+  const time = Number(paramText(req, 'time'));
+  return Number.isFinite(time) && time > 0 ? time : Date.now();
+}
+
 function listOf(items: readonly object[]) {
   return (req: ApiRequest) => {
     const { data, meta } = pageOf(items, req);
@@ -181,18 +187,18 @@ export const taokeRoutes: Route[] = [
   {
     method: 'GET',
     path: '/v6/taoke/freeCoupons',
-    handle: (req) => listOf(freeCouponsOf(Date.now()))(req),
+    handle: (req) => listOf(freeCouponsOf(askedAt(req)))(req),
   },
   {
     method: 'GET',
     path: '/v6/taoke/couponAmoy',
     login: true,
     handle: (req) => {
-      const free = freeCouponsOf(Date.now());
-      const asked = free.find((item) => item.item_id === paramText(req, 'item_id'));
-      const itemId = asked?.item_id ?? free[0].item_id;
+      const free = freeCouponsOf(askedAt(req));
+      const asked = free.find((item) => String(item.id) === paramText(req, 'free_id'));
+      if (!asked) return fail(Codes.notFound, '免单商品不存在');
       return ok({
-        coupon_click_url: `https://uland.taobao.com/coupon/edetail?itemId=${itemId}&pid=mm_free`,
+        url: `https://uland.taobao.com/coupon/edetail?itemId=${asked.item_id}&pid=mm_free`,
       });
     },
   },
@@ -201,9 +207,7 @@ export const taokeRoutes: Route[] = [
     path: '/v6/taoke/freeShare',
     login: true,
     handle: (req) =>
-      ok({
-        url: `https://example.com/free/invite?code=${req.user.record.code}`,
-        qrcode: '/demo-img/free-share-qrcode.png',
-      }),
+      // The address of the user's share poster.
+      ok(`/demo-img/free-share-${req.user.record.code}.png`),
   },
 ];

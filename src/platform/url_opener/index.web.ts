@@ -1,4 +1,4 @@
-import { recordCall } from '../devpanel/bridge';
+import { pageFlags, recordCall } from '../devpanel/bridge';
 import type { UrlOpener } from './types';
 
 /** The browser opens web addresses; it has none of the phone's apps behind their own schemes. */
@@ -14,7 +14,8 @@ function isWebAddress(url: string): boolean {
 export const urlOpener: UrlOpener = {
   canOpen: (url) => {
     recordCall('urlOpener', 'canOpen', [url]);
-    return Promise.resolve(isWebAddress(url));
+    // "url_open=0" in a test build's address: a phone where no app claims any link.
+    return Promise.resolve(isWebAddress(url) && pageFlags().get('url_open') !== '0');
   },
   open: (url) => {
     recordCall('urlOpener', 'open', [url]);

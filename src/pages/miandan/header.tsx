@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Dispatch } from '../../framework';
+import type { SettingFreeModel } from '../../models/offer';
+import { setSp, setWidth } from '../../utils/helper';
+import { cacheImage } from '../../utils/widgets/cacheImage';
+import { Tap } from '../../widgets/tap';
+import { MianDanActionCreator as A, type MianDanPayloads } from './action';
+import { TABS } from './state';
+
+interface Props {
+  settings: SettingFreeModel;
+  index: number;
+  colour: string;
+  dispatch: Dispatch<MianDanPayloads>;
+}
+
+/** The top picture and the three tab pills. */
+export function Header({ settings, index, colour, dispatch }: Props) {
+  const image = typeof settings.image === 'string' ? settings.image : '';
+  return (
+    <View>
+      {cacheImage(image, {
+        width: '100%',
+        height: setWidth(160),
+        fit: 'cover',
+        testID: 'miandan-image',
+      })}
+      <View style={[styles.pills, { marginVertical: setWidth(10) }]}>
+        {TABS.map((label, tab) => {
+          const chosen = tab === index;
+          return (
+            <Tap
+              key={label}
+              testID={`miandan-tab-${tab}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => dispatch(A.chooseIndexAction(tab))}
+              style={[
+                styles.pill,
+                { width: setWidth(100), height: setWidth(35), borderRadius: setWidth(20) },
+                { backgroundColor: chosen ? '#FFFFFF' : 'rgba(255,255,255,0.2)' },
+              ]}
+            >
+              <Text style={{ fontSize: setSp(14), color: chosen ? colour : '#FFFFFF' }}>
+                {label}
+              </Text>
+            </Tap>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pills: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  pill: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,19 @@
+import { definePage } from '../../framework';
+import { TapGuard } from '../../utils/tap_guard';
+import type { MianDanPayloads } from './action';
+import { mianDanDeps } from './deps';
+import { effect, type MianDanScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type MianDanState } from './state';
+import { view } from './view';
+
+/** The free-order activity: three tabs of goods with countdowns, the rules and a share picture. */
+export const MianDanPage = definePage<MianDanState, MianDanPayloads, MianDanScope>({
+  name: 'MianDanPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  connectGlobal: true,
+  createScope: () => ({ deps: mianDanDeps(), guard: new TapGuard(), disposed: false }),
+});
