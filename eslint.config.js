@@ -11,6 +11,7 @@ const platformPackages = [
   'expo-application',
   'react-native-webview',
   'react-native-view-shot',
+  'expo-video',
   '@react-native-community/netinfo',
   '@react-native-async-storage/async-storage',
 ];

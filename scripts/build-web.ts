@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { demoBuildEnv } from '../server/demo-settings';
+import { deferCommonChunkIn } from './defer_common_chunk';
 
 /** Builds the browser app into dist/ with the demo deployment's settings. */
 export function buildWeb(): void {
@@ -13,6 +14,7 @@ export function buildWeb(): void {
     },
   );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+  deferCommonChunkIn('dist');
 }
 
 if (require.main === module) buildWeb();

@@ -12,6 +12,7 @@ import {
   type Reply,
 } from './http';
 import { placeholderImage } from './images';
+import { MEDIA_PREFIX, mediaReply } from './media';
 import { TAOBAO_OAUTH_PATH, taobaoOauthPage } from './oauth_page';
 import { findOutsideRoute, type OutsideMatch } from './outside';
 import { findRoute, routes } from './routes';
@@ -85,7 +86,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
     }
     const real = (): Promise<Reply> => {
       if (input && outside) return Promise.resolve(answerOutside(outside, input));
-      return input ? answerApi(input) : serveOther(method, path, url);
+      return input ? answerApi(input) : serveOther(method, path, url, req.headers.range);
     };
     const override = testMode ? room.takeOverride(method, path) : undefined;
     return override ? applyOverride(override, real) : real();
@@ -112,8 +113,16 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
     return apiReply(answer, input.origin);
   }
 
-  async function serveOther(method: string, path: string, url: URL): Promise<Reply> {
+  async function serveOther(
+    method: string,
+    path: string,
+    url: URL,
+    range: string | undefined,
+  ): Promise<Reply> {
     if (method !== 'GET' && method !== 'HEAD') return notFound();
+    if (path.startsWith(MEDIA_PREFIX)) {
+      return mediaReply(safeDecode(path.slice(MEDIA_PREFIX.length)), range) ?? notFound();
+    }
     if (path.startsWith(PICTURES)) {
       const picture = placeholderImage(safeDecode(path.slice(PICTURES.length)), url.searchParams);
       if (!picture) return notFound();
@@ -249,10 +258,16 @@ function apiReply(answer: ApiAnswer, origin: string, status = 200): Reply {
   return jsonReply(absolutePictures(answer, origin), status);
 }
 
-/** Fixture pictures are kept as "/demo-img/..." and sent as URLs of the server that answers. */
+/**
+ * Fixture pictures and clips are kept as "/demo-img/..." and "/demo-media/..." and sent as URLs
+ * of the server that answers.
+ */
 function absolutePictures(value: unknown, origin: string): unknown {
   if (typeof value === 'string')
-    return origin && (value.startsWith(PICTURES) || value.startsWith(OFFER_PAGES))
+    return origin &&
+      (value.startsWith(PICTURES) ||
+        value.startsWith(MEDIA_PREFIX) ||
+        value.startsWith(OFFER_PAGES))
       ? origin + value
       : value;
   if (Array.isArray(value)) return value.map((item) => absolutePictures(item, origin));

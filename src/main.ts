@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { App } from './app';
+import { loadCommonChunkWithPages } from './navigation/common_chunk';
 import { defaultHomeDeps } from './pages/home/deps';
 import { defaultTabsDeps } from './pages/tabs/deps';
 import { TBKRepository } from './repository/taoke';
@@ -14,6 +15,7 @@ import { startupPrefetch } from './utils/startup_prefetch';
  * status bar is already see-through; the shell sets only its icon style.
  */
 export function main(): void {
+  loadCommonChunkWithPages();
   startupPrefetch.begin(
     startupRequestDeps(defaultTabsDeps(), defaultHomeDeps(), (params) =>
       TBKRepository.getRecommend(undefined, params),

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { get } from 'node:http';
 import { crc32, gunzipSync, inflateSync } from 'node:zlib';
+import { demoClipUrl } from '../media';
 import { signed, startServer, type Running } from './support';
 
 const INDEX = '<!doctype html><title>Mirelo</title><div id="root"></div>';
@@ -182,5 +183,33 @@ describe('placeholder pictures', () => {
 
   it('knows no other kind of picture', async () => {
     expect((await fetch(`${demo.url}/demo-img/logo.gif`)).status).toBe(404);
+  });
+});
+
+describe('the demo clip', () => {
+  it('is a WebM that any page may play', async () => {
+    const response = await fetch(demoClipUrl(demo.url));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('video/webm');
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const body = Buffer.from(await response.arrayBuffer());
+    // The EBML magic, then a small file.
+    expect(body.subarray(0, 4)).toEqual(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]));
+    expect(body.length).toBeLessThan(20_000);
+  });
+
+  it.each([
+    ['bytes=0-3', 206, 'bytes 0-3/', 4],
+    ['bytes=-4', 206, 'bytes ', 4],
+    ['bytes=999999-', 416, 'bytes */', 0],
+  ])('answers the range %s with %i', async (range, status, contentRange, length) => {
+    const response = await fetch(demoClipUrl(demo.url), { headers: { Range: range } });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-range')).toContain(contentRange);
+    expect((await response.arrayBuffer()).byteLength).toBe(length);
+  });
+
+  it('knows no other clip', async () => {
+    expect((await fetch(`${demo.url}/demo-media/other.webm`)).status).toBe(404);
   });
 });

@@ -1,3 +1,5 @@
+import type { FinishResult } from './widgets/refresher/controller';
+
 /**
  * The two ways the app's lists page through their goods, shared by every list page:
  * page numbers with the own API's `meta.pagination`, and the coupon-data service's cursor
@@ -54,6 +56,60 @@ export function cursorOutcome(requestCursor: unknown, answerMinId: unknown): Cur
   const replace = String(requestCursor) === String(FIRST_CURSOR);
   const ended = answerMinId === undefined || answerMinId === null || String(answerMinId) === '0';
   return { replace, nextCursor: answerMinId, noMore: ended };
+}
+
+/** Which pull an answer ends: a pull-down from the top, or a load at the end of the list. */
+export type CursorPull = 'refresh' | 'load';
+
+/**
+ * How one cursor list reads its answers. The coupon-data lists share one set; a list whose
+ * service differs (another first cursor, another end mark) gives its own.
+ */
+export interface CursorRules {
+  /** the cursor of the first page, which a refresh goes back to */
+  firstCursor: number;
+  /** the "min_id" texts that mean no page follows */
+  endTexts: readonly string[];
+}
+
+export const COUPON_CURSOR: CursorRules = { firstCursor: FIRST_CURSOR, endTexts: ['0'] };
+
+export interface CursorStep extends PageOutcome {
+  /** the cursor of the next load; the first cursor again once the list ended */
+  nextCursor: number;
+  /** how the pull's indicator ends: a refresh also opens or closes the footer again */
+  finish: Exclude<FinishResult, 'failed'>;
+}
+
+/** A "min_id" the list can page on: a whole number, or its text. */
+function wholeCursor(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+/**
+ * What an answer means for a cursor list. A refresh answer always replaces the rows; a load
+ * answer replaces them only when it was asked with the first cursor, else it is appended. The
+ * answer's "min_id" is the next cursor; an end mark ("0"), none at all or one that is no whole
+ * number ends the list, so no later load sends "0", nonsense, or the first page again. The
+ * refresh's finish resets the footer (the controller reopens it unless this answer ended).
+ */
+export function cursorStep(
+  pull: CursorPull,
+  requestCursor: unknown,
+  answerMinId: unknown,
+  rules: CursorRules = COUPON_CURSOR,
+): CursorStep {
+  const replace = pull === 'refresh' || String(requestCursor) === String(rules.firstCursor);
+  const cursor = wholeCursor(answerMinId);
+  const ended = cursor === undefined || rules.endTexts.includes(String(cursor));
+  return {
+    replace,
+    noMore: ended,
+    nextCursor: ended || cursor === undefined ? rules.firstCursor : cursor,
+    finish: ended ? 'noMore' : 'succeeded',
+  };
 }
 
 /**

@@ -1,36 +1,21 @@
-import { ImageBackground } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { defineComponent, type ComponentDef, type PageContext } from '../../framework';
 import type { SalesListDataModel } from '../../models/sales_list';
-import { hidesCommission, type SystemModel } from '../../models/system';
-import type { UserModel } from '../../models/user';
+import { hidesCommission } from '../../models/system';
 import { clipText, CLIP } from '../../utils/clip_text';
-import { getCommissionPrice, parseNumber, parsePrice, setSp, setWidth } from '../../utils/helper';
-import { buildCouponIcon, cacheImage, cacheImageProvider } from '../../utils/widgets';
+import { parseNumber, parsePrice, setSp, setWidth } from '../../utils/helper';
+import { buildCouponIcon, cacheImage } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { MARK_ASPECT, salesGoodsImages } from './assets';
 import { valueText } from './category_entries';
-import { openGoods } from './detail_record';
+import { commissionText, rowBadges } from '../goods_row/badges';
+import { CommissionBadge } from '../goods_row/commission_badge';
+import { openGoods } from '../goods_row/record';
+import { ItemState } from '../goods_row/state';
 
-/** One goods card: the row, the user whose share the commission badge shows, the configuration. */
-export class ItemState {
-  model: SalesListDataModel;
-  /** the signed-in user; none when signed out */
-  userModel?: UserModel;
-  systemModel?: SystemModel;
-
-  constructor(model: SalesListDataModel, userModel?: UserModel, systemModel?: SystemModel) {
-    this.model = model;
-    this.userModel = userModel;
-    this.systemModel = systemModel;
-  }
-
-  clone(): ItemState {
-    return new ItemState(this.model, this.userModel, this.systemModel);
-  }
-}
+export { ItemState };
 
 export enum ItemAction {
   action = 'sales_goods/item/action',
@@ -56,16 +41,6 @@ export const FLUSH_CARD: ItemLayout = { spaceAbove: 0 };
 const RED = '#F44336';
 const GREY = '#9E9E9E';
 
-/** What the user earns on the row, "0" when signed out or when the row gives no figures. */
-export function commissionText({ model, userModel }: ItemState): string {
-  const amount = getCommissionPrice(
-    model.tkrates === undefined ? '0' : valueText(model.tkrates),
-    model.itemendprice === undefined ? '0' : valueText(model.itemendprice),
-    userModel?.commission ?? 0,
-  );
-  return figure(amount);
-}
-
 /** A price, count or amount of the service cut to its badge or line. */
 function figure(text: string): string {
   return clipText(text, CLIP.figure);
@@ -84,16 +59,9 @@ function platformMark(model: SalesListDataModel): ReactElement {
 }
 
 function commissionBadge(state: ItemState, amount: string): ReactElement | null {
-  if (hidesCommission(state.systemModel) || amount === '0') return null;
+  if (!rowBadges(state.systemModel, amount).commission) return null;
   return (
-    <ImageBackground
-      testID="sales-goods-commission"
-      source={cacheImageProvider(state.systemModel?.list?.zhuanImage1)}
-      contentFit="fill"
-      style={[styles.badge, { paddingHorizontal: setWidth(7), paddingVertical: setWidth(2) }]}
-    >
-      <Text style={[styles.badgeText, { fontSize: setSp(11) }]}>{`赚 ¥${amount}`}</Text>
-    </ImageBackground>
+    <CommissionBadge system={state.systemModel} amount={amount} testID="sales-goods-commission" />
   );
 }
 
@@ -154,7 +122,10 @@ function Card(props: { state: ItemState; layout: ItemLayout; context: PageContex
                 figure(model.couponmoney ?? 'null'),
               )}
               <View style={{ width: setWidth(5) }} />
-              {commissionBadge(state, commissionText(state))}
+              {commissionBadge(
+                state,
+                commissionText(model.tkrates, model.itemendprice, state.userModel?.commission),
+              )}
             </View>
             {shopRow(model)}
           </View>
@@ -198,8 +169,6 @@ const styles = StyleSheet.create({
   upper: { alignItems: 'flex-start' },
   title: { color: '#000000' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  badge: { alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#FFFFFF', textAlign: 'center' },
   shopName: { color: 'rgba(0,0,0,0.38)' },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   struck: { textDecorationLine: 'line-through' },

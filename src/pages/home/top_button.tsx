@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 import { setWidth } from '../../utils/helper';
 import { useFloatingInset } from '../../widgets/floating_inset';
 import { Tap } from '../../widgets/tap';
@@ -17,9 +16,11 @@ export function TopButton({ onPress }: { onPress(): void }): ReactElement {
       onPress={onPress}
       style={[styles.button, { bottom: 16 + setWidth(70) + inset }]}
     >
-      <Svg width={20} height={20} viewBox="0 0 24 24">
-        <Path d="M12 20V5M5 12l7-7 7 7" stroke="#000000" strokeWidth={2.5} fill="none" />
-      </Svg>
+      {/* An arrow of two strokes, drawn with borders: the first screen carries no vector library. */}
+      <View style={styles.arrow}>
+        <View style={styles.head} />
+        <View style={styles.stem} />
+      </View>
     </Tap>
   );
 }
@@ -41,4 +42,15 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
+  arrow: { width: 20, height: 20, alignItems: 'center' },
+  head: {
+    marginTop: 3,
+    width: 11,
+    height: 11,
+    borderTopWidth: 2.5,
+    borderLeftWidth: 2.5,
+    borderColor: '#000000',
+    transform: [{ rotate: '45deg' }],
+  },
+  stem: { position: 'absolute', top: 3, width: 2.5, height: 15, backgroundColor: '#000000' },
 });

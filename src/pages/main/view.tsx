@@ -14,10 +14,13 @@ import {
   updateScreenLayout,
 } from './screen_layout';
 import type { MainState } from './state';
-import { HOME_TAB, TabBar } from './tab_bar';
+import { TabStrip } from '../../widgets/tab_strip';
 import { TabPages } from './tab_pages';
 import { TopBar } from './top_bar';
 import { useSlide } from './use_slide';
+
+/** The first tab, the home page, before the server's categories. */
+const HOME_TAB = '优选';
 
 interface Props {
   state: MainState;
@@ -76,7 +79,13 @@ function MainScreen({ state, dispatch, service }: Props) {
       {/* Laid out to the bottom of the tab shell's page rather than past it, so the pages'
           own bottom controls stay in view. */}
       <Animated.View style={[styles.layer, styles.content, { top: contentTop }]}>
-        <TabBar labels={labels} selected={selected} onSelect={setChosen} />
+        <TabStrip
+          labels={labels}
+          selected={selected}
+          onSelect={setChosen}
+          testID="main-tabbar"
+          tabTestID="main-tab"
+        />
         <TabPages
           categoryList={state.categoryList}
           selected={selected}

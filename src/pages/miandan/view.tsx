@@ -61,7 +61,7 @@ export function view(
           />
         </View>
       </TitledPage>
-      {state.isLoading ? <ProgressOverlay testID="miandan-loading" /> : null}
+      <ProgressOverlay visible={state.isLoading} testID="miandan-loading" />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { shareImages } from './assets';
 import type { PosterKey, ShareState } from './state';
 import { volumeText } from './texts';
 import { MIN_TOUCH, Tap } from '../../widgets/tap';
+import { showPictureViewer } from '../../widgets/picture_viewer';
 
 const NO_BYTES = new Uint8Array(0);
 /** Room under the poster for the floating share button. */
@@ -41,6 +42,7 @@ export function imagesList(
               last={index === pictures.length - 1}
               selected={state.selectedIndex.includes(index)}
               dispatch={dispatch}
+              pictures={pictures}
             />
           ))}
         </ScrollView>
@@ -56,11 +58,12 @@ interface CellProps {
   url: string | undefined;
   index: number;
   last: boolean;
+  pictures: readonly (string | undefined)[];
   selected: boolean;
   dispatch: Dispatch<SharePayloads>;
 }
 
-function PictureCell({ url, index, last, selected, dispatch }: CellProps) {
+function PictureCell({ url, index, last, selected, dispatch, pictures }: CellProps) {
   const toggle = () => {
     if (selected) {
       dispatch(ShareActionCreator.onSelectImageAction(index, false));
@@ -79,6 +82,7 @@ function PictureCell({ url, index, last, selected, dispatch }: CellProps) {
         onPress={() => {
           dispatch(ShareActionCreator.changeImgIndex(index));
           dispatch(ShareActionCreator.isShow(true));
+          openViewer(pictures, index, dispatch);
         }}
       >
         {cacheImage(url, { width: setWidth(100), height: setWidth(100), fit: 'cover' })}
@@ -174,3 +178,24 @@ const styles = StyleSheet.create({
   posterBox: { alignItems: 'center' },
   posterScale: { transform: [{ scale: 0.5 }], transformOrigin: 'top' },
 });
+
+/** The goods pictures full screen; "保存此图片" saves the one shown. */
+function openViewer(
+  pictures: readonly (string | undefined)[],
+  start: number,
+  dispatch: Dispatch<SharePayloads>,
+): void {
+  showPictureViewer({
+    pictures,
+    start,
+    testID: 'share-viewer',
+    closeLabel: '确认',
+    action: {
+      label: '保存此图片',
+      testID: 'share-save',
+      onPress: (index) => dispatch(ShareActionCreator.saveImages(pictures[index])),
+    },
+    onIndexChange: (index) => dispatch(ShareActionCreator.changeImgIndex(index)),
+    onClose: () => dispatch(ShareActionCreator.isShow(false)),
+  });
+}

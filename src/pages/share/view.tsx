@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { QVStyles } from '../../styles';
+import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { colorToCss, setSp, setWidth } from '../../utils/helper';
 import { TitledPage } from '../../widgets/title_bar';
 import { ShareActionCreator, type SharePayloads } from './action';
@@ -9,7 +10,6 @@ import { content } from './content';
 import { imagesList } from './images_list';
 import type { ShareState } from './state';
 import { commissionText, pictureList } from './texts';
-import { PictureViewer } from './viewer';
 import { Tap } from '../../widgets/tap';
 
 interface Props {
@@ -64,13 +64,15 @@ function ShareScreen({ state, dispatch, service }: Props) {
                 </Tap>
               ) : null}
             </View>
-            {state.isLoading ? <LoadingOverlay /> : null}
+            {/* Covers the body, not the title bar: the user may still leave while the poster is captured. */}
+            <ProgressOverlay
+              visible={state.isLoading}
+              testID="share-loading"
+              color={colorToCss(QVStyles.buttonColor1)}
+            />
           </View>
         ) : null}
       </TitledPage>
-      {state.isShow ? (
-        <PictureViewer state={state} dispatch={dispatch} pictures={pictures} />
-      ) : null}
     </View>
   );
 }
@@ -113,15 +115,6 @@ function TabBar({ tab, onChange }: { tab: number; onChange(tab: number): void })
   );
 }
 
-/** Covers the body, not the title bar: the user may still leave while the poster is captured. */
-function LoadingOverlay() {
-  return (
-    <View style={styles.overlay} testID="share-loading">
-      <ActivityIndicator size="large" color={colorToCss(QVStyles.buttonColor1)} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   banner: {
@@ -151,10 +144,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sendText: { color: '#FFFFFF', fontSize: setSp(15) },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(128, 128, 128, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

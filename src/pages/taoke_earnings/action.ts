@@ -7,6 +7,8 @@ export enum EarningsPageAction {
   updateEarnings = 'taoke_earnings/updateEarnings',
   monthEarnings = 'taoke_earnings/monthEarnings',
   updateChart = 'taoke_earnings/updateChart',
+  periodFailed = 'taoke_earnings/periodFailed',
+  onRetry = 'taoke_earnings/onRetry',
 }
 
 export type EarningsPagePayloads = {
@@ -15,6 +17,9 @@ export type EarningsPagePayloads = {
   [EarningsPageAction.updateEarnings]: NewEarningsModel;
   [EarningsPageAction.monthEarnings]: NewEarningsModel;
   [EarningsPageAction.updateChart]: UserChartModel;
+  /** the text of the failed period request */
+  [EarningsPageAction.periodFailed]: string;
+  [EarningsPageAction.onRetry]: void;
 };
 
 const action = createAction<EarningsPagePayloads>();
@@ -31,5 +36,11 @@ export class EarningsPageActionCreator {
   }
   static onUpdateChart(model: UserChartModel) {
     return action(EarningsPageAction.updateChart, model);
+  }
+  static periodFailed(text: string) {
+    return action(EarningsPageAction.periodFailed, text);
+  }
+  static onRetry() {
+    return action(EarningsPageAction.onRetry);
   }
 }

@@ -1,5 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { LatestRequest } from '../../utils/latest';
+import { loadFailureText } from '../../utils/widgets/refresher/status';
 import {
   EarningsPageAction,
   EarningsPageActionCreator as A,
@@ -16,7 +17,7 @@ export interface EarningsPageScope {
 
 type Ctx = EffectContext<EarningsPageState, EarningsPagePayloads, EarningsPageScope>;
 
-/** Failures leave the figures as they were; the page has nothing to retry with. */
+/** The totals of the top card stay as they were when their request fails. */
 async function quietly(task: () => Promise<void>): Promise<void> {
   try {
     await task();
@@ -25,26 +26,33 @@ async function quietly(task: () => Promise<void>): Promise<void> {
   }
 }
 
-function askPeriod(ctx: Ctx, index: number): Promise<void> {
+/** The tab's report; a failure shows in its block with "重新加载". */
+async function askPeriod(ctx: Ctx, index: number): Promise<void> {
   const ticket = ctx.scope.latest.begin();
   const dateType = (PERIODS[index] ?? PERIODS[0]).dateType;
-  return quietly(async () => {
+  try {
     const model = await ctx.scope.deps.getNewChart(ctx.service.context, { date_type: dateType });
     if (ticket.current) ctx.dispatch(A.updateEarnings(model));
-  });
+  } catch (error) {
+    if (ticket.current) ctx.dispatch(A.periodFailed(loadFailureText(error)));
+  }
+}
+
+function askEverything(ctx: Ctx): Promise<void> {
+  const context = ctx.service.context;
+  void quietly(async () => ctx.dispatch(A.onUpdateChart(await ctx.scope.deps.getChart(context))));
+  void quietly(async () =>
+    ctx.dispatch(
+      A.monthEarnings(await ctx.scope.deps.getNewChart(context, { date_type: 'month' })),
+    ),
+  );
+  return askPeriod(ctx, ctx.state().index);
 }
 
 export const effect: EffectMap<EarningsPageState, EarningsPagePayloads, EarningsPageScope> = {
-  [Lifecycle.initState]: (_payload, ctx) => {
-    const context = ctx.service.context;
-    void quietly(async () => ctx.dispatch(A.onUpdateChart(await ctx.scope.deps.getChart(context))));
-    void quietly(async () =>
-      ctx.dispatch(
-        A.monthEarnings(await ctx.scope.deps.getNewChart(context, { date_type: 'month' })),
-      ),
-    );
-    return askPeriod(ctx, ctx.state().index);
-  },
+  [Lifecycle.initState]: (_payload, ctx) => askEverything(ctx),
+  // A failed tab may mean the totals failed too: ask for all of them again.
+  [EarningsPageAction.onRetry]: (_payload, ctx) => askEverything(ctx),
   [EarningsPageAction.onUpdateEarnings]: (index, ctx) => askPeriod(ctx, index),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

@@ -4,6 +4,7 @@ import type { NewEarningsModel } from '../../models/earnings';
 import type { SystemModel } from '../../models/system';
 import type { UserChartModel } from '../../models/user';
 import type { GlobalBaseState } from '../../store';
+import { LOADING, type LoadStatus } from '../../widgets/load_status';
 
 /** The period tabs with the "date_type" each asks for. */
 export const PERIODS = [
@@ -19,6 +20,8 @@ export class EarningsPageState implements GlobalBaseState {
   monthEarnings?: NewEarningsModel;
   /** the report of the tab shown */
   earnings?: NewEarningsModel;
+  /** where the tab's report stands: its figures show only once it is ready */
+  periodStatus: LoadStatus = LOADING;
   /** the route's period text */
   type = '0';
   /** the tab shown */

@@ -10,6 +10,7 @@ import {
 } from '../../models/earnings_figures';
 import { QVStyles } from '../../styles';
 import { colorToCss, setSp, setWidth } from '../../utils/helper';
+import { StatusView } from '../../widgets/load_status';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { EarningsPageActionCreator as A, type EarningsPagePayloads } from './action';
@@ -83,9 +84,21 @@ function Period(props: { state: EarningsPageState; dispatch: Dispatch<EarningsPa
           </Tap>
         ))}
       </View>
-      <Figures title="我的推广" data={report?.selfbuying} id="self" />
-      <View style={styles.line} />
-      <Figures title="团队推广" data={report?.groupbuying} id="group" />
+      {state.periodStatus.kind === 'ready' ? (
+        <>
+          <Figures title="我的推广" data={report?.selfbuying} id="self" />
+          <View style={styles.line} />
+          <Figures title="团队推广" data={report?.groupbuying} id="group" />
+        </>
+      ) : (
+        <View style={styles.pending}>
+          <StatusView
+            status={state.periodStatus}
+            onRetry={() => dispatch(A.onRetry())}
+            testID="earnings-period"
+          />
+        </View>
+      )}
     </View>
   );
 }
@@ -138,5 +151,6 @@ const styles = StyleSheet.create({
   cell: { width: setWidth(93.75), alignItems: 'center' },
   value: { fontSize: setSp(15), color: '#000000' },
   label: { fontSize: setSp(12), color: '#AAAAAA', marginTop: 4 },
+  pending: { height: setWidth(200) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
 });

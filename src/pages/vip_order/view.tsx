@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { codeText, type VipGiftbagList } from '../../models/gift_bag';
@@ -10,6 +10,7 @@ import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { VipOrderActionCreator, type VipOrderPayloads } from './action';
 import type { VipOrderState } from './state';
+import { ProgressOverlay } from '../../widgets/progress_overlay';
 
 const BAR_HEIGHT = 56;
 
@@ -142,11 +143,7 @@ function Body({ state, dispatch }: { state: VipOrderState; dispatch: Dispatch<Vi
           <Text style={styles.confirmText}>确认下单</Text>
         </Tap>
       </View>
-      {state.isLoading ? (
-        <View testID="vip-order-overlay" style={styles.overlay}>
-          <ActivityIndicator color="#FFFFFF" />
-        </View>
-      ) : null}
+      <ProgressOverlay visible={state.isLoading} testID="vip-order-overlay" size="small" />
     </View>
   );
 }
@@ -220,14 +217,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   confirmText: { color: '#FFFFFF', fontSize: setSp(15) },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(128,128,128,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { codeText, type GiftBagShowModel } from '../../models/gift_bag';
@@ -10,6 +10,7 @@ import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { VipOrderDetailActionCreator as A, type VipOrderDetailPayloads } from './action';
 import { canCancel, mainButton, statusText, type VipOrderDetailState } from './state';
+import { ProgressOverlay } from '../../widgets/progress_overlay';
 
 const BAR_HEIGHT = 50;
 type D = Dispatch<VipOrderDetailPayloads>;
@@ -151,11 +152,7 @@ function Body({ state, dispatch }: { state: VipOrderDetailState; dispatch: D }) 
         <Cards order={order} dispatch={dispatch} />
       </ScrollView>
       <Bar order={order} busy={state.busy} dispatch={dispatch} />
-      {state.busy ? (
-        <View testID="vip-order-detail-overlay" style={styles.overlay}>
-          <ActivityIndicator color="#FFFFFF" />
-        </View>
-      ) : null}
+      <ProgressOverlay visible={state.busy} testID="vip-order-detail-overlay" size="small" />
     </View>
   );
 }
@@ -234,14 +231,4 @@ const styles = StyleSheet.create({
   outlinedText: { color: '#333333', fontSize: setSp(14) },
   main: { backgroundColor: '#F44336' },
   mainText: { color: '#FFFFFF', fontSize: setSp(14) },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(128,128,128,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

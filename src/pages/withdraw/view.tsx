@@ -1,13 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import type { SystemGlobalModel } from '../../models/system/global';
 import { QVStyles } from '../../styles';
@@ -19,6 +11,7 @@ import { TitledPage } from '../../widgets/title_bar';
 import { WithdrawActionCreator as A, type WithdrawPayloads } from './action';
 import { amountOf, balanceOf } from './amount';
 import type { WithdrawState } from './state';
+import { ProgressOverlay } from '../../widgets/progress_overlay';
 
 /** The logo, an arrow and WeChat: where the money goes. */
 export function buildImage(global: SystemGlobalModel | undefined) {
@@ -116,11 +109,11 @@ export function view(
           {rules ? <Text style={styles.rules}>{rules}</Text> : null}
         </View>
       </ScrollView>
-      {state.loading ? (
-        <View style={styles.overlay} testID="withdraw-loading">
-          <ActivityIndicator size="large" color={colorToCss(QVStyles.buttonColor1)} />
-        </View>
-      ) : null}
+      <ProgressOverlay
+        visible={state.loading}
+        testID="withdraw-loading"
+        color={colorToCss(QVStyles.buttonColor1)}
+      />
     </TitledPage>
   );
 }
@@ -163,10 +156,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: setSp(24), color: '#333333', paddingVertical: 6 },
   button: { marginBottom: setWidth(15) },
   rules: { marginTop: 8, fontSize: setSp(12), lineHeight: setSp(18), color: '#999999' },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(128, 128, 128, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

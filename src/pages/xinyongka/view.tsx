@@ -16,7 +16,7 @@ export function view(
       title="正在跳转"
       onBack={() => service.context.navigator.goBack()}
     >
-      <ProgressOverlay testID="xinyongka-loading" />
+      <ProgressOverlay visible testID="xinyongka-loading" />
     </TitledPage>
   );
 }

@@ -1,6 +1,5 @@
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   Image,
   Keyboard,
@@ -18,6 +17,7 @@ import { ZhuanLianActionCreator as A, type ZhuanLianPayloads } from './action';
 import { JIESHAO_ASPECT, zhuanLianImages } from './assets';
 import type { ZhuanLianState, ZhuanLianStatus } from './state';
 import { Tap } from '../../widgets/tap';
+import { ProgressOverlay } from '../../widgets/progress_overlay';
 
 export const INPUT_HINT =
   '使用说明：\n1、请将淘口令，京东，拼多多或者唯品会链接粘贴在此，点击【转换成我的链接】即可；2、支持（文本+链接）转换；3、支持（文本+淘口令转换）；4、支持多条链接转换';
@@ -131,11 +131,7 @@ function ZhuanLianScreen({ state, dispatch, service }: Props) {
           </ScrollView>
         </KeyboardDismisser>
       </TitledPage>
-      {state.isLoading ? (
-        <View style={styles.overlay} testID="zhuanlian-loading">
-          <ActivityIndicator size="large" color={RED} />
-        </View>
-      ) : null}
+      <ProgressOverlay visible={state.isLoading} testID="zhuanlian-loading" color={RED} />
     </View>
   );
 }
@@ -232,10 +228,4 @@ const styles = StyleSheet.create({
   copyText: { color: RED, fontSize: setSp(15) },
   share: { backgroundColor: GREEN },
   shareText: { color: '#FFFFFF', fontSize: setSp(15) },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(158,158,158,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

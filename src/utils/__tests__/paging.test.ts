@@ -1,4 +1,11 @@
-import { cursorOutcome, mergeRows, pageNumberOutcome } from '../paging';
+import {
+  cursorOutcome,
+  cursorStep,
+  mergeRows,
+  pageNumberOutcome,
+  type CursorPull,
+  type CursorStep,
+} from '../paging';
 
 describe('page-number paging', () => {
   it.each([
@@ -59,6 +66,32 @@ describe('cursor paging', () => {
     ['no cursor ends', 25, undefined, { replace: false, nextCursor: undefined, noMore: true }],
   ])('%s', (_, request, answer, expected) => {
     expect(cursorOutcome(request, answer)).toEqual(expected);
+  });
+});
+
+describe('cursor steps of the coupon-data lists', () => {
+  const go = (next: number): CursorStep => ({
+    replace: false,
+    noMore: false,
+    nextCursor: next,
+    finish: 'succeeded',
+  });
+  const end: CursorStep = { replace: false, noMore: true, nextCursor: 1, finish: 'noMore' };
+  it.each<[string, CursorPull, unknown, unknown, CursorStep]>([
+    ['first load replaces', 'load', '1', 25, { ...go(25), replace: true }],
+    ['later load appends', 'load', 25, 49, go(49)],
+    ['a cursor sent as text', 'load', 25, '49', go(49)],
+    ['"0" ends a load', 'load', 25, '0', end],
+    ['0 ends a load', 'load', 25, 0, end],
+    ['no min_id ends instead of going back to 1', 'load', 25, undefined, end],
+    ['null ends', 'load', 25, null, end],
+    ['a fraction ends', 'load', 25, 2.5, end],
+    ['a word ends', 'load', 25, 'next', end],
+    ['a refresh replaces', 'refresh', 1, 25, { ...go(25), replace: true }],
+    ['a refresh whose answer says 0 ends too', 'refresh', 1, 0, { ...end, replace: true }],
+    ['a refresh without min_id ends', 'refresh', 1, undefined, { ...end, replace: true }],
+  ])('%s', (_, pull, request, answer, expected) => {
+    expect(cursorStep(pull, request, answer)).toEqual(expected);
   });
 });
 

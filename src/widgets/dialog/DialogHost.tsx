@@ -35,7 +35,11 @@ function DialogView({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
   const content = typeof dialog.content === 'function' ? dialog.content(close) : dialog.content;
   return (
     <View
-      style={[styles.barrier, dialog.placement === 'bottom' && styles.bottomBarrier]}
+      style={[
+        styles.barrier,
+        dialog.placement === 'bottom' && styles.bottomBarrier,
+        dialog.placement === 'fill' && styles.fillBarrier,
+      ]}
       pointerEvents={onTop ? 'auto' : 'none'}
     >
       <Tap
@@ -52,6 +56,7 @@ function DialogView({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
           styles.card,
           dialog.transparent && styles.transparent,
           dialog.placement === 'bottom' && styles.sheet,
+          dialog.placement === 'fill' && styles.fill,
         ]}
         testID={dialog.testID ?? 'dialog'}
         accessibilityRole="alert"
@@ -105,6 +110,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   transparent: { backgroundColor: 'transparent', minWidth: 0 },
+  fillBarrier: {
+    padding: 0,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    backgroundColor: 'transparent',
+  },
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent', borderRadius: 0 },
   bottomBarrier: { justifyContent: 'flex-end', paddingHorizontal: 0, paddingVertical: 0 },
   sheet: {
     width: '100%',

@@ -18,8 +18,11 @@ export interface DialogOptions {
   dismissible?: boolean;
   /** no white card: the content draws its own background */
   transparent?: boolean;
-  /** 'bottom' draws a full-width sheet flush with the bottom edge */
-  placement?: 'center' | 'bottom';
+  /**
+   * 'bottom' draws a full-width sheet flush with the bottom edge; 'fill' gives the content the
+   * whole screen over a clear barrier (a picture viewer draws its own backdrop)
+   */
+  placement?: 'center' | 'bottom' | 'fill';
   /**
    * The screen the dialog belongs to: while another screen covers it (a link opened from the
    * dialog, say), the dialog waits hidden and shows again when the user comes back; once that

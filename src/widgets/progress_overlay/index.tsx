@@ -1,25 +1,34 @@
+import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+interface ProgressOverlayProps {
+  /** drawn only while true */
+  visible: boolean;
+  testID: string;
+  /** the spinner's colour; white by default */
+  color?: string;
+  size?: 'small' | 'large';
+}
+
 /**
- * The modal progress overlay: a spinner over a grey veil at 30 % that covers its parent and
- * takes every tap, so nothing under it can be pressed while a request runs.
+ * A grey veil with a spinner over the whole page while a request the user started runs. It lies
+ * on top of everything, so it takes every tap meant for the page underneath: nothing is sent
+ * twice and nothing changes under the request.
  */
-export function ProgressOverlay({ testID }: { testID?: string }) {
+export function ProgressOverlay(props: ProgressOverlayProps): ReactElement | null {
+  const { visible, testID, color = '#FFFFFF', size = 'large' } = props;
+  if (!visible) return null;
   return (
-    <View style={styles.veil} testID={testID} accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color="#FFFFFF" />
+    <View style={styles.veil} testID={testID} accessibilityViewIsModal>
+      <ActivityIndicator size={size} color={color} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(128,128,128,0.3)',
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(128, 128, 128, 0.3)',
     alignItems: 'center',
     justifyContent: 'center',
   },

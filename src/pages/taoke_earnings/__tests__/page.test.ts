@@ -11,12 +11,16 @@ const report = (commission2: number) =>
 
 /** The page over period requests the test answers by hand, in any order. */
 function open(args: Record<string, string>) {
-  const asked: { dateType: string; answer(value: number): void }[] = [];
+  const asked: { dateType: string; answer(value: number): void; fail(): void }[] = [];
   setEarningsPageDepsForTests(() => ({
     getChart: () => Promise.resolve(UserChartModel.fromJson({ credit1: '12.34' })),
     getNewChart: (_context, query) =>
-      new Promise((resolve) => {
-        asked.push({ dateType: query.date_type, answer: (value) => resolve(report(value)) });
+      new Promise((resolve, reject) => {
+        asked.push({
+          dateType: query.date_type,
+          answer: (value) => resolve(report(value)),
+          fail: () => reject(new Error('网络连接失败')),
+        });
       }),
   }));
   const instance = EarningsPagePage.createInstance(args, fakeNavigator());
@@ -49,5 +53,22 @@ describe('the earnings report', () => {
     p.asked[1].answer(1);
     await settle();
     expect([p.state().index, p.state().earnings?.selfbuying?.commission2]).toEqual([2, 3]);
+  });
+
+  it('shows the tab loading, then its failure, and asks again on "重新加载"', async () => {
+    const p = open({ type: '1' });
+    expect(p.state().periodStatus.kind).toBe('loading');
+    p.asked[1].fail();
+    await settle();
+    expect(p.state().periodStatus).toEqual({ kind: 'failed', text: '网络连接失败' });
+    p.dispatch(A.onRetry());
+    expect(p.state().periodStatus.kind).toBe('loading');
+    expect(p.asked.map((a) => a.dateType)).toEqual(['month', 'yesterday', 'month', 'yesterday']);
+    p.asked[3].answer(5);
+    await settle();
+    expect([p.state().periodStatus.kind, p.state().earnings?.selfbuying?.commission2]).toEqual([
+      'ready',
+      5,
+    ]);
   });
 });

@@ -13,6 +13,7 @@ import { useFloatingInset } from '../../../widgets/floating_inset';
 import type { FinishResult, RefreshController } from './controller';
 import { EmptyView, LoadingView, LoadMoreFooter, StatusView } from './parts';
 import { usePullDown } from './pullDown';
+import { useSettledEnd } from './settled_end';
 import type { LoadStatus } from './status';
 import { LIST_SCROLLER_STYLE } from './web_scroller';
 
@@ -54,6 +55,9 @@ export interface RefresherProps<T> {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 }
+
+/** Within a fifth of the viewport from the end, the next page is asked for. */
+const END_THRESHOLD = 0.2;
 
 function run(
   callback: RefresherCallback,
@@ -129,9 +133,14 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
     run(onLoad, controller.finishLoad, false);
   };
 
+  // A load that failed waits for the footer's tap or the user's next scroll to the end.
+  const settled = useSettledEnd(() => {
+    if (controller.getState().load === 'idle') load();
+  }, END_THRESHOLD);
   const pullDown = usePullDown({ refreshing: state.refresh === 'refreshing', onRefresh: refresh });
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     pullDown.onOffset(event.nativeEvent.contentOffset.y);
+    if (onLoad) settled.onScroll(event);
     onScroll?.(event);
   };
   const retry = onRetry ?? refresh ?? (() => undefined);
@@ -164,7 +173,9 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
         </>
       }
       onEndReached={onLoad ? load : undefined}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={END_THRESHOLD}
+      onLayout={onLoad ? settled.onLayout : undefined}
+      onContentSizeChange={onLoad ? settled.onContentSizeChange : undefined}
       onScroll={scrolled}
       scrollEventThrottle={16}
       // Goods lists grow for as long as the user scrolls: only a few screens around the visible

@@ -3,7 +3,7 @@ import type { CouponModel } from '../../models/coupon';
 import type { SalesListDataModel } from '../../models/sales_list';
 import { goodsDetailLink } from '../../utils/deep_link';
 import { jump } from '../../utils/jump';
-import { valueText } from './category_entries';
+import { valueText } from '../sales_goods/category_entries';
 
 /**
  * The goods record the detail page shows at once when a row is tapped. The three figures the

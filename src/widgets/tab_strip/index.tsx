@@ -1,0 +1,124 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { setSp, setWidth } from '../../utils/helper';
+import { ROW_SCROLLER_STYLE } from '../../utils/widgets';
+import { Tap } from '../tap';
+
+const TAB_PADDING = 12;
+const HEIGHT = 48;
+const BUBBLE_HEIGHT = 25;
+
+/**
+ * How the chosen tab is marked: a white line under its label (the main tab), or a white,
+ * fully rounded bubble behind it with the label in `bubbleTextColor` (the ranking lists).
+ */
+export type TabIndicator = 'underline' | 'bubble';
+
+export interface TabStripProps {
+  labels: readonly string[];
+  selected: number;
+  onSelect(index: number): void;
+  indicator?: TabIndicator;
+  /** colour of the labels not chosen, and of the chosen one under a line */
+  textColor?: string;
+  /** colour of the chosen label on its bubble */
+  bubbleTextColor?: string;
+  /** testID of the strip */
+  testID?: string;
+  /** testID prefix of the tabs; `<prefix>-<index>` */
+  tabTestID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A row of tab labels that scrolls sideways when they do not fit, kept scrolled so that the
+ * chosen one stays in view. A tap only reports the index; the page decides what follows.
+ */
+export function TabStrip({
+  labels,
+  selected,
+  onSelect,
+  indicator = 'underline',
+  textColor = '#FFFFFF',
+  bubbleTextColor = '#F44336',
+  testID = 'tab-strip',
+  tabTestID = 'tab-strip-tab',
+  style,
+}: TabStripProps) {
+  const scroller = useRef<ScrollView>(null);
+  const frames = useRef<{ x: number; width: number }[]>([]);
+  const barWidth = useRef(0);
+
+  useEffect(() => {
+    const frame = frames.current[selected];
+    if (!frame) return;
+    const x = Math.max(0, frame.x + frame.width / 2 - barWidth.current / 2);
+    scroller.current?.scrollTo({ x, animated: true });
+  }, [selected]);
+
+  return (
+    <ScrollView
+      ref={scroller}
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.bar, ROW_SCROLLER_STYLE, style]}
+      contentContainerStyle={styles.content}
+      onLayout={(event) => (barWidth.current = event.nativeEvent.layout.width)}
+    >
+      {labels.map((label, index) => {
+        const chosen = index === selected;
+        const bubble = chosen && indicator === 'bubble';
+        return (
+          <Tap
+            // A tree that replaces the tabs keeps the positions, so the position is the identity.
+            key={index}
+            testID={`${tabTestID}-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+            style={styles.tab}
+            onLayout={(event) => {
+              const { x, width } = event.nativeEvent.layout;
+              frames.current[index] = { x, width };
+            }}
+            onPress={() => onSelect(index)}
+          >
+            <View style={bubble ? styles.bubble : styles.plain}>
+              <Text
+                style={[styles.label, { color: bubble ? bubbleTextColor : textColor }]}
+                numberOfLines={1}
+              >
+                {label}
+              </Text>
+            </View>
+            {chosen && indicator === 'underline' ? (
+              <View style={[styles.underline, { backgroundColor: textColor }]} />
+            ) : null}
+          </Tap>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: HEIGHT, flexGrow: 0 },
+  content: { alignItems: 'stretch' },
+  tab: { height: HEIGHT, justifyContent: 'center', paddingHorizontal: TAB_PADDING / 2 },
+  plain: { paddingHorizontal: TAB_PADDING / 2 },
+  bubble: {
+    height: BUBBLE_HEIGHT,
+    borderRadius: BUBBLE_HEIGHT / 2,
+    paddingHorizontal: TAB_PADDING / 2,
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  label: { fontSize: setSp(15) },
+  underline: {
+    position: 'absolute',
+    bottom: 0,
+    height: 3,
+    left: TAB_PADDING + setWidth(5),
+    right: TAB_PADDING + setWidth(5),
+  },
+});
