@@ -27,6 +27,8 @@ export interface ScenarioState {
   favourites?: Map<number, FavouriteRecord[]>;
   /** member tasks, gift-bag orders and growth entries by user id, seeded on first use */
   members?: Map<number, MemberState>;
+  /** when the free-order goods were first asked for: their times run from this moment */
+  freeOrderAt?: number;
 }
 
 /** One growth-value entry the member side wrote (a reward, an upgrade, a gift bag). */

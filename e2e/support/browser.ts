@@ -41,13 +41,26 @@ export interface AppPage {
   errors: string[];
 }
 
+export interface OpenAppOptions {
+  /** the device's time zone, e.g. "Asia/Shanghai" for the server's local date-times */
+  timezoneId?: string;
+  /** the device clock's start (it then runs on), for pages that decide by the time of day */
+  clockAt?: Date | number;
+}
+
 /** A fresh profile at the phone's size, with console errors collected. */
-export async function openApp(browser: Browser, url: string): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  url: string,
+  options: OpenAppOptions = {},
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
+    timezoneId: options.timezoneId,
   });
   const page = await context.newPage();
+  if (options.clockAt !== undefined) await page.clock.install({ time: options.clockAt });
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

@@ -95,10 +95,15 @@ function guess(req: ApiRequest) {
   return ok({ data, meta });
 }
 
-/** The client's own moment of asking ("time"), so answers timed from now match its clock. */
-function askedAt(req: ApiRequest): number {
+/**
+ * The moment the free-order goods are timed from: the client's own "time" of its first asking
+ * in this scenario, so a row starting in a few seconds starts then on the client's clock, and
+ * later answers (the refresh when it starts) keep the same times.
+ */
+function freeOrderAt(req: ApiRequest): number {
   const time = Number(paramText(req, 'time'));
-  return Number.isFinite(time) && time > 0 ? time : Date.now();
+  req.state.freeOrderAt ??= Number.isFinite(time) && time > 0 ? time : Date.now();
+  return req.state.freeOrderAt;
 }
 
 function listOf(items: readonly object[]) {
@@ -187,14 +192,14 @@ export const taokeRoutes: Route[] = [
   {
     method: 'GET',
     path: '/v6/taoke/freeCoupons',
-    handle: (req) => listOf(freeCouponsOf(askedAt(req)))(req),
+    handle: (req) => listOf(freeCouponsOf(freeOrderAt(req)))(req),
   },
   {
     method: 'GET',
     path: '/v6/taoke/couponAmoy',
     login: true,
     handle: (req) => {
-      const free = freeCouponsOf(askedAt(req));
+      const free = freeCouponsOf(freeOrderAt(req));
       const asked = free.find((item) => String(item.id) === paramText(req, 'free_id'));
       if (!asked) return fail(Codes.notFound, '免单商品不存在');
       return ok({

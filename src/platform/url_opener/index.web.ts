@@ -6,6 +6,10 @@ function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
 
+// "url_open=0" in a test build's start address: a phone where no app claims any link. Read at
+// start, before the app's own routes rewrite the address.
+const noApps = pageFlags().get('url_open') === '0';
+
 /**
  * The browser's `Linking` claims it can open anything, which would send "weixin://" or a shop
  * app's link off into a dead tab. This stand-in writes every hand-off down and opens only web
@@ -14,8 +18,7 @@ function isWebAddress(url: string): boolean {
 export const urlOpener: UrlOpener = {
   canOpen: (url) => {
     recordCall('urlOpener', 'canOpen', [url]);
-    // "url_open=0" in a test build's address: a phone where no app claims any link.
-    return Promise.resolve(isWebAddress(url) && pageFlags().get('url_open') !== '0');
+    return Promise.resolve(isWebAddress(url) && !noApps);
   },
   open: (url) => {
     recordCall('urlOpener', 'open', [url]);
