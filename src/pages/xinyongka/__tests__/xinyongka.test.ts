@@ -1,5 +1,6 @@
 import { fakeNavigator } from '../../../framework/testing';
-import { setXinYongKaDepsForTests } from '../deps';
+import { UserRepository } from '../../../repository/user';
+import { defaultXinYongKaDeps, setXinYongKaDepsForTests } from '../deps';
 import { offerAddress, offerWebViewArgs } from '../offer_link';
 import { XinYongKaPage } from '../page';
 
@@ -81,4 +82,11 @@ describe('the credit-card page', () => {
     expect(p.navigator.replace).not.toHaveBeenCalled();
     expect(p.navigator.goBack).not.toHaveBeenCalled();
   });
+});
+
+it('asks without the page, so an expired login opens no sign-in from the waiting screen', async () => {
+  const spy = jest.spyOn(UserRepository, 'getCreditRsaSign').mockResolvedValue({ code: 1001 });
+  await defaultXinYongKaDeps().request();
+  expect(spy).toHaveBeenCalledWith();
+  spy.mockRestore();
 });
