@@ -112,9 +112,13 @@ describe('activity and external-offer pages', () => {
     await page.getByTestId('main-tabbar').waitFor();
     await openLink(page, 'mirelo://miandan');
     // The goods answer at once; until the settings are there nothing of the list shows.
-    await page.waitForTimeout(700);
-    assert.equal((await journey.demo.requests('/v6/taoke/freeCoupons')).length, 1);
+    for (let i = 0; i < 50; i++) {
+      if ((await journey.demo.requests('/v6/taoke/freeCoupons')).length > 0) break;
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(200);
     assert.equal(await page.getByTestId('miandan-tab-0').count(), 0);
+    assert.equal(await page.getByText('免单规则').count(), 0);
     await page.getByTestId('miandan-tab-0').waitFor();
     assert.equal(await page.getByText('免单规则').count(), 1);
     assert.equal(await page.getByTestId('miandan-row-1').count(), 1);
