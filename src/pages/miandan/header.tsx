@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Dispatch } from '../../framework';
 import type { SettingFreeModel } from '../../models/offer';
 import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets/cacheImage';
+import { cacheImageUrl } from '../../utils/widgets/cacheImage';
+import { NetworkPicture } from '../../utils/widgets/picture';
 import { Tap } from '../../widgets/tap';
 import { MianDanActionCreator as A, type MianDanPayloads } from './action';
 import { TABS } from './state';
@@ -15,17 +17,30 @@ interface Props {
   dispatch: Dispatch<MianDanPayloads>;
 }
 
+/** Full width, as tall as the picture's own proportions once it has loaded. */
+function TopPicture({ url }: { url: string }) {
+  const [ratio, setRatio] = useState(375 / 160);
+  const address = cacheImageUrl(url);
+  const width = setWidth(375);
+  const box = { width, height: width / ratio };
+  if (address === '') return <View style={box} />;
+  return (
+    <NetworkPicture
+      testID="miandan-image"
+      uri={address}
+      fit="contain"
+      box={box}
+      onLoad={(w, h) => w > 0 && h > 0 && setRatio(w / h)}
+    />
+  );
+}
+
 /** The top picture and the three tab pills. */
 export function Header({ settings, index, colour, dispatch }: Props) {
   const image = typeof settings.image === 'string' ? settings.image : '';
   return (
     <View>
-      {cacheImage(image, {
-        width: '100%',
-        height: setWidth(160),
-        fit: 'cover',
-        testID: 'miandan-image',
-      })}
+      <TopPicture url={image} />
       <View style={[styles.pills, { marginVertical: setWidth(10) }]}>
         {TABS.map((label, tab) => {
           const chosen = tab === index;
