@@ -13,7 +13,10 @@ import { TABS } from './state';
 interface Props {
   settings: SettingFreeModel;
   index: number;
+  /** the chosen pill's label */
   colour: string;
+  /** a light activity ground: the labels are greys instead of white and the colour */
+  onLight: boolean;
   dispatch: Dispatch<MianDanPayloads>;
 }
 
@@ -36,7 +39,7 @@ function TopPicture({ url }: { url: string }) {
 }
 
 /** The top picture and the three tab pills. */
-export function Header({ settings, index, colour, dispatch }: Props) {
+export function Header({ settings, index, colour, onLight, dispatch }: Props) {
   const image = typeof settings.image === 'string' ? settings.image : '';
   return (
     <View>
@@ -54,10 +57,17 @@ export function Header({ settings, index, colour, dispatch }: Props) {
               style={[
                 styles.pill,
                 { width: setWidth(100), height: setWidth(35), borderRadius: setWidth(20) },
-                { backgroundColor: chosen ? '#FFFFFF' : 'rgba(255,255,255,0.2)' },
+                {
+                  backgroundColor: chosen ? '#FFFFFF' : `rgba(255,255,255,${onLight ? 0.5 : 0.2})`,
+                },
               ]}
             >
-              <Text style={{ fontSize: setSp(14), color: chosen ? colour : '#FFFFFF' }}>
+              <Text
+                style={{
+                  fontSize: setSp(14),
+                  color: chosen ? (onLight ? '#333333' : colour) : onLight ? '#999999' : '#FFFFFF',
+                }}
+              >
                 {label}
               </Text>
             </Tap>

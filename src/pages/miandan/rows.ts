@@ -95,6 +95,21 @@ export function activityColour(background: unknown): string {
     : DEFAULT_ACTIVITY_COLOUR;
 }
 
+/** Whether an activity colour is too light for text on white (the default grey is). */
+export function isLightColour(colour: string): boolean {
+  const value = parseInt(colour.slice(1), 16);
+  const [r, g, b] = [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
+  return (0.299 * r + 0.587 * g + 0.114 * b) / 255 > 0.8;
+}
+
+/**
+ * What the cards paint in the activity colour (labels, badges, the stock bar): the colour
+ * itself, or a dark grey where the colour would vanish on the white cards.
+ */
+export function inkOf(colour: string): string {
+  return isLightColour(colour) ? '#666666' : colour;
+}
+
 /** The text of the row's id: the buy request's "free_id" and the countdown's key. */
 export function rowKey(row: FreeCouponsListModel): string {
   const id = row.id;

@@ -9,7 +9,7 @@ import { MianDanActionCreator as A, type MianDanPayloads } from './action';
 import { Desc } from './desc';
 import { Header } from './header';
 import { Item } from './item';
-import { activityColour, rowKey } from './rows';
+import { activityColour, inkOf, isLightColour, rowKey } from './rows';
 import { entriesOf, type MianDanEntry, type MianDanState } from './state';
 
 function keyOf(entry: MianDanEntry, index: number): string {
@@ -24,6 +24,7 @@ export function view(
 ) {
   const settings = state.settingFreeModel;
   const colour = activityColour(settings?.background);
+  const ink = inkOf(colour);
   // The labels and the buy decision compare with the clock each time the cards are built.
   const now = clock().now();
   return (
@@ -47,15 +48,16 @@ export function view(
                   <Header
                     settings={settings}
                     index={state.index}
-                    colour={colour}
+                    colour={ink}
+                    onLight={isLightColour(colour)}
                     dispatch={dispatch}
                   />
                 );
               }
               if (item.kind === 'desc')
-                return <Desc settings={settings} colour={colour} dispatch={dispatch} />;
+                return <Desc settings={settings} colour={ink} dispatch={dispatch} />;
               return (
-                <Item row={item.row} tab={item.tab} colour={colour} now={now} dispatch={dispatch} />
+                <Item row={item.row} tab={item.tab} colour={ink} now={now} dispatch={dispatch} />
               );
             }}
           />

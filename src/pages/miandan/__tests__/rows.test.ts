@@ -2,6 +2,7 @@ import { FreeCouponsListModel } from '../../../models/offer';
 import {
   activityColour,
   countdownTarget,
+  inkOf,
   isAhead,
   parseDateTime,
   splitRows,
@@ -92,6 +93,15 @@ describe('the row card values', () => {
     [5, '#f4f4f4'],
   ])('background %j paints %s', (background, colour) => {
     expect(activityColour(background)).toBe(colour);
+  });
+
+  it.each([
+    ['#F2473F', '#F2473F'],
+    ['#f4f4f4', '#666666'],
+    ['#FFFFFF', '#666666'],
+    ['#1E88E5', '#1E88E5'],
+  ])('paints %s labels on the white cards in %s', (colour, ink) => {
+    expect(inkOf(colour)).toBe(ink);
   });
 
   it('counts a coming row to its start and the others to their end; an unreadable end has none', () => {
