@@ -1,6 +1,7 @@
-import { definePage } from '../../framework';
+import { adapt, definePage } from '../../framework';
 import { TapGuard } from '../../utils/tap_guard';
 import type { MianDanPayloads } from './action';
+import { MianDanAdapter } from './adapter';
 import { mianDanDeps } from './deps';
 import { effect, type MianDanScope } from './effect';
 import { reducer } from './reducer';
@@ -14,6 +15,7 @@ export const MianDanPage = definePage<MianDanState, MianDanPayloads, MianDanScop
   reducer,
   effect,
   view,
+  adapter: adapt(MianDanAdapter),
   connectGlobal: true,
   createScope: () => ({ deps: mianDanDeps(), guard: new TapGuard(), disposed: false }),
 });

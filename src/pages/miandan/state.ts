@@ -4,7 +4,6 @@ import type { FreeCouponsListModel, SettingFreeModel } from '../../models/offer'
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
 import { createRefreshController, type RefreshController } from '../../utils/widgets';
-import type { RowTab } from './rows';
 
 export const TABS = ['新人专享', '全员福利', '免单预告'] as const;
 
@@ -38,22 +37,4 @@ export class MianDanState implements GlobalBaseState {
 /** The route takes no arguments. */
 export function initState(_args: RouteArgs): MianDanState {
   return new MianDanState();
-}
-
-/** One entry of the page's list. */
-export type MianDanEntry =
-  { kind: 'header' } | { kind: 'item'; row?: FreeCouponsListModel; tab: RowTab } | { kind: 'desc' };
-
-/**
- * The list as the page shows it: nothing until the settings are there; then the header, the
- * chosen tab's rows (or one empty-tab card) and the rules.
- */
-export function entriesOf(state: MianDanState): MianDanEntry[] {
-  if (!state.settingFreeModel) return [];
-  const lists = [state.newcomerList, state.everyoneList, state.previewList];
-  const rows = lists[state.index] ?? [];
-  const tab = (state.index + 1) as RowTab;
-  const items: MianDanEntry[] =
-    rows.length === 0 ? [{ kind: 'item', tab }] : rows.map((row) => ({ kind: 'item', row, tab }));
-  return [{ kind: 'header' }, ...items, { kind: 'desc' }];
 }

@@ -9,7 +9,18 @@ import {
   NOT_STARTED_TEXT,
 } from '../effect';
 import { MianDanPage } from '../page';
-import { entriesOf, type MianDanState } from '../state';
+import { _MianDanConnector } from '../adapter';
+import type { MianDanState } from '../state';
+
+/** The list as the adapter shows it: the entries' kinds, and the tab of each card. */
+const entriesOf = (state: MianDanState) =>
+  _MianDanConnector
+    .get(state)
+    .map((entry) =>
+      entry.type === 'item'
+        ? `item:${entry.state.index}:${entry.state.model?.id ?? '-'}`
+        : entry.type,
+    );
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const NOW = new Date('2026-12-27T10:00:00+08:00').getTime();
@@ -68,7 +79,7 @@ describe('the free-order page', () => {
     expect(entriesOf(p.state())).toEqual([]);
     settings.resolve(new SettingFreeModel({}));
     await settle();
-    expect(entriesOf(p.state()).map((entry) => entry.kind)).toEqual(['header', 'item', 'desc']);
+    expect(entriesOf(p.state())).toEqual(['header', 'item:1:1', 'desc']);
     expect([p.state().currentPage, p.state().totalPages]).toEqual([1, 1]);
   });
 
@@ -79,11 +90,7 @@ describe('the free-order page', () => {
       [[1], [2]],
     );
     p.dispatch(A.chooseIndexAction(2));
-    expect(entriesOf(p.state())).toEqual([
-      { kind: 'header' },
-      { kind: 'item', tab: 3 },
-      { kind: 'desc' },
-    ]);
+    expect(entriesOf(p.state())).toEqual(['header', 'item:3:-', 'desc']);
   });
 
   it('keeps the rows and the chosen tab when a refresh fails, and asks for page 1', async () => {
