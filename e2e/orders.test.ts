@@ -13,7 +13,6 @@ import {
 const ORDERS = '/v6/taoke/order';
 const CLAIM = '/v6/taoke/order/submit';
 const CREDIT = '/v6/credit/queryOrder';
-const OUTDATED = 'APP版本不是最新版，请到应用市场更新';
 
 /** Signed in as the bound demo user, on the order hub. */
 async function openHub(journey: Journey): Promise<Page> {
@@ -121,8 +120,8 @@ describe('commission orders', () => {
     assert.equal(first.search, ';itemid:');
     assert.equal(await page.getByTestId('order-card').count(), 3);
     await card.getByTestId('order-share').click();
-    await page.getByText(OUTDATED).waitFor();
-    await page.getByTestId('order-page').waitFor();
+    await page.getByTestId('eleme-page').waitFor();
+    await page.getByText('领红包点外卖 拿收益').waitFor();
     await page.context().close();
   });
 

@@ -37,6 +37,8 @@ export interface DemoServerOptions {
 const OWN_API = '/v6/';
 const CONTROL = '/__control/';
 const PICTURES = '/demo-img/';
+/** Local stand-ins of outside offer pages, sent as full addresses like the pictures. */
+const OFFER_PAGES = '/static/offer/';
 
 /** A parsed own-API request, before it is judged. */
 interface ApiInput {
@@ -275,8 +277,11 @@ function apiReply(answer: ApiAnswer, origin: string, status = 200): Reply {
   return jsonReply(absolutePictures(answer, origin), status);
 }
 
-/** Fixture pictures, clips and college articles are sent as URLs of the server that answers. */
-const ABSOLUTE_PREFIXES = [PICTURES, MEDIA_PREFIX, COLLEGE_ARTICLE_PATH];
+/**
+ * Fixture pictures, clips, college articles and offer pages are sent as URLs of the server that
+ * answers.
+ */
+const ABSOLUTE_PREFIXES = [PICTURES, MEDIA_PREFIX, COLLEGE_ARTICLE_PATH, OFFER_PAGES];
 
 function absolutePictures(value: unknown, origin: string): unknown {
   if (typeof value === 'string')

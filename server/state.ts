@@ -30,6 +30,8 @@ export interface ScenarioState {
   members?: Map<number, MemberState>;
   /** tree games by user id, started on first use */
   trees?: Map<number, TreeGame>;
+  /** when the free-order goods were first asked for: their times run from this moment */
+  freeOrderAt?: number;
 }
 
 /** One growth-value entry the member side wrote (a reward, an upgrade, a gift bag). */

@@ -173,6 +173,14 @@ const table = {
   wish_record: onDemand(() => import('./pages/wish_record/page').then((m) => m.WishRecordPage)),
   wishsource: onDemand(() => import('./pages/wish_source/page').then((m) => m.WishSourcePage)),
   people_list: onDemand(() => import('./pages/people_list/page').then((m) => m.PeopleListPagePage)),
+  // Activity and external-offer pages.
+  meituan: onDemand(() => import('./pages/meituan/page').then((m) => m.MeiTuanPage)),
+  eleme: onDemand(() => import('./pages/eleme/page').then((m) => m.ELeMePage)),
+  koubei: onDemand(() => import('./pages/koubei/page').then((m) => m.KouBeiPage)),
+  feizhu: onDemand(() => import('./pages/feizhu/page').then((m) => m.FeiZhuPage)),
+  duomai: onDemand(() => import('./pages/duomai/page').then((m) => m.DuoMaiPage)),
+  xinyongka: onDemand(() => import('./pages/xinyongka/page').then((m) => m.XinYongKaPage)),
+  miandan: onDemand(() => import('./pages/miandan/page').then((m) => m.MianDanPage)),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;

@@ -41,18 +41,18 @@ export interface AppPage {
   errors: string[];
 }
 
-export interface OpenOptions {
-  /** the browser's time zone ("Asia/Shanghai"); the machine's when absent */
+export interface OpenAppOptions {
+  /** the device's time zone, e.g. "Asia/Shanghai" for the server's local date-times */
   timezoneId?: string;
-  /** the browser's clock starts at this moment and runs on from there */
-  clockAt?: number | Date;
+  /** the device clock's start (it then runs on), for pages that decide by the time of day */
+  clockAt?: Date | number;
 }
 
 /** A fresh profile at the phone's size, with console errors collected. */
 export async function openApp(
   browser: Browser,
   url: string,
-  options: OpenOptions = {},
+  options: OpenAppOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },

@@ -1,6 +1,6 @@
 import { after, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, plantStorage, type AppPage, type OpenOptions } from './browser';
+import { launchBrowser, openApp, plantStorage, type AppPage, type OpenAppOptions } from './browser';
 import { DemoBackend } from './demo';
 
 /** The privacy agreement as an earlier run left it: accepted. */
@@ -11,10 +11,12 @@ export async function startWith(
   browser: Browser,
   demo: DemoBackend,
   stored: Record<string, unknown>,
-  options: OpenOptions = {},
+  options: OpenAppOptions & { query?: string } = {},
 ): Promise<AppPage> {
-  const app = await openApp(browser, demo.url, options);
-  await plantStorage(app.page, demo.url, stored);
+  // A query such as "?url_open=0" sets the browser stand-ins' answers of a test build.
+  const url = `${demo.url}${options.query ?? ''}`;
+  const app = await openApp(browser, url, options);
+  await plantStorage(app.page, url, stored);
   return app;
 }
 

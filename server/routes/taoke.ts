@@ -101,6 +101,17 @@ function guess(req: ApiRequest) {
   return ok({ data, meta });
 }
 
+/**
+ * The moment the free-order goods are timed from: the client's own "time" of its first asking
+ * in this scenario, so a row starting in a few seconds starts then on the client's clock, and
+ * later answers (the refresh when it starts) keep the same times.
+ */
+function freeOrderAt(req: ApiRequest): number {
+  const time = Number(paramText(req, 'time'));
+  req.state.freeOrderAt ??= Number.isFinite(time) && time > 0 ? time : Date.now();
+  return req.state.freeOrderAt;
+}
+
 function listOf(items: readonly object[]) {
   return (req: ApiRequest) => {
     const { data, meta } = pageOf(items, req);
@@ -193,18 +204,18 @@ export const taokeRoutes: Route[] = [
   {
     method: 'GET',
     path: '/v6/taoke/freeCoupons',
-    handle: (req) => listOf(freeCouponsOf(Date.now()))(req),
+    handle: (req) => listOf(freeCouponsOf(freeOrderAt(req)))(req),
   },
   {
     method: 'GET',
     path: '/v6/taoke/couponAmoy',
     login: true,
     handle: (req) => {
-      const free = freeCouponsOf(Date.now());
-      const asked = free.find((item) => item.item_id === paramText(req, 'item_id'));
-      const itemId = asked?.item_id ?? free[0].item_id;
+      const free = freeCouponsOf(freeOrderAt(req));
+      const asked = free.find((item) => String(item.id) === paramText(req, 'free_id'));
+      if (!asked) return fail(Codes.notFound, '免单商品不存在');
       return ok({
-        coupon_click_url: `https://uland.taobao.com/coupon/edetail?itemId=${itemId}&pid=mm_free`,
+        url: `https://uland.taobao.com/coupon/edetail?itemId=${asked.item_id}&pid=mm_free`,
       });
     },
   },
@@ -213,9 +224,7 @@ export const taokeRoutes: Route[] = [
     path: '/v6/taoke/freeShare',
     login: true,
     handle: (req) =>
-      ok({
-        url: `https://example.com/free/invite?code=${req.user.record.code}`,
-        qrcode: '/demo-img/free-share-qrcode.png',
-      }),
+      // The address of the user's share poster.
+      ok(`/demo-img/free-share-${req.user.record.code}.png`),
   },
 ];

@@ -191,7 +191,8 @@ export const userMoreRoutes: Route[] = [
     path: '/v6/duomai/categoryNm',
     handle: () => ok({ data: duomaiCategoryFixtures() }),
   },
-  { method: 'POST', path: '/v6/credit/rsaSign', login: true, handle: () => ok(CREDIT_CARD_URL) },
+  // The offer's entry page is public: anyone may apply for a card.
+  { method: 'POST', path: '/v6/credit/rsaSign', handle: () => ok(CREDIT_CARD_URL) },
   {
     method: 'GET',
     path: '/v6/credit/queryOrder',

@@ -1,5 +1,6 @@
 import { PaginationModel } from './pagination';
-import { asJsonObject, Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
+import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
+import { requiredList } from './record_lists';
 import { dataMetaToJson } from './list_page';
 
 /** The user's Ele.me activity links (GET "/v6/taoke/scactivity"); values held as sent. */
@@ -96,19 +97,97 @@ export class SettingFreeModel {
   }
 }
 
-/** One free-order goods item; the free-order page gives it the fields it shows. */
+/** One free-order goods item (a row of GET "/v6/taoke/freeCoupons"). */
 export class FreeCouponsListModel {
+  /** the row's identity: the "free_id" of the coupon-link request, the key of its countdown */
+  id?: JsonValue;
+  title?: string;
+  picUrl?: string;
+  itemId?: string;
+  /** the price before the coupon */
+  price?: string;
+  /** the price to pay */
+  finalPrice?: string;
+  couponPrice?: string;
+  type?: JsonValue;
+  countStatus?: JsonValue;
+  /** the red-packet amount */
+  cash?: string;
+  /** the offer's whole quantity, number or numeric text */
+  grantSum?: JsonValue;
+  grantGet?: JsonValue;
+  newStartTime?: string;
+  /** the end of the offer, a local date-time text */
+  newEndTime?: string;
+  /** the announced start (免单预告), a local date-time text */
+  anticipatedTime?: string;
+  /** "1" or 1: newcomers only */
+  freeType?: JsonValue;
+  credit2?: JsonValue;
+  isRebate?: JsonValue;
+  createdAt?: string;
+  updatedAt?: string;
+  proportion?: JsonValue;
+  /** what is still available, number or numeric text */
+  remaining?: JsonValue;
+
   constructor(init: Fields<FreeCouponsListModel> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): FreeCouponsListModel {
-    asJsonObject(json, 'FreeCouponsListModel');
-    return new FreeCouponsListModel();
+    const r = new JsonReader(json, 'FreeCouponsListModel');
+    return new FreeCouponsListModel({
+      id: r.any('id'),
+      title: r.text('title'),
+      picUrl: r.text('pic_url'),
+      itemId: r.text('item_id'),
+      price: r.text('price'),
+      finalPrice: r.text('final_price'),
+      couponPrice: r.text('coupon_price'),
+      type: r.any('type'),
+      countStatus: r.any('count_status'),
+      cash: r.text('cash'),
+      grantSum: r.any('grant_sum'),
+      grantGet: r.any('grant_get'),
+      newStartTime: r.text('new_start_time'),
+      newEndTime: r.text('new_end_time'),
+      anticipatedTime: r.text('anticipated_time'),
+      freeType: r.any('free_type'),
+      credit2: r.any('credit2'),
+      isRebate: r.any('is_rebate'),
+      createdAt: r.text('created_at'),
+      updatedAt: r.text('updated_at'),
+      proportion: r.any('proportion'),
+      remaining: r.any('remaining'),
+    });
   }
 
   toJson(): JsonObject {
-    return {};
+    return {
+      id: orNull(this.id),
+      title: orNull(this.title),
+      pic_url: orNull(this.picUrl),
+      item_id: orNull(this.itemId),
+      price: orNull(this.price),
+      final_price: orNull(this.finalPrice),
+      coupon_price: orNull(this.couponPrice),
+      type: orNull(this.type),
+      count_status: orNull(this.countStatus),
+      cash: orNull(this.cash),
+      grant_sum: orNull(this.grantSum),
+      grant_get: orNull(this.grantGet),
+      new_start_time: orNull(this.newStartTime),
+      new_end_time: orNull(this.newEndTime),
+      anticipated_time: orNull(this.anticipatedTime),
+      free_type: orNull(this.freeType),
+      credit2: orNull(this.credit2),
+      is_rebate: orNull(this.isRebate),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+      proportion: orNull(this.proportion),
+      remaining: orNull(this.remaining),
+    };
   }
 }
 
@@ -125,10 +204,10 @@ export class FreeCouponsModel {
 
   static fromJson(json: unknown): FreeCouponsModel {
     const r = new JsonReader(json, 'FreeCouponsModel');
-    return new FreeCouponsModel({
-      data: r.recordList('data', FreeCouponsListModel.fromJson),
-      meta: r.record('meta', PaginationModel.fromJson),
-    });
+    // A page without its rows or its paging block is not one the list can show.
+    const data = requiredList(r, 'FreeCouponsModel', 'data', FreeCouponsListModel.fromJson);
+    const meta = r.requiredRecord('meta', PaginationModel.fromJson);
+    return new FreeCouponsModel({ data, meta });
   }
 
   toJson(): JsonObject {

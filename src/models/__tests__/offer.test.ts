@@ -1,5 +1,5 @@
 import { RecordError } from '../json';
-import { EleMeModel, FreeCouponsModel, SettingFreeModel } from '../offer';
+import { EleMeModel, FreeCouponsListModel, FreeCouponsModel, SettingFreeModel } from '../offer';
 
 describe('EleMeModel.fromJson', () => {
   it('keeps the links as they come and writes them back in order', () => {
@@ -32,7 +32,7 @@ describe('FreeCouponsModel.fromJson', () => {
 
   it.each([
     ['a page', { data: [{ id: 1 }], meta }, 1],
-    ['an empty page', { data: [] }, 0],
+    ['an empty page', { data: [], meta }, 0],
   ])('reads %s', (_name, json, count) => {
     expect(FreeCouponsModel.fromJson(json).data).toHaveLength(count);
   });
@@ -40,7 +40,28 @@ describe('FreeCouponsModel.fromJson', () => {
   it.each([
     ['a null element', { data: [null] }],
     ['counters without pagination', { data: [], meta: {} }],
+    ['a page without counters', { data: [] }],
+    ['counters without rows', { meta }],
+    ['a title that is a number', { data: [{ id: 1, title: 5 }], meta }],
+    ['an end time that is a number', { data: [{ id: 1, new_end_time: 1700000000 }], meta }],
   ])('refuses %s', (_name, json) => {
     expect(() => FreeCouponsModel.fromJson(json)).toThrow(RecordError);
+  });
+});
+
+describe('FreeCouponsListModel.fromJson', () => {
+  it('keeps the values of kind "any" as sent and reads back what it wrote', () => {
+    const row = FreeCouponsListModel.fromJson({
+      id: 7,
+      title: '免单好物',
+      free_type: 1,
+      grant_sum: '100',
+      remaining: 40,
+      anticipated_time: '2026-12-27 10:00:00',
+      new_end_time: null,
+    });
+    expect([row.id, row.freeType, row.grantSum, row.remaining]).toEqual([7, 1, '100', 40]);
+    expect(row.newEndTime).toBeUndefined();
+    expect(FreeCouponsListModel.fromJson(row.toJson())).toEqual(row);
   });
 });

@@ -120,15 +120,34 @@ describe('DaKaChallengeModel', () => {
 });
 
 describe('DuoMaiCategoryModel', () => {
+  const shop = {
+    id: 3,
+    logo: 'https://img/jd.png',
+    name: '京东',
+    rebate_ratio: '5',
+    description: '正品低价',
+    link: 'https://union.example/jd?a=1',
+  };
+
   it.each([
-    ['a list', { data: [{ id: 1 }] }, 1],
+    ['a list', { data: [{ id: 1, name: '综合', dm_name: [shop] }] }, 1],
     ['an empty list', { data: [] }, 0],
-    ['no list', {}, undefined],
   ])('reads %s', (_name, json, length) => {
-    expect(DuoMaiCategoryModel.fromJson(json).data?.length).toBe(length);
+    expect(DuoMaiCategoryModel.fromJson(json).data.length).toBe(length);
   });
 
-  it('fails for a null category', () => {
-    expect(() => DuoMaiCategoryModel.fromJson({ data: [null] })).toThrow(RecordError);
+  it('reads a shop and writes it back', () => {
+    const model = DuoMaiCategoryModel.fromJson({ data: [{ name: '综合', dm_name: [shop] }] });
+    expect(model.data[0].dmName[0]).toMatchObject({ rebateRatio: '5', link: shop.link });
+    expect(DuoMaiCategoryModel.fromJson(model.toJson())).toEqual(model);
+  });
+
+  it.each([
+    ['no list', {}],
+    ['a null category', { data: [null] }],
+    ['a category without shops', { data: [{ name: '综合' }] }],
+    ['a shop name that is a number', { data: [{ name: '综合', dm_name: [{ ...shop, name: 5 }] }] }],
+  ])('fails for %s', (_name, json) => {
+    expect(() => DuoMaiCategoryModel.fromJson(json)).toThrow(RecordError);
   });
 });

@@ -47,11 +47,9 @@ function ownStyle(style: HtmlStyle): TextStyle | undefined {
 }
 
 function inlineStyle(node: HtmlElement, scope: Scope): StyleProp<TextStyle> {
-  return [
-    INLINE_STYLE[node.tag],
-    node.tag === 'a' && node.href ? LINK : undefined,
-    ownStyle(node.style),
-  ]
+  // A link is drawn as one only where a tap does something.
+  const link = node.tag === 'a' && node.href && scope.onLinkPress ? LINK : undefined;
+  return [INLINE_STYLE[node.tag], link, ownStyle(node.style)]
     .filter(Boolean)
     .concat(node.tag === 'small' ? [{ fontSize: scope.size * 0.85 }] : []);
 }

@@ -1,10 +1,14 @@
-import { recordCall } from '../devpanel/bridge';
+import { pageFlags, recordCall } from '../devpanel/bridge';
 import type { UrlOpener } from './types';
 
 /** The browser opens web addresses; it has none of the phone's apps behind their own schemes. */
 function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
+
+// "url_open=0" in a test build's start address: a phone where no app claims any link. Read at
+// start, before the app's own routes rewrite the address.
+const noApps = pageFlags().get('url_open') === '0';
 
 /**
  * The browser's `Linking` claims it can open anything, which would send "weixin://" or a shop
@@ -14,7 +18,7 @@ function isWebAddress(url: string): boolean {
 export const urlOpener: UrlOpener = {
   canOpen: (url) => {
     recordCall('urlOpener', 'canOpen', [url]);
-    return Promise.resolve(isWebAddress(url));
+    return Promise.resolve(isWebAddress(url) && !noApps);
   },
   open: (url) => {
     recordCall('urlOpener', 'open', [url]);

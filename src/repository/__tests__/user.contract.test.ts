@@ -241,7 +241,7 @@ describe('UserRepository answers', () => {
 
   it("completes with the credit-card address as the answer's data", async () => {
     const answer = await UserRepository.getCreditRsaSign();
-    expect(answer.data).toMatch(/^https:\/\//);
+    expect(answer.data).toMatch(/^https?:\/\/.+credit/);
   });
 });
 

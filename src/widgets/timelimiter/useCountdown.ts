@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { clock } from '../../utils/clock';
 import { wholeSeconds } from './texts';
 
 export const TICK_MS = 100;
@@ -16,7 +17,7 @@ class CountdownClock {
     target: Date,
     private readonly onEnd: (() => void) | undefined,
   ) {
-    const left = target.getTime() - Date.now();
+    const left = target.getTime() - clock().now();
     // An unreadable date would never fall below a second and tick for ever.
     this.left = Number.isFinite(left) ? left : 0;
   }

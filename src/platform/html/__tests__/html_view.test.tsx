@@ -19,6 +19,18 @@ describe('HtmlView', () => {
     expect(onLinkPress.mock.calls).toEqual([['https://m.cn/rule']]);
   });
 
+  it('draws a link as one only when a tap opens it', () => {
+    const html = '<a href="https://m.cn/rule">细则</a>';
+    const { rerender } = render(<HtmlView html={html} />);
+    const plain = StyleSheet.flatten(screen.getByText('细则').props.style);
+    rerender(<HtmlView html={html} onLinkPress={jest.fn()} />);
+    const linked = StyleSheet.flatten(screen.getByText('细则').props.style);
+    expect([plain?.textDecorationLine, linked?.textDecorationLine]).toEqual([
+      undefined,
+      'underline',
+    ]);
+  });
+
   it('makes a linked picture tappable as a whole', () => {
     const onLinkPress = jest.fn();
     render(

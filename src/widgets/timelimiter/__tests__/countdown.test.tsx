@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { Action } from '../../../framework';
+import { fixedClock, resetClock, setClock } from '../../../utils/clock';
 import {
   CouponLimitTime,
   couponLimitText,
@@ -131,6 +132,16 @@ describe('CouponLimitTime', () => {
     view.rerender(<CouponLimitTime time={at(5 * DAY)} index={1} />);
     tick();
     expect(shown('coupon-limit-time')).toBe('将在 0天 00小时59分59秒 后结束');
+  });
+
+  it("starts from the app's clock, not the device's", () => {
+    setClock(fixedClock(NOW - 2 * DAY));
+    try {
+      render(<CouponLimitTime time={at(5 * SECOND)} index={3} />);
+      expect(shown('coupon-limit-time')).toBe('将在 2天 00小时00分05秒 后开始');
+    } finally {
+      resetClock();
+    }
   });
 
   it('stops at its first tick for a time that cannot be read', () => {

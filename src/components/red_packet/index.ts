@@ -1,0 +1,5 @@
+export * from './buttons';
+export * from './config';
+export { mapAnswer, platformRedPacketDeps, redPacketScope, type LoadRequest } from './deps';
+export { RedPacketScreen, type RedPacketScreenProps } from './RedPacketScreen';
+export { redPacketHandlers } from './handlers';

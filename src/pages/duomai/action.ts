@@ -1,0 +1,32 @@
+import { createAction } from '../../framework';
+import type { DuoMaiCategoryModel } from '../../models/duomai_category';
+
+export enum DuoMaiAction {
+  /** dispatched by nothing; kept as the page's no-op */
+  action = 'duomai/action',
+  didLoad = 'duomai/didLoad',
+  chooseInt = 'duomai/chooseInt',
+  /** a tap on the shop card at this index of the shown shops */
+  openShop = 'duomai/openShop',
+}
+
+export type DuoMaiPayloads = {
+  [DuoMaiAction.action]: void;
+  [DuoMaiAction.didLoad]: DuoMaiCategoryModel;
+  [DuoMaiAction.chooseInt]: number;
+  [DuoMaiAction.openShop]: number;
+};
+
+const action = createAction<DuoMaiPayloads>();
+
+export class DuoMaiActionCreator {
+  static didLoadAction(model: DuoMaiCategoryModel) {
+    return action(DuoMaiAction.didLoad, model);
+  }
+  static chooseIntAction(index: number) {
+    return action(DuoMaiAction.chooseInt, index);
+  }
+  static openShopAction(index: number) {
+    return action(DuoMaiAction.openShop, index);
+  }
+}

@@ -1,0 +1,28 @@
+import type { PageContext } from '../../framework';
+import type { DuoMaiCategoryModel } from '../../models/duomai_category';
+import { UserRepository } from '../../repository/user';
+import { toast } from '../../utils/helper';
+import { jump, type JumpOptions } from '../../utils/jump';
+
+/** What the rebate mall reaches outside itself; tests hand in doubles. */
+export interface DuoMaiDeps {
+  load(context: PageContext, params: Record<string, unknown>): Promise<DuoMaiCategoryModel>;
+  jump(context: PageContext, link: string, options?: JumpOptions): void;
+  toast(text: string): void;
+}
+
+export const defaultDuoMaiDeps = (): DuoMaiDeps => ({
+  load: (context, params) => UserRepository.getDuoMaiCategoryNm(context, params),
+  jump: (context, link, options) => jump(context, link, options),
+  toast: (text) => toast(text),
+});
+
+let override: (() => DuoMaiDeps) | undefined;
+
+export function setDuoMaiDepsForTests(make: (() => DuoMaiDeps) | undefined): void {
+  override = make;
+}
+
+export function duoMaiDeps(): DuoMaiDeps {
+  return (override ?? defaultDuoMaiDeps)();
+}

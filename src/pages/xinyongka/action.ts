@@ -1,0 +1,18 @@
+import { createAction } from '../../framework';
+
+export enum XinYongKaAction {
+  /** dispatched by nothing; kept as the page's no-op */
+  action = 'xinyongka/action',
+}
+
+export type XinYongKaPayloads = {
+  [XinYongKaAction.action]: void;
+};
+
+const action = createAction<XinYongKaPayloads>();
+
+export class XinYongKaActionCreator {
+  static onAction() {
+    return action(XinYongKaAction.action);
+  }
+}
