@@ -32,7 +32,8 @@ function save(ctx: Ctx): void {
   const wechat = state.weiXinTextEditingController.text;
   if (title === '') return ctx.scope.deps.toast(NO_TITLE_TEXT);
   if (wechat === '') return ctx.scope.deps.toast(NO_WECHAT_TEXT);
-  if (state.isLoading || ctx.scope.closing) return;
+  // Without a login there is no profile to save into.
+  if (state.isLoading || ctx.scope.closing || !state.authModel?.accessToken) return;
   ctx.dispatch(A.isLoadingAction(true));
   ctx.dispatch(A.updateInformationAction({ shop_name: title, wechat }));
 }

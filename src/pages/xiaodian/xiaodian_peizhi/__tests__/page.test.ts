@@ -1,5 +1,6 @@
 import type { RouteArgs } from '../../../../framework';
 import { fakeNavigator } from '../../../../framework/testing';
+import { AuthModel } from '../../../../models/auth';
 import { XiaoDianPeiZhiActionCreator as A } from '../action';
 import { setXiaoDianPeiZhiDepsForTests, type XiaoDianPeiZhiDeps } from '../deps';
 import { NO_TITLE_TEXT, NO_WECHAT_TEXT, SAVED_TEXT } from '../effect';
@@ -8,7 +9,11 @@ import type { XiaoDianPeiZhiState } from '../state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function open(args: RouteArgs, save: XiaoDianPeiZhiDeps['save'] = async () => ({ code: 1001 })) {
+function open(
+  args: RouteArgs,
+  save: XiaoDianPeiZhiDeps['save'] = async () => ({ code: 1001 }),
+  login: AuthModel | null = new AuthModel({ accessToken: 't-1' }),
+) {
   const deps = {
     save: jest.fn(save),
     refreshUser: jest.fn(async () => undefined),
@@ -19,6 +24,8 @@ function open(args: RouteArgs, save: XiaoDianPeiZhiDeps['save'] = async () => ({
   const instance = XiaoDianPeiZhiPage.createInstance(args, navigator);
   instance.start();
   const state = () => instance.store.getState() as XiaoDianPeiZhiState;
+  // The route table copies the global login in; here the test does.
+  state().authModel = login ?? undefined;
   const type = (title: string, wechat: string) => {
     state().titleTextEditingController.text = title;
     state().weiXinTextEditingController.text = wechat;
@@ -53,6 +60,14 @@ describe('the shop settings', () => {
     await settle();
     expect(toasts(page.deps)).toEqual([text]);
     expect(page.deps.save).not.toHaveBeenCalled();
+  });
+
+  it('send nothing without a login', async () => {
+    const page = open({ titleStr: '小店', weixin: 'wx' }, undefined, null);
+    page.dispatch(A.saveAction());
+    await settle();
+    expect(page.deps.save).not.toHaveBeenCalled();
+    expect(page.state().isLoading).toBe(false);
   });
 
   it('save the texts as typed once, reload the user and close once', async () => {
