@@ -181,6 +181,17 @@ const table = {
   duomai: onDemand(() => import('./pages/duomai/page').then((m) => m.DuoMaiPage)),
   xinyongka: onDemand(() => import('./pages/xinyongka/page').then((m) => m.XinYongKaPage)),
   miandan: onDemand(() => import('./pages/miandan/page').then((m) => m.MianDanPage)),
+  // The small shop and the merchant application.
+  xiaodian: onDemand(() => import('./pages/xiaodian/page').then((m) => m.XiaoDianPage)),
+  xiaodian_peizhi: onDemand(() =>
+    import('./pages/xiaodian/xiaodian_peizhi/page').then((m) => m.XiaoDianPeiZhiPage),
+  ),
+  xiaodian_jiaocheng: onDemand(() =>
+    import('./pages/xiaodian/xiaodian_jiaocheng/page').then((m) => m.XiaoDianJiaoChengPage),
+  ),
+  merchant_enter: onDemand(() =>
+    import('./pages/merchant_enter/page').then((m) => m.MerchantEnterPage),
+  ),
 } satisfies Record<string, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;

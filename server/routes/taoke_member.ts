@@ -254,7 +254,8 @@ export const taokeMemberRoutes: Route[] = [
     method: 'GET',
     path: '/v6/xzUrl',
     login: true,
-    handle: (req) => ok({ url: `https://example.com/shop/${req.user.record.code}` }),
+    // The shop page is one of the demo's own, so a journey can open the link it copied.
+    handle: (req) => ok(`/static/offer/xiaodian.html?shop=${req.user.record.code}`),
   },
   {
     method: 'GET',
@@ -263,7 +264,8 @@ export const taokeMemberRoutes: Route[] = [
     handle: (req) => {
       const url = paramText(req, 'url');
       if (url === '') return fail(4001, '缺少店铺地址');
-      return ok({ url, qrcode: '/demo-img/shop-qrcode.png' });
+      // The poster is a picture this server draws, named after the shop it shows.
+      return ok(`/demo-img/shop-poster-${req.user.record.code}.png?w=600&h=900`);
     },
   },
 ];

@@ -1,4 +1,6 @@
 import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
+import type { JiFenListDataModel } from './jifen_list';
+import type { JiFenOrderListDataModel } from './jifen_order_list';
 import { requiredTextList } from './record_lists';
 
 /** One points goods item in full. */
@@ -59,6 +61,35 @@ export class JiFenListDetailModel {
     });
   }
 
+  /**
+   * The record the detail page shows at once for a goods item of the points mall, before its
+   * full record arrives: no pictures, no sales, no description yet.
+   */
+  static fromListItem(item: JiFenListDataModel): JiFenListDetailModel {
+    return provisional({
+      id: item.id,
+      appId: '',
+      image: item.image,
+      storeName: item.storeName,
+      priceRmbYj: item.priceRmbYj,
+      priceRmb: item.priceRmb,
+      priceJf: item.priceJf,
+    });
+  }
+
+  /** The same for the goods of a points order. */
+  static fromOrder(order: JiFenOrderListDataModel): JiFenListDetailModel {
+    return provisional({
+      id: order.goodId,
+      appId: order.appId,
+      image: order.goodImage,
+      storeName: order.goodName,
+      priceRmbYj: order.priceRmbYj,
+      priceRmb: order.payPrice,
+      priceJf: order.priceJf,
+    });
+  }
+
   toJson(): JsonObject {
     return {
       id: orNull(this.id),
@@ -78,4 +109,18 @@ export class JiFenListDetailModel {
       updated_at: orNull(this.updatedAt),
     };
   }
+}
+
+function provisional(fields: Fields<JiFenListDetailModel>): JiFenListDetailModel {
+  return new JiFenListDetailModel({
+    ...fields,
+    sliderImage: [],
+    sales: '0',
+    ficti: '0',
+    isShow: '',
+    description: '',
+    recommend: '',
+    createdAt: '',
+    updatedAt: '',
+  });
 }

@@ -1,24 +1,48 @@
-import { asJsonObject, Fields, JsonObject, JsonReader } from './json';
+import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
 import { PaginationModel } from './pagination';
 import { requiredList } from './record_lists';
 import { dataMetaToJson } from './list_page';
 
-/**
- * One points goods item of a list. Only its form is checked here; the fields come with the page
- * that shows it.
- */
+/** One points goods item of a list. */
 export class JiFenListDataModel {
+  /** the goods id, as the server sends it; opens the detail */
+  id?: JsonValue;
+  /** the picture */
+  image?: string;
+  /** the goods name */
+  storeName?: string;
+  /** the reference price in yuan */
+  priceRmbYj?: string;
+  /** the price in yuan; carried into the detail record */
+  priceRmb?: string;
+  /** the points one exchange needs */
+  priceJf?: string;
+
   constructor(init: Fields<JiFenListDataModel> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): JiFenListDataModel {
-    asJsonObject(json, 'JiFenListDataModel');
-    return new JiFenListDataModel();
+    const r = new JsonReader(json, 'JiFenListDataModel');
+    return new JiFenListDataModel({
+      id: r.any('id'),
+      image: r.text('image'),
+      storeName: r.text('store_name'),
+      priceRmbYj: r.text('price_rmb_yj'),
+      priceRmb: r.text('price_rmb'),
+      priceJf: r.text('price_jf'),
+    });
   }
 
   toJson(): JsonObject {
-    return {};
+    return {
+      id: orNull(this.id),
+      image: orNull(this.image),
+      store_name: orNull(this.storeName),
+      price_rmb_yj: orNull(this.priceRmbYj),
+      price_rmb: orNull(this.priceRmb),
+      price_jf: orNull(this.priceJf),
+    };
   }
 }
 

@@ -30,7 +30,7 @@ export interface PictureShareServices {
   shareImage(url: string, scene: WeChatScene): Promise<unknown>;
 }
 
-const platformServices = (): PictureShareServices => ({
+export const platformServices = (): PictureShareServices => ({
   gallery,
   // WeChat takes the picture as JPEG whatever the address ends in.
   shareImage: (url, scene) =>
@@ -108,13 +108,16 @@ export function showShareModalBottomSheet1(
   context: PageContext | undefined,
   url: string,
   order: readonly PictureEntry[] = SAVE_FIRST,
+  services?: PictureShareServices,
 ): Promise<void> {
   return showDialog({
     transparent: true,
     placement: 'bottom',
     ownerKey: context?.navigator.routeKey,
     testID: 'picture-share-dialog',
-    content: (close) => <PictureShareSheet url={url} order={order} close={close} />,
+    content: (close) => (
+      <PictureShareSheet url={url} order={order} close={close} services={services} />
+    ),
   }).closed;
 }
 

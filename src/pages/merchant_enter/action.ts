@@ -1,0 +1,34 @@
+import { createAction } from '../../framework';
+
+/** The application as the back-end takes it, each text as typed. */
+export interface MerchantApplication {
+  company: string;
+  name: string;
+  position: string;
+  phone: string;
+  intention: string;
+}
+
+export enum MerchantEnterAction {
+  action = 'merchant_enter/action',
+  submit = 'merchant_enter/submit',
+  addApply = 'merchant_enter/addApply',
+}
+
+export type MerchantEnterPayloads = {
+  [MerchantEnterAction.action]: undefined;
+  [MerchantEnterAction.submit]: undefined;
+  [MerchantEnterAction.addApply]: MerchantApplication;
+};
+
+const action = createAction<MerchantEnterPayloads>();
+
+export class MerchantEnterActionCreator {
+  /** the tap on "提交资料": checks the fields, then sends them */
+  static submitAction() {
+    return action(MerchantEnterAction.submit);
+  }
+  static addApplyAction(application: MerchantApplication) {
+    return action(MerchantEnterAction.addApply, application);
+  }
+}

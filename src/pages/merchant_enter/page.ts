@@ -1,0 +1,28 @@
+import { definePage } from '../../framework';
+import { TapGuard } from '../../utils/tap_guard';
+import type { MerchantEnterPayloads } from './action';
+import { merchantEnterDeps } from './deps';
+import { effect, type MerchantEnterScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type MerchantEnterState } from './state';
+import { view } from './view';
+
+/** A business applies to become a partner merchant. */
+export const MerchantEnterPage = definePage<
+  MerchantEnterState,
+  MerchantEnterPayloads,
+  MerchantEnterScope
+>({
+  name: 'MerchantEnterPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  createScope: () => ({
+    deps: merchantEnterDeps(),
+    guard: new TapGuard(),
+    closing: false,
+    disposed: false,
+  }),
+  connectGlobal: true,
+});

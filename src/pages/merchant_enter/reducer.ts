@@ -1,0 +1,7 @@
+import type { ReducerMap } from '../../framework';
+import { MerchantEnterAction, type MerchantEnterPayloads } from './action';
+import type { MerchantEnterState } from './state';
+
+export const reducer: ReducerMap<MerchantEnterState, MerchantEnterPayloads> = {
+  [MerchantEnterAction.action]: (state) => state.clone(),
+};

@@ -1,0 +1,56 @@
+import type { RouteArgs } from '../../framework';
+import type { AuthModel } from '../../models/auth';
+import type { SystemModel } from '../../models/system';
+import type { GlobalBaseState } from '../../store';
+import { TextFieldController } from '../../widgets/auth_form';
+import type { MerchantApplication } from './action';
+
+export class MerchantEnterState implements GlobalBaseState {
+  // The five fields, shared by every copy of the state: the typed texts live only here.
+  company = new TextFieldController('');
+  name = new TextFieldController('');
+  jobs = new TextFieldController('');
+  phone = new TextFieldController('');
+  cooperationIntention = new TextFieldController('');
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): MerchantEnterState {
+    const copy = Object.assign(new MerchantEnterState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+type FieldKey = 'company' | 'name' | 'jobs' | 'phone' | 'cooperationIntention';
+
+/** The form's rows in order: label, hint (also the toast when empty), field, request key. */
+export const FORM: readonly {
+  label: string;
+  hint: string;
+  field: FieldKey;
+  key: keyof MerchantApplication;
+}[] = [
+  { label: '*品牌/公司', hint: '请输入品牌(公司)名', field: 'company', key: 'company' },
+  { label: '*您的姓名', hint: '请输入您的姓名', field: 'name', key: 'name' },
+  { label: '*您的岗位', hint: '请输入您的岗位', field: 'jobs', key: 'position' },
+  { label: '*联系方式', hint: '请输入联系方式', field: 'phone', key: 'phone' },
+  { label: '*合作意向', hint: '请输入合作意向', field: 'cooperationIntention', key: 'intention' },
+];
+
+/** The first empty field's hint, or the application; texts are not trimmed. */
+export function readApplication(
+  state: MerchantEnterState,
+): { missing: string } | { application: MerchantApplication } {
+  const empty = FORM.find((row) => state[row.field].text === '');
+  if (empty) return { missing: empty.hint };
+  const entries = FORM.map((row) => [row.key, state[row.field].text]);
+  return { application: Object.fromEntries(entries) as MerchantApplication };
+}
+
+/** The route takes no arguments. */
+export function initState(_args: RouteArgs): MerchantEnterState {
+  return new MerchantEnterState();
+}

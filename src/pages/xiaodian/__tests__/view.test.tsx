@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fakeNavigator } from '../../../framework/testing';
+import type { JsonObject } from '../../../models/json';
+import { setXiaoDianDepsForTests, type XiaoDianDeps } from '../deps';
+import { GUIDE_LINK } from '../effect';
+import { XiaoDianPage } from '../page';
+import type { XiaoDianState } from '../state';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+
+function show(dataMap: JsonObject | undefined) {
+  const deps: XiaoDianDeps & { jump: jest.Mock } = {
+    shopLink: jest.fn(),
+    poster: jest.fn(),
+    copy: jest.fn(),
+    toast: jest.fn(),
+    showShareSheet: jest.fn(),
+    jump: jest.fn(),
+  };
+  setXiaoDianDepsForTests(() => deps);
+  const instance = XiaoDianPage.createInstance({}, fakeNavigator());
+  const state = instance.store.getState() as XiaoDianState;
+  state.dataMap = dataMap;
+  render(<SafeAreaProvider initialMetrics={metrics}>{instance.render(state)}</SafeAreaProvider>);
+  return deps;
+}
+
+afterEach(() => setXiaoDianDepsForTests(undefined));
+
+describe('the small shop screen', () => {
+  it('is only its title bar until the link answer is in', () => {
+    show(undefined);
+    expect(screen.getByText('vuz')).toBeTruthy();
+    expect(screen.queryByText('操作教程')).toBeNull();
+    expect(screen.queryByText(' 商城信息 ')).toBeNull();
+  });
+
+  it('with the answer shows the link, the tips and the guide entry', async () => {
+    const deps = show({ code: 1001, data: 'https://shop.cn/s/1' });
+    expect(screen.getByText('vuz')).toBeTruthy();
+    expect(screen.getByText('https://shop.cn/s/1')).toBeTruthy();
+    expect(screen.getByText(' 温馨提示 ')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('操作教程')));
+    expect(deps.jump).toHaveBeenCalledWith(expect.anything(), GUIDE_LINK);
+  });
+
+  it('with an answer without a link shows an empty link box', () => {
+    show({ code: 1001, data: null });
+    expect(screen.getByTestId('xiaodian-link').props.children).toBe('');
+    expect(screen.getByText(' 商城信息 ')).toBeTruthy();
+  });
+});

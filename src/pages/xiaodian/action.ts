@@ -1,0 +1,45 @@
+import { createAction } from '../../framework';
+import type { JsonObject } from '../../models/json';
+
+export enum XiaoDianAction {
+  action = 'xiaodian/action',
+  refreshMap = 'xiaodian/refreshMap',
+  isLoading = 'xiaodian/isLoading',
+  copyLink = 'xiaodian/copyLink',
+  share = 'xiaodian/share',
+  openSettings = 'xiaodian/openSettings',
+  openGuide = 'xiaodian/openGuide',
+}
+
+export type XiaoDianPayloads = {
+  [XiaoDianAction.action]: undefined;
+  [XiaoDianAction.refreshMap]: JsonObject;
+  [XiaoDianAction.isLoading]: boolean;
+  [XiaoDianAction.copyLink]: undefined;
+  [XiaoDianAction.share]: undefined;
+  [XiaoDianAction.openSettings]: undefined;
+  [XiaoDianAction.openGuide]: undefined;
+};
+
+const action = createAction<XiaoDianPayloads>();
+
+export class XiaoDianActionCreator {
+  static refreshMapAction(answer: JsonObject) {
+    return action(XiaoDianAction.refreshMap, answer);
+  }
+  static isLoadingAction(loading: boolean) {
+    return action(XiaoDianAction.isLoading, loading);
+  }
+  static copyLinkAction() {
+    return action(XiaoDianAction.copyLink);
+  }
+  static shareAction() {
+    return action(XiaoDianAction.share);
+  }
+  static openSettingsAction() {
+    return action(XiaoDianAction.openSettings);
+  }
+  static openGuideAction() {
+    return action(XiaoDianAction.openGuide);
+  }
+}

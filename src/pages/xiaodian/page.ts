@@ -1,0 +1,19 @@
+import { definePage } from '../../framework';
+import { TapGuard } from '../../utils/tap_guard';
+import type { XiaoDianPayloads } from './action';
+import { xiaoDianDeps } from './deps';
+import { effect, type XiaoDianScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type XiaoDianState } from './state';
+import { view } from './view';
+
+/** The signed-in user's small shop: its address to copy, its poster to share, its settings. */
+export const XiaoDianPage = definePage<XiaoDianState, XiaoDianPayloads, XiaoDianScope>({
+  name: 'XiaoDianPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  createScope: () => ({ deps: xiaoDianDeps(), guard: new TapGuard(), disposed: false }),
+  connectGlobal: true,
+});

@@ -1,0 +1,29 @@
+import type { PageContext } from '../../../framework';
+import { AuthRepository } from '../../../repository/auth';
+import { toast } from '../../../utils/helper';
+import { refreshUser } from '../../../widgets/auth_form';
+import type { ShopInformation } from './action';
+
+/** What the shop settings reach outside themselves; tests hand in doubles. */
+export interface XiaoDianPeiZhiDeps {
+  save(information: ShopInformation): Promise<unknown>;
+  /** hands the store a new login with the reloaded user; never fails */
+  refreshUser(context: PageContext): Promise<unknown>;
+  toast(text: string): void;
+}
+
+export const defaultXiaoDianPeiZhiDeps = (): XiaoDianPeiZhiDeps => ({
+  save: (information) => AuthRepository.updatewechat({ ...information }),
+  refreshUser: (context) => refreshUser(context),
+  toast: (text) => toast(text),
+});
+
+let override: (() => XiaoDianPeiZhiDeps) | undefined;
+
+export function setXiaoDianPeiZhiDepsForTests(make: (() => XiaoDianPeiZhiDeps) | undefined): void {
+  override = make;
+}
+
+export function xiaoDianPeiZhiDeps(): XiaoDianPeiZhiDeps {
+  return (override ?? defaultXiaoDianPeiZhiDeps)();
+}

@@ -1,0 +1,9 @@
+import { update, type ReducerMap } from '../../../framework';
+import { XiaoDianPeiZhiAction, type XiaoDianPeiZhiPayloads } from './action';
+import type { XiaoDianPeiZhiState } from './state';
+
+export const reducer: ReducerMap<XiaoDianPeiZhiState, XiaoDianPeiZhiPayloads> = {
+  [XiaoDianPeiZhiAction.action]: (state) => state.clone(),
+  [XiaoDianPeiZhiAction.isLoading]: (state, loading) =>
+    update(state, (next) => (next.isLoading = loading)),
+};

@@ -1,0 +1,33 @@
+import type { RouteArgs } from '../../../framework';
+import type { AuthModel } from '../../../models/auth';
+import type { SystemModel } from '../../../models/system';
+import type { GlobalBaseState } from '../../../store';
+import { TextFieldController } from '../../../widgets/auth_form';
+
+export class XiaoDianPeiZhiState implements GlobalBaseState {
+  /** the two fields: shared by every copy of the state, so typed text survives each change */
+  titleTextEditingController = new TextFieldController('');
+  weiXinTextEditingController = new TextFieldController('');
+  /** the save runs: the whole page is covered */
+  isLoading = false;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): XiaoDianPeiZhiState {
+    const copy = Object.assign(new XiaoDianPeiZhiState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+const textArg = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** "titleStr" and "weixin" are the current values; a missing one gives an empty field. */
+export function initState(args: RouteArgs): XiaoDianPeiZhiState {
+  const state = new XiaoDianPeiZhiState();
+  state.titleTextEditingController.text = textArg(args.titleStr);
+  state.weiXinTextEditingController.text = textArg(args.weixin);
+  return state;
+}
