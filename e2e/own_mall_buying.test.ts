@@ -91,4 +91,25 @@ describe('own mall buying', () => {
     await page.getByText('张大米').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('address-list-row-1').count(), 0);
   });
+
+  it('a card code: empty fields, a wrong password, then the demo card closes the page', async () => {
+    const page = await openAt(journey, 'mirelo://kami');
+    await page.getByText('卡密兑换').waitFor();
+    await page.getByTestId('kami-redeem').click();
+    await page.getByText('请输入卡号').last().waitFor();
+    await page.getByTestId('kami-card').fill('MIRELO-CARD-0001');
+    await page.getByTestId('kami-password').fill('1');
+    await page.getByTestId('kami-redeem').click();
+    await page.getByText('卡密错误').waitFor();
+    await page.getByTestId('kami-password').fill('888888');
+    await page.getByTestId('kami-redeem').click();
+    await page.getByText('兑换成功!').waitFor();
+    await page.getByTestId('kami-page').waitFor({ state: 'detached' });
+    await page.getByTestId('tabs-screen').waitFor();
+    const sent = await journey.demo.requests('/v6/shop/duiCamilo');
+    assert.deepEqual(
+      sent.map((r) => r.body.camilo_pass),
+      ['1', '888888'],
+    );
+  });
 });

@@ -124,6 +124,7 @@ const table = {
   address_update: onDemand(() =>
     import('./pages/address_update/page').then((m) => m.AddressUpdatePage),
   ),
+  kami: onDemand(() => import('./pages/kami/page').then((m) => m.KaMiPage)),
   bangdan: onDemand(() => import('./pages/bangdan/page').then((m) => m.BangDanPage)),
   haodanku: onDemand(() => import('./pages/haodanku/page').then((m) => m.HaoDanKuPage)),
   haohuo: onDemand(() => import('./pages/haohuo/page').then((m) => m.HaoHuoPage)),
