@@ -24,6 +24,10 @@ export interface ScenarioState {
   system: SystemRecord;
   /** address books by user id, seeded from the fixtures when a user's book is first used */
   addresses?: Map<number, AddressRecord[]>;
+  /** redeemed card codes by user id, seeded from the fixtures when a user's cards are first used */
+  cards?: Map<number, Record<string, unknown>[]>;
+  /** card numbers already redeemed by anyone: a card is good once */
+  redeemedCards?: Set<string>;
   /** saved goods by user id, seeded from the fixtures when a user's list is first used */
   favourites?: Map<number, FavouriteRecord[]>;
   /** member tasks, gift-bag orders and growth entries by user id, seeded on first use */

@@ -121,6 +121,10 @@ const table = {
   ),
   credit_logs: onDemand(() => import('./pages/credit_logs/page').then((m) => m.CreditLogsPage)),
   address_list: onDemand(() => import('./pages/address_list/page').then((m) => m.AddressListPage)),
+  address_update: onDemand(() =>
+    import('./pages/address_update/page').then((m) => m.AddressUpdatePage),
+  ),
+  kami: onDemand(() => import('./pages/kami/page').then((m) => m.KaMiPage)),
   bangdan: onDemand(() => import('./pages/bangdan/page').then((m) => m.BangDanPage)),
   haodanku: onDemand(() => import('./pages/haodanku/page').then((m) => m.HaoDanKuPage)),
   haohuo: onDemand(() => import('./pages/haohuo/page').then((m) => m.HaoHuoPage)),

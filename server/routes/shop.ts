@@ -1,4 +1,4 @@
-import { Codes, fail, ok, type ApiAnswer, type Route } from '../api';
+import { Codes, fail, ok, type ApiAnswer, type Route, type SignedInRequest } from '../api';
 import {
   DEMO_CARD,
   jifenGoodsFixtures,
@@ -9,6 +9,7 @@ import {
   shopGoodsFixtures,
   shopOrderFixtures,
 } from '../fixtures/shop';
+import type { ScenarioState } from '../state';
 import { matchesSearch, pageOf, paramText } from './paged';
 
 const REFUSED = 4001;
@@ -18,6 +19,39 @@ function done(message: string, data: unknown = null): ApiAnswer {
 }
 
 const hasHistory = (id: number) => id === 1;
+
+/** The user's redeemed cards, newest first, so the checkout's first record is the latest card. */
+function cardsOf(state: ScenarioState, userId: number): Record<string, unknown>[] {
+  state.cards ??= new Map();
+  let cards = state.cards.get(userId);
+  if (!cards) {
+    cards = hasHistory(userId) ? shopCaMiloFixtures() : [];
+    state.cards.set(userId, cards);
+  }
+  return cards;
+}
+
+/** The demo card is good once; its whole face value becomes the user's balance. */
+function redeemCard(req: SignedInRequest): ApiAnswer {
+  const account = paramText(req, 'camilo_account');
+  const matches =
+    account === DEMO_CARD.account && paramText(req, 'camilo_pass') === DEMO_CARD.password;
+  if (!matches) return fail(REFUSED, '卡密错误');
+  req.state.redeemedCards ??= new Set();
+  if (req.state.redeemedCards.has(account)) return fail(REFUSED, '该卡密已被兑换');
+  req.state.redeemedCards.add(account);
+  const cards = cardsOf(req.state, req.user.record.id);
+  cards.unshift({
+    id: 900 + req.state.redeemedCards.size + cards.length,
+    user_id: req.user.record.id,
+    camilo_account: account,
+    camilo_price: DEMO_CARD.price,
+    rem_price: DEMO_CARD.price,
+    status: 1,
+    created_at: '2026-06-01 12:00:00',
+  });
+  return done('兑换成功');
+}
 
 /** An order action ("order_id") on one of the user's orders. */
 function orderAction(orders: Record<string, unknown>[], orderId: string, message: string) {
@@ -91,18 +125,13 @@ export const shopRoutes: Route[] = [
     method: 'GET',
     path: '/v6/shop/camilo',
     login: true,
-    handle: (req) => ok({ data: hasHistory(req.user.record.id) ? shopCaMiloFixtures() : [] }),
+    handle: (req) => ok({ data: cardsOf(req.state, req.user.record.id) }),
   },
   {
     method: 'POST',
     path: '/v6/shop/duiCamilo',
     login: true,
-    handle: (req) => {
-      const matches =
-        paramText(req, 'camilo_account') === DEMO_CARD.account &&
-        paramText(req, 'camilo_pass') === DEMO_CARD.password;
-      return matches ? done('兑换成功') : fail(REFUSED, '卡密错误');
-    },
+    handle: redeemCard,
   },
   {
     method: 'POST',

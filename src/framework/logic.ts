@@ -30,6 +30,12 @@ export interface PageNavigator {
   /** Replaces the whole stack by one route (after a sign-in, for instance). */
   reset(route: string, args?: RouteArgs): void;
   goBack(): void;
+  /**
+   * Closes this page and the pages under it, `count` in all, but never more than the pages
+   * beneath this one: a page opened straight from a link has none and stays. Absent: navigators
+   * that offer it not (fall back on `goBack`).
+   */
+  popCount?(count: number): void;
   canGoBack(): boolean;
   /**
    * Opens a route and waits for what it hands back: the result given to `popWithResult`, or

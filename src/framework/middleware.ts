@@ -75,7 +75,8 @@ export const adapterGuard: AdapterMiddleware = (build, meta) => () => {
   };
 };
 
-const SECRET_KEY = /token|sign|secret|password|salt|authorization|code$/i;
+// Card passwords arrive as "camilo_pass"; they are secrets like any other password.
+const SECRET_KEY = /token|sign|secret|password|pass$|salt|authorization|code$/i;
 
 /** A copy of a payload fit for the console: secrets are masked, depth is bounded. */
 export function redact(value: unknown, depth = 0): unknown {

@@ -11,6 +11,7 @@ export function fakeNavigator(): PageNavigator & { [K in keyof PageNavigator]: j
     replace: jest.fn(),
     reset: jest.fn(),
     goBack: jest.fn(),
+    popCount: jest.fn(),
     canGoBack: jest.fn(() => false),
     pushForResult: jest.fn(async () => null),
     popWithResult: jest.fn(),

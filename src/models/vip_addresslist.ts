@@ -83,9 +83,12 @@ export function countsAsDefault(address: VipAddressList): boolean {
   return flag !== undefined && typeof flag !== 'object' && String(flag) === '1';
 }
 
-/** The address book marks only the number 1, as it always has. */
+/**
+ * The address book's "默认" badge and the editor's switch read the flag as the checkouts do, so a
+ * default sent as "1" is marked too and an edit keeps it.
+ */
 export function isMarkedDefault(address: VipAddressList): boolean {
-  return address.isdefault === 1;
+  return countsAsDefault(address);
 }
 
 /**

@@ -44,6 +44,12 @@ export function stackNavigator(
   const ownArgs = (): RouteArgs | undefined =>
     navigation.getState()?.routes.find((route) => route.key === routeKey)?.params as
       RouteArgs | undefined;
+  // The routes under this page in its stack: what a pop by count may close at most.
+  const routesBeneath = (): number => {
+    const state = navigation.getState();
+    const index = state?.routes.findIndex((route) => route.key === routeKey) ?? -1;
+    return index >= 0 ? index : (state?.index ?? 0);
+  };
   return {
     routeKey,
     push: (route, args) => {
@@ -78,6 +84,11 @@ export function stackNavigator(
       ),
     goBack: () => {
       if (navigation.canGoBack() && mayMove()) navigation.goBack();
+    },
+    popCount: (count) => {
+      if (!mayMove()) return;
+      const n = Math.min(Math.floor(count), routesBeneath());
+      if (n > 0) navigation.dispatch(StackActions.pop(n));
     },
     canGoBack: () => navigation.canGoBack(),
     isFocused: () => navigation.isFocused(),

@@ -7,12 +7,14 @@ describe('what the logger may print', () => {
         access_token: 'tok',
         user: { nickname: 'n', password: 'p' },
         list: [{ sign: 's' }],
+        card: { camilo_account: 'A1', camilo_pass: '888888' },
         time: 1,
       }),
     ).toEqual({
       access_token: '***',
       user: { nickname: 'n', password: '***' },
       list: [{ sign: '***' }],
+      card: { camilo_account: 'A1', camilo_pass: '***' },
       time: 1,
     });
   });

@@ -95,7 +95,7 @@ describe('the default address', () => {
 
   it.each([
     ['the number 1', numberOne, true, true],
-    ['the text "1"', textOne, true, false],
+    ['the text "1"', textOne, true, true],
     ['0', plain, false, false],
     ['no flag', unset, false, false],
     ['the text "01"', new VipAddressList({ isdefault: '01' }), false, false],

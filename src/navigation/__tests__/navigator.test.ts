@@ -6,6 +6,11 @@ function screenNavigation() {
   const listeners: Record<string, () => void> = {};
   const navigation = {
     focused: true,
+    /** the stack as the test lays it out; this screen is "screen-1" */
+    routes: [{ key: 'screen-1' }],
+    getState() {
+      return { index: this.routes.length - 1, routes: this.routes };
+    },
     dispatch: jest.fn(),
     goBack: jest.fn(),
     canGoBack: () => true,
@@ -72,5 +77,30 @@ describe("a page's navigator", () => {
     focus();
     navigator.push('search');
     expect(navigation.dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['pops what was asked when enough pages lie beneath', 3, 2, 2],
+    ['pops only the pages beneath', 1, 3, 1],
+    ['pops nothing for a page opened straight from a link', 0, 2, 0],
+    ['pops nothing for a count of 0', 2, 0, 0],
+  ])('%s', (_name, beneath, count, popped) => {
+    const { navigation, navigator } = setUp();
+    navigation.routes = [
+      ...Array.from({ length: beneath }, (_, i) => ({ key: `below-${i}` })),
+      { key: 'screen-1' },
+    ];
+    navigator.popCount?.(count);
+    expect(navigation.dispatch.mock.calls).toEqual(
+      popped > 0 ? [[{ type: 'POP', payload: { count: popped } }]] : [],
+    );
+  });
+
+  it('pops nothing from a page the user has left', () => {
+    const { navigation, navigator } = setUp();
+    navigation.routes = [{ key: 'below' }, { key: 'screen-1' }];
+    navigation.focused = false;
+    navigator.popCount?.(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,11 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
-import type { VipAddressListModel } from '../../models/vip_addresslist';
+import {
+  Lifecycle,
+  type EffectContext,
+  type EffectMap,
+  type PageContext,
+  type RouteArgs,
+} from '../../framework';
+import type { VipAddressList, VipAddressListModel } from '../../models/vip_addresslist';
 import { AuthRepository } from '../../repository/auth';
 import { LatestRequest } from '../../utils/latest';
 import { loadFailureText } from '../../utils/widgets';
@@ -39,9 +45,31 @@ async function load(ctx: Ctx): Promise<void> {
   }
 }
 
+/** The editor's result after an add, change or delete. */
+const CHANGED_RESULT = '10';
+
+/** Opens the editor and loads again only when it says it changed the book. */
+async function openEditor(ctx: Ctx, args: RouteArgs): Promise<void> {
+  const { navigator } = ctx.service.context;
+  if (!navigator.pushForResult) {
+    navigator.push('address_update', args);
+    return;
+  }
+  const result = await navigator.pushForResult('address_update', args);
+  if (result !== null && result !== undefined && String(result) === CHANGED_RESULT) {
+    ctx.dispatch(AddressListActionCreator.onRefreshAction());
+  }
+}
+
+const editorArgs = (address?: VipAddressList): RouteArgs =>
+  address ? { title: '修改收货地址', model: address } : { title: '添加收货地址' };
+
 export const effect: EffectMap<AddressListState, AddressListPayloads, AddressListScope> = {
   [Lifecycle.initState]: (_payload, ctx) => load(ctx),
   [AddressListAction.onRetry]: (_payload, ctx) => load(ctx),
+  [AddressListAction.onRefresh]: (_payload, ctx) => load(ctx),
+  [AddressListAction.add]: (_payload, ctx) => openEditor(ctx, editorArgs()),
+  [AddressListAction.edit]: (address, ctx) => openEditor(ctx, editorArgs(address)),
   [AddressListAction.choose]: (address, ctx) => {
     const { navigator } = ctx.service.context;
     if (navigator.popWithResult) navigator.popWithResult(address);

@@ -6,8 +6,8 @@ import { initState, type AddressListState } from './state';
 import { view } from './view';
 
 /**
- * The address book as the checkouts use it: a pick that closes with the address tapped. It
- * stands in until the own mall's address book, with adding and editing, takes its route.
+ * The address book the checkouts open for a result: a tapped card closes it with that address;
+ * the plus and pen icons lead to the editor, and the book loads again when the editor changed it.
  */
 export const AddressListPage = definePage<AddressListState, AddressListPayloads, AddressListScope>({
   name: 'AddressListPage',

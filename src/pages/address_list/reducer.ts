@@ -11,7 +11,8 @@ export const reducer: ReducerMap<AddressListState, AddressListPayloads> = {
     }),
   [AddressListAction.didFail]: (state, text) =>
     update(state, (next) => {
-      next.status = failed(text);
+      // A failed reload keeps the rows the user already sees.
+      next.status = state.list.length > 0 ? state.status : failed(text);
     }),
   [AddressListAction.onRetry]: (state) =>
     update(state, (next) => {

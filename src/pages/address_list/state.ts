@@ -2,7 +2,7 @@ import type { RouteArgs } from '../../framework';
 import type { VipAddressList } from '../../models/vip_addresslist';
 import { LOADING, type LoadStatus } from '../../widgets/load_status';
 
-/** The address book as a checkout picks from it: the user's addresses, one tap each. */
+/** The address book: the user's addresses in the server's order, one tap each to choose. */
 export class AddressListState {
   list: VipAddressList[] = [];
   status: LoadStatus = LOADING;

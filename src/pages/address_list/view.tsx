@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
-import { countsAsDefault } from '../../models/vip_addresslist';
+import { isMarkedDefault, type VipAddressList } from '../../models/vip_addresslist';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
 import { useFloatingInset } from '../../widgets/floating_inset';
@@ -10,13 +10,47 @@ import { TitledPage } from '../../widgets/title_bar';
 import { AddressListActionCreator, type AddressListPayloads } from './action';
 import type { AddressListState } from './state';
 
-function Rows({
-  state,
+type ListDispatch = Dispatch<AddressListPayloads>;
+
+/** One card: the body chooses the address, the pen opens it in the editor. */
+function Card({
+  address,
+  index,
   dispatch,
 }: {
-  state: AddressListState;
-  dispatch: Dispatch<AddressListPayloads>;
+  address: VipAddressList;
+  index: number;
+  dispatch: ListDispatch;
 }) {
+  return (
+    <View style={styles.card}>
+      <Tap
+        testID={`address-list-row-${index}`}
+        style={styles.body}
+        onPress={() => dispatch(AddressListActionCreator.chooseAction(address))}
+      >
+        <View style={styles.line}>
+          <Text style={styles.name}>{clipText(address.realname ?? '收货人', 40)}</Text>
+          {isMarkedDefault(address) ? <Text style={styles.badge}>默认</Text> : null}
+          <Text style={styles.phone}>{clipText(address.phone ?? '00000000', 20)}</Text>
+        </View>
+        <Text style={styles.address} numberOfLines={2}>
+          {clipText(address.address ?? '无', 200)}
+        </Text>
+      </Tap>
+      <Tap
+        icon
+        testID={`address-list-edit-${index}`}
+        accessibilityLabel="编辑"
+        onPress={() => dispatch(AddressListActionCreator.editAction(address))}
+      >
+        <Text style={styles.pen}>✎</Text>
+      </Tap>
+    </View>
+  );
+}
+
+function Rows({ state, dispatch }: { state: AddressListState; dispatch: ListDispatch }) {
   const bottom = useFloatingInset();
   if (state.status.kind !== 'ready') {
     return (
@@ -30,38 +64,35 @@ function Rows({
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: 20 + bottom }}>
       {state.list.map((address, index) => (
-        <Tap
-          key={`${String(address.id ?? index)}`}
-          testID={`address-list-row-${index}`}
-          style={styles.row}
-          onPress={() => dispatch(AddressListActionCreator.chooseAction(address))}
-        >
-          <View style={styles.line}>
-            <Text style={styles.name}>{clipText(address.realname, 40)}</Text>
-            <Text style={styles.phone}>{clipText(address.phone, 20)}</Text>
-            {countsAsDefault(address) ? <Text style={styles.badge}>默认</Text> : null}
-          </View>
-          <Text style={styles.address} numberOfLines={2}>
-            {clipText(`${address.province ?? ''} ${address.address ?? ''}`, 200)}
-          </Text>
-        </Tap>
+        <Card
+          key={`${String(address.id ?? '')}-${index}`}
+          address={address}
+          index={index}
+          dispatch={dispatch}
+        />
       ))}
     </ScrollView>
   );
 }
 
-/** "收货地址": the user's addresses; a tap closes the book with that address. */
-export function view(
-  state: AddressListState,
-  dispatch: Dispatch<AddressListPayloads>,
-  service: PageViewService,
-) {
+/** "管理收货地址": the user's addresses; a tap closes the book with that address. */
+export function view(state: AddressListState, dispatch: ListDispatch, service: PageViewService) {
   return (
     <TitledPage
       testIDPrefix="address-list"
-      title="收货地址"
+      title="管理收货地址"
       backgroundColor="#F4F4F4"
       onBack={() => service.context.navigator.goBack()}
+      action={
+        <Tap
+          icon
+          testID="address-list-add"
+          accessibilityLabel="添加收货地址"
+          onPress={() => dispatch(AddressListActionCreator.addAction())}
+        >
+          <Text style={styles.plus}>＋</Text>
+        </Tap>
+      }
     >
       <Rows state={state} dispatch={dispatch} />
     </TitledPage>
@@ -69,14 +100,16 @@ export function view(
 }
 
 const styles = StyleSheet.create({
-  row: {
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: '#FFFFFF',
     marginHorizontal: setWidth(10),
     marginTop: 10,
     borderRadius: 8,
-    padding: setWidth(12),
-    minHeight: 44,
+    paddingRight: setWidth(4),
   },
+  body: { flex: 1, padding: setWidth(12), minHeight: 44 },
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: setSp(15), color: '#333333' },
   phone: { fontSize: setSp(14), color: '#666666', marginLeft: 10 },
@@ -90,4 +123,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
   },
   address: { fontSize: setSp(13), color: '#666666', marginTop: 6 },
+  pen: { fontSize: setSp(18), color: '#999999' },
+  plus: { fontSize: setSp(22), color: '#333333', paddingHorizontal: setWidth(10) },
 });

@@ -1,0 +1,177 @@
+import { fakeNavigator } from '../../../framework/testing';
+import { VipAddressList } from '../../../models/vip_addresslist';
+import type { Params } from '../../../repository/shortcuts';
+import { AddressUpdateActionCreator as A } from '../action';
+import { setAddressUpdateDepsForTests } from '../deps';
+import { AddressUpdatePage } from '../page';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+type Kind = 'add' | 'change' | 'remove';
+
+/** Each request answers as `answer` says, once `release` is called. */
+function world(answer: () => Promise<unknown> = async () => ({ code: 1001 })) {
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  const sent: [Kind, Params][] = [];
+  const said: string[] = [];
+  const request = (kind: Kind) => (params: Params) => {
+    sent.push([kind, params]);
+    return gate.then(answer);
+  };
+  setAddressUpdateDepsForTests(() => ({
+    add: request('add'),
+    change: request('change'),
+    remove: request('remove'),
+    toast: (message) => void said.push(message),
+  }));
+  return { sent, said, release: () => open() };
+}
+
+function start(args: Record<string, unknown>) {
+  const navigator = fakeNavigator();
+  const instance = AddressUpdatePage.createInstance(args, navigator);
+  instance.start();
+  const state = () => instance.store.getState();
+  const fill = (...[name, phone, region, detail]: readonly string[]) => {
+    state().realnameController.text = name;
+    state().phoneController.text = phone;
+    state().provinceController.text = region;
+    state().addressController.text = detail;
+  };
+  return { navigator, state, fill, dispatch: instance.store.dispatch, instance };
+}
+
+const stored = (isdefault: unknown) =>
+  new VipAddressList({
+    id: 7,
+    realname: '张三',
+    phone: '13800000000',
+    province: '广东省 广州市 天河区',
+    address: '体育西路1号',
+    isdefault: isdefault as number,
+  });
+
+afterEach(() => setAddressUpdateDepsForTests(undefined));
+
+describe('the address form', () => {
+  it.each([
+    ['the number 1', 1, true],
+    ['the text "1"', '1', true],
+    ['0', 0, false],
+    ['no flag', undefined, false],
+  ])('an address flagged %s starts with the switch %s', (_name, flag, on) => {
+    const { state } = start({ title: '修改收货地址', model: stored(flag) });
+    expect(state().isDefault).toBe(on);
+    expect(state().provinceController.text).toBe('广东省 广州市 天河区');
+  });
+
+  it('a bare link opens an empty add form whatever its model argument holds', () => {
+    const { state } = start({ model: { id: 3 } });
+    expect(state()).toMatchObject({ title: '添加收货地址', model: undefined, isDefault: false });
+  });
+
+  it.each([
+    ['the name', ['', '1', '北京市 北京市 东城区', 'x']],
+    ['the phone', ['a', '', '北京市 北京市 东城区', 'x']],
+    ['the region', ['a', '1', '', 'x']],
+    ['the detail', ['a', '1', '北京市 北京市 东城区', '']],
+  ] as const)('without %s says the form is incomplete and sends nothing', async (_n, texts) => {
+    const w = world();
+    const { fill, dispatch } = start({ title: '添加收货地址' });
+    fill(...texts);
+    dispatch(A.save());
+    await settle();
+    expect(w.sent).toEqual([]);
+    expect(w.said).toEqual(['请填写完整的收货地址']);
+  });
+
+  it('adds blanks as typed, the switch as the number 1, and no id', async () => {
+    const w = world();
+    const { fill, dispatch } = start({ title: '添加收货地址' });
+    fill(' ', '123', '北京市 北京市 东城区', '路');
+    dispatch(A.check());
+    dispatch(A.save());
+    expect(w.sent).toEqual([
+      [
+        'add',
+        {
+          realname: ' ',
+          phone: '123',
+          province: '北京市 北京市 东城区',
+          address: '路',
+          isdefault: 1,
+        },
+      ],
+    ]);
+  });
+
+  it.each([
+    ['untouched keeps the default', [], 1],
+    ['switched off clears it', [A.check()], 0],
+  ])('changing a default address with the switch %s', async (_name, taps, flag) => {
+    const w = world();
+    const { dispatch } = start({ title: '修改收货地址', model: stored('1') });
+    taps.forEach(dispatch);
+    dispatch(A.save());
+    expect(w.sent).toHaveLength(1);
+    const [kind, params] = w.sent[0];
+    expect(kind).toBe('change');
+    expect(Object.keys(params)[0]).toBe('id');
+    expect(params).toMatchObject({ id: 7, province: '广东省 广州市 天河区', isdefault: flag });
+  });
+
+  it.each([
+    ['an add', { title: '添加收货地址' }, A.save, '添加成功'],
+    ['a change', { title: '修改收货地址', model: stored(0) }, A.save, '修改成功'],
+    ['a delete', { title: '修改收货地址', model: stored(0) }, A.delAddress, undefined],
+  ])('%s sends once however fast the taps and closes with "10"', async (_n, args, tap, text) => {
+    const w = world();
+    const { fill, dispatch, navigator } = start(args);
+    if (!('model' in args)) fill('a', '1', '北京市 北京市 东城区', 'x');
+    dispatch(tap());
+    dispatch(tap());
+    await settle();
+    expect(w.sent).toHaveLength(1);
+    w.release();
+    await settle();
+    expect(w.said).toEqual(text ? [text] : []);
+    expect(navigator.popWithResult.mock.calls).toEqual([['10']]);
+  });
+
+  it('a delete sends only the id', async () => {
+    const w = world();
+    start({ title: '修改收货地址', model: stored(0) }).dispatch(A.delAddress());
+    expect(w.sent).toEqual([['remove', { id: 7 }]]);
+  });
+
+  it.each([
+    ['its message', () => Promise.reject(new Error('地址不存在')), '地址不存在'],
+    ['no text', () => Promise.reject(new Error('')), '接口请求失败'],
+  ])(
+    'a refusal with %s is said, the form stays and a retry sends again',
+    async (_n, answer, text) => {
+      const w = world(answer);
+      const { dispatch, navigator, state } = start({ title: '修改收货地址', model: stored(0) });
+      w.release();
+      dispatch(A.save());
+      await settle();
+      expect(w.said).toEqual([text]);
+      expect(navigator.popWithResult).not.toHaveBeenCalled();
+      expect(state().realnameController.text).toBe('张三');
+      dispatch(A.save());
+      expect(w.sent).toHaveLength(2);
+    },
+  );
+
+  it('an answer after the user left closes nothing', async () => {
+    const w = world();
+    const { dispatch, navigator, instance } = start({ title: '修改收货地址', model: stored(0) });
+    dispatch(A.save());
+    instance.stop();
+    w.release();
+    await settle();
+    expect(w.said).toEqual([]);
+    expect(navigator.popWithResult).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,28 @@
+import { AuthRepository } from '../../repository/auth';
+import type { Params } from '../../repository/shortcuts';
+import { toast } from '../../utils/helper';
+
+/** What the address editor reaches outside itself; tests hand in doubles. */
+export interface AddressUpdateDeps {
+  add(params: Params): Promise<unknown>;
+  change(params: Params): Promise<unknown>;
+  remove(params: Params): Promise<unknown>;
+  toast(message: string): void;
+}
+
+export const defaultAddressUpdateDeps = (): AddressUpdateDeps => ({
+  add: (params) => AuthRepository.address(undefined, params),
+  change: (params) => AuthRepository.updateAddress(undefined, params),
+  remove: (params) => AuthRepository.delAddress(undefined, params),
+  toast: (message) => toast(message),
+});
+
+let override: (() => AddressUpdateDeps) | undefined;
+
+export function setAddressUpdateDepsForTests(make: (() => AddressUpdateDeps) | undefined): void {
+  override = make;
+}
+
+export function addressUpdateDeps(): AddressUpdateDeps {
+  return (override ?? defaultAddressUpdateDeps)();
+}

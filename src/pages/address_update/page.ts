@@ -1,0 +1,22 @@
+import { definePage } from '../../framework';
+import { TapGuard } from '../../utils/tap_guard';
+import type { AddressUpdatePayloads } from './action';
+import { addressUpdateDeps } from './deps';
+import { effect, type AddressUpdateScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type AddressUpdateState } from './state';
+import { view } from './view';
+
+/** Adds, changes or deletes one delivery address; closes with "10" when the server took it. */
+export const AddressUpdatePage = definePage<
+  AddressUpdateState,
+  AddressUpdatePayloads,
+  AddressUpdateScope
+>({
+  name: 'AddressUpdatePage',
+  initState,
+  reducer,
+  effect,
+  view,
+  createScope: () => ({ deps: addressUpdateDeps(), guard: new TapGuard(), disposed: false }),
+});

@@ -1,0 +1,2 @@
+export { pickRegion } from './sheet';
+export { REGIONS, regionPath, regionText, type Region } from './regions';
