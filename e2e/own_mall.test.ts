@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { scrollToEnd } from './support/scroll';
+import { pullDown, scrollToEnd } from './support/scroll';
 import {
   AGREED,
   BOUND_LOGIN,
@@ -104,5 +104,31 @@ describe('the own mall', () => {
     await page.getByText('服务器忙').waitFor();
     await page.getByText('重新加载').click();
     await page.getByTestId('shop-tabs').getByText('全部', { exact: true }).waitFor();
+  });
+
+  it('searches the mall from its search icon and pulls the same words again', async () => {
+    const page = await openAt(journey, 'mirelo://shop');
+    await page.getByTestId('shop-body-0').getByTestId('mall-goods-card').first().waitFor();
+    await page.getByTestId('shop-search').click();
+    const box = page.getByPlaceholder('输入标题或关键词搜索');
+    await box.fill('杯');
+    await page.getByText('搜索', { exact: true }).click();
+    const results = page.getByTestId('shop_search-grid');
+    await results.getByText('不锈钢保温杯 500ml').waitFor();
+    assert.equal(await results.getByTestId('mall-goods-card').count(), 1);
+    const searched = (await goodsQueries(journey)).at(-1);
+    assert.deepEqual(
+      [searched?.search, searched?.searchjoin, searched?.page],
+      ['goods_name:杯', 'and', '1'],
+    );
+
+    const before = (await goodsQueries(journey)).length;
+    await pullDown(page, 150);
+    for (let i = 0; i < 25 && (await goodsQueries(journey)).length === before; i++) {
+      await page.waitForTimeout(200);
+    }
+    const pulled = (await goodsQueries(journey)).at(-1);
+    assert.deepEqual([pulled?.search, pulled?.page], ['goods_name:杯', '1']);
+    await results.getByText('不锈钢保温杯 500ml').waitFor();
   });
 });

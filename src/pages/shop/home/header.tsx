@@ -89,6 +89,7 @@ function Header({ model, bannerIndex, user, dispatch, context }: Props): ReactEl
           count={model.entrance?.count}
           defaultColumns={MALL_COLUMNS}
           rowCount={2}
+          fillTopRow
           screenWidth={width}
           testIDPrefix="shop_home-entrance"
           renderCell={(entry, position, cellWidth) => (
