@@ -131,4 +131,36 @@ describe('the own mall', () => {
     assert.deepEqual([pulled?.search, pulled?.page], ['goods_name:杯', '1']);
     await results.getByText('不锈钢保温杯 500ml').waitFor();
   });
+
+  it('opens a card: name and prices at once, then the pictures and the description; adds to cart', async () => {
+    await journey.demo.seed('default');
+    const { page } = await startWith(journey.browser, journey.demo, {
+      ...AGREED,
+      authModel: BOUND_LOGIN,
+    });
+    await page.getByTestId('tabs-screen').waitFor();
+    await openLink(page, 'mirelo://shop');
+    const card = page.getByTestId('shop-body-0').getByTestId('mall-goods-card').nth(1);
+    await card.waitFor();
+    await journey.demo.override({ path: '/v6/shop/goodsInfo', delayMs: 1500, times: 1 });
+    await card.click();
+    const detail = page.getByTestId('shop_detail-page');
+    await detail.getByText('商城详情').waitFor();
+    await detail.getByText('不锈钢保温杯 500ml').first().waitFor();
+    await detail.getByText('¥69.00').waitFor();
+    await detail.getByTestId('shop_detail-picture-1').waitFor({ state: 'attached' });
+    await detail.getByText('宝贝详情').waitFor();
+    await detail.getByText('点此领券').click();
+    await page.waitForTimeout(300);
+    const ran = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return [w.__mallScriptRan, w.__mallLinkRan];
+    });
+    assert.deepEqual(ran, [undefined, undefined]);
+
+    await detail.getByText('加入购物车').click();
+    await page.getByText('添加成功!').waitFor();
+    const [sent] = await journey.demo.requests('/v6/shop/shopCart');
+    assert.deepEqual([sent.body.goods_num, sent.body.goods_id], ['1', '401']);
+  });
 });

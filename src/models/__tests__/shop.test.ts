@@ -190,3 +190,33 @@ describe('the own mall categories', () => {
     );
   });
 });
+
+describe('a cart line', () => {
+  const line = {
+    id: 800,
+    image: '/cup.png',
+    goods_status: 2,
+    goods_jf: '0',
+    points_price: '5.00',
+    app_id: 1,
+    user_id: 1,
+    goods_id: 401,
+    goods_name: '保温杯',
+    goods_price: '69.00',
+    goods_num: '2',
+    created_at: '2026-05-19 20:00:00',
+    updated_at: '2026-05-19 20:00:00',
+    chooseBool: true,
+  };
+
+  it('writes back what it read, a quantity text staying a text', () => {
+    expect(ShopCartDataModel.fromJson(line).toJson()).toStrictEqual(line);
+  });
+
+  it.each([
+    ['a price that is a number', { goods_price: 69 }],
+    ['a tick that is a text', { chooseBool: 'true' }],
+  ])('fails for %s', (_name, bad) => {
+    expect(() => ShopCartDataModel.fromJson({ ...line, ...bad })).toThrow(RecordError);
+  });
+});

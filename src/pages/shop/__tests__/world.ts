@@ -1,5 +1,6 @@
 import { ShopCategoryModel } from '../../../models/shop_category';
-import { ShopGoodsListModel } from '../../../models/shop_goods_list';
+import type { JsonObject } from '../../../models/json';
+import { ShopGoodsListDataModel, ShopGoodsListModel } from '../../../models/shop_goods_list';
 import { ShopSystemModel } from '../../../models/shop_system';
 import { setMallDepsForTests } from '../deps';
 
@@ -29,6 +30,9 @@ export function mallWorld() {
     [];
   const systems: ((a: Answer<ShopSystemModel>) => void)[] = [];
   const categories: ((a: Answer<ShopCategoryModel>) => void)[] = [];
+  const infos: ((a: Answer<ShopGoodsListDataModel>) => void)[] = [];
+  const carts: { data: Record<string, unknown>; answer(a: Answer<JsonObject>): void }[] = [];
+  const toasts: string[] = [];
   const held =
     <T>(into: (settle: (a: Answer<T>) => void) => void) =>
     () =>
@@ -40,11 +44,18 @@ export function mallWorld() {
       held<ShopGoodsListModel>((answer) => goods.push({ query: { ...query }, answer }))(),
     getShopSystem: held<ShopSystemModel>((answer) => systems.push(answer)),
     getShopCategory: held<ShopCategoryModel>((answer) => categories.push(answer)),
+    getShopGoodsInfo: held<ShopGoodsListDataModel>((answer) => infos.push(answer)),
+    postShopShopCart: (_context, data) =>
+      held<JsonObject>((answer) => carts.push({ data: { ...data }, answer }))(),
+    toast: (text) => toasts.push(text),
   }));
   return {
     goods,
     systems,
     categories,
+    infos,
+    carts,
+    toasts,
     pages: () => goods.map((request) => request.query.page),
     answerGoods: async (index: number, answer: Answer<ShopGoodsListModel>) => {
       goods[index].answer(answer);
