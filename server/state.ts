@@ -113,6 +113,8 @@ const scenarios = {
   checkin: () => ({ users: withUsers(boundUser()), system: systemFixture() }),
   /** the bound user's wish value has reached the goods of the active wish */
   wishready: () => ({ users: withUsers(boundUser()), system: systemFixture() }),
+  /** the own mall has no goods: its lists answer empty pages counted as zero pages */
+  emptymall: () => ({ users: withUsers(boundUser()), system: systemFixture() }),
 } satisfies Record<string, () => Omit<ScenarioState, 'scenario'>>;
 
 function withIos(system: SystemRecord, ios: string | undefined): SystemRecord {

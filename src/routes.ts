@@ -142,6 +142,11 @@ const table = {
   friends: onDemand(() => import('./pages/friends/page').then((m) => m.FriendsPage)),
   ranking: onDemand(() => import('./pages/ranking/page').then((m) => m.RankingPage)),
   invite: onDemand(() => import('./pages/invite/page').then((m) => m.InvitePage)),
+  shop: onDemand(() => import('./pages/shop/tab/page').then((m) => m.ShopPage)),
+  shop_home: onDemand(() => import('./pages/shop/home/page').then((m) => m.ShopHomePage)),
+  shop_list: onDemand(() => import('./pages/shop/list/page').then((m) => m.ShopListPage)),
+  shop_search: onDemand(() => import('./pages/shop/search/page').then((m) => m.ShopSearchPage)),
+  shop_detail: onDemand(() => import('./pages/shop/detail/page').then((m) => m.ShopDetailPage)),
   yaoqingma: onDemand(() => import('./pages/yaoqingma/page').then((m) => m.YaoQingMaPage)),
   set_invitation_code: onDemand(() =>
     import('./pages/yaoqingma/set_invitation_code/page').then((m) => m.SetInvitationCodePage),

@@ -53,6 +53,12 @@ function redeemCard(req: SignedInRequest): ApiAnswer {
   return done('兑换成功');
 }
 
+/** An empty mall counts its goods as zero pages, below the page it answers. */
+function emptyMallPage() {
+  const pagination = { total: 0, count: 0, per_pages: 10, current_page: 1, total_pages: 0 };
+  return { data: [], meta: { pagination } };
+}
+
 /** An order action ("order_id") on one of the user's orders. */
 function orderAction(orders: Record<string, unknown>[], orderId: string, message: string) {
   if (!orders.some((order) => String(order.id) === orderId)) return fail(REFUSED, '订单不存在');
@@ -81,9 +87,15 @@ export const shopRoutes: Route[] = [
       const search = paramText(req, 'search');
       const query = /(?:^|;)goods_name:([^;]*)/.exec(search)?.[1] ?? '';
       const category = paramText(req, 'categories_id');
-      const goods = shopGoodsFixtures().filter(
-        (g) => g.goods_name.includes(query) && (!category || String(g.categories_id) === category),
-      );
+      if (req.state.scenario === 'emptymall') return ok(emptyMallPage());
+      // "0" is the category of a list opened without one: every goods item.
+      const goods = shopGoodsFixtures()
+        .filter(
+          (g) =>
+            g.goods_name.includes(query) &&
+            (!category || category === '0' || String(g.categories_id) === category),
+        )
+        .sort((a, b) => b.created_at.localeCompare(a.created_at));
       return ok(pageOf(goods, req));
     },
   },

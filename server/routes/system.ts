@@ -1,4 +1,5 @@
 import { ok, type Route } from '../api';
+import { ownMallSystemFixture } from '../fixtures/shop';
 import { shopSystemFixture } from '../fixtures/system';
 import { paramText } from './paged';
 
@@ -7,6 +8,10 @@ export const systemRoutes: Route[] = [
     method: 'GET',
     path: '/v6/system',
     // "type" names a shop channel's block; without one (or for another) the whole configuration.
-    handle: (req) => ok(shopSystemFixture(paramText(req, 'type')) ?? req.state.system),
+    handle: (req) => {
+      const type = paramText(req, 'type');
+      if (type === '3') return ok(ownMallSystemFixture());
+      return ok(shopSystemFixture(type) ?? req.state.system);
+    },
   },
 ];

@@ -1,23 +1,80 @@
-import { asJsonObject, Fields, JsonObject, JsonReader } from './json';
+import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
 import { PaginationModel } from './pagination';
 import { requiredList } from './record_lists';
 import { dataMetaToJson } from './list_page';
 
-/**
- * One line of the cart. Only its form is checked here; the fields come with the page that shows it.
- */
+/** One line of the cart; the checkout receives the ticked lines in this form. */
 export class ShopCartDataModel {
+  /** the line's key at the back-end; "" for a line bought at once, never in the cart */
+  id?: JsonValue;
+  /** the goods picture */
+  image?: string;
+  /** the goods' deduction class, copied from the goods */
+  goodsStatus?: JsonValue;
+  /** points the goods allows as deduction */
+  goodsJf?: string;
+  /** card-code deduction of the goods in yuan */
+  pointsPrice?: string;
+  /** the back-end's app key */
+  appId?: JsonValue;
+  /** owner of the line */
+  userId?: JsonValue;
+  /** the goods' id in the catalogue */
+  goodsId?: JsonValue;
+  /** the goods title */
+  goodsName?: string;
+  /** unit price in yuan, a decimal text */
+  goodsPrice?: string;
+  /** quantity, a whole number or its text */
+  goodsNum?: JsonValue;
+  /** creation time */
+  createdAt?: string;
+  /** time of the last change */
+  updatedAt?: string;
+  /** ticked only when exactly true */
+  chooseBool?: boolean;
+
   constructor(init: Fields<ShopCartDataModel> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): ShopCartDataModel {
-    asJsonObject(json, 'ShopCartDataModel');
-    return new ShopCartDataModel();
+    const r = new JsonReader(json, 'ShopCartDataModel');
+    return new ShopCartDataModel({
+      id: r.any('id'),
+      image: r.text('image'),
+      goodsStatus: r.any('goods_status'),
+      goodsJf: r.text('goods_jf'),
+      pointsPrice: r.text('points_price'),
+      appId: r.any('app_id'),
+      userId: r.any('user_id'),
+      goodsId: r.any('goods_id'),
+      goodsName: r.text('goods_name'),
+      goodsPrice: r.text('goods_price'),
+      goodsNum: r.any('goods_num'),
+      createdAt: r.text('created_at'),
+      updatedAt: r.text('updated_at'),
+      chooseBool: r.bool('chooseBool'),
+    });
   }
 
   toJson(): JsonObject {
-    return {};
+    return {
+      id: orNull(this.id),
+      image: orNull(this.image),
+      goods_status: orNull(this.goodsStatus),
+      goods_jf: orNull(this.goodsJf),
+      points_price: orNull(this.pointsPrice),
+      app_id: orNull(this.appId),
+      user_id: orNull(this.userId),
+      goods_id: orNull(this.goodsId),
+      goods_name: orNull(this.goodsName),
+      goods_price: orNull(this.goodsPrice),
+      goods_num: orNull(this.goodsNum),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+      chooseBool: orNull(this.chooseBool),
+    };
   }
 }
 

@@ -29,15 +29,18 @@ export interface PaginationCounters {
  * A page-number answer: only an answer that says it is page 1 replaces the rows; any other,
  * one that names no page included, is appended. Missing counters count as page 1 of
  * `missingTotal` pages (1 for the own lists, 100 for the home feed). A page at or past the last
- * one ends the list, so a server that overshoots cannot make the list ask forever.
+ * one ends the list, so a server that overshoots cannot make the list ask forever; so does a page
+ * that came back without rows (`rows` 0), whatever its counters say.
  */
 export function pageNumberOutcome(
   pagination: PaginationCounters | undefined,
   missingTotal = 1,
+  rows?: number,
 ): PageNumberOutcome {
   const page = pagination?.currentPage ?? 1;
   const totalPages = pagination?.totalPages ?? missingTotal;
-  return { replace: pagination?.currentPage === 1, page, totalPages, noMore: page >= totalPages };
+  const noMore = page >= totalPages || rows === 0;
+  return { replace: pagination?.currentPage === 1, page, totalPages, noMore };
 }
 
 /** The cursor a list starts with. */

@@ -57,9 +57,11 @@ interface PageAnswer<Row> {
   meta?: PaginationModel;
 }
 
-/** How the list control ends for an answer: its last page closes the footer. */
+/** How the list control ends for an answer: its last page, or a page without rows, closes the footer. */
 export function finishOf(answer: PageAnswer<unknown>): FinishResult {
-  return pageNumberOutcome(answer.meta?.pagination).noMore ? 'noMore' : 'succeeded';
+  return pageNumberOutcome(answer.meta?.pagination, 1, answer.data?.length).noMore
+    ? 'noMore'
+    : 'succeeded';
 }
 
 /**

@@ -54,7 +54,7 @@ checkPages([
     name: 'ShopCategoryModel',
     fromJson: ShopCategoryModel.fromJson,
     item: ShopCategoryDataModel,
-    element: { id: 1 },
+    element: { id: 1, children: [] },
     meta: 'none',
   },
   {
@@ -138,5 +138,85 @@ describe.each([
   it('reads back what it wrote', () => {
     const goods = fromJson(json);
     expect(fromJson(JSON.parse(JSON.stringify(goods.toJson())))).toEqual(goods);
+  });
+});
+
+describe('the own mall categories', () => {
+  const child = {
+    id: 11,
+    parent_id: 1,
+    name: '居家精选',
+    sort: 0,
+    status: 1,
+    logo: 7,
+    created_at: '2026-01-01 00:00:00',
+    updated_at: '2026-05-01 00:00:00',
+  };
+  const category = {
+    id: 1,
+    parent_id: 0,
+    name: '居家日用',
+    logo: '/home.png',
+    sort: 0,
+    status: 1,
+    created_at: '2026-01-01 00:00:00',
+    updated_at: '2026-05-01 00:00:00',
+    children: [child],
+  };
+
+  it('writes every key back in its order, a sub-category logo of any kind included', () => {
+    const json = ShopCategoryDataModel.fromJson(category).toJson();
+    expect(json).toStrictEqual(category);
+    expect(Object.keys(json)).toEqual(Object.keys(category));
+  });
+
+  it('writes the keys it did not get as null', () => {
+    expect(ShopCategoryDataModel.fromJson({ children: [] }).toJson()).toMatchObject({
+      id: null,
+      name: null,
+      children: [],
+    });
+  });
+
+  it.each([
+    ['no sub-categories', { children: undefined }],
+    ['null sub-categories', { children: null }],
+    ['a sub-category that is no object', { children: [1] }],
+    ['a logo that is a number', { logo: 7 }],
+    ['a name that is a number', { name: 3 }],
+  ])('fails the whole answer for %s', (_name, bad) => {
+    expect(() => ShopCategoryModel.fromJson({ data: [{ ...category, ...bad }] })).toThrow(
+      RecordError,
+    );
+  });
+});
+
+describe('a cart line', () => {
+  const line = {
+    id: 800,
+    image: '/cup.png',
+    goods_status: 2,
+    goods_jf: '0',
+    points_price: '5.00',
+    app_id: 1,
+    user_id: 1,
+    goods_id: 401,
+    goods_name: '保温杯',
+    goods_price: '69.00',
+    goods_num: '2',
+    created_at: '2026-05-19 20:00:00',
+    updated_at: '2026-05-19 20:00:00',
+    chooseBool: true,
+  };
+
+  it('writes back what it read, a quantity text staying a text', () => {
+    expect(ShopCartDataModel.fromJson(line).toJson()).toStrictEqual(line);
+  });
+
+  it.each([
+    ['a price that is a number', { goods_price: 69 }],
+    ['a tick that is a text', { chooseBool: 'true' }],
+  ])('fails for %s', (_name, bad) => {
+    expect(() => ShopCartDataModel.fromJson({ ...line, ...bad })).toThrow(RecordError);
   });
 });

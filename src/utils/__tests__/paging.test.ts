@@ -60,6 +60,14 @@ describe('page-number paging', () => {
   ])('%s', (_, pagination, missingTotal, expected) => {
     expect(pageNumberOutcome(pagination, missingTotal)).toEqual(expected);
   });
+
+  it.each([
+    ['an empty page ends', { currentPage: 1, totalPages: 3 }, 0, true],
+    ['an empty mall counted as no pages ends', { currentPage: 1, totalPages: 0 }, 0, true],
+    ['a page with rows goes on', { currentPage: 1, totalPages: 3 }, 10, false],
+  ])('%s', (_, pagination, rows, noMore) => {
+    expect(pageNumberOutcome(pagination, 1, rows).noMore).toBe(noMore);
+  });
 });
 
 describe('cursor paging', () => {

@@ -19,6 +19,11 @@ export interface EntranceGridShape {
   defaultColumns?: number;
   /** one row (the shop pages' strip) or two (the home grid) */
   rowCount?: 1 | 2;
+  /**
+   * the top row takes at least a screen's worth of cells, so fewer cells than a row stand in
+   * the top row alone (the own mall's grid)
+   */
+  fillTopRow?: boolean;
 }
 
 /** A whole number above 0 from the configuration, which sends numbers and texts alike. */
@@ -36,10 +41,11 @@ export function entranceLayout(
   n: number,
   count: unknown,
   screenWidth: number,
-  { defaultColumns = DEFAULT_COLUMNS, rowCount = 2 }: EntranceGridShape = {},
+  { defaultColumns = DEFAULT_COLUMNS, rowCount = 2, fillTopRow = false }: EntranceGridShape = {},
 ): EntranceLayout {
   const columns = positiveWhole(count) ?? defaultColumns;
-  const firstRow = Math.ceil(n / rowCount);
+  const half = Math.ceil(n / rowCount);
+  const firstRow = fillTopRow ? Math.min(n, Math.max(half, columns)) : half;
   const indices = Array.from({ length: n }, (_, i) => i);
   const rows = rowCount === 1 ? [indices] : [indices.slice(0, firstRow), indices.slice(firstRow)];
   return {

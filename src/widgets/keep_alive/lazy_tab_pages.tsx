@@ -9,8 +9,8 @@ interface Props {
   count: number;
   selected: number;
   onSelect(index: number): void;
-  /** the route each tab's page is built from */
-  route: string;
+  /** the route each tab's page is built from, or the route of tab i */
+  route: string | ((index: number) => string);
   /** the arguments of tab i's page */
   argsOf(index: number): RouteArgs;
   navigator: PageNavigator;
@@ -34,7 +34,7 @@ export function LazyTabPages(props: Props) {
       {shown.map((index) => (
         <KeepAliveWidget key={index} active={index === selected}>
           <View style={styles.fill} testID={`${testIDPrefix}-${index}`}>
-            {buildPage(route, argsOf(index), navigator)}
+            {buildPage(typeof route === 'string' ? route : route(index), argsOf(index), navigator)}
           </View>
         </KeepAliveWidget>
       ))}

@@ -1,0 +1,38 @@
+import type { PageContext } from '../../framework';
+import type { ShopCategoryModel } from '../../models/shop_category';
+import type { JsonObject } from '../../models/json';
+import type { ShopGoodsListDataModel, ShopGoodsListModel } from '../../models/shop_goods_list';
+import type { ShopSystemModel } from '../../models/shop_system';
+import { ShopRepository } from '../../repository/shop';
+import { toast } from '../../utils/helper';
+
+type Query = Record<string, unknown>;
+
+/** What the mall's catalogue pages reach outside themselves; tests hand in doubles. */
+export interface MallDeps {
+  getShopCategory(context: PageContext, query: Query): Promise<ShopCategoryModel>;
+  getShopGoodsList(context: PageContext, query: Query): Promise<ShopGoodsListModel>;
+  getShopSystem(context: PageContext, query: Query): Promise<ShopSystemModel>;
+  getShopGoodsInfo(context: PageContext, query: Query): Promise<ShopGoodsListDataModel>;
+  postShopShopCart(context: PageContext, data: Query): Promise<JsonObject>;
+  toast(text: string): void;
+}
+
+const defaultMallDeps = (): MallDeps => ({
+  getShopCategory: (context, query) => ShopRepository.getShopCategory(context, query),
+  getShopGoodsList: (context, query) => ShopRepository.getShopGoodsList(context, query),
+  getShopSystem: (context, query) => ShopRepository.getShopSystem(context, query),
+  getShopGoodsInfo: (context, query) => ShopRepository.getShopGoodsInfo(context, query),
+  postShopShopCart: (context, data) => ShopRepository.postShopShopCart(context, data),
+  toast,
+});
+
+let override: (() => MallDeps) | undefined;
+
+export function setMallDepsForTests(make: (() => MallDeps) | undefined): void {
+  override = make;
+}
+
+export function mallDeps(): MallDeps {
+  return (override ?? defaultMallDeps)();
+}

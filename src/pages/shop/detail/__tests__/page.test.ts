@@ -1,0 +1,69 @@
+import { fakeNavigator } from '../../../../framework/testing';
+import { ShopGoodsListDataModel } from '../../../../models/shop_goods_list';
+import { mallWorld, settle } from '../../__tests__/world';
+import { ShopDetailActionCreator as A } from '../action';
+import { ShopDetailPage } from '../page';
+import { buyNowLine } from '../state';
+
+const goods = (fields: Record<string, unknown>) =>
+  ShopGoodsListDataModel.fromJson({ slider_image: [], ...fields });
+
+function open(args: Record<string, unknown>) {
+  const instance = ShopDetailPage.createInstance(args, fakeNavigator());
+  instance.start();
+  return { state: () => instance.store.getState(), dispatch: instance.store.dispatch };
+}
+
+describe('the mall goods detail', () => {
+  it('shows the list record at once, then the loaded one; a failure keeps the first', async () => {
+    const w = mallWorld();
+    const listed = goods({ id: 15, goods_name: '保温杯' });
+    const first = open({ id: '15', model: listed });
+    const second = open({ id: '15', model: listed });
+    expect(first.state().model).toBe(listed);
+    const full = goods({ id: 15, goods_name: '保温杯', description: '<p>详情</p>' });
+    w.infos[0](full);
+    w.infos[1](new Error('网络错误'));
+    await settle();
+    expect(first.state().model).toBe(full);
+    expect(second.state().model).toBe(listed);
+  });
+
+  it.each([
+    ['a link without a record', { id: '15' }],
+    ['a model that is no goods record', { id: '15', model: { id: 15 } }],
+  ])('opened by %s has no record until the detail comes', (_name, args) => {
+    mallWorld();
+    expect(open(args).state().model).toBeUndefined();
+  });
+
+  it('sends one piece per tap and tells each answer', async () => {
+    const w = mallWorld();
+    const page = open({ id: '15', model: goods({ id: 15 }) });
+    page.dispatch(A.shoppingCartAction());
+    page.dispatch(A.shoppingCartAction());
+    expect(w.carts.map((c) => c.data)).toEqual([
+      { goods_num: '1', goods_id: '15' },
+      { goods_num: '1', goods_id: '15' },
+    ]);
+    w.carts[0].answer({});
+    w.carts[1].answer(new Error('请先登录'));
+    await settle();
+    expect(w.toasts).toEqual(['添加成功!', '请先登录']);
+  });
+
+  it('buys one ticked piece at the selling price, with no cart id', () => {
+    const line = buyNowLine(
+      goods({ id: 15, price_rmb: '69.00', price_rmb_yj: '99.00', status: 2, goods_jf: '0' }),
+    );
+    expect(line.toJson()).toMatchObject({
+      id: '',
+      user_id: '',
+      goods_id: 15,
+      goods_price: '69.00',
+      goods_num: 1,
+      goods_status: 2,
+      chooseBool: true,
+    });
+  });
+});

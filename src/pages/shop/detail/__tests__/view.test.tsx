@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fakeNavigator } from '../../../../framework/testing';
+import { ShopCartDataModel } from '../../../../models/shop_cart';
+import { ShopGoodsListDataModel } from '../../../../models/shop_goods_list';
+import { registerRouteNames } from '../../../../navigation/route_registry';
+import { mallWorld } from '../../__tests__/world';
+import { ShopDetailPage } from '../page';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const inFrame = (page: ReactElement) => (
+  <SafeAreaProvider initialMetrics={metrics}>{page}</SafeAreaProvider>
+);
+
+describe('the mall goods detail bar', () => {
+  it('is hidden without a record', () => {
+    mallWorld();
+    render(inFrame(<ShopDetailPage.Host args={{ id: '15' }} navigator={fakeNavigator()} />));
+    expect(screen.queryByText('立即购买')).toBeNull();
+  });
+
+  it('opens the checkout with the one line bought at once', async () => {
+    mallWorld();
+    registerRouteNames(['shop_order']);
+    const navigator = fakeNavigator();
+    const goods = ShopGoodsListDataModel.fromJson({
+      id: 15,
+      goods_name: '保温杯',
+      price_rmb: '69.00',
+      slider_image: ['/a.png', '/b.png'],
+    });
+    render(
+      inFrame(<ShopDetailPage.Host args={{ id: '15', model: goods }} navigator={navigator} />),
+    );
+    expect(await screen.findByText('保温杯')).toBeTruthy();
+    fireEvent.press(screen.getByText('立即购买'));
+    const [route, args] = navigator.push.mock.calls[0] as [string, { model: ShopCartDataModel[] }];
+    expect(route).toBe('shop_order');
+    expect(args.model.map((line) => [line.goodsId, line.goodsPrice, line.goodsNum])).toEqual([
+      [15, '69.00', 1],
+    ]);
+    expect(args.model[0].chooseBool).toBe(true);
+  });
+});

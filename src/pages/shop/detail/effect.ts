@@ -1,0 +1,42 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
+import { loadFailureText } from '../../../utils/widgets';
+import { mallDeps, type MallDeps } from '../deps';
+import { ShopDetailAction, ShopDetailActionCreator as A, type ShopDetailPayloads } from './action';
+import type { ShopDetailState } from './state';
+
+export interface ShopDetailScope {
+  deps: MallDeps;
+}
+
+export const shopDetailScope = (): ShopDetailScope => ({ deps: mallDeps() });
+
+type Ctx = EffectContext<ShopDetailState, ShopDetailPayloads, ShopDetailScope>;
+
+/** A failed detail keeps the record the list handed over (or none) without a word. */
+async function _initState(_payload: void, ctx: Ctx): Promise<void> {
+  try {
+    const model = await ctx.scope.deps.getShopGoodsInfo(ctx.service.context, ctx.state().params);
+    ctx.dispatch(A.didLoadAction(model));
+  } catch (error) {
+    console.warn('the mall goods detail failed to load', error);
+  }
+}
+
+/** One piece into the cart per tap; every answer is told by a toast. */
+async function _shoppingCart(_payload: void, ctx: Ctx): Promise<void> {
+  const { deps } = ctx.scope;
+  const id = ctx.state().model?.id;
+  if (id === undefined || id === null) return;
+  try {
+    await deps.postShopShopCart(ctx.service.context, { goods_num: '1', goods_id: String(id) });
+    deps.toast('添加成功!');
+  } catch (error) {
+    deps.toast(loadFailureText(error));
+  }
+}
+
+export const effect: EffectMap<ShopDetailState, ShopDetailPayloads, ShopDetailScope> = {
+  [Lifecycle.initState]: _initState,
+  [ShopDetailAction.shoppingCart]: _shoppingCart,
+  [ShopDetailAction.action]: () => undefined,
+};

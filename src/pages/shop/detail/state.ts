@@ -1,0 +1,50 @@
+import type { RouteArgs } from '../../../framework';
+import type { AuthModel } from '../../../models/auth';
+import { ShopCartDataModel } from '../../../models/shop_cart';
+import { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
+import type { SystemModel } from '../../../models/system';
+import type { GlobalBaseState } from '../../../store';
+
+export class ShopDetailState implements GlobalBaseState {
+  /** the detail request's query: the link's id as it came */
+  params: Record<string, unknown> = {};
+  /** the goods shown: the list's record at once, then the loaded one; none from a bare link */
+  model?: ShopGoodsListDataModel;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): ShopDetailState {
+    const copy = Object.assign(new ShopDetailState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+export function initState(args: RouteArgs): ShopDetailState {
+  const state = new ShopDetailState();
+  state.params = { id: args.id };
+  if (args.model instanceof ShopGoodsListDataModel) state.model = args.model;
+  return state;
+}
+
+/** The one ticked line "立即购买" hands the checkout: one piece at the selling price, no cart id. */
+export function buyNowLine(goods: ShopGoodsListDataModel): ShopCartDataModel {
+  return new ShopCartDataModel({
+    id: '',
+    image: goods.image,
+    goodsStatus: goods.status,
+    goodsJf: goods.goodsJf,
+    pointsPrice: goods.pointsPrice,
+    appId: goods.appId,
+    userId: '',
+    goodsId: goods.id,
+    goodsName: goods.goodsName,
+    goodsPrice: goods.priceRmb,
+    goodsNum: 1,
+    createdAt: goods.createdAt,
+    updatedAt: goods.updatedAt,
+    chooseBool: true,
+  });
+}

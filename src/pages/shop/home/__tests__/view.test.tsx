@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { fakeNavigator } from '../../../../framework/testing';
+import { ShopSystemModel } from '../../../../models/shop_system';
+import { goodsPage, mallWorld } from '../../__tests__/world';
+import { ShopHomePage } from '../page';
+
+const icons = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    title: `入口${i}`,
+    logo: '/e.png',
+    url: 'mirelo://kami',
+  }));
+
+async function show(count: unknown, n: number) {
+  const w = mallWorld();
+  render(<ShopHomePage.Host args={{}} navigator={fakeNavigator()} />);
+  await act(async () => {
+    w.systems[0](
+      ShopSystemModel.fromJson({
+        banner: { data: [{ image: '/b1.png' }, { image: '/b2.png' }] },
+        entrance: { count, data: icons(n) },
+      }),
+    );
+    await w.answerGoods(0, goodsPage(['杯子', '大米'], 1, 1));
+  });
+}
+
+describe('the mall home header', () => {
+  it.each([
+    ['count 0', 0, 3],
+    ['a negative count', -4, 7],
+    ['a count that is no number', '很多', 12],
+    ['fewer icons than a row', 5, 2],
+    ['no icons at all', 5, 0],
+  ])('draws with %s', async (_name, count, n) => {
+    await show(count, n);
+    expect(screen.getByTestId('shop_home-header')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^shop_home-entrance-\d+$/)).toHaveLength(n);
+    expect(screen.getAllByText('杯子')).toHaveLength(1);
+  });
+});

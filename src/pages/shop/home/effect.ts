@@ -1,0 +1,50 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
+import {
+  askMallGoods,
+  mallGridScope,
+  type MallGridScope,
+} from '../../../components/mall_goods/ask';
+import type { PageMode } from '../../../components/order_card';
+import { mallDeps, type MallDeps } from '../deps';
+import { ShopHomeAction, ShopHomeActionCreator as A, type ShopHomePayloads } from './action';
+import type { ShopHomeState } from './state';
+
+export type ShopHomeScope = MallGridScope<MallDeps>;
+
+export const shopHomeScope = (): ShopHomeScope => mallGridScope(mallDeps());
+
+type Ctx = EffectContext<ShopHomeState, ShopHomePayloads, ShopHomeScope>;
+
+const ask = (ctx: Ctx, mode: PageMode) =>
+  askMallGoods(ctx, mode, {
+    didRefresh: A.didRefreshAction,
+    didLoad: A.didLoadAction,
+    didFail: A.didFailAction,
+  });
+
+/** Without the configuration the header stays hidden; the goods do not wait for it. */
+async function loadHeader(ctx: Ctx): Promise<void> {
+  try {
+    const model = await ctx.scope.deps.getShopSystem(ctx.service.context, { type: '3' });
+    ctx.dispatch(A.diyAction(model));
+  } catch (error) {
+    console.warn('the mall banner failed to load', error);
+  }
+}
+
+/**
+ * The first page is asked for as soon as the page shows: the list control does not ask by
+ * itself, and a grid that waited for a pull would look like an empty mall.
+ */
+function _initState(_payload: void, ctx: Ctx) {
+  return Promise.all([loadHeader(ctx), ask(ctx, 'start')]);
+}
+
+export const effect: EffectMap<ShopHomeState, ShopHomePayloads, ShopHomeScope> = {
+  [Lifecycle.initState]: _initState,
+  [ShopHomeAction.onRefresh]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [ShopHomeAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
+  [ShopHomeAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [ShopHomeAction.action]: () => undefined,
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
+};

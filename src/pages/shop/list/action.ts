@@ -1,0 +1,47 @@
+import { createAction } from '../../../framework';
+import type { ShopGoodsListModel } from '../../../models/shop_goods_list';
+
+export enum ShopListAction {
+  onRefresh = 'shop_list/onRefresh',
+  onLoad = 'shop_list/onLoad',
+  didRefresh = 'shop_list/didRefresh',
+  didLoad = 'shop_list/didLoad',
+  didFail = 'shop_list/didFail',
+  onRetry = 'shop_list/onRetry',
+  action = 'shop_list/action',
+}
+
+export type ShopListPayloads = {
+  [ShopListAction.onRefresh]: void;
+  [ShopListAction.onLoad]: void;
+  [ShopListAction.didRefresh]: ShopGoodsListModel;
+  [ShopListAction.didLoad]: ShopGoodsListModel;
+  /** the goods request failed: its text, for a grid without goods */
+  [ShopListAction.didFail]: string;
+  /** "重新加载" of a failed first page */
+  [ShopListAction.onRetry]: void;
+  [ShopListAction.action]: void;
+};
+
+const action = createAction<ShopListPayloads>();
+
+export class ShopListActionCreator {
+  static onRefreshAction() {
+    return action(ShopListAction.onRefresh);
+  }
+  static onLoadAction() {
+    return action(ShopListAction.onLoad);
+  }
+  static didRefreshAction(model: ShopGoodsListModel) {
+    return action(ShopListAction.didRefresh, model);
+  }
+  static didLoadAction(model: ShopGoodsListModel) {
+    return action(ShopListAction.didLoad, model);
+  }
+  static didFailAction(text: string) {
+    return action(ShopListAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(ShopListAction.onRetry);
+  }
+}

@@ -1,0 +1,13 @@
+import type { ReducerMap } from '../../../framework';
+import { applyAnswer, applyFailure } from '../../../components/order_card';
+import { LOADING, withStatus } from '../../../utils/widgets';
+import { ShopListAction, type ShopListPayloads } from './action';
+import type { ShopListState } from './state';
+
+export const reducer: ReducerMap<ShopListState, ShopListPayloads> = {
+  [ShopListAction.didRefresh]: (state, model) => applyAnswer(state, model, true),
+  [ShopListAction.didLoad]: (state, model) => applyAnswer(state, model, false),
+  [ShopListAction.didFail]: (state, text) => applyFailure(state, text),
+  [ShopListAction.onRetry]: (state) => withStatus(state, LOADING),
+  [ShopListAction.action]: (state) => state.clone(),
+};

@@ -1,0 +1,57 @@
+import { createRef } from 'react';
+import type { FlatList } from 'react-native';
+import type { PagedList, QueryMap } from '../../../components/order_card';
+import type { RouteArgs } from '../../../framework';
+import type { AuthModel } from '../../../models/auth';
+import { ShopCategoryDataModel } from '../../../models/shop_category';
+import type { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
+import type { SystemModel } from '../../../models/system';
+import type { GlobalBaseState } from '../../../store';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '../../../utils/widgets';
+
+export class ShopListState implements GlobalBaseState, PagedList<ShopGoodsListDataModel> {
+  refreshController: RefreshController = createRefreshController();
+  scrollController = createRef<FlatList<unknown>>();
+  // One query map for the page's lifetime, shared by every clone; each request writes its page.
+  params: QueryMap = {};
+  /** the category's goods, newest first */
+  lists: ShopGoodsListDataModel[] = [];
+  currentPage = 0;
+  totalPages = 1;
+  /** the first page is asked for as soon as the tab shows */
+  status: LoadStatus = LOADING;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): ShopListState {
+    const copy = Object.assign(new ShopListState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+/** The category's id as the request sends it; "0" without a category or an id. */
+export function categoryIdOf(model: unknown): string {
+  const id = model instanceof ShopCategoryDataModel ? model.id : undefined;
+  if (id === undefined || id === null || typeof id === 'object') return '0';
+  return String(id);
+}
+
+/** From the mall tab's argument "model", the category; a link cannot carry one. */
+export function initState(args: RouteArgs): ShopListState {
+  const state = new ShopListState();
+  state.params = {
+    categories_id: categoryIdOf(args.model),
+    page: 1,
+    orderBy: 'created_at',
+    sortedBy: 'desc',
+  };
+  return state;
+}

@@ -1,0 +1,52 @@
+import { createAction } from '../../../framework';
+import type { ShopGoodsListModel } from '../../../models/shop_goods_list';
+
+export enum ShopSearchAction {
+  onRefresh = 'shop_search/onRefresh',
+  onLoad = 'shop_search/onLoad',
+  didRefresh = 'shop_search/didRefresh',
+  didLoad = 'shop_search/didLoad',
+  didFail = 'shop_search/didFail',
+  onRetry = 'shop_search/onRetry',
+  action = 'shop_search/action',
+}
+
+export type ShopSearchPayloads = {
+  /** query entries to write into the page's map: a search's "search"; none for a pull */
+  [ShopSearchAction.onRefresh]: Record<string, unknown> | undefined;
+  [ShopSearchAction.onLoad]: void;
+  [ShopSearchAction.didRefresh]: ShopGoodsListModel;
+  [ShopSearchAction.didLoad]: ShopGoodsListModel;
+  /** the goods request failed: its text, for a grid without goods */
+  [ShopSearchAction.didFail]: string;
+  /** "重新加载" of a failed first page */
+  [ShopSearchAction.onRetry]: void;
+  [ShopSearchAction.action]: void;
+};
+
+const action = createAction<ShopSearchPayloads>();
+
+export class ShopSearchActionCreator {
+  static onRefreshAction({ data }: { data?: Record<string, unknown> } = {}) {
+    return action(ShopSearchAction.onRefresh, data);
+  }
+  /** A submitted search: the box's text as typed, untrimmed. */
+  static searchAction(text: string) {
+    return ShopSearchActionCreator.onRefreshAction({ data: { search: `goods_name:${text}` } });
+  }
+  static onLoadAction() {
+    return action(ShopSearchAction.onLoad);
+  }
+  static didRefreshAction(model: ShopGoodsListModel) {
+    return action(ShopSearchAction.didRefresh, model);
+  }
+  static didLoadAction(model: ShopGoodsListModel) {
+    return action(ShopSearchAction.didLoad, model);
+  }
+  static didFailAction(text: string) {
+    return action(ShopSearchAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(ShopSearchAction.onRetry);
+  }
+}

@@ -1,0 +1,19 @@
+import { adapt, definePage } from '../../../framework';
+import type { ShopSearchPayloads } from './action';
+import { ShopSearchAdapter } from './adapter';
+import { effect, shopSearchScope, type ShopSearchScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type ShopSearchState } from './state';
+import { view } from './view';
+
+/** The mall search: goods whose titles match the words typed. */
+export const ShopSearchPage = definePage<ShopSearchState, ShopSearchPayloads, ShopSearchScope>({
+  name: 'ShopSearchPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  adapter: adapt(ShopSearchAdapter),
+  createScope: shopSearchScope,
+  connectGlobal: true,
+});

@@ -1,0 +1,42 @@
+import { createRef } from 'react';
+import type { FlatList } from 'react-native';
+import type { PagedList, QueryMap } from '../../../components/order_card';
+import type { RouteArgs } from '../../../framework';
+import type { AuthModel } from '../../../models/auth';
+import type { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
+import type { SystemModel } from '../../../models/system';
+import type { GlobalBaseState } from '../../../store';
+import {
+  createRefreshController,
+  READY,
+  type LoadStatus,
+  type RefreshController,
+} from '../../../utils/widgets';
+
+export class ShopSearchState implements GlobalBaseState, PagedList<ShopGoodsListDataModel> {
+  refreshController: RefreshController = createRefreshController();
+  scrollController = createRef<FlatList<unknown>>();
+  // One query map for the page's lifetime: it keeps the last search for the later pulls.
+  params: QueryMap = { searchjoin: 'and', page: 1 };
+  /** the results, in the order of the answers */
+  lists: ShopGoodsListDataModel[] = [];
+  currentPage = 1;
+  totalPages = 1;
+  /** nothing is asked for until the first search, so nothing stands in for the results */
+  status: LoadStatus = READY;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): ShopSearchState {
+    const copy = Object.assign(new ShopSearchState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+/** The route takes no arguments. */
+export function initState(_args: RouteArgs): ShopSearchState {
+  return new ShopSearchState();
+}

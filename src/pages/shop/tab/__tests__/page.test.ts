@@ -1,0 +1,51 @@
+import { fakeNavigator } from '../../../../framework/testing';
+import { ShopCategoryModel } from '../../../../models/shop_category';
+import { mallWorld, settle } from '../../__tests__/world';
+import { ShopActionCreator } from '../action';
+import { ShopPage } from '../page';
+import { tabLabels } from '../state';
+
+const categories = (names: (string | null)[]) =>
+  ShopCategoryModel.fromJson({ data: names.map((name, id) => ({ id, name, children: [] })) });
+
+function open() {
+  const instance = ShopPage.createInstance({}, fakeNavigator());
+  instance.start();
+  return instance;
+}
+
+describe('the mall tab page', () => {
+  it('asks once for the categories', () => {
+    const w = mallWorld();
+    open();
+    expect(w.categories).toHaveLength(1);
+  });
+
+  it.each([
+    ['no category: no tab at all', [], []],
+    [
+      'three categories in answer order',
+      ['居家', '美食', '数码'],
+      ['全部', '居家', '美食', '数码'],
+    ],
+    ['a category without a name', [null], ['全部', '1']],
+  ])('labels the tabs for %s', async (_name, names, labels) => {
+    const w = mallWorld();
+    const page = open();
+    w.categories[0](categories(names));
+    await settle();
+    expect(tabLabels(page.store.getState())).toEqual(labels);
+  });
+
+  it('offers "重新加载" after a failure and asks again', async () => {
+    const w = mallWorld();
+    const page = open();
+    w.categories[0](new Error('接口请求失败'));
+    await settle();
+    expect(page.store.getState().status).toEqual({ kind: 'failed', text: '接口请求失败' });
+    page.store.dispatch(ShopActionCreator.onRetryAction());
+    w.categories[1](categories(['居家']));
+    await settle();
+    expect(tabLabels(page.store.getState())).toEqual(['全部', '居家']);
+  });
+});
