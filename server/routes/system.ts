@@ -1,5 +1,5 @@
 import { ok, type Route } from '../api';
-import { ownMallSystemFixture } from '../fixtures/shop';
+import { ownMallSystemFixture, pointsMallSystemFixture } from '../fixtures/shop';
 import { shopSystemFixture } from '../fixtures/system';
 import { paramText } from './paged';
 
@@ -11,6 +11,7 @@ export const systemRoutes: Route[] = [
     handle: (req) => {
       const type = paramText(req, 'type');
       if (type === '3') return ok(ownMallSystemFixture());
+      if (type === '4') return ok(pointsMallSystemFixture());
       return ok(shopSystemFixture(type) ?? req.state.system);
     },
   },

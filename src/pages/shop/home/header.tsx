@@ -1,6 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, PageContext } from '../../../framework';
+import type { PageContext } from '../../../framework';
 import type { UserModel } from '../../../models/user';
 import type { ShopSystemModel } from '../../../models/shop_system';
 import type { SystemBannerDataModel, SystemEntranceDataModel } from '../../../models/system';
@@ -10,7 +10,6 @@ import { cacheImage } from '../../../utils/widgets';
 import { BannerCarousel, Dots } from '../../../widgets/carousel';
 import { EntranceGrid } from '../../../widgets/entrance_grid';
 import { Tap } from '../../../widgets/tap';
-import { ShopHomeActionCreator, type ShopHomePayloads } from './action';
 
 const CAROUSEL_HEIGHT = 180;
 /** The mall's grid has five icons to a screen when the configuration names no usable count. */
@@ -25,20 +24,23 @@ interface Props {
   model: ShopSystemModel;
   bannerIndex: number;
   user: UserModel | undefined;
-  dispatch: Dispatch<ShopHomePayloads>;
+  /** the banner picture now in view */
+  onBannerScroll(index: number): void;
   context: PageContext;
+  /** the page's prefix of the header's test ids */
+  testIDPrefix?: string;
 }
 
 function Cell(
-  props: { entry: SystemEntranceDataModel; position: number; width: number } & {
+  props: { entry: SystemEntranceDataModel; position: number; width: number; prefix: string } & {
     onPress(): void;
   },
 ) {
-  const { entry, position, width, onPress } = props;
+  const { entry, position, width, prefix, onPress } = props;
   const logo = setWidth(40);
   return (
     <Tap
-      testID={`shop_home-entrance-${position}`}
+      testID={`${prefix}-entrance-${position}`}
       style={[styles.cell, { width }]}
       onPress={onPress}
     >
@@ -55,8 +57,10 @@ function Cell(
   );
 }
 
-/** The mall's banner carousel with its dots over the entrance grid, then a gap. */
-function Header({ model, bannerIndex, user, dispatch, context }: Props): ReactElement {
+/** A mall's banner carousel with its dots over the entrance grid, then a gap. */
+function Header(props: Props): ReactElement {
+  const { model, bannerIndex, user, onBannerScroll, context } = props;
+  const prefix = props.testIDPrefix ?? 'shop_home';
   const slides = present<SystemBannerDataModel>(model.banner?.data);
   const entries = present<SystemEntranceDataModel>(model.entrance?.data);
   const width = setWidth(375);
@@ -65,7 +69,7 @@ function Header({ model, bannerIndex, user, dispatch, context }: Props): ReactEl
     if (url) jump(context, url, { userModel: user });
   };
   return (
-    <View testID="shop_home-header" style={{ marginBottom: setWidth(10) }}>
+    <View testID={`${prefix}-header`} style={{ marginBottom: setWidth(10) }}>
       {slides.length > 0 ? (
         <View style={{ height: setWidth(CAROUSEL_HEIGHT) }}>
           <BannerCarousel
@@ -74,11 +78,11 @@ function Header({ model, bannerIndex, user, dispatch, context }: Props): ReactEl
             index={index}
             width={width}
             height={setWidth(CAROUSEL_HEIGHT)}
-            testIDPrefix="shop_home-banner"
-            onPageChange={(slide) => dispatch(ShopHomeActionCreator.onBannerScrollAction(slide))}
+            testIDPrefix={`${prefix}-banner`}
+            onPageChange={onBannerScroll}
             onTap={(slide) => open(slides[slide]?.url)}
           />
-          <View testID={`shop_home-dots-${index}`} style={styles.dots} pointerEvents="none">
+          <View testID={`${prefix}-dots-${index}`} style={styles.dots} pointerEvents="none">
             <Dots count={slides.length} active={index} />
           </View>
         </View>
@@ -91,13 +95,14 @@ function Header({ model, bannerIndex, user, dispatch, context }: Props): ReactEl
           rowCount={2}
           fillTopRow
           screenWidth={width}
-          testIDPrefix="shop_home-entrance"
+          testIDPrefix={`${prefix}-entrance`}
           renderCell={(entry, position, cellWidth) => (
             <Cell
               key={position}
               entry={entry}
               position={position}
               width={cellWidth}
+              prefix={prefix}
               onPress={() => open(entry.url)}
             />
           )}

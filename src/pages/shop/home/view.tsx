@@ -24,7 +24,7 @@ export function view(
             model={state.shopSystemModel}
             bannerIndex={state.bannerIndex}
             user={state.authModel?.user}
-            dispatch={dispatch}
+            onBannerScroll={(index) => dispatch(A.onBannerScrollAction(index))}
             context={service.context}
           />
         ) : null

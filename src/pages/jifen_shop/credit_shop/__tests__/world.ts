@@ -1,0 +1,62 @@
+import { JiFenListModel } from '../../../../models/jifen_list';
+import { ShopSystemModel } from '../../../../models/shop_system';
+import { setCreditShopDepsForTests } from '../deps';
+
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A points goods page; no counters when `current` is left out. */
+export function pointsPage(
+  goods: { name: string; price?: string }[],
+  current?: number,
+  total?: number,
+): JiFenListModel {
+  return JiFenListModel.fromJson({
+    data: goods.map(({ name, price }, i) => ({
+      id: 500 + i,
+      store_name: name,
+      image: '/g.png',
+      price_rmb_yj: '9.90',
+      price_rmb: '0.00',
+      ...(price === undefined ? {} : { price_jf: price }),
+    })),
+    ...(current === undefined
+      ? {}
+      : { meta: { pagination: { current_page: current, total_pages: total } } }),
+  });
+}
+
+export const named = (...names: string[]) => names.map((name) => ({ name, price: '500' }));
+
+export const pointsSystem = () =>
+  ShopSystemModel.fromJson({
+    banner: { data: [{ image: '/b1.png', url: 'mirelo://credit_shop_detail?id=500' }] },
+    entrance: { count: 4, data: [{ title: '兑换记录', logo: '/e.png', url: 'mirelo://kami' }] },
+  });
+
+type Answer<T> = T | Error;
+
+/** Repository doubles that hold every request until the test answers it. */
+export function pointsWorld() {
+  const goods: { query: Record<string, unknown>; answer(a: Answer<JiFenListModel>): void }[] = [];
+  const systems: { query: Record<string, unknown>; answer(a: Answer<ShopSystemModel>): void }[] =
+    [];
+  const held = <T>(into: (settle: (a: Answer<T>) => void) => void) =>
+    new Promise<T>((resolve, reject) => into((a) => (a instanceof Error ? reject(a) : resolve(a))));
+  setCreditShopDepsForTests(() => ({
+    getJiFenList: (_context, query) =>
+      held<JiFenListModel>((answer) => goods.push({ query: { ...query }, answer })),
+    getShopSystem: (_context, query) =>
+      held<ShopSystemModel>((answer) => systems.push({ query: { ...query }, answer })),
+  }));
+  return {
+    goods,
+    systems,
+    pages: () => goods.map((request) => request.query.page),
+    answerGoods: async (index: number, answer: Answer<JiFenListModel>) => {
+      goods[index].answer(answer);
+      await settle();
+    },
+  };
+}
+
+afterEach(() => setCreditShopDepsForTests(undefined));

@@ -1,0 +1,27 @@
+import type { PageContext } from '../../../framework';
+import type { JiFenListModel } from '../../../models/jifen_list';
+import type { ShopSystemModel } from '../../../models/shop_system';
+import { ShopRepository } from '../../../repository/shop';
+
+type Query = Record<string, unknown>;
+
+/** What the points mall's home reaches outside itself; tests hand in doubles. */
+export interface CreditShopDeps {
+  getShopSystem(context: PageContext, query: Query): Promise<ShopSystemModel>;
+  getJiFenList(context: PageContext, query: Query): Promise<JiFenListModel>;
+}
+
+const defaultDeps = (): CreditShopDeps => ({
+  getShopSystem: (context, query) => ShopRepository.getShopSystem(context, query),
+  getJiFenList: (context, query) => ShopRepository.getJiFenList(context, query),
+});
+
+let override: (() => CreditShopDeps) | undefined;
+
+export function setCreditShopDepsForTests(make: (() => CreditShopDeps) | undefined): void {
+  override = make;
+}
+
+export function creditShopDeps(): CreditShopDeps {
+  return (override ?? defaultDeps)();
+}

@@ -1,0 +1,52 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
+import { askGoodsPage } from '../../../components/mall_goods/ask';
+import type { PageMode } from '../../../components/order_card';
+import { LatestRequest } from '../../../utils/latest';
+import { creditShopDeps, type CreditShopDeps } from './deps';
+import { CreditShopAction, CreditShopActionCreator as A, type CreditShopPayloads } from './action';
+import type { CreditShopState } from './state';
+
+export interface CreditShopScope {
+  deps: CreditShopDeps;
+  latest: LatestRequest;
+}
+
+export const creditShopScope = (): CreditShopScope => ({
+  deps: creditShopDeps(),
+  latest: new LatestRequest(),
+});
+
+type Ctx = EffectContext<CreditShopState, CreditShopPayloads, CreditShopScope>;
+
+const ask = (ctx: Ctx, mode: PageMode) =>
+  askGoodsPage(ctx, mode, (context, query) => ctx.scope.deps.getJiFenList(context, query), {
+    didRefresh: A.didRefreshAction,
+    didLoad: A.didLoadAction,
+    didFail: A.didFailAction,
+  });
+
+/** Without the configuration the header stays hidden; the goods do not wait for it. */
+async function loadHeader(ctx: Ctx): Promise<void> {
+  try {
+    const model = await ctx.scope.deps.getShopSystem(ctx.service.context, { type: '4' });
+    ctx.dispatch(A.diyAction(model));
+  } catch (error) {
+    console.warn('the points mall banner failed to load', error);
+  }
+}
+
+/**
+ * The first page is asked for as soon as the page shows: the list control does not ask by
+ * itself, and a grid that waited for a pull would look like an empty mall.
+ */
+function _initState(_payload: void, ctx: Ctx) {
+  return Promise.all([loadHeader(ctx), ask(ctx, 'start')]);
+}
+
+export const effect: EffectMap<CreditShopState, CreditShopPayloads, CreditShopScope> = {
+  [Lifecycle.initState]: _initState,
+  [CreditShopAction.onRefresh]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [CreditShopAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
+  [CreditShopAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
+};
