@@ -147,6 +147,7 @@ const table = {
   shop_list: onDemand(() => import('./pages/shop/list/page').then((m) => m.ShopListPage)),
   shop_search: onDemand(() => import('./pages/shop/search/page').then((m) => m.ShopSearchPage)),
   shop_detail: onDemand(() => import('./pages/shop/detail/page').then((m) => m.ShopDetailPage)),
+  shopcart: onDemand(() => import('./pages/shop/cart/page').then((m) => m.ShoppingCartPage)),
   yaoqingma: onDemand(() => import('./pages/yaoqingma/page').then((m) => m.YaoQingMaPage)),
   set_invitation_code: onDemand(() =>
     import('./pages/yaoqingma/set_invitation_code/page').then((m) => m.SetInvitationCodePage),
