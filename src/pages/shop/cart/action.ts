@@ -10,6 +10,8 @@ export enum ShoppingCartAction {
   goodsReduction = 'shopcart/goodsReduction',
   goodsRefresh = 'shopcart/goodsRefresh',
   isLoading = 'shopcart/isLoading',
+  settle = 'shopcart/settle',
+  shownAgain = 'shopcart/shownAgain',
   action = 'shopcart/action',
 }
 
@@ -26,6 +28,10 @@ export type ShoppingCartPayloads = {
   /** a shared line changed in place; draw again */
   [ShoppingCartAction.goodsRefresh]: void;
   [ShoppingCartAction.isLoading]: boolean;
+  /** "结算" with at least one line ticked */
+  [ShoppingCartAction.settle]: void;
+  /** back on screen after the checkout: the order may have used lines up */
+  [ShoppingCartAction.shownAgain]: void;
   [ShoppingCartAction.action]: void;
 };
 
@@ -55,5 +61,11 @@ export class ShoppingCartActionCreator {
   }
   static isLoadingAction(loading: boolean) {
     return action(ShoppingCartAction.isLoading, loading);
+  }
+  static settleAction() {
+    return action(ShoppingCartAction.settle);
+  }
+  static shownAgainAction() {
+    return action(ShoppingCartAction.shownAgain);
   }
 }

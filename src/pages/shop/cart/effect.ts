@@ -1,5 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import type { ShopCartDataModel } from '../../../models/shop_cart';
+import { jump } from '../../../utils/jump';
 import { LatestRequest } from '../../../utils/latest';
 import { TapGuard } from '../../../utils/tap_guard';
 import { loadFailureText } from '../../../utils/widgets';
@@ -9,7 +10,7 @@ import {
   ShoppingCartActionCreator as A,
   type ShoppingCartPayloads,
 } from './action';
-import { pieces } from './sums';
+import { chosenLines, pieces } from './sums';
 import type { ShoppingCartState } from './state';
 
 export interface ShoppingCartScope {
@@ -66,5 +67,10 @@ export const effect: EffectMap<ShoppingCartState, ShoppingCartPayloads, Shopping
   [ShoppingCartAction.onRetry]: (_p, ctx) => load(ctx, 'load'),
   [ShoppingCartAction.goodsAdd]: (line, ctx) => step(line, 1, ctx),
   [ShoppingCartAction.goodsReduction]: (line, ctx) => step(line, 2, ctx),
+  [ShoppingCartAction.settle]: (_p, ctx) =>
+    jump(ctx.service.context, 'mirelo://shop_order', {
+      model: chosenLines(ctx.state().cartList),
+    }),
+  [ShoppingCartAction.shownAgain]: (_p, ctx) => load(ctx, 'load'),
   [ShoppingCartAction.action]: () => undefined,
 };

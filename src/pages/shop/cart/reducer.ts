@@ -22,6 +22,14 @@ export const reducer: ReducerMap<ShoppingCartState, ShoppingCartPayloads> = {
     update(state, (next) => {
       next.isLoading = loading;
     }),
+  [ShoppingCartAction.settle]: (state) =>
+    update(state, (next) => {
+      next.checkedOut = true;
+    }),
+  [ShoppingCartAction.shownAgain]: (state) =>
+    update(state, (next) => {
+      next.checkedOut = false;
+    }),
   [ShoppingCartAction.goodsRefresh]: (state) => state.clone(),
   [ShoppingCartAction.action]: (state) => state.clone(),
 };

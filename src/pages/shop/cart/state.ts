@@ -14,6 +14,8 @@ export class ShoppingCartState implements GlobalBaseState {
   status: LoadStatus = LOADING;
   /** a quantity step is under way: the body lies under a modal overlay */
   isLoading = false;
+  /** the checkout was opened; the cart reloads once it is shown again */
+  checkedOut = false;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;

@@ -1,14 +1,15 @@
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, PageContext, PageViewService } from '../../../framework';
+import type { Dispatch, PageViewService } from '../../../framework';
 import type { ShopCartDataModel } from '../../../models/shop_cart';
 import { setSp, setWidth, toast } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
+import { useScreenFocused } from '../../../navigation/screen_focus';
 import { cacheImage, refresher } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import { TitledPage } from '../../../widgets/title_bar';
 import { ShoppingCartActionCreator as A, type ShoppingCartPayloads } from './action';
-import { cartSums, chooseAll, chosenLines, pieces, toggleLine } from './sums';
+import { cartSums, chooseAll, pieces, toggleLine } from './sums';
 import type { ShoppingCartState } from './state';
 
 const BAR_HEIGHT = 50;
@@ -84,12 +85,7 @@ function Row({
   );
 }
 
-function BottomBar(props: {
-  state: ShoppingCartState;
-  dispatch: CartDispatch;
-  context: PageContext;
-}) {
-  const { state, dispatch, context } = props;
+function BottomBar({ state, dispatch }: { state: ShoppingCartState; dispatch: CartDispatch }) {
   const insets = useSafeAreaInsets();
   const { count, total, allChosen } = cartSums(state.cartList);
   const selectAll = () => {
@@ -113,8 +109,7 @@ function BottomBar(props: {
           testID="shopcart-settle"
           style={[styles.settle, { backgroundColor: count > 0 ? RED : GREY }]}
           onPress={() => {
-            if (count === 0) return;
-            jump(context, 'mirelo://shop_order', { model: chosenLines(state.cartList) });
+            if (count > 0) dispatch(A.settleAction());
           }}
         >
           <Text style={styles.settleText}>{`结算(${count})`}</Text>
@@ -122,6 +117,20 @@ function BottomBar(props: {
       </View>
     </View>
   );
+}
+
+/** Coming back from the checkout reloads the cart, as the order may have used lines up. */
+function ReloadWhenBack({ checkedOut, dispatch }: { checkedOut: boolean; dispatch: CartDispatch }) {
+  const focused = useScreenFocused();
+  const left = useRef(false);
+  useEffect(() => {
+    if (!focused) left.current = true;
+    else if (left.current && checkedOut) {
+      left.current = false;
+      dispatch(A.shownAgainAction());
+    }
+  }, [focused, checkedOut, dispatch]);
+  return null;
 }
 
 /** The cart: every line on one list, the sums and "结算" in a bar over its end. */
@@ -147,7 +156,8 @@ export function view(state: ShoppingCartState, dispatch: CartDispatch, service: 
           total: state.cartList.length,
           contentContainerStyle: { paddingBottom: setWidth(BAR_HEIGHT + 5) + 34 },
         })}
-        <BottomBar state={state} dispatch={dispatch} context={context} />
+        <BottomBar state={state} dispatch={dispatch} />
+        <ReloadWhenBack checkedOut={state.checkedOut} dispatch={dispatch} />
         {state.isLoading ? (
           <View style={styles.overlay} testID="shopcart-busy">
             <ActivityIndicator color="#FFFFFF" size="large" />

@@ -119,3 +119,24 @@ describe('the cart page', () => {
     expect(w.toasts).toEqual(['库存不足']);
   });
 });
+
+describe('the cart after the checkout', () => {
+  it('settles the ticked lines, then reloads once shown again', async () => {
+    const w = mallWorld();
+    const page = open();
+    w.cartLoads[0](
+      cart([
+        { id: 1, goods_num: 1, chooseBool: true },
+        { id: 2, goods_num: 1 },
+      ]),
+    );
+    await settle();
+    page.dispatch(A.settleAction());
+    expect(page.state().checkedOut).toBe(true);
+    page.dispatch(A.shownAgainAction());
+    expect(page.state().checkedOut).toBe(false);
+    w.cartLoads[1](cart([{ id: 2, goods_num: 1 }]));
+    await settle();
+    expect(page.state().cartList.map((l) => l.id)).toEqual([2]);
+  });
+});
