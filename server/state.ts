@@ -26,6 +26,8 @@ export interface ScenarioState {
   addresses?: Map<number, AddressRecord[]>;
   /** redeemed card codes by user id, seeded from the fixtures when a user's cards are first used */
   cards?: Map<number, Record<string, unknown>[]>;
+  /** mall carts by user id, seeded from the fixtures when a user's cart is first used */
+  carts?: Map<number, Record<string, unknown>[]>;
   /** card numbers already redeemed by anyone: a card is good once */
   redeemedCards?: Set<string>;
   /** saved goods by user id, seeded from the fixtures when a user's list is first used */

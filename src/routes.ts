@@ -150,6 +150,7 @@ const table = {
   credit_shop: onDemand(() =>
     import('./pages/jifen_shop/credit_shop/page').then((m) => m.CreditShopPage),
   ),
+  shopcart: onDemand(() => import('./pages/shop/cart/page').then((m) => m.ShoppingCartPage)),
   yaoqingma: onDemand(() => import('./pages/yaoqingma/page').then((m) => m.YaoQingMaPage)),
   set_invitation_code: onDemand(() =>
     import('./pages/yaoqingma/set_invitation_code/page').then((m) => m.SetInvitationCodePage),

@@ -1,5 +1,6 @@
 import { Codes, fail, ok, type ApiAnswer, type Route, type SignedInRequest } from '../api';
 import {
+  cartLineOf,
   DEMO_CARD,
   jifenGoodsFixtures,
   jifenOrderFixtures,
@@ -29,6 +30,42 @@ function cardsOf(state: ScenarioState, userId: number): Record<string, unknown>[
     state.cards.set(userId, cards);
   }
   return cards;
+}
+
+function cartOf(state: ScenarioState, userId: number): Record<string, unknown>[] {
+  state.carts ??= new Map();
+  let cart = state.carts.get(userId);
+  if (!cart) {
+    cart = hasHistory(userId) ? shopCartFixtures() : [];
+    state.carts.set(userId, cart);
+  }
+  return cart;
+}
+
+/** One more piece of a goods item: its line grows, or a new line goes on top. */
+function addToCart(req: SignedInRequest): ApiAnswer {
+  const goods = shopGoodsFixtures().find((g) => String(g.id) === paramText(req, 'goods_id'));
+  if (!goods) return fail(REFUSED, '商品不存在');
+  const userId = req.user.record.id;
+  const cart = cartOf(req.state, userId);
+  const line = cart.find((l) => String(l.goods_id) === String(goods.id));
+  if (line) line.goods_num = Number(line.goods_num) + 1;
+  else cart.unshift(cartLineOf(810 + cart.length, userId, goods, 1));
+  return done('加入购物车成功');
+}
+
+/** One piece more ("type" 1) or less ("type" 2); a line never drops below one piece. */
+function stepCart(req: SignedInRequest): ApiAnswer {
+  const type = paramText(req, 'type');
+  if (type !== '1' && type !== '2') return fail(REFUSED, '参数错误');
+  const line = cartOf(req.state, req.user.record.id).find(
+    (l) => String(l.id) === paramText(req, 'id'),
+  );
+  if (!line) return fail(REFUSED, '购物车中没有该商品');
+  const num = Number(line.goods_num);
+  if (type === '2' && num <= 1) return fail(REFUSED, '商品最少为一件!');
+  line.goods_num = type === '1' ? num + 1 : num - 1;
+  return done('修改成功');
 }
 
 /** The demo card is good once; its whole face value becomes the user's balance. */
@@ -111,27 +148,19 @@ export const shopRoutes: Route[] = [
     method: 'POST',
     path: '/v6/shop/shopCart',
     login: true,
-    handle: (req) => {
-      const known = shopGoodsFixtures().some((g) => String(g.id) === paramText(req, 'goods_id'));
-      return known ? done('加入购物车成功') : fail(REFUSED, '商品不存在');
-    },
+    handle: addToCart,
   },
   {
     method: 'GET',
     path: '/v6/shop/shopCart',
     login: true,
-    handle: (req) => ok(pageOf(hasHistory(req.user.record.id) ? shopCartFixtures() : [], req)),
+    handle: (req) => ok(pageOf(cartOf(req.state, req.user.record.id), req)),
   },
   {
     method: 'POST',
     path: '/v6/shop/rmCart',
     login: true,
-    handle: (req) => {
-      const type = paramText(req, 'type');
-      if (type !== '1' && type !== '2') return fail(REFUSED, '参数错误');
-      const line = shopCartFixtures().find((l) => String(l.id) === paramText(req, 'id'));
-      return line ? done('修改成功') : fail(REFUSED, '购物车中没有该商品');
-    },
+    handle: stepCart,
   },
   {
     method: 'GET',

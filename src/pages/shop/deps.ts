@@ -1,4 +1,5 @@
 import type { PageContext } from '../../framework';
+import type { ShopCartModel } from '../../models/shop_cart';
 import type { ShopCategoryModel } from '../../models/shop_category';
 import type { JsonObject } from '../../models/json';
 import type { ShopGoodsListDataModel, ShopGoodsListModel } from '../../models/shop_goods_list';
@@ -15,6 +16,8 @@ export interface MallDeps {
   getShopSystem(context: PageContext, query: Query): Promise<ShopSystemModel>;
   getShopGoodsInfo(context: PageContext, query: Query): Promise<ShopGoodsListDataModel>;
   postShopShopCart(context: PageContext, data: Query): Promise<JsonObject>;
+  getShopShopCart(context: PageContext, query: Query): Promise<ShopCartModel>;
+  postShopRmCart(context: PageContext, data: Query): Promise<JsonObject>;
   toast(text: string): void;
 }
 
@@ -24,6 +27,8 @@ const defaultMallDeps = (): MallDeps => ({
   getShopSystem: (context, query) => ShopRepository.getShopSystem(context, query),
   getShopGoodsInfo: (context, query) => ShopRepository.getShopGoodsInfo(context, query),
   postShopShopCart: (context, data) => ShopRepository.postShopShopCart(context, data),
+  getShopShopCart: (context, query) => ShopRepository.getShopShopCart(context, query),
+  postShopRmCart: (context, data) => ShopRepository.postShopRmCart(context, data),
   toast,
 });
 

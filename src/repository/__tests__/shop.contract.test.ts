@@ -74,7 +74,7 @@ describe('ShopRepository requests', () => {
     },
     {
       name: 'postShopRmCart',
-      data: { type: 2, id: 800, num: '1' },
+      data: { type: 2, id: 801, num: '1' },
       call: (data) => ShopRepository.postShopRmCart(undefined, data),
       verb: 'POST',
       path: '/v6/shop/rmCart',

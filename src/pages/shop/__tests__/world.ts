@@ -1,3 +1,4 @@
+import type { ShopCartModel } from '../../../models/shop_cart';
 import { ShopCategoryModel } from '../../../models/shop_category';
 import type { JsonObject } from '../../../models/json';
 import { ShopGoodsListDataModel, ShopGoodsListModel } from '../../../models/shop_goods_list';
@@ -32,6 +33,8 @@ export function mallWorld() {
   const categories: ((a: Answer<ShopCategoryModel>) => void)[] = [];
   const infos: ((a: Answer<ShopGoodsListDataModel>) => void)[] = [];
   const carts: { data: Record<string, unknown>; answer(a: Answer<JsonObject>): void }[] = [];
+  const cartLoads: ((a: Answer<ShopCartModel>) => void)[] = [];
+  const steps: { data: Record<string, unknown>; answer(a: Answer<JsonObject>): void }[] = [];
   const toasts: string[] = [];
   const held =
     <T>(into: (settle: (a: Answer<T>) => void) => void) =>
@@ -47,6 +50,9 @@ export function mallWorld() {
     getShopGoodsInfo: held<ShopGoodsListDataModel>((answer) => infos.push(answer)),
     postShopShopCart: (_context, data) =>
       held<JsonObject>((answer) => carts.push({ data: { ...data }, answer }))(),
+    getShopShopCart: held<ShopCartModel>((answer) => cartLoads.push(answer)),
+    postShopRmCart: (_context, data) =>
+      held<JsonObject>((answer) => steps.push({ data: { ...data }, answer }))(),
     toast: (text) => toasts.push(text),
   }));
   return {
@@ -55,6 +61,8 @@ export function mallWorld() {
     categories,
     infos,
     carts,
+    cartLoads,
+    steps,
     toasts,
     pages: () => goods.map((request) => request.query.page),
     answerGoods: async (index: number, answer: Answer<ShopGoodsListModel>) => {

@@ -1,0 +1,142 @@
+import { fakeNavigator } from '../../../../framework/testing';
+import { ShopCartDataModel, ShopCartModel } from '../../../../models/shop_cart';
+import { mallWorld, settle } from '../../__tests__/world';
+import { ShoppingCartActionCreator as A } from '../action';
+import { ShoppingCartPage } from '../page';
+import { cartSums } from '../sums';
+
+const line = (fields: Record<string, unknown>) => ShopCartDataModel.fromJson(fields);
+const cart = (lines: Record<string, unknown>[]) =>
+  ShopCartModel.fromJson({ data: lines, meta: { pagination: { current_page: 1 } } });
+
+function open() {
+  const instance = ShoppingCartPage.createInstance({}, fakeNavigator());
+  instance.start();
+  return { state: () => instance.store.getState(), dispatch: instance.store.dispatch };
+}
+
+describe('the cart sums', () => {
+  it.each([
+    ['nothing ticked', [{ goods_price: '19.9', goods_num: 3 }], 0, '0.0', false],
+    ['a whole total', [{ goods_price: '12.5', goods_num: 2, chooseBool: true }], 1, '25.0', true],
+    [
+      'price times a text quantity',
+      [{ goods_price: '19.9', goods_num: '3', chooseBool: true }],
+      1,
+      '59.7',
+      true,
+    ],
+    [
+      'a sum that floats would miss',
+      [
+        { goods_price: '19.9', goods_num: 3, chooseBool: true },
+        { goods_price: '0.5', goods_num: 1, chooseBool: true },
+      ],
+      2,
+      '60.2',
+      true,
+    ],
+    ['cents kept', [{ goods_price: '9.90', goods_num: 3, chooseBool: true }], 1, '29.7', true],
+    [
+      'an unreadable price or quantity counts 0',
+      [{ goods_num: 'x', chooseBool: true }],
+      1,
+      '0.0',
+      true,
+    ],
+    ['an empty cart is all ticked', [], 0, '0.0', true],
+  ])('%s', (_name, lines, count, total, allChosen) => {
+    expect(cartSums(lines.map(line))).toEqual({ count, total, allChosen });
+  });
+});
+
+describe('the cart page', () => {
+  it('asks for the whole cart once; empty, failed and retried loads each show their state', async () => {
+    const w = mallWorld();
+    const page = open();
+    expect(page.state().status.kind).toBe('loading');
+    w.cartLoads[0](new Error('网络错误'));
+    await settle();
+    expect(page.state().status).toEqual({ kind: 'failed', text: '网络错误' });
+    page.dispatch(A.onRetryAction());
+    expect(page.state().status.kind).toBe('loading');
+    w.cartLoads[1](cart([]));
+    await settle();
+    expect(page.state().status.kind).toBe('empty');
+  });
+
+  it('a failed refresh keeps the lines; a good one drops every tick', async () => {
+    const w = mallWorld();
+    const page = open();
+    w.cartLoads[0](cart([{ id: 1, goods_num: 1 }]));
+    await settle();
+    page.state().cartList[0].chooseBool = true;
+    page.dispatch(A.onRefreshAction());
+    w.cartLoads[1](new Error('网络错误'));
+    await settle();
+    expect(page.state().cartList[0].chooseBool).toBe(true);
+    expect(page.state().status.kind).toBe('ready');
+    page.dispatch(A.onRefreshAction());
+    w.cartLoads[2](cart([{ id: 1, goods_num: 1 }]));
+    await settle();
+    expect(cartSums(page.state().cartList).count).toBe(0);
+  });
+
+  it.each([
+    ['+', A.goodsAddAction, 1, '3', 4],
+    ['-', A.goodsReductionAction, 2, 3, 2],
+  ])(
+    '"%s" sends one step and changes the shared line only when it is taken',
+    async (_n, make, type, num, after) => {
+      const w = mallWorld();
+      const page = open();
+      w.cartLoads[0](cart([{ id: 7, goods_num: num, chooseBool: true }]));
+      await settle();
+      const shown = page.state().cartList[0];
+      page.dispatch(A.isLoadingAction(true));
+      page.dispatch(make(shown));
+      expect(w.steps.map((s) => s.data)).toEqual([{ type, id: '7', num: '1' }]);
+      w.steps[0].answer({});
+      await settle();
+      expect([shown.goodsNum, shown.chooseBool, page.state().isLoading]).toEqual([
+        after,
+        true,
+        false,
+      ]);
+    },
+  );
+
+  it('a refused step keeps the quantity, lifts the overlay and tells why', async () => {
+    const w = mallWorld();
+    const page = open();
+    w.cartLoads[0](cart([{ id: 7, goods_num: 2 }]));
+    await settle();
+    page.dispatch(A.isLoadingAction(true));
+    page.dispatch(A.goodsAddAction(page.state().cartList[0]));
+    w.steps[0].answer(new Error('库存不足'));
+    await settle();
+    expect([page.state().cartList[0].goodsNum, page.state().isLoading]).toEqual([2, false]);
+    expect(w.toasts).toEqual(['库存不足']);
+  });
+});
+
+describe('the cart after the checkout', () => {
+  it('settles the ticked lines, then reloads once shown again', async () => {
+    const w = mallWorld();
+    const page = open();
+    w.cartLoads[0](
+      cart([
+        { id: 1, goods_num: 1, chooseBool: true },
+        { id: 2, goods_num: 1 },
+      ]),
+    );
+    await settle();
+    page.dispatch(A.settleAction());
+    expect(page.state().checkedOut).toBe(true);
+    page.dispatch(A.shownAgainAction());
+    expect(page.state().checkedOut).toBe(false);
+    w.cartLoads[1](cart([{ id: 2, goods_num: 1 }]));
+    await settle();
+    expect(page.state().cartList.map((l) => l.id)).toEqual([2]);
+  });
+});

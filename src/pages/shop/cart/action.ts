@@ -1,0 +1,71 @@
+import { createAction } from '../../../framework';
+import type { ShopCartDataModel, ShopCartModel } from '../../../models/shop_cart';
+
+export enum ShoppingCartAction {
+  onRefresh = 'shopcart/onRefresh',
+  onRetry = 'shopcart/onRetry',
+  didLoad = 'shopcart/didLoad',
+  didFail = 'shopcart/didFail',
+  goodsAdd = 'shopcart/goodsAdd',
+  goodsReduction = 'shopcart/goodsReduction',
+  goodsRefresh = 'shopcart/goodsRefresh',
+  isLoading = 'shopcart/isLoading',
+  settle = 'shopcart/settle',
+  shownAgain = 'shopcart/shownAgain',
+  action = 'shopcart/action',
+}
+
+export type ShoppingCartPayloads = {
+  [ShoppingCartAction.onRefresh]: void;
+  /** "重新加载" of a failed first load */
+  [ShoppingCartAction.onRetry]: void;
+  /** a whole cart from the server: every line replaced, every tick gone */
+  [ShoppingCartAction.didLoad]: ShopCartModel;
+  /** the display text of a failed load */
+  [ShoppingCartAction.didFail]: string;
+  [ShoppingCartAction.goodsAdd]: ShopCartDataModel;
+  [ShoppingCartAction.goodsReduction]: ShopCartDataModel;
+  /** a shared line changed in place; draw again */
+  [ShoppingCartAction.goodsRefresh]: void;
+  [ShoppingCartAction.isLoading]: boolean;
+  /** "结算" with at least one line ticked */
+  [ShoppingCartAction.settle]: void;
+  /** back on screen after the checkout: the order may have used lines up */
+  [ShoppingCartAction.shownAgain]: void;
+  [ShoppingCartAction.action]: void;
+};
+
+const action = createAction<ShoppingCartPayloads>();
+
+export class ShoppingCartActionCreator {
+  static onRefreshAction() {
+    return action(ShoppingCartAction.onRefresh);
+  }
+  static onRetryAction() {
+    return action(ShoppingCartAction.onRetry);
+  }
+  static didLoadAction(model: ShopCartModel) {
+    return action(ShoppingCartAction.didLoad, model);
+  }
+  static didFailAction(text: string) {
+    return action(ShoppingCartAction.didFail, text);
+  }
+  static goodsAddAction(line: ShopCartDataModel) {
+    return action(ShoppingCartAction.goodsAdd, line);
+  }
+  static goodsReductionAction(line: ShopCartDataModel) {
+    return action(ShoppingCartAction.goodsReduction, line);
+  }
+  static goodsRefreshAction() {
+    return action(ShoppingCartAction.goodsRefresh);
+  }
+  static isLoadingAction(loading: boolean) {
+    return action(ShoppingCartAction.isLoading, loading);
+  }
+  static settleAction() {
+    return action(ShoppingCartAction.settle);
+  }
+  static shownAgainAction() {
+    return action(ShoppingCartAction.shownAgain);
+  }
+}

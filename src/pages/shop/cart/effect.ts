@@ -1,0 +1,76 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
+import type { ShopCartDataModel } from '../../../models/shop_cart';
+import { jump } from '../../../utils/jump';
+import { LatestRequest } from '../../../utils/latest';
+import { TapGuard } from '../../../utils/tap_guard';
+import { loadFailureText } from '../../../utils/widgets';
+import { mallDeps, type MallDeps } from '../deps';
+import {
+  ShoppingCartAction,
+  ShoppingCartActionCreator as A,
+  type ShoppingCartPayloads,
+} from './action';
+import { chosenLines, pieces } from './sums';
+import type { ShoppingCartState } from './state';
+
+export interface ShoppingCartScope {
+  deps: MallDeps;
+  latest: LatestRequest;
+  guard: TapGuard;
+}
+
+export const shoppingCartScope = (): ShoppingCartScope => ({
+  deps: mallDeps(),
+  latest: new LatestRequest(),
+  guard: new TapGuard(),
+});
+
+type Ctx = EffectContext<ShoppingCartState, ShoppingCartPayloads, ShoppingCartScope>;
+
+/** The whole cart; the answer of the newest load alone decides the list. */
+async function load(ctx: Ctx, end: 'load' | 'refresh'): Promise<void> {
+  const state = ctx.state();
+  const ticket = ctx.scope.latest.begin();
+  state.params.page = 1;
+  try {
+    const model = await ctx.scope.deps.getShopShopCart(ctx.service.context, state.params);
+    if (!ticket.current) return;
+    ctx.dispatch(A.didLoadAction(model));
+    if (end === 'refresh') ctx.state().refreshController.finishRefresh('noMore');
+  } catch (error) {
+    if (!ticket.current) return;
+    ctx.dispatch(A.didFailAction(loadFailureText(error)));
+    if (end === 'refresh') ctx.state().refreshController.finishRefresh('failed');
+  }
+}
+
+/** One unit up or down; the line changes only once the server has taken the step. */
+async function step(line: ShopCartDataModel, type: 1 | 2, ctx: Ctx): Promise<void> {
+  const { deps, guard } = ctx.scope;
+  await guard.run('step', async () => {
+    try {
+      await deps.postShopRmCart(ctx.service.context, { type, id: String(line.id), num: '1' });
+      line.goodsNum = pieces(line) + (type === 1 ? 1 : -1);
+      ctx.dispatch(A.isLoadingAction(false));
+      ctx.dispatch(A.goodsRefreshAction());
+    } catch (error) {
+      ctx.dispatch(A.isLoadingAction(false));
+      deps.toast(loadFailureText(error));
+    }
+  });
+}
+
+export const effect: EffectMap<ShoppingCartState, ShoppingCartPayloads, ShoppingCartScope> = {
+  [Lifecycle.initState]: (_p, ctx) => load(ctx, 'load'),
+  [Lifecycle.dispose]: (_p, ctx) => ctx.scope.latest.invalidate(),
+  [ShoppingCartAction.onRefresh]: (_p, ctx) => load(ctx, 'refresh'),
+  [ShoppingCartAction.onRetry]: (_p, ctx) => load(ctx, 'load'),
+  [ShoppingCartAction.goodsAdd]: (line, ctx) => step(line, 1, ctx),
+  [ShoppingCartAction.goodsReduction]: (line, ctx) => step(line, 2, ctx),
+  [ShoppingCartAction.settle]: (_p, ctx) =>
+    jump(ctx.service.context, 'mirelo://shop_order', {
+      model: chosenLines(ctx.state().cartList),
+    }),
+  [ShoppingCartAction.shownAgain]: (_p, ctx) => load(ctx, 'load'),
+  [ShoppingCartAction.action]: () => undefined,
+};

@@ -1,0 +1,21 @@
+import { definePage } from '../../../framework';
+import type { ShoppingCartPayloads } from './action';
+import { effect, shoppingCartScope, type ShoppingCartScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type ShoppingCartState } from './state';
+import { view } from './view';
+
+/** The own mall's cart: steps, ticks, the sum and the hand-off to the checkout. */
+export const ShoppingCartPage = definePage<
+  ShoppingCartState,
+  ShoppingCartPayloads,
+  ShoppingCartScope
+>({
+  name: 'ShoppingCartPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  createScope: shoppingCartScope,
+  connectGlobal: true,
+});

@@ -1,0 +1,35 @@
+import { update, type ReducerMap } from '../../../framework';
+import { failed, LOADING, statusOfRows } from '../../../widgets/load_status';
+import { ShoppingCartAction, type ShoppingCartPayloads } from './action';
+import type { ShoppingCartState } from './state';
+
+export const reducer: ReducerMap<ShoppingCartState, ShoppingCartPayloads> = {
+  [ShoppingCartAction.didLoad]: (state, model) =>
+    update(state, (next) => {
+      next.cartList = model.data ?? [];
+      next.status = statusOfRows(next.cartList.length);
+    }),
+  // Lines already shown stay; only an empty page shows the failure.
+  [ShoppingCartAction.didFail]: (state, text) =>
+    update(state, (next) => {
+      if (next.cartList.length === 0) next.status = failed(text);
+    }),
+  [ShoppingCartAction.onRetry]: (state) =>
+    update(state, (next) => {
+      next.status = LOADING;
+    }),
+  [ShoppingCartAction.isLoading]: (state, loading) =>
+    update(state, (next) => {
+      next.isLoading = loading;
+    }),
+  [ShoppingCartAction.settle]: (state) =>
+    update(state, (next) => {
+      next.checkedOut = true;
+    }),
+  [ShoppingCartAction.shownAgain]: (state) =>
+    update(state, (next) => {
+      next.checkedOut = false;
+    }),
+  [ShoppingCartAction.goodsRefresh]: (state) => state.clone(),
+  [ShoppingCartAction.action]: (state) => state.clone(),
+};
