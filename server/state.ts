@@ -8,6 +8,8 @@ import {
   type GiftBagOrderRecord,
   type TaskRecord,
 } from './fixtures/member';
+import type { MallOrderRecord } from './mall_orders';
+import type { PointsOrderRecord } from './points_orders';
 import { systemFixture, type SystemRecord } from './fixtures/system';
 import { boundUser, unboundUser, type DemoUser } from './fixtures/users';
 import { gardenFixture, type TreeGame } from './tree_game';
@@ -38,6 +40,12 @@ export interface ScenarioState {
   trees?: Map<number, TreeGame>;
   /** when the free-order goods were first asked for: their times run from this moment */
   freeOrderAt?: number;
+  /** own-mall orders by user id, newest first (`server/mall_orders.ts`) */
+  mallOrders?: Map<number, MallOrderRecord[]>;
+  nextMallOrderId?: number;
+  /** points orders by user id, newest first (`server/points_orders.ts`) */
+  pointsOrders?: Map<number, PointsOrderRecord[]>;
+  nextPointsOrderId?: number;
 }
 
 /** One growth-value entry the member side wrote (a reward, an upgrade, a gift bag). */
