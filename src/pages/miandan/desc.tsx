@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Dispatch } from '../../framework';
 import type { SettingFreeModel } from '../../models/offer';
-import { HtmlView } from '../../platform/html';
+import { LazyHtmlView } from '../../platform/html/lazy';
 import { setSp } from '../../utils/helper';
 import { Tap } from '../../widgets/tap';
 import { MianDanActionCreator as A, type MianDanPayloads } from './action';
@@ -23,7 +23,7 @@ export function Desc({ settings, colour, dispatch }: Props) {
           <View style={[styles.mark, { backgroundColor: colour }]} />
           <Text style={[styles.headingText, { fontSize: setSp(14) }]}>免单规则</Text>
         </View>
-        <HtmlView
+        <LazyHtmlView
           testID="miandan-rules"
           html={content}
           style={styles.rules}

@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { clock } from '../clock';
 import { decimalLiteral, tryParseDouble } from './numeric';
 
 const NO_DATE = '无';
@@ -136,7 +137,7 @@ export function parseDate(
   if (date === null || Number.isNaN(date.getTime())) {
     return NO_DATE;
   }
-  const now = new Date();
+  const now = new Date(clock().now());
   const seconds = Math.trunc((now.getTime() - date.getTime()) / 1000);
   if (seconds > 0 && seconds < 60) {
     return `${seconds}秒前`;

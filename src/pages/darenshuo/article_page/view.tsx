@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
 import type { ArticleModel } from '../../../models/article';
-import { HtmlView } from '../../../platform/html';
+import { LazyHtmlView } from '../../../platform/html/lazy';
 import { clipText, CLIP } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
 import { FittedPicture } from '../../../utils/widgets/fittedPicture';
@@ -54,7 +54,7 @@ function Article({ article, state }: { article: ArticleModel; state: TSArticleSt
       </View>
       <View style={styles.rule} />
       <Text style={styles.short}>{`「${clipText(article.shorttitle ?? '', CLIP.oneLine)}」`}</Text>
-      <HtmlView
+      <LazyHtmlView
         testID="article-html"
         html={articleBody(article.article)}
         tagStyles={TAG_STYLES}
