@@ -53,3 +53,19 @@ export function openOrderGoods(context: PageContext, order: JiFenOrderListDataMo
     model: JiFenListDetailModel.fromOrder(order),
   });
 }
+
+type ChangeListener = (order: JiFenOrderListDataModel) => void;
+const changeListeners = new Set<ChangeListener>();
+
+/**
+ * The detail page changes an order in place, in the list's own record; the list hears of it and
+ * draws again, also when the answer came after the user had gone back to it.
+ */
+export function onPointsOrderChanged(listener: ChangeListener): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
+}
+
+export function pointsOrderChanged(order: JiFenOrderListDataModel): void {
+  changeListeners.forEach((listener) => listener(order));
+}

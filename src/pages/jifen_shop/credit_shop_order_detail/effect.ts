@@ -9,7 +9,7 @@ import { ShopRepository } from '../../../repository/shop';
 import { actionFailureText } from '../../../utils/failure_text';
 import { toast } from '../../../utils/helper';
 import { TapGuard } from '../../../utils/tap_guard';
-import { codeText, openOrderGoods, pointsOrderStatus } from '../points_order';
+import { codeText, openOrderGoods, pointsOrderChanged, pointsOrderStatus } from '../points_order';
 import {
   CreditShopOrderDetailAction,
   CreditShopOrderDetailActionCreator as A,
@@ -26,6 +26,7 @@ const RECEIVED = 2;
 export interface CreditShopOrderDetailDeps {
   getJiFenShouHuo(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
   openGoods: typeof openOrderGoods;
+  changed: typeof pointsOrderChanged;
   toast(text: string): void;
 }
 
@@ -47,6 +48,7 @@ export function creditShopOrderDetailScope(): CreditShopOrderDetailScope {
   const deps: CreditShopOrderDetailDeps = override?.() ?? {
     getJiFenShouHuo: (context, data) => ShopRepository.getJiFenShouHuo(context, data),
     openGoods: openOrderGoods,
+    changed: pointsOrderChanged,
     toast: (text) => toast(text),
   };
   return { deps, guard: new TapGuard() };
@@ -70,8 +72,11 @@ function receive(ctx: Ctx, orderId: string): Promise<void> {
       const order = ctx.state().jiFenOrderListDataModel;
       try {
         await ctx.scope.deps.getJiFenShouHuo(ctx.service.context, { order_id: orderId });
-        // Written into the list's own record, so its card shows the receipt on return.
-        if (order) order.deliveryType = RECEIVED;
+        // Written into the list's own record, so its card shows the receipt too.
+        if (order) {
+          order.deliveryType = RECEIVED;
+          ctx.scope.deps.changed(order);
+        }
       } catch (error) {
         console.warn('points order: confirming the receipt failed', error);
         const text = actionFailureText(error);

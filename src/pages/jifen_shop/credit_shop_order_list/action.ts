@@ -11,8 +11,8 @@ export enum CreditShopOrderListAction {
   didLoad = 'credit_shop_order_list/didLoad',
   didFail = 'credit_shop_order_list/didFail',
   onRetry = 'credit_shop_order_list/onRetry',
-  /** back on screen: a row the detail page changed in place is drawn again */
-  shownAgain = 'credit_shop_order_list/shownAgain',
+  /** the detail page changed a row's record in place: the list is drawn again */
+  orderChanged = 'credit_shop_order_list/orderChanged',
   onBack = 'credit_shop_order_list/onBack',
   copy = 'credit_shop_order_list/copy',
   openOrder = 'credit_shop_order_list/openOrder',
@@ -25,7 +25,7 @@ export type CreditShopOrderListPayloads = {
   [CreditShopOrderListAction.didLoad]: JiFenOrderListModel;
   [CreditShopOrderListAction.didFail]: string;
   [CreditShopOrderListAction.onRetry]: void;
-  [CreditShopOrderListAction.shownAgain]: void;
+  [CreditShopOrderListAction.orderChanged]: void;
   [CreditShopOrderListAction.onBack]: void;
   /** the order number for the clipboard */
   [CreditShopOrderListAction.copy]: string;
@@ -54,8 +54,8 @@ export class CreditShopOrderListActionCreator {
   static onRetryAction() {
     return action(CreditShopOrderListAction.onRetry);
   }
-  static shownAgainAction() {
-    return action(CreditShopOrderListAction.shownAgain);
+  static orderChangedAction() {
+    return action(CreditShopOrderListAction.orderChanged);
   }
   static onBackAction() {
     return action(CreditShopOrderListAction.onBack);

@@ -11,6 +11,7 @@ import { ShopRepository } from '../../../repository/shop';
 import { toast } from '../../../utils/helper';
 import { jump } from '../../../utils/jump';
 import { LatestRequest } from '../../../utils/latest';
+import { onPointsOrderChanged } from '../points_order';
 import {
   CreditShopOrderListAction,
   CreditShopOrderListActionCreator as A,
@@ -29,6 +30,7 @@ export interface CreditShopOrderListScope {
   deps: CreditShopOrderListDeps;
   /** only the answer of the newest request lands */
   latest: LatestRequest;
+  stopListening?: () => void;
 }
 
 let override: (() => CreditShopOrderListDeps) | undefined;
@@ -85,7 +87,12 @@ export const effect: EffectMap<
   CreditShopOrderListPayloads,
   CreditShopOrderListScope
 > = {
-  [Lifecycle.initState]: (_payload, ctx) => ask(ctx, 'start'),
+  [Lifecycle.initState]: (_payload, ctx) => {
+    ctx.scope.stopListening = onPointsOrderChanged((order) => {
+      if (ctx.state().lists.includes(order)) ctx.dispatch(A.orderChangedAction());
+    });
+    return ask(ctx, 'start');
+  },
   [CreditShopOrderListAction.onRefresh]: (_payload, ctx) => ask(ctx, 'refresh'),
   [CreditShopOrderListAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
   [CreditShopOrderListAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
@@ -97,5 +104,8 @@ export const effect: EffectMap<
     ),
   [CreditShopOrderListAction.openOrder]: (order, ctx) =>
     jump(ctx.service.context, 'mirelo://credit_shop_order_detail', { model: order }),
-  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
+  [Lifecycle.dispose]: (_payload, ctx) => {
+    ctx.scope.stopListening?.();
+    ctx.scope.latest.invalidate();
+  },
 };

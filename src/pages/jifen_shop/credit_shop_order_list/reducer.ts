@@ -10,5 +10,5 @@ export const reducer: ReducerMap<CreditShopOrderListState, CreditShopOrderListPa
   [CreditShopOrderListAction.didFail]: (state, text) => applyFailure(state, text),
   [CreditShopOrderListAction.onRetry]: (state) => withStatus(state, LOADING),
   // The rows' records changed in place; a copy makes the list draw them again.
-  [CreditShopOrderListAction.shownAgain]: (state) => state.clone(),
+  [CreditShopOrderListAction.orderChanged]: (state) => state.clone(),
 };

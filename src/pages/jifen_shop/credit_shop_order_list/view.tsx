@@ -1,26 +1,10 @@
-import { useEffect, useRef } from 'react';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { OrderListFrame } from '../../../components/order_card';
-import { useScreenFocused } from '../../../navigation/screen_focus';
 import { refresher } from '../../../utils/widgets';
 import { CreditShopOrderListActionCreator as A, type CreditShopOrderListPayloads } from './action';
 import type { CreditShopOrderListState } from './state';
 
 type D = Dispatch<CreditShopOrderListPayloads>;
-
-/** Back from an order's detail, whose receipt changed its row's record: the list draws again. */
-function RedrawOnReturn({ dispatch }: { dispatch: D }) {
-  const focused = useScreenFocused();
-  const left = useRef(false);
-  useEffect(() => {
-    if (!focused) left.current = true;
-    else if (left.current) {
-      left.current = false;
-      dispatch(A.shownAgainAction());
-    }
-  }, [focused, dispatch]);
-  return null;
-}
 
 /** "积分商城订单": the user's points orders, newest first, page by page. */
 export function view(state: CreditShopOrderListState, dispatch: D, service: PageViewService) {
@@ -31,7 +15,6 @@ export function view(state: CreditShopOrderListState, dispatch: D, service: Page
       onBack={() => dispatch(A.onBackAction())}
       title="积分商城订单"
     >
-      <RedrawOnReturn dispatch={dispatch} />
       {refresher({
         controller: state.refreshController,
         listRef: state.scrollController,

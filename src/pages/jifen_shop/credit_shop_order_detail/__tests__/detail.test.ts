@@ -16,6 +16,7 @@ function world() {
   const pending: ((error?: Error) => void)[] = [];
   const toasts: string[] = [];
   const opened: JiFenOrderListDataModel[] = [];
+  const changed: JiFenOrderListDataModel[] = [];
   setCreditShopOrderDetailDepsForTests(() => ({
     getJiFenShouHuo: (_context, data) => {
       sent.push(data);
@@ -24,12 +25,14 @@ function world() {
       );
     },
     openGoods: (_context, order) => opened.push(order),
+    changed: (order) => changed.push(order),
     toast: (text) => toasts.push(text),
   }));
   return {
     sent,
     toasts,
     opened,
+    changed,
     answer: async (index: number, error?: Error) => {
       pending[index](error);
       await settle();
@@ -65,6 +68,7 @@ describe('confirming the receipt of a points order', () => {
     await w.answer(0);
     expect(order.deliveryType).toBe(2);
     expect(p.state().jiFenOrderListDataModel).toBe(order);
+    expect(w.changed).toEqual([order]);
     expect([p.box(), p.state().isLoading, w.toasts]).toEqual(['已完成', false, []]);
   });
 
@@ -76,7 +80,7 @@ describe('confirming the receipt of a points order', () => {
     const p = open(shipped());
     p.tap();
     await w.answer(0, error);
-    expect([p.box(), p.state().isLoading]).toEqual(['确认收货', false]);
+    expect([p.box(), p.state().isLoading, w.changed]).toEqual(['确认收货', false, []]);
     p.tap();
     expect(w.sent).toHaveLength(2);
     expect(w.toasts).toEqual(toasts);

@@ -1,9 +1,10 @@
 import { fakeNavigator } from '../../../../framework/testing';
-import { JiFenOrderListModel } from '../../../../models/jifen_order_list';
+import { JiFenOrderListDataModel, JiFenOrderListModel } from '../../../../models/jifen_order_list';
 import { registerRouteNames } from '../../../../navigation/route_registry';
 import { CreditShopOrderListActionCreator as A } from '../action';
 import { setCreditShopOrderListDepsForTests } from '../effect';
 import { CreditShopOrderListPage } from '../page';
+import { pointsOrderChanged } from '../../points_order';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -55,6 +56,7 @@ function open(args: Record<string, string> = {}, navigator = fakeNavigator()) {
     rows: () => state().lists.map((row) => row.id),
     load: () => state().refreshController.getState().load,
     dispatch: instance.store.dispatch,
+    stop: () => instance.stop(),
     loadMore: () => {
       if (state().refreshController.beginLoad()) instance.store.dispatch(A.onLoadAction());
     },
@@ -154,12 +156,19 @@ describe('the points order list', () => {
     expect(p.navigator.push).toHaveBeenCalledWith('credit_shop_order_detail', { model: record });
   });
 
-  it('draws again when shown again, so a row changed in place shows its change', () => {
-    world();
+  it('draws again when the detail changes one of its rows, and only for its own rows', async () => {
+    const w = world();
     const p = open();
+    await w.answer(0, page([1], 1, 1));
     const before = p.state();
-    p.dispatch(A.shownAgainAction());
+    pointsOrderChanged(page([1]).data?.[0] as JiFenOrderListDataModel);
+    expect(p.state()).toBe(before);
+    pointsOrderChanged(p.state().lists[0]);
     expect(p.state()).not.toBe(before);
+    const after = p.state();
+    p.stop();
+    pointsOrderChanged(after.lists[0]);
+    expect(p.state()).toBe(after);
   });
 });
 
