@@ -1,4 +1,6 @@
+import { shipPointsOrder } from './points_orders';
 import { shipOrder } from './routes/taoke_member';
+import type { DemoUser } from './fixtures/users';
 import { memberOf, type ScenarioState } from './state';
 import { isPlainObject, jsonReply, sleep, type Reply } from './http';
 
@@ -157,19 +159,46 @@ export async function applyOverride(
 /**
  * POST /__control/ship-order {"order_id", "token"?}: the warehouse ships a paid gift-bag order of
  * the user of the token (the bound demo user when absent); gives the shipped order or the refusal.
+ * With "kind": "points" it ships a points order instead.
  */
 export function shipGiftBagOrder(
   state: ScenarioState,
   body: Record<string, unknown>,
 ): { status: number; body: unknown } {
-  const token = typeof body.token === 'string' ? body.token : 'demo-token-1';
-  const user = state.users.get(token);
-  const orderId = body.order_id;
-  if (!user || (typeof orderId !== 'string' && typeof orderId !== 'number')) {
-    return { status: 400, body: { error: '"order_id" and a known "token" are needed' } };
-  }
-  const order = shipOrder(memberOf(state, user), String(orderId));
+  const target = shipTarget(state, body);
+  if (!target) return NO_SHIP_TARGET;
+  const { user, orderId } = target;
+  if (body.kind === 'points') return shipPointsOrderOf(state, user, orderId);
+  const order = shipOrder(memberOf(state, user), orderId);
   return order
     ? { status: 200, body: { order } }
     : { status: 409, body: { error: 'only a paid order of the user can be shipped' } };
+}
+
+const NO_SHIP_TARGET = {
+  status: 400,
+  body: { error: '"order_id" and a known "token" are needed' },
+};
+
+/** The user of the token (the bound demo user when absent) and the order to ship. */
+function shipTarget(
+  state: ScenarioState,
+  body: Record<string, unknown>,
+): { user: DemoUser; orderId: string } | undefined {
+  const token = typeof body.token === 'string' ? body.token : 'demo-token-1';
+  const user = state.users.get(token);
+  const orderId = body.order_id;
+  if (!user || (typeof orderId !== 'string' && typeof orderId !== 'number')) return undefined;
+  return { user, orderId: String(orderId) };
+}
+
+function shipPointsOrderOf(
+  state: ScenarioState,
+  user: DemoUser,
+  orderId: string,
+): { status: number; body: unknown } {
+  const order = shipPointsOrder(state, user, orderId);
+  return order
+    ? { status: 200, body: { order } }
+    : { status: 409, body: { error: 'only a placed, unshipped points order can be shipped' } };
 }

@@ -90,3 +90,43 @@ export function nextPointsOrderId(state: ScenarioState): number {
   state.nextPointsOrderId ??= 1400;
   return state.nextPointsOrderId++;
 }
+
+function findOrder(orders: PointsOrderRecord[], orderId: string): PointsOrderRecord | undefined {
+  return orders.find((order) => String(order.id) === orderId);
+}
+
+const isShipped = (order: PointsOrderRecord) => order.status === 1 && order.delivery_type === 1;
+
+/**
+ * GET "/v6/taoke/jifenShouHuo": only a shipped order of the user is received; any other is
+ * refused with why, and nothing changes.
+ */
+export function receivePointsOrder(
+  state: ScenarioState,
+  user: DemoUser,
+  orderId: string,
+): { ok: true } | { ok: false; message: string } {
+  const order = findOrder(pointsOrdersOf(state, user), orderId);
+  if (!order) return { ok: false, message: '订单不存在' };
+  if (!isShipped(order)) {
+    const received = order.status === 1 && order.delivery_type === 2;
+    return { ok: false, message: received ? '订单已确认收货' : '订单未发货' };
+  }
+  order.delivery_type = 2;
+  return { ok: true };
+}
+
+/** The warehouse ships a placed, not yet shipped order of the user (a test hook); the order. */
+export function shipPointsOrder(
+  state: ScenarioState,
+  user: DemoUser,
+  orderId: string,
+): PointsOrderRecord | undefined {
+  const order = findOrder(pointsOrdersOf(state, user), orderId);
+  if (!order || order.status !== 1 || order.delivery_type !== 0) return undefined;
+  order.delivery_type = 1;
+  order.delivery_name = '顺丰速运';
+  order.delivery_id = `SF${String(order.id).padStart(10, '0')}`;
+  order.delivery_at = order.created_at;
+  return order;
+}

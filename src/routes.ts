@@ -150,6 +150,14 @@ const table = {
   credit_shop: onDemand(() =>
     import('./pages/jifen_shop/credit_shop/page').then((m) => m.CreditShopPage),
   ),
+  credit_shop_order_list: onDemand(() =>
+    import('./pages/jifen_shop/credit_shop_order_list/page').then((m) => m.CreditShopOrderListPage),
+  ),
+  credit_shop_order_detail: onDemand(() =>
+    import('./pages/jifen_shop/credit_shop_order_detail/page').then(
+      (m) => m.CreditShopOrderDetailPage,
+    ),
+  ),
   shopcart: onDemand(() => import('./pages/shop/cart/page').then((m) => m.ShoppingCartPage)),
   yaoqingma: onDemand(() => import('./pages/yaoqingma/page').then((m) => m.YaoQingMaPage)),
   set_invitation_code: onDemand(() =>

@@ -72,6 +72,11 @@ export class DemoBackend {
     return this.control('POST', 'clock', { at });
   }
 
+  /** The warehouse ships a placed points order of the bound demo user; the shipped order. */
+  shipPointsOrder(orderId: number): Promise<unknown> {
+    return this.control('POST', 'ship-order', { kind: 'points', order_id: orderId });
+  }
+
   clearOverrides(): Promise<unknown> {
     return this.control('DELETE', 'override');
   }

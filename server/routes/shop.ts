@@ -3,13 +3,13 @@ import {
   cartLineOf,
   DEMO_CARD,
   jifenGoodsFixtures,
-  jifenOrderFixtures,
   shopCaMiloFixtures,
   shopCartFixtures,
   shopCategoryFixtures,
   shopGoodsFixtures,
   shopOrderFixtures,
 } from '../fixtures/shop';
+import { pointsOrdersOf, receivePointsOrder } from '../points_orders';
 import type { ScenarioState } from '../state';
 import { matchesSearch, pageOf, paramText } from './paged';
 
@@ -245,18 +245,22 @@ export const shopRoutes: Route[] = [
     method: 'GET',
     path: '/v6/taoke/jifenOrderList',
     login: true,
-    handle: (req) => ok(pageOf(hasHistory(req.user.record.id) ? jifenOrderFixtures() : [], req)),
+    handle: (req) => ok(pageOf(pointsOrdersOf(req.state, req.user), req)),
   },
   {
     method: 'GET',
     path: '/v6/taoke/jifenOut',
     login: true,
-    handle: (req) => orderAction(jifenOrderFixtures(), paramText(req, 'order_id'), '订单已取消'),
+    handle: (req) =>
+      orderAction(pointsOrdersOf(req.state, req.user), paramText(req, 'order_id'), '订单已取消'),
   },
   {
     method: 'GET',
     path: '/v6/taoke/jifenShouHuo',
     login: true,
-    handle: (req) => orderAction(jifenOrderFixtures(), paramText(req, 'order_id'), '已确认收货'),
+    handle: (req) => {
+      const received = receivePointsOrder(req.state, req.user, paramText(req, 'order_id'));
+      return received.ok ? done('已确认收货') : fail(REFUSED, received.message);
+    },
   },
 ];

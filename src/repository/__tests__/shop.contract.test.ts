@@ -164,7 +164,7 @@ describe('ShopRepository requests', () => {
     },
     {
       name: 'getJiFenOut',
-      data: { order_id: 1200 },
+      data: { order_id: 1300 },
       call: (data) => ShopRepository.getJiFenOut(undefined, data),
       verb: 'GET',
       path: '/v6/taoke/jifenOut',
@@ -172,7 +172,7 @@ describe('ShopRepository requests', () => {
     },
     {
       name: 'getJiFenShouHuo',
-      data: { order_id: 1201 },
+      data: { order_id: 1301 },
       call: (data) => ShopRepository.getJiFenShouHuo(undefined, data),
       verb: 'GET',
       path: '/v6/taoke/jifenShouHuo',

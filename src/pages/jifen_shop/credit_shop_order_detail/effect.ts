@@ -1,0 +1,115 @@
+import {
+  Lifecycle,
+  type EffectContext,
+  type EffectMap,
+  type PageContext,
+} from '../../../framework';
+import type { JsonObject } from '../../../models/json';
+import { ShopRepository } from '../../../repository/shop';
+import { actionFailureText } from '../../../utils/failure_text';
+import { toast } from '../../../utils/helper';
+import { TapGuard } from '../../../utils/tap_guard';
+import { codeText, openOrderGoods, pointsOrderChanged, pointsOrderStatus } from '../points_order';
+import {
+  CreditShopOrderDetailAction,
+  CreditShopOrderDetailActionCreator as A,
+  type CreditShopOrderDetailPayloads,
+} from './action';
+import type { CreditShopOrderDetailState } from './state';
+
+export const NO_ORDER_TEXT = '订单信息不存在';
+
+/** The number a received order's "delivery_type" holds. */
+const RECEIVED = 2;
+
+/** What the points order detail reaches outside itself; tests hand in doubles. */
+export interface CreditShopOrderDetailDeps {
+  getJiFenShouHuo(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
+  openGoods: typeof openOrderGoods;
+  changed: typeof pointsOrderChanged;
+  toast(text: string): void;
+}
+
+export interface CreditShopOrderDetailScope {
+  deps: CreditShopOrderDetailDeps;
+  /** one receipt at a time, however fast the taps */
+  guard: TapGuard;
+}
+
+let override: (() => CreditShopOrderDetailDeps) | undefined;
+
+export function setCreditShopOrderDetailDepsForTests(
+  make: (() => CreditShopOrderDetailDeps) | undefined,
+): void {
+  override = make;
+}
+
+export function creditShopOrderDetailScope(): CreditShopOrderDetailScope {
+  const deps: CreditShopOrderDetailDeps = override?.() ?? {
+    getJiFenShouHuo: (context, data) => ShopRepository.getJiFenShouHuo(context, data),
+    openGoods: openOrderGoods,
+    changed: pointsOrderChanged,
+    toast: (text) => toast(text),
+  };
+  return { deps, guard: new TapGuard() };
+}
+
+type Ctx = EffectContext<
+  CreditShopOrderDetailState,
+  CreditShopOrderDetailPayloads,
+  CreditShopOrderDetailScope
+>;
+
+function close(ctx: Ctx): void {
+  const { navigator } = ctx.service.context;
+  if (navigator.canGoBack()) navigator.goBack();
+  else navigator.reset('tabs');
+}
+
+function receive(ctx: Ctx, orderId: string): Promise<void> {
+  return ctx.scope.guard
+    .run('receipt', async () => {
+      const order = ctx.state().jiFenOrderListDataModel;
+      try {
+        await ctx.scope.deps.getJiFenShouHuo(ctx.service.context, { order_id: orderId });
+        // Written into the list's own record, so its card shows the receipt too.
+        if (order) {
+          order.deliveryType = RECEIVED;
+          ctx.scope.deps.changed(order);
+        }
+      } catch (error) {
+        console.warn('points order: confirming the receipt failed', error);
+        const text = actionFailureText(error);
+        if (text !== undefined) ctx.scope.deps.toast(text);
+      } finally {
+        ctx.dispatch(A.isLoadingAction(false));
+      }
+    })
+    .then(() => undefined);
+}
+
+export const effect: EffectMap<
+  CreditShopOrderDetailState,
+  CreditShopOrderDetailPayloads,
+  CreditShopOrderDetailScope
+> = {
+  [Lifecycle.initState]: (_payload, ctx) => {
+    if (ctx.state().jiFenOrderListDataModel) return;
+    ctx.scope.deps.toast(NO_ORDER_TEXT);
+    close(ctx);
+  },
+  [CreditShopOrderDetailAction.onStatusTap]: (_payload, ctx) => {
+    const order = ctx.state().jiFenOrderListDataModel;
+    // Only a shipped order acts on the box, and only once while its receipt runs.
+    if (!order || !pointsOrderStatus(order).receivable || ctx.scope.guard.isBusy('receipt')) {
+      return;
+    }
+    ctx.dispatch(A.isLoadingAction(true));
+    ctx.dispatch(A.shouHuoAction(codeText(order.id)));
+  },
+  [CreditShopOrderDetailAction.shouHuo]: (orderId, ctx) => receive(ctx, orderId),
+  [CreditShopOrderDetailAction.openGoods]: (_payload, ctx) => {
+    const order = ctx.state().jiFenOrderListDataModel;
+    if (order) ctx.scope.deps.openGoods(ctx.service.context, order);
+  },
+};

@@ -1,0 +1,111 @@
+import {
+  Lifecycle,
+  type EffectContext,
+  type EffectMap,
+  type PageContext,
+} from '../../../framework';
+import { nextQuery, sendPaged, type PageMode, type QueryMap } from '../../../components/order_card';
+import type { JiFenOrderListModel } from '../../../models/jifen_order_list';
+import { clipboard } from '../../../platform/clipboard';
+import { ShopRepository } from '../../../repository/shop';
+import { toast } from '../../../utils/helper';
+import { jump } from '../../../utils/jump';
+import { LatestRequest } from '../../../utils/latest';
+import { onPointsOrderChanged } from '../points_order';
+import {
+  CreditShopOrderListAction,
+  CreditShopOrderListActionCreator as A,
+  type CreditShopOrderListPayloads,
+} from './action';
+import { ROUTES_OF_AN_EXCHANGE, type CreditShopOrderListState } from './state';
+
+/** What the points order list reaches outside itself; tests hand in doubles. */
+export interface CreditShopOrderListDeps {
+  getJiFenOrderList(context: PageContext, query: QueryMap): Promise<JiFenOrderListModel>;
+  copy(text: string): Promise<void>;
+  toast(text: string): void;
+}
+
+export interface CreditShopOrderListScope {
+  deps: CreditShopOrderListDeps;
+  /** only the answer of the newest request lands */
+  latest: LatestRequest;
+  stopListening?: () => void;
+}
+
+let override: (() => CreditShopOrderListDeps) | undefined;
+
+export function setCreditShopOrderListDepsForTests(
+  make: (() => CreditShopOrderListDeps) | undefined,
+): void {
+  override = make;
+}
+
+export function creditShopOrderListScope(): CreditShopOrderListScope {
+  const deps: CreditShopOrderListDeps = override?.() ?? {
+    getJiFenOrderList: (context, query) => ShopRepository.getJiFenOrderList(context, query),
+    copy: (text) => clipboard.setText(text),
+    toast: (text) => toast(text),
+  };
+  return { deps, latest: new LatestRequest() };
+}
+
+type Ctx = EffectContext<
+  CreditShopOrderListState,
+  CreditShopOrderListPayloads,
+  CreditShopOrderListScope
+>;
+
+function ask(ctx: Ctx, mode: PageMode): Promise<void> {
+  const state = ctx.state();
+  const query = nextQuery(state.params, mode, state.currentPage);
+  return sendPaged({
+    mode,
+    latest: ctx.scope.latest,
+    controller: state.refreshController,
+    send: () => ctx.scope.deps.getJiFenOrderList(ctx.service.context, query),
+    didAnswer: (answer, refresh) =>
+      ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
+    didFail: (text) => ctx.dispatch(A.didFailAction(text)),
+  });
+}
+
+/**
+ * The bar's back arrow. After an exchange it closes the exchange's pages too, but never more
+ * routes than lie beneath; a page with nothing beneath (opened by its address) goes to the tabs.
+ */
+function back(ctx: Ctx): void {
+  const { navigator } = ctx.service.context;
+  if (!navigator.canGoBack()) navigator.reset('tabs');
+  else if (ctx.state().popType === '1' && navigator.popCount) {
+    navigator.popCount(ROUTES_OF_AN_EXCHANGE);
+  } else navigator.goBack();
+}
+
+export const effect: EffectMap<
+  CreditShopOrderListState,
+  CreditShopOrderListPayloads,
+  CreditShopOrderListScope
+> = {
+  [Lifecycle.initState]: (_payload, ctx) => {
+    ctx.scope.stopListening = onPointsOrderChanged((order) => {
+      if (ctx.state().lists.includes(order)) ctx.dispatch(A.orderChangedAction());
+    });
+    return ask(ctx, 'start');
+  },
+  [CreditShopOrderListAction.onRefresh]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [CreditShopOrderListAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
+  [CreditShopOrderListAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [CreditShopOrderListAction.onBack]: (_payload, ctx) => back(ctx),
+  [CreditShopOrderListAction.copy]: (text, ctx) =>
+    ctx.scope.deps.copy(text).then(
+      () => ctx.scope.deps.toast('订单编号复制成功!'),
+      (error: unknown) => console.warn('copying the order number failed', error),
+    ),
+  [CreditShopOrderListAction.openOrder]: (order, ctx) =>
+    jump(ctx.service.context, 'mirelo://credit_shop_order_detail', { model: order }),
+  [Lifecycle.dispose]: (_payload, ctx) => {
+    ctx.scope.stopListening?.();
+    ctx.scope.latest.invalidate();
+  },
+};

@@ -1,0 +1,114 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { defineComponent } from '../../../framework';
+import type { JiFenOrderListDataModel } from '../../../models/jifen_order_list';
+import { clipText } from '../../../utils/clip_text';
+import { setSp, setWidth } from '../../../utils/helper';
+import { cacheImage } from '../../../utils/widgets';
+import { Tap } from '../../../widgets/tap';
+import { pointsOrderStatus, pointsText } from '../points_order';
+import { CreditShopOrderListActionCreator as A, type CreditShopOrderListPayloads } from './action';
+
+export interface ItemState {
+  /** the very record of the page's list */
+  model: JiFenOrderListDataModel;
+}
+
+/**
+ * One points order: the number with "复制" and its state, the goods with their points and "x1",
+ * the total (one piece, postage included) and the order time. A tap elsewhere opens the order.
+ */
+export const ItemComponent = defineComponent<ItemState, CreditShopOrderListPayloads>({
+  name: 'ItemComponent',
+  view: ({ model }, dispatch) => {
+    const points = `${pointsText(model.priceJf)}积分`;
+    const status = pointsOrderStatus(model);
+    return (
+      <Tap
+        testID="credit_shop_order_list-card"
+        style={styles.card}
+        onPress={() => dispatch(A.openOrderAction(model))}
+      >
+        <View style={styles.line}>
+          <Tap
+            testID="credit_shop_order_list-copy"
+            accessibilityLabel="复制订单号"
+            style={styles.number}
+            onPress={() => dispatch(A.copyAction(model.orderNumber ?? ''))}
+          >
+            <Text style={styles.grey}>订单号: </Text>
+            <Text style={styles.numberText} numberOfLines={1}>
+              {clipText(model.orderNumber, 60)}
+            </Text>
+            <Text style={styles.chip}>复制</Text>
+          </Tap>
+          <Text
+            testID="credit_shop_order_list-status"
+            style={[styles.badge, { backgroundColor: status.colour }]}
+          >
+            {status.text}
+          </Text>
+        </View>
+        <View style={styles.goods}>
+          <View style={styles.picture}>
+            {cacheImage(model.goodImage, { width: '100%', height: '100%', fit: 'cover' })}
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.name} numberOfLines={2}>
+              {clipText(model.goodName, 120)}
+            </Text>
+            <View style={styles.line}>
+              <Text style={styles.points}>{points}</Text>
+              <Text style={styles.grey}>x1</Text>
+            </View>
+          </View>
+        </View>
+        <Text style={styles.total}>
+          {`合计: ${points}`}
+          <Text style={styles.small}>(包邮)</Text>
+        </Text>
+        <View style={styles.divider} />
+        <Text style={styles.created}>{clipText(model.createdAt, 40)}</Text>
+      </Tap>
+    );
+  },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    marginHorizontal: setWidth(10),
+    marginTop: 10,
+    paddingHorizontal: setWidth(10),
+    paddingBottom: setWidth(10),
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  number: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
+  grey: { fontSize: setSp(13), color: '#999999' },
+  numberText: { fontSize: setSp(13), color: '#333333', flexShrink: 1 },
+  chip: {
+    marginLeft: 6,
+    fontSize: setSp(11),
+    color: '#666666',
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 3,
+    paddingHorizontal: 4,
+  },
+  badge: {
+    color: '#FFFFFF',
+    fontSize: setSp(12),
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    overflow: 'hidden',
+  },
+  goods: { flexDirection: 'row' },
+  picture: { width: setWidth(90), height: setWidth(90), borderRadius: 4, overflow: 'hidden' },
+  texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  name: { fontSize: setSp(14), color: '#333333' },
+  points: { fontSize: setSp(15), color: '#F44336' },
+  total: { fontSize: setSp(13), color: '#333333', textAlign: 'right', marginTop: 8 },
+  small: { fontSize: setSp(11) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginVertical: 8 },
+  created: { fontSize: setSp(12), color: '#AAAAAA' },
+});

@@ -1,0 +1,14 @@
+import type { ReducerMap } from '../../../framework';
+import { applyAnswer, applyFailure } from '../../../components/order_card';
+import { LOADING, withStatus } from '../../../utils/widgets';
+import { CreditShopOrderListAction, type CreditShopOrderListPayloads } from './action';
+import type { CreditShopOrderListState } from './state';
+
+export const reducer: ReducerMap<CreditShopOrderListState, CreditShopOrderListPayloads> = {
+  [CreditShopOrderListAction.didRefresh]: (state, model) => applyAnswer(state, model, true),
+  [CreditShopOrderListAction.didLoad]: (state, model) => applyAnswer(state, model, false),
+  [CreditShopOrderListAction.didFail]: (state, text) => applyFailure(state, text),
+  [CreditShopOrderListAction.onRetry]: (state) => withStatus(state, LOADING),
+  // The rows' records changed in place; a copy makes the list draw them again.
+  [CreditShopOrderListAction.orderChanged]: (state) => state.clone(),
+};
