@@ -150,6 +150,9 @@ const table = {
   credit_shop: onDemand(() =>
     import('./pages/jifen_shop/credit_shop/page').then((m) => m.CreditShopPage),
   ),
+  credit_shop_detail: onDemand(() =>
+    import('./pages/jifen_shop/credit_shop_detail/page').then((m) => m.CreditShopDetailPage),
+  ),
   shopcart: onDemand(() => import('./pages/shop/cart/page').then((m) => m.ShoppingCartPage)),
   yaoqingma: onDemand(() => import('./pages/yaoqingma/page').then((m) => m.YaoQingMaPage)),
   set_invitation_code: onDemand(() =>
