@@ -1,8 +1,8 @@
 import { Decimal } from 'decimal.js';
 import type { RouteArgs } from '../../../framework';
 import type { AuthModel } from '../../../models/auth';
-import { isJsonObject, type JsonValue } from '../../../models/json';
-import { JiFenListDetailModel } from '../../../models/jifen_detail';
+import type { JsonValue } from '../../../models/json';
+import { detailRecordOf, type JiFenListDetailModel } from '../../../models/jifen_detail';
 import type { SystemModel } from '../../../models/system';
 import type { GlobalBaseState } from '../../../store';
 import { decimalLiteral } from '../../../utils/helper';
@@ -24,17 +24,6 @@ export class CreditShopDetailState implements GlobalBaseState {
     const copy = Object.assign(new CreditShopDetailState(), this);
     copy.theme = undefined;
     return copy;
-  }
-}
-
-/** The handed-over record; a plain object (a page restored by the browser) is read as one. */
-export function detailRecordOf(value: unknown): JiFenListDetailModel | undefined {
-  if (value instanceof JiFenListDetailModel) return value;
-  if (!isJsonObject(value)) return undefined;
-  try {
-    return JiFenListDetailModel.fromJson(value);
-  } catch {
-    return undefined;
   }
 }
 
