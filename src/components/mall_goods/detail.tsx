@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageContext } from '../../framework';
 import { LazyHtmlView } from '../../platform/html/lazy';
-import { buildDeepLink } from '../../utils/deep_link';
+import { SCHEME } from '../../utils/deep_link';
 import { setSp, setWidth } from '../../utils/helper';
 import { jump } from '../../utils/jump';
 import { cacheImage } from '../../utils/widgets';
@@ -13,7 +13,7 @@ import { TitledPage } from '../../widgets/title_bar';
 /** Design height of the bar pinned under a goods detail; the list leaves this much room. */
 export const DETAIL_BAR_HEIGHT = 55;
 
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /**
  * A picture address the detail may load: http(s), "//" or one of the server's own paths. Any
@@ -21,7 +21,7 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
  */
 export function webPicture(url: string | null | undefined): string {
   const address = (url ?? '').trim();
-  if (!SCHEME.test(address)) return address;
+  if (!ANY_SCHEME.test(address)) return address;
   return /^https?:\/\//i.test(address) ? address : '';
 }
 
@@ -69,9 +69,12 @@ export interface DetailGoods {
   description?: string;
 }
 
-/** Links in a description open in the app's web view; the renderer hands over http(s) only. */
+/**
+ * Links in a description open in the app's web view (the renderer hands over http(s) only); the
+ * web-view link takes the address as it is, its own query and all.
+ */
 function openDescriptionLink(context: PageContext, href: string): void {
-  jump(context, buildDeepLink('webview', { url: href }));
+  jump(context, `${SCHEME}webview?url=${href}`);
 }
 
 function TitleBlock(props: { goods: DetailGoods; context: PageContext; testIDPrefix: string }) {
