@@ -6,8 +6,9 @@ import {
   GoodsDetailLayout,
   type DetailGoods,
 } from '../../../components/mall_goods/detail';
+import { pointsFigure } from '../../../components/mall_goods/points';
 import type { JiFenListDetailModel } from '../../../models/jifen_detail';
-import { parsePrice, setSp, setWidth } from '../../../utils/helper';
+import { setSp, setWidth } from '../../../utils/helper';
 import { StatusView } from '../../../widgets/load_status';
 import { Tap } from '../../../widgets/tap';
 import { CreditShopDetailActionCreator as A, type CreditShopDetailPayloads } from './action';
@@ -15,7 +16,7 @@ import { enoughPointsIn, type CreditShopDetailState } from './state';
 
 /**
  * What the shared detail screen shows of a points goods record. Sales that are missing or not
- * numbers count as 0; an unreadable points price shows as 0 like everywhere in the mall.
+ * numbers count as 0; a points price that is not a number shows as sent.
  */
 export function shownGoods(goods: JiFenListDetailModel): DetailGoods {
   return {
@@ -24,7 +25,7 @@ export function shownGoods(goods: JiFenListDetailModel): DetailGoods {
     name: goods.storeName,
     listPrice: goods.priceRmbYj,
     sold: wholeCount(goods.sales) + wholeCount(goods.ficti),
-    price: `${parsePrice(goods.priceJf ?? '')}积分`,
+    price: `${pointsFigure(goods.priceJf)}积分`,
     description: goods.description,
   };
 }

@@ -2,9 +2,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { AddressCard } from '../../../components/address_card';
+import { pointsFigure } from '../../../components/mall_goods/points';
 import type { JiFenListDetailModel } from '../../../models/jifen_detail';
 import { clipText } from '../../../utils/clip_text';
-import { parsePrice, setSp, setWidth } from '../../../utils/helper';
+import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
 import { ProgressOverlay } from '../../../widgets/progress_overlay';
 import { Tap } from '../../../widgets/tap';
@@ -14,9 +15,9 @@ import type { CreditShopOrderState } from './state';
 
 const BAR_HEIGHT = 50;
 
-/** The points of one exchange: "100.00" reads 100, an unreadable figure 0. */
+/** The points of one exchange: "100.00" reads 100; a figure that is not a number as sent. */
 export function pointsText(model: JiFenListDetailModel | undefined): string {
-  return parsePrice(model?.priceJf ?? '');
+  return pointsFigure(model?.priceJf);
 }
 
 function GoodsCard({ model }: { model: JiFenListDetailModel }) {

@@ -26,8 +26,8 @@ describe('what the points detail shows of its record', () => {
     ['1000', '1000积分'],
     ['100.00', '100积分'],
     ['99.5', '99.5积分'],
-    [undefined, '0积分'],
-    ['免费', '0积分'],
+    [undefined, '积分'],
+    ['免费', '免费积分'],
   ])('a points price of %j reads %j', (priceJf, price) => {
     expect(shownGoods(record(priceJf === undefined ? {} : { price_jf: priceJf })).price).toBe(
       price,

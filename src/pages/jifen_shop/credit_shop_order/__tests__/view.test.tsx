@@ -20,8 +20,8 @@ describe('the points of an exchange', () => {
     ['1000', '1000'],
     ['100.00', '100'],
     ['99.5', '99.5'],
-    [undefined, '0'],
-    ['很多', '0'],
+    [undefined, ''],
+    ['很多', '很多'],
   ])('%j reads %j', (priceJf, shown) => {
     expect(pointsText(goods(priceJf))).toBe(shown);
   });
