@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { AddressCard } from '../../../components/address_card';
+import { webPicture } from '../../../components/mall_goods/detail';
 import { pointsFigure } from '../../../components/mall_goods/points';
 import type { JiFenListDetailModel } from '../../../models/jifen_detail';
 import { clipText } from '../../../utils/clip_text';
@@ -25,7 +26,7 @@ function GoodsCard({ model }: { model: JiFenListDetailModel }) {
   return (
     <View style={[styles.card, styles.goodsRow]}>
       <View style={[styles.image, { width: side, height: side }]}>
-        {cacheImage(model.image, { width: side, height: side, fit: 'cover' })}
+        {cacheImage(webPicture(model.image), { width: side, height: side, fit: 'cover' })}
       </View>
       <View style={styles.goodsTexts}>
         <Text style={styles.goodsName} numberOfLines={2}>
