@@ -1,4 +1,8 @@
 /** @jest-environment node */
+import { runRoute, type ApiAnswer } from '../api';
+import { pointsOrdersOf } from '../points_orders';
+import { shopRoutes } from '../routes/shop';
+import { seedScenario } from '../state';
 import { control, signed, startServer, type Running } from './support';
 
 let demo: Running;
@@ -42,5 +46,36 @@ describe('exchanging points on the demo', () => {
     await control(demo.url, 'POST', 'scenario', { name: 'points1200' });
     expect(await exchange(query)).toMatchObject({ code: 4001, message });
     expect(await points()).toBe(1200);
+  });
+});
+
+describe('the exchanged order', () => {
+  it('heads the user’s points orders with the goods and the address chosen', async () => {
+    const state = seedScenario('points1200');
+    const user = [...state.users.values()][0];
+    const route = shopRoutes.find((r) => r.path === '/v6/taoke/createOrder');
+    const before = pointsOrdersOf(state, user).length;
+    const answer = (await runRoute(route!, {
+      method: 'GET',
+      path: '/v6/taoke/createOrder',
+      params: {},
+      query: { good_id: '501', address_id: '12' },
+      body: {},
+      user,
+      state,
+    })) as ApiAnswer;
+    expect(answer.code).toBe(1001);
+    const [newest, ...rest] = pointsOrdersOf(state, user);
+    expect(rest).toHaveLength(before);
+    expect(newest).toMatchObject({
+      id: (answer.data as { order_id: number }).order_id,
+      good_id: 501,
+      good_name: '定制帆布袋',
+      price_jf: '1000',
+      address_id: 12,
+      real_name: '张大米',
+      status: 1,
+      delivery_type: 0,
+    });
   });
 });
