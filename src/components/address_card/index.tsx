@@ -46,15 +46,18 @@ export function AddressCard({ address, loading = false, onPress, testID }: Addre
   );
 }
 
+/** The white rounded card every block of a checkout sits on. */
+export const checkoutCard = {
+  backgroundColor: '#FFFFFF',
+  marginHorizontal: setWidth(10),
+  marginTop: 10,
+  borderRadius: 8,
+  padding: setWidth(12),
+  overflow: 'hidden',
+} as const;
+
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: setWidth(10),
-    marginTop: 10,
-    borderRadius: 8,
-    padding: setWidth(12),
-    overflow: 'hidden',
-  },
+  card: checkoutCard,
   addressRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   pin: { fontSize: 18, marginRight: 8 },
   plus: { fontSize: 20, color: '#F44336', marginRight: 8 },

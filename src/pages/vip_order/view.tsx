@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
-import { AddressCard } from '../../components/address_card';
+import { AddressCard, checkoutCard } from '../../components/address_card';
 import { codeText, type VipGiftbagList } from '../../models/gift_bag';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
@@ -114,14 +114,7 @@ function Body({ state, dispatch }: { state: VipOrderState; dispatch: Dispatch<Vi
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: setWidth(10),
-    marginTop: 10,
-    borderRadius: 8,
-    padding: setWidth(12),
-    overflow: 'hidden',
-  },
+  card: checkoutCard,
   shop: { fontSize: setSp(14), color: '#333333' },
   goodsRow: { flexDirection: 'row', marginTop: 10 },
   image: { width: setWidth(90), height: setWidth(90), borderRadius: 4, overflow: 'hidden' },

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../../framework';
-import { AddressCard } from '../../../components/address_card';
+import { AddressCard, checkoutCard } from '../../../components/address_card';
 import { webPicture } from '../../../components/mall_goods/detail';
 import { pointsFigure } from '../../../components/mall_goods/points';
 import type { JiFenListDetailModel } from '../../../models/jifen_detail';
@@ -114,13 +114,7 @@ export function view(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: setWidth(10),
-    marginTop: 10,
-    borderRadius: 8,
-    padding: setWidth(12),
-  },
+  card: checkoutCard,
   goodsRow: { flexDirection: 'row' },
   image: { borderRadius: 4, overflow: 'hidden' },
   goodsTexts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
