@@ -32,8 +32,7 @@ describe('the points mall', () => {
     const systems = await journey.demo.requests('/v6/system');
     assert.ok(systems.some((r) => r.query.type === '4'));
 
-    // The detail page is not in this version yet: the card's link says so.
     await page.getByText('定制帆布袋').click();
-    await page.getByText('APP版本不是最新版，请到应用市场更新').waitFor();
+    await page.getByRole('heading', { name: '商品详情', exact: true }).waitFor();
   });
 });

@@ -10,10 +10,10 @@ const WAITING_ORDER = 1300;
 describe('the points orders', () => {
   const journey = useJourney();
 
-  it('a shipped order is received on its detail, its row says so on return, its goods open', async (t) => {
+  it('a shipped order is received on its detail, its row says so on return, its goods open', async () => {
     await journey.demo.seed('default');
     const { order } = (await journey.demo.shipPointsOrder(WAITING_ORDER)) as {
-      order: { order_number: string; good_id: number };
+      order: { order_number: string; good_id: number; good_name: string };
     };
     const { page } = await startWith(journey.browser, journey.demo, {
       ...AGREED,
@@ -48,15 +48,11 @@ describe('the points orders', () => {
     await row.getByText('已完成').waitFor();
     assert.equal((await journey.demo.requests(LIST)).length, listed);
 
-    // The order's goods open the points goods detail, with the goods' id in the address. A build
-    // without that page yet can only say so: the link router names no other page this way.
+    // The order's goods open that goods' detail.
     await row.getByText('x1').click();
     await page.getByTestId('credit_shop_order_detail-goods').click();
-    const outdated = page.getByText('APP版本不是最新版，请到应用市场更新');
-    const opened = await Promise.race([
-      page.waitForURL(`**/credit_shop_detail?id=${order.good_id}`).then(() => true),
-      outdated.waitFor().then(() => false),
-    ]);
-    if (!opened) t.diagnostic('"credit_shop_detail" is not in this build: its link was refused');
+    await page.waitForURL(`**/credit_shop_detail?id=${order.good_id}`);
+    await page.getByRole('heading', { name: '商品详情', exact: true }).waitFor();
+    await page.getByTestId('credit_shop_detail-page').getByText(String(order.good_name)).waitFor();
   });
 });

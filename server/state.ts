@@ -104,6 +104,10 @@ const scenarios = {
   update: () => ({ users: withUsers(boundUser()), system: withNewerVersion(systemFixture()) }),
   /** demo-token-1 with only 150 points: a paid invitation code is out of reach */
   fewpoints: () => ({ users: withUsers(withPoints(boundUser(), 150)), system: systemFixture() }),
+  /** demo-token-1 with 1200 points: enough for the 1000-point canvas bag, with 200 to spare */
+  points1200: () => ({ users: withUsers(withPoints(boundUser(), 1200)), system: systemFixture() }),
+  /** demo-token-1 with exactly 1000 points, the canvas bag's price: not more than it costs */
+  points1000: () => ({ users: withUsers(withPoints(boundUser(), 1000)), system: systemFixture() }),
   /** the member centre shows the level carousel instead of the level card */
   vipcarousel: () => ({
     users: withUsers(boundUser()),

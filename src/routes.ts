@@ -158,6 +158,12 @@ const table = {
       (m) => m.CreditShopOrderDetailPage,
     ),
   ),
+  credit_shop_detail: onDemand(() =>
+    import('./pages/jifen_shop/credit_shop_detail/page').then((m) => m.CreditShopDetailPage),
+  ),
+  credit_shop_order: onDemand(() =>
+    import('./pages/jifen_shop/credit_shop_order/page').then((m) => m.CreditShopOrderPage),
+  ),
   shopcart: onDemand(() => import('./pages/shop/cart/page').then((m) => m.ShoppingCartPage)),
   yaoqingma: onDemand(() => import('./pages/yaoqingma/page').then((m) => m.YaoQingMaPage)),
   set_invitation_code: onDemand(() =>

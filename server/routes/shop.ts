@@ -9,8 +9,14 @@ import {
   shopGoodsFixtures,
   shopOrderFixtures,
 } from '../fixtures/shop';
-import { pointsOrdersOf, receivePointsOrder } from '../points_orders';
+import {
+  nextPointsOrderId,
+  pointsOrderOf,
+  pointsOrdersOf,
+  receivePointsOrder,
+} from '../points_orders';
 import type { ScenarioState } from '../state';
+import { addressBook } from './auth';
 import { matchesSearch, pageOf, paramText } from './paged';
 
 const REFUSED = 4001;
@@ -91,6 +97,39 @@ function redeemCard(req: SignedInRequest): ApiAnswer {
 }
 
 /** An empty mall counts its goods as zero pages, below the page it answers. */
+/** "YYYY-MM-DD HH:mm:ss" in Beijing time, as the back-end writes its dates. */
+function beijingTime(now: number): string {
+  return new Date(now + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/**
+ * One exchange of points for a goods item: the address must be one of the user's, the points
+ * must cover the price; then the points go once and the order heads the user's points orders.
+ */
+function exchangePoints(req: SignedInRequest): ApiAnswer {
+  const { user } = req;
+  const goods = jifenGoodsFixtures().find((g) => String(g.id) === paramText(req, 'good_id'));
+  if (!goods) return fail(REFUSED, '商品不存在');
+  const addressId = paramText(req, 'address_id');
+  const address = addressBook(req.state, user).find((a) => String(a.id) === addressId);
+  if (!address) return fail(REFUSED, '请选择收货地址');
+  const price = Number(goods.price_jf);
+  const points = Number(user.record.credit5);
+  if (!(points >= price)) return fail(REFUSED, '积分不足');
+  user.record.credit5 = points - price;
+  const order = pointsOrderOf({
+    id: nextPointsOrderId(req.state),
+    user,
+    goods,
+    address,
+    status: 1,
+    deliveryType: 0,
+    createdAt: beijingTime(Date.now()),
+  });
+  pointsOrdersOf(req.state, user).unshift(order);
+  return done('兑换成功', { order_id: order.id });
+}
+
 function emptyMallPage() {
   const pagination = { total: 0, count: 0, per_pages: 10, current_page: 1, total_pages: 0 };
   return { data: [], meta: { pagination } };
@@ -230,16 +269,7 @@ export const shopRoutes: Route[] = [
     method: 'GET',
     path: '/v6/taoke/createOrder',
     login: true,
-    handle: (req) => {
-      const { record } = req.user;
-      const goods = jifenGoodsFixtures().find((g) => String(g.id) === paramText(req, 'good_id'));
-      if (!goods) return fail(REFUSED, '商品不存在');
-      if (!paramText(req, 'address_id')) return fail(REFUSED, '请选择收货地址');
-      const price = Number(goods.price_jf);
-      if (record.credit5 < price) return fail(REFUSED, '积分不足');
-      record.credit5 -= price;
-      return done('兑换成功', { order_id: 1250 });
-    },
+    handle: exchangePoints,
   },
   {
     method: 'GET',

@@ -1,7 +1,8 @@
 import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
+import { pickAddress } from '../../components/address_card/pick';
 import { _zhiFu, createdOrderId, onPayResponse } from '../../components/wechat_pay';
 import type { JsonObject } from '../../models/json';
-import { VipAddressList, type VipAddressListModel } from '../../models/vip_addresslist';
+import type { VipAddressList, VipAddressListModel } from '../../models/vip_addresslist';
 import {
   WECHAT_CANCELLED,
   WECHAT_PAID,
@@ -90,13 +91,9 @@ async function confirm(ctx: Ctx): Promise<void> {
   });
 }
 
-async function pickAddress(ctx: Ctx): Promise<void> {
-  const { navigator } = ctx.service.context;
-  if (!navigator.pushForResult) return;
-  const picked = await navigator.pushForResult('address_list', {});
-  if (picked instanceof VipAddressList) {
-    ctx.dispatch(VipOrderActionCreator.chooseAddressAction(picked));
-  }
+async function chooseAddress(ctx: Ctx): Promise<void> {
+  const picked = await pickAddress(ctx.service.context.navigator);
+  if (picked) ctx.dispatch(VipOrderActionCreator.chooseAddressAction(picked));
 }
 
 export const effect: EffectMap<VipOrderState, VipOrderPayloads, VipOrderScope> = {
@@ -110,7 +107,7 @@ export const effect: EffectMap<VipOrderState, VipOrderPayloads, VipOrderScope> =
       },
     );
   },
-  [VipOrderAction.onPickAddress]: (_payload, ctx) => pickAddress(ctx),
+  [VipOrderAction.onPickAddress]: (_payload, ctx) => chooseAddress(ctx),
   [VipOrderAction.onConfirm]: (_payload, ctx) => confirm(ctx),
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.subscription?.cancel();

@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent, type PageContext, type PayloadMap } from '../../../framework';
 import { CARD_WIDTH } from '../../../components/mall_goods/card';
+import { pointsFigure } from '../../../components/mall_goods/points';
 import { JiFenListDetailModel } from '../../../models/jifen_detail';
 import type { JiFenListDataModel } from '../../../models/jifen_list';
 import { clipText } from '../../../utils/clip_text';
 import { buildDeepLink } from '../../../utils/deep_link';
-import { parsePrice, setSp, setWidth } from '../../../utils/helper';
+import { setSp, setWidth } from '../../../utils/helper';
 import { jump } from '../../../utils/jump';
 import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
@@ -15,9 +16,9 @@ import { Tap } from '../../../widgets/tap';
 const POINTS_CARD_ASPECT = 0.71;
 const PICTURE_HEIGHT = 172.5;
 
-/** "兑换需要500积分": the points read as a price; a missing or unreadable one reads 0. */
+/** "兑换需要500积分": the points read as a price; one that is not a number as sent. */
 export function pointsLabel(priceJf: string | undefined): string {
-  return `兑换需要${parsePrice(priceJf ?? '')}积分`;
+  return `兑换需要${pointsFigure(priceJf)}积分`;
 }
 
 /** The points goods detail, with a record built from the card so it shows at once. */

@@ -34,8 +34,9 @@ describe('the points goods card', () => {
   it.each([
     ['500.00', '兑换需要500积分'],
     ['99.5', '兑换需要99.5积分'],
-    ['很多', '兑换需要0积分'],
-    [undefined, '兑换需要0积分'],
+    ['1000.0', '兑换需要1000积分'],
+    ['很多', '兑换需要很多积分'],
+    [undefined, '兑换需要积分'],
   ])('labels the points %p as %p', (price, label) => {
     expect(pointsLabel(price)).toBe(label);
   });
@@ -45,7 +46,7 @@ describe('the points goods card', () => {
     expect(screen.getByText('积分商城')).toBeTruthy();
     expect(screen.getByTestId('credit_shop-header')).toBeTruthy();
     expect(screen.getByText('兑换需要1000积分')).toBeTruthy();
-    expect(screen.getByText('兑换需要0积分')).toBeTruthy();
+    expect(screen.getByText('兑换需要积分')).toBeTruthy();
   });
 
   it('opens the detail with a record built from the card, but not from its button', async () => {

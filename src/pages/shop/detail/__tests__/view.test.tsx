@@ -46,3 +46,23 @@ describe('the mall goods detail bar', () => {
     expect(args.model[0].chooseBool).toBe(true);
   });
 });
+
+describe('the mall goods description', () => {
+  it('opens its links in the web view', async () => {
+    mallWorld();
+    registerRouteNames(['webview']);
+    const navigator = fakeNavigator();
+    const goods = ShopGoodsListDataModel.fromJson({
+      id: 15,
+      slider_image: [],
+      description: '<p><a href="https://example.com/x?a=1&b=2">说明书</a></p>',
+    });
+    render(
+      inFrame(<ShopDetailPage.Host args={{ id: '15', model: goods }} navigator={navigator} />),
+    );
+    fireEvent.press(await screen.findByText('说明书'));
+    const [route, args] = navigator.push.mock.calls[0] as [string, { url: string }];
+    expect(route).toBe('webview');
+    expect(decodeURIComponent(args.url)).toBe('https://example.com/x?a=1&b=2');
+  });
+});

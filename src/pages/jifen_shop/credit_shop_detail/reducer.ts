@@ -1,0 +1,24 @@
+import { update, type ReducerMap } from '../../../framework';
+import { failed, LOADING, READY } from '../../../widgets/load_status';
+import { CreditShopDetailAction, type CreditShopDetailPayloads } from './action';
+import type { CreditShopDetailState } from './state';
+
+export const reducer: ReducerMap<CreditShopDetailState, CreditShopDetailPayloads> = {
+  [CreditShopDetailAction.action]: (state) => state.clone(),
+  [CreditShopDetailAction.didModel]: (state, model) =>
+    update(state, (next) => {
+      next.model = model;
+      next.status = READY;
+    }),
+  // A record on screen stays as it is: the failure only matters to a page without one.
+  [CreditShopDetailAction.didFail]: (state, text) =>
+    state.model
+      ? state
+      : update(state, (next) => {
+          next.status = failed(text);
+        }),
+  [CreditShopDetailAction.onRetry]: (state) =>
+    update(state, (next) => {
+      next.status = LOADING;
+    }),
+};

@@ -1,0 +1,62 @@
+import { Decimal } from 'decimal.js';
+import type { RouteArgs } from '../../../framework';
+import type { AuthModel } from '../../../models/auth';
+import type { JsonValue } from '../../../models/json';
+import { detailRecordOf, type JiFenListDetailModel } from '../../../models/jifen_detail';
+import type { SystemModel } from '../../../models/system';
+import type { GlobalBaseState } from '../../../store';
+import { decimalLiteral } from '../../../utils/helper';
+import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
+
+export class CreditShopDetailState implements GlobalBaseState {
+  /** the detail request's query: the link's id as it came */
+  params: Record<string, unknown> = {};
+  /** the goods shown: the handed-over record at once, then the loaded one */
+  model?: JiFenListDetailModel;
+  /** what the page shows while it has no record: the request running, or its failure */
+  status: LoadStatus = LOADING;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): CreditShopDetailState {
+    const copy = Object.assign(new CreditShopDetailState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+export function initState(args: RouteArgs): CreditShopDetailState {
+  const state = new CreditShopDetailState();
+  state.params = { id: args.id };
+  state.model = detailRecordOf(args.model);
+  if (state.model) state.status = READY;
+  return state;
+}
+
+/** A points figure as the server sent it (number or numeric text), exactly; null when unreadable. */
+function pointsOf(value: JsonValue | undefined): Decimal | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : null;
+  if (typeof value !== 'string') return null;
+  const literal = decimalLiteral(value);
+  return literal === null ? null : new Decimal(literal);
+}
+
+/**
+ * Whether the balance buys the goods: strictly more points than the price, compared exactly
+ * (1000.5 against 1000 is enough, 1000 against 1000 is not). A balance or price that cannot
+ * be read — nobody signed in, a missing or garbled figure — is never enough.
+ */
+export function hasEnoughPoints(
+  credit5: JsonValue | undefined,
+  priceJf: JsonValue | undefined,
+): boolean {
+  const balance = pointsOf(credit5);
+  const price = pointsOf(priceJf);
+  return balance !== null && price !== null && balance.gt(price);
+}
+
+export function enoughPointsIn(state: CreditShopDetailState): boolean {
+  return hasEnoughPoints(state.authModel?.user?.credit5, state.model?.priceJf);
+}

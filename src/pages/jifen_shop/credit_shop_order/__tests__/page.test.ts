@@ -1,0 +1,157 @@
+import { fakeNavigator } from '../../../../framework/testing';
+import { AuthModel } from '../../../../models/auth';
+import { JiFenListDetailModel } from '../../../../models/jifen_detail';
+import type { JsonObject } from '../../../../models/json';
+import { UserModel } from '../../../../models/user';
+import { VipAddressList, VipAddressListModel } from '../../../../models/vip_addresslist';
+import { CreditShopOrderActionCreator as A } from '../action';
+import { NO_GOODS_TEXT, setCreditShopOrderDepsForTests } from '../effect';
+import { CreditShopOrderPage } from '../page';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const goods = () =>
+  JiFenListDetailModel.fromJson({
+    id: 501,
+    store_name: '帆布袋',
+    price_jf: '1000',
+    slider_image: [],
+  });
+const book = (...flags: unknown[]) =>
+  VipAddressListModel.fromJson({
+    data: flags.map((isdefault, i) => ({ id: 11 + i, realname: `收件人${i}`, isdefault })),
+  });
+
+/** The address book and the exchanges held until the test answers them. */
+function world() {
+  const books: ((answer: VipAddressListModel | Error) => void)[] = [];
+  const exchanges: { data: Record<string, unknown>; answer(a: JsonObject | Error): void }[] = [];
+  const toasts: string[] = [];
+  const refreshed: unknown[] = [];
+  const opened: (UserModel | undefined)[] = [];
+  const held = <T>(into: (answer: (a: T | Error) => void) => void) =>
+    new Promise<T>((resolve, reject) => into((a) => (a instanceof Error ? reject(a) : resolve(a))));
+  setCreditShopOrderDepsForTests(() => ({
+    getAddress: () => held<VipAddressListModel>((answer) => books.push(answer)),
+    getCreateOrder: (_context, data) =>
+      held<JsonObject>((answer) => exchanges.push({ data: { ...data }, answer })),
+    refreshUser: async (context) => refreshed.push(context),
+    openOrderList: (_context, user) => opened.push(user),
+    toast: (text) => toasts.push(text),
+  }));
+  return { books, exchanges, toasts, refreshed, opened };
+}
+
+afterEach(() => setCreditShopOrderDepsForTests(undefined));
+
+function open(args: Record<string, unknown>, navigator = fakeNavigator()) {
+  const instance = CreditShopOrderPage.createInstance(args, navigator);
+  const user = new UserModel({ id: 1, credit5: 1200 });
+  instance.store.getState().authModel = new AuthModel({ user });
+  instance.start();
+  return { state: () => instance.store.getState(), dispatch: instance.store.dispatch, user };
+}
+
+describe('the points order confirmation: its address', () => {
+  it.each([
+    ['the last default', book(0, 1, '1'), 13],
+    ['the first without a default', book(0, 0), 11],
+  ])('preselects %s', async (_name, answer, id) => {
+    const w = world();
+    const page = open({ model: goods() });
+    expect(page.state().addressLoading).toBe(true);
+    w.books[0](answer);
+    await settle();
+    expect(page.state().address?.id).toBe(id);
+    expect(page.state().addressLoading).toBe(false);
+  });
+
+  it('keeps an address picked before the book answered; going back keeps it', async () => {
+    const w = world();
+    const navigator = fakeNavigator();
+    const picked = VipAddressList.fromJson({ id: 42, realname: '新地址' });
+    navigator.pushForResult.mockResolvedValueOnce(picked).mockResolvedValueOnce(null);
+    const page = open({ model: goods() }, navigator);
+    page.dispatch(A.onPickAddressAction());
+    await settle();
+    expect(navigator.pushForResult).toHaveBeenCalledWith('address_list', {});
+    w.books[0](book(1));
+    await settle();
+    expect(page.state().address).toBe(picked);
+    page.dispatch(A.onPickAddressAction());
+    await settle();
+    expect(page.state().address).toBe(picked);
+  });
+
+  it('a failed book leaves the card to add one', async () => {
+    const w = world();
+    const page = open({ model: goods() });
+    w.books[0](new Error('网络错误'));
+    await settle();
+    expect(page.state().address).toBeUndefined();
+    expect(page.state().addressLoading).toBe(false);
+  });
+});
+
+describe('the points order confirmation: the exchange', () => {
+  async function ready() {
+    const w = world();
+    const page = open({ model: goods() });
+    w.books[0](book(0, 1));
+    await settle();
+    return { w, page };
+  }
+
+  it('sends one exchange however often tapped, then refreshes the user and opens the orders', async () => {
+    const { w, page } = await ready();
+    page.dispatch(A.createOrderAction());
+    page.dispatch(A.createOrderAction());
+    expect(page.state().isLoading).toBe(true);
+    expect(w.exchanges.map((e) => e.data)).toEqual([{ good_id: '501', address_id: '12' }]);
+    w.exchanges[0].answer({ code: 1001 });
+    await settle();
+    expect(page.state().isLoading).toBe(false);
+    expect(w.refreshed).toHaveLength(1);
+    expect(w.opened).toEqual([page.user]);
+    expect(w.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', new Error('积分不足'), '积分不足'],
+    ['an empty answer', new Error(''), '接口请求失败'],
+  ])('%s is told and the next tap tries again', async (_name, failure, told) => {
+    const { w, page } = await ready();
+    page.dispatch(A.createOrderAction());
+    w.exchanges[0].answer(failure);
+    await settle();
+    expect(w.toasts).toEqual([told]);
+    expect(page.state().isLoading).toBe(false);
+    expect(w.opened).toEqual([]);
+    expect(w.refreshed).toEqual([]);
+    page.dispatch(A.createOrderAction());
+    expect(w.exchanges).toHaveLength(2);
+  });
+
+  it('without an address asks for one and sends nothing', async () => {
+    const w = world();
+    const page = open({ model: goods() });
+    w.books[0](book());
+    await settle();
+    page.dispatch(A.createOrderAction());
+    await settle();
+    expect(w.toasts).toEqual(['请选择地址!']);
+    expect(w.exchanges).toEqual([]);
+  });
+
+  it.each([
+    ['a bare link', {}],
+    ['a model that is not a goods record', { model: { id: 501 } }],
+  ])('opened by %s says so and closes', (_name, args) => {
+    const w = world();
+    const navigator = fakeNavigator();
+    open(args, navigator);
+    expect(w.toasts).toEqual([NO_GOODS_TEXT]);
+    expect(navigator.goBack).toHaveBeenCalledTimes(1);
+    expect(w.books).toEqual([]);
+  });
+});

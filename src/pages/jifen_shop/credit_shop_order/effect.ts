@@ -1,0 +1,129 @@
+import {
+  Lifecycle,
+  type EffectContext,
+  type EffectMap,
+  type PageContext,
+} from '../../../framework';
+import { pickAddress } from '../../../components/address_card/pick';
+import type { JsonObject } from '../../../models/json';
+import type { UserModel } from '../../../models/user';
+import type { VipAddressListModel } from '../../../models/vip_addresslist';
+import { AuthRepository } from '../../../repository/auth';
+import { ShopRepository } from '../../../repository/shop';
+import { toast } from '../../../utils/helper';
+import { jump } from '../../../utils/jump';
+import { TapGuard } from '../../../utils/tap_guard';
+import { loadFailureText } from '../../../utils/widgets';
+import { refreshUser } from '../../../widgets/auth_form';
+import {
+  CreditShopOrderAction,
+  CreditShopOrderActionCreator as A,
+  type CreditShopOrderPayloads,
+} from './action';
+import { idText, type CreditShopOrderState } from './state';
+
+/** The page opened without its goods (a bare link, a reloaded browser page) says so and closes. */
+export const NO_GOODS_TEXT = '商品信息已失效，请重新选择';
+
+/** The points orders, whose back arrow then leaves this exchange's pages behind. */
+export const ORDER_LIST_LINK = 'mirelo://credit_shop_order_list?popType=1';
+
+/** What the points order confirmation reaches outside itself; tests hand in doubles. */
+export interface CreditShopOrderDeps {
+  getAddress(context: PageContext): Promise<VipAddressListModel>;
+  getCreateOrder(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
+  /** the signed-in user again, so the points shown elsewhere drop */
+  refreshUser(context: PageContext): Promise<unknown>;
+  openOrderList(context: PageContext, user: UserModel | undefined): void;
+  toast(text: string): void;
+}
+
+export interface CreditShopOrderScope {
+  deps: CreditShopOrderDeps;
+  guard: TapGuard;
+}
+
+const defaultDeps = (): CreditShopOrderDeps => ({
+  getAddress: (context) => AuthRepository.getAddress(context),
+  getCreateOrder: (context, data) => ShopRepository.getCreateOrder(context, data),
+  refreshUser: (context) => refreshUser(context),
+  openOrderList: (context, userModel) => jump(context, ORDER_LIST_LINK, { userModel }),
+  toast,
+});
+
+let override: (() => CreditShopOrderDeps) | undefined;
+
+export function setCreditShopOrderDepsForTests(
+  make: (() => CreditShopOrderDeps) | undefined,
+): void {
+  override = make;
+}
+
+export const creditShopOrderScope = (): CreditShopOrderScope => ({
+  deps: (override ?? defaultDeps)(),
+  guard: new TapGuard(),
+});
+
+type Ctx = EffectContext<CreditShopOrderState, CreditShopOrderPayloads, CreditShopOrderScope>;
+
+function start(ctx: Ctx): void {
+  const { deps } = ctx.scope;
+  if (!ctx.state().model) {
+    deps.toast(NO_GOODS_TEXT);
+    ctx.service.context.navigator.goBack();
+    return;
+  }
+  deps.getAddress(ctx.service.context).then(
+    (model) => ctx.dispatch(A.didLoadAction(model)),
+    (error: unknown) => {
+      console.warn('points exchange: the address book failed', error);
+      ctx.dispatch(A.addressDoneAction());
+    },
+  );
+}
+
+async function chooseAddress(ctx: Ctx): Promise<void> {
+  const picked = await pickAddress(ctx.service.context.navigator);
+  if (picked) ctx.dispatch(A.chooseAddressAction(picked));
+}
+
+/**
+ * One exchange per tap: while it runs the overlay covers the page and further taps are
+ * ignored, so the points are spent once. The server decides whether the points suffice.
+ */
+function createOrder(ctx: Ctx): Promise<void> {
+  const { deps, guard } = ctx.scope;
+  return guard.run('exchange', async () => {
+    const { model, address, authModel } = ctx.state();
+    const goodId = idText(model?.id);
+    if (goodId === undefined) return;
+    const addressId = idText(address?.id);
+    if (addressId === undefined) {
+      deps.toast('请选择地址!');
+      return;
+    }
+    const { context } = ctx.service;
+    ctx.dispatch(A.isLoadingAction(true));
+    try {
+      await deps.getCreateOrder(context, { good_id: goodId, address_id: addressId });
+    } catch (error) {
+      ctx.dispatch(A.isLoadingAction(false));
+      deps.toast(loadFailureText(error));
+      return;
+    }
+    ctx.dispatch(A.isLoadingAction(false));
+    void deps.refreshUser(context);
+    deps.openOrderList(context, authModel?.user);
+  });
+}
+
+export const effect: EffectMap<
+  CreditShopOrderState,
+  CreditShopOrderPayloads,
+  CreditShopOrderScope
+> = {
+  [Lifecycle.initState]: (_payload, ctx) => start(ctx),
+  [CreditShopOrderAction.onPickAddress]: (_payload, ctx) => chooseAddress(ctx),
+  [CreditShopOrderAction.createOrder]: (_payload, ctx) => createOrder(ctx),
+  [CreditShopOrderAction.action]: () => undefined,
+};

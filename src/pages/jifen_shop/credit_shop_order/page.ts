@@ -1,0 +1,21 @@
+import { definePage } from '../../../framework';
+import type { CreditShopOrderPayloads } from './action';
+import { creditShopOrderScope, effect, type CreditShopOrderScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type CreditShopOrderState } from './state';
+import { view } from './view';
+
+/** The points exchange: the delivery address, the goods, its points, and "立即兑换". */
+export const CreditShopOrderPage = definePage<
+  CreditShopOrderState,
+  CreditShopOrderPayloads,
+  CreditShopOrderScope
+>({
+  name: 'CreditShopOrderPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  createScope: creditShopOrderScope,
+  connectGlobal: true,
+});

@@ -1,0 +1,27 @@
+import { update, type ReducerMap } from '../../../framework';
+import { preselectedAddress } from '../../../models/vip_addresslist';
+import { CreditShopOrderAction, type CreditShopOrderPayloads } from './action';
+import type { CreditShopOrderState } from './state';
+
+export const reducer: ReducerMap<CreditShopOrderState, CreditShopOrderPayloads> = {
+  [CreditShopOrderAction.action]: (state) => state.clone(),
+  // The book's default only fills an empty card: an address the user picked while the book was
+  // still loading stays.
+  [CreditShopOrderAction.didLoad]: (state, model) =>
+    update(state, (next) => {
+      next.addressLoading = false;
+      next.address ??= preselectedAddress(model.data ?? []);
+    }),
+  [CreditShopOrderAction.addressDone]: (state) =>
+    update(state, (next) => {
+      next.addressLoading = false;
+    }),
+  [CreditShopOrderAction.chooseAddress]: (state, address) =>
+    update(state, (next) => {
+      next.address = address;
+    }),
+  [CreditShopOrderAction.isLoading]: (state, loading) =>
+    update(state, (next) => {
+      next.isLoading = loading;
+    }),
+};

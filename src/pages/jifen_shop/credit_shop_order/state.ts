@@ -1,0 +1,41 @@
+import type { RouteArgs } from '../../../framework';
+import type { AuthModel } from '../../../models/auth';
+import type { JsonValue } from '../../../models/json';
+import { detailRecordOf, type JiFenListDetailModel } from '../../../models/jifen_detail';
+import type { SystemModel } from '../../../models/system';
+import type { VipAddressList } from '../../../models/vip_addresslist';
+import type { GlobalBaseState } from '../../../store';
+
+export class CreditShopOrderState implements GlobalBaseState {
+  /** the exchange runs: the overlay covers the page */
+  isLoading = false;
+  /** the delivery address: the book's default until the user picks one */
+  address?: VipAddressList;
+  /** the address book has not answered yet */
+  addressLoading = true;
+  /** the goods being exchanged, handed over by its detail page */
+  model?: JiFenListDetailModel;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): CreditShopOrderState {
+    const copy = Object.assign(new CreditShopOrderState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+export function initState(args: RouteArgs): CreditShopOrderState {
+  const state = new CreditShopOrderState();
+  state.model = detailRecordOf(args.model);
+  return state;
+}
+
+/** An id as the request sends it; none for a missing or empty one. */
+export function idText(id: JsonValue | undefined): string | undefined {
+  if (id === undefined || id === null || typeof id === 'object') return undefined;
+  const text = String(id);
+  return text === '' ? undefined : text;
+}

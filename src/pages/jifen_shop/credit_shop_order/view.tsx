@@ -1,0 +1,144 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Dispatch, PageViewService } from '../../../framework';
+import { AddressCard, checkoutCard } from '../../../components/address_card';
+import { webPicture } from '../../../components/mall_goods/detail';
+import { pointsFigure } from '../../../components/mall_goods/points';
+import type { JiFenListDetailModel } from '../../../models/jifen_detail';
+import { clipText } from '../../../utils/clip_text';
+import { setSp, setWidth } from '../../../utils/helper';
+import { cacheImage } from '../../../utils/widgets';
+import { ProgressOverlay } from '../../../widgets/progress_overlay';
+import { Tap } from '../../../widgets/tap';
+import { TitledPage } from '../../../widgets/title_bar';
+import { CreditShopOrderActionCreator as A, type CreditShopOrderPayloads } from './action';
+import type { CreditShopOrderState } from './state';
+
+const BAR_HEIGHT = 50;
+
+/** The points of one exchange: "100.00" reads 100; a figure that is not a number as sent. */
+export function pointsText(model: JiFenListDetailModel | undefined): string {
+  return pointsFigure(model?.priceJf);
+}
+
+function GoodsCard({ model }: { model: JiFenListDetailModel }) {
+  const side = setWidth(100);
+  return (
+    <View style={[styles.card, styles.goodsRow]}>
+      <View style={[styles.image, { width: side, height: side }]}>
+        {cacheImage(webPicture(model.image), { width: side, height: side, fit: 'cover' })}
+      </View>
+      <View style={styles.goodsTexts}>
+        <Text style={styles.goodsName} numberOfLines={2}>
+          {clipText(model.storeName ?? '', 120)}
+        </Text>
+        <View style={styles.apart}>
+          <Text style={styles.price}>{`${pointsText(model)}积分`}</Text>
+          <Text style={styles.count}>X1</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function DetailsCard({ model }: { model: JiFenListDetailModel }) {
+  return (
+    <View style={styles.card}>
+      <View style={[styles.apart, styles.line]}>
+        <Text style={styles.label}>积分</Text>
+        <Text style={styles.value}>{pointsText(model)}</Text>
+      </View>
+      <View style={[styles.apart, styles.line, styles.divided]}>
+        <Text style={styles.label}>运费 ⓘ</Text>
+        <Text style={styles.value}>包邮</Text>
+      </View>
+    </View>
+  );
+}
+
+function Body(props: { state: CreditShopOrderState; dispatch: Dispatch<CreditShopOrderPayloads> }) {
+  const { state, dispatch } = props;
+  const insets = useSafeAreaInsets();
+  const bar = setWidth(BAR_HEIGHT);
+  const { model } = state;
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={{ paddingBottom: bar + insets.bottom + 10 }}>
+        <AddressCard
+          testID="credit_shop_order-address"
+          address={state.address}
+          loading={state.addressLoading}
+          onPress={() => dispatch(A.onPickAddressAction())}
+        />
+        {model ? <GoodsCard model={model} /> : null}
+        {model ? <DetailsCard model={model} /> : null}
+      </ScrollView>
+      <View style={[styles.bar, { height: bar + insets.bottom, paddingBottom: insets.bottom }]}>
+        <View style={styles.total}>
+          <Text style={styles.totalText}>
+            总计: <Text style={styles.red}>{`${pointsText(model)}积分`}</Text>
+          </Text>
+          <Text style={styles.freight}>不含运费</Text>
+        </View>
+        <Tap
+          testID="credit_shop_order-submit"
+          busy={state.isLoading}
+          style={[styles.submit, { width: setWidth(120), height: bar }]}
+          onPress={() => dispatch(A.createOrderAction())}
+        >
+          <Text style={styles.submitText}>立即兑换</Text>
+        </Tap>
+      </View>
+      <ProgressOverlay visible={state.isLoading} testID="credit_shop_order-overlay" size="small" />
+    </View>
+  );
+}
+
+/** "确认订单": address, goods and points; "立即兑换" in a bar over the bottom inset. */
+export function view(
+  state: CreditShopOrderState,
+  dispatch: Dispatch<CreditShopOrderPayloads>,
+  service: PageViewService,
+) {
+  return (
+    <TitledPage
+      testIDPrefix="credit_shop_order"
+      title="确认订单"
+      backgroundColor="#F4F4F4"
+      onBack={() => service.context.navigator.goBack()}
+    >
+      <Body state={state} dispatch={dispatch} />
+    </TitledPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: checkoutCard,
+  goodsRow: { flexDirection: 'row' },
+  image: { borderRadius: 4, overflow: 'hidden' },
+  goodsTexts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  goodsName: { fontSize: setSp(14), color: '#333333' },
+  apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  price: { fontSize: setSp(15), color: '#F44336' },
+  count: { fontSize: setSp(13), color: '#999999' },
+  line: { paddingVertical: 10 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  label: { fontSize: setSp(14), color: '#333333' },
+  value: { fontSize: setSp(14), color: '#666666' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  total: { flex: 1, justifyContent: 'center', paddingHorizontal: setWidth(15), height: '100%' },
+  totalText: { fontSize: setSp(14), color: '#333333' },
+  red: { color: '#F44336', fontSize: setSp(18) },
+  freight: { fontSize: setSp(11), color: '#999999' },
+  submit: { backgroundColor: '#F44336', alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: '#FFFFFF', fontSize: setSp(15) },
+});
