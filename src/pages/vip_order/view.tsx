@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { codeText, type VipGiftbagList } from '../../models/gift_bag';
-import { countsAsDefault, type VipAddressList } from '../../models/vip_addresslist';
+import { AddressCard } from '../../components/address_card';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
@@ -17,43 +17,6 @@ const BAR_HEIGHT = 56;
 /** The price as the server sent it, "0.00" when missing. */
 export function priceText(model: VipGiftbagList | undefined): string {
   return codeText(model?.price) || '0.00';
-}
-
-function AddressCard({
-  address,
-  loading,
-  onPress,
-}: {
-  address?: VipAddressList;
-  loading: boolean;
-  onPress(): void;
-}) {
-  return (
-    <Tap testID="vip-order-address" style={styles.card} onPress={onPress}>
-      {address ? (
-        <View style={styles.addressRow}>
-          <Text style={styles.pin}>📍</Text>
-          <View style={styles.addressTexts}>
-            <View style={styles.nameRow}>
-              <Text style={styles.name}>{clipText(address.realname ?? '无', 40)}</Text>
-              {countsAsDefault(address) ? <Text style={styles.badge}>默认</Text> : null}
-              <Text style={styles.phone}>{clipText(address.phone ?? '', 20)}</Text>
-            </View>
-            <Text style={styles.address} numberOfLines={2}>
-              {clipText(address.address ?? '', 200)}
-            </Text>
-          </View>
-          <Text style={styles.arrow}>›</Text>
-        </View>
-      ) : (
-        <View style={styles.addressRow}>
-          <Text style={styles.plus}>＋</Text>
-          <Text style={styles.add}>{loading ? '正在加载地址' : '点击添加地址'}</Text>
-        </View>
-      )}
-      <View style={styles.strip} />
-    </Tap>
-  );
 }
 
 function GoodsCard({ model }: { model: VipGiftbagList }) {
@@ -123,6 +86,7 @@ function Body({ state, dispatch }: { state: VipOrderState; dispatch: Dispatch<Vi
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={{ paddingBottom: bar + 10 }}>
         <AddressCard
+          testID="vip-order-address"
           address={state.address}
           loading={state.addressLoading}
           onPress={() => dispatch(VipOrderActionCreator.onPickAddressAction())}
@@ -157,33 +121,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: setWidth(12),
     overflow: 'hidden',
-  },
-  addressRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  pin: { fontSize: 18, marginRight: 8 },
-  plus: { fontSize: 20, color: '#F44336', marginRight: 8 },
-  add: { fontSize: setSp(15), color: '#333333' },
-  addressTexts: { flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: setSp(15), color: '#333333' },
-  badge: {
-    marginLeft: 6,
-    color: '#F44336',
-    borderWidth: 1,
-    borderColor: '#F44336',
-    borderRadius: 3,
-    fontSize: setSp(10),
-    paddingHorizontal: 3,
-  },
-  phone: { marginLeft: 'auto', fontSize: setSp(14), color: '#666666' },
-  address: { fontSize: setSp(13), color: '#666666', marginTop: 4 },
-  arrow: { fontSize: 22, color: '#999999', marginLeft: 6 },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 3,
-    backgroundColor: '#F7B3B3',
   },
   shop: { fontSize: setSp(14), color: '#333333' },
   goodsRow: { flexDirection: 'row', marginTop: 10 },
