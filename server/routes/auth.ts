@@ -227,7 +227,7 @@ function inviterOf(record: UserRecord): InviterRecord {
   };
 }
 
-function addressBook(state: ScenarioState, user: DemoUser): AddressRecord[] {
+export function addressBook(state: ScenarioState, user: DemoUser): AddressRecord[] {
   state.addresses ??= new Map();
   const id = user.record.id;
   let book = state.addresses.get(id);

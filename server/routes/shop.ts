@@ -10,7 +10,9 @@ import {
   shopGoodsFixtures,
   shopOrderFixtures,
 } from '../fixtures/shop';
+import { placeMallOrders } from '../mall_checkout';
 import type { ScenarioState } from '../state';
+import { addressBook } from './auth';
 import { matchesSearch, pageOf, paramText } from './paged';
 
 const REFUSED = 4001;
@@ -178,13 +180,12 @@ export const shopRoutes: Route[] = [
     method: 'POST',
     path: '/v6/shop/cartOrder',
     login: true,
-    handle: (req) => {
-      const lines = req.body.goods;
-      if (!Array.isArray(lines) || lines.length === 0) return fail(REFUSED, '请选择商品');
-      if (!paramText(req, 'address_id')) return fail(REFUSED, '请选择收货地址');
-      // one order per request, as the checkout pays the first one
-      return ok([{ id: 1150, order_number: `SO${Date.now()}`, status: 0 }]);
-    },
+    handle: (req) =>
+      placeMallOrders(req, {
+        cart: cartOf(req.state, req.user.record.id),
+        addresses: addressBook(req.state, req.user),
+        cards: cardsOf(req.state, req.user.record.id),
+      }),
   },
   {
     method: 'GET',
