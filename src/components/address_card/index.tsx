@@ -22,7 +22,9 @@ export function AddressCard({ address, loading = false, onPress, testID }: Addre
     <Tap testID={testID} style={styles.card} onPress={onPress}>
       {address ? (
         <View style={styles.row}>
-          <Text style={styles.pin}>📍</Text>
+          <View style={styles.pin}>
+            <View style={styles.pinDot} />
+          </View>
           <View style={styles.texts}>
             <View style={styles.nameRow}>
               <Text style={styles.name} numberOfLines={1}>
@@ -59,7 +61,18 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   empty: { flexDirection: 'column', justifyContent: 'center', paddingVertical: 6 },
-  pin: { fontSize: 18, marginRight: 8 },
+  // a location mark drawn, not an emoji: phones and browsers without an emoji font show a box
+  pin: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  pinDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#F44336' },
   plus: { fontSize: 26, color: '#F44336' },
   add: { fontSize: setSp(15), color: '#333333', marginTop: 4 },
   texts: { flex: 1 },
