@@ -106,8 +106,8 @@ function orderAction(orders: Record<string, unknown>[], orderId: string, message
 
 /**
  * The own mall and the points mall. The shop channels' banners come from GET /v6/system, whose
- * configuration carries the same "banner" and "entrance" blocks. The cart and the orders are
- * canned: no journey needs them to change yet.
+ * configuration carries the same "banner" and "entrance" blocks. Carts, card codes and orders
+ * are kept per user; a checkout turns cart lines into orders (`server/mall_checkout.ts`).
  */
 export const shopRoutes: Route[] = [
   {

@@ -1,15 +1,12 @@
 import type { PageContext } from '../../../framework';
 import { _zhiFu, onPayResponse } from '../../../components/wechat_pay';
+import type { PayHandOffDeps } from '../../../components/wechat_pay/hand_off';
 import type { CartOrderModel } from '../../../models/cart_order';
 import type { JsonObject } from '../../../models/json';
 import type { ShopCaMiloModel } from '../../../models/shop_camilo';
 import type { VipAddressListModel } from '../../../models/vip_addresslist';
 import { sdk } from '../../../platform/sdk';
-import type {
-  WeChatPayRequest,
-  WeChatPayResponse,
-  WeChatSubscription,
-} from '../../../platform/wechat';
+import type { WeChatPayResponse, WeChatSubscription } from '../../../platform/wechat';
 import { AuthRepository } from '../../../repository/auth';
 import { ShopRepository } from '../../../repository/shop';
 import { SystemRepository } from '../../../repository/system';
@@ -22,7 +19,7 @@ type Params = Record<string, unknown>;
 export const ORDER_LIST_LINK = 'mirelo://shop_order_list?popType=1';
 
 /** What the checkout reaches outside itself; tests hand in doubles. */
-export interface ShopOrderDeps {
+export interface ShopOrderDeps extends PayHandOffDeps {
   getAddress(context: PageContext): Promise<VipAddressListModel>;
   getShopCaMilo(context: PageContext, query: Params): Promise<ShopCaMiloModel>;
   postShopCartOrder(context: PageContext, data: Params): Promise<CartOrderModel>;
@@ -30,10 +27,7 @@ export interface ShopOrderDeps {
   /** the pay sheet; "马上付款" calls `onPay` */
   openPaySheet(answer: JsonObject, ownerKey: string | undefined, onPay: () => void): void;
   onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
-  isWeChatInstalled(): Promise<boolean>;
-  pay(request: WeChatPayRequest): Promise<boolean>;
   openOrderList(context: PageContext): void;
-  toast(text: string): void;
 }
 
 const defaultDeps = (): ShopOrderDeps => ({

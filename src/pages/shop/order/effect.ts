@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import { payRequestOf } from '../../../components/wechat_pay';
+import { handOffPayment } from '../../../components/wechat_pay/hand_off';
 import type { CartOrderListModel } from '../../../models/cart_order';
 import { codeText } from '../../../models/gift_bag';
 import type { JsonObject } from '../../../models/json';
@@ -18,8 +18,6 @@ import { shopOrderDeps, type ShopOrderDeps } from './deps';
 import type { ShopOrderState } from './state';
 
 export const MISSING_LINES_TEXT = '未找到要结算的商品';
-export const BAD_PAYMENT_TEXT = '支付信息有误，请稍后重试';
-export const NO_WECHAT_TEXT = '微信未安装';
 
 export interface ShopOrderScope {
   deps: ShopOrderDeps;
@@ -57,24 +55,9 @@ function close(ctx: Ctx): void {
   else navigator.reset('tabs');
 }
 
-/** "马上付款": WeChat gets the payment only when the answer is whole and WeChat is there. */
+/** "马上付款": from a whole hand-off on, the next payment answer is this page's own. */
 async function handOff(ctx: Ctx, answer: JsonObject): Promise<void> {
-  const { deps } = ctx.scope;
-  const request = payRequestOf(answer);
-  if (!request) {
-    deps.toast(BAD_PAYMENT_TEXT);
-    return;
-  }
-  const installed = await deps.isWeChatInstalled().catch(() => false);
-  if (!installed) {
-    deps.toast(NO_WECHAT_TEXT);
-    return;
-  }
-  ctx.scope.awaitingPay = true;
-  await deps.pay(request).catch((error: unknown) => {
-    ctx.scope.awaitingPay = false;
-    console.warn('checkout: handing the payment to WeChat failed', error);
-  });
+  ctx.scope.awaitingPay = await handOffPayment(answer, ctx.scope.deps);
 }
 
 function onPayResult(ctx: Ctx, response: WeChatPayResponse): void {

@@ -8,7 +8,8 @@ import { registerRouteNames } from '../../../../navigation/route_registry';
 import type { WeChatPayRequest, WeChatPayResponse } from '../../../../platform/wechat';
 import { jump } from '../../../../utils/jump';
 import { ShopOrderActionCreator as A } from '../action';
-import { BAD_PAYMENT_TEXT, MISSING_LINES_TEXT, NO_WECHAT_TEXT } from '../effect';
+import { BAD_PAYMENT_TEXT, NO_WECHAT_TEXT } from '../../../../components/wechat_pay/hand_off';
+import { MISSING_LINES_TEXT } from '../effect';
 import { ORDER_LIST_LINK, setShopOrderDepsForTests } from '../deps';
 import { ShopOrderPage } from '../page';
 
