@@ -10,6 +10,7 @@ import {
   useJourney,
   type Journey,
 } from './support/session';
+import { answerPayment } from './support/checkout';
 
 const PAYMENT = '/v6/wechat/payment/app';
 const ORDERS = '/v6/taoke/giftbagOrderList';
@@ -25,17 +26,6 @@ async function openAt(journey: Journey, link: string, scenario = 'default'): Pro
   await page.getByTestId('tabs-screen').waitFor();
   await openLink(page, link);
   return page;
-}
-
-/** WeChat's answer to the payment handed to the browser's stand-in. */
-async function answerPayment(page: Page, errCode: number): Promise<void> {
-  await page.evaluate(
-    (code) =>
-      (
-        globalThis as unknown as { __mirelo_sdk: { answerWeChatPay(code: number): void } }
-      ).__mirelo_sdk.answerWeChatPay(code),
-    errCode,
-  );
 }
 
 async function shipOrder(journey: Journey, orderId: number): Promise<void> {

@@ -9,6 +9,7 @@ import {
   useJourney,
   type Journey,
 } from './support/session';
+import { addDefaultAddress } from './support/checkout';
 
 const BOOK = '/v6/user/address/index';
 
@@ -39,21 +40,7 @@ describe('own mall buying', () => {
     await page.getByTestId('vip-sheet-pay').click();
     await page.getByText('点击添加地址').waitFor();
     await page.getByTestId('vip-order-address').click();
-    await page.getByText('管理收货地址').waitFor();
-    await page.getByText('暂无数据').waitFor();
-    await page.getByTestId('address-list-add').click();
-    await page.getByText('添加收货地址').first().waitFor();
-    await page.getByTestId('address-update-name').fill('王小明');
-    await page.getByTestId('address-update-phone').fill('13700137000');
-    await page.getByTestId('address-update-region').click();
-    await page.getByTestId('region-picker-0-广东省').click();
-    await page.getByTestId('region-picker-2-天河区').click();
-    await page.getByTestId('region-picker-done').click();
-    await page.getByText('广东省 广州市 天河区').waitFor();
-    await page.getByTestId('address-update-detail').fill('体育西路 1 号');
-    await page.getByTestId('address-update-default').click();
-    await page.getByTestId('address-update-save').click();
-    await page.getByText('添加成功').waitFor();
+    await addDefaultAddress(page);
     const added = page.getByTestId('address-list-row-2');
     await added.getByText('王小明').waitFor();
     await added.getByText('默认').waitFor();

@@ -53,7 +53,6 @@ describe('the own mall cart', () => {
     await cart.getByText('结算(0)').click();
     await line.getByTestId('shopcart-tick-0').click();
     await cart.getByText('结算(1)').click();
-    // The checkout is not in this build yet, so the link ends in the outdated-app notice.
-    await page.getByText('APP版本不是最新版，请到应用市场更新').waitFor();
+    await page.getByTestId('shop-order-line-0').getByText('不锈钢保温杯 500ml').waitFor();
   });
 });

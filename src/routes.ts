@@ -165,6 +165,7 @@ const table = {
     import('./pages/jifen_shop/credit_shop_order/page').then((m) => m.CreditShopOrderPage),
   ),
   shopcart: onDemand(() => import('./pages/shop/cart/page').then((m) => m.ShoppingCartPage)),
+  shop_order: onDemand(() => import('./pages/shop/order/page').then((m) => m.ShopOrderPage)),
   yaoqingma: onDemand(() => import('./pages/yaoqingma/page').then((m) => m.YaoQingMaPage)),
   set_invitation_code: onDemand(() =>
     import('./pages/yaoqingma/set_invitation_code/page').then((m) => m.SetInvitationCodePage),

@@ -15,6 +15,7 @@ import {
   pointsOrdersOf,
   receivePointsOrder,
 } from '../points_orders';
+import { placeMallOrders } from '../mall_checkout';
 import type { ScenarioState } from '../state';
 import { addressBook } from './auth';
 import { matchesSearch, pageOf, paramText } from './paged';
@@ -143,8 +144,8 @@ function orderAction(orders: Record<string, unknown>[], orderId: string, message
 
 /**
  * The own mall and the points mall. The shop channels' banners come from GET /v6/system, whose
- * configuration carries the same "banner" and "entrance" blocks. The cart and the orders are
- * canned: no journey needs them to change yet.
+ * configuration carries the same "banner" and "entrance" blocks. Carts, card codes and orders
+ * are kept per user; a checkout turns cart lines into orders (`server/mall_checkout.ts`).
  */
 export const shopRoutes: Route[] = [
   {
@@ -217,13 +218,12 @@ export const shopRoutes: Route[] = [
     method: 'POST',
     path: '/v6/shop/cartOrder',
     login: true,
-    handle: (req) => {
-      const lines = req.body.goods;
-      if (!Array.isArray(lines) || lines.length === 0) return fail(REFUSED, '请选择商品');
-      if (!paramText(req, 'address_id')) return fail(REFUSED, '请选择收货地址');
-      // one order per request, as the checkout pays the first one
-      return ok([{ id: 1150, order_number: `SO${Date.now()}`, status: 0 }]);
-    },
+    handle: (req) =>
+      placeMallOrders(req, {
+        cart: cartOf(req.state, req.user.record.id),
+        addresses: addressBook(req.state, req.user),
+        cards: cardsOf(req.state, req.user.record.id),
+      }),
   },
   {
     method: 'GET',

@@ -1,6 +1,7 @@
 import { Codes, fail, md5Hex, ok, type ApiRequest, type Route } from '../api';
 import { notificationsFixture } from '../fixtures/notifications';
 import { pageOf, paramText } from './paged';
+import { mallPayment } from '../mall_checkout';
 import { giftBagPayment, prepayIdOf } from './taoke_member';
 
 /** The newest first, as the message list asks with "orderBy" "id" and "sortedBy" "desc". */
@@ -24,11 +25,11 @@ function paidOrderOf(req: ApiRequest): string | undefined {
 }
 
 /** A signed WeChat pay request in the form WeChat's app SDK takes it; "timestamp" in seconds. */
-function paymentOf(orderId: string) {
+function paymentOf(orderId: string, prepayKey: string = orderId) {
   const request = {
     appid: 'wxd930ea5d5a258f4f',
     partnerid: '1900000109',
-    prepayid: prepayIdOf(orderId),
+    prepayid: prepayIdOf(prepayKey),
     package: 'Sign=WXPay',
     noncestr: md5Hex(`nonce:${orderId}`).slice(0, 16),
     timestamp: Math.floor(Date.now() / 1000),
@@ -54,6 +55,10 @@ export const systemMoreRoutes: Route[] = [
       if (paramText(req, 'shop_type') === '') {
         const giftBag = giftBagPayment(req);
         return 'orderId' in giftBag ? ok(paymentOf(giftBag.orderId)) : giftBag;
+      }
+      if (['1', '2'].includes(paramText(req, 'shop_type'))) {
+        const mall = mallPayment(req);
+        return 'orderId' in mall ? ok(paymentOf(mall.orderId, mall.prepayKey)) : mall;
       }
       const orderId = paidOrderOf(req);
       return orderId ? ok(paymentOf(orderId)) : fail(Codes.notFound, '订单不存在');

@@ -10,6 +10,7 @@ import {
   type GiftBagOrderRecord,
 } from '../fixtures/member';
 import { memberOf, type MemberState } from '../state';
+import { noticeMallPaid } from '../mall_checkout';
 import { pageOf, paramText } from './paged';
 
 const REFUSED = 4001;
@@ -142,7 +143,7 @@ function paymentNotice(req: SignedInRequest): ApiAnswer {
   const member = memberOf(req.state, req.user);
   const prepayId = paramText(req, 'prepayid');
   const order = member.orders.find((item) => prepayIdOf(item.id) === prepayId);
-  if (!order) return notFoundOrder();
+  if (!order) return noticeMallPaid(req, prepayId, prepayIdOf) ? done('支付成功') : notFoundOrder();
   if (order.status === '0') {
     order.status = '1';
     order.delivery_type = '0';

@@ -5,27 +5,31 @@ import { setSp, setWidth } from '../../utils/helper';
 import { Tap } from '../../widgets/tap';
 
 interface AddressCardProps {
-  /** the delivery address; none shows "点击添加地址" */
+  /** none: the card invites the user to add one */
   address?: VipAddressList;
-  /** the address book has not answered yet */
+  /** the address book has not answered yet: the empty card says so instead of inviting */
   loading?: boolean;
   onPress(): void;
   testID: string;
 }
 
 /**
- * The checkouts' delivery address: name, "默认" for the default one, phone and address line;
- * a tap anywhere on it opens the address book.
+ * The delivery address of a checkout: name, "默认" for the default address, phone and the detail
+ * line (the region is left out), or "点击添加地址". The whole card opens the address book.
  */
 export function AddressCard({ address, loading = false, onPress, testID }: AddressCardProps) {
   return (
     <Tap testID={testID} style={styles.card} onPress={onPress}>
       {address ? (
-        <View style={styles.addressRow}>
-          <Text style={styles.pin}>📍</Text>
-          <View style={styles.addressTexts}>
+        <View style={styles.row}>
+          <View style={styles.pin}>
+            <View style={styles.pinDot} />
+          </View>
+          <View style={styles.texts}>
             <View style={styles.nameRow}>
-              <Text style={styles.name}>{clipText(address.realname ?? '无', 40)}</Text>
+              <Text style={styles.name} numberOfLines={1}>
+                {clipText(address.realname ?? '无', 40)}
+              </Text>
               {countsAsDefault(address) ? <Text style={styles.badge}>默认</Text> : null}
               <Text style={styles.phone}>{clipText(address.phone ?? '', 20)}</Text>
             </View>
@@ -36,8 +40,8 @@ export function AddressCard({ address, loading = false, onPress, testID }: Addre
           <Text style={styles.arrow}>›</Text>
         </View>
       ) : (
-        <View style={styles.addressRow}>
-          <Text style={styles.plus}>＋</Text>
+        <View style={[styles.row, styles.empty]}>
+          <Text style={styles.plus}>⊕</Text>
           <Text style={styles.add}>{loading ? '正在加载地址' : '点击添加地址'}</Text>
         </View>
       )}
@@ -58,13 +62,25 @@ export const checkoutCard = {
 
 const styles = StyleSheet.create({
   card: checkoutCard,
-  addressRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  pin: { fontSize: 18, marginRight: 8 },
-  plus: { fontSize: 20, color: '#F44336', marginRight: 8 },
-  add: { fontSize: setSp(15), color: '#333333' },
-  addressTexts: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  empty: { flexDirection: 'column', justifyContent: 'center', paddingVertical: 6 },
+  // a location mark drawn, not an emoji: phones and browsers without an emoji font show a box
+  pin: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  pinDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#F44336' },
+  plus: { fontSize: 26, color: '#F44336' },
+  add: { fontSize: setSp(15), color: '#333333', marginTop: 4 },
+  texts: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: setSp(15), color: '#333333' },
+  name: { fontSize: setSp(15), color: '#333333', flexShrink: 1 },
   badge: {
     marginLeft: 6,
     color: '#F44336',
@@ -74,9 +90,10 @@ const styles = StyleSheet.create({
     fontSize: setSp(10),
     paddingHorizontal: 3,
   },
-  phone: { marginLeft: 'auto', fontSize: setSp(14), color: '#666666' },
+  phone: { marginLeft: 'auto', paddingLeft: 8, fontSize: setSp(14), color: '#666666' },
   address: { fontSize: setSp(13), color: '#666666', marginTop: 4 },
   arrow: { fontSize: 22, color: '#999999', marginLeft: 6 },
+  // the decorative envelope edge along the card's bottom
   strip: {
     position: 'absolute',
     left: 0,

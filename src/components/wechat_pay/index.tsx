@@ -46,8 +46,14 @@ let openSheet: DialogHandle | undefined;
 /**
  * "请选择支付方式": WeChat Pay, the only method, and "马上付款", which closes the sheet and hands
  * the payment to WeChat. One sheet at most: while one is open a second request opens none.
+ * A page that must know whether the payment left (to react to its answer alone, or to say why it
+ * could not leave) passes `onPay`: "马上付款" then closes the sheet and leaves the hand-off to it.
  */
-export function _zhiFu(answer: JsonObject, ownerKey: string | undefined): DialogHandle | undefined {
+export function _zhiFu(
+  answer: JsonObject,
+  ownerKey: string | undefined,
+  onPay?: () => void,
+): DialogHandle | undefined {
   if (openSheet) return undefined;
   const handle = showDialog({
     placement: 'bottom',
@@ -85,6 +91,10 @@ export function _zhiFu(answer: JsonObject, ownerKey: string | undefined): Dialog
             style={styles.pay}
             onPress={() => {
               close();
+              if (onPay) {
+                onPay();
+                return;
+              }
               const request = payRequestOf(answer);
               if (!request) return;
               sdk()

@@ -46,7 +46,7 @@ describe('SystemRepository requests', () => {
     },
     {
       name: 'getWeChatPayment paying a new own-mall order',
-      data: { shop_type: '1', order_number: 'SO202406180001' },
+      data: { shop_type: '1', order_number: 'SO202605191500001100' },
       call: (data) => SystemRepository.getWeChatPayment(undefined, data),
       verb: 'GET',
       path: '/v6/wechat/payment/app',
@@ -54,7 +54,7 @@ describe('SystemRepository requests', () => {
     },
     {
       name: 'getWeChatPayment paying an open own-mall order',
-      data: { shop_type: '2', order_id: '88' },
+      data: { shop_type: '2', order_id: '1100' },
       call: (data) => SystemRepository.getWeChatPayment(undefined, data),
       verb: 'GET',
       path: '/v6/wechat/payment/app',

@@ -1,21 +1,11 @@
 import { Decimal } from 'decimal.js';
 import type { ShopCartDataModel } from '../../../models/shop_cart';
+import { decimalOf as amount, moneyText } from '../money';
 
 /** A quantity as a whole number; anything unreadable counts as none. */
 export function pieces(line: ShopCartDataModel): number {
   const n = Number.parseInt(String(line.goodsNum ?? ''), 10);
   return Number.isFinite(n) ? n : 0;
-}
-
-function amount(text: unknown): Decimal {
-  const n = Number(String(text ?? ''));
-  return new Decimal(Number.isFinite(n) ? n : 0);
-}
-
-/** A sum as the shortest text that reads back the same, always with a point ("0.0", "59.7"). */
-export function moneyText(value: Decimal): string {
-  const text = value.toString();
-  return text.includes('.') ? text : `${text}.0`;
 }
 
 export interface CartSums {

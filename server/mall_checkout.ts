@@ -1,0 +1,162 @@
+import { Decimal } from 'decimal.js';
+import { Codes, fail, ok, type ApiAnswer, type SignedInRequest } from './api';
+import type { AddressRecord } from './fixtures/auth';
+import { shanghaiDateTime } from './fixtures/clock';
+import { shopGoodsFixtures, type ShopGoodsRecord } from './fixtures/shop';
+import { mallOrderOf, mallOrdersOf, nextMallOrderId, type MallOrderRecord } from './mall_orders';
+import { paramText } from './routes/paged';
+
+const REFUSED = 4001;
+
+type Row = Record<string, unknown>;
+
+/** What the user has to hand to the checkout: the cart lines, the address book, the card codes. */
+export interface CheckoutHoldings {
+  cart: Row[];
+  addresses: AddressRecord[];
+  /** newest first: the first card's balance pays the card-code deduction */
+  cards: Row[];
+}
+
+interface OrderedLine {
+  goods: ShopGoodsRecord;
+  num: number;
+  cartId: string;
+  wantsCard: boolean;
+  wantsPoints: boolean;
+}
+
+const amount = (value: unknown): Decimal => {
+  const text = String(value ?? '').trim();
+  return text !== '' && Number.isFinite(Number(text)) ? new Decimal(text) : new Decimal(0);
+};
+
+/** The goods entries of the request, each a known goods item (and cart line, when it names one). */
+function orderedLines(req: SignedInRequest, cart: Row[]): OrderedLine[] | ApiAnswer {
+  const entries = req.body.goods;
+  if (!Array.isArray(entries) || entries.length === 0) return fail(REFUSED, '请选择商品');
+  const catalogue = shopGoodsFixtures();
+  const lines: OrderedLine[] = [];
+  for (const entry of entries as Row[]) {
+    const goods = catalogue.find((g) => String(g.id) === String(entry?.goods_id));
+    const num = Number(entry?.goods_num);
+    if (!goods || !Number.isInteger(num) || num < 1) return fail(REFUSED, '商品不存在');
+    const cartId = String(entry.cart_id ?? '');
+    if (cartId !== '' && !cart.some((line) => String(line.id) === cartId)) {
+      return fail(REFUSED, '购物车中没有该商品');
+    }
+    // The request only says whether the user asks for a deduction; the amounts are worked out here.
+    const wantsCard = amount(entry.points_price).greaterThan(0);
+    const wantsPoints = amount(entry.goods_jf).greaterThan(0);
+    lines.push({ goods, num, cartId, wantsCard, wantsPoints });
+  }
+  return lines;
+}
+
+/**
+ * POST "/v6/shop/cartOrder": one unpaid order per goods entry, all under one order number (the
+ * checkout pays that number). The ordered lines leave the cart. A deduction the user asks for is
+ * granted as the app shows it: the card codes when the newest card's balance exceeds the lines'
+ * card-code sum, the points when the user holds more than the lines' points sum; the balances go
+ * down by what was used.
+ */
+export function placeMallOrders(req: SignedInRequest, holdings: CheckoutHoldings): ApiAnswer {
+  const address = holdings.addresses.find((a) => String(a.id) === paramText(req, 'address_id'));
+  if (!address) return fail(REFUSED, '请选择收货地址');
+  const lines = orderedLines(req, holdings.cart);
+  if (!Array.isArray(lines)) return lines;
+
+  const { record } = req.user;
+  const cardLines = lines.filter((l) => l.wantsCard && ['2', '3'].includes(String(l.goods.status)));
+  const pointLines = lines.filter((l) => l.wantsPoints && String(l.goods.status) === '3');
+  const cardSum = Decimal.sum(0, ...cardLines.map((l) => amount(l.goods.points_price)));
+  const pointsSum = Decimal.sum(0, ...pointLines.map((l) => amount(l.goods.goods_jf)));
+  const card = holdings.cards[0];
+  const useCard = card !== undefined && amount(card.rem_price).greaterThan(cardSum);
+  const usePoints = amount(record.credit5).greaterThan(pointsSum);
+  if (useCard) card.rem_price = amount(card.rem_price).minus(cardSum).toFixed(2);
+  if (usePoints) record.credit5 = amount(record.credit5).minus(pointsSum).toNumber();
+
+  const createdAt = shanghaiDateTime(Date.now());
+  const orders = lines.map((line) => {
+    const cardOff = useCard && cardLines.includes(line) ? amount(line.goods.points_price) : null;
+    const points = usePoints && pointLines.includes(line) ? amount(line.goods.goods_jf) : null;
+    const pointsOff = points ? points.times(amount(record.rate)) : new Decimal(0);
+    const value = amount(line.goods.price_rmb).times(line.num);
+    const pay = Decimal.max(value.minus(cardOff ?? 0).minus(pointsOff), 0);
+    return mallOrderOf({
+      id: nextMallOrderId(req.state),
+      user: req.user,
+      goods: line.goods,
+      num: line.num,
+      address: { ...address },
+      payPrice: pay.toFixed(2),
+      pointsJf: points ? points.toFixed(0) : '0',
+      pointsPrice: (cardOff ?? new Decimal(0)).toFixed(2),
+      status: 0,
+      deliveryType: 0,
+      createdAt,
+    });
+  });
+  for (const order of orders) order.order_number = orders[0].order_number;
+
+  const used = new Set(lines.map((l) => l.cartId).filter((id) => id !== ''));
+  holdings.cart.splice(
+    0,
+    holdings.cart.length,
+    ...holdings.cart.filter((l) => !used.has(String(l.id))),
+  );
+  mallOrdersOf(req.state, req.user).unshift(...orders);
+  return ok(orders.map(createdOrderFields));
+}
+
+/** A created order as the order answer gives it: the flat fields, without the nested records. */
+function createdOrderFields(order: MallOrderRecord): Row {
+  const { user: _user, goods: _goods, address: _address, ...flat } = order;
+  return { ...flat, final_price: order.pay_price };
+}
+
+/** The prepay id's key of a payment: all orders of a checkout by their number, or one order. */
+const byNumber = (orderNumber: string) => `mall:${orderNumber}`;
+const byId = (id: number | string) => `mall-order:${id}`;
+
+/**
+ * The mall side of GET "/v6/wechat/payment/app": "shop_type" "1" pays a checkout's orders by
+ * "order_number", "2" one order by "order_id"; only the caller's unpaid orders. Gives the order
+ * and the key its prepay id is made from, or the refusal.
+ */
+export function mallPayment(
+  req: SignedInRequest,
+): { orderId: string; prepayKey: string } | ApiAnswer {
+  const orders = mallOrdersOf(req.state, req.user);
+  const byCheckout = paramText(req, 'shop_type') === '1';
+  const wanted = byCheckout ? paramText(req, 'order_number') : paramText(req, 'order_id');
+  const order = orders.find((o) => String(byCheckout ? o.order_number : o.id) === wanted);
+  if (wanted === '' || !order) return fail(Codes.notFound, '订单不存在');
+  if (order.status !== 0) return fail(REFUSED, '订单无需支付');
+  return {
+    orderId: String(order.id),
+    prepayKey: byCheckout ? byNumber(order.order_number) : byId(order.id),
+  };
+}
+
+/**
+ * WeChat's notice for a mall payment: the orders of the prepay id become paid, waiting to be
+ * shipped. False when the prepay id is none of the user's mall payments.
+ */
+export function noticeMallPaid(
+  req: SignedInRequest,
+  prepayId: string,
+  prepayIdOf: (key: string) => string,
+): boolean {
+  const orders = mallOrdersOf(req.state, req.user);
+  const paid = orders.filter(
+    (o) => prepayIdOf(byNumber(o.order_number)) === prepayId || prepayIdOf(byId(o.id)) === prepayId,
+  );
+  for (const order of paid) {
+    if (order.status !== 0) continue;
+    order.status = 1;
+    order.delivery_type = 0;
+  }
+  return paid.length > 0;
+}

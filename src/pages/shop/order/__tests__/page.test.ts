@@ -1,0 +1,246 @@
+import { fakeNavigator } from '../../../../framework/testing';
+import { ShopCaMiloModel } from '../../../../models/shop_camilo';
+import { ShopCartDataModel } from '../../../../models/shop_cart';
+import { VipAddressList } from '../../../../models/vip_addresslist';
+import { registerRouteNames } from '../../../../navigation/route_registry';
+import { ShopOrderActionCreator as A } from '../action';
+import { BAD_PAYMENT_TEXT, NO_WECHAT_TEXT } from '../../../../components/wechat_pay/hand_off';
+import { MISSING_LINES_TEXT } from '../effect';
+import { ShopOrderPage } from '../page';
+import { book, created, payment, settle, world, type World } from './world';
+
+const line = (fields: Record<string, unknown> = {}) =>
+  ShopCartDataModel.fromJson({
+    id: 800,
+    goods_id: 401,
+    goods_price: '19.9',
+    goods_num: 1,
+    goods_status: 2,
+    points_price: '5.0',
+    chooseBool: true,
+    ...fields,
+  });
+
+function open(args: Record<string, unknown> = { model: [line()] }) {
+  const navigator = { ...fakeNavigator(), routeKey: 'shop_order-1' };
+  const instance = ShopOrderPage.createInstance(args, navigator);
+  instance.start();
+  return { navigator, instance, state: () => instance.store.getState() };
+}
+
+/** Open with the book's default and the card codes in. */
+async function ready(w: World) {
+  const page = open();
+  await w.book(book(1));
+  await w.cards(ShopCaMiloModel.fromJson({ data: [{ rem_price: '50.00' }] }));
+  return page;
+}
+
+/** Ordered and paid on the sheet. */
+async function handedOff(w: World) {
+  const page = await ready(w);
+  page.instance.store.dispatch(A.onSubmitAction());
+  await settle();
+  await w.order(created('SO1'));
+  await w.payment(payment());
+  await w.payOnSheet();
+  return page;
+}
+
+beforeAll(() => registerRouteNames(['shop_order_list']));
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+describe('the checkout opened without its lines', () => {
+  it.each([
+    ['a bare link', {}, true],
+    ['a reload with nothing but texts', { model: 'x' }, false],
+    ['lines that are not lines', { model: [42] }, true],
+  ])('%s says so and closes, asking nothing', async (_name, args, canGoBack) => {
+    const w = world();
+    const navigator = { ...fakeNavigator(), canGoBack: jest.fn(() => canGoBack) };
+    ShopOrderPage.createInstance(args, navigator).start();
+    await settle();
+    expect(w.toasts).toEqual([MISSING_LINES_TEXT]);
+    if (canGoBack) expect(navigator.goBack).toHaveBeenCalledTimes(1);
+    else expect(navigator.reset).toHaveBeenCalledWith('tabs');
+    expect([w.orders, w.payments]).toEqual([[], []]);
+  });
+
+  it('takes plain line objects as lines', () => {
+    world();
+    const page = open({ model: [line().toJson()] });
+    expect(page.state().missing).toBe(false);
+    expect(page.state().model[0]).toBeInstanceOf(ShopCartDataModel);
+  });
+});
+
+describe('the checkout address', () => {
+  it.each([
+    ['the later of two defaults', book(1, '1'), 12],
+    ['the first when none is default', book(0, '0'), 11],
+    ['nothing from an empty book', book(), undefined],
+  ])('starts with %s', async (_name, model, id) => {
+    const w = world();
+    const page = open();
+    await w.book(model);
+    expect(page.state().address?.id).toBe(id);
+  });
+
+  it('keeps an address picked before the book arrived', async () => {
+    const w = world();
+    const page = open();
+    page.navigator.pushForResult.mockResolvedValueOnce(new VipAddressList({ id: 99 }));
+    page.instance.store.dispatch(A.onPickAddressAction());
+    await settle();
+    expect(page.navigator.pushForResult).toHaveBeenCalledWith('address_list', {});
+    await w.book(book(1));
+    expect(page.state().address?.id).toBe(99);
+  });
+
+  it.each([
+    ['no result (back)', null],
+    ['the editor\'s "10"', '10'],
+    ['a plain object', { id: 5, realname: '假' }],
+  ])('ignores %s from the address book', async (_name, result) => {
+    const w = world();
+    const page = open();
+    await w.book(book(1));
+    page.navigator.pushForResult.mockResolvedValueOnce(result);
+    page.instance.store.dispatch(A.onPickAddressAction());
+    await settle();
+    expect(page.state().address?.id).toBe(11);
+  });
+});
+
+describe('"立即下单"', () => {
+  it('without an address says so and sends nothing', async () => {
+    const w = world();
+    const page = open();
+    await w.book(book());
+    page.instance.store.dispatch(A.onSubmitAction());
+    await settle();
+    expect(w.toasts).toEqual(['请选择地址!']);
+    expect(w.orders).toEqual([]);
+  });
+
+  it('orders once however fast the taps, pays the first order, then pays it again', async () => {
+    const w = world();
+    const page = await ready(w);
+    page.instance.store.dispatch(A.onSubmitAction());
+    page.instance.store.dispatch(A.onSubmitAction());
+    await settle();
+    expect(page.state().isLoading).toBe(true);
+    expect(w.orders).toEqual([
+      {
+        goods: [
+          { goods_num: 1, goods_id: 401, cart_id: '800', points_price: '5.0', goods_jf: '0.0' },
+        ],
+        address_id: '11',
+      },
+    ]);
+    await w.order(created('SO1', 'SO2'));
+    expect(w.payments).toEqual([{ shop_type: '1', order_number: 'SO1' }]);
+    await w.payment(payment());
+    expect(page.state().isLoading).toBe(false);
+    expect(w.sheets.map((s) => s.owner)).toEqual(['shop_order-1']);
+
+    // The sheet closed without paying: the same order is paid, no second one is made.
+    page.instance.store.dispatch(A.onSubmitAction());
+    await settle();
+    expect(w.orders).toHaveLength(1);
+    expect(w.payments).toHaveLength(2);
+    expect(w.payments[1]).toEqual({ shop_type: '1', order_number: 'SO1' });
+  });
+
+  it.each([
+    ['the order refused', 'order', new Error('请选择商品'), ['请选择商品'], 0],
+    ['the order empty', 'order', created(), [], 0],
+    ['the payment refused', 'payment', new Error('订单不存在'), ['订单不存在'], 1],
+    ['the payment empty', 'payment', new Error(''), ['接口请求失败'], 1],
+  ] as const)(
+    'with %s ends the overlay, says why and opens no sheet',
+    async (_n, step, a, toasts, asked) => {
+      const w = world();
+      const page = await ready(w);
+      page.instance.store.dispatch(A.onSubmitAction());
+      await settle();
+      if (step === 'payment') await w.order(created('SO1'));
+      await (step === 'order' ? w.order(a) : w.payment(a as Error));
+      expect(page.state().isLoading).toBe(false);
+      expect(w.toasts).toEqual(toasts);
+      expect(w.payments).toHaveLength(asked);
+      expect(w.sheets).toEqual([]);
+    },
+  );
+});
+
+describe('the hand-off to WeChat', () => {
+  it.each([
+    ['a text timestamp', payment('1700000000'), true, BAD_PAYMENT_TEXT],
+    ['no data', { code: 1001 }, true, BAD_PAYMENT_TEXT],
+    ['WeChat missing', payment(), false, NO_WECHAT_TEXT],
+  ])('with %s says so and pays nothing', async (_name, answer, wechat, text) => {
+    const w = world({ wechat });
+    const page = await ready(w);
+    page.instance.store.dispatch(A.onSubmitAction());
+    await settle();
+    await w.order(created('SO1'));
+    await w.payment(answer);
+    await w.payOnSheet();
+    expect(w.toasts).toEqual([text]);
+    expect(w.paid).toEqual([]);
+    // Nothing was handed over, so a payment answer of another page changes nothing here.
+    w.respond(0);
+    expect(w.opened).toEqual([]);
+  });
+
+  it('hands the seven values over unchanged', async () => {
+    const w = world();
+    await handedOff(w);
+    expect(w.paid).toEqual([
+      {
+        appId: 'wx1',
+        partnerId: 'p',
+        prepayId: 'wxprepay',
+        packageValue: 'Sign=WXPay',
+        nonceStr: 'n',
+        timeStamp: 1700000000,
+        sign: 'S',
+      },
+    ]);
+  });
+});
+
+describe('the payment answer', () => {
+  it.each([
+    ['paid', 0, 1],
+    ['cancelled', -2, 1],
+    ['failed', -1, 0],
+  ])('%s opens the order list %i times, however many answers follow', async (_n, code, times) => {
+    const w = world();
+    const page = await handedOff(w);
+    w.respond(code);
+    w.respond(0);
+    expect(w.opened).toHaveLength(times);
+    if (times > 0) {
+      expect(page.navigator.push).toHaveBeenCalledWith('shop_order_list', {
+        model: undefined,
+        popType: '1',
+      });
+    }
+  });
+
+  it('is not heard from a payment another page handed over', async () => {
+    const w = world();
+    await ready(w);
+    w.respond(0);
+    expect(w.opened).toEqual([]);
+  });
+
+  it('stops being heard when the page goes', async () => {
+    const w = world();
+    const page = await ready(w);
+    page.instance.stop();
+    expect(w.cancelled()).toBe(1);
+  });
+});

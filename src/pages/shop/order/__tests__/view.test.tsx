@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fakeNavigator } from '../../../../framework/testing';
+import { ShopCaMiloModel } from '../../../../models/shop_camilo';
+import { ShopCartDataModel } from '../../../../models/shop_cart';
+import { VipAddressListModel } from '../../../../models/vip_addresslist';
+import { ShopOrderPage } from '../page';
+import { world, type World } from './world';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const line = ShopCartDataModel.fromJson({
+  goods_name: '保温杯',
+  goods_price: '19.9',
+  goods_num: 1,
+  goods_status: 2,
+  points_price: '5.0',
+  chooseBool: true,
+});
+const cards = ShopCaMiloModel.fromJson({ data: [{ rem_price: '50.00' }] });
+
+async function show(w: World, lines: ShopCartDataModel[], withCards: boolean, isdefault?: unknown) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ShopOrderPage.Host args={{ model: lines }} navigator={fakeNavigator()} />
+    </SafeAreaProvider>,
+  );
+  const data = isdefault === undefined ? [] : [{ id: 11, realname: '张小米', isdefault }];
+  await act(() => w.book(VipAddressListModel.fromJson({ data })));
+  if (withCards) await act(() => w.cards(cards));
+}
+
+describe('the checkout screen', () => {
+  it.each([
+    ['no lines: the address card alone', [], true, false, false, '0.0'],
+    ['lines before the card codes: no amounts', [line], false, true, false, '19.9'],
+    ['lines and card codes: the amounts', [line], true, true, true, '14.9'],
+  ])('%s', async (_name, lines, withCards, goods, amounts, total) => {
+    await show(world(), lines, withCards);
+    expect(screen.getByText('点击添加地址')).toBeTruthy();
+    expect(screen.queryByText('保温杯') !== null).toBe(goods);
+    expect(screen.queryByText('商品金额') !== null).toBe(amounts);
+    expect(screen.getByTestId('shop-order-total')).toHaveTextContent(`总计:¥ ${total}`);
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [null, false],
+  ])('marks an address whose flag is %p as default: %p', async (isdefault, marked) => {
+    await show(world(), [line], true, isdefault);
+    expect(screen.getByText('张小米')).toBeTruthy();
+    expect(screen.queryByText('默认') !== null).toBe(marked);
+  });
+});

@@ -1,0 +1,107 @@
+import { CartOrderModel } from '../../../../models/cart_order';
+import type { JsonObject } from '../../../../models/json';
+import type { ShopCaMiloModel } from '../../../../models/shop_camilo';
+import { VipAddressListModel } from '../../../../models/vip_addresslist';
+import type { WeChatPayRequest, WeChatPayResponse } from '../../../../platform/wechat';
+import { jump } from '../../../../utils/jump';
+import { ORDER_LIST_LINK, setShopOrderDepsForTests } from '../deps';
+
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+type Held<T> = (answer: T | Error) => Promise<void>;
+
+export const book = (...flags: unknown[]) =>
+  VipAddressListModel.fromJson({
+    data: flags.map((isdefault, i) => ({ id: 11 + i, realname: `收件人${i}`, isdefault })),
+  });
+export const created = (...numbers: string[]) =>
+  CartOrderModel.fromJson({ code: 1001, data: numbers.map((order_number) => ({ order_number })) });
+export const payment = (timestamp: unknown = 1700000000): JsonObject => ({
+  code: 1001,
+  data: {
+    appid: 'wx1',
+    partnerid: 'p',
+    prepayid: 'wxprepay',
+    package: 'Sign=WXPay',
+    noncestr: 'n',
+    timestamp: timestamp as number,
+    sign: 'S',
+  },
+});
+
+/** Repository and SDK doubles that hold every request until the test answers it. */
+export function world(options: { wechat?: boolean } = {}) {
+  const orders: JsonObject[] = [];
+  const payments: JsonObject[] = [];
+  const sheets: { answer: JsonObject; owner?: string; pay(): void }[] = [];
+  const paid: WeChatPayRequest[] = [];
+  const toasts: string[] = [];
+  const opened: string[] = [];
+  const waiting: Record<'book' | 'cards' | 'order' | 'payment', ((a: unknown) => void)[]> = {
+    book: [],
+    cards: [],
+    order: [],
+    payment: [],
+  };
+  const held = <T>(kind: keyof typeof waiting) =>
+    new Promise<T>((resolve, reject) =>
+      waiting[kind].push((a) => (a instanceof Error ? reject(a) : resolve(a as T))),
+    );
+  const listeners: ((response: WeChatPayResponse) => void)[] = [];
+  let cancelled = 0;
+  setShopOrderDepsForTests(() => ({
+    getAddress: () => held('book'),
+    getShopCaMilo: () => held('cards'),
+    postShopCartOrder: (_context, data) => {
+      orders.push(data as JsonObject);
+      return held('order');
+    },
+    getWeChatPayment: (_context, query) => {
+      payments.push(query as JsonObject);
+      return held('payment');
+    },
+    openPaySheet: (answer, owner, pay) => sheets.push({ answer, owner, pay }),
+    onPayResponse: (listener) => {
+      listeners.push(listener);
+      return { pause: () => undefined, resume: () => undefined, cancel: () => (cancelled += 1) };
+    },
+    isWeChatInstalled: async () => options.wechat ?? true,
+    pay: async (request) => {
+      paid.push(request);
+      return true;
+    },
+    openOrderList: (context) => {
+      opened.push(context.pageName);
+      jump(context, ORDER_LIST_LINK);
+    },
+    toast: (text) => toasts.push(text),
+  }));
+  const answer =
+    <T>(kind: keyof typeof waiting): Held<T> =>
+    async (a) => {
+      waiting[kind].shift()?.(a);
+      await settle();
+    };
+  return {
+    orders,
+    payments,
+    sheets,
+    paid,
+    toasts,
+    opened,
+    cancelled: () => cancelled,
+    book: answer<VipAddressListModel>('book'),
+    cards: answer<ShopCaMiloModel>('cards'),
+    order: answer<CartOrderModel>('order'),
+    payment: answer<JsonObject>('payment'),
+    respond: (errCode: number) => listeners.forEach((l) => l({ type: 'pay', errCode })),
+    /** "马上付款" on the latest sheet */
+    payOnSheet: async () => {
+      sheets[sheets.length - 1].pay();
+      await settle();
+    },
+  };
+}
+
+export type World = ReturnType<typeof world>;
+
+afterEach(() => setShopOrderDepsForTests(undefined));

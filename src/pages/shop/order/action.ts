@@ -1,0 +1,59 @@
+import { createAction } from '../../../framework';
+import type { CartOrderListModel } from '../../../models/cart_order';
+import type { ShopCaMiloModel } from '../../../models/shop_camilo';
+import type { VipAddressList, VipAddressListModel } from '../../../models/vip_addresslist';
+
+export enum ShopOrderAction {
+  action = 'shop_order/action',
+  didLoad = 'shop_order/didLoad',
+  chooseAddress = 'shop_order/chooseAddress',
+  isLoading = 'shop_order/isLoading',
+  shopCaMilo = 'shop_order/shopCaMilo',
+  orderCreated = 'shop_order/orderCreated',
+  onPickAddress = 'shop_order/onPickAddress',
+  onSubmit = 'shop_order/onSubmit',
+}
+
+export type ShopOrderPayloads = {
+  [ShopOrderAction.action]: void;
+  /** the address book arrived: its default fills an empty card */
+  [ShopOrderAction.didLoad]: VipAddressListModel;
+  /** the address the user tapped in the address book */
+  [ShopOrderAction.chooseAddress]: VipAddressList;
+  /** the order or payment request runs: the overlay holds the body */
+  [ShopOrderAction.isLoading]: boolean;
+  /** the user's redeemed card codes arrived */
+  [ShopOrderAction.shopCaMilo]: ShopCaMiloModel;
+  /** the back-end created the order; from now on "立即下单" pays it */
+  [ShopOrderAction.orderCreated]: CartOrderListModel;
+  /** a tap on the address card: the address book, awaiting the address picked */
+  [ShopOrderAction.onPickAddress]: void;
+  /** "立即下单" */
+  [ShopOrderAction.onSubmit]: void;
+};
+
+const action = createAction<ShopOrderPayloads>();
+
+export class ShopOrderActionCreator {
+  static didLoadAction(model: VipAddressListModel) {
+    return action(ShopOrderAction.didLoad, model);
+  }
+  static chooseAddressAction(address: VipAddressList) {
+    return action(ShopOrderAction.chooseAddress, address);
+  }
+  static isLoadingAction(loading: boolean) {
+    return action(ShopOrderAction.isLoading, loading);
+  }
+  static shopCaMiloAction(model: ShopCaMiloModel) {
+    return action(ShopOrderAction.shopCaMilo, model);
+  }
+  static orderCreatedAction(order: CartOrderListModel) {
+    return action(ShopOrderAction.orderCreated, order);
+  }
+  static onPickAddressAction() {
+    return action(ShopOrderAction.onPickAddress);
+  }
+  static onSubmitAction() {
+    return action(ShopOrderAction.onSubmit);
+  }
+}

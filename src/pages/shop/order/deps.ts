@@ -1,0 +1,56 @@
+import type { PageContext } from '../../../framework';
+import { _zhiFu, onPayResponse } from '../../../components/wechat_pay';
+import type { PayHandOffDeps } from '../../../components/wechat_pay/hand_off';
+import type { CartOrderModel } from '../../../models/cart_order';
+import type { JsonObject } from '../../../models/json';
+import type { ShopCaMiloModel } from '../../../models/shop_camilo';
+import type { VipAddressListModel } from '../../../models/vip_addresslist';
+import { sdk } from '../../../platform/sdk';
+import type { WeChatPayResponse, WeChatSubscription } from '../../../platform/wechat';
+import { AuthRepository } from '../../../repository/auth';
+import { ShopRepository } from '../../../repository/shop';
+import { SystemRepository } from '../../../repository/system';
+import { toast } from '../../../utils/helper';
+import { jump } from '../../../utils/jump';
+
+type Params = Record<string, unknown>;
+
+/** The order list a payment answer opens; its back arrow closes it, the checkout and the cart. */
+export const ORDER_LIST_LINK = 'mirelo://shop_order_list?popType=1';
+
+/** What the checkout reaches outside itself; tests hand in doubles. */
+export interface ShopOrderDeps extends PayHandOffDeps {
+  getAddress(context: PageContext): Promise<VipAddressListModel>;
+  getShopCaMilo(context: PageContext, query: Params): Promise<ShopCaMiloModel>;
+  postShopCartOrder(context: PageContext, data: Params): Promise<CartOrderModel>;
+  getWeChatPayment(context: PageContext, query: Params): Promise<JsonObject>;
+  /** the pay sheet; "马上付款" calls `onPay` */
+  openPaySheet(answer: JsonObject, ownerKey: string | undefined, onPay: () => void): void;
+  onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
+  openOrderList(context: PageContext): void;
+}
+
+const defaultDeps = (): ShopOrderDeps => ({
+  getAddress: (context) => AuthRepository.getAddress(context),
+  getShopCaMilo: (context, query) => ShopRepository.getShopCaMilo(context, query),
+  postShopCartOrder: (context, data) => ShopRepository.postShopCartOrder(context, data),
+  getWeChatPayment: (context, query) => SystemRepository.getWeChatPayment(context, query),
+  openPaySheet: (answer, ownerKey, onPay) => {
+    _zhiFu(answer, ownerKey, onPay);
+  },
+  onPayResponse,
+  isWeChatInstalled: () => sdk().wechat.isInstalled(),
+  pay: (request) => sdk().wechat.pay(request),
+  openOrderList: (context) => jump(context, ORDER_LIST_LINK),
+  toast,
+});
+
+let override: (() => ShopOrderDeps) | undefined;
+
+export function setShopOrderDepsForTests(make: (() => ShopOrderDeps) | undefined): void {
+  override = make;
+}
+
+export function shopOrderDeps(): ShopOrderDeps {
+  return (override ?? defaultDeps)();
+}

@@ -1,0 +1,155 @@
+import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
+import { pickAddress } from '../../../components/address_card/pick';
+import { handOffPayment } from '../../../components/wechat_pay/hand_off';
+import type { CartOrderListModel } from '../../../models/cart_order';
+import { codeText } from '../../../models/gift_bag';
+import type { JsonObject } from '../../../models/json';
+import {
+  WECHAT_CANCELLED,
+  WECHAT_PAID,
+  type WeChatPayResponse,
+  type WeChatSubscription,
+} from '../../../platform/wechat';
+import { actionFailureText } from '../../../utils/failure_text';
+import { TapGuard } from '../../../utils/tap_guard';
+import { ShopOrderAction, ShopOrderActionCreator as A, type ShopOrderPayloads } from './action';
+import { checkoutAmounts, orderGoods } from './amounts';
+import { shopOrderDeps, type ShopOrderDeps } from './deps';
+import type { ShopOrderState } from './state';
+
+export const MISSING_LINES_TEXT = '未找到要结算的商品';
+
+export interface ShopOrderScope {
+  deps: ShopOrderDeps;
+  /** "立即下单" runs once at a time however fast the taps */
+  guard: TapGuard;
+  subscription?: WeChatSubscription;
+  /**
+   * This page handed a payment to WeChat and awaits its answer. Every live page hears every
+   * payment answer; only the one that paid reacts, and only to the first answer.
+   */
+  awaitingPay: boolean;
+  /** the page went away: late answers open no sheet */
+  disposed: boolean;
+}
+
+export const shopOrderScope = (): ShopOrderScope => ({
+  deps: shopOrderDeps(),
+  guard: new TapGuard(),
+  awaitingPay: false,
+  disposed: false,
+});
+
+type Ctx = EffectContext<ShopOrderState, ShopOrderPayloads, ShopOrderScope>;
+
+function fail(ctx: Ctx, error: unknown, what: string): void {
+  console.warn(`checkout: ${what} failed`, error);
+  ctx.dispatch(A.isLoadingAction(false));
+  const text = actionFailureText(error);
+  if (text !== undefined && !ctx.scope.disposed) ctx.scope.deps.toast(text);
+}
+
+function close(ctx: Ctx): void {
+  const { navigator } = ctx.service.context;
+  if (navigator.canGoBack()) navigator.goBack();
+  else navigator.reset('tabs');
+}
+
+/** "马上付款": from a whole hand-off on, the next payment answer is this page's own. */
+async function handOff(ctx: Ctx, answer: JsonObject): Promise<void> {
+  ctx.scope.awaitingPay = await handOffPayment(answer, ctx.scope.deps);
+}
+
+function onPayResult(ctx: Ctx, response: WeChatPayResponse): void {
+  if (!ctx.scope.awaitingPay) return;
+  ctx.scope.awaitingPay = false;
+  if (response.errCode !== WECHAT_PAID && response.errCode !== WECHAT_CANCELLED) return;
+  ctx.scope.deps.openOrderList(ctx.service.context);
+}
+
+/** The order of the lines on screen; undefined when it was refused or came back without one. */
+async function createOrder(ctx: Ctx): Promise<CartOrderListModel | undefined> {
+  const { model, address, authModel, shopCaMilo } = ctx.state();
+  const amounts = checkoutAmounts(model, authModel?.user, shopCaMilo);
+  ctx.dispatch(A.isLoadingAction(true));
+  try {
+    const created = await ctx.scope.deps.postShopCartOrder(ctx.service.context, {
+      goods: orderGoods(model, amounts),
+      address_id: codeText(address?.id),
+    });
+    const first = created.data?.[0];
+    if (!first) ctx.dispatch(A.isLoadingAction(false));
+    else ctx.dispatch(A.orderCreatedAction(first));
+    return first;
+  } catch (error) {
+    fail(ctx, error, 'the order');
+    return undefined;
+  }
+}
+
+async function askPayment(ctx: Ctx, order: CartOrderListModel): Promise<void> {
+  ctx.dispatch(A.isLoadingAction(true));
+  let answer: JsonObject;
+  try {
+    answer = await ctx.scope.deps.getWeChatPayment(ctx.service.context, {
+      shop_type: '1',
+      order_number: order.orderNumber ?? '',
+    });
+  } catch (error) {
+    fail(ctx, error, 'the payment request');
+    return;
+  }
+  ctx.dispatch(A.isLoadingAction(false));
+  if (ctx.scope.disposed) return;
+  const { navigator } = ctx.service.context;
+  ctx.scope.deps.openPaySheet(answer, navigator.routeKey, () => void handOff(ctx, answer));
+}
+
+/** The first tap creates the order; once it exists, a tap pays it instead of ordering again. */
+async function submit(ctx: Ctx): Promise<void> {
+  await ctx.scope.guard.run('submit', async () => {
+    if (!ctx.state().address) {
+      ctx.scope.deps.toast('请选择地址!');
+      return;
+    }
+    const order = ctx.state().order ?? (await createOrder(ctx));
+    if (order) await askPayment(ctx, order);
+  });
+}
+
+async function chooseAddress(ctx: Ctx): Promise<void> {
+  const picked = await pickAddress(ctx.service.context.navigator);
+  // Anything but an address (a back press gives none) leaves the card as it was.
+  if (picked) ctx.dispatch(A.chooseAddressAction(picked));
+}
+
+function start(ctx: Ctx): void {
+  const { deps } = ctx.scope;
+  if (ctx.state().missing) {
+    deps.toast(MISSING_LINES_TEXT);
+    close(ctx);
+    return;
+  }
+  const { context } = ctx.service;
+  deps.getAddress(context).then(
+    (model) => ctx.dispatch(A.didLoadAction(model)),
+    (error: unknown) => console.warn('checkout: the address book failed', error),
+  );
+  ctx.scope.subscription = deps.onPayResponse((response) => onPayResult(ctx, response));
+  deps.getShopCaMilo(context, {}).then(
+    (model) => ctx.dispatch(A.shopCaMiloAction(model)),
+    (error: unknown) => console.warn('checkout: the card codes failed', error),
+  );
+}
+
+export const effect: EffectMap<ShopOrderState, ShopOrderPayloads, ShopOrderScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => start(ctx),
+  [ShopOrderAction.onPickAddress]: (_payload, ctx) => chooseAddress(ctx),
+  [ShopOrderAction.onSubmit]: (_payload, ctx) => submit(ctx),
+  [ShopOrderAction.action]: () => undefined,
+  [Lifecycle.dispose]: (_payload, ctx) => {
+    ctx.scope.disposed = true;
+    ctx.scope.subscription?.cancel();
+    ctx.scope.subscription = undefined;
+  },
+};

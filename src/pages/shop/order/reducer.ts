@@ -1,0 +1,30 @@
+import { update, type ReducerMap } from '../../../framework';
+import { preselectedAddress } from '../../../models/vip_addresslist';
+import { ShopOrderAction, type ShopOrderPayloads } from './action';
+import type { ShopOrderState } from './state';
+
+export const reducer: ReducerMap<ShopOrderState, ShopOrderPayloads> = {
+  [ShopOrderAction.action]: (state) => state.clone(),
+  // The book's default only fills an empty card: an address the user picked while the book was
+  // still loading stays.
+  [ShopOrderAction.didLoad]: (state, model) =>
+    update(state, (next) => {
+      next.address ??= preselectedAddress(model.data ?? []);
+    }),
+  [ShopOrderAction.chooseAddress]: (state, address) =>
+    update(state, (next) => {
+      next.address = address;
+    }),
+  [ShopOrderAction.isLoading]: (state, loading) =>
+    update(state, (next) => {
+      next.isLoading = loading;
+    }),
+  [ShopOrderAction.shopCaMilo]: (state, model) =>
+    update(state, (next) => {
+      next.shopCaMilo = model;
+    }),
+  [ShopOrderAction.orderCreated]: (state, order) =>
+    update(state, (next) => {
+      next.order = order;
+    }),
+};

@@ -1,0 +1,53 @@
+import type { RouteArgs } from '../../../framework';
+import type { AuthModel } from '../../../models/auth';
+import type { CartOrderListModel } from '../../../models/cart_order';
+import { isJsonObject } from '../../../models/json';
+import type { ShopCaMiloModel } from '../../../models/shop_camilo';
+import { ShopCartDataModel } from '../../../models/shop_cart';
+import type { SystemModel } from '../../../models/system';
+import type { VipAddressList } from '../../../models/vip_addresslist';
+import type { GlobalBaseState } from '../../../store';
+
+export class ShopOrderState implements GlobalBaseState {
+  /** the lines to order, the caller's very objects in its order; the page never changes them */
+  model: ShopCartDataModel[] = [];
+  /** the delivery address: the book's default until the user picks one */
+  address?: VipAddressList;
+  /** the user's redeemed card codes, once loaded; the amounts block waits for them */
+  shopCaMilo?: ShopCaMiloModel;
+  /** the order or payment request runs: the overlay holds every tap on the body */
+  isLoading = false;
+  /** the order this checkout created; a further "立即下单" pays it instead of ordering again */
+  order?: CartOrderListModel;
+  /** opened without lines (a bare link, a reload): the page says so and closes */
+  missing = false;
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  clone(): ShopOrderState {
+    const copy = Object.assign(new ShopOrderState(), this);
+    copy.theme = undefined;
+    return copy;
+  }
+}
+
+/** A line as handed over; a plain object is read as one, anything else is no line. */
+function lineOf(value: unknown): ShopCartDataModel | undefined {
+  if (value instanceof ShopCartDataModel) return value;
+  if (!isJsonObject(value)) return undefined;
+  try {
+    return ShopCartDataModel.fromJson(value);
+  } catch {
+    return undefined;
+  }
+}
+
+export function initState(args: RouteArgs): ShopOrderState {
+  const state = new ShopOrderState();
+  const lines = Array.isArray(args.model) ? args.model.map(lineOf) : undefined;
+  if (!lines || lines.some((line) => line === undefined)) state.missing = true;
+  else state.model = lines as ShopCartDataModel[];
+  return state;
+}

@@ -1,0 +1,96 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AddressCard } from '../../../components/address_card';
+import type { Dispatch, PageViewService } from '../../../framework';
+import { setSp, setWidth } from '../../../utils/helper';
+import { ProgressOverlay } from '../../../widgets/progress_overlay';
+import { Tap } from '../../../widgets/tap';
+import { TitledPage } from '../../../widgets/title_bar';
+import { ShopOrderActionCreator as A, type ShopOrderPayloads } from './action';
+import { amountTexts, checkoutAmounts } from './amounts';
+import { DetailsBlock, GoodsBlock, RED } from './blocks';
+import type { ShopOrderState } from './state';
+
+const BAR_HEIGHT = 50;
+
+type OrderDispatch = Dispatch<ShopOrderPayloads>;
+
+/**
+ * "确认订单": the address, the goods and (once the card codes are in) the amounts; the total and
+ * "立即下单" in a bar over the bottom inset.
+ */
+export function view(state: ShopOrderState, dispatch: OrderDispatch, service: PageViewService) {
+  return (
+    <TitledPage
+      testIDPrefix="shop_order"
+      title="确认订单"
+      backgroundColor="#F4F4F4"
+      onBack={() => service.context.navigator.goBack()}
+    >
+      {state.missing ? null : <Body state={state} dispatch={dispatch} />}
+    </TitledPage>
+  );
+}
+
+function Body({ state, dispatch }: { state: ShopOrderState; dispatch: OrderDispatch }) {
+  const insets = useSafeAreaInsets();
+  const bar = setWidth(BAR_HEIGHT) + insets.bottom;
+  const { model, shopCaMilo } = state;
+  const texts = amountTexts(checkoutAmounts(model, state.authModel?.user, shopCaMilo));
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={{ paddingBottom: bar + 10 }}>
+        <AddressCard
+          testID="shop-order-address"
+          address={state.address}
+          onPress={() => dispatch(A.onPickAddressAction())}
+        />
+        {model.length > 0 ? <GoodsBlock lines={model} /> : null}
+        {model.length > 0 && shopCaMilo ? <DetailsBlock {...texts} /> : null}
+      </ScrollView>
+      <View style={[styles.bar, { height: bar, paddingBottom: insets.bottom }]}>
+        <View style={styles.sum}>
+          <Text testID="shop-order-total" style={styles.total}>
+            总计:¥ <Text style={styles.red}>{texts.total}</Text>
+          </Text>
+          <Text style={styles.note}>不含运费</Text>
+        </View>
+        <Tap
+          testID="shop-order-submit"
+          busy={state.isLoading}
+          style={styles.submit}
+          onPress={() => dispatch(A.onSubmitAction())}
+        >
+          <Text style={styles.submitText}>立即下单</Text>
+        </Tap>
+      </View>
+      <ProgressOverlay visible={state.isLoading} testID="shop-order-overlay" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: setWidth(15),
+  },
+  sum: { flex: 1 },
+  total: { fontSize: setSp(14), color: '#333333' },
+  red: { color: RED, fontSize: setSp(16) },
+  note: { color: '#999999', fontSize: setSp(11) },
+  submit: {
+    alignSelf: 'stretch',
+    width: setWidth(120),
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: '#FFFFFF', fontSize: setSp(15) },
+});
