@@ -1,7 +1,13 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { Codes, checkSignature, fail, runRoute, type ApiAnswer, type Method } from './api';
 import { addWishValue } from './routes/wish';
-import { ControlRoom, applyOverride, parseOverride, shipGiftBagOrder } from './control';
+import {
+  ControlRoom,
+  applyOverride,
+  parseOverride,
+  shipGiftBagOrder,
+  shipOwnMallOrder,
+} from './control';
 import { setTreeGame } from './tree_control';
 import { demoSettings } from './demo-settings';
 import {
@@ -207,7 +213,8 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         return jsonReply(added.body, added.status);
       }
       case 'POST ship-order': {
-        const shipped = shipGiftBagOrder(state, body);
+        const shipped =
+          body.kind === 'mall' ? shipOwnMallOrder(state, body) : shipGiftBagOrder(state, body);
         return jsonReply(shipped.body, shipped.status);
       }
       default:

@@ -1,4 +1,6 @@
+import { shipMallOrder } from './mall_order_actions';
 import { shipOrder } from './routes/taoke_member';
+import type { DemoUser } from './fixtures/users';
 import { memberOf, type ScenarioState } from './state';
 import { isPlainObject, jsonReply, sleep, type Reply } from './http';
 
@@ -154,6 +156,20 @@ export async function applyOverride(
   return override.status === undefined ? reply : { ...reply, status: override.status };
 }
 
+/** The user of the hook's "token" (the bound demo user when absent) and its "order_id". */
+function shipTarget(
+  state: ScenarioState,
+  body: Record<string, unknown>,
+): { user: DemoUser; orderId: string } | { status: number; body: unknown } {
+  const token = typeof body.token === 'string' ? body.token : 'demo-token-1';
+  const user = state.users.get(token);
+  const orderId = body.order_id;
+  if (!user || (typeof orderId !== 'string' && typeof orderId !== 'number')) {
+    return { status: 400, body: { error: '"order_id" and a known "token" are needed' } };
+  }
+  return { user, orderId: String(orderId) };
+}
+
 /**
  * POST /__control/ship-order {"order_id", "token"?}: the warehouse ships a paid gift-bag order of
  * the user of the token (the bound demo user when absent); gives the shipped order or the refusal.
@@ -162,14 +178,26 @@ export function shipGiftBagOrder(
   state: ScenarioState,
   body: Record<string, unknown>,
 ): { status: number; body: unknown } {
-  const token = typeof body.token === 'string' ? body.token : 'demo-token-1';
-  const user = state.users.get(token);
-  const orderId = body.order_id;
-  if (!user || (typeof orderId !== 'string' && typeof orderId !== 'number')) {
-    return { status: 400, body: { error: '"order_id" and a known "token" are needed' } };
-  }
-  const order = shipOrder(memberOf(state, user), String(orderId));
+  const target = shipTarget(state, body);
+  if ('status' in target) return target;
+  const order = shipOrder(memberOf(state, target.user), target.orderId);
   return order
     ? { status: 200, body: { order } }
     : { status: 409, body: { error: 'only a paid order of the user can be shipped' } };
+}
+
+/**
+ * POST /__control/ship-order {"kind": "mall", "order_id", "token"?}: the warehouse ships an
+ * own-mall order that is paid and waits for shipment; gives the shipped order or the refusal.
+ */
+export function shipOwnMallOrder(
+  state: ScenarioState,
+  body: Record<string, unknown>,
+): { status: number; body: unknown } {
+  const target = shipTarget(state, body);
+  if ('status' in target) return target;
+  const shipped = shipMallOrder(state, target.user, target.orderId);
+  return 'order' in shipped
+    ? { status: 200, body: { order: shipped.order } }
+    : { status: 409, body: { error: shipped.refused } };
 }

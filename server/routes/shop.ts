@@ -8,8 +8,13 @@ import {
   shopCartFixtures,
   shopCategoryFixtures,
   shopGoodsFixtures,
-  shopOrderFixtures,
 } from '../fixtures/shop';
+import {
+  cancelMallOrder,
+  filteredMallOrders,
+  receiveMallOrder,
+  type OrderStep,
+} from '../mall_order_actions';
 import type { ScenarioState } from '../state';
 import { matchesSearch, pageOf, paramText } from './paged';
 
@@ -102,6 +107,11 @@ function orderAction(orders: Record<string, unknown>[], orderId: string, message
   return done(message);
 }
 
+/** A cancel or receipt of an own-mall order: done, or the back-end's refusal. */
+function stepAnswer(result: OrderStep, message: string): ApiAnswer {
+  return 'refused' in result ? fail(REFUSED, result.refused) : done(message);
+}
+
 /**
  * The own mall and the points mall. The shop channels' banners come from GET /v6/system, whose
  * configuration carries the same "banner" and "entrance" blocks. The cart and the orders are
@@ -190,28 +200,22 @@ export const shopRoutes: Route[] = [
     method: 'GET',
     path: '/v6/shop/shopOrderList',
     login: true,
-    handle: (req) => {
-      const orders = hasHistory(req.user.record.id) ? shopOrderFixtures() : [];
-      const status = paramText(req, 'status');
-      return ok(
-        pageOf(
-          orders.filter((o) => !status || String(o.status) === status),
-          req,
-        ),
-      );
-    },
+    handle: (req) =>
+      ok(pageOf(filteredMallOrders(req.state, req.user, paramText(req, 'status')), req)),
   },
   {
     method: 'GET',
     path: '/v6/shop/shopOut',
     login: true,
-    handle: (req) => orderAction(shopOrderFixtures(), paramText(req, 'order_id'), '订单已取消'),
+    handle: (req) =>
+      stepAnswer(cancelMallOrder(req.state, req.user, paramText(req, 'order_id')), '订单已取消'),
   },
   {
     method: 'GET',
     path: '/v6/shop/shopShouHuo',
     login: true,
-    handle: (req) => orderAction(shopOrderFixtures(), paramText(req, 'order_id'), '已确认收货'),
+    handle: (req) =>
+      stepAnswer(receiveMallOrder(req.state, req.user, paramText(req, 'order_id')), '已确认收货'),
   },
   {
     method: 'GET',
