@@ -150,6 +150,9 @@ const table = {
   shop_order_list: onDemand(() =>
     import('./pages/shop/order_list/page').then((m) => m.ShopOrderListPage),
   ),
+  shop_order_detail: onDemand(() =>
+    import('./pages/shop/order_detail/page').then((m) => m.ShopOrderDetailPage),
+  ),
   credit_shop: onDemand(() =>
     import('./pages/jifen_shop/credit_shop/page').then((m) => m.CreditShopPage),
   ),
