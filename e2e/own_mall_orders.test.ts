@@ -66,4 +66,26 @@ describe('own mall orders', () => {
     await detail.getByTestId('shop-order-detail-back').click();
     await badgeOf(page, 1101).getByText('已收货').waitFor();
   });
+
+  it('an unpaid order paid from its detail opens one order list, whose back arrow leaves the purchase', async () => {
+    await journey.demo.seed('default');
+    const page = await ordersOn(journey, '全部');
+    await page.getByTestId('shop-order-row-1100').click();
+    const detail = page.getByTestId('shop-order-detail-page');
+    await detail.getByTestId('shop-order-detail-pay').click();
+    await page.getByTestId('pay-sheet-pay').click();
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __mirelo_sdk: { answerWeChatPay(code: number): void } }
+      ).__mirelo_sdk.answerWeChatPay(0),
+    );
+    await page.waitForURL(/\/shop_order_list\?popType=1$/);
+    await page.getByTestId('shop-order-list-page').last().getByText('商城订单').waitFor();
+    const [payment] = await journey.demo.requests('/v6/wechat/payment/app');
+    assert.deepEqual([payment.query.shop_type, payment.query.order_id], ['2', '1100']);
+
+    await page.getByTestId('shop-order-list-back').last().click();
+    await page.getByTestId('tabs-screen').waitFor();
+    await page.waitForURL((url) => url.pathname === '/');
+  });
 });
