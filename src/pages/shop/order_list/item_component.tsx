@@ -14,8 +14,8 @@ export interface ItemState {
   stage: ShopOrderStage;
 }
 
-/** A touch on the badge ends there: it neither shows anything nor opens the order. */
-const swallow = () => true;
+/** A tap on the badge ends there: it neither shows anything nor opens the order. */
+const ignore = () => undefined;
 
 /** One order: number with "复制", the status badge, the goods line, the total and the time. */
 export const ItemComponent = defineComponent<ItemState, ShopOrderListPayloads>({
@@ -42,13 +42,15 @@ export const ItemComponent = defineComponent<ItemState, ShopOrderListPayloads>({
             </Text>
             <Text style={styles.copy}>复制</Text>
           </Tap>
-          <View
+          <Tap
+            plain
             testID="shop-order-badge"
-            onStartShouldSetResponder={swallow}
+            accessible={false}
+            onPress={ignore}
             style={[styles.badge, { backgroundColor: badge.colour }]}
           >
             <Text style={styles.badgeText}>{badge.text}</Text>
-          </View>
+          </Tap>
         </View>
         <View style={styles.goods}>
           <View style={styles.image}>
@@ -99,6 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   badge: {
+    cursor: 'auto',
     borderRadius: 10,
     paddingHorizontal: 8,
     minWidth: 20,

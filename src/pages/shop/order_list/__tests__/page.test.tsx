@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../../framework/testing';
 import type {
@@ -208,6 +208,14 @@ describe('the order list on screen', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual(Array(6).fill(false));
     expect(screen.getByText('待支付')).toBeTruthy();
+  });
+
+  it('a tap on the badge opens nothing; one elsewhere on the card opens the order', async () => {
+    const { w } = await show({});
+    fireEvent.press(screen.getByTestId('shop-order-badge'));
+    expect(w.opened).toHaveLength(0);
+    fireEvent.press(screen.getByText('不锈钢保温杯'));
+    expect(w.opened).toHaveLength(1);
   });
 
   it('back on the list, a row whose order the detail cancelled reads "已失效"', async () => {
