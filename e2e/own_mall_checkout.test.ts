@@ -127,13 +127,17 @@ describe('the own mall checkout', () => {
     await page.getByText('请选择支付方式').waitFor({ state: 'detached' });
     assert.equal((await payHandOffs(page)).length, 1);
     await answerPayment(page, 0);
-    // This build has no order list yet: following its link ends in the outdated-app notice.
-    // With the list merged, the journey goes on: exactly one "商城订单", whose back arrow
-    // returns past the checkout and the cart.
-    await page.getByText('APP版本不是最新版，请到应用市场更新').waitFor();
+    // Exactly one order list opens; its back arrow returns past the checkout and the cart.
+    await page.waitForURL(/\/shop_order_list\?popType=1$/);
+    await page.getByTestId('shop-order-list-page').getByText('商城订单').waitFor();
+    assert.equal(await page.getByTestId('shop-order-list-page').count(), 1);
     const notices = await journey.demo.requests('/v6/wechat/notify');
     assert.equal(notices.length, 1);
     assert.equal((await journey.demo.requests(ORDER)).length, 1);
+    await page.getByTestId('shop-order-list-back').click();
+    await page.getByTestId('tabs-screen').waitFor();
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.equal(await page.getByText('确认订单').count(), 0);
   });
 
   it('a redeemed card code is taken off the next checkout of card-code goods', async () => {

@@ -1,7 +1,14 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { Codes, checkSignature, fail, runRoute, type ApiAnswer, type Method } from './api';
 import { addWishValue } from './routes/wish';
-import { ControlRoom, applyOverride, parseOverride, shipGiftBagOrder } from './control';
+import {
+  ControlRoom,
+  applyOverride,
+  parseOverride,
+  shipGiftBagOrder,
+  shipOwnMallOrder,
+  shipPointsOrderHook,
+} from './control';
 import { setTreeGame } from './tree_control';
 import { demoSettings } from './demo-settings';
 import {
@@ -36,6 +43,11 @@ export interface DemoServerOptions {
 
 const OWN_API = '/v6/';
 const CONTROL = '/__control/';
+/** The test hook ships by "kind": an own-mall or a points order; anything else is a gift bag. */
+const SHIPPERS: Record<string, typeof shipGiftBagOrder> = {
+  mall: shipOwnMallOrder,
+  points: shipPointsOrderHook,
+};
 const PICTURES = '/demo-img/';
 /** Local stand-ins of outside offer pages, sent as full addresses like the pictures. */
 const OFFER_PAGES = '/static/offer/';
@@ -207,7 +219,8 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         return jsonReply(added.body, added.status);
       }
       case 'POST ship-order': {
-        const shipped = shipGiftBagOrder(state, body);
+        const ship = SHIPPERS[String(body.kind)] ?? shipGiftBagOrder;
+        const shipped = ship(state, body);
         return jsonReply(shipped.body, shipped.status);
       }
       default:

@@ -1,4 +1,5 @@
 import { shipPointsOrder } from './points_orders';
+import { shipMallOrder } from './mall_order_actions';
 import { shipOrder } from './routes/taoke_member';
 import type { DemoUser } from './fixtures/users';
 import { memberOf, type ScenarioState } from './state';
@@ -156,6 +157,20 @@ export async function applyOverride(
   return override.status === undefined ? reply : { ...reply, status: override.status };
 }
 
+/** The user of the hook's "token" (the bound demo user when absent) and its "order_id". */
+function shipTarget(
+  state: ScenarioState,
+  body: Record<string, unknown>,
+): { user: DemoUser; orderId: string } | { status: number; body: unknown } {
+  const token = typeof body.token === 'string' ? body.token : 'demo-token-1';
+  const user = state.users.get(token);
+  const orderId = body.order_id;
+  if (!user || (typeof orderId !== 'string' && typeof orderId !== 'number')) {
+    return { status: 400, body: { error: '"order_id" and a known "token" are needed' } };
+  }
+  return { user, orderId: String(orderId) };
+}
+
 /**
  * POST /__control/ship-order {"order_id", "token"?}: the warehouse ships a paid gift-bag order of
  * the user of the token (the bound demo user when absent); gives the shipped order or the refusal.
@@ -166,38 +181,40 @@ export function shipGiftBagOrder(
   body: Record<string, unknown>,
 ): { status: number; body: unknown } {
   const target = shipTarget(state, body);
-  if (!target) return NO_SHIP_TARGET;
-  const { user, orderId } = target;
-  if (body.kind === 'points') return shipPointsOrderOf(state, user, orderId);
-  const order = shipOrder(memberOf(state, user), orderId);
+  if ('status' in target) return target;
+  const order = shipOrder(memberOf(state, target.user), target.orderId);
   return order
     ? { status: 200, body: { order } }
     : { status: 409, body: { error: 'only a paid order of the user can be shipped' } };
 }
 
-const NO_SHIP_TARGET = {
-  status: 400,
-  body: { error: '"order_id" and a known "token" are needed' },
-};
-
-/** The user of the token (the bound demo user when absent) and the order to ship. */
-function shipTarget(
+/**
+ * POST /__control/ship-order {"kind": "mall", "order_id", "token"?}: the warehouse ships an
+ * own-mall order that is paid and waits for shipment; gives the shipped order or the refusal.
+ */
+export function shipOwnMallOrder(
   state: ScenarioState,
   body: Record<string, unknown>,
-): { user: DemoUser; orderId: string } | undefined {
-  const token = typeof body.token === 'string' ? body.token : 'demo-token-1';
-  const user = state.users.get(token);
-  const orderId = body.order_id;
-  if (!user || (typeof orderId !== 'string' && typeof orderId !== 'number')) return undefined;
-  return { user, orderId: String(orderId) };
+): { status: number; body: unknown } {
+  const target = shipTarget(state, body);
+  if ('status' in target) return target;
+  const shipped = shipMallOrder(state, target.user, target.orderId);
+  return 'order' in shipped
+    ? { status: 200, body: { order: shipped.order } }
+    : { status: 409, body: { error: shipped.refused } };
 }
 
-function shipPointsOrderOf(
+/**
+ * POST /__control/ship-order {"kind": "points", "order_id", "token"?}: the warehouse ships a placed
+ * points order that waits for shipment; gives the shipped order or the refusal.
+ */
+export function shipPointsOrderHook(
   state: ScenarioState,
-  user: DemoUser,
-  orderId: string,
+  body: Record<string, unknown>,
 ): { status: number; body: unknown } {
-  const order = shipPointsOrder(state, user, orderId);
+  const target = shipTarget(state, body);
+  if ('status' in target) return target;
+  const order = shipPointsOrder(state, target.user, target.orderId);
   return order
     ? { status: 200, body: { order } }
     : { status: 409, body: { error: 'only a placed, unshipped points order can be shipped' } };

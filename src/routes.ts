@@ -147,6 +147,12 @@ const table = {
   shop_list: onDemand(() => import('./pages/shop/list/page').then((m) => m.ShopListPage)),
   shop_search: onDemand(() => import('./pages/shop/search/page').then((m) => m.ShopSearchPage)),
   shop_detail: onDemand(() => import('./pages/shop/detail/page').then((m) => m.ShopDetailPage)),
+  shop_order_list: onDemand(() =>
+    import('./pages/shop/order_list/page').then((m) => m.ShopOrderListPage),
+  ),
+  shop_order_detail: onDemand(() =>
+    import('./pages/shop/order_detail/page').then((m) => m.ShopOrderDetailPage),
+  ),
   credit_shop: onDemand(() =>
     import('./pages/jifen_shop/credit_shop/page').then((m) => m.CreditShopPage),
   ),

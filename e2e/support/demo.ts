@@ -81,6 +81,11 @@ export class DemoBackend {
     return this.control('DELETE', 'override');
   }
 
+  /** The warehouse ships a paid own-mall order of the bound demo user. */
+  shipMallOrder(orderId: number): Promise<unknown> {
+    return this.control('POST', 'ship-order', { kind: 'mall', order_id: orderId });
+  }
+
   async requests(path: string): Promise<RecordedRequest[]> {
     return (await this.control(
       'GET',

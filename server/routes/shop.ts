@@ -7,7 +7,6 @@ import {
   shopCartFixtures,
   shopCategoryFixtures,
   shopGoodsFixtures,
-  shopOrderFixtures,
 } from '../fixtures/shop';
 import {
   nextPointsOrderId,
@@ -16,6 +15,12 @@ import {
   receivePointsOrder,
 } from '../points_orders';
 import { placeMallOrders } from '../mall_checkout';
+import {
+  cancelMallOrder,
+  filteredMallOrders,
+  receiveMallOrder,
+  type OrderStep,
+} from '../mall_order_actions';
 import type { ScenarioState } from '../state';
 import { addressBook } from './auth';
 import { matchesSearch, pageOf, paramText } from './paged';
@@ -142,6 +147,11 @@ function orderAction(orders: Record<string, unknown>[], orderId: string, message
   return done(message);
 }
 
+/** A cancel or receipt of an own-mall order: done, or the back-end's refusal. */
+function stepAnswer(result: OrderStep, message: string): ApiAnswer {
+  return 'refused' in result ? fail(REFUSED, result.refused) : done(message);
+}
+
 /**
  * The own mall and the points mall. The shop channels' banners come from GET /v6/system, whose
  * configuration carries the same "banner" and "entrance" blocks. Carts, card codes and orders
@@ -229,28 +239,22 @@ export const shopRoutes: Route[] = [
     method: 'GET',
     path: '/v6/shop/shopOrderList',
     login: true,
-    handle: (req) => {
-      const orders = hasHistory(req.user.record.id) ? shopOrderFixtures() : [];
-      const status = paramText(req, 'status');
-      return ok(
-        pageOf(
-          orders.filter((o) => !status || String(o.status) === status),
-          req,
-        ),
-      );
-    },
+    handle: (req) =>
+      ok(pageOf(filteredMallOrders(req.state, req.user, paramText(req, 'status')), req)),
   },
   {
     method: 'GET',
     path: '/v6/shop/shopOut',
     login: true,
-    handle: (req) => orderAction(shopOrderFixtures(), paramText(req, 'order_id'), '订单已取消'),
+    handle: (req) =>
+      stepAnswer(cancelMallOrder(req.state, req.user, paramText(req, 'order_id')), '订单已取消'),
   },
   {
     method: 'GET',
     path: '/v6/shop/shopShouHuo',
     login: true,
-    handle: (req) => orderAction(shopOrderFixtures(), paramText(req, 'order_id'), '已确认收货'),
+    handle: (req) =>
+      stepAnswer(receiveMallOrder(req.state, req.user, paramText(req, 'order_id')), '已确认收货'),
   },
   {
     method: 'GET',

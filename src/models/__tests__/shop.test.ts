@@ -9,6 +9,7 @@ import { ShopCategoryDataModel, ShopCategoryModel } from '../shop_category';
 import { ShopGoodsListDataModel, ShopGoodsListModel } from '../shop_goods_list';
 import { ShopOrderListDataModel, ShopOrderListModel } from '../shop_order_list';
 import { checkPages } from './page_rows';
+import { shopOrderJson } from './shop_order_fixture';
 
 const goodsJson = {
   id: 401,
@@ -89,7 +90,7 @@ checkPages([
     name: 'ShopOrderListModel',
     fromJson: ShopOrderListModel.fromJson,
     item: ShopOrderListDataModel,
-    element: { id: 1100 },
+    element: shopOrderJson(),
     meta: 'optional',
   },
   {

@@ -1,0 +1,302 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fakeNavigator } from '../../../../framework/testing';
+import type { JsonObject } from '../../../../models/json';
+import { shopOrder } from '../../../../models/__tests__/shop_order_fixture';
+import type { WeChatPayResponse } from '../../../../platform/wechat';
+import { ShopOrderDetailActionCreator as A } from '../action';
+import { orderAmounts } from '../amounts';
+import {
+  NO_ORDER_TEXT,
+  NO_WECHAT_TEXT,
+  setShopOrderDetailDepsForTests,
+  UNPAYABLE_TEXT,
+} from '../effect';
+import { ShopOrderDetailPage } from '../page';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+const payData = {
+  appid: 'wx1',
+  partnerid: '1900',
+  prepayid: 'wx2',
+  package: 'Sign=WXPay',
+  noncestr: 'n',
+  timestamp: 1718700000,
+  sign: 'S',
+};
+
+type Held = { data: Record<string, string>; answer(a: JsonObject | Error): void };
+
+function world(installed = true) {
+  const outs: Held[] = [];
+  const receipts: Held[] = [];
+  const payments: Held[] = [];
+  const sheets: JsonObject[] = [];
+  const links: [string, unknown][] = [];
+  const toasts: string[] = [];
+  const listeners: ((response: WeChatPayResponse) => void)[] = [];
+  const cancelled: number[] = [];
+  const held = (into: Held[]) => (_context: unknown, data: Record<string, string>) =>
+    new Promise<JsonObject>((resolve, reject) =>
+      into.push({ data, answer: (a) => (a instanceof Error ? reject(a) : resolve(a)) }),
+    );
+  setShopOrderDetailDepsForTests(() => ({
+    getShopOut: held(outs),
+    getShopShouHuo: held(receipts),
+    getWeChatPayment: held(payments),
+    isWeChatInstalled: async () => installed,
+    onPayResponse: (listener) => {
+      listeners.push(listener);
+      return {
+        pause: () => undefined,
+        resume: () => undefined,
+        cancel: () => cancelled.push(1),
+      };
+    },
+    openPaySheet: (answer) => sheets.push(answer),
+    openLink: (_context, link, options) => links.push([link, options?.model]),
+    toast: (text) => toasts.push(text),
+  }));
+  return {
+    outs,
+    receipts,
+    payments,
+    sheets,
+    links,
+    toasts,
+    cancelled,
+    listeners,
+    answerPay: (errCode: number) => listeners.forEach((l) => l({ type: 'pay', errCode })),
+  };
+}
+
+function open(args: Record<string, unknown>) {
+  const navigator = fakeNavigator();
+  const instance = ShopOrderDetailPage.createInstance(args, navigator);
+  instance.start();
+  const state = () => instance.store.getState();
+  const draw = () => (
+    <SafeAreaProvider initialMetrics={metrics}>{instance.render(state())}</SafeAreaProvider>
+  );
+  return { instance, navigator, state, dispatch: instance.store.dispatch, draw };
+}
+
+afterEach(() => setShopOrderDetailDepsForTests(undefined));
+
+describe('the amounts of an order', () => {
+  it.each([
+    ['a whole price once', { goods_num: 1 }, '69.0', '5.0', '0.0', '133.0'],
+    [
+      'price times a quantity text',
+      { goods_num: '3', goods: goods('19.9') },
+      '59.7',
+      '5.0',
+      '0.0',
+      '133.0',
+    ],
+    [
+      'decimals where floats would miss',
+      { goods_num: 3, goods: goods('0.1') },
+      '0.3',
+      '5.0',
+      '0.0',
+      '133.0',
+    ],
+    [
+      'the order’s own deductions and total',
+      { points_price: '10.0', points_jf: '100', pay_price: '14.9' },
+      '138.0',
+      '10.0',
+      '100.0',
+      '14.9',
+    ],
+    [
+      'nothing below 0.0',
+      { goods_num: -2, points_price: '-3', pay_price: '-0.5' },
+      '0.0',
+      '0.0',
+      '0.0',
+      '0.0',
+    ],
+    [
+      'unreadable figures as 0.0',
+      { goods_num: '两件', points_price: null, points_jf: 'x', pay_price: '' },
+      '0.0',
+      '0.0',
+      '0.0',
+      '0.0',
+    ],
+  ])('%s', (_name, change, goodsAmount, card, points, total) => {
+    expect(orderAmounts(shopOrder(change as JsonObject))).toEqual({
+      goods: goodsAmount,
+      card,
+      points,
+      total,
+    });
+  });
+
+  function goods(price: string): JsonObject {
+    return { id: 401, slider_image: [], price_rmb: price };
+  }
+});
+
+describe('the own-mall order detail', () => {
+  it('opened without its order says so and closes, listening to nothing', () => {
+    const w = world();
+    const p = open({});
+    expect(w.toasts).toEqual([NO_ORDER_TEXT]);
+    expect(p.navigator.goBack).toHaveBeenCalledTimes(1);
+    expect(w.listeners).toHaveLength(0);
+  });
+
+  it('shows the order: address with "默认", goods, the recorded amounts and "总计"', () => {
+    world();
+    const p = open({ model: shopOrder({ points_price: '10.0', pay_price: '128.00' }) });
+    render(p.draw());
+    for (const text of [
+      '张三',
+      '默认',
+      '不锈钢保温杯',
+      'X2',
+      '￥138.0',
+      '可优惠10.0(元)',
+      '128.0',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('取消订单')).toBeTruthy();
+    expect(screen.getByText('立即支付')).toBeTruthy();
+  });
+
+  it.each([
+    ['cancel', { status: 0 }, 'shop-order-detail-cancel', 'outs', 'status', '已失效'],
+    [
+      'receipt',
+      { status: '1', delivery_type: '1' },
+      'shop-order-detail-receive',
+      'receipts',
+      'deliveryType',
+      '已收货',
+    ],
+  ] as const)(
+    'a %s confirmed writes 2 into the shared order and shows it; fast taps send one request',
+    async (_name, change, button, requests, field, shown) => {
+      const w = world();
+      const order = shopOrder(change);
+      const p = open({ model: order });
+      const view = render(p.draw());
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+      expect(w[requests].map((r) => r.data)).toEqual([{ order_id: '1100' }]);
+      await act(async () => {
+        w[requests][0].answer({ code: 1001 });
+        await settle();
+      });
+      view.rerender(p.draw());
+      expect(order[field]).toBe(2);
+      expect(p.state().shopOrderListDataModel).toBe(order);
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByTestId(button)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['cancel', A.shopOutAction('1100'), 'outs', { status: 0 }],
+    ['receipt', A.shopShouHuoAction('1100'), 'receipts', { status: 1, delivery_type: 1 }],
+  ] as const)(
+    'a refused %s says why and leaves the order',
+    async (_name, tap, requests, change) => {
+      const w = world();
+      const order = shopOrder(change);
+      const before = order.toJson();
+      const p = open({ model: order });
+      p.dispatch(tap);
+      w[requests][0].answer(new Error('订单状态已变化'));
+      await settle();
+      expect(w.toasts).toEqual(['订单状态已变化']);
+      expect([order.toJson(), p.state().pending]).toEqual([before, false]);
+      p.dispatch(tap);
+      expect(w[requests]).toHaveLength(2);
+    },
+  );
+
+  it('an order with status "4" offers no button', () => {
+    world();
+    const p = open({ model: shopOrder({ status: 4, delivery_type: 2 }) });
+    render(p.draw());
+    expect(screen.getByText('已结算')).toBeTruthy();
+    expect(screen.queryByTestId('shop-order-detail-cancel')).toBeNull();
+    expect(screen.queryByTestId('shop-order-detail-receive')).toBeNull();
+  });
+
+  it('the goods card opens the goods with its record', () => {
+    const w = world();
+    const order = shopOrder();
+    const p = open({ model: order });
+    p.dispatch(A.openGoodsAction());
+    expect(w.links).toEqual([['mirelo://shop_detail?id=401', order.goods]]);
+  });
+});
+
+describe('paying an unpaid order', () => {
+  async function payWith(answer: JsonObject | Error, installed = true) {
+    const w = world(installed);
+    const p = open({ model: shopOrder() });
+    p.dispatch(A.onPayAction());
+    expect(p.state().isLoading).toBe(true);
+    p.dispatch(A.onPayAction());
+    expect(w.payments.map((r) => r.data)).toEqual([{ shop_type: '2', order_id: '1100' }]);
+    w.payments[0].answer(answer);
+    await settle();
+    expect(p.state().isLoading).toBe(false);
+    return { w, p };
+  }
+
+  it('hands the answer to the pay sheet; only its own result, once, opens one order list', async () => {
+    const { w } = await payWith({ code: 1001, data: payData });
+    expect(w.sheets).toEqual([{ code: 1001, data: payData }]);
+    w.answerPay(0);
+    w.answerPay(0);
+    expect(w.links).toEqual([['mirelo://shop_order_list?popType=1', undefined]]);
+  });
+
+  it.each([
+    ['a cancelled payment', -2],
+    ['a failed payment', -1],
+  ])('%s opens nothing, nor does a later result of another page', async (_name, code) => {
+    const { w } = await payWith({ code: 1001, data: payData });
+    w.answerPay(code);
+    w.answerPay(0);
+    expect(w.links).toEqual([]);
+  });
+
+  it('a result of a payment another page started opens nothing', () => {
+    const w = world();
+    open({ model: shopOrder() });
+    w.answerPay(0);
+    expect(w.links).toEqual([]);
+  });
+
+  it.each([
+    ['a refused request', new Error('订单已失效'), true, '订单已失效'],
+    ['a text timestamp', { data: { ...payData, timestamp: '1718700000' } }, true, UNPAYABLE_TEXT],
+    ['no payment data', { code: 1001 }, true, UNPAYABLE_TEXT],
+    ['no WeChat', { data: payData }, false, NO_WECHAT_TEXT],
+  ])('%s is said in a toast and opens no sheet', async (_name, answer, installed, text) => {
+    const { w } = await payWith(answer, installed);
+    expect([w.sheets, w.toasts]).toEqual([[], [text]]);
+    w.answerPay(0);
+    expect(w.links).toEqual([]);
+  });
+
+  it('stops listening when the page goes', () => {
+    const w = world();
+    const p = open({ model: shopOrder() });
+    p.instance.stop();
+    expect(w.cancelled).toEqual([1]);
+  });
+});

@@ -1,0 +1,57 @@
+import { createAction } from '../../../framework';
+import type { ShopOrderListDataModel } from '../../../models/shop_order_list';
+
+export enum ShopOrderDetailAction {
+  action = 'shop_order_detail/action',
+  isLoading = 'shop_order_detail/isLoading',
+  shopOut = 'shop_order_detail/shopOut',
+  shopShouHuo = 'shop_order_detail/shopShouHuo',
+  shuXin = 'shop_order_detail/shuXin',
+  onPay = 'shop_order_detail/onPay',
+  pending = 'shop_order_detail/pending',
+  openGoods = 'shop_order_detail/openGoods',
+}
+
+export type ShopOrderDetailPayloads = {
+  [ShopOrderDetailAction.action]: void;
+  /** the payment request runs: the page lies under the overlay */
+  [ShopOrderDetailAction.isLoading]: boolean;
+  /** "取消订单" with the order's id as text */
+  [ShopOrderDetailAction.shopOut]: string;
+  /** "确认收货" with the order's id as text */
+  [ShopOrderDetailAction.shopShouHuo]: string;
+  /** the order, changed in place after the back-end took a step, drawn again */
+  [ShopOrderDetailAction.shuXin]: ShopOrderListDataModel;
+  /** "立即支付" */
+  [ShopOrderDetailAction.onPay]: void;
+  /** a cancel or receipt runs: its button shows it and takes no further tap */
+  [ShopOrderDetailAction.pending]: boolean;
+  /** the goods card */
+  [ShopOrderDetailAction.openGoods]: void;
+};
+
+const action = createAction<ShopOrderDetailPayloads>();
+
+export class ShopOrderDetailActionCreator {
+  static isLoadingAction(loading: boolean) {
+    return action(ShopOrderDetailAction.isLoading, loading);
+  }
+  static shopOutAction(orderId: string) {
+    return action(ShopOrderDetailAction.shopOut, orderId);
+  }
+  static shopShouHuoAction(orderId: string) {
+    return action(ShopOrderDetailAction.shopShouHuo, orderId);
+  }
+  static shuXinAction(order: ShopOrderListDataModel) {
+    return action(ShopOrderDetailAction.shuXin, order);
+  }
+  static onPayAction() {
+    return action(ShopOrderDetailAction.onPay);
+  }
+  static pendingAction(pending: boolean) {
+    return action(ShopOrderDetailAction.pending, pending);
+  }
+  static openGoodsAction() {
+    return action(ShopOrderDetailAction.openGoods);
+  }
+}

@@ -1,0 +1,43 @@
+import { Decimal } from 'decimal.js';
+import type { JsonValue } from '../../../models/json';
+import type { ShopOrderListDataModel } from '../../../models/shop_order_list';
+
+/** An amount or count as sent (text or number); anything unreadable counts as 0. */
+function decimalOf(value: JsonValue | undefined): Decimal {
+  if (typeof value !== 'string' && typeof value !== 'number') return new Decimal(0);
+  const text = String(value).trim();
+  return text !== '' && Number.isFinite(Number(text)) ? new Decimal(text) : new Decimal(0);
+}
+
+/**
+ * A figure as the shortest decimal that reads back the same, with ".0" after a whole number
+ * (88 reads "88.0") and no rounding to cents; never below 0.0.
+ */
+export function figureText(value: Decimal): string {
+  const text = Decimal.max(value, 0).toFixed();
+  return text.includes('.') ? text : `${text}.0`;
+}
+
+export interface OrderAmounts {
+  /** "商品金额": the unit price times the quantity */
+  goods: string;
+  /** "卡密": the card-code deduction the order records, in yuan */
+  card: string;
+  /** "积分": the points the order records as deducted */
+  points: string;
+  /** "总计": what the order costs, as the server worked it out */
+  total: string;
+}
+
+/**
+ * The figures of an order as it was placed: worked out again from today's points balance and
+ * rate they could differ from what was paid, so the deductions and the total are the order's own.
+ */
+export function orderAmounts(order: ShopOrderListDataModel): OrderAmounts {
+  return {
+    goods: figureText(decimalOf(order.goods?.priceRmb).times(decimalOf(order.goodsNum))),
+    card: figureText(decimalOf(order.pointsPrice)),
+    points: figureText(decimalOf(order.pointsJf)),
+    total: figureText(decimalOf(order.payPrice)),
+  };
+}

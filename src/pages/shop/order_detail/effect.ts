@@ -1,0 +1,189 @@
+import {
+  Lifecycle,
+  type EffectContext,
+  type EffectMap,
+  type PageContext,
+} from '../../../framework';
+import { _zhiFu, onPayResponse, payRequestOf } from '../../../components/wechat_pay';
+import { codeText } from '../../../models/gift_bag';
+import type { JsonObject } from '../../../models/json';
+import { sdk } from '../../../platform/sdk';
+import {
+  WECHAT_PAID,
+  type WeChatPayResponse,
+  type WeChatSubscription,
+} from '../../../platform/wechat';
+import { ShopRepository } from '../../../repository/shop';
+import { SystemRepository } from '../../../repository/system';
+import { buildDeepLink } from '../../../utils/deep_link';
+import { failureText } from '../../../utils/failure_text';
+import { toast } from '../../../utils/helper';
+import { jump, type JumpOptions } from '../../../utils/jump';
+import { TapGuard } from '../../../utils/tap_guard';
+import {
+  ShopOrderDetailAction,
+  ShopOrderDetailActionCreator as A,
+  type ShopOrderDetailPayloads,
+} from './action';
+import type { ShopOrderDetailState } from './state';
+
+type Params = Record<string, string>;
+
+export interface ShopOrderDetailDeps {
+  getShopOut(context: PageContext, data: Params): Promise<JsonObject>;
+  getShopShouHuo(context: PageContext, data: Params): Promise<JsonObject>;
+  getWeChatPayment(context: PageContext, data: Params): Promise<JsonObject>;
+  isWeChatInstalled(): Promise<boolean>;
+  onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
+  openPaySheet(answer: JsonObject, ownerKey: string | undefined): void;
+  openLink(context: PageContext, link: string, options?: JumpOptions): void;
+  toast(text: string): void;
+}
+
+export interface ShopOrderDetailScope {
+  deps: ShopOrderDetailDeps;
+  /** one cancel, receipt or payment request at a time, however fast the taps */
+  guard: TapGuard;
+  subscription?: WeChatSubscription;
+  /**
+   * A payment of this page went to WeChat and its result has not come yet. Every page that
+   * listens hears every result; only the page that handed the payment over acts on it, once.
+   */
+  paying: boolean;
+}
+
+let override: (() => ShopOrderDetailDeps) | undefined;
+
+export function setShopOrderDetailDepsForTests(
+  make: (() => ShopOrderDetailDeps) | undefined,
+): void {
+  override = make;
+}
+
+export function shopOrderDetailScope(): ShopOrderDetailScope {
+  const deps: ShopOrderDetailDeps = override?.() ?? {
+    getShopOut: (context, data) => ShopRepository.getShopOut(context, data),
+    getShopShouHuo: (context, data) => ShopRepository.getShopShouHuo(context, data),
+    getWeChatPayment: (context, data) => SystemRepository.getWeChatPayment(context, data),
+    isWeChatInstalled: () => sdk().wechat.isInstalled(),
+    onPayResponse,
+    openPaySheet: (answer, ownerKey) => {
+      _zhiFu(answer, ownerKey);
+    },
+    openLink: (context, link, options) => jump(context, link, options),
+    toast: (text) => toast(text),
+  };
+  return { deps, guard: new TapGuard(), paying: false };
+}
+
+type Ctx = EffectContext<ShopOrderDetailState, ShopOrderDetailPayloads, ShopOrderDetailScope>;
+
+/** What an order without its record (a bare link, a reload of the page) says before it closes. */
+export const NO_ORDER_TEXT = '订单信息已失效，请从订单列表进入';
+export const UNPAYABLE_TEXT = '支付信息有误，请稍后再试';
+export const NO_WECHAT_TEXT = '微信未安装';
+
+/**
+ * A cancel or receipt, sent once however often the button is tapped. Only a step the back-end
+ * took is written into the order (the list's row shares it); a refusal says why.
+ */
+function step(
+  ctx: Ctx,
+  send: (context: PageContext, data: Params) => Promise<JsonObject>,
+  orderId: string,
+  write: (order: NonNullable<ShopOrderDetailState['shopOrderListDataModel']>) => void,
+): Promise<void> {
+  return ctx.scope.guard.run('order', async () => {
+    const order = ctx.state().shopOrderListDataModel;
+    if (!order) return;
+    ctx.dispatch(A.pendingAction(true));
+    try {
+      await send(ctx.service.context, { order_id: orderId });
+      write(order);
+      ctx.dispatch(A.shuXinAction(order));
+    } catch (error) {
+      ctx.scope.deps.toast(failureText(error, '接口请求失败'));
+    } finally {
+      ctx.dispatch(A.pendingAction(false));
+    }
+  });
+}
+
+/** "立即支付": the payment of this order, handed to WeChat through the pay sheet. */
+function pay(ctx: Ctx): Promise<void> {
+  return ctx.scope.guard.run('order', async () => {
+    const { deps } = ctx.scope;
+    const order = ctx.state().shopOrderListDataModel;
+    if (!order) return;
+    ctx.dispatch(A.isLoadingAction(true));
+    let answer: JsonObject;
+    let installed: boolean;
+    try {
+      answer = await deps.getWeChatPayment(ctx.service.context, {
+        shop_type: '2',
+        order_id: codeText(order.id),
+      });
+      installed = await deps.isWeChatInstalled();
+    } catch (error) {
+      deps.toast(failureText(error, '接口请求失败'));
+      return;
+    } finally {
+      ctx.dispatch(A.isLoadingAction(false));
+    }
+    // Without all seven values WeChat could not take the payment; without WeChat nothing would.
+    if (!payRequestOf(answer)) {
+      deps.toast(UNPAYABLE_TEXT);
+      return;
+    }
+    if (!installed) {
+      deps.toast(NO_WECHAT_TEXT);
+      return;
+    }
+    ctx.scope.paying = true;
+    deps.openPaySheet(answer, ctx.service.context.navigator.routeKey);
+  });
+}
+
+function onPayResult(response: WeChatPayResponse, ctx: Ctx): void {
+  if (!ctx.scope.paying) return;
+  ctx.scope.paying = false;
+  if (response.errCode !== WECHAT_PAID) return;
+  ctx.scope.deps.openLink(ctx.service.context, buildDeepLink('shop_order_list', { popType: '1' }));
+}
+
+function openGoods(ctx: Ctx): void {
+  const goods = ctx.state().shopOrderListDataModel?.goods;
+  if (!goods) return;
+  const link = buildDeepLink('shop_detail', { id: codeText(goods.id) });
+  ctx.scope.deps.openLink(ctx.service.context, link, { model: goods });
+}
+
+export const effect: EffectMap<
+  ShopOrderDetailState,
+  ShopOrderDetailPayloads,
+  ShopOrderDetailScope
+> = {
+  [Lifecycle.initState]: (_payload, ctx) => {
+    if (!ctx.state().shopOrderListDataModel) {
+      ctx.scope.deps.toast(NO_ORDER_TEXT);
+      ctx.service.context.navigator.goBack();
+      return;
+    }
+    ctx.scope.subscription = ctx.scope.deps.onPayResponse((response) => onPayResult(response, ctx));
+  },
+  [ShopOrderDetailAction.shopOut]: (orderId, ctx) =>
+    step(ctx, ctx.scope.deps.getShopOut, orderId, (order) => {
+      order.status = 2;
+    }),
+  [ShopOrderDetailAction.shopShouHuo]: (orderId, ctx) =>
+    step(ctx, ctx.scope.deps.getShopShouHuo, orderId, (order) => {
+      order.deliveryType = 2;
+    }),
+  [ShopOrderDetailAction.onPay]: (_payload, ctx) => pay(ctx),
+  [ShopOrderDetailAction.openGoods]: (_payload, ctx) => openGoods(ctx),
+  [Lifecycle.dispose]: (_payload, ctx) => {
+    ctx.scope.subscription?.cancel();
+    ctx.scope.subscription = undefined;
+    ctx.scope.paying = false;
+  },
+};

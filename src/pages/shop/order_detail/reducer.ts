@@ -1,0 +1,19 @@
+import { update, type ReducerMap } from '../../../framework';
+import { ShopOrderDetailAction, type ShopOrderDetailPayloads } from './action';
+import type { ShopOrderDetailState } from './state';
+
+export const reducer: ReducerMap<ShopOrderDetailState, ShopOrderDetailPayloads> = {
+  [ShopOrderDetailAction.action]: (state) => state.clone(),
+  [ShopOrderDetailAction.isLoading]: (state, loading) =>
+    update(state, (next) => {
+      next.isLoading = loading;
+    }),
+  [ShopOrderDetailAction.pending]: (state, pending) =>
+    update(state, (next) => {
+      next.pending = pending;
+    }),
+  [ShopOrderDetailAction.shuXin]: (state, order) =>
+    update(state, (next) => {
+      next.shopOrderListDataModel = order;
+    }),
+};

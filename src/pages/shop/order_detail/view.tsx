@@ -1,0 +1,230 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Dispatch, PageViewService } from '../../../framework';
+import { codeText } from '../../../models/gift_bag';
+import type { ShopOrderListDataModel } from '../../../models/shop_order_list';
+import { DETAIL_BOXES, shopOrderStage } from '../../../models/shop_order_list_status';
+import { isMarkedDefault } from '../../../models/vip_addresslist';
+import { CLIP, clipText } from '../../../utils/clip_text';
+import { setSp, setWidth } from '../../../utils/helper';
+import { cacheImage } from '../../../utils/widgets';
+import { ProgressOverlay } from '../../../widgets/progress_overlay';
+import { Tap } from '../../../widgets/tap';
+import { TitledPage } from '../../../widgets/title_bar';
+import { ShopOrderDetailActionCreator as A, type ShopOrderDetailPayloads } from './action';
+import { orderAmounts } from './amounts';
+import type { ShopOrderDetailState } from './state';
+
+const BAR_HEIGHT = 60;
+type D = Dispatch<ShopOrderDetailPayloads>;
+
+function AddressCard({ order }: { order: ShopOrderListDataModel }) {
+  const address = order.address;
+  return (
+    <View style={styles.card} testID="shop-order-detail-address">
+      <View style={styles.line}>
+        <Text style={styles.pin}>📍</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {clipText(address?.realname ?? '无', CLIP.oneLine)}
+        </Text>
+        {address && isMarkedDefault(address) ? <Text style={styles.default}>默认</Text> : null}
+        <Text style={styles.phone}>{clipText(address?.phone, 20)}</Text>
+      </View>
+      <Text style={styles.address}>{clipText(address?.address, 200)}</Text>
+      <View style={styles.stripe} />
+    </View>
+  );
+}
+
+function GoodsCard({ order, dispatch }: { order: ShopOrderListDataModel; dispatch: D }) {
+  const goods = order.goods;
+  return (
+    <Tap
+      testID="shop-order-detail-goods"
+      style={[styles.card, styles.goods]}
+      onPress={() => dispatch(A.openGoodsAction())}
+    >
+      <View style={styles.image}>
+        {cacheImage(goods?.image, { width: '100%', height: '100%', fit: 'cover' })}
+      </View>
+      <View style={styles.goodsTexts}>
+        <Text style={styles.goodsName} numberOfLines={2}>
+          {clipText(goods?.goodsName, CLIP.twoLines)}
+        </Text>
+        <View style={styles.line}>
+          <Text style={styles.red}>{`¥${clipText(goods?.priceRmb, CLIP.figure)}`}</Text>
+          <Text style={styles.count}>{`X${clipText(codeText(order.goodsNum), CLIP.figure)}`}</Text>
+        </View>
+      </View>
+    </Tap>
+  );
+}
+
+function Row({ label, value, first }: { label: string; value: string; first?: boolean }) {
+  return (
+    <View style={[styles.row, !first && styles.rule]}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+function AmountsCard({ order }: { order: ShopOrderListDataModel }) {
+  const figures = orderAmounts(order);
+  return (
+    <View style={styles.card} testID="shop-order-detail-amounts">
+      <Row first label="商品金额" value={`￥${figures.goods}`} />
+      <Row label="卡密" value={`可优惠${figures.card}(元)`} />
+      <Row label="积分" value={`可抵扣${figures.points}(积分)`} />
+      <Row label="运费 ⓘ" value="包邮" />
+    </View>
+  );
+}
+
+function StatusArea({ state, dispatch }: { state: ShopOrderDetailState; dispatch: D }) {
+  const order = state.shopOrderListDataModel as ShopOrderListDataModel;
+  const box = DETAIL_BOXES[shopOrderStage(order)];
+  const id = codeText(order.id);
+  if (box.offer === 'cancelAndPay') {
+    return (
+      <View style={styles.boxes}>
+        <Tap
+          testID="shop-order-detail-cancel"
+          busy={state.pending}
+          style={[styles.box, { backgroundColor: box.colour }]}
+          onPress={() => dispatch(A.shopOutAction(id))}
+        >
+          <Text style={styles.boxText}>取消订单</Text>
+        </Tap>
+        <Tap
+          testID="shop-order-detail-pay"
+          busy={state.isLoading}
+          style={[styles.box, styles.grey]}
+          onPress={() => dispatch(A.onPayAction())}
+        >
+          <Text style={styles.boxText}>立即支付</Text>
+        </Tap>
+      </View>
+    );
+  }
+  if (box.offer === 'receive') {
+    return (
+      <Tap
+        testID="shop-order-detail-receive"
+        busy={state.pending}
+        style={[styles.box, { backgroundColor: box.colour }]}
+        onPress={() => dispatch(A.shopShouHuoAction(id))}
+      >
+        <Text style={styles.boxText}>{box.text}</Text>
+      </Tap>
+    );
+  }
+  return (
+    <View testID="shop-order-detail-status" style={[styles.box, { backgroundColor: box.colour }]}>
+      <Text style={styles.boxText}>{box.text}</Text>
+    </View>
+  );
+}
+
+function Body({ state, dispatch }: { state: ShopOrderDetailState; dispatch: D }) {
+  const insets = useSafeAreaInsets();
+  const order = state.shopOrderListDataModel;
+  // Opened without its order the page is closing: it shows nothing meanwhile.
+  if (!order) return null;
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={{ paddingBottom: BAR_HEIGHT + insets.bottom + 10 }}>
+        <AddressCard order={order} />
+        <GoodsCard order={order} dispatch={dispatch} />
+        <AmountsCard order={order} />
+      </ScrollView>
+      <View
+        style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+      >
+        <View style={styles.sum}>
+          <Text style={styles.total} testID="shop-order-detail-total">
+            总计:¥ <Text style={styles.red}>{orderAmounts(order).total}</Text>
+          </Text>
+          <Text style={styles.note}>不含运费</Text>
+        </View>
+        <StatusArea state={state} dispatch={dispatch} />
+      </View>
+      <ProgressOverlay visible={state.isLoading} testID="shop-order-detail-overlay" size="small" />
+    </View>
+  );
+}
+
+/** "订单详情": the order as the list handed it over, cancelled, paid or received here. */
+export function view(state: ShopOrderDetailState, dispatch: D, service: PageViewService) {
+  return (
+    <TitledPage
+      testIDPrefix="shop-order-detail"
+      title="订单详情"
+      backgroundColor="#F4F4F4"
+      onBack={() => service.context.navigator.goBack()}
+    >
+      <Body state={state} dispatch={dispatch} />
+    </TitledPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: setWidth(10),
+    marginTop: 10,
+    borderRadius: 8,
+    padding: setWidth(12),
+    overflow: 'hidden',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pin: { fontSize: 16 },
+  name: { fontSize: setSp(15), color: '#333333', marginLeft: 6, flexShrink: 1 },
+  default: {
+    marginLeft: 6,
+    fontSize: setSp(11),
+    color: '#F44336',
+    borderWidth: 1,
+    borderColor: '#F44336',
+    borderRadius: 3,
+    paddingHorizontal: 3,
+  },
+  phone: { fontSize: setSp(14), color: '#666666', marginLeft: 'auto' },
+  address: { fontSize: setSp(13), color: '#666666', marginTop: 6, marginBottom: 6 },
+  stripe: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: '#F7B3B3',
+  },
+  goods: { flexDirection: 'row' },
+  image: { width: setWidth(100), height: setWidth(100), borderRadius: 4, overflow: 'hidden' },
+  goodsTexts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  goodsName: { fontSize: setSp(14), color: '#333333' },
+  count: { color: '#999999', fontSize: setSp(13) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  label: { fontSize: setSp(14), color: '#333333' },
+  value: { fontSize: setSp(14), color: '#666666' },
+  red: { color: '#F44336' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: setWidth(12),
+  },
+  sum: { flex: 1 },
+  total: { fontSize: setSp(15), color: '#333333' },
+  note: { fontSize: setSp(11), color: '#999999', marginTop: 2 },
+  boxes: { flexDirection: 'row' },
+  box: { width: 100, height: 50, alignItems: 'center', justifyContent: 'center' },
+  grey: { backgroundColor: '#9E9E9E' },
+  boxText: { color: '#FFFFFF', fontSize: 15 },
+});

@@ -1,0 +1,92 @@
+import {
+  Lifecycle,
+  type EffectContext,
+  type EffectMap,
+  type PageContext,
+} from '../../../framework';
+import { nextQuery, sendPaged, type PageMode, type QueryMap } from '../../../components/order_card';
+import type { ShopOrderListDataModel, ShopOrderListModel } from '../../../models/shop_order_list';
+import { clipboard } from '../../../platform/clipboard';
+import { ShopRepository } from '../../../repository/shop';
+import { buildDeepLink } from '../../../utils/deep_link';
+import { toast } from '../../../utils/helper';
+import { jump } from '../../../utils/jump';
+import { LatestRequest } from '../../../utils/latest';
+import {
+  ShopOrderListAction,
+  ShopOrderListActionCreator as A,
+  type ShopOrderListPayloads,
+} from './action';
+import type { ShopOrderListState } from './state';
+
+export interface ShopOrderListDeps {
+  getShopOrderList(context: PageContext, query: QueryMap): Promise<ShopOrderListModel>;
+  openOrder(context: PageContext, order: ShopOrderListDataModel): void;
+  copy(text: string): Promise<void>;
+  toast(text: string): void;
+}
+
+export interface ShopOrderListScope {
+  deps: ShopOrderListDeps;
+  /** only the newest request's answer lands: an earlier tab's rows never show under this one */
+  latest: LatestRequest;
+}
+
+let override: (() => ShopOrderListDeps) | undefined;
+
+export function setShopOrderListDepsForTests(make: (() => ShopOrderListDeps) | undefined): void {
+  override = make;
+}
+
+export function shopOrderListScope(): ShopOrderListScope {
+  const deps: ShopOrderListDeps = override?.() ?? {
+    getShopOrderList: (context, query) => ShopRepository.getShopOrderList(context, query),
+    openOrder: (context, order) =>
+      jump(context, buildDeepLink('shop_order_detail'), { model: order }),
+    copy: (text) => clipboard.setText(text),
+    toast: (text) => toast(text),
+  };
+  return { deps, latest: new LatestRequest() };
+}
+
+type Ctx = EffectContext<ShopOrderListState, ShopOrderListPayloads, ShopOrderListScope>;
+
+function ask(ctx: Ctx, mode: PageMode, changes?: QueryMap): Promise<void> {
+  const state = ctx.state();
+  const query = nextQuery(state.params, mode, state.currentPage, changes);
+  return sendPaged({
+    mode,
+    latest: ctx.scope.latest,
+    controller: state.refreshController,
+    send: () => ctx.scope.deps.getShopOrderList(ctx.service.context, query),
+    didAnswer: (answer, refresh) =>
+      ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
+    didFail: (text) => ctx.dispatch(A.didFailAction(text)),
+  });
+}
+
+/**
+ * After a payment the back arrow also closes the pages of that purchase (three in all), but
+ * never more than lie beneath: a list reloaded from its address has only the tab shell there.
+ */
+function back(ctx: Ctx): void {
+  const { navigator } = ctx.service.context;
+  if (ctx.state().popType === '1' && navigator.popCount) navigator.popCount(3);
+  else navigator.goBack();
+}
+
+export const effect: EffectMap<ShopOrderListState, ShopOrderListPayloads, ShopOrderListScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => ask(ctx, 'start'),
+  [ShopOrderListAction.onRefresh]: (data, ctx) => ask(ctx, 'refresh', data),
+  [ShopOrderListAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
+  [ShopOrderListAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [ShopOrderListAction.openOrder]: (order, ctx) =>
+    ctx.scope.deps.openOrder(ctx.service.context, order),
+  [ShopOrderListAction.copy]: (text, ctx) =>
+    ctx.scope.deps.copy(text).then(
+      () => ctx.scope.deps.toast('订单编号复制成功!'),
+      (error: unknown) => console.warn('copying the order number failed', error),
+    ),
+  [ShopOrderListAction.onBack]: (_payload, ctx) => back(ctx),
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
+};

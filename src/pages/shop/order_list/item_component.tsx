@@ -1,0 +1,122 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { defineComponent } from '../../../framework';
+import { codeText } from '../../../models/gift_bag';
+import type { ShopOrderListDataModel } from '../../../models/shop_order_list';
+import { LIST_BADGES, type ShopOrderStage } from '../../../models/shop_order_list_status';
+import { CLIP, clipText } from '../../../utils/clip_text';
+import { setSp, setWidth } from '../../../utils/helper';
+import { cacheImage } from '../../../utils/widgets';
+import { Tap } from '../../../widgets/tap';
+import { ShopOrderListActionCreator as A, type ShopOrderListPayloads } from './action';
+
+export interface ItemState {
+  model: ShopOrderListDataModel;
+  stage: ShopOrderStage;
+}
+
+/** A tap on the badge ends there: it neither shows anything nor opens the order. */
+const ignore = () => undefined;
+
+/** One order: number with "复制", the status badge, the goods line, the total and the time. */
+export const ItemComponent = defineComponent<ItemState, ShopOrderListPayloads>({
+  name: 'ItemComponent',
+  view: ({ model, stage }, dispatch) => {
+    const badge = LIST_BADGES[stage];
+    const number = model.orderNumber ?? '';
+    return (
+      <Tap
+        testID={`shop-order-row-${codeText(model.id)}`}
+        style={styles.card}
+        onPress={() => dispatch(A.openOrderAction(model))}
+      >
+        <View style={styles.line}>
+          <Tap
+            testID="shop-order-copy"
+            style={styles.number}
+            accessibilityLabel={`复制订单号${clipText(number, CLIP.oneLine)}`}
+            onPress={() => dispatch(A.copyAction(number))}
+          >
+            <Text style={styles.grey}>订单号: </Text>
+            <Text style={styles.numberText} numberOfLines={1}>
+              {clipText(number, CLIP.oneLine)}
+            </Text>
+            <Text style={styles.copy}>复制</Text>
+          </Tap>
+          <Tap
+            plain
+            testID="shop-order-badge"
+            accessible={false}
+            onPress={ignore}
+            style={[styles.badge, { backgroundColor: badge.colour }]}
+          >
+            <Text style={styles.badgeText}>{badge.text}</Text>
+          </Tap>
+        </View>
+        <View style={styles.goods}>
+          <View style={styles.image}>
+            {cacheImage(model.goodsImage, { width: '100%', height: '100%', fit: 'cover' })}
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.name} numberOfLines={2}>
+              {clipText(model.goodsName, 120)}
+            </Text>
+            <View style={styles.line}>
+              <Text style={styles.price}>{`¥${clipText(model.goods?.priceRmb, CLIP.figure)}`}</Text>
+              <Text
+                style={styles.count}
+              >{`x${clipText(codeText(model.goodsNum), CLIP.figure)}`}</Text>
+            </View>
+          </View>
+        </View>
+        <Text style={styles.total}>
+          {`合计: ¥${clipText(model.payPrice, CLIP.figure)}`}
+          <Text style={styles.small}>(包邮)</Text>
+        </Text>
+        <View style={styles.divider} />
+        <Text style={styles.created}>{clipText(model.createdAt, CLIP.oneLine)}</Text>
+      </Tap>
+    );
+  },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    marginHorizontal: setWidth(10),
+    marginTop: 10,
+    padding: setWidth(10),
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  number: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
+  grey: { fontSize: setSp(13), color: '#999999' },
+  numberText: { fontSize: setSp(13), color: '#333333', flexShrink: 1 },
+  copy: {
+    marginLeft: 6,
+    fontSize: setSp(11),
+    color: '#666666',
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 3,
+    paddingHorizontal: 4,
+  },
+  badge: {
+    cursor: 'auto',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    minWidth: 20,
+    minHeight: 20,
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: setSp(12) },
+  goods: { flexDirection: 'row', marginTop: 6 },
+  image: { width: setWidth(100), height: setWidth(100), borderRadius: 4, overflow: 'hidden' },
+  texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  name: { fontSize: setSp(14), color: '#333333' },
+  price: { fontSize: setSp(15), color: '#F44336' },
+  count: { fontSize: setSp(13), color: '#999999' },
+  total: { fontSize: setSp(14), color: '#333333', textAlign: 'right', marginTop: 8 },
+  small: { fontSize: setSp(11) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginVertical: 8 },
+  created: { fontSize: setSp(12), color: '#BBBBBB' },
+});

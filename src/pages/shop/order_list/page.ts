@@ -1,0 +1,22 @@
+import { adapt, definePage } from '../../../framework';
+import type { ShopOrderListPayloads } from './action';
+import { ShopOrderListAdapter } from './adapter';
+import { effect, shopOrderListScope, type ShopOrderListScope } from './effect';
+import { reducer } from './reducer';
+import { initState, type ShopOrderListState } from './state';
+import { view } from './view';
+
+/** The user's own-mall orders by status, page by page; a row opens its detail. */
+export const ShopOrderListPage = definePage<
+  ShopOrderListState,
+  ShopOrderListPayloads,
+  ShopOrderListScope
+>({
+  name: 'ShopOrderListPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  adapter: adapt(ShopOrderListAdapter),
+  createScope: shopOrderListScope,
+});
