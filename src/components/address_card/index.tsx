@@ -22,9 +22,7 @@ export function AddressCard({ address, loading = false, onPress, testID }: Addre
     <Tap testID={testID} style={styles.card} onPress={onPress}>
       {address ? (
         <View style={styles.row}>
-          <View style={styles.pin}>
-            <View style={styles.pinDot} />
-          </View>
+          <LocationMark />
           <View style={styles.texts}>
             <View style={styles.nameRow}>
               <Text style={styles.name} numberOfLines={1}>
@@ -50,6 +48,15 @@ export function AddressCard({ address, loading = false, onPress, testID }: Addre
   );
 }
 
+/** A location mark drawn, not an emoji: phones and browsers without an emoji font show a box. */
+export function LocationMark() {
+  return (
+    <View style={styles.pin}>
+      <View style={styles.pinDot} />
+    </View>
+  );
+}
+
 /** The white rounded card every block of a checkout sits on. */
 export const checkoutCard = {
   backgroundColor: '#FFFFFF',
@@ -64,7 +71,6 @@ const styles = StyleSheet.create({
   card: checkoutCard,
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   empty: { flexDirection: 'column', justifyContent: 'center', paddingVertical: 6 },
-  // a location mark drawn, not an emoji: phones and browsers without an emoji font show a box
   pin: {
     width: 16,
     height: 16,

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DeliveryAddressCard } from '../../components/address_card/delivery';
 import type { Dispatch, PageViewService } from '../../framework';
 import { codeText, type GiftBagShowModel } from '../../models/gift_bag';
 import { clipText } from '../../utils/clip_text';
@@ -37,15 +38,12 @@ function Cards({ order, dispatch }: { order: GiftBagShowModel; dispatch: D }) {
   const courier = codeText(order.payNumber);
   return (
     <>
-      <View testID="vip-order-detail-address" style={styles.card}>
-        <View style={styles.line}>
-          <Text style={styles.pin}>📍</Text>
-          <Text style={styles.name}>{clipText(order.address?.realname, 40)}</Text>
-          <Text style={styles.phone}>{clipText(order.address?.phone, 20)}</Text>
-        </View>
-        <Text style={styles.address}>{clipText(order.address?.address, 200)}</Text>
-        <View style={styles.strip} />
-      </View>
+      <DeliveryAddressCard
+        testID="vip-order-detail-address"
+        name={order.address?.realname}
+        phone={order.address?.phone}
+        address={order.address?.address}
+      />
       <View style={styles.card}>
         <Text style={styles.shop}>🛍 礼包商城</Text>
         <View style={styles.goods}>
@@ -182,18 +180,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pin: { fontSize: 16 },
-  name: { fontSize: setSp(15), color: '#333333', flex: 1, marginLeft: 6 },
-  phone: { fontSize: setSp(14), color: '#666666' },
-  address: { fontSize: setSp(13), color: '#666666', marginTop: 6, marginBottom: 4 },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 3,
-    backgroundColor: '#F7B3B3',
-  },
   shop: { fontSize: setSp(14), color: '#333333' },
   goods: { flexDirection: 'row', marginVertical: 10 },
   image: { width: setWidth(90), height: setWidth(90), borderRadius: 4, overflow: 'hidden' },

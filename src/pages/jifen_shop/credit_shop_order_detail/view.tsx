@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DeliveryAddressCard } from '../../../components/address_card/delivery';
 import type { Dispatch, PageViewService } from '../../../framework';
 import type { JiFenOrderListDataModel } from '../../../models/jifen_order_list';
 import { clipText } from '../../../utils/clip_text';
@@ -20,17 +21,12 @@ type D = Dispatch<CreditShopOrderDetailPayloads>;
 
 function AddressCard({ order }: { order: JiFenOrderListDataModel }) {
   return (
-    <View testID="credit_shop_order_detail-address" style={styles.card}>
-      <View style={styles.line}>
-        <Text style={styles.pin}>📍</Text>
-        <Text style={styles.name} numberOfLines={1}>
-          {clipText(order.realName ?? '无', 40)}
-        </Text>
-        <Text style={styles.phone}>{clipText(order.userPhone, 20)}</Text>
-      </View>
-      <Text style={styles.address}>{clipText(order.userAddress, 200)}</Text>
-      <View style={styles.stripe} />
-    </View>
+    <DeliveryAddressCard
+      testID="credit_shop_order_detail-address"
+      name={order.realName}
+      phone={order.userPhone}
+      address={order.userAddress}
+    />
   );
 }
 
@@ -161,19 +157,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pin: { fontSize: 16 },
-  name: { fontSize: setSp(15), color: '#333333', flex: 1, marginLeft: 6 },
-  phone: { fontSize: setSp(14), color: '#666666' },
-  address: { fontSize: setSp(13), color: '#666666', marginTop: 6, marginBottom: 4 },
-  // The envelope edge along the address card's bottom.
-  stripe: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 3,
-    backgroundColor: '#F7B3B3',
-  },
   goods: { flexDirection: 'row' },
   picture: { width: setWidth(100), height: setWidth(100), borderRadius: 4, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DeliveryAddressCard } from '../../../components/address_card/delivery';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { codeText } from '../../../models/gift_bag';
 import type { ShopOrderListDataModel } from '../../../models/shop_order_list';
@@ -21,18 +22,13 @@ type D = Dispatch<ShopOrderDetailPayloads>;
 function AddressCard({ order }: { order: ShopOrderListDataModel }) {
   const address = order.address;
   return (
-    <View style={styles.card} testID="shop-order-detail-address">
-      <View style={styles.line}>
-        <Text style={styles.pin}>📍</Text>
-        <Text style={styles.name} numberOfLines={1}>
-          {clipText(address?.realname ?? '无', CLIP.oneLine)}
-        </Text>
-        {address && isMarkedDefault(address) ? <Text style={styles.default}>默认</Text> : null}
-        <Text style={styles.phone}>{clipText(address?.phone, 20)}</Text>
-      </View>
-      <Text style={styles.address}>{clipText(address?.address, 200)}</Text>
-      <View style={styles.stripe} />
-    </View>
+    <DeliveryAddressCard
+      testID="shop-order-detail-address"
+      name={address?.realname}
+      phone={address?.phone}
+      address={address?.address}
+      isDefault={address ? isMarkedDefault(address) : false}
+    />
   );
 }
 
@@ -179,27 +175,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pin: { fontSize: 16 },
-  name: { fontSize: setSp(15), color: '#333333', marginLeft: 6, flexShrink: 1 },
-  default: {
-    marginLeft: 6,
-    fontSize: setSp(11),
-    color: '#F44336',
-    borderWidth: 1,
-    borderColor: '#F44336',
-    borderRadius: 3,
-    paddingHorizontal: 3,
-  },
-  phone: { fontSize: setSp(14), color: '#666666', marginLeft: 'auto' },
-  address: { fontSize: setSp(13), color: '#666666', marginTop: 6, marginBottom: 6 },
-  stripe: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 3,
-    backgroundColor: '#F7B3B3',
-  },
   goods: { flexDirection: 'row' },
   image: { width: setWidth(100), height: setWidth(100), borderRadius: 4, overflow: 'hidden' },
   goodsTexts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
