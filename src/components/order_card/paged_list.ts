@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { FlatList } from 'react-native';
-import { update } from '../../framework';
+import { update, type PageContext } from '../../framework';
 import type { PaginationModel } from '../../models/pagination';
 import type { LatestRequest } from '../../utils/latest';
 import { mergeRows, pageNumberOutcome } from '../../utils/paging';
@@ -138,4 +138,57 @@ export async function sendPaged<Answer extends PageAnswer<unknown>>(
   if (!ticket.current) return;
   request.didAnswer(answer, mode === 'refresh');
   end(controller, mode, finishOf(answer));
+}
+
+/** A list page's own actions for an answer (of a refresh or a load-more) and a failure. */
+export interface PagedListActions<Act, Answer> {
+  didRefresh(answer: Answer): Act;
+  didLoad(answer: Answer): Act;
+  didFail(text: string): Act;
+}
+
+/** The parts of a page's effect context a list request needs. */
+export interface PagedListContext<Act> {
+  state(): Pick<PagedList<unknown>, 'params' | 'currentPage' | 'refreshController'>;
+  scope: { latest: LatestRequest };
+  service: { context: PageContext };
+  dispatch(action: Act): void;
+}
+
+/**
+ * One list request of a page: its changes are written into the page's map (with the page asked
+ * for), only the newest request's answer lands, and the answer or failure goes to the page's own
+ * actions.
+ */
+export function askPage<Act, Answer extends PageAnswer<unknown>>(
+  ctx: PagedListContext<Act>,
+  mode: PageMode,
+  send: (context: PageContext, query: QueryMap) => Promise<Answer>,
+  actions: PagedListActions<Act, Answer>,
+  changes?: QueryMap,
+): Promise<void> {
+  const state = ctx.state();
+  const query = nextQuery(state.params, mode, state.currentPage, changes);
+  return sendPaged({
+    mode,
+    latest: ctx.scope.latest,
+    controller: state.refreshController,
+    send: () => send(ctx.service.context, query),
+    didAnswer: (answer: Answer, refresh) =>
+      ctx.dispatch(refresh ? actions.didRefresh(answer) : actions.didLoad(answer)),
+    didFail: (text) => ctx.dispatch(actions.didFail(text)),
+  });
+}
+
+/** The list actions of a page's action creator, by the names every list page gives them. */
+export function listActionsOf<Refresh, Load, Fail, Answer>(creator: {
+  didRefreshAction(answer: Answer): Refresh;
+  didLoadAction(answer: Answer): Load;
+  didFailAction(text: string): Fail;
+}): PagedListActions<Refresh | Load | Fail, Answer> {
+  return {
+    didRefresh: (answer) => creator.didRefreshAction(answer),
+    didLoad: (answer) => creator.didLoadAction(answer),
+    didFail: (text) => creator.didFailAction(text),
+  };
 }

@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
-import { nextQuery, sendPaged, type PageMode, type QueryMap } from '../../components/order_card';
+import { askPage, listActionsOf, type PageMode, type QueryMap } from '../../components/order_card';
 import type { FriendsModel } from '../../models/friends';
 import type { FansEarnings, InviterModel } from '../../models/user';
 import { clipboard } from '../../platform/clipboard';
@@ -52,17 +52,13 @@ export function friendsScope(): FriendsScope {
 type Ctx = EffectContext<FriendsState, FriendsPayloads, FriendsScope>;
 
 function ask(ctx: Ctx, mode: PageMode, changes?: QueryMap): Promise<void> {
-  const state = ctx.state();
-  const query = nextQuery(state.params, mode, state.currentPage, changes);
-  return sendPaged({
+  return askPage(
+    ctx,
     mode,
-    latest: ctx.scope.latest,
-    controller: state.refreshController,
-    send: () => ctx.scope.deps.getFriends(ctx.service.context, query),
-    didAnswer: (answer, refresh) =>
-      ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
-    didFail: (text) => ctx.dispatch(A.didFailAction(text)),
-  });
+    (context, query) => ctx.scope.deps.getFriends(context, query),
+    listActionsOf(A),
+    changes,
+  );
 }
 
 /** A copy says "复制成功" only once the clipboard holds the text. */

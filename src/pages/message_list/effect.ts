@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { nextQuery, sendPaged, type PageMode } from '../../components/order_card';
+import { askPage, listActionsOf, type PageMode } from '../../components/order_card';
 import { LatestRequest } from '../../utils/latest';
 import {
   MessageListAction,
@@ -19,17 +19,12 @@ type Ctx = EffectContext<MessageListState, MessageListPayloads, MessageListScope
 
 /** The first request sends the map as opened, without "page": the server's first page. */
 function ask(ctx: Ctx, mode: PageMode): Promise<void> {
-  const state = ctx.state();
-  const query = nextQuery(state.params, mode, state.currentPage);
-  return sendPaged({
+  return askPage(
+    ctx,
     mode,
-    latest: ctx.scope.latest,
-    controller: state.refreshController,
-    send: () => ctx.scope.deps.request(ctx.service.context, query),
-    didAnswer: (answer, refresh) =>
-      ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
-    didFail: (text) => ctx.dispatch(A.didFailAction(text)),
-  });
+    (context, query) => ctx.scope.deps.request(context, query),
+    listActionsOf(A),
+  );
 }
 
 export const effect: EffectMap<MessageListState, MessageListPayloads, MessageListScope> = {

@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { nextQuery, sendPaged, type PageMode, type QueryMap } from '../../components/order_card';
+import { askPage, listActionsOf, type PageMode, type QueryMap } from '../../components/order_card';
 import { LatestRequest } from '../../utils/latest';
 import { OrderAction, OrderActionCreator, type OrderPayloads } from './action';
 import type { OrderDeps } from './deps';
@@ -14,21 +14,13 @@ export interface OrderScope {
 type Ctx = EffectContext<OrderState, OrderPayloads, OrderScope>;
 
 function ask(ctx: Ctx, mode: PageMode, changes?: QueryMap): Promise<void> {
-  const state = ctx.state();
-  const query = nextQuery(state.params, mode, state.currentPage, changes);
-  return sendPaged({
+  return askPage(
+    ctx,
     mode,
-    latest: ctx.scope.latest,
-    controller: state.refreshController,
-    send: () => ctx.scope.deps.getOrders(ctx.service.context, query),
-    didAnswer: (answer, refresh) =>
-      ctx.dispatch(
-        refresh
-          ? OrderActionCreator.didRefreshAction(answer)
-          : OrderActionCreator.didLoadAction(answer),
-      ),
-    didFail: (text) => ctx.dispatch(OrderActionCreator.didFailAction(text)),
-  });
+    (context, query) => ctx.scope.deps.getOrders(context, query),
+    listActionsOf(OrderActionCreator),
+    changes,
+  );
 }
 
 export const effect: EffectMap<OrderState, OrderPayloads, OrderScope> = {

@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
-import { nextQuery, sendPaged, type PageMode, type QueryMap } from '../../components/order_card';
+import { askPage, listActionsOf, type PageMode, type QueryMap } from '../../components/order_card';
 import type { VipGiftbagOrderListModel } from '../../models/gift_bag';
 import { clipboard } from '../../platform/clipboard';
 import { TBKRepository } from '../../repository/taoke';
@@ -44,17 +44,13 @@ export function vipOrderListScope(): VipOrderListScope {
 type Ctx = EffectContext<VipOrderListState, VipOrderListPayloads, VipOrderListScope>;
 
 function ask(ctx: Ctx, mode: PageMode, changes?: QueryMap): Promise<void> {
-  const state = ctx.state();
-  const query = nextQuery(state.params, mode, state.currentPage, changes);
-  return sendPaged({
+  return askPage(
+    ctx,
     mode,
-    latest: ctx.scope.latest,
-    controller: state.refreshController,
-    send: () => ctx.scope.deps.getGiftbagOrderList(ctx.service.context, query),
-    didAnswer: (answer, refresh) =>
-      ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
-    didFail: (text) => ctx.dispatch(A.didFailAction(text)),
-  });
+    (context, query) => ctx.scope.deps.getGiftbagOrderList(context, query),
+    listActionsOf(A),
+    changes,
+  );
 }
 
 export const effect: EffectMap<VipOrderListState, VipOrderListPayloads, VipOrderListScope> = {

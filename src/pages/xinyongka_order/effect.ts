@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { nextQuery, sendPaged, type PageMode, type QueryMap } from '../../components/order_card';
+import { askPage, listActionsOf, type PageMode, type QueryMap } from '../../components/order_card';
 import { LatestRequest } from '../../utils/latest';
 import {
   XinYongKaOrderAction,
@@ -18,17 +18,13 @@ export interface XinYongKaOrderScope {
 type Ctx = EffectContext<XinYongKaOrderState, XinYongKaOrderPayloads, XinYongKaOrderScope>;
 
 function ask(ctx: Ctx, mode: PageMode, changes?: QueryMap): Promise<void> {
-  const state = ctx.state();
-  const query = nextQuery(state.params, mode, state.currentPage, changes);
-  return sendPaged({
+  return askPage(
+    ctx,
     mode,
-    latest: ctx.scope.latest,
-    controller: state.refreshController,
-    send: () => ctx.scope.deps.request(ctx.service.context, query),
-    didAnswer: (answer, refresh) =>
-      ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
-    didFail: (text) => ctx.dispatch(A.didFailAction(text)),
-  });
+    (context, query) => ctx.scope.deps.request(context, query),
+    listActionsOf(A),
+    changes,
+  );
 }
 
 export const effect: EffectMap<XinYongKaOrderState, XinYongKaOrderPayloads, XinYongKaOrderScope> = {

@@ -4,7 +4,12 @@ import {
   type EffectMap,
   type PageContext,
 } from '../../../framework';
-import { nextQuery, sendPaged, type PageMode, type QueryMap } from '../../../components/order_card';
+import {
+  askPage,
+  listActionsOf,
+  type PageMode,
+  type QueryMap,
+} from '../../../components/order_card';
 import type { JiFenOrderListModel } from '../../../models/jifen_order_list';
 import { clipboard } from '../../../platform/clipboard';
 import { ShopRepository } from '../../../repository/shop';
@@ -57,17 +62,12 @@ type Ctx = EffectContext<
 >;
 
 function ask(ctx: Ctx, mode: PageMode): Promise<void> {
-  const state = ctx.state();
-  const query = nextQuery(state.params, mode, state.currentPage);
-  return sendPaged({
+  return askPage(
+    ctx,
     mode,
-    latest: ctx.scope.latest,
-    controller: state.refreshController,
-    send: () => ctx.scope.deps.getJiFenOrderList(ctx.service.context, query),
-    didAnswer: (answer, refresh) =>
-      ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
-    didFail: (text) => ctx.dispatch(A.didFailAction(text)),
-  });
+    (context, query) => ctx.scope.deps.getJiFenOrderList(context, query),
+    listActionsOf(A),
+  );
 }
 
 /**

@@ -4,7 +4,12 @@ import {
   type EffectMap,
   type PageContext,
 } from '../../../framework';
-import { nextQuery, sendPaged, type PageMode, type QueryMap } from '../../../components/order_card';
+import {
+  askPage,
+  listActionsOf,
+  type PageMode,
+  type QueryMap,
+} from '../../../components/order_card';
 import type { ShopOrderListDataModel, ShopOrderListModel } from '../../../models/shop_order_list';
 import { clipboard } from '../../../platform/clipboard';
 import { ShopRepository } from '../../../repository/shop';
@@ -52,17 +57,13 @@ export function shopOrderListScope(): ShopOrderListScope {
 type Ctx = EffectContext<ShopOrderListState, ShopOrderListPayloads, ShopOrderListScope>;
 
 function ask(ctx: Ctx, mode: PageMode, changes?: QueryMap): Promise<void> {
-  const state = ctx.state();
-  const query = nextQuery(state.params, mode, state.currentPage, changes);
-  return sendPaged({
+  return askPage(
+    ctx,
     mode,
-    latest: ctx.scope.latest,
-    controller: state.refreshController,
-    send: () => ctx.scope.deps.getShopOrderList(ctx.service.context, query),
-    didAnswer: (answer, refresh) =>
-      ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
-    didFail: (text) => ctx.dispatch(A.didFailAction(text)),
-  });
+    (context, query) => ctx.scope.deps.getShopOrderList(context, query),
+    listActionsOf(A),
+    changes,
+  );
 }
 
 /**
