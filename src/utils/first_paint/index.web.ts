@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-
-/** The longest wait for a frame: a hidden browser tab draws none. */
-export const PAINT_WAIT_MS = 100;
+import { PAINT_WAIT_MS } from './wait';
 
 /**
  * Whether the screen around the caller has been drawn once: false in its first render, true
@@ -32,4 +30,13 @@ export function useAfterFirstPaint(): boolean {
     };
   }, [painted]);
   return painted;
+}
+
+/**
+ * Settles once the tab bar has been drawn: in the browser the tab shell builds a tab's page only
+ * after its bar has been drawn (`useAfterFirstPaint`), so whoever asks from that page has no
+ * frame to wait for.
+ */
+export function afterTabBarPaint(): Promise<void> {
+  return Promise.resolve();
 }

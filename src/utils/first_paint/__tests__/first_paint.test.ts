@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { PAINT_WAIT_MS, useAfterFirstPaint } from '../index.web';
+import { useAfterFirstPaint } from '../index.web';
+import { PAINT_WAIT_MS } from '../wait';
 
 describe('the browser waits for the first frame', () => {
   afterEach(() => {
