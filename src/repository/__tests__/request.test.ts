@@ -152,6 +152,7 @@ describe('a record whose module comes on demand', () => {
         { result: { kind: 'record', fromJson: reader } },
       ),
     ).rejects.toThrow('参数错误');
+    await expect(reader.load()).rejects.toThrow(READER_LOAD_FAILED_TEXT);
     warn.mockRestore();
   });
 });
