@@ -2,6 +2,7 @@ import type { CouponListModel } from './models/coupon';
 import type { HomeDeps } from './pages/home/deps';
 import { startingParams } from './pages/home/state';
 import { configurationParams, type TabsDeps } from './pages/tabs/deps';
+import { afterTabBarPaint } from './utils/first_paint';
 import { generateMd5 } from './utils/helper';
 import type { StartupPrefetchDeps } from './utils/startup_prefetch';
 
@@ -11,22 +12,6 @@ type FeedSide = Pick<HomeDeps, 'deviceKind' | 'readDeviceId'>;
 /** The home feed's device hash: an identifier that cannot be read counts as "". */
 async function deviceHash(read: () => Promise<string | null>): Promise<string> {
   return generateMd5((await read().catch(() => null)) ?? '');
-}
-
-/** The longest wait for a frame: a hidden browser tab draws none. */
-const PAINT_WAIT_MS = 100;
-
-/** Settles after the next frame has been drawn (the timer set in a frame callback runs after it). */
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, PAINT_WAIT_MS);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        resolve();
-      }, 0),
-    );
-  });
 }
 
 /**
@@ -50,6 +35,6 @@ export function startupRequestDeps(
     }),
     getFeed,
     readText: (key) => shell.readText(key),
-    afterPaint,
+    afterPaint: afterTabBarPaint,
   };
 }

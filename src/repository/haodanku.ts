@@ -1,13 +1,22 @@
 import { SuperClassifyModel } from '../models/haodanku_classify';
-import { TrillDataModel } from '../models/trill_data';
-import { SalesListModel } from '../models/sales_list';
+import type { TrillDataModel } from '../models/trill_data';
+import type { SalesListModel } from '../models/sales_list';
 import { haodankuRequest, type OutsideParams } from './outside';
+import { recordOnDemand } from './reader';
+
+// The home tab reads the category tree; the goods lists come with their requests.
+const salesList = recordOnDemand(() =>
+  import('../models/sales_list').then((m) => m.SalesListModel.fromJson),
+);
+const trillData = recordOnDemand(() =>
+  import('../models/trill_data').then((m) => m.TrillDataModel.fromJson),
+);
 
 /** The Haodanku coupon-data service's category tree, keyword goods and video goods. */
 export class HaoDanKuRepository {
   /** Goods of a category or keyword, paged by the answer's "min_id". */
   static getGetKeywordItems(params: OutsideParams | null = null): Promise<SalesListModel> {
-    return haodankuRequest('get_keyword_items', params, SalesListModel.fromJson);
+    return haodankuRequest('get_keyword_items', params, salesList);
   }
 
   /**
@@ -22,6 +31,6 @@ export class HaoDanKuRepository {
 
   /** Video goods, paged by the answer's "min_id". */
   static getGetTrillData(params: OutsideParams | null = null): Promise<TrillDataModel> {
-    return haodankuRequest('get_trill_data', params, TrillDataModel.fromJson);
+    return haodankuRequest('get_trill_data', params, trillData);
   }
 }

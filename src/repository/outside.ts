@@ -1,6 +1,7 @@
 import { settings } from '../config/settings';
 import { isJsonObject, type JsonObject } from '../models/json';
 import { CacheUtil } from '../utils/cache';
+import { prefetchReader, readerOf, type Reader } from './reader';
 import { EMPTY_ANSWER_TEXT } from './request';
 
 /**
@@ -60,7 +61,7 @@ export interface EnvelopeRule<T> {
   /** runs after the success test and before the record is built; its failure fails the call */
   beforeBuild?: (answer: JsonObject) => Promise<void>;
   /** built from the whole answer */
-  fromJson: (answer: JsonObject) => T;
+  fromJson: Reader<T>;
 }
 
 /** "code" as text: 1 and "1" are the same success; an absent code matches nothing. */
@@ -79,7 +80,8 @@ export async function judgeEnvelope<T>(answer: unknown, rule: EnvelopeRule<T>): 
     throw new OutsideServiceError(answer.msg);
   }
   await rule.beforeBuild?.(answer);
-  return rule.fromJson(answer);
+  const fromJson = await readerOf(rule.fromJson);
+  return fromJson(answer);
 }
 
 /** The text of the answer decoded by the app itself; the literal null counts as {}. */
@@ -99,9 +101,10 @@ export interface HaodankuOptions {
 export async function haodankuRequest<T>(
   operation: string,
   params: OutsideParams | null | undefined,
-  fromJson: (answer: JsonObject) => T,
+  fromJson: Reader<T>,
   options: HaodankuOptions = {},
 ): Promise<T> {
+  prefetchReader(fromJson);
   const { haodankuBaseUrl, haodankuKey } = settings();
   const url = `${haodankuBaseUrl}/${operation}/apikey/${encodeURIComponent(haodankuKey)}`;
   const response = await plainGet(withQuery(url, params));

@@ -9,13 +9,14 @@ import {
 } from '../models/json';
 import { CacheUtil } from '../utils/cache';
 import { HttpUtil, type Answer, type ParamMap } from '../utils/http';
+import { prefetchReader, readerOf, type Reader } from './reader';
 
 /** How a method turns a successful answer into its result. */
 export type ResultForm<T> =
   /** the record built from the answer's "data" object */
-  | { kind: 'record'; fromJson: (json: JsonObject) => T }
+  | { kind: 'record'; fromJson: Reader<T> }
   /** the record built from the whole answer ("data" and "meta" at its top level) */
-  | { kind: 'answerRecord'; fromJson: (json: JsonObject) => T }
+  | { kind: 'answerRecord'; fromJson: Reader<T> }
   /** the answer's "data" as decoded */
   | { kind: 'data' }
   /** the decoded answer itself */
@@ -49,6 +50,7 @@ export const EMPTY_ANSWER_TEXT = '接口请求失败';
  * "message". Failures of the HTTP client pass through unchanged; nothing throws synchronously.
  */
 export async function ownApi<T>(request: OwnApiRequest<T>): Promise<T> {
+  if ('fromJson' in request.result) prefetchReader(request.result.fromJson);
   const url = settings().apiBaseUrl + request.path;
   const client = HttpUtil.shared();
   const options = { context: request.context, data: request.data };
@@ -80,7 +82,7 @@ export async function judgeAnswer<T>(
 
   const { cache } = request;
   if (cache && !cache.afterRecord) await keep(answer, cache);
-  const result = buildResult(answer, request.result, request.path ?? 'the answer');
+  const result = await buildResult(answer, request.result, request.path ?? 'the answer');
   if (cache?.afterRecord) await keep(answer, cache);
   return result;
 }
@@ -98,7 +100,7 @@ async function keep(
   }
 }
 
-function buildResult<T>(answer: JsonObject, form: ResultForm<T>, what: string): T {
+async function buildResult<T>(answer: JsonObject, form: ResultForm<T>, what: string): Promise<T> {
   switch (form.kind) {
     case 'record': {
       const data = answer.data;
@@ -106,10 +108,13 @@ function buildResult<T>(answer: JsonObject, form: ResultForm<T>, what: string): 
         console.warn(`${what}: "data" is not an object but ${JSON.stringify(data)}`);
         throw new Error(UNREADABLE_TEXT);
       }
-      return readRecord(what, () => form.fromJson(data));
+      const fromJson = await readerOf(form.fromJson);
+      return readRecord(what, () => fromJson(data));
     }
-    case 'answerRecord':
-      return readRecord(what, () => form.fromJson(answer));
+    case 'answerRecord': {
+      const fromJson = await readerOf(form.fromJson);
+      return readRecord(what, () => fromJson(answer));
+    }
     case 'data':
       return (answer.data ?? null) as T;
     case 'answer':

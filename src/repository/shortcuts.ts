@@ -1,5 +1,6 @@
 import type { PageContext } from '../framework';
 import type { Json, JsonObject } from '../models/json';
+import type { Reader } from './reader';
 import { ownApi } from './request';
 
 /** The caller's parameter map, passed through as it is. */
@@ -9,7 +10,7 @@ export type Context = PageContext | undefined;
 /** GET whose record is built from the answer's "data". */
 export function recordOf<T>(
   path: string,
-  fromJson: (json: JsonObject) => T,
+  fromJson: Reader<T>,
   context: Context,
   data?: Params,
 ): Promise<T> {
@@ -19,7 +20,7 @@ export function recordOf<T>(
 /** GET whose record reads "data" (and "meta") at the answer's top level. */
 export function wholeOf<T>(
   path: string,
-  fromJson: (json: JsonObject) => T,
+  fromJson: Reader<T>,
   context: Context,
   data?: Params,
 ): Promise<T> {

@@ -1,9 +1,15 @@
 import type { PageContext } from '../framework';
 import type { JsonObject } from '../models/json';
-import { MessageListModel } from '../models/message';
+import type { MessageListModel } from '../models/message';
 import { SystemModel } from '../models/system';
+import { recordOnDemand } from './reader';
 import { ownApi } from './request';
 import { TaobaoH5Requests } from './taobao_h5';
+
+// Only the configuration is read on the first screen; the notifications come with their request.
+const notifications = recordOnDemand(() =>
+  import('../models/message').then((m) => m.MessageListModel.fromJson),
+);
 
 /** Configuration, notifications, feedback, WeChat Pay, and Taobao's public detail pages. */
 export class SystemRepository extends TaobaoH5Requests {
@@ -32,7 +38,7 @@ export class SystemRepository extends TaobaoH5Requests {
       path: '/v6/system/notification',
       context,
       data,
-      result: { kind: 'record', fromJson: MessageListModel.fromJson },
+      result: { kind: 'record', fromJson: notifications },
     });
   }
 

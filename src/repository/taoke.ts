@@ -1,23 +1,23 @@
 import type { PageContext } from '../framework';
-import { ActivitiesModel } from '../models/activities';
-import { ActivityModel } from '../models/activity';
-import { CollegeListModel, FodderListModel, JingXuanListModel } from '../models/circle';
+import type { ActivitiesModel } from '../models/activities';
+import type { ActivityModel } from '../models/activity';
+import type { CollegeListModel, FodderListModel, JingXuanListModel } from '../models/circle';
 import { CouponListModel } from '../models/coupon';
-import { DetailModel } from '../models/detail';
-import { Entrance } from '../models/entrance';
-import { FavouriteListModel } from '../models/favourite';
-import {
+import type { DetailModel } from '../models/detail';
+import type { Entrance } from '../models/entrance';
+import type { FavouriteListModel } from '../models/favourite';
+import type {
   GiftBagShowModel,
   VipGiftbagListModel,
   VipGiftbagOrderListModel,
 } from '../models/gift_bag';
-import { InviteListModel, InviteModel } from '../models/invite';
+import type { InviteListModel, InviteModel } from '../models/invite';
 import type { Json, JsonObject } from '../models/json';
-import { EleMeModel, FreeCouponsModel, SettingFreeModel } from '../models/offer';
+import type { EleMeModel, FreeCouponsModel, SettingFreeModel } from '../models/offer';
 import { ShareModel } from '../models/share';
-import { VipSignInfoModel, VipTaskListModel } from '../models/vip_task';
-import { GrowthListModel } from '../models/vipgrowthlist';
-import {
+import type { VipSignInfoModel, VipTaskListModel } from '../models/vip_task';
+import type { GrowthListModel } from '../models/vipgrowthlist';
+import type {
   PeopleListModel,
   WishDetailModel,
   WishListModel,
@@ -25,9 +25,75 @@ import {
   WishUserModel,
   XuYaunPaiHangListModel,
 } from '../models/wish';
+import { recordOnDemand } from './reader';
 import { EMPTY_ANSWER_TEXT, judgeAnswer, ownApi } from './request';
 import { TaokeServiceRequests } from './taoke_services';
 import { answerOf, dataOf, recordOf, wholeOf, type Context, type Params } from './shortcuts';
+
+// The first screen shows goods and shares them; every other record comes with its request.
+const readers = {
+  entrance: recordOnDemand(() => import('../models/entrance').then((m) => m.Entrance.fromJson)),
+  activities: recordOnDemand(() =>
+    import('../models/activities').then((m) => m.ActivitiesModel.fromJson),
+  ),
+  activity: recordOnDemand(() =>
+    import('../models/activity').then((m) => m.ActivityModel.fromJson),
+  ),
+  eleMe: recordOnDemand(() => import('../models/offer').then((m) => m.EleMeModel.fromJson)),
+  settingFree: recordOnDemand(() =>
+    import('../models/offer').then((m) => m.SettingFreeModel.fromJson),
+  ),
+  freeCoupons: recordOnDemand(() =>
+    import('../models/offer').then((m) => m.FreeCouponsModel.fromJson),
+  ),
+  giftbagOrderList: recordOnDemand(() =>
+    import('../models/gift_bag').then((m) => m.VipGiftbagOrderListModel.fromJson),
+  ),
+  giftBagShow: recordOnDemand(() =>
+    import('../models/gift_bag').then((m) => m.GiftBagShowModel.fromJson),
+  ),
+  giftBagList: recordOnDemand(() =>
+    import('../models/gift_bag').then((m) => m.VipGiftbagListModel.fromJson),
+  ),
+  growthList: recordOnDemand(() =>
+    import('../models/vipgrowthlist').then((m) => m.GrowthListModel.fromJson),
+  ),
+  taskList: recordOnDemand(() =>
+    import('../models/vip_task').then((m) => m.VipTaskListModel.fromJson),
+  ),
+  signInfo: recordOnDemand(() =>
+    import('../models/vip_task').then((m) => m.VipSignInfoModel.fromJson),
+  ),
+  inviteList: recordOnDemand(() =>
+    import('../models/invite').then((m) => m.InviteListModel.fromJson),
+  ),
+  invite: recordOnDemand(() => import('../models/invite').then((m) => m.InviteModel.fromJson)),
+  wishList: recordOnDemand(() => import('../models/wish').then((m) => m.WishListModel.fromJson)),
+  wishUser: recordOnDemand(() => import('../models/wish').then((m) => m.WishUserModel.fromJson)),
+  wishDetail: recordOnDemand(() =>
+    import('../models/wish').then((m) => m.WishDetailModel.fromJson),
+  ),
+  wishRanking: recordOnDemand(() =>
+    import('../models/wish').then((m) => m.PeopleListModel.fromJson),
+  ),
+  wishSource: recordOnDemand(() =>
+    import('../models/wish').then((m) => m.WishSourceModel.fromJson),
+  ),
+  wishOrders: recordOnDemand(() =>
+    import('../models/wish').then((m) => m.XuYaunPaiHangListModel.fromJson),
+  ),
+  favourites: recordOnDemand(() =>
+    import('../models/favourite').then((m) => m.FavouriteListModel.fromJson),
+  ),
+  detail: recordOnDemand(() => import('../models/detail').then((m) => m.DetailModel.fromJson)),
+  fodder: recordOnDemand(() => import('../models/circle').then((m) => m.FodderListModel.fromJson)),
+  college: recordOnDemand(() =>
+    import('../models/circle').then((m) => m.CollegeListModel.fromJson),
+  ),
+  jingXuan: recordOnDemand(() =>
+    import('../models/circle').then((m) => m.JingXuanListModel.fromJson),
+  ),
+};
 
 /** The task list is kept for the page that asked for it: the task centre ("2"), the member centre ("3"). */
 const TASK_LIST_KEYS = new Map([
@@ -55,15 +121,15 @@ export class TBKRepository extends TaokeServiceRequests {
   }
 
   static getEntranceCategory(context: Context, data: Params): Promise<Entrance> {
-    return recordOf('/v6/taoke/entrance/category', Entrance.fromJson, context, data);
+    return recordOf('/v6/taoke/entrance/category', readers.entrance, context, data);
   }
 
   static getActivityGather(context: Context, data: Params): Promise<ActivitiesModel> {
-    return recordOf('/v6/taoke/activityGather', ActivitiesModel.fromJson, context, data);
+    return recordOf('/v6/taoke/activityGather', readers.activities, context, data);
   }
 
   static getDiySctivity(context: Context, data: Params): Promise<ActivityModel> {
-    return recordOf('/v6/taoke/diySctivity', ActivityModel.fromJson, context, data);
+    return recordOf('/v6/taoke/diySctivity', readers.activity, context, data);
   }
 
   static getMeiTuan(context: Context, data?: Params): Promise<Json> {
@@ -76,15 +142,15 @@ export class TBKRepository extends TaokeServiceRequests {
 
   /** A given context is not passed on: an expired login here does not open the sign-in page. */
   static getELeMe(data: Params, _context?: PageContext): Promise<EleMeModel> {
-    return recordOf('/v6/taoke/scactivity', EleMeModel.fromJson, undefined, data);
+    return recordOf('/v6/taoke/scactivity', readers.eleMe, undefined, data);
   }
 
   static getSettingFree(context: Context, data: Params): Promise<SettingFreeModel> {
-    return recordOf('/v6/taoke/settingfree', SettingFreeModel.fromJson, context, data);
+    return recordOf('/v6/taoke/settingfree', readers.settingFree, context, data);
   }
 
   static getFreeCoupons(context: Context, data: Params): Promise<FreeCouponsModel> {
-    return recordOf('/v6/taoke/freeCoupons', FreeCouponsModel.fromJson, context, data);
+    return recordOf('/v6/taoke/freeCoupons', readers.freeCoupons, context, data);
   }
 
   static getCouponAMoy(context: Context, data: Params): Promise<Json> {
@@ -96,11 +162,11 @@ export class TBKRepository extends TaokeServiceRequests {
   }
 
   static getGiftbagOrderList(context: Context, data: Params): Promise<VipGiftbagOrderListModel> {
-    return recordOf('/v6/taoke/giftbagOrderList', VipGiftbagOrderListModel.fromJson, context, data);
+    return recordOf('/v6/taoke/giftbagOrderList', readers.giftbagOrderList, context, data);
   }
 
   static getGiftBagShow(context: Context, data: Params): Promise<GiftBagShowModel> {
-    return recordOf('/v6/taoke/giftbagShow', GiftBagShowModel.fromJson, context, data);
+    return recordOf('/v6/taoke/giftbagShow', readers.giftBagShow, context, data);
   }
 
   static getGiftbagOut(context: Context, data: Params): Promise<JsonObject> {
@@ -112,7 +178,7 @@ export class TBKRepository extends TaokeServiceRequests {
   }
 
   static getvipgrowthList(context: Context, data?: Params): Promise<GrowthListModel> {
-    return recordOf('/v6/user/credit-log', GrowthListModel.fromJson, context, data);
+    return recordOf('/v6/user/credit-log', readers.growthList, context, data);
   }
 
   /**
@@ -128,7 +194,7 @@ export class TBKRepository extends TaokeServiceRequests {
     const type = data?.type;
     const key = typeof type === 'string' ? TASK_LIST_KEYS.get(type) : undefined;
     return judgeAnswer(answer, {
-      result: { kind: 'answerRecord', fromJson: VipTaskListModel.fromJson },
+      result: { kind: 'answerRecord', fromJson: readers.taskList },
       cache: key === undefined ? undefined : { key, value: 'answer', wait: true },
     });
   }
@@ -140,7 +206,7 @@ export class TBKRepository extends TaokeServiceRequests {
       path: '/v6/taoke/signInfo',
       context,
       data,
-      result: { kind: 'answerRecord', fromJson: VipSignInfoModel.fromJson },
+      result: { kind: 'answerRecord', fromJson: readers.signInfo },
       cache: { key: 'vipSignInfo', value: 'answer', wait: true },
     });
   }
@@ -150,7 +216,7 @@ export class TBKRepository extends TaokeServiceRequests {
   }
 
   static getInviteList(context: Context, data: Params): Promise<InviteListModel> {
-    return recordOf('/v6/taoke/invitaList', InviteListModel.fromJson, context, data);
+    return recordOf('/v6/taoke/invitaList', readers.inviteList, context, data);
   }
 
   static getInviteSet(context: Context, data: Params): Promise<JsonObject> {
@@ -159,24 +225,24 @@ export class TBKRepository extends TaokeServiceRequests {
 
   /** The wish pool is the same for every query; a caller's map is not sent. */
   static getWishList(context: Context, _data?: Params): Promise<WishListModel> {
-    return wholeOf('/v6/taoke/wishingList', WishListModel.fromJson, context);
+    return wholeOf('/v6/taoke/wishingList', readers.wishList, context);
   }
 
   /** The user's wish account; a caller's map is not sent. */
   static getWishUser(context: Context, _data?: Params): Promise<WishUserModel> {
-    return wholeOf('/v6/taoke/wishingUser', WishUserModel.fromJson, context);
+    return wholeOf('/v6/taoke/wishingUser', readers.wishUser, context);
   }
 
   static getWishingInfo(context: Context, data: Params): Promise<WishDetailModel> {
-    return recordOf('/v6/taoke/wishingInfo', WishDetailModel.fromJson, context, data);
+    return recordOf('/v6/taoke/wishingInfo', readers.wishDetail, context, data);
   }
 
   static getWishingRanking(context: Context, data: Params): Promise<PeopleListModel> {
-    return wholeOf('/v6/taoke/wishingRanking', PeopleListModel.fromJson, context, data);
+    return wholeOf('/v6/taoke/wishingRanking', readers.wishRanking, context, data);
   }
 
   static getwishingsource(context: Context, data?: Params): Promise<WishSourceModel> {
-    return wholeOf('/v6/taoke/wishingsource', WishSourceModel.fromJson, context, data);
+    return wholeOf('/v6/taoke/wishingsource', readers.wishSource, context, data);
   }
 
   static postWishingGood(context: Context, data: Params): Promise<JsonObject> {
@@ -198,7 +264,7 @@ export class TBKRepository extends TaokeServiceRequests {
   }
 
   static favourite(context: Context, data: Params): Promise<FavouriteListModel> {
-    return recordOf('/v6/taoke/favourite', FavouriteListModel.fromJson, context, data);
+    return recordOf('/v6/taoke/favourite', readers.favourites, context, data);
   }
 
   static addFavourite(context: Context, data: Params): Promise<JsonObject> {
@@ -210,7 +276,7 @@ export class TBKRepository extends TaokeServiceRequests {
   }
 
   static getDetail(context: Context, data: Params): Promise<DetailModel> {
-    return recordOf('/v6/taoke/coupon/detail', DetailModel.fromJson, context, data);
+    return recordOf('/v6/taoke/coupon/detail', readers.detail, context, data);
   }
 
   /** Recommendations for the device (and, on the detail page, for the goods shown). */
@@ -224,15 +290,15 @@ export class TBKRepository extends TaokeServiceRequests {
   }
 
   static getFodder(context: Context, data: Params): Promise<FodderListModel> {
-    return recordOf('/v6/taoke/fodder', FodderListModel.fromJson, context, data);
+    return recordOf('/v6/taoke/fodder', readers.fodder, context, data);
   }
 
   static getCollege(context: Context, data: Params): Promise<CollegeListModel> {
-    return recordOf('/v6/taoke/college', CollegeListModel.fromJson, context, data);
+    return recordOf('/v6/taoke/college', readers.college, context, data);
   }
 
   static getJingXuan(context: Context, data: Params): Promise<JingXuanListModel> {
-    return recordOf('/v6/taoke/jingxuan', JingXuanListModel.fromJson, context, data);
+    return recordOf('/v6/taoke/jingxuan', readers.jingXuan, context, data);
   }
 
   /**
@@ -245,11 +311,11 @@ export class TBKRepository extends TaokeServiceRequests {
 
   /** The invitation posters and link; the request carries nothing of the caller's. */
   static getInviteQrcode(context: Context): Promise<InviteModel> {
-    return recordOf('/v6/taoke/qrcode/invite', InviteModel.fromJson, context);
+    return recordOf('/v6/taoke/qrcode/invite', readers.invite, context);
   }
 
   static getWishingOrderList(context: Context, data: Params): Promise<XuYaunPaiHangListModel> {
-    return wholeOf('/v6/taoke/wishingOrderList', XuYaunPaiHangListModel.fromJson, context, data);
+    return wholeOf('/v6/taoke/wishingOrderList', readers.wishOrders, context, data);
   }
 
   /** The member gift bags; the list is kept for the member centre's next start. */
@@ -259,7 +325,7 @@ export class TBKRepository extends TaokeServiceRequests {
       path: '/v6/taoke/giftbagList',
       context,
       data,
-      result: { kind: 'record', fromJson: VipGiftbagListModel.fromJson },
+      result: { kind: 'record', fromJson: readers.giftBagList },
       cache: { key: 'giftBagList', value: 'data', wait: true },
     });
   }

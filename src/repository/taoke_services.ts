@@ -1,10 +1,10 @@
 import { settings } from '../config/settings';
-import { DaTaoKeModel } from '../models/dataoke';
-import { DaPaiModel, DaPaiPinPaiModel, SingleBrandModel } from '../models/haodanku_brand';
-import { ArticleListModel } from '../models/article';
-import { DaRenShuoListModel } from '../models/talentsaid';
-import { GoodCargoListModel } from '../models/haodanku_topic';
-import { SalesListModel } from '../models/sales_list';
+import type { DaTaoKeModel } from '../models/dataoke';
+import type { DaPaiModel, DaPaiPinPaiModel, SingleBrandModel } from '../models/haodanku_brand';
+import type { ArticleListModel } from '../models/article';
+import type { DaRenShuoListModel } from '../models/talentsaid';
+import type { GoodCargoListModel } from '../models/haodanku_topic';
+import type { SalesListModel } from '../models/sales_list';
 import { generateMd5Upper } from '../utils/helper';
 import {
   dataokeGet,
@@ -14,10 +14,37 @@ import {
   withQuery,
   type OutsideParams,
 } from './outside';
+import { prefetchReader, recordOnDemand } from './reader';
 
 const NINE_PATH = '/api/goods/nine/op-goods-list';
 
 type Params = OutsideParams | null;
+
+// No list of these services is on the first screen: each record comes with its request.
+const readers = {
+  goodCargo: recordOnDemand(() =>
+    import('../models/haodanku_topic').then((m) => m.GoodCargoListModel.fromJson),
+  ),
+  salesList: recordOnDemand(() =>
+    import('../models/sales_list').then((m) => m.SalesListModel.fromJson),
+  ),
+  talentSaid: recordOnDemand(() =>
+    import('../models/talentsaid').then((m) => m.DaRenShuoListModel.fromJson),
+  ),
+  article: recordOnDemand(() =>
+    import('../models/article').then((m) => m.ArticleListModel.fromJson),
+  ),
+  brand: recordOnDemand(() =>
+    import('../models/haodanku_brand').then((m) => m.DaPaiModel.fromJson),
+  ),
+  brandInfo: recordOnDemand(() =>
+    import('../models/haodanku_brand').then((m) => m.DaPaiPinPaiModel.fromJson),
+  ),
+  singleBrand: recordOnDemand(() =>
+    import('../models/haodanku_brand').then((m) => m.SingleBrandModel.fromJson),
+  ),
+  nine: recordOnDemand(() => import('../models/dataoke').then((m) => m.DaTaoKeModel.fromJson)),
+};
 
 /**
  * The goods lists that come straight from the two outside coupon-data services: the Haodanku
@@ -27,48 +54,48 @@ type Params = OutsideParams | null;
 export class TaokeServiceRequests {
   /** Curated topics; the service answers an empty result with code 0. */
   static getGoodCargo(params: Params = null): Promise<GoodCargoListModel> {
-    return haodankuRequest('subject_hot', params, GoodCargoListModel.fromJson, {
+    return haodankuRequest('subject_hot', params, readers.goodCargo, {
       acceptZero: true,
     });
   }
 
   /** The goods of one flash-sale slot ("hour_type"). */
   static getHaoSecondsKillList(params: Params = null): Promise<SalesListModel> {
-    return haodankuRequest('fastbuy', params, SalesListModel.fromJson);
+    return haodankuRequest('fastbuy', params, readers.salesList);
   }
 
   /** A sales ranking ("sale_type") of a category ("cid"). */
   static getHaoSalesList(params: Params = null): Promise<SalesListModel> {
-    return haodankuRequest('sales_list', params, SalesListModel.fromJson);
+    return haodankuRequest('sales_list', params, readers.salesList);
   }
 
   /** The talent-article lists; the service answers an empty result with code 0. */
   static getTalentSaid(params: Params = null): Promise<DaRenShuoListModel> {
-    return haodankuRequest('talent_info', params, DaRenShuoListModel.fromJson, {
+    return haodankuRequest('talent_info', params, readers.talentSaid, {
       acceptZero: true,
     });
   }
 
   /** One talent article; the service answers an unknown one with code 0. */
   static getArticleDetail(params: Params = null): Promise<ArticleListModel> {
-    return haodankuRequest('talent_article', params, ArticleListModel.fromJson, {
+    return haodankuRequest('talent_article', params, readers.article, {
       acceptZero: true,
     });
   }
 
   /** Brands with some of their goods. */
   static getHaoBrand(params: Params = null): Promise<DaPaiModel> {
-    return haodankuRequest('brand', params, DaPaiModel.fromJson);
+    return haodankuRequest('brand', params, readers.brand);
   }
 
   /** Brands alone, for the brand wall. */
   static getHaoBrandInfo(params: Params = null): Promise<DaPaiPinPaiModel> {
-    return haodankuRequest('brandinfo', params, DaPaiPinPaiModel.fromJson);
+    return haodankuRequest('brandinfo', params, readers.brandInfo);
   }
 
   /** One brand ("id") with a page of its goods. */
   static getHaoSingleBrand(params: Params = null): Promise<SingleBrandModel> {
-    return haodankuRequest('singlebrand', params, SingleBrandModel.fromJson);
+    return haodankuRequest('singlebrand', params, readers.singleBrand);
   }
 
   /** The app's secret of the Dataoke service; it enters the signature and never travels. */
@@ -87,8 +114,9 @@ export class TaokeServiceRequests {
       version: 'v1.1.0',
     };
     params.sign = TaokeServiceRequests.getSignStr(params, TaokeServiceRequests.appSecret);
+    prefetchReader(readers.nine);
     const answer = await dataokeGet(withQuery(settings().dataokeBaseUrl + NINE_PATH, params));
-    return judgeEnvelope(answer, { successCodes: ['0'], fromJson: DaTaoKeModel.fromJson });
+    return judgeEnvelope(answer, { successCodes: ['0'], fromJson: readers.nine });
   }
 
   /**

@@ -1,16 +1,41 @@
 import type { PageContext } from '../framework';
-import { CreditListModel } from '../models/credit';
-import { CreditQueryOrderModel } from '../models/credit_query_order';
-import { DaKaModel } from '../models/daka';
-import { DaKaChallengeModel } from '../models/daka_challenge';
-import { DuoMaiCategoryModel } from '../models/duomai_category';
-import { NewEarningsModel } from '../models/earnings';
-import { FriendsModel } from '../models/friends';
+import type { CreditListModel } from '../models/credit';
+import type { CreditQueryOrderModel } from '../models/credit_query_order';
+import type { DaKaModel } from '../models/daka';
+import type { DaKaChallengeModel } from '../models/daka_challenge';
+import type { DuoMaiCategoryModel } from '../models/duomai_category';
+import type { NewEarningsModel } from '../models/earnings';
+import type { FriendsModel } from '../models/friends';
 import type { JsonObject } from '../models/json';
 import { FansEarnings, UserChartModel, UserModel } from '../models/user';
-import { UserLevelModel } from '../models/user_level';
+import type { UserLevelModel } from '../models/user_level';
+import { recordOnDemand } from './reader';
 import { ownApi } from './request';
 import { answerOf, recordOf, type Context, type Params } from './shortcuts';
+
+// The first screen reads the user alone; every other record comes with its request.
+const readers = {
+  friends: recordOnDemand(() => import('../models/friends').then((m) => m.FriendsModel.fromJson)),
+  signInfo: recordOnDemand(() => import('../models/daka').then((m) => m.DaKaModel.fromJson)),
+  challenge: recordOnDemand(() =>
+    import('../models/daka_challenge').then((m) => m.DaKaChallengeModel.fromJson),
+  ),
+  duoMaiCategory: recordOnDemand(() =>
+    import('../models/duomai_category').then((m) => m.DuoMaiCategoryModel.fromJson),
+  ),
+  creditOrder: recordOnDemand(() =>
+    import('../models/credit_query_order').then((m) => m.CreditQueryOrderModel.fromJson),
+  ),
+  earnings: recordOnDemand(() =>
+    import('../models/earnings').then((m) => m.NewEarningsModel.fromJson),
+  ),
+  creditList: recordOnDemand(() =>
+    import('../models/credit').then((m) => m.CreditListModel.fromJson),
+  ),
+  level: recordOnDemand(() =>
+    import('../models/user_level').then((m) => m.UserLevelModel.fromJson),
+  ),
+};
 
 /** The signed-in user: profile, fans, earnings, balance, levels, check-in challenge, credit card. */
 export class UserRepository {
@@ -27,11 +52,11 @@ export class UserRepository {
 
   /** One page of the direct fans ("level" 1) or of the whole downline ("level" 5). */
   static getFriends(context: Context, data: Params): Promise<FriendsModel> {
-    return recordOf('/v6/user/getFriend', FriendsModel.fromJson, context, data);
+    return recordOf('/v6/user/getFriend', readers.friends, context, data);
   }
 
   static getSignInfo(context: Context, data: Params): Promise<DaKaModel> {
-    return recordOf('/v6/user/signinfo', DaKaModel.fromJson, context, data);
+    return recordOf('/v6/user/signinfo', readers.signInfo, context, data);
   }
 
   /** Joins the check-in challenge with the stake in "note". */
@@ -44,7 +69,7 @@ export class UserRepository {
   }
 
   static getChallenge(context: Context, data: Params): Promise<DaKaChallengeModel> {
-    return recordOf('/v6/user/challenge/list', DaKaChallengeModel.fromJson, context, data);
+    return recordOf('/v6/user/challenge/list', readers.challenge, context, data);
   }
 
   static postBindWeChat(context: Context, data: Params): Promise<JsonObject> {
@@ -57,7 +82,7 @@ export class UserRepository {
   }
 
   static getDuoMaiCategoryNm(context: Context, data: Params): Promise<DuoMaiCategoryModel> {
-    return recordOf('/v6/duomai/categoryNm', DuoMaiCategoryModel.fromJson, context, data);
+    return recordOf('/v6/duomai/categoryNm', readers.duoMaiCategory, context, data);
   }
 
   /** The signed entry address of the credit-card offer, as the answer's "data". */
@@ -66,12 +91,12 @@ export class UserRepository {
   }
 
   static getCreditQueryOrder(context: Context, data: Params): Promise<CreditQueryOrderModel> {
-    return recordOf('/v6/credit/queryOrder', CreditQueryOrderModel.fromJson, context, data);
+    return recordOf('/v6/credit/queryOrder', readers.creditOrder, context, data);
   }
 
   /** The earnings report of the period in "date_type". */
   static getNewChart(context: Context, data: Params): Promise<NewEarningsModel> {
-    return recordOf('/v6/taoke/newchart', NewEarningsModel.fromJson, context, data);
+    return recordOf('/v6/taoke/newchart', readers.earnings, context, data);
   }
 
   static getChart(context?: PageContext): Promise<UserChartModel> {
@@ -83,11 +108,11 @@ export class UserRepository {
   }
 
   static getCreditList(context: Context, data: Params): Promise<CreditListModel> {
-    return recordOf('/v6/user/credit-log', CreditListModel.fromJson, context, data);
+    return recordOf('/v6/user/credit-log', readers.creditList, context, data);
   }
 
   static getWithdrawLog(context: Context, data: Params): Promise<CreditListModel> {
-    return recordOf('/v6/user/withdrawLog', CreditListModel.fromJson, context, data);
+    return recordOf('/v6/user/withdrawLog', readers.creditList, context, data);
   }
 
   static withdraw(context: Context, data: Params): Promise<JsonObject> {
@@ -100,7 +125,7 @@ export class UserRepository {
       method: 'get',
       path: '/v6/user/level',
       context,
-      result: { kind: 'record', fromJson: UserLevelModel.fromJson },
+      result: { kind: 'record', fromJson: readers.level },
       cache: { key: 'vipUserLevel', value: 'data', wait: true },
     });
   }

@@ -63,6 +63,8 @@ export function HomeFeed(props: HomeFeedProps): ReactElement {
       numColumns={2}
       columnWrapperStyle={[styles.columns, { paddingHorizontal: setWidth(10) }]}
       header={header}
+      // The sections above the goods fill the first screen: its first rows are out of sight.
+      initialRows={2}
       status={status}
       onRefresh={onRefresh}
       onLoad={onLoad}

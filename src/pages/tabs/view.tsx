@@ -21,6 +21,7 @@ import {
   updateScreenMetrics,
 } from '../../utils/helper';
 import { jump } from '../../utils/jump';
+import { useAfterFirstPaint } from '../../utils/first_paint';
 import { cacheImage } from '../../utils/widgets';
 import { hasDialogOver } from '../../widgets/dialog';
 import { KeepAliveWidget } from '../../widgets/keep_alive';
@@ -99,6 +100,8 @@ function TabScreen({ state, dispatch, service, entries }: Props & { entries: Tab
   // Pages are built when their tab is first shown and kept from then on.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
+  // The bar is drawn first; the selected tab's page, far the larger tree, from the next task.
+  const painted = useAfterFirstPaint();
 
   const context = service.context;
   const selectedColor = colorToCss(
@@ -135,7 +138,7 @@ function TabScreen({ state, dispatch, service, entries }: Props & { entries: Tab
         {entries.map((entry, i) =>
           visited.has(i) || i === index ? (
             <KeepAliveWidget key={`${entry.route}-${i}`} active={i === index}>
-              {tabPage(entry, context.navigator)}
+              {painted ? tabPage(entry, context.navigator) : null}
             </KeepAliveWidget>
           ) : null,
         )}

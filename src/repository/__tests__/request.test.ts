@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { JsonReader, type JsonObject } from '../../models/json';
 import { CacheUtil } from '../../utils/cache';
+import { judgeEnvelope } from '../outside';
+import { prefetchReader, READER_LOAD_FAILED_TEXT, recordOnDemand, type Reader } from '../reader';
 import { judgeAnswer, type ResultForm } from '../request';
 
 class Thing {
@@ -89,5 +91,68 @@ describe('the answer rule', () => {
       ),
     ).rejects.toThrow('x');
     expect(await CacheUtil.getString('k')).toBeUndefined();
+  });
+});
+
+describe('a record whose module comes on demand', () => {
+  const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+  const arrives = () => Promise.resolve(Thing.fromJson);
+  const ok = { code: 1001, data: { name: 'x' } };
+
+  // The own API's rule and the coupon services' envelope take the same readers.
+  const judges = [
+    [
+      'the own API',
+      (fromJson: Reader<Thing>) => judgeAnswer(ok, { result: { kind: 'record', fromJson } }),
+    ],
+    [
+      'a coupon service',
+      (fromJson: Reader<Thing>) =>
+        judgeEnvelope({ code: 1, name: 'x' }, { successCodes: ['1'], fromJson }),
+    ],
+  ] as const;
+
+  it.each(judges)('%s: builds it once the module is in, asked for once', async (_name, judge) => {
+    const fetchReader = jest.fn(arrives);
+    const reader = recordOnDemand(fetchReader);
+    await expect(judge(reader)).resolves.toEqual(new Thing('x'));
+    await expect(judge(reader)).resolves.toEqual(new Thing('x'));
+    expect(fetchReader).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks once more for a module that failed, then builds', async () => {
+    const fetchReader = jest.fn().mockImplementationOnce(offline).mockImplementation(arrives);
+    await expect(
+      judgeAnswer(ok, { result: { kind: 'record', fromJson: recordOnDemand(fetchReader) } }),
+    ).resolves.toEqual(new Thing('x'));
+    expect(fetchReader).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails the request with a text when the module stays away, and the next request starts over', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fetchReader = jest
+      .fn()
+      .mockImplementationOnce(offline)
+      .mockImplementationOnce(offline)
+      .mockImplementation(arrives);
+    const result = { kind: 'record', fromJson: recordOnDemand(fetchReader) } as const;
+    await expect(judgeAnswer(ok, { result })).rejects.toThrow(READER_LOAD_FAILED_TEXT);
+    await expect(judgeAnswer(ok, { result })).resolves.toEqual(new Thing('x'));
+    expect(fetchReader).toHaveBeenCalledTimes(3);
+    warn.mockRestore();
+  });
+
+  it("a refused answer fails with the server's text, whatever became of the module", async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reader = recordOnDemand(offline);
+    prefetchReader(reader);
+    await expect(
+      judgeAnswer(
+        { code: 4001, message: '参数错误' },
+        { result: { kind: 'record', fromJson: reader } },
+      ),
+    ).rejects.toThrow('参数错误');
+    await expect(reader.load()).rejects.toThrow(READER_LOAD_FAILED_TEXT);
+    warn.mockRestore();
   });
 });

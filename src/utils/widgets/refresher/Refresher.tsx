@@ -48,6 +48,11 @@ export interface RefresherProps<T> {
   /** "重新加载" of a failed first load; the pull-down's refresh when absent. */
   onRetry?: () => void;
   header?: ReactElement | null;
+  /**
+   * Rows drawn in the list's first render (6); the rest follow in batches. A list whose header
+   * fills the first screen draws fewer, so its first frame is not held back by hidden rows.
+   */
+  initialRows?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   listRef?: Ref<FlatList<T>>;
@@ -104,6 +109,7 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
     status,
     onRetry,
     numColumns = 1,
+    initialRows = 6,
     listRef,
     onScroll,
     testID = 'refresher-list',
@@ -180,7 +186,7 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
       scrollEventThrottle={16}
       // Goods lists grow for as long as the user scrolls: only a few screens around the visible
       // one stay mounted, so hundreds of loaded cards cost no more than a screenful.
-      initialNumToRender={6 * numColumns}
+      initialNumToRender={initialRows * numColumns}
       maxToRenderPerBatch={6 * numColumns}
       updateCellsBatchingPeriod={50}
       windowSize={5}

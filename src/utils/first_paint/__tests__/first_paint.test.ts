@@ -1,0 +1,35 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useAfterFirstPaint } from '../index.web';
+import { PAINT_WAIT_MS } from '../wait';
+
+describe('the browser waits for the first frame', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('is false in the first render and true once the frame has been drawn', async () => {
+    let drawFrame: FrameRequestCallback = () => undefined;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      drawFrame = callback;
+      return 1;
+    });
+    const { result } = renderHook(() => useAfterFirstPaint());
+    expect(result.current).toBe(false);
+    await act(async () => {
+      drawFrame(0);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(result.current).toBe(true);
+  });
+
+  it('does not wait for good where no frame is drawn (a hidden tab)', () => {
+    jest.useFakeTimers();
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 1);
+    const { result } = renderHook(() => useAfterFirstPaint());
+    act(() => jest.advanceTimersByTime(PAINT_WAIT_MS - 1));
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toBe(true);
+  });
+});

@@ -1,0 +1,25 @@
+import { PAINT_WAIT_MS } from './wait';
+
+/**
+ * Whether the screen around the caller has been drawn once. On the phones the native views
+ * are drawn as they come, so it always has.
+ */
+export function useAfterFirstPaint(): boolean {
+  return true;
+}
+
+/**
+ * Settles once the tab bar has been drawn. Here the selected tab's page is built with the bar,
+ * so this waits for the next frame (the timer set in a frame callback runs after it).
+ */
+export function afterTabBarPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, PAINT_WAIT_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }, 0),
+    );
+  });
+}
