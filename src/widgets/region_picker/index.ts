@@ -1,2 +1,2 @@
-export { pickRegion } from './sheet';
-export { REGIONS, regionPath, regionText, type Region } from './regions';
+export { pickRegion, REGIONS_FAILED_TEXT } from './sheet';
+export { loadRegions, regionsFrom, regionPath, regionText, type Region } from './regions';

@@ -3,9 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { setSp, setWidth } from '../../utils/helper';
 import { showDialog } from '../dialog';
 import { Tap } from '../tap';
-import { REGIONS, regionPath, regionText, type Region } from './regions';
+import { toast } from '../../utils/helper/toast';
+import { loadRegions, regionPath, regionText, type Region } from './regions';
+
+export const REGIONS_FAILED_TEXT = '地区数据加载失败，请重试';
 
 interface Props {
+  regions: readonly Region[];
   onDone(text: string | undefined): void;
 }
 
@@ -37,10 +41,10 @@ function Column({
 }
 
 /** Three columns, province, city and district; choosing a higher level starts the lower ones over. */
-function RegionPickerSheet({ onDone }: Props) {
+function RegionPickerSheet({ regions, onDone }: Props) {
   const [indexes, setIndexes] = useState<number[]>([0, 0, 0]);
-  const path = regionPath(indexes);
-  const levels: (readonly Region[])[] = [REGIONS, path[0]?.children ?? [], path[1]?.children ?? []];
+  const path = regionPath(indexes, regions);
+  const levels: (readonly Region[])[] = [regions, path[0]?.children ?? [], path[1]?.children ?? []];
   const choose = (depth: number, index: number) =>
     setIndexes((now) => [...now.slice(0, depth), index, ...[0, 0, 0]].slice(0, 3));
   return (
@@ -70,9 +74,17 @@ function RegionPickerSheet({ onDone }: Props) {
 
 /**
  * Opens the region sheet; settles with "province city district", or nothing when the user
- * dismissed it.
+ * dismissed it (or the division table could not be fetched, which a toast says).
  */
-export function pickRegion(): Promise<string | undefined> {
+export async function pickRegion(): Promise<string | undefined> {
+  let regions: readonly Region[];
+  try {
+    regions = await loadRegions();
+  } catch (error) {
+    console.warn('the region table did not load', error);
+    toast(REGIONS_FAILED_TEXT);
+    return undefined;
+  }
   return new Promise((resolve) => {
     let answer: string | undefined;
     showDialog({
@@ -81,6 +93,7 @@ export function pickRegion(): Promise<string | undefined> {
       testID: 'region-picker-sheet',
       content: (close) => (
         <RegionPickerSheet
+          regions={regions}
           onDone={(text) => {
             answer = text;
             close();
