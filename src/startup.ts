@@ -2,7 +2,7 @@ import type { CouponListModel } from './models/coupon';
 import type { HomeDeps } from './pages/home/deps';
 import { startingParams } from './pages/home/state';
 import { configurationParams, type TabsDeps } from './pages/tabs/deps';
-import { afterTabBarPaint } from './utils/first_paint';
+import { afterTabBarPaint, PAGES_AFTER_TAB_BAR } from './utils/first_paint';
 import { generateMd5 } from './utils/helper';
 import type { StartupPrefetchDeps } from './utils/startup_prefetch';
 
@@ -36,5 +36,6 @@ export function startupRequestDeps(
     getFeed,
     readText: (key) => shell.readText(key),
     afterPaint: afterTabBarPaint,
+    pagesAfterTabBar: PAGES_AFTER_TAB_BAR,
   };
 }

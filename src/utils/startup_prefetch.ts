@@ -28,6 +28,8 @@ export interface StartupPrefetchDeps {
   readText(key: string): Promise<string | undefined>;
   /** settles once the screen drawn so far has been shown */
   afterPaint(): Promise<void>;
+  /** whether the tab shell draws its bar before the tab pages (then these never hold it back) */
+  pagesAfterTabBar?: boolean;
 }
 
 /** What the first tab shell takes over: the stored configuration and the configuration request. */
@@ -54,6 +56,8 @@ function sameParams(sent: Params, wanted: Params): boolean {
 class EarlyRequest<T> {
   private closed = false;
   private sent?: { params: Params; answer: Promise<T>; at: number };
+  /** the answer, once it has come and succeeded */
+  private arrived?: { value: T };
 
   get open(): boolean {
     return !this.closed;
@@ -64,8 +68,32 @@ class EarlyRequest<T> {
     // The client signs the map it is given; the copy kept here stays the question itself.
     const answer = ask({ ...params });
     // Nobody may take it: its failure must not surface as an unhandled one.
-    answer.catch(() => undefined);
+    answer.then(
+      (value) => {
+        if (this.sent?.answer === answer) this.arrived = { value };
+      },
+      () => undefined,
+    );
     this.sent = { params: { ...params }, answer, at };
+  }
+
+  /**
+   * The answer, when it has already come and succeeded, with the question it answered; the
+   * `adopted` keys are the sender's to fill (the taker takes them from the question). Else
+   * undefined, and the request stays open for `take`.
+   */
+  takeArrived(
+    params: Params,
+    adopted: readonly string[],
+    now: number,
+  ): { value: T; params: Params } | undefined {
+    const { sent, arrived } = this;
+    if (!sent || !arrived || now - sent.at > PREFETCH_MAX_AGE_MS) return undefined;
+    const wanted = { ...params };
+    for (const key of adopted) wanted[key] = sent.params[key];
+    if (!sameParams(sent.params, wanted)) return undefined;
+    this.close();
+    return { value: arrived.value, params: { ...sent.params } };
   }
 
   take(context: PageContext, params: Params, now: number): Promise<T> | undefined {
@@ -85,6 +113,7 @@ class EarlyRequest<T> {
   close(): void {
     this.closed = true;
     this.sent = undefined;
+    this.arrived = undefined;
   }
 }
 
@@ -162,6 +191,21 @@ export class StartupPrefetch {
     if (!answer) return undefined;
     const shown = deps.afterPaint().catch(() => undefined);
     return Promise.allSettled([answer, shown]).then(() => answer);
+  }
+
+  /**
+   * The feed's first page for the home page's first render, when it has already come and the
+   * tab bar is drawn before the tab pages (the browser): the page then draws its goods with its
+   * sections in one go. `adopted`: keys of the question the page takes from the early one.
+   */
+  takeArrivedFeed(
+    params: Params,
+    adopted: readonly string[],
+  ): { answer: CouponListModel; params: Params } | undefined {
+    const deps = this.deps;
+    if (!deps?.pagesAfterTabBar) return undefined;
+    const taken = this.feed.takeArrived(params, adopted, deps.now());
+    return taken && { answer: taken.value, params: taken.params };
   }
 
   /** "重新加载" starts over: nothing begun before it may be taken any more. */

@@ -17,6 +17,21 @@ export interface HomeDeps {
     context: PageContext,
     params: Record<string, unknown>,
   ): Promise<CouponListModel> | undefined;
+  /**
+   * The first page when start-up has already received it and the page may draw it with its
+   * first render, with the device hash it was asked with; else undefined.
+   */
+  takeArrivedStartupFeed?(
+    params: Record<string, unknown>,
+  ): { answer: CouponListModel; deviceValue: string } | undefined;
+}
+
+/** The early request computed the device hash from the same identifier this page reads. */
+function takeArrivedStartupFeed(params: Record<string, unknown>) {
+  const taken = startupPrefetch.takeArrivedFeed(params, ['device_value']);
+  if (!taken) return undefined;
+  const deviceValue = taken.params.device_value;
+  return { answer: taken.answer, deviceValue: typeof deviceValue === 'string' ? deviceValue : '' };
 }
 
 export const defaultHomeDeps = (): HomeDeps => ({
@@ -24,6 +39,7 @@ export const defaultHomeDeps = (): HomeDeps => ({
   deviceKind: deviceIdentifier.kind,
   readDeviceId: () => deviceIdentifier.read(),
   takeStartupFeed: (context, params) => startupPrefetch.takeFeed(context, params),
+  takeArrivedStartupFeed,
 });
 
 let override: (() => HomeDeps) | undefined;

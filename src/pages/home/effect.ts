@@ -63,17 +63,31 @@ async function refresh(ctx: Ctx): Promise<void> {
 
 /** One load, ended as the answer says: "no more" on the last page. */
 async function load(ctx: Ctx): Promise<void> {
-  const controller = ctx.state().refreshController;
   const answer = await ask(ctx);
   if (answer) ctx.dispatch(HomeActionCreator.didLoadAction(answer));
+  endLoad(ctx, answer);
+}
+
+function endLoad(ctx: Ctx, answer: CouponListModel | undefined): void {
+  const controller = ctx.state().refreshController;
   const outcome = loadOutcome(answer);
   if (answer && !outcome) unusable(ctx);
   if (!outcome) controller.finishLoad('failed');
   else controller.finishLoad(outcome.noMore ? 'noMore' : 'succeeded');
 }
 
-/** The device hash, once for the page's life, then the first page; it carries no "page". */
+/**
+ * The device hash, once for the page's life, then the first page; it carries no "page". A page
+ * built with start-up's answer in its state (and its hash) only ends that load.
+ */
 export async function _initState(_payload: void, ctx: Ctx): Promise<void> {
+  const taken = ctx.state().startAnswer;
+  if (taken) {
+    // Page 1 is in the list already; the page keeps no second reference to its answer.
+    ctx.state().startAnswer = undefined;
+    endLoad(ctx, taken);
+    return;
+  }
   ctx.state().params.device_value = await deviceValue(ctx.scope.deps);
   await load(ctx);
 }

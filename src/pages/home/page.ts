@@ -12,7 +12,8 @@ import { ZhuanTiConnector } from './components/zhuanti/connector';
 import { homeDeps } from './deps';
 import { effect, type HomeScope } from './effect';
 import { reducer } from './reducer';
-import { initState, type HomeState } from './state';
+import type { HomeState } from './state';
+import { firstState } from './first_state';
 import { view } from './view';
 
 /**
@@ -21,7 +22,7 @@ import { view } from './view';
  */
 export const HomePage = definePage<HomeState, HomePayloads, HomeScope>({
   name: 'HomePage',
-  initState: (args) => initState(args, homeDeps().deviceKind),
+  initState: (args) => firstState(args, homeDeps()),
   reducer,
   effect,
   view,

@@ -1,6 +1,6 @@
 import type { RouteArgs } from '../../framework';
 import type { AuthModel } from '../../models/auth';
-import type { CouponModel } from '../../models/coupon';
+import type { CouponListModel, CouponModel } from '../../models/coupon';
 import type { SystemModel } from '../../models/system';
 import type { ScrollNotificationHandler } from '../../navigation/scroll_notification';
 import type { DeviceIdKind } from '../../platform/device_id/types';
@@ -42,6 +42,11 @@ export class HomeState implements GlobalBaseState {
   refreshController: RefreshController = createRefreshController();
   /** the feed's placeholder: the first page is asked for at start */
   status: LoadStatus = LOADING;
+  /**
+   * The first page start-up had already received when the page was built: drawn with the first
+   * render, and the first load ends with it instead of asking. Dropped once that load ended.
+   */
+  startAnswer?: CouponListModel;
   /** the main tab's handler of the feed's scrolls, which slides its top bar */
   onNotification?: ScrollNotificationHandler;
 

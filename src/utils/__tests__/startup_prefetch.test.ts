@@ -172,6 +172,50 @@ describe('taking the early feed page', () => {
   });
 });
 
+describe('taking the early feed page for a first render', () => {
+  const page = new CouponListModel({ data: [] });
+  const HOME = { ...FEED, device_value: '' };
+  const arrived = async (overrides: Partial<StartupPrefetchDeps> = {}) => {
+    const d = doubles({ pagesAfterTabBar: true, ...overrides });
+    const prefetch = await begun(d);
+    return { d, prefetch };
+  };
+
+  it('gives the answer once it is here, with the device hash it was asked with', async () => {
+    const { d, prefetch } = await arrived();
+    d.answerFeed(page);
+    await settle();
+    expect(prefetch.takeArrivedFeed(HOME, ['device_value'])).toEqual({
+      answer: page,
+      params: expect.objectContaining({ device_value: 'abc' }),
+    });
+    expect(prefetch.takeArrivedFeed(HOME, ['device_value'])).toBeUndefined();
+    expect(prefetch.takeFeed(context, FEED)).toBeUndefined();
+  });
+
+  it.each<[string, Partial<StartupPrefetchDeps>, CouponListModel | Error | undefined]>([
+    ['before the answer is here', {}, undefined],
+    ['after a failure', {}, new Error('接口请求失败')],
+    ['where the tab pages are drawn with the tab bar', { pagesAfterTabBar: false }, page],
+  ])('gives nothing %s, and leaves the request to the first load', async (_n, deps, answer) => {
+    const { d, prefetch } = await arrived(deps);
+    if (answer) d.answerFeed(answer);
+    await settle();
+    expect(prefetch.takeArrivedFeed(HOME, ['device_value'])).toBeUndefined();
+    const rest = prefetch.takeFeed(context, FEED);
+    expect(rest).toBeDefined();
+    rest?.catch(() => undefined);
+  });
+
+  it('gives nothing to another question', async () => {
+    const { d, prefetch } = await arrived();
+    d.answerFeed(page);
+    await settle();
+    expect(prefetch.takeArrivedFeed({ ...HOME, page: 2 }, ['device_value'])).toBeUndefined();
+    expect(prefetch.takeArrivedFeed(HOME, [])).toBeUndefined();
+  });
+});
+
 describe('an expired login on an early request', () => {
   const login = JSON.stringify({ access_token: 'tok', user: { id: 1 } });
 

@@ -8,6 +8,9 @@ export function useAfterFirstPaint(): boolean {
   return true;
 }
 
+/** Here the tab shell builds the selected tab's page together with its bar. */
+export const PAGES_AFTER_TAB_BAR = false;
+
 /**
  * Settles once the tab bar has been drawn. Here the selected tab's page is built with the bar,
  * so this waits for the next frame (the timer set in a frame callback runs after it).

@@ -32,6 +32,9 @@ export function useAfterFirstPaint(): boolean {
   return painted;
 }
 
+/** The tab shell builds the selected tab's page only once its bar has been drawn. */
+export const PAGES_AFTER_TAB_BAR = true;
+
 /**
  * Settles once the tab bar has been drawn: in the browser the tab shell builds a tab's page only
  * after its bar has been drawn (`useAfterFirstPaint`), so whoever asks from that page has no

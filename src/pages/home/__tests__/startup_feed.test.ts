@@ -16,14 +16,14 @@ const shell = {
 };
 
 /** The app's start-up requests, begun with the home page's own device identifier. */
-async function begun(w: World, early: () => Promise<CouponListModel>) {
+async function begun(w: World, early: () => Promise<CouponListModel>, pagesAfterTabBar = false) {
   const sent: Record<string, unknown>[] = [];
   const prefetch = new StartupPrefetch();
   const deps = startupRequestDeps(shell, w.deps, (params) => {
     sent.push({ ...params });
     return early();
   });
-  prefetch.begin({ ...deps, afterPaint: async () => undefined });
+  prefetch.begin({ ...deps, afterPaint: async () => undefined, pagesAfterTabBar });
   await settle();
   w.deps.takeStartupFeed = (context, params) => prefetch.takeFeed(context, params);
   return { prefetch, sent };
@@ -79,6 +79,34 @@ describe('the home page over the feed page asked at start-up', () => {
     await settle();
     expect(w.asked).toHaveLength(1);
     expect(page.ids()).toEqual(['1-0', '1-1']);
+  });
+
+  it.each([
+    ['a first page', answer(1, 3), ['1-0', '1-1'], 'succeeded'],
+    ['an answer without paging', answer(1, 3, { meta: false }), [], 'failed'],
+  ])('built after %s came, starts with it and asks nothing for it', async (_n, early, ids, end) => {
+    const w = world(
+      async () => 'android-1234',
+      () => Promise.resolve(answer(2, 3)),
+    );
+    const { prefetch, sent } = await begun(w, () => Promise.resolve(early), true);
+    await settle();
+    w.deps.takeArrivedStartupFeed = (params) => {
+      const taken = prefetch.takeArrivedFeed(params, ['device_value']);
+      return taken && { answer: taken.answer, deviceValue: String(taken.params.device_value) };
+    };
+    const page = open(w);
+    // In the state of the first render, before anything was started.
+    expect(page.state().couponList.map((c) => c.itemId)).toEqual(ids.length ? ids : []);
+    await settle();
+    expect(w.asked).toEqual([]);
+    expect(page.finishedLoad).toHaveBeenLastCalledWith(end);
+
+    page.dispatch(HomeActionCreator.onLoadAction());
+    await settle();
+    expect(w.asked).toEqual([
+      expect.objectContaining({ device_value: sent[0].device_value, page: 2 }),
+    ]);
   });
 
   it('a second home page asks itself', async () => {
