@@ -1,7 +1,7 @@
 import type { PageContext } from '../framework';
 import type { ShareModel } from '../models/share';
 import type { UserModel } from '../models/user';
-import { currentRouteKey, rootNavigator } from '../navigation/navigator';
+import { currentRouteKey, currentRouteName, rootNavigator } from '../navigation/navigator';
 import { clipboard } from '../platform/clipboard';
 import { TBKRepository } from '../repository/taoke';
 import type { DialogHandle } from '../widgets/dialog';
@@ -92,12 +92,20 @@ function screenOnTop(context: PageContext): PageContext {
   return { ...context, navigator: rootNavigator };
 }
 
+/**
+ * The link-conversion page reads the clipboard itself. Its stored marker says so, but a page
+ * opened by a link at start-up can set the marker before the home tab clears it, so the screen
+ * on top counts too.
+ */
+const CONVERSION_ROUTE = 'zhuanlian';
+
 async function offer(context: PageContext, copied: string): Promise<DialogHandle | undefined> {
   if (copied === '' || isNumeric(copied)) return undefined;
   const user = await storedUser();
   if (!user) return undefined;
   const goods = recogniseGoodsText(copied);
   const record = await fetchRecord(context, goods);
+  if (currentRouteName() === CONVERSION_ROUTE) return undefined;
   return showGoodsDialog(screenOnTop(context), {
     record,
     text: goods.text,
@@ -125,6 +133,7 @@ export async function checkClipboard(context: PageContext): Promise<void> {
   try {
     if ((await CacheUtil.getBool('isAgreement')) !== true) return;
     if ((await CacheUtil.getString('isTanKuang')) === CONVERSION_PAGE_OPEN) return;
+    if (currentRouteName() === CONVERSION_ROUTE) return;
     const copied = await clipboard.getText();
     handedOn = true;
     // Whatever goes wrong from here on (an unreadable login, say) is not worth bothering the user.

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PageContext } from '../../framework';
 import { fakeNavigator } from '../../framework/testing';
-import { rootNavigator } from '../../navigation/navigator';
+import { currentRouteName, rootNavigator } from '../../navigation/navigator';
 import { ShareModel, ShareUrlModel } from '../../models/share';
 import { clipboard } from '../../platform/clipboard';
 import { TBKRepository } from '../../repository/taoke';
@@ -13,6 +13,10 @@ jest.mock('../../platform/clipboard', () => ({
   clipboard: { getText: jest.fn(), setText: jest.fn(async () => undefined) },
 }));
 jest.mock('../../widgets/goods_dialog', () => ({ showGoodsDialog: jest.fn() }));
+jest.mock('../../navigation/navigator', () => ({
+  ...jest.requireActual<object>('../../navigation/navigator'),
+  currentRouteName: jest.fn(() => undefined),
+}));
 
 const getText = clipboard.getText as jest.Mock;
 const showDialog = showGoodsDialog as jest.Mock;
@@ -54,6 +58,7 @@ let getShare: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  jest.mocked(currentRouteName).mockReturnValue(undefined);
   getShare = jest.spyOn(TBKRepository, 'getShare').mockResolvedValue(record);
   await CacheUtil.setBool('isAgreement', true);
   await CacheUtil.setString('authModel', login);
@@ -145,6 +150,11 @@ describe('the clipboard check', () => {
     ['the privacy agreement is not accepted yet', () => AsyncStorage.clear()],
     ['the privacy agreement was refused', () => CacheUtil.setBool('isAgreement', false)],
     ['the link-conversion page is open', () => CacheUtil.setString('isTanKuang', 'ZhuanLian')],
+    [
+      // a page opened by a link at start-up, whose marker the home tab then cleared
+      'the link-conversion page is on top without its marker',
+      () => jest.mocked(currentRouteName).mockReturnValueOnce('zhuanlian'),
+    ],
   ])('does not even read the clipboard when %s', async (_name, arrange) => {
     await arrange();
     await checkClipboard(context);
@@ -166,6 +176,17 @@ describe('the clipboard check', () => {
     await checkClipboard(context);
     await settle();
     expect(getShare).not.toHaveBeenCalled();
+    expect(showDialog).not.toHaveBeenCalled();
+  });
+
+  it('offers nothing when the link-conversion page came on top while the record was asked for', async () => {
+    getShare.mockImplementation(async () => {
+      jest.mocked(currentRouteName).mockReturnValue('zhuanlian');
+      return record;
+    });
+    await checkClipboard(context);
+    await settle();
+    expect(getShare).toHaveBeenCalledTimes(1);
     expect(showDialog).not.toHaveBeenCalled();
   });
 
