@@ -5,6 +5,7 @@ import { currentRouteKey, rootNavigator } from '../navigation/navigator';
 import { clipboard } from '../platform/clipboard';
 import { TBKRepository } from '../repository/taoke';
 import type { DialogHandle } from '../widgets/dialog';
+import { showGoodsDialog } from '../widgets/goods_dialog';
 import { CacheUtil } from './cache';
 import { isNumeric } from './helper';
 import { setClipboardCheck } from './resume';
@@ -97,8 +98,6 @@ async function offer(context: PageContext, copied: string): Promise<DialogHandle
   if (!user) return undefined;
   const goods = recogniseGoodsText(copied);
   const record = await fetchRecord(context, goods);
-  // The dialog's code is fetched only when there are goods to offer: most starts offer none.
-  const { showGoodsDialog } = await import('../widgets/goods_dialog');
   return showGoodsDialog(screenOnTop(context), {
     record,
     text: goods.text,
