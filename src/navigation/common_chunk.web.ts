@@ -14,6 +14,17 @@ function commonChunkAddress(): string | undefined {
  * fetched brings that chunk along, in parallel; the chunk only defines modules, so the order in
  * which the two arrive does not matter. A failed chunk is asked for again with the next page.
  */
+let loadShared: (() => Promise<void>) | undefined;
+
+/**
+ * Resolves once the shared chunk is in (at once when the build has none). A dynamic import of a
+ * module that lives in that chunk names no file to fetch — the build counts the chunk as loaded
+ * with the first screen — so code outside a page must wait for this before such an import.
+ */
+export function sharedChunkLoaded(): Promise<void> {
+  return loadShared ? loadShared() : Promise.resolve();
+}
+
 export function loadCommonChunkWithPages(): void {
   const address = commonChunkAddress();
   const prefix = (globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? '';
@@ -29,6 +40,7 @@ export function loadCommonChunkWithPages(): void {
     });
     return common;
   };
+  loadShared = loadCommon;
   loaders[key] = (path) =>
     path === address ? loadCommon() : Promise.all([loadCommon(), load(path)]).then(() => undefined);
 }

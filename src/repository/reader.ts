@@ -1,4 +1,5 @@
 import type { JsonObject } from '../models/json';
+import { sharedChunkLoaded } from '../navigation/common_chunk';
 
 /** Builds a method's record from the JSON it answered. */
 export type RecordReader<T> = (json: JsonObject) => T;
@@ -15,7 +16,11 @@ export const READER_LOAD_FAILED_TEXT = '网络连接失败，请检查网络';
 export class ReaderOnDemand<T> {
   private pending: Promise<RecordReader<T>> | undefined;
 
-  constructor(private readonly fetchReader: () => Promise<RecordReader<T>>) {}
+  constructor(private readonly importReader: () => Promise<RecordReader<T>>) {}
+
+  // A record module that two pages share sits in the pages' shared chunk, which a request from
+  // the first screen may need before any page has brought it.
+  private readonly fetchReader = () => sharedChunkLoaded().then(() => this.importReader());
 
   load(): Promise<RecordReader<T>> {
     this.pending ??= this.fetchReader()

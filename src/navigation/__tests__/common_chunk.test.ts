@@ -1,6 +1,6 @@
 import { deferCommonChunk } from '../../../scripts/defer_common_chunk';
 // The browser's loader, by name: jest resolves the phone file.
-import { loadCommonChunkWithPages } from '../common_chunk.web';
+import { loadCommonChunkWithPages, sharedChunkLoaded } from '../common_chunk.web';
 
 const COMMON = '/_expo/static/js/web/__common-0a1b.js';
 const PAGE = (n: number) => `/_expo/static/js/web/page-${n}.js`;
@@ -53,6 +53,15 @@ describe("the pages' shared chunk", () => {
       await loader.__loadBundleAsync?.(PAGE(1));
       await loader.__loadBundleAsync?.(PAGE(2));
       expect(loaded).toEqual([COMMON, PAGE(1), COMMON, PAGE(1), PAGE(2)]);
+    });
+
+    it('for code outside a page too: once, and again after it failed', async () => {
+      failNext = COMMON;
+      await expect(sharedChunkLoaded()).rejects.toThrow('offline');
+      await sharedChunkLoaded();
+      await sharedChunkLoaded();
+      await loader.__loadBundleAsync?.(PAGE(1));
+      expect(loaded).toEqual([COMMON, COMMON, PAGE(1)]);
     });
   });
 });

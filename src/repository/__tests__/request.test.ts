@@ -4,6 +4,11 @@ import { CacheUtil } from '../../utils/cache';
 import { judgeEnvelope } from '../outside';
 import { prefetchReader, READER_LOAD_FAILED_TEXT, recordOnDemand, type Reader } from '../reader';
 import { judgeAnswer, type ResultForm } from '../request';
+import { sharedChunkLoaded } from '../../navigation/common_chunk';
+
+jest.mock('../../navigation/common_chunk', () => ({
+  sharedChunkLoaded: jest.fn(() => Promise.resolve()),
+}));
 
 class Thing {
   constructor(readonly name?: string) {}
@@ -117,6 +122,20 @@ describe('a record whose module comes on demand', () => {
     const reader = recordOnDemand(fetchReader);
     await expect(judge(reader)).resolves.toEqual(new Thing('x'));
     await expect(judge(reader)).resolves.toEqual(new Thing('x'));
+    expect(fetchReader).toHaveBeenCalledTimes(1);
+  });
+
+  it("imports the module only once the pages' shared chunk is in, where it may live", async () => {
+    let chunkIn: () => void = () => undefined;
+    jest.mocked(sharedChunkLoaded).mockReturnValueOnce(new Promise((done) => (chunkIn = done)));
+    const fetchReader = jest.fn(arrives);
+    const built = judgeAnswer(ok, {
+      result: { kind: 'record', fromJson: recordOnDemand(fetchReader) },
+    });
+    await Promise.resolve();
+    expect(fetchReader).not.toHaveBeenCalled();
+    chunkIn();
+    await expect(built).resolves.toEqual(new Thing('x'));
     expect(fetchReader).toHaveBeenCalledTimes(1);
   });
 
