@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { checkoutCard } from '../../components/address_card';
 import { DeliveryAddressCard } from '../../components/address_card/delivery';
 import type { Dispatch, PageViewService } from '../../framework';
 import { codeText, type GiftBagShowModel } from '../../models/gift_bag';
@@ -171,14 +172,7 @@ export function view(state: VipOrderDetailState, dispatch: D, service: PageViewS
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: setWidth(10),
-    marginTop: 10,
-    borderRadius: 8,
-    padding: setWidth(12),
-    overflow: 'hidden',
-  },
+  card: checkoutCard,
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shop: { fontSize: setSp(14), color: '#333333' },
   goods: { flexDirection: 'row', marginVertical: 10 },

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { checkoutCard } from '../../../components/address_card';
 import { DeliveryAddressCard } from '../../../components/address_card/delivery';
 import type { Dispatch, PageViewService } from '../../../framework';
 import type { JiFenOrderListDataModel } from '../../../models/jifen_order_list';
@@ -148,14 +149,7 @@ export function view(state: CreditShopOrderDetailState, dispatch: D, service: Pa
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: setWidth(10),
-    marginTop: 10,
-    borderRadius: 8,
-    padding: setWidth(12),
-    overflow: 'hidden',
-  },
+  card: checkoutCard,
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   goods: { flexDirection: 'row' },
   picture: { width: setWidth(100), height: setWidth(100), borderRadius: 4, overflow: 'hidden' },

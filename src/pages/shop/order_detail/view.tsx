@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { checkoutCard } from '../../../components/address_card';
 import { DeliveryAddressCard } from '../../../components/address_card/delivery';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { codeText } from '../../../models/gift_bag';
@@ -166,14 +167,7 @@ export function view(state: ShopOrderDetailState, dispatch: D, service: PageView
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: setWidth(10),
-    marginTop: 10,
-    borderRadius: 8,
-    padding: setWidth(12),
-    overflow: 'hidden',
-  },
+  card: checkoutCard,
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   goods: { flexDirection: 'row' },
   image: { width: setWidth(100), height: setWidth(100), borderRadius: 4, overflow: 'hidden' },
