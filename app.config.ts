@@ -20,7 +20,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.mirelo.app', buildNumber: String(BUILD_NUMBER) },
   android: { package: 'com.mirelo.app', versionCode: BUILD_NUMBER },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'zh-CN' },
   plugins: [
     'expo-secure-store',
     [

@@ -42,6 +42,8 @@ export interface PageViewService extends ViewService {
 interface Connection<S> {
   subscribe(listener: () => void): () => void;
   update(state: S): S;
+  /** the source's state as it is now; a new object after each of its changes */
+  current(): unknown;
 }
 
 const CONNECTION_UPDATE = '@@connection/update';
@@ -78,6 +80,7 @@ export function definePage<S, M extends PayloadMap, Scope = undefined>(
       connections.push({
         subscribe: (listener) => store.subscribe(listener),
         update: (state) => update(state, store.getState()),
+        current: () => store.getState(),
       });
     },
     enhance(extra) {
@@ -126,6 +129,7 @@ function createPageInstance<S, M extends PayloadMap, Scope>(
 
   let initial = def.initState(args);
   for (const connection of connections) initial = connection.update(initial);
+  const sourcesAtCreation = connections.map((connection) => connection.current());
 
   let store: Store<S> | undefined;
   const getState = () => (store as Store<S>).getState();
@@ -193,8 +197,11 @@ function createPageInstance<S, M extends PayloadMap, Scope>(
     service,
     start() {
       connections.forEach((connection, index) => {
-        // The source may have changed between creating the state and mounting.
-        dispatch({ type: CONNECTION_UPDATE, payload: index });
+        // The source may have changed between creating the state and mounting. When it has not,
+        // the state already holds what it would copy, and a copy would only draw the page again.
+        if (connection.current() !== sourcesAtCreation[index]) {
+          dispatch({ type: CONNECTION_UPDATE, payload: index });
+        }
         releases.push(
           connection.subscribe(() => dispatch({ type: CONNECTION_UPDATE, payload: index })),
         );

@@ -175,3 +175,15 @@ export function orNull<T extends Json>(value: T | undefined): T | null {
 export function recordOrNull(value: { toJson(): JsonObject } | undefined): JsonObject | null {
   return value === undefined ? null : value.toJson();
 }
+
+type Writable = { toJson(): JsonObject };
+
+/**
+ * Whether two records write the same JSON: a fresh answer equal to what is already drawn (the
+ * stored copy, mostly) is then no reason to draw it again.
+ */
+export function sameRecord(a: Writable | undefined, b: Writable | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
+  return JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
+}

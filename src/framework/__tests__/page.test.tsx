@@ -150,6 +150,25 @@ describe('a page', () => {
     expect(instance.store.getState().count).toBe(7);
   });
 
+  it('catches up at mount with a change made since its state was created, and only then', () => {
+    const source = createStore({
+      initialState: { n: 1 },
+      reduce: (_s, a) => ({ n: a.payload as number }),
+    });
+    const Page = makePage(async () => '');
+    const copy = jest.fn((state: CounterState, g: { n: number }) =>
+      update(state, (s) => void (s.count = g.n)),
+    );
+    Page.connectTo(source, copy);
+    Page.createInstance({}, navigator).start();
+    expect(copy).toHaveBeenCalledTimes(1); // at creation only: nothing to catch up
+    const late = Page.createInstance({}, navigator);
+    source.dispatch({ type: 'set', payload: 4 });
+    expect(late.store.getState().count).toBe(1);
+    late.start();
+    expect(late.store.getState().count).toBe(4);
+  });
+
   it('survives a failing effect and a throwing view', async () => {
     const reported: string[] = [];
     setFailureReporter((where) => reported.push(where));

@@ -60,6 +60,24 @@ describe('the global store', () => {
     expect(QVStyles.backgroundColor).toBe(0xfff4f4f4);
   });
 
+  it('tells nobody of a configuration or a picture equal to the one it holds', () => {
+    const store = GlobalStore.store;
+    const stored = configured({ primaryColor1: '#111111' });
+    store.dispatch(GlobalActionCreator.updateSystem(stored));
+    store.dispatch(GlobalActionCreator.onSetImageAction('bg.png'));
+    const listener = jest.fn();
+    store.subscribe(listener);
+    store.dispatch(GlobalActionCreator.updateSystem(configured({ primaryColor1: '#111111' })));
+    store.dispatch(GlobalActionCreator.onSetImageAction('bg.png'));
+    expect(listener).not.toHaveBeenCalled();
+    expect(store.getState().systemModel).toBe(stored);
+    const fresh = configured({ primaryColor1: '#222222' });
+    store.dispatch(GlobalActionCreator.updateSystem(fresh));
+    store.dispatch(GlobalActionCreator.onSetImageAction('other.png'));
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(store.getState()).toMatchObject({ systemModel: fresh, backgroundImage: 'other.png' });
+  });
+
   it('a clone drops the theme', () => {
     const state = new GlobalState();
     state.theme = { dark: true };
