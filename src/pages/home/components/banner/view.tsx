@@ -1,10 +1,11 @@
 import { memo, type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Dispatch, PageContext } from '../../../../framework';
 import { GlobalActionCreator, GlobalStore } from '../../../../store';
 import { setWidth } from '../../../../utils/helper';
 import { jump } from '../../../../utils/jump';
 import { cacheImage } from '../../../../utils/widgets';
+import { AssetPicture } from '../../../../utils/widgets/picture';
 import { homeAssets } from '../../assets';
 import { present } from '../remember';
 import { BannerActionCreator, type BannerPayloads } from './action';
@@ -50,10 +51,13 @@ function Banner({ state, dispatch, context }: BannerProps): ReactElement | null 
           {cacheImage(background, { width: '100%', height: '100%', fit: 'cover' })}
         </View>
       ) : null}
-      <Image
-        source={homeAssets.bannerBg.source}
-        style={[styles.arc, { width, height: width / homeAssets.bannerBg.aspectRatio }]}
-      />
+      {/* The app's own picture: the browser's <img>, with no load state to draw again. */}
+      <View style={styles.arc} pointerEvents="none">
+        <AssetPicture
+          source={homeAssets.bannerBg.source}
+          box={{ width, height: width / homeAssets.bannerBg.aspectRatio }}
+        />
+      </View>
       {slides.length > 0 ? (
         <View style={{ marginTop: setWidth(CAROUSEL_TOP) }}>
           <Carousel
