@@ -49,8 +49,10 @@ export interface RefresherProps<T> {
   onRetry?: () => void;
   header?: ReactElement | null;
   /**
-   * Rows drawn in the list's first render (6); the rest follow in batches. A list whose header
-   * fills the first screen draws fewer, so its first frame is not held back by hidden rows.
+   * What the list's first render draws: `initialRows` × columns of FlatList's items (6 × 1 by
+   * default); the rest follow in batches. FlatList counts a row of a grid as one item, so a
+   * two-column grid draws twelve rows at first, a first page of 20 goods whole. A list whose
+   * header fills the first screen draws fewer, so its first frame is not held back by hidden rows.
    */
   initialRows?: number;
   style?: StyleProp<ViewStyle>;
