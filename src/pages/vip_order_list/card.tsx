@@ -7,6 +7,7 @@ import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { VipOrderListActionCreator as A, type VipOrderListPayloads } from './action';
+import { OrderNumberCopy } from '../../components/order_card/OrderNumberCopy';
 
 /** The card's badge by the row's codes, compared as text. */
 export function badgeOf(row: VipGiftbagOrderList): { text: string; colour: string } {
@@ -41,16 +42,12 @@ export const VipOrderListCardComponent = defineComponent<
     return (
       <View style={styles.card}>
         <View style={styles.line}>
-          <Tap
+          <OrderNumberCopy
             testID="vip-order-list-copy"
-            style={styles.number}
-            onPress={() => dispatch(A.copyAction(model.orderNumber ?? ''))}
-          >
-            <Text style={styles.numberText} numberOfLines={1}>
-              {`订单ID: ${clipText(model.orderNumber, 60)}`}
-            </Text>
-            <Text style={styles.copy}>复制</Text>
-          </Tap>
+            prefix="订单ID: "
+            number={model.orderNumber}
+            onCopy={(text) => dispatch(A.copyAction(text))}
+          />
           <Text style={[styles.badge, { backgroundColor: badge.colour }]}>{badge.text}</Text>
         </View>
         <Tap
@@ -88,17 +85,6 @@ const styles = StyleSheet.create({
     padding: setWidth(10),
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  number: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
-  numberText: { fontSize: setSp(13), color: '#333333', flexShrink: 1 },
-  copy: {
-    marginLeft: 6,
-    fontSize: setSp(11),
-    color: '#666666',
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    borderRadius: 3,
-    paddingHorizontal: 4,
-  },
   badge: {
     color: '#FFFFFF',
     fontSize: setSp(12),

@@ -7,6 +7,7 @@ import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import { pointsOrderStatus, pointsText } from '../points_order';
 import { CreditShopOrderListActionCreator as A, type CreditShopOrderListPayloads } from './action';
+import { OrderNumberCopy } from '../../../components/order_card/OrderNumberCopy';
 
 export interface ItemState {
   /** the very record of the page's list */
@@ -29,18 +30,13 @@ export const ItemComponent = defineComponent<ItemState, CreditShopOrderListPaylo
         onPress={() => dispatch(A.openOrderAction(model))}
       >
         <View style={styles.line}>
-          <Tap
+          <OrderNumberCopy
             testID="credit_shop_order_list-copy"
+            label="订单号: "
+            number={model.orderNumber}
             accessibilityLabel="复制订单号"
-            style={styles.number}
-            onPress={() => dispatch(A.copyAction(model.orderNumber ?? ''))}
-          >
-            <Text style={styles.grey}>订单号: </Text>
-            <Text style={styles.numberText} numberOfLines={1}>
-              {clipText(model.orderNumber, 60)}
-            </Text>
-            <Text style={styles.chip}>复制</Text>
-          </Tap>
+            onCopy={(text) => dispatch(A.copyAction(text))}
+          />
           <Text
             testID="credit_shop_order_list-status"
             style={[styles.badge, { backgroundColor: status.colour }]}
@@ -83,18 +79,7 @@ const styles = StyleSheet.create({
     paddingBottom: setWidth(10),
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  number: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
   grey: { fontSize: setSp(13), color: '#999999' },
-  numberText: { fontSize: setSp(13), color: '#333333', flexShrink: 1 },
-  chip: {
-    marginLeft: 6,
-    fontSize: setSp(11),
-    color: '#666666',
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    borderRadius: 3,
-    paddingHorizontal: 4,
-  },
   badge: {
     color: '#FFFFFF',
     fontSize: setSp(12),

@@ -8,6 +8,7 @@ import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import { ShopOrderListActionCreator as A, type ShopOrderListPayloads } from './action';
+import { OrderNumberCopy } from '../../../components/order_card/OrderNumberCopy';
 
 export interface ItemState {
   model: ShopOrderListDataModel;
@@ -30,18 +31,13 @@ export const ItemComponent = defineComponent<ItemState, ShopOrderListPayloads>({
         onPress={() => dispatch(A.openOrderAction(model))}
       >
         <View style={styles.line}>
-          <Tap
+          <OrderNumberCopy
             testID="shop-order-copy"
-            style={styles.number}
+            label="订单号: "
+            number={number}
             accessibilityLabel={`复制订单号${clipText(number, CLIP.oneLine)}`}
-            onPress={() => dispatch(A.copyAction(number))}
-          >
-            <Text style={styles.grey}>订单号: </Text>
-            <Text style={styles.numberText} numberOfLines={1}>
-              {clipText(number, CLIP.oneLine)}
-            </Text>
-            <Text style={styles.copy}>复制</Text>
-          </Tap>
+            onCopy={(text) => dispatch(A.copyAction(text))}
+          />
           <Tap
             plain
             testID="shop-order-badge"
@@ -88,18 +84,6 @@ const styles = StyleSheet.create({
     padding: setWidth(10),
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  number: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
-  grey: { fontSize: setSp(13), color: '#999999' },
-  numberText: { fontSize: setSp(13), color: '#333333', flexShrink: 1 },
-  copy: {
-    marginLeft: 6,
-    fontSize: setSp(11),
-    color: '#666666',
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    borderRadius: 3,
-    paddingHorizontal: 4,
-  },
   badge: {
     cursor: 'auto',
     borderRadius: 10,
