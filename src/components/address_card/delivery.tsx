@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { clipText } from '../../utils/clip_text';
 import { setSp } from '../../utils/helper';
-import { checkoutCard, LocationMark } from './index';
+import { checkoutCard, EnvelopeEdge, LocationMark } from './index';
 
 interface DeliveryAddressCardProps {
   name: string | null | undefined;
@@ -26,7 +26,7 @@ export function DeliveryAddressCard(props: DeliveryAddressCardProps) {
         <Text style={styles.phone}>{clipText(phone ?? '', 20)}</Text>
       </View>
       <Text style={styles.address}>{clipText(address ?? '', 200)}</Text>
-      <View style={styles.stripe} />
+      <EnvelopeEdge />
     </View>
   );
 }
@@ -46,13 +46,4 @@ const styles = StyleSheet.create({
   },
   phone: { marginLeft: 'auto', paddingLeft: 8, fontSize: setSp(14), color: '#666666' },
   address: { fontSize: setSp(13), color: '#666666', marginTop: 6, marginBottom: 4 },
-  // the envelope edge along the card's bottom
-  stripe: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 3,
-    backgroundColor: '#F7B3B3',
-  },
 });

@@ -43,7 +43,7 @@ export function AddressCard({ address, loading = false, onPress, testID }: Addre
           <Text style={styles.add}>{loading ? '正在加载地址' : '点击添加地址'}</Text>
         </View>
       )}
-      <View style={styles.strip} />
+      <EnvelopeEdge />
     </Tap>
   );
 }
@@ -55,6 +55,11 @@ export function LocationMark() {
       <View style={styles.pinDot} />
     </View>
   );
+}
+
+/** The envelope edge along the bottom of an address card. */
+export function EnvelopeEdge() {
+  return <View style={styles.strip} />;
 }
 
 /** The white rounded card every block of a checkout sits on. */
