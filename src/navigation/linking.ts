@@ -1,5 +1,6 @@
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -18,6 +19,10 @@ export function buildLinking(): LinkingOptions<ParamListBase> {
   return {
     prefixes: ['mirelo://', Linking.createURL('/')],
     config: { initialRouteName: 'tabs', screens },
+    // The browser's start address opens the tab shell: answering it by hand spares the first
+    // render the matching table of every route, which the first other address builds.
+    getStateFromPath: (path, options) =>
+      path === '/' ? { routes: [{ name: 'tabs', path: '' }] } : getStateFromPath(path, options),
     // Records riding along (a "model", the main tab's category, the brand's entrances) live in
     // memory only; the address carries the texts and numbers a link can carry.
     getPathFromState: (state, options) => getPathFromState(withoutModels(state), options),

@@ -30,6 +30,15 @@ function reload(address: string) {
 }
 
 describe('a page reloaded from its address', () => {
+  it.each(['/', '/?wx_auth=CODE', '/tabs', '/detail?itemid=1&type=1'])(
+    '%s opens what the route table says',
+    (address) => {
+      expect(linking.getStateFromPath!(address, config as never)).toEqual(
+        getStateFromPath(address, config),
+      );
+    },
+  );
+
   it.each<[string, Record<string, unknown>]>([
     ['search', { type: '3', q: '女装 连衣裙&包邮=1' }],
     ['super_category_list', { title: 'T恤 & 衬衫', cid: '5' }],

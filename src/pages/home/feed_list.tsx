@@ -63,8 +63,9 @@ export function HomeFeed(props: HomeFeedProps): ReactElement {
       numColumns={2}
       columnWrapperStyle={[styles.columns, { paddingHorizontal: setWidth(10) }]}
       header={header}
-      // The sections above the goods fill the first screen: its first rows are out of sight.
-      initialRows={2}
+      // The sections above the goods fill the first screen and more: one row is drawn with
+      // them, the rest once the list has its first layout.
+      initialRows={1}
       status={status}
       onRefresh={onRefresh}
       onLoad={onLoad}

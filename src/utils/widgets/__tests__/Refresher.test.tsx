@@ -146,6 +146,24 @@ describe('refresher', () => {
   });
 });
 
+describe("the list's first render", () => {
+  const many = Array.from({ length: 30 }, (_, index) => `goods ${index}`);
+  const drawn = () => screen.queryAllByText(/^goods \d+$/).length;
+
+  it.each<[string, Partial<RefresherProps<string>>, number]>([
+    ['a list: six rows', {}, 6],
+    ['a two-column grid: a first page of 20 whole', { numColumns: 2 }, 24],
+    [
+      'a grid under a header that fills the screen: the rows asked for',
+      { numColumns: 2, initialRows: 1 },
+      2,
+    ],
+  ])('draws %s', (_name, props, count) => {
+    renderList({ data: many, ...props });
+    expect(drawn()).toBe(count);
+  });
+});
+
 describe('the list status a page keeps', () => {
   it.each<[string, LoadStatus, string | null]>([
     ['loading', LOADING, 'refresher-loading'],

@@ -49,10 +49,10 @@ export interface RefresherProps<T> {
   onRetry?: () => void;
   header?: ReactElement | null;
   /**
-   * What the list's first render draws: `initialRows` × columns of FlatList's items (6 × 1 by
-   * default); the rest follow in batches. FlatList counts a row of a grid as one item, so a
-   * two-column grid draws twelve rows at first, a first page of 20 goods whole. A list whose
-   * header fills the first screen draws fewer, so its first frame is not held back by hidden rows.
+   * How many of FlatList's items the first render draws; the rest follow in batches. A row of
+   * a grid is one item: by default 6 × columns, so a two-column grid draws twelve rows at first,
+   * a first page of 20 goods whole. A list whose header fills the first screen draws fewer, so
+   * its first frame is not held back by rows out of sight.
    */
   initialRows?: number;
   style?: StyleProp<ViewStyle>;
@@ -111,7 +111,7 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
     status,
     onRetry,
     numColumns = 1,
-    initialRows = 6,
+    initialRows = 6 * numColumns,
     listRef,
     onScroll,
     testID = 'refresher-list',
@@ -188,7 +188,7 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
       scrollEventThrottle={16}
       // Goods lists grow for as long as the user scrolls: only a few screens around the visible
       // one stay mounted, so hundreds of loaded cards cost no more than a screenful.
-      initialNumToRender={initialRows * numColumns}
+      initialNumToRender={initialRows}
       maxToRenderPerBatch={6 * numColumns}
       updateCellsBatchingPeriod={50}
       windowSize={5}
