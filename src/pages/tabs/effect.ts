@@ -30,12 +30,12 @@ function installConfiguration(system: SystemModel): void {
 
 /**
  * A stored configuration is a stand-in until the fetch answers; once the fresh one has arrived
- * an older copy from the store must not replace it, however late the store answers.
+ * an older copy from the store must not replace it, however late the store answers. It is put
+ * in force with its background picture at once: only the home page shows that picture, and a
+ * second step for it would draw every connected page again before the tab bar.
  */
-function installRestored(ctx: Ctx, system: SystemModel, withImage: boolean): void {
-  if (ctx.scope.fetchedConfiguration) return;
-  if (withImage) installConfiguration(system);
-  else global().dispatch(GlobalActionCreator.updateSystem(system));
+function installRestored(ctx: Ctx, system: SystemModel): void {
+  if (!ctx.scope.fetchedConfiguration) installConfiguration(system);
 }
 
 /** The first tab shell reads the stored copy as it was before the early fetch could replace it. */
@@ -76,7 +76,7 @@ export async function init(ctx: Ctx, early?: ShellStart): Promise<void> {
   try {
     const stored = await restoreStoredSystem(ctx, early);
     if (stored) {
-      installRestored(ctx, stored, true);
+      installRestored(ctx, stored);
       checkForUpdate(ctx, stored, buildNumber);
     }
   } catch (error) {
@@ -111,7 +111,7 @@ export const effect: EffectMap<TabsState, TabsPayloads, TabsScope> = {
   [Lifecycle.initState]: async (_payload, ctx) => {
     const early = ctx.scope.deps.claimStartup();
     restoreStoredSystem(ctx, early)
-      .then((stored) => stored && installRestored(ctx, stored, false))
+      .then((stored) => stored && installRestored(ctx, stored))
       .catch(() => undefined);
     const online = await hasConnection(ctx);
     ctx.dispatch(TabsActionCreator.networkAction(online));

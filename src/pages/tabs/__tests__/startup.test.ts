@@ -187,6 +187,29 @@ describe('the tab shell start-up', () => {
     },
   );
 
+  it('draws a stored configuration once, its background picture with it', async () => {
+    const stored = { ...configuration('1'), images: { home: 'once.png' }, tabs: HOME_TAB };
+    stored.global.name = 'once';
+    const w = world({ systemModel: JSON.stringify(stored) }, { agreed: true });
+    // A page connected to the store is drawn once for the changes of one step, as React batches
+    // them: what it draws is the state at the end of that step.
+    const drawn: string[] = [];
+    let pending = false;
+    const unsubscribe = GlobalStore.store.subscribe(() => {
+      if (pending) return;
+      pending = true;
+      queueMicrotask(() => {
+        pending = false;
+        const state = GlobalStore.store.getState();
+        drawn.push(`${state.systemModel?.global?.name} ${state.backgroundImage}`);
+      });
+    });
+    start(w);
+    await settle();
+    unsubscribe();
+    expect(drawn).toEqual(['once once.png']);
+  });
+
   it('a fetched configuration with one usable tab among others is taken', async () => {
     const w = world({}, { agreed: true });
     const instance = start(w);
