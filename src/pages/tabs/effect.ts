@@ -57,9 +57,14 @@ function checkForUpdate(ctx: Ctx, system: SystemModel, buildNumber: number): voi
 
 /**
  * The start-up sequence: its waits are exactly the build number, the stored configuration and
- * the agreement flag. The first one takes over the configuration request the app began early.
+ * the agreement flag. The first one takes over the configuration request the app began early,
+ * and the stored configuration the page's start has read already (`restored`).
  */
-export async function init(ctx: Ctx, early?: ShellStart): Promise<void> {
+export async function init(
+  ctx: Ctx,
+  early?: ShellStart,
+  restored?: Promise<SystemModel | undefined>,
+): Promise<void> {
   const { deps } = ctx.scope;
   const context = ctx.service.context;
   const buildNumber = await deps.buildNumber().catch(() => 0);
@@ -74,7 +79,7 @@ export async function init(ctx: Ctx, early?: ShellStart): Promise<void> {
     .catch(() => ctx.dispatch(TabsActionCreator.networkAction(false)));
 
   try {
-    const stored = await restoreStoredSystem(ctx, early);
+    const stored = await (restored ?? restoreStoredSystem(ctx, early));
     if (stored) {
       installRestored(ctx, stored);
       checkForUpdate(ctx, stored, buildNumber);
@@ -98,8 +103,12 @@ export async function init(ctx: Ctx, early?: ShellStart): Promise<void> {
   }
 }
 
-function startInit(ctx: Ctx, early: ShellStart | undefined): void {
-  init(ctx, early).catch((error: unknown) => console.warn('start-up failed', error));
+function startInit(
+  ctx: Ctx,
+  early: ShellStart | undefined,
+  restored: Promise<SystemModel | undefined>,
+): void {
+  init(ctx, early, restored).catch((error: unknown) => console.warn('start-up failed', error));
 }
 
 async function hasConnection(ctx: Ctx): Promise<boolean> {
@@ -110,12 +119,12 @@ async function hasConnection(ctx: Ctx): Promise<boolean> {
 export const effect: EffectMap<TabsState, TabsPayloads, TabsScope> = {
   [Lifecycle.initState]: async (_payload, ctx) => {
     const early = ctx.scope.deps.claimStartup();
-    restoreStoredSystem(ctx, early)
-      .then((stored) => stored && installRestored(ctx, stored))
-      .catch(() => undefined);
+    // Read and parsed once: the sequence goes on with the same record, which it then finds in force.
+    const restored = restoreStoredSystem(ctx, early);
+    restored.then((stored) => stored && installRestored(ctx, stored)).catch(() => undefined);
     const online = await hasConnection(ctx);
     ctx.dispatch(TabsActionCreator.networkAction(online));
-    if (online) startInit(ctx, early);
+    if (online) startInit(ctx, early, restored);
   },
   [TabsAction.refresh]: async (_payload, ctx) => {
     await ctx.scope.taps.run('refresh', async () => {

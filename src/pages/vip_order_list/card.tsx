@@ -7,7 +7,7 @@ import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { VipOrderListActionCreator as A, type VipOrderListPayloads } from './action';
-import { OrderNumberCopy } from '../../components/order_card/OrderNumberCopy';
+import { OrderNumberCopy } from '../../components/order_card';
 
 /** The card's badge by the row's codes, compared as text. */
 export function badgeOf(row: VipGiftbagOrderList): { text: string; colour: string } {

@@ -7,7 +7,7 @@ import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import { pointsOrderStatus, pointsText } from '../points_order';
 import { CreditShopOrderListActionCreator as A, type CreditShopOrderListPayloads } from './action';
-import { OrderNumberCopy } from '../../../components/order_card/OrderNumberCopy';
+import { OrderNumberCopy } from '../../../components/order_card';
 
 export interface ItemState {
   /** the very record of the page's list */

@@ -8,7 +8,7 @@ import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import { ShopOrderListActionCreator as A, type ShopOrderListPayloads } from './action';
-import { OrderNumberCopy } from '../../../components/order_card/OrderNumberCopy';
+import { OrderNumberCopy } from '../../../components/order_card';
 
 export interface ItemState {
   model: ShopOrderListDataModel;

@@ -187,7 +187,7 @@ describe('the tab shell start-up', () => {
     },
   );
 
-  it('draws a stored configuration once, its background picture with it', async () => {
+  it('reads and draws a stored configuration once, its background picture with it', async () => {
     const stored = { ...configuration('1'), images: { home: 'once.png' }, tabs: HOME_TAB };
     stored.global.name = 'once';
     const w = world({ systemModel: JSON.stringify(stored) }, { agreed: true });
@@ -208,6 +208,7 @@ describe('the tab shell start-up', () => {
     await settle();
     unsubscribe();
     expect(drawn).toEqual(['once once.png']);
+    expect(w.reads.filter((key) => key === 'systemModel')).toHaveLength(1);
   });
 
   it('a fetched configuration with one usable tab among others is taken', async () => {
