@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import type { DemoBackend } from '../../e2e/support/demo';
 import { describeScripts } from './first_screen';
-import { APP_MARKS } from './paint_marks';
+import { APP_MARKS, type MarkSet } from './paint_marks';
 import { coldAndReturning, type ColdAndReturning, type StartupLoad } from './startup';
 import { formatSpread, spreadOf } from './stats';
 
@@ -66,6 +66,12 @@ function printVisits(
   console.log(`  bare page, first row painted:    ${formatSpread(spreadOf(firstRow), 'ms')}`);
   console.log(`  tab bar / bare first row:        ${ratio(tabBar, firstRow)}`);
   console.log(`  first goods card / bare first row: ${ratio(goodsCard, firstRow)}`);
+  const after = (loads: StartupLoad<MarkSet>[], mark: string) =>
+    loads.map((load) => load.taskAfterFrame[mark]);
+  const bareAfter = after(bare, 'firstRow');
+  console.log(
+    `  read as the first task after that frame: tab bar ${ratio(after(app, 'tabBar'), bareAfter)}, first goods card ${ratio(after(app, 'goodsCard'), bareAfter)}`,
+  );
 }
 
 export function printStartups(rounds: StartupRounds): void {

@@ -13,24 +13,60 @@ export const APP_MARKS = {
 export type Marks<S extends MarkSet> = Record<keyof S, number>;
 export type PaintMarks = Marks<typeof APP_MARKS>;
 
+/** Both readings of each mark (see the script below). */
+export interface MarkReadings<S extends MarkSet> {
+  painted: Marks<S>;
+  taskAfterFrame: Marks<S>;
+}
+
 /**
- * Marks, in every later page of the context, when each element of the set was painted: the
- * element is in the document, a frame is drawn (requestAnimationFrame runs just before it), and
- * the first task after that frame records the time. A script text, not a function: the
- * compiler of these scripts names inner functions with a helper the page lacks.
+ * Marks, in every later page of the context, when each element of the set was painted, read
+ * two ways from the moment it is in the document:
+ * - painted: the browser's own Element Timing, the render time of the first frame that drew the
+ *   element or any of its descendants (they are tagged as soon as the element is inserted, before
+ *   any frame). Where a browser lacks it, the reading below stands in.
+ * - taskAfterFrame: requestAnimationFrame (just before the next frame), then the first posted
+ *   message after it. Chromium runs the responses of pictures from its cache before posted
+ *   messages, so a page that asks for many pictures in that frame reads later here than it was
+ *   drawn.
+ * A script text, not a function: the compiler of these scripts names inner functions with a
+ * helper the page lacks.
  */
 const marksScript = (set: MarkSet) => `(() => {
-  const marks = {};
-  globalThis.__paintMarks = marks;
+  const painted = {};
+  const taskAfterFrame = {};
+  globalThis.__paintMarks = { painted, taskAfterFrame };
   const watched = ${JSON.stringify(Object.entries(set))};
   const pending = new Set(watched.map((entry) => entry[0]));
+  const timed = typeof PerformanceObserver !== 'undefined' &&
+    (PerformanceObserver.supportedEntryTypes || []).includes('element');
+  if (timed) {
+    new PerformanceObserver((list) => {
+      const first = {};
+      for (const entry of list.getEntries()) {
+        const mark = entry.identifier.startsWith('mark:') ? entry.identifier.slice(5) : '';
+        const time = entry.renderTime || entry.loadTime;
+        if (!mark || painted[mark] !== undefined || !time) continue;
+        first[mark] = first[mark] === undefined ? time : Math.min(first[mark], time);
+      }
+      Object.assign(painted, first);
+    }).observe({ type: 'element', buffered: true });
+  }
   const observer = new MutationObserver(() => {
     for (const [mark, selector] of watched) {
-      if (!pending.has(mark) || !document.querySelector(selector)) continue;
+      const element = pending.has(mark) && document.querySelector(selector);
+      if (!element) continue;
       pending.delete(mark);
+      if (timed) {
+        element.setAttribute('elementtiming', 'mark:' + mark);
+        for (const inner of element.querySelectorAll('*')) inner.setAttribute('elementtiming', 'mark:' + mark);
+      }
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => { marks[mark] = performance.now(); };
+        channel.port1.onmessage = () => {
+          taskAfterFrame[mark] = performance.now();
+          if (!timed) painted[mark] = taskAfterFrame[mark];
+        };
         channel.port2.postMessage(0);
       });
     }
@@ -46,17 +82,26 @@ export async function installPaintMarks(
   await context.addInitScript(marksScript(set));
 }
 
-/** Waits until every mark of the set is in and gives them. */
+/** Waits until every mark of the set is in, both ways, and gives them. */
+export async function markReadings<S extends MarkSet = typeof APP_MARKS>(
+  page: Page,
+  set: S = APP_MARKS as MarkSet as S,
+  timeout = 30000,
+): Promise<MarkReadings<S>> {
+  const names = JSON.stringify(Object.keys(set));
+  const handle = await page.waitForFunction(
+    `(() => { const m = globalThis.__paintMarks; return m && ${names}.every((name) => m.painted[name] !== undefined && m.taskAfterFrame[name] !== undefined) ? m : undefined; })()`,
+    undefined,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as MarkReadings<S>;
+}
+
+/** Waits until every mark of the set is in and gives when each was painted. */
 export async function paintMarks<S extends MarkSet = typeof APP_MARKS>(
   page: Page,
   set: S = APP_MARKS as MarkSet as S,
   timeout = 30000,
 ): Promise<Marks<S>> {
-  const names = JSON.stringify(Object.keys(set));
-  const handle = await page.waitForFunction(
-    `(() => { const m = globalThis.__paintMarks; return m && ${names}.every((name) => m[name] !== undefined) ? m : undefined; })()`,
-    undefined,
-    { timeout },
-  );
-  return (await handle.jsonValue()) as Marks<S>;
+  return (await markReadings(page, set, timeout)).painted;
 }

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { collectScripts, sizeOf, type ScriptSize } from './first_screen';
 import { agreedContext } from './context';
-import { paintMarks, type Marks, type MarkSet } from './paint_marks';
+import { markReadings, type Marks, type MarkSet } from './paint_marks';
 
 // What the first screen loads after its last mark (images, lazy requests) is let in before the
 // next visit, so that the returning visitor finds what a real one would.
@@ -15,7 +15,10 @@ export interface StartupTarget<S extends MarkSet> {
 }
 
 export interface StartupLoad<S extends MarkSet> {
+  /** when each mark was painted */
   marks: Marks<S>;
+  /** the first task after that frame, the reading of earlier rounds */
+  taskAfterFrame: Marks<S>;
   scripts: ScriptSize;
 }
 
@@ -39,16 +42,22 @@ export async function coldAndReturning<S extends MarkSet>(
     const first = await context.newPage();
     const firstScripts = collectScripts(first);
     await first.goto(target.url);
-    const coldMarks = await paintMarks(first, target.marks);
+    const coldMarks = await markReadings(first, target.marks);
     await first.waitForTimeout(SETTLE_MS);
-    const cold = { marks: coldMarks, scripts: sizeOf(firstScripts) };
+    const cold = {
+      marks: coldMarks.painted,
+      taskAfterFrame: coldMarks.taskAfterFrame,
+      scripts: sizeOf(firstScripts),
+    };
     await first.close();
 
     const again = await context.newPage();
     const againScripts = collectScripts(again);
     await again.goto(target.url);
+    const againMarks = await markReadings(again, target.marks);
     const returning = {
-      marks: await paintMarks(again, target.marks),
+      marks: againMarks.painted,
+      taskAfterFrame: againMarks.taskAfterFrame,
       scripts: sizeOf(againScripts),
     };
     await again.close();
