@@ -12,6 +12,7 @@ import { Tap } from '../tap';
 import type { SystemBannerDataModel } from '../../models/system';
 import { setWidth } from '../../utils/helper';
 import { ROW_SCROLLER_STYLE, cacheImage } from '../../utils/widgets';
+import { glide } from './glide';
 import { pageOfSlide, realPage, settledPage, slideOfPage, stripLength } from './maths';
 
 /** How long a slide stays before the carousel turns by itself. */
@@ -53,13 +54,22 @@ export function Carousel(props: CarouselProps): ReactElement {
   const dragging = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const restart = useRef(() => undefined as void);
+  // lands the turn in flight at once (the browser's glide)
+  const gliding = useRef<(() => void) | null>(null);
   // Nobody sees a carousel under another page or in the background: it waits there.
   const shown = usePageShown();
 
   useEffect(() => {
     const turn = () => {
       if (!dragging.current) {
-        strip.current?.scrollTo({ x: (page.current + 1) * width, y: 0, animated: true });
+        const land = () => {
+          gliding.current = null;
+          strip.current?.scrollTo({ x: (page.current + 1) * width, y: 0, animated: false });
+        };
+        gliding.current = glide(strip.current, width, land);
+        if (!gliding.current) {
+          strip.current?.scrollTo({ x: (page.current + 1) * width, y: 0, animated: true });
+        }
       }
       timer.current = setTimeout(turn, TURN_INTERVAL_MS);
     };
@@ -85,6 +95,7 @@ export function Carousel(props: CarouselProps): ReactElement {
   const hold = () => {
     dragging.current = true;
     clearTimeout(timer.current);
+    gliding.current?.();
   };
   const release = () => {
     dragging.current = false;
