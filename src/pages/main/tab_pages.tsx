@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Dispatch, PageNavigator } from '../../framework';
 import type { GeneralClassifyModel } from '../../models/haodanku_classify';
@@ -26,7 +26,13 @@ const categoryKey = (index: number, category: GeneralClassifyModel) =>
  * The home feed stays mounted behind the other tabs, with its scroll position; only the shown
  * category page is mounted, so a category starts afresh each time it is shown again.
  */
-export function TabPages({ categoryList, selected, onSelect, navigator, dispatch }: Props) {
+export const TabPages = memo(function TabPages({
+  categoryList,
+  selected,
+  onSelect,
+  navigator,
+  dispatch,
+}: Props) {
   const home = useMemo(
     () =>
       buildPage(
@@ -51,7 +57,7 @@ export function TabPages({ categoryList, selected, onSelect, navigator, dispatch
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pages: { flex: 1, overflow: 'hidden' },

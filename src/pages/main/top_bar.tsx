@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Tap } from '../../widgets/tap';
 import type { PageContext } from '../../framework';
@@ -23,7 +24,7 @@ interface Props {
 }
 
 /** Task centre, search box and notices, spread across the bar. */
-export function TopBar({ context, systemModel }: Props) {
+export const TopBar = memo(function TopBar({ context, systemModel }: Props) {
   const placeholder = systemModel?.search?.placeholder ?? SEARCH_PLACEHOLDER;
   return (
     <View style={styles.row}>
@@ -56,7 +57,7 @@ export function TopBar({ context, systemModel }: Props) {
       </Tap>
     </View>
   );
-}
+});
 
 const square = (units: number) => ({ width: setWidth(units), height: setWidth(units) });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
@@ -18,6 +18,9 @@ import { TabStrip } from '../../widgets/tab_strip';
 import { TabPages } from './tab_pages';
 import { TopBar } from './top_bar';
 import { useSlide } from './use_slide';
+
+/** Drawn again only for new labels or another choice, not for each new background picture. */
+const Strip = memo(TabStrip);
 
 /** The first tab, the home page, before the server's categories. */
 const HOME_TAB = '优选';
@@ -54,7 +57,10 @@ function MainScreen({ state, dispatch, service }: Props) {
   const topBarTop = useSlide(state.topBarTop, 250);
   const contentTop = useSlide(state.contentTop, 1);
 
-  const labels = [HOME_TAB, ...state.categoryList.map((category) => category.mainName ?? '')];
+  const labels = useMemo(
+    () => [HOME_TAB, ...state.categoryList.map((category) => category.mainName ?? '')],
+    [state.categoryList],
+  );
   // A later tree with fewer categories must not leave the choice beyond the last tab.
   const selected = Math.min(chosen, labels.length - 1);
   const gradient = horizontalGradient(
@@ -79,7 +85,7 @@ function MainScreen({ state, dispatch, service }: Props) {
       {/* Laid out to the bottom of the tab shell's page rather than past it, so the pages'
           own bottom controls stay in view. */}
       <Animated.View style={[styles.layer, styles.content, { top: contentTop }]}>
-        <TabStrip
+        <Strip
           labels={labels}
           selected={selected}
           onSelect={setChosen}

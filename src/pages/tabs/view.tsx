@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   Image,
@@ -49,11 +49,13 @@ function TabsScreen({ state, dispatch, service }: Props) {
   const window = useWindowDimensions();
   updateScreenMetrics({ width: window.width, height: window.height, fontScale: window.fontScale });
 
+  const tabs = state.systemModel?.tabs;
+  const entries = useMemo(() => tabEntries(tabs, hasTabPage), [tabs]);
+
   if (!state.hasNetwork)
     return <OfflineScreen onReload={() => dispatch(TabsActionCreator.refreshAction())} />;
   // Until a configuration with a usable tab arrives (a fetch without one turns to the offline
   // screen), the screen stays white: a bar with nothing in it would only look broken.
-  const entries = tabEntries(state.systemModel?.tabs, hasTabPage);
   if (entries.length === 0) return <View style={styles.white} testID="tabs-blank" />;
   return <TabScreen state={state} dispatch={dispatch} service={service} entries={entries} />;
 }
@@ -110,14 +112,22 @@ function TabScreen({ state, dispatch, service, entries }: Props & { entries: Tab
   const notice = state.systemModel?.home?.gonggao;
   const user = state.authModel?.user;
 
-  const select = (i: number) => {
-    const entry = entries[i];
-    if (OPEN_TAB_ROUTES.has(entry.route) || state.authModel) {
-      dispatch(TabsActionCreator.onSwitchIndexAction(i));
-    } else {
-      jump(context, 'mirelo://wechat_login');
-    }
-  };
+  const signedIn = Boolean(state.authModel);
+  const select = useCallback(
+    (i: number) => {
+      const entry = entries[i];
+      if (OPEN_TAB_ROUTES.has(entry.route) || signedIn) {
+        dispatch(TabsActionCreator.onSwitchIndexAction(i));
+      } else {
+        jump(context, 'mirelo://wechat_login');
+      }
+    },
+    [entries, signedIn, dispatch, context],
+  );
+  const openNotice = useCallback(
+    (url: string) => jump(context, url, { userModel: user }),
+    [context, user],
+  );
 
   return (
     <View style={styles.white} testID="tabs-screen">
@@ -126,12 +136,8 @@ function TabScreen({ state, dispatch, service, entries }: Props & { entries: Tab
         barsStyle={styles.overlay}
         bars={
           <>
-            <ShufflingText
-              title={notice?.title ?? ''}
-              url={notice?.url ?? ''}
-              onOpen={(url) => jump(context, url, { userModel: user })}
-            />
-            <LoginTip user={user} context={context} />
+            <NoticeLine title={notice?.title ?? ''} url={notice?.url ?? ''} onOpen={openNotice} />
+            <Tip user={user} context={context} />
           </>
         }
       >
@@ -143,34 +149,49 @@ function TabScreen({ state, dispatch, service, entries }: Props & { entries: Tab
           ) : null,
         )}
       </FloatingBarsFrame>
-      <View style={styles.bar} testID="tab-bar">
-        {entries.map((entry, i) => {
-          const selected = i === index;
-          const icon = selected ? entry.selectedIcon : entry.unSelectedIcon;
-          return (
-            <Tap
-              key={`${entry.route}-${i}`}
-              style={styles.item}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              testID={`tab-${entry.route}`}
-              onPress={() => select(i)}
-            >
-              {icon ? (
-                cacheImage(icon, { width: setWidth(20), height: setWidth(20) })
-              ) : (
-                <View style={{ width: setWidth(20), height: setHeight(20) }} />
-              )}
-              <Text style={[styles.label, selected && { color: selectedColor }]}>
-                {entry.title}
-              </Text>
-            </Tap>
-          );
-        })}
-      </View>
+      <TabBar entries={entries} index={index} selectedColor={selectedColor} onSelect={select} />
     </View>
   );
 }
+
+// The bar, the notice line and the tip are drawn again only when what they show changes, not
+// for each picture the home banner puts behind the main tab.
+const NoticeLine = memo(ShufflingText);
+const Tip = memo(LoginTip);
+
+const TabBar = memo(function TabBar(props: {
+  entries: TabEntry[];
+  index: number;
+  selectedColor: string;
+  onSelect(index: number): void;
+}) {
+  const { entries, index, selectedColor, onSelect } = props;
+  return (
+    <View style={styles.bar} testID="tab-bar">
+      {entries.map((entry, i) => {
+        const selected = i === index;
+        const icon = selected ? entry.selectedIcon : entry.unSelectedIcon;
+        return (
+          <Tap
+            key={`${entry.route}-${i}`}
+            style={styles.item}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            testID={`tab-${entry.route}`}
+            onPress={() => onSelect(i)}
+          >
+            {icon ? (
+              cacheImage(icon, { width: setWidth(20), height: setWidth(20) })
+            ) : (
+              <View style={{ width: setWidth(20), height: setHeight(20) }} />
+            )}
+            <Text style={[styles.label, selected && { color: selectedColor }]}>{entry.title}</Text>
+          </Tap>
+        );
+      })}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { memo, useEffect, useRef, type ReactElement } from 'react';
 import {
   Platform,
   ScrollView,
@@ -40,12 +40,7 @@ export interface CarouselProps {
   gutter?: number;
 }
 
-/**
- * The endless banner carousel. It turns every 3 s, stops while a finger is on it and starts
- * counting again when the finger lifts. Give it a `key` of the slide count: the strip is laid
- * out for one count.
- */
-export function Carousel(props: CarouselProps): ReactElement {
+function Strip(props: CarouselProps): ReactElement {
   const { slides, index, width, height, onPageChange, onTap } = props;
   const { testIDPrefix = 'home-banner', gutter = 10 } = props;
   const n = slides.length;
@@ -139,6 +134,20 @@ export function Carousel(props: CarouselProps): ReactElement {
     </ScrollView>
   );
 }
+
+/**
+ * The endless banner carousel. It turns every 3 s, stops while a finger is on it and starts
+ * counting again when the finger lifts. Give it a `key` of the slide count: the strip is laid
+ * out for one count. `index` counts only when the strip is built, so the page that follows the
+ * carousel's own turns does not draw its pictures again; give it steady callbacks for the same.
+ */
+export const Carousel = memo(Strip, (before, after) => {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  keys.delete('index');
+  return [...keys].every(
+    (key) => before[key as keyof CarouselProps] === after[key as keyof CarouselProps],
+  );
+});
 
 /** One dot per slide, the current one drawn as a bar. */
 export function Dots({ count, active }: { count: number; active: number }): ReactElement {

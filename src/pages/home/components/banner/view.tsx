@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Dispatch, PageContext } from '../../../../framework';
 import { GlobalActionCreator, GlobalStore } from '../../../../store';
@@ -28,21 +28,30 @@ function nonEmpty(text: string | undefined): string | undefined {
 
 function Banner({ state, dispatch, context }: BannerProps): ReactElement | null {
   const data = state.bannerModel?.data;
+  const { userModel } = state;
+  // One list and one pair of callbacks per answer, so that a turn leaves the strip as it is.
+  const slides = useMemo(() => present(data), [data]);
+  // The picture behind the banner follows the carousel, here and on the main tab's top area.
+  const turned = useCallback(
+    (slide: number) => {
+      dispatch(BannerActionCreator.onBannerScrollAction(slide));
+      GlobalStore.store.dispatch(
+        GlobalActionCreator.onSetImageAction(slides[slide]?.bgImage ?? ''),
+      );
+    },
+    [dispatch, slides],
+  );
+  const tapped = useCallback(
+    (slide: number) => {
+      const url = slides[slide]?.url;
+      if (url) jump(context, url, { userModel });
+    },
+    [context, slides, userModel],
+  );
   if (!data) return null;
-  const slides = present(data);
   const index = Math.min(Math.max(0, state.index), Math.max(0, slides.length - 1));
   const width = setWidth(375);
   const background = nonEmpty(state.backgroundImage) ?? nonEmpty(slides[index]?.bgImage);
-
-  // The picture behind the banner follows the carousel, here and on the main tab's top area.
-  const turned = (slide: number) => {
-    dispatch(BannerActionCreator.onBannerScrollAction(slide));
-    GlobalStore.store.dispatch(GlobalActionCreator.onSetImageAction(slides[slide]?.bgImage ?? ''));
-  };
-  const tapped = (slide: number) => {
-    const url = slides[slide]?.url;
-    if (url) jump(context, url, { userModel: state.userModel });
-  };
 
   return (
     <View testID="home-banner" style={{ height: setWidth(BAND_HEIGHT) }}>

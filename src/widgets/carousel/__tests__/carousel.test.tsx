@@ -1,0 +1,33 @@
+import { render } from '@testing-library/react-native';
+import { SystemBannerDataModel } from '../../../models/system';
+import { cacheImage } from '../../../utils/widgets';
+import { BannerCarousel, type CarouselProps } from '..';
+
+jest.mock('../../../utils/widgets', () => {
+  const actual =
+    jest.requireActual<typeof import('../../../utils/widgets')>('../../../utils/widgets');
+  return { ...actual, cacheImage: jest.fn(actual.cacheImage) };
+});
+
+const slides = ['a', 'b', 'c'].map(
+  (name) => new SystemBannerDataModel({ image: `https://img.example/${name}.png`, url: '' }),
+);
+
+describe('the banner carousel', () => {
+  it('draws its pictures again for new slides or callbacks, not for the slide it turned to', () => {
+    const drawn = jest.mocked(cacheImage);
+    const onPageChange = jest.fn();
+    const onTap = jest.fn();
+    const props: CarouselProps = { slides, index: 0, width: 375, height: 130, onPageChange, onTap };
+    const view = render(<BannerCarousel {...props} />);
+    const afterBuild = drawn.mock.calls.length;
+    expect(afterBuild).toBeGreaterThan(0);
+
+    // the page follows a turn the strip made itself
+    view.rerender(<BannerCarousel {...props} index={1} />);
+    expect(drawn.mock.calls.length).toBe(afterBuild);
+
+    view.rerender(<BannerCarousel {...props} index={1} onTap={jest.fn()} />);
+    expect(drawn.mock.calls.length).toBeGreaterThan(afterBuild);
+  });
+});
