@@ -42,6 +42,16 @@ describe('the own-mall orders on the demo', () => {
     expect(await ids(status)).toEqual(expected);
   });
 
+  it('finds one order by its number, the way a reloaded detail asks', async () => {
+    const all = await get('/v6/shop/shopOrderList', { limit: '10', page: '1' });
+    const number = String(all.data.data?.find((order) => order.id === 1102)?.order_number);
+    const found = await get('/v6/shop/shopOrderList', {
+      search: `order_number:${number}`,
+      page: '1',
+    });
+    expect(found.data.data?.map((order) => order.id)).toEqual([1102]);
+  });
+
   it('pages the orders with their buyer, goods and address', async () => {
     const answer = await get('/v6/shop/shopOrderList', { status: '-1', limit: '4', page: '2' });
     expect(answer.data.data?.map((order) => order.id)).toEqual([1104, 1105]);

@@ -36,6 +36,12 @@ describe('the points orders of the demo', () => {
     expect((await orders({ page: '2', limit: '2' })).data.map((o) => o.id)).toEqual([1302]);
   });
 
+  it('finds one order by its number, the way a reloaded detail asks', async () => {
+    const number = String((await orders()).data.find((o) => o.id === 1301)?.order_number);
+    const found = await orders({ search: `order_number:${number}`, page: '1' });
+    expect(found.data.map((o) => o.id)).toEqual([1301]);
+  });
+
   it.each([
     ['an order not shipped yet', '1300', '订单未发货'],
     ['a received order', '1302', '订单已确认收货'],

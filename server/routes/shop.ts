@@ -239,8 +239,16 @@ export const shopRoutes: Route[] = [
     method: 'GET',
     path: '/v6/shop/shopOrderList',
     login: true,
+    // "search" ("order_number:…") finds one order for a detail page opened by its address.
     handle: (req) =>
-      ok(pageOf(filteredMallOrders(req.state, req.user, paramText(req, 'status')), req)),
+      ok(
+        pageOf(
+          filteredMallOrders(req.state, req.user, paramText(req, 'status')).filter((order) =>
+            matchesSearch(order, paramText(req, 'search')),
+          ),
+          req,
+        ),
+      ),
   },
   {
     method: 'GET',
@@ -279,7 +287,15 @@ export const shopRoutes: Route[] = [
     method: 'GET',
     path: '/v6/taoke/jifenOrderList',
     login: true,
-    handle: (req) => ok(pageOf(pointsOrdersOf(req.state, req.user), req)),
+    handle: (req) =>
+      ok(
+        pageOf(
+          pointsOrdersOf(req.state, req.user).filter((order) =>
+            matchesSearch(order, paramText(req, 'search')),
+          ),
+          req,
+        ),
+      ),
   },
   {
     method: 'GET',

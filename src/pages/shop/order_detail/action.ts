@@ -10,6 +10,9 @@ export enum ShopOrderDetailAction {
   onPay = 'shop_order_detail/onPay',
   pending = 'shop_order_detail/pending',
   openGoods = 'shop_order_detail/openGoods',
+  didLoad = 'shop_order_detail/didLoad',
+  didFail = 'shop_order_detail/didFail',
+  onRetry = 'shop_order_detail/onRetry',
 }
 
 export type ShopOrderDetailPayloads = {
@@ -28,6 +31,12 @@ export type ShopOrderDetailPayloads = {
   [ShopOrderDetailAction.pending]: boolean;
   /** the goods card */
   [ShopOrderDetailAction.openGoods]: void;
+  /** the order, loaded again by its number after a reload */
+  [ShopOrderDetailAction.didLoad]: ShopOrderListDataModel;
+  /** loading the order again failed: why */
+  [ShopOrderDetailAction.didFail]: string;
+  /** "重新加载" */
+  [ShopOrderDetailAction.onRetry]: void;
 };
 
 const action = createAction<ShopOrderDetailPayloads>();
@@ -53,5 +62,14 @@ export class ShopOrderDetailActionCreator {
   }
   static openGoodsAction() {
     return action(ShopOrderDetailAction.openGoods);
+  }
+  static didLoadAction(order: ShopOrderListDataModel) {
+    return action(ShopOrderDetailAction.didLoad, order);
+  }
+  static didFailAction(text: string) {
+    return action(ShopOrderDetailAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(ShopOrderDetailAction.onRetry);
   }
 }

@@ -7,6 +7,8 @@ import {
 import { _zhiFu, onPayResponse, payRequestOf } from '../../../components/wechat_pay';
 import { codeText } from '../../../models/gift_bag';
 import type { JsonObject } from '../../../models/json';
+import { orderNamed, orderNumberQuery } from '../../../models/order_search';
+import type { ShopOrderListModel } from '../../../models/shop_order_list';
 import { sdk } from '../../../platform/sdk';
 import {
   WECHAT_PAID,
@@ -19,7 +21,9 @@ import { buildDeepLink } from '../../../utils/deep_link';
 import { failureText } from '../../../utils/failure_text';
 import { toast } from '../../../utils/helper';
 import { jump, type JumpOptions } from '../../../utils/jump';
+import { LatestRequest } from '../../../utils/latest';
 import { TapGuard } from '../../../utils/tap_guard';
+import { loadRecord } from '../../../widgets/load_status';
 import {
   ShopOrderDetailAction,
   ShopOrderDetailActionCreator as A,
@@ -30,6 +34,10 @@ import type { ShopOrderDetailState } from './state';
 type Params = Record<string, string>;
 
 export interface ShopOrderDetailDeps {
+  getShopOrderList(
+    context: PageContext,
+    query: Record<string, unknown>,
+  ): Promise<ShopOrderListModel>;
   getShopOut(context: PageContext, data: Params): Promise<JsonObject>;
   getShopShouHuo(context: PageContext, data: Params): Promise<JsonObject>;
   getWeChatPayment(context: PageContext, data: Params): Promise<JsonObject>;
@@ -44,6 +52,8 @@ export interface ShopOrderDetailScope {
   deps: ShopOrderDetailDeps;
   /** one cancel, receipt or payment request at a time, however fast the taps */
   guard: TapGuard;
+  /** only the newest load of the order after a reload lands */
+  latest: LatestRequest;
   subscription?: WeChatSubscription;
   /**
    * A payment of this page went to WeChat and its result has not come yet. Every page that
@@ -62,6 +72,7 @@ export function setShopOrderDetailDepsForTests(
 
 export function shopOrderDetailScope(): ShopOrderDetailScope {
   const deps: ShopOrderDetailDeps = override?.() ?? {
+    getShopOrderList: (context, query) => ShopRepository.getShopOrderList(context, query),
     getShopOut: (context, data) => ShopRepository.getShopOut(context, data),
     getShopShouHuo: (context, data) => ShopRepository.getShopShouHuo(context, data),
     getWeChatPayment: (context, data) => SystemRepository.getWeChatPayment(context, data),
@@ -73,13 +84,13 @@ export function shopOrderDetailScope(): ShopOrderDetailScope {
     openLink: (context, link, options) => jump(context, link, options),
     toast: (text) => toast(text),
   };
-  return { deps, guard: new TapGuard(), paying: false };
+  return { deps, guard: new TapGuard(), latest: new LatestRequest(), paying: false };
 }
 
 type Ctx = EffectContext<ShopOrderDetailState, ShopOrderDetailPayloads, ShopOrderDetailScope>;
 
-/** What an order without its record (a bare link, a reload of the page) says before it closes. */
-export const NO_ORDER_TEXT = '订单信息已失效，请从订单列表进入';
+/** A list answer without the order of the address's number. */
+export const NO_ORDER_TEXT = '订单不存在';
 export const UNPAYABLE_TEXT = '支付信息有误，请稍后再试';
 export const NO_WECHAT_TEXT = '微信未安装';
 
@@ -151,6 +162,23 @@ function onPayResult(response: WeChatPayResponse, ctx: Ctx): void {
   ctx.scope.deps.openLink(ctx.service.context, buildDeepLink('shop_order_list', { popType: '1' }));
 }
 
+/** After a reload: the order again, by the number its address kept. */
+function load(ctx: Ctx): Promise<void> {
+  const { opening } = ctx.state();
+  if (opening.kind !== 'load') return Promise.resolve();
+  return loadRecord({
+    latest: ctx.scope.latest,
+    load: async () => {
+      const query = orderNumberQuery(opening.key);
+      const answer = await ctx.scope.deps.getShopOrderList(ctx.service.context, query);
+      return orderNamed(answer.data, opening.key);
+    },
+    loaded: (order) => ctx.dispatch(A.didLoadAction(order)),
+    failed: (text) => ctx.dispatch(A.didFailAction(text)),
+    missingText: NO_ORDER_TEXT,
+  });
+}
+
 function openGoods(ctx: Ctx): void {
   const goods = ctx.state().shopOrderListDataModel?.goods;
   if (!goods) return;
@@ -164,13 +192,12 @@ export const effect: EffectMap<
   ShopOrderDetailScope
 > = {
   [Lifecycle.initState]: (_payload, ctx) => {
-    if (!ctx.state().shopOrderListDataModel) {
-      ctx.scope.deps.toast(NO_ORDER_TEXT);
-      ctx.service.context.navigator.goBack();
-      return;
-    }
+    // Without the order or its number the page only says it expired.
+    if (ctx.state().opening.kind === 'expired') return undefined;
     ctx.scope.subscription = ctx.scope.deps.onPayResponse((response) => onPayResult(response, ctx));
+    return load(ctx);
   },
+  [ShopOrderDetailAction.onRetry]: (_payload, ctx) => load(ctx),
   [ShopOrderDetailAction.shopOut]: (orderId, ctx) =>
     step(ctx, ctx.scope.deps.getShopOut, orderId, (order) => {
       order.status = 2;
@@ -185,5 +212,6 @@ export const effect: EffectMap<
     ctx.scope.subscription?.cancel();
     ctx.scope.subscription = undefined;
     ctx.scope.paying = false;
+    ctx.scope.latest.invalidate();
   },
 };

@@ -1,4 +1,5 @@
 import { update, type ReducerMap } from '../../../framework';
+import { failed, LOADING, READY } from '../../../widgets/load_status';
 import { ShopOrderDetailAction, type ShopOrderDetailPayloads } from './action';
 import type { ShopOrderDetailState } from './state';
 
@@ -15,5 +16,18 @@ export const reducer: ReducerMap<ShopOrderDetailState, ShopOrderDetailPayloads> 
   [ShopOrderDetailAction.shuXin]: (state, order) =>
     update(state, (next) => {
       next.shopOrderListDataModel = order;
+    }),
+  [ShopOrderDetailAction.didLoad]: (state, order) =>
+    update(state, (next) => {
+      next.shopOrderListDataModel = order;
+      next.status = READY;
+    }),
+  [ShopOrderDetailAction.didFail]: (state, text) =>
+    update(state, (next) => {
+      next.status = failed(text);
+    }),
+  [ShopOrderDetailAction.onRetry]: (state) =>
+    update(state, (next) => {
+      next.status = LOADING;
     }),
 };

@@ -1,12 +1,24 @@
 import type { RouteArgs } from '../../../framework';
 import { ShopOrderListDataModel } from '../../../models/shop_order_list';
+import {
+  openingOf,
+  READY,
+  reloadKey,
+  statusOf,
+  type LoadStatus,
+  type Opening,
+} from '../../../widgets/load_status';
 
 export class ShopOrderDetailState {
   /**
    * The order shown: the very object of the order list's row, which a cancel or receipt writes
-   * into. None when the page was opened without it (a bare link, a reload): the page then closes.
+   * into; after a reload, the order loaded again by its number.
    */
   shopOrderListDataModel?: ShopOrderListDataModel;
+  /** handed the order, loading it by the address's "order_number", or with nothing to show */
+  opening: Opening = { kind: 'expired' };
+  /** the load of the order after a reload */
+  status: LoadStatus = READY;
   /** the payment request runs */
   isLoading = false;
   /** a cancel or receipt runs */
@@ -20,5 +32,7 @@ export class ShopOrderDetailState {
 export function initState(args: RouteArgs): ShopOrderDetailState {
   const state = new ShopOrderDetailState();
   if (args.model instanceof ShopOrderListDataModel) state.shopOrderListDataModel = args.model;
+  state.opening = openingOf(state.shopOrderListDataModel, reloadKey(args.order_number));
+  state.status = statusOf(state.opening);
   return state;
 }

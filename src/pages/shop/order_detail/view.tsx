@@ -10,6 +10,7 @@ import { isMarkedDefault } from '../../../models/vip_addresslist';
 import { CLIP, clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
+import { ExpiredView, StatusView } from '../../../widgets/load_status';
 import { ProgressOverlay } from '../../../widgets/progress_overlay';
 import { Tap } from '../../../widgets/tap';
 import { TitledPage } from '../../../widgets/title_bar';
@@ -18,6 +19,7 @@ import { orderAmounts } from './amounts';
 import type { ShopOrderDetailState } from './state';
 
 const BAR_HEIGHT = 60;
+const TITLE = '订单详情';
 type D = Dispatch<ShopOrderDetailPayloads>;
 
 function AddressCard({ order }: { order: ShopOrderListDataModel }) {
@@ -126,8 +128,15 @@ function StatusArea({ state, dispatch }: { state: ShopOrderDetailState; dispatch
 function Body({ state, dispatch }: { state: ShopOrderDetailState; dispatch: D }) {
   const insets = useSafeAreaInsets();
   const order = state.shopOrderListDataModel;
-  // Opened without its order the page is closing: it shows nothing meanwhile.
-  if (!order) return null;
+  if (!order) {
+    return (
+      <StatusView
+        status={state.status}
+        onRetry={() => dispatch(A.onRetryAction())}
+        testID="shop-order-detail"
+      />
+    );
+  }
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={{ paddingBottom: BAR_HEIGHT + insets.bottom + 10 }}>
@@ -153,10 +162,11 @@ function Body({ state, dispatch }: { state: ShopOrderDetailState; dispatch: D })
 
 /** "订单详情": the order as the list handed it over, cancelled, paid or received here. */
 export function view(state: ShopOrderDetailState, dispatch: D, service: PageViewService) {
+  if (state.opening.kind === 'expired') return <ExpiredView title={TITLE} />;
   return (
     <TitledPage
       testIDPrefix="shop-order-detail"
-      title="订单详情"
+      title={TITLE}
       backgroundColor="#F4F4F4"
       onBack={() => service.context.navigator.goBack()}
     >

@@ -10,6 +10,7 @@ import {
   type PageMode,
   type QueryMap,
 } from '../../../components/order_card';
+import { orderDetailQuery } from '../../../models/order_search';
 import type { ShopOrderListDataModel, ShopOrderListModel } from '../../../models/shop_order_list';
 import { clipboard } from '../../../platform/clipboard';
 import { ShopRepository } from '../../../repository/shop';
@@ -47,7 +48,7 @@ export function shopOrderListScope(): ShopOrderListScope {
   const deps: ShopOrderListDeps = override?.() ?? {
     getShopOrderList: (context, query) => ShopRepository.getShopOrderList(context, query),
     openOrder: (context, order) =>
-      jump(context, buildDeepLink('shop_order_detail'), { model: order }),
+      jump(context, buildDeepLink('shop_order_detail', orderDetailQuery(order)), { model: order }),
     copy: (text) => clipboard.setText(text),
     toast: (text) => toast(text),
   };

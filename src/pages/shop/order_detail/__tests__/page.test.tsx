@@ -2,16 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../../framework/testing';
 import type { JsonObject } from '../../../../models/json';
-import { shopOrder } from '../../../../models/__tests__/shop_order_fixture';
+import { shopOrder, shopOrderJson } from '../../../../models/__tests__/shop_order_fixture';
+import { ShopOrderListModel } from '../../../../models/shop_order_list';
 import type { WeChatPayResponse } from '../../../../platform/wechat';
 import { ShopOrderDetailActionCreator as A } from '../action';
 import { orderAmounts } from '../amounts';
-import {
-  NO_ORDER_TEXT,
-  NO_WECHAT_TEXT,
-  setShopOrderDetailDepsForTests,
-  UNPAYABLE_TEXT,
-} from '../effect';
+import { NO_WECHAT_TEXT, setShopOrderDetailDepsForTests, UNPAYABLE_TEXT } from '../effect';
 import { ShopOrderDetailPage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -30,6 +26,7 @@ const payData = {
 };
 
 type Held = { data: Record<string, string>; answer(a: JsonObject | Error): void };
+type ListAsked = { query: Record<string, unknown>; answer(a: ShopOrderListModel | Error): void };
 
 function world(installed = true) {
   const outs: Held[] = [];
@@ -40,11 +37,16 @@ function world(installed = true) {
   const toasts: string[] = [];
   const listeners: ((response: WeChatPayResponse) => void)[] = [];
   const cancelled: number[] = [];
+  const lists: ListAsked[] = [];
   const held = (into: Held[]) => (_context: unknown, data: Record<string, string>) =>
     new Promise<JsonObject>((resolve, reject) =>
       into.push({ data, answer: (a) => (a instanceof Error ? reject(a) : resolve(a)) }),
     );
   setShopOrderDetailDepsForTests(() => ({
+    getShopOrderList: (_context, query) =>
+      new Promise<ShopOrderListModel>((resolve, reject) =>
+        lists.push({ query, answer: (a) => (a instanceof Error ? reject(a) : resolve(a)) }),
+      ),
     getShopOut: held(outs),
     getShopShouHuo: held(receipts),
     getWeChatPayment: held(payments),
@@ -62,6 +64,7 @@ function world(installed = true) {
     toast: (text) => toasts.push(text),
   }));
   return {
+    lists,
     outs,
     receipts,
     payments,
@@ -145,14 +148,6 @@ describe('the amounts of an order', () => {
 });
 
 describe('the own-mall order detail', () => {
-  it('opened without its order says so and closes, listening to nothing', () => {
-    const w = world();
-    const p = open({});
-    expect(w.toasts).toEqual([NO_ORDER_TEXT]);
-    expect(p.navigator.goBack).toHaveBeenCalledTimes(1);
-    expect(w.listeners).toHaveLength(0);
-  });
-
   it('shows the order: address with "默认", goods, the recorded amounts and "总计"', () => {
     world();
     const p = open({ model: shopOrder({ points_price: '10.0', pay_price: '128.00' }) });
@@ -239,6 +234,70 @@ describe('the own-mall order detail', () => {
     const p = open({ model: order });
     p.dispatch(A.openGoodsAction());
     expect(w.links).toEqual([['mirelo://shop_detail?id=401', order.goods]]);
+  });
+});
+
+describe('the order detail opened by its address', () => {
+  const page = (rows: JsonObject[]) =>
+    ShopOrderListModel.fromJson({ data: rows, meta: { pagination: { total: rows.length } } });
+
+  it('without an order number says it expired, listens to nothing and asks nothing', () => {
+    const w = world();
+    const p = open({});
+    render(p.draw());
+    expect(screen.getByText('页面已失效，请返回重新进入')).toBeTruthy();
+    expect([w.lists, w.listeners, w.toasts, p.navigator.goBack.mock.calls]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
+  });
+
+  it.each([
+    ['the order of that number', page([shopOrderJson()]), 'ready', '不锈钢保温杯'],
+    [
+      'an answer without it (a filter the back-end ignored)',
+      page([shopOrderJson({ order_number: 'SO1' })]),
+      'failed',
+      '订单不存在',
+    ],
+    ['a refused request', new Error('登录已过期'), 'failed', '登录已过期'],
+  ] as const)('loads it by its number: %s', async (_name, answer, kind, shown) => {
+    const w = world();
+    const p = open({ order_number: 'SO202605191100' });
+    const view = render(p.draw());
+    expect(screen.getByTestId('shop-order-detail-loading')).toBeTruthy();
+    expect(w.lists.map((l) => l.query)).toEqual([
+      { search: 'order_number:SO202605191100', page: 1 },
+    ]);
+    await act(async () => {
+      w.lists[0].answer(answer);
+      await settle();
+    });
+    view.rerender(p.draw());
+    expect(p.state().status.kind).toBe(kind);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('"重新加载" asks again, and the order loaded then acts like one handed over', async () => {
+    const w = world();
+    const p = open({ order_number: 'SO202605191100' });
+    const view = render(p.draw());
+    await act(async () => {
+      w.lists[0].answer(new Error('网络不可用'));
+      await settle();
+    });
+    view.rerender(p.draw());
+    fireEvent.press(screen.getByTestId('shop-order-detail-failure-retry'));
+    expect(p.state().status.kind).toBe('loading');
+    await act(async () => {
+      w.lists[1].answer(page([shopOrderJson()]));
+      await settle();
+    });
+    view.rerender(p.draw());
+    fireEvent.press(screen.getByTestId('shop-order-detail-cancel'));
+    expect(w.outs.map((r) => r.data)).toEqual([{ order_id: '1100' }]);
   });
 });
 
