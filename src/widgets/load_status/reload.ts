@@ -34,19 +34,23 @@ export function statusOf(opening: Opening): LoadStatus {
 
 export interface RecordLoad<T> {
   latest: LatestRequest;
-  /** the request; undefined when the answer does not hold the record asked for */
-  load(): Promise<T | undefined>;
+  /** the request by the address's key; undefined when the answer lacks the record asked for */
+  load(key: string): Promise<T | undefined>;
   loaded(record: T): void;
   failed(text: string): void;
   /** what the page says when the answer came without the record */
   missingText: string;
 }
 
-/** One load of a page's record again; only the newest load's answer lands. */
-export async function loadRecord<T>(job: RecordLoad<T>): Promise<void> {
+/**
+ * One load of a page's record again by the key its address kept; nothing for a page that was
+ * handed its record or has no key. Only the newest load's answer lands.
+ */
+export async function loadRecord<T>(opening: Opening, job: RecordLoad<T>): Promise<void> {
+  if (opening.kind !== 'load') return;
   const ticket = job.latest.begin();
   try {
-    const record = await job.load();
+    const record = await job.load(opening.key);
     if (!ticket.current) return;
     if (record === undefined) job.failed(job.missingText);
     else job.loaded(record);

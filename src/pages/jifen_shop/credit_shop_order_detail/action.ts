@@ -1,4 +1,5 @@
 import { createAction } from '../../../framework';
+import type { JiFenOrderListDataModel } from '../../../models/jifen_order_list';
 
 export enum CreditShopOrderDetailAction {
   /** a tap on the status box: only a shipped order's "确认收货" acts on it */
@@ -7,6 +8,12 @@ export enum CreditShopOrderDetailAction {
   shouHuo = 'credit_shop_order_detail/shouHuo',
   isLoading = 'credit_shop_order_detail/isLoading',
   openGoods = 'credit_shop_order_detail/openGoods',
+  /** the order, loaded again by its number after a reload */
+  didLoad = 'credit_shop_order_detail/didLoad',
+  /** loading the order again failed: why */
+  didFail = 'credit_shop_order_detail/didFail',
+  /** "重新加载" */
+  onRetry = 'credit_shop_order_detail/onRetry',
 }
 
 export type CreditShopOrderDetailPayloads = {
@@ -15,6 +22,9 @@ export type CreditShopOrderDetailPayloads = {
   /** the receipt runs: the overlay holds every tap on the page */
   [CreditShopOrderDetailAction.isLoading]: boolean;
   [CreditShopOrderDetailAction.openGoods]: void;
+  [CreditShopOrderDetailAction.didLoad]: JiFenOrderListDataModel;
+  [CreditShopOrderDetailAction.didFail]: string;
+  [CreditShopOrderDetailAction.onRetry]: void;
 };
 
 const action = createAction<CreditShopOrderDetailPayloads>();
@@ -31,5 +41,14 @@ export class CreditShopOrderDetailActionCreator {
   }
   static openGoodsAction() {
     return action(CreditShopOrderDetailAction.openGoods);
+  }
+  static didLoadAction(order: JiFenOrderListDataModel) {
+    return action(CreditShopOrderDetailAction.didLoad, order);
+  }
+  static didFailAction(text: string) {
+    return action(CreditShopOrderDetailAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(CreditShopOrderDetailAction.onRetry);
   }
 }

@@ -4,11 +4,15 @@ import {
   type EffectMap,
   type PageContext,
 } from '../../../framework';
+import type { JiFenOrderListModel } from '../../../models/jifen_order_list';
 import type { JsonObject } from '../../../models/json';
+import { findOrder, NO_ORDER_TEXT } from '../../../models/order_search';
 import { ShopRepository } from '../../../repository/shop';
 import { actionFailureText } from '../../../utils/failure_text';
 import { toast } from '../../../utils/helper';
+import { LatestRequest } from '../../../utils/latest';
 import { TapGuard } from '../../../utils/tap_guard';
+import { loadRecord } from '../../../widgets/load_status';
 import { codeText, openOrderGoods, pointsOrderChanged, pointsOrderStatus } from '../points_order';
 import {
   CreditShopOrderDetailAction,
@@ -17,13 +21,15 @@ import {
 } from './action';
 import type { CreditShopOrderDetailState } from './state';
 
-export const NO_ORDER_TEXT = '订单信息不存在';
-
 /** The number a received order's "delivery_type" holds. */
 const RECEIVED = 2;
 
 /** What the points order detail reaches outside itself; tests hand in doubles. */
 export interface CreditShopOrderDetailDeps {
+  getJiFenOrderList(
+    context: PageContext,
+    query: Record<string, unknown>,
+  ): Promise<JiFenOrderListModel>;
   getJiFenShouHuo(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
   openGoods: typeof openOrderGoods;
   changed: typeof pointsOrderChanged;
@@ -34,6 +40,8 @@ export interface CreditShopOrderDetailScope {
   deps: CreditShopOrderDetailDeps;
   /** one receipt at a time, however fast the taps */
   guard: TapGuard;
+  /** only the newest load of the order after a reload lands */
+  latest: LatestRequest;
 }
 
 let override: (() => CreditShopOrderDetailDeps) | undefined;
@@ -46,12 +54,13 @@ export function setCreditShopOrderDetailDepsForTests(
 
 export function creditShopOrderDetailScope(): CreditShopOrderDetailScope {
   const deps: CreditShopOrderDetailDeps = override?.() ?? {
+    getJiFenOrderList: (context, query) => ShopRepository.getJiFenOrderList(context, query),
     getJiFenShouHuo: (context, data) => ShopRepository.getJiFenShouHuo(context, data),
     openGoods: openOrderGoods,
     changed: pointsOrderChanged,
     toast: (text) => toast(text),
   };
-  return { deps, guard: new TapGuard() };
+  return { deps, guard: new TapGuard(), latest: new LatestRequest() };
 }
 
 type Ctx = EffectContext<
@@ -60,10 +69,17 @@ type Ctx = EffectContext<
   CreditShopOrderDetailScope
 >;
 
-function close(ctx: Ctx): void {
-  const { navigator } = ctx.service.context;
-  if (navigator.canGoBack()) navigator.goBack();
-  else navigator.reset('tabs');
+/** After a reload: the order again, by the number its address kept. */
+function load(ctx: Ctx): Promise<void> {
+  const list = (query: Record<string, unknown>) =>
+    ctx.scope.deps.getJiFenOrderList(ctx.service.context, query);
+  return loadRecord(ctx.state().opening, {
+    latest: ctx.scope.latest,
+    load: (key) => findOrder(list, key),
+    loaded: (order) => ctx.dispatch(A.didLoadAction(order)),
+    failed: (text) => ctx.dispatch(A.didFailAction(text)),
+    missingText: NO_ORDER_TEXT,
+  });
 }
 
 function receive(ctx: Ctx, orderId: string): Promise<void> {
@@ -93,11 +109,9 @@ export const effect: EffectMap<
   CreditShopOrderDetailPayloads,
   CreditShopOrderDetailScope
 > = {
-  [Lifecycle.initState]: (_payload, ctx) => {
-    if (ctx.state().jiFenOrderListDataModel) return;
-    ctx.scope.deps.toast(NO_ORDER_TEXT);
-    close(ctx);
-  },
+  [Lifecycle.initState]: (_payload, ctx) => load(ctx),
+  [CreditShopOrderDetailAction.onRetry]: (_payload, ctx) => load(ctx),
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
   [CreditShopOrderDetailAction.onStatusTap]: (_payload, ctx) => {
     const order = ctx.state().jiFenOrderListDataModel;
     // Only a shipped order acts on the box, and only once while its receipt runs.

@@ -1,4 +1,5 @@
 import { update, type ReducerMap } from '../../../framework';
+import { failed, LOADING, READY } from '../../../widgets/load_status';
 import { CreditShopOrderDetailAction, type CreditShopOrderDetailPayloads } from './action';
 import type { CreditShopOrderDetailState } from './state';
 
@@ -7,5 +8,18 @@ export const reducer: ReducerMap<CreditShopOrderDetailState, CreditShopOrderDeta
   [CreditShopOrderDetailAction.isLoading]: (state, flag) =>
     update(state, (next) => {
       next.isLoading = flag;
+    }),
+  [CreditShopOrderDetailAction.didLoad]: (state, order) =>
+    update(state, (next) => {
+      next.jiFenOrderListDataModel = order;
+      next.status = READY;
+    }),
+  [CreditShopOrderDetailAction.didFail]: (state, text) =>
+    update(state, (next) => {
+      next.status = failed(text);
+    }),
+  [CreditShopOrderDetailAction.onRetry]: (state) =>
+    update(state, (next) => {
+      next.status = LOADING;
     }),
 };

@@ -3,13 +3,25 @@ import type { AuthModel } from '../../../models/auth';
 import { JiFenOrderListDataModel } from '../../../models/jifen_order_list';
 import type { SystemModel } from '../../../models/system';
 import type { GlobalBaseState } from '../../../store';
+import {
+  openingOf,
+  READY,
+  reloadKey,
+  statusOf,
+  type LoadStatus,
+  type Opening,
+} from '../../../widgets/load_status';
 
 export class CreditShopOrderDetailState implements GlobalBaseState {
   /**
    * The order handed over by the list: the list's own record, so a receipt written into it shows
-   * on the list's card too. Absent when the page was opened without one.
+   * on the list's card too. After a reload, the order loaded again by its number.
    */
   jiFenOrderListDataModel?: JiFenOrderListDataModel;
+  /** handed the order, loading it by the address's "order_number", or with nothing to show */
+  opening: Opening = { kind: 'expired' };
+  /** the load of the order after a reload */
+  status: LoadStatus = READY;
   /** the receipt runs */
   isLoading = false;
   backgroundImage?: string;
@@ -25,11 +37,13 @@ export class CreditShopOrderDetailState implements GlobalBaseState {
 }
 
 /**
- * Only the list's record will do: a bare link or a reloaded page carries none (or a plain copy
- * that belongs to no list), and the page has no request to load an order.
+ * The list's record, or the order's number from the address: a reloaded page has no record and
+ * finds its order in the order list by that number.
  */
 export function initState(args: RouteArgs): CreditShopOrderDetailState {
   const state = new CreditShopOrderDetailState();
   if (args.model instanceof JiFenOrderListDataModel) state.jiFenOrderListDataModel = args.model;
+  state.opening = openingOf(state.jiFenOrderListDataModel, reloadKey(args.order_number));
+  state.status = statusOf(state.opening);
   return state;
 }

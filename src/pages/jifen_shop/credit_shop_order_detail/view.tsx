@@ -7,6 +7,7 @@ import type { JiFenOrderListDataModel } from '../../../models/jifen_order_list';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
+import { ExpiredView, StatusView } from '../../../widgets/load_status';
 import { ProgressOverlay } from '../../../widgets/progress_overlay';
 import { Tap } from '../../../widgets/tap';
 import { TitledPage } from '../../../widgets/title_bar';
@@ -18,6 +19,7 @@ import {
 import type { CreditShopOrderDetailState } from './state';
 
 const BAR_HEIGHT = 50;
+const TITLE = '订单详情';
 type D = Dispatch<CreditShopOrderDetailPayloads>;
 
 function AddressCard({ order }: { order: JiFenOrderListDataModel }) {
@@ -117,8 +119,15 @@ function Bar({
 function Body({ state, dispatch }: { state: CreditShopOrderDetailState; dispatch: D }) {
   const insets = useSafeAreaInsets();
   const order = state.jiFenOrderListDataModel;
-  // Without an order the page says so and closes; nothing to draw meanwhile.
-  if (!order) return null;
+  if (!order) {
+    return (
+      <StatusView
+        status={state.status}
+        onRetry={() => dispatch(A.onRetryAction())}
+        testID="credit_shop_order_detail"
+      />
+    );
+  }
   const points = pointsText(order.priceJf);
   return (
     <View style={styles.fill}>
@@ -135,10 +144,11 @@ function Body({ state, dispatch }: { state: CreditShopOrderDetailState; dispatch
 
 /** "订单详情" of a points order: its address, goods and points, and the receipt of a shipped one. */
 export function view(state: CreditShopOrderDetailState, dispatch: D, service: PageViewService) {
+  if (state.opening.kind === 'expired') return <ExpiredView title={TITLE} />;
   return (
     <TitledPage
       testIDPrefix="credit_shop_order_detail"
-      title="订单详情"
+      title={TITLE}
       backgroundColor="#F4F4F4"
       onBack={() => service.context.navigator.goBack()}
     >

@@ -11,8 +11,10 @@ import {
   type QueryMap,
 } from '../../../components/order_card';
 import type { JiFenOrderListModel } from '../../../models/jifen_order_list';
+import { orderDetailQuery } from '../../../models/order_search';
 import { clipboard } from '../../../platform/clipboard';
 import { ShopRepository } from '../../../repository/shop';
+import { buildDeepLink } from '../../../utils/deep_link';
 import { toast } from '../../../utils/helper';
 import { jump } from '../../../utils/jump';
 import { LatestRequest } from '../../../utils/latest';
@@ -103,7 +105,9 @@ export const effect: EffectMap<
       (error: unknown) => console.warn('copying the order number failed', error),
     ),
   [CreditShopOrderListAction.openOrder]: (order, ctx) =>
-    jump(ctx.service.context, 'mirelo://credit_shop_order_detail', { model: order }),
+    jump(ctx.service.context, buildDeepLink('credit_shop_order_detail', orderDetailQuery(order)), {
+      model: order,
+    }),
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.stopListening?.();
     ctx.scope.latest.invalidate();

@@ -7,7 +7,7 @@ import {
 import { _zhiFu, onPayResponse, payRequestOf } from '../../../components/wechat_pay';
 import { codeText } from '../../../models/gift_bag';
 import type { JsonObject } from '../../../models/json';
-import { orderNamed, orderNumberQuery } from '../../../models/order_search';
+import { findOrder, NO_ORDER_TEXT } from '../../../models/order_search';
 import type { ShopOrderListModel } from '../../../models/shop_order_list';
 import { sdk } from '../../../platform/sdk';
 import {
@@ -89,8 +89,6 @@ export function shopOrderDetailScope(): ShopOrderDetailScope {
 
 type Ctx = EffectContext<ShopOrderDetailState, ShopOrderDetailPayloads, ShopOrderDetailScope>;
 
-/** A list answer without the order of the address's number. */
-export const NO_ORDER_TEXT = '订单不存在';
 export const UNPAYABLE_TEXT = '支付信息有误，请稍后再试';
 export const NO_WECHAT_TEXT = '微信未安装';
 
@@ -164,15 +162,11 @@ function onPayResult(response: WeChatPayResponse, ctx: Ctx): void {
 
 /** After a reload: the order again, by the number its address kept. */
 function load(ctx: Ctx): Promise<void> {
-  const { opening } = ctx.state();
-  if (opening.kind !== 'load') return Promise.resolve();
-  return loadRecord({
+  const list = (query: Record<string, unknown>) =>
+    ctx.scope.deps.getShopOrderList(ctx.service.context, query);
+  return loadRecord(ctx.state().opening, {
     latest: ctx.scope.latest,
-    load: async () => {
-      const query = orderNumberQuery(opening.key);
-      const answer = await ctx.scope.deps.getShopOrderList(ctx.service.context, query);
-      return orderNamed(answer.data, opening.key);
-    },
+    load: (key) => findOrder(list, key),
     loaded: (order) => ctx.dispatch(A.didLoadAction(order)),
     failed: (text) => ctx.dispatch(A.didFailAction(text)),
     missingText: NO_ORDER_TEXT,

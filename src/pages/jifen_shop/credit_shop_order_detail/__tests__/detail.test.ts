@@ -1,8 +1,8 @@
 import { fakeNavigator } from '../../../../framework/testing';
-import { JiFenOrderListDataModel } from '../../../../models/jifen_order_list';
+import { JiFenOrderListDataModel, JiFenOrderListModel } from '../../../../models/jifen_order_list';
 import { RecordError } from '../../../../models/json';
 import { CreditShopOrderDetailActionCreator as A } from '../action';
-import { NO_ORDER_TEXT, setCreditShopOrderDetailDepsForTests } from '../effect';
+import { setCreditShopOrderDetailDepsForTests } from '../effect';
 import { CreditShopOrderDetailPage } from '../page';
 import { pointsOrderStatus } from '../../points_order';
 
@@ -17,7 +17,15 @@ function world() {
   const toasts: string[] = [];
   const opened: JiFenOrderListDataModel[] = [];
   const changed: JiFenOrderListDataModel[] = [];
+  const asked: Record<string, unknown>[] = [];
+  const lists: ((answer: JiFenOrderListModel | Error) => void)[] = [];
   setCreditShopOrderDetailDepsForTests(() => ({
+    getJiFenOrderList: (_context, query) => {
+      asked.push(query);
+      return new Promise((resolve, reject) =>
+        lists.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
+      );
+    },
     getJiFenShouHuo: (_context, data) => {
       sent.push(data);
       return new Promise((resolve, reject) =>
@@ -30,7 +38,12 @@ function world() {
   }));
   return {
     sent,
+    asked,
     toasts,
+    list: async (index: number, answer: JiFenOrderListModel | Error) => {
+      lists[index](answer);
+      await settle();
+    },
     opened,
     changed,
     answer: async (index: number, error?: Error) => {
@@ -40,8 +53,8 @@ function world() {
   };
 }
 
-function open(model: unknown, navigator = fakeNavigator()) {
-  const instance = CreditShopOrderDetailPage.createInstance({ model }, navigator);
+function open(model: unknown, navigator = fakeNavigator(), args: Record<string, unknown> = {}) {
+  const instance = CreditShopOrderDetailPage.createInstance({ model, ...args }, navigator);
   instance.start();
   const state = () => instance.store.getState();
   return {
@@ -101,16 +114,50 @@ describe('confirming the receipt of a points order', () => {
 
 describe('the points order detail', () => {
   it.each([
-    ['without a record', undefined, true, 'goBack', []],
-    ['with a plain copy of one, as after a reload', shipped().toJson(), true, 'goBack', []],
-    ['from a bare link with nothing beneath', undefined, false, 'reset', ['tabs']],
-  ] as const)('opened %s says so and closes', (_name, model, canGoBack, call, args) => {
+    ['without a record or an order number', {}],
+    ['with a plain copy of a record and no number', { model: shipped().toJson() }],
+    ['with an empty order number', { order_number: '' }],
+  ])('opened %s is expired: it asks nothing, says nothing and stays', (_name, args) => {
     const w = world();
     const navigator = fakeNavigator();
-    navigator.canGoBack.mockReturnValue(canGoBack);
-    open(model, navigator);
-    expect(w.toasts).toEqual([NO_ORDER_TEXT]);
-    expect(navigator[call]).toHaveBeenCalledWith(...args);
+    const p = open(undefined, navigator, args);
+    expect(p.state().opening).toEqual({ kind: 'expired' });
+    expect([w.asked, w.toasts, navigator.goBack.mock.calls]).toEqual([[], [], []]);
+  });
+
+  const listOf = (...rows: Record<string, unknown>[]) =>
+    JiFenOrderListModel.fromJson({ data: rows, meta: { pagination: { total: rows.length } } });
+
+  it.each([
+    [
+      'the order of that number',
+      listOf({ id: 1301, order_number: 'JF1301', status: 1, delivery_type: 1 }),
+      { kind: 'ready' },
+    ],
+    [
+      'an answer without it',
+      listOf({ id: 1300, order_number: 'JF1300' }),
+      { kind: 'failed', text: '订单不存在' },
+    ],
+    ['a refused request', new Error('登录已过期'), { kind: 'failed', text: '登录已过期' }],
+  ] as const)('reloaded by its number, it loads %s', async (_name, answer, status) => {
+    const w = world();
+    const p = open(undefined, fakeNavigator(), { order_number: 'JF1301' });
+    expect(p.state().status).toEqual({ kind: 'loading' });
+    expect(w.asked).toEqual([{ search: 'order_number:JF1301', page: 1 }]);
+    await w.list(0, answer);
+    expect(p.state().status).toEqual(status);
+  });
+
+  it('"重新加载" asks again; the order it finds takes its receipt', async () => {
+    const w = world();
+    const p = open(undefined, fakeNavigator(), { order_number: 'JF1301' });
+    await w.list(0, new Error('网络不可用'));
+    p.dispatch(A.onRetryAction());
+    expect(p.state().status).toEqual({ kind: 'loading' });
+    await w.list(1, listOf({ id: 1301, order_number: 'JF1301', status: 1, delivery_type: 1 }));
+    p.tap();
+    expect(w.sent).toEqual([{ order_id: '1301' }]);
   });
 
   it('opens the goods of the order', () => {

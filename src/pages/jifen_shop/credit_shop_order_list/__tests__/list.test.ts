@@ -146,14 +146,17 @@ describe('the points order list', () => {
     expect(refused.toasts).toEqual([]);
   });
 
-  it('opens an order with the list’s own record', async () => {
+  it('opens an order with the list’s own record and its number for a reload', async () => {
     registerRouteNames(['credit_shop_order_detail']);
     const w = world();
     const p = open();
     await w.answer(0, page([1], 1, 1));
     const record = p.state().lists[0];
     p.dispatch(A.openOrderAction(record));
-    expect(p.navigator.push).toHaveBeenCalledWith('credit_shop_order_detail', { model: record });
+    expect(p.navigator.push).toHaveBeenCalledWith('credit_shop_order_detail', {
+      order_number: 'JF1',
+      model: record,
+    });
   });
 
   it('draws again when the detail changes one of its rows, and only for its own rows', async () => {

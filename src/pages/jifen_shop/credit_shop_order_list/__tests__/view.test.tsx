@@ -56,6 +56,6 @@ describe('a points order card', () => {
     fireEvent.press(screen.getByTestId('credit_shop_order_list-copy'));
     expect([copied, jumped.mock.calls.length]).toEqual([['JF1'], 0]);
     fireEvent.press(screen.getByTestId('credit_shop_order_list-card'));
-    expect(jumped.mock.calls[0][1]).toBe('mirelo://credit_shop_order_detail');
+    expect(jumped.mock.calls[0][1]).toBe('mirelo://credit_shop_order_detail?order_number=JF1');
   });
 });
