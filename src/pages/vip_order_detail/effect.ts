@@ -139,6 +139,7 @@ function receive(ctx: Ctx): Promise<void> {
 
 export const effect: EffectMap<VipOrderDetailState, VipOrderDetailPayloads, VipOrderDetailScope> = {
   [Lifecycle.initState]: (_payload, ctx) => {
+    if (ctx.state().expired) return undefined;
     // Paid anywhere in the app: the order may have changed, so it is loaded again.
     ctx.scope.subscription = ctx.scope.deps.onPayResponse((response) => {
       if (response.errCode === WECHAT_PAID) void load(ctx);

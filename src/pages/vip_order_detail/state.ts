@@ -1,6 +1,6 @@
 import type { RouteArgs } from '../../framework';
 import { codeText, type GiftBagShowModel } from '../../models/gift_bag';
-import { LOADING, type LoadStatus } from '../../widgets/load_status';
+import { LOADING, reloadKey, type LoadStatus } from '../../widgets/load_status';
 
 export class VipOrderDetailState {
   giftBagShowModel?: GiftBagShowModel;
@@ -9,6 +9,8 @@ export class VipOrderDetailState {
   status: LoadStatus = LOADING;
   /** a payment, cancellation or receipt runs */
   busy = false;
+  /** opened without an order id (an address typed by hand): nothing to load */
+  expired = false;
 
   clone(): VipOrderDetailState {
     return Object.assign(new VipOrderDetailState(), this);
@@ -17,7 +19,9 @@ export class VipOrderDetailState {
 
 export function initState(args: RouteArgs): VipOrderDetailState {
   const state = new VipOrderDetailState();
-  state.params = { id: typeof args.order_id === 'string' ? args.order_id : '' };
+  const id = reloadKey(args.order_id);
+  state.params = { id: id ?? '' };
+  state.expired = id === undefined;
   return state;
 }
 

@@ -7,7 +7,7 @@ import { codeText, type GiftBagShowModel } from '../../models/gift_bag';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
-import { StatusView } from '../../widgets/load_status';
+import { ExpiredView, StatusView } from '../../widgets/load_status';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { VipOrderDetailActionCreator as A, type VipOrderDetailPayloads } from './action';
@@ -15,6 +15,7 @@ import { canCancel, mainButton, statusText, type VipOrderDetailState } from './s
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 
 const BAR_HEIGHT = 50;
+const TITLE = '订单详情';
 type D = Dispatch<VipOrderDetailPayloads>;
 
 function CopyButton({ testID, onPress }: { testID: string; onPress(): void }) {
@@ -158,10 +159,11 @@ function Body({ state, dispatch }: { state: VipOrderDetailState; dispatch: D }) 
 
 /** "订单详情": the order as the server reports it, with its payment, cancellation and receipt. */
 export function view(state: VipOrderDetailState, dispatch: D, service: PageViewService) {
+  if (state.expired) return <ExpiredView title={TITLE} />;
   return (
     <TitledPage
       testIDPrefix="vip-order-detail"
-      title="订单详情"
+      title={TITLE}
       backgroundColor="#F4F4F4"
       onBack={() => service.context.navigator.goBack()}
     >

@@ -26,8 +26,14 @@ describe('the order texts and buttons', () => {
     expect([statusText(o), mainButton(o).label, canCancel(o)]).toEqual([text, label, cancel]);
   });
 
-  it('loads {"id": ""} without an order id', () => {
-    expect(initState({}).params).toEqual({ id: '' });
+  it.each([
+    ['a text id', { order_id: '501' }, { id: '501' }, false],
+    ['a number id', { order_id: 501 }, { id: '501' }, false],
+    ['no id', {}, { id: '' }, true],
+    ['an empty id', { order_id: ' ' }, { id: '' }, true],
+  ])('opened by its address with %s: loads %j, expired %j', (_name, args, params, expired) => {
+    const state = initState(args);
+    expect([state.params, state.expired]).toEqual([params, expired]);
   });
 });
 
@@ -79,8 +85,8 @@ function world() {
   };
 }
 
-function open() {
-  const instance = VipOrderDetailPage.createInstance({ order_id: '501' }, fakeNavigator());
+function open(args: Record<string, unknown> = { order_id: '501' }) {
+  const instance = VipOrderDetailPage.createInstance(args, fakeNavigator());
   instance.start();
   return { state: () => instance.store.getState(), dispatch: instance.store.dispatch };
 }
@@ -88,6 +94,13 @@ function open() {
 afterEach(() => setVipOrderDetailDepsForTests(undefined));
 
 describe('the order detail', () => {
+  it('without an order id asks nothing and hears no payment', async () => {
+    const w = world();
+    open({});
+    await w.respond(0);
+    expect(w.calls).toEqual([]);
+  });
+
   it('says why a first load failed and loads again on "重新加载"', async () => {
     const w = world();
     const page = open();
