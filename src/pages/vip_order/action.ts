@@ -1,4 +1,5 @@
 import { createAction } from '../../framework';
+import type { VipGiftbagList } from '../../models/gift_bag';
 import type { VipAddressList, VipAddressListModel } from '../../models/vip_addresslist';
 
 export enum VipOrderAction {
@@ -9,6 +10,9 @@ export enum VipOrderAction {
   addressDone = 'vip_order/addressDone',
   onPickAddress = 'vip_order/onPickAddress',
   onConfirm = 'vip_order/onConfirm',
+  didBag = 'vip_order/didBag',
+  didFail = 'vip_order/didFail',
+  onRetry = 'vip_order/onRetry',
 }
 
 export type VipOrderPayloads = {
@@ -22,6 +26,12 @@ export type VipOrderPayloads = {
   [VipOrderAction.onPickAddress]: void;
   /** "确认下单" */
   [VipOrderAction.onConfirm]: void;
+  /** the gift bag, found again by its id after a reload */
+  [VipOrderAction.didBag]: VipGiftbagList;
+  /** finding the gift bag again failed: why */
+  [VipOrderAction.didFail]: string;
+  /** "重新加载" */
+  [VipOrderAction.onRetry]: void;
 };
 
 const action = createAction<VipOrderPayloads>();
@@ -47,5 +57,14 @@ export class VipOrderActionCreator {
   }
   static onConfirmAction() {
     return action(VipOrderAction.onConfirm);
+  }
+  static didBagAction(bag: VipGiftbagList) {
+    return action(VipOrderAction.didBag, bag);
+  }
+  static didFailAction(text: string) {
+    return action(VipOrderAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(VipOrderAction.onRetry);
   }
 }

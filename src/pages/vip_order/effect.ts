@@ -1,6 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
 import { pickAddress } from '../../components/address_card/pick';
 import { _zhiFu, createdOrderId, onPayResponse } from '../../components/wechat_pay';
+import { codeText, type VipGiftbagListModel } from '../../models/gift_bag';
 import type { JsonObject } from '../../models/json';
 import type { VipAddressList, VipAddressListModel } from '../../models/vip_addresslist';
 import {
@@ -11,12 +12,22 @@ import {
 } from '../../platform/wechat';
 import { AuthRepository } from '../../repository/auth';
 import { SystemRepository } from '../../repository/system';
+import { TBKRepository } from '../../repository/taoke';
 import { toast } from '../../utils/helper';
+import { LatestRequest } from '../../utils/latest';
 import { TapGuard } from '../../utils/tap_guard';
+import { loadRecord } from '../../widgets/load_status';
 import { VipOrderAction, VipOrderActionCreator, type VipOrderPayloads } from './action';
 import type { VipOrderState } from './state';
 
+/** The gift-bag list without the bag of the address's id. */
+export const NO_BAG_TEXT = '礼包不存在';
+
+/** The member centre's own query: the answer it keeps for its next start stays the same list. */
+const BAG_LIST_QUERY = { page: '1', type: '0' };
+
 export interface VipOrderDeps {
+  getGiftBagList(context: PageContext, data: Record<string, string>): Promise<VipGiftbagListModel>;
   getAddress(context: PageContext): Promise<VipAddressListModel>;
   getWeChatPayment(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
   onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
@@ -27,6 +38,8 @@ export interface VipOrderDeps {
 export interface VipOrderScope {
   deps: VipOrderDeps;
   guard: TapGuard;
+  /** only the newest search for the bag after a reload lands */
+  latest: LatestRequest;
   subscription?: WeChatSubscription;
 }
 
@@ -37,7 +50,8 @@ export function setVipOrderDepsForTests(make: (() => VipOrderDeps) | undefined):
 }
 
 export function vipOrderScope(): VipOrderScope {
-  const deps = override?.() ?? {
+  const deps: VipOrderDeps = override?.() ?? {
+    getGiftBagList: (context, data) => TBKRepository.getGiftBagList(context, data),
     getAddress: (context: PageContext) => AuthRepository.getAddress(context),
     getWeChatPayment: (context: PageContext, data: Record<string, unknown>) =>
       SystemRepository.getWeChatPayment(context, data),
@@ -47,7 +61,7 @@ export function vipOrderScope(): VipOrderScope {
     },
     toast: (text: string) => toast(text),
   };
-  return { deps, guard: new TapGuard() };
+  return { deps, guard: new TapGuard(), latest: new LatestRequest() };
 }
 
 type Ctx = EffectContext<VipOrderState, VipOrderPayloads, VipOrderScope>;
@@ -67,6 +81,8 @@ async function confirm(ctx: Ctx): Promise<void> {
   const { deps, guard } = ctx.scope;
   await guard.run('confirm', async () => {
     const { address, model } = ctx.state();
+    // Still finding the bag, or it could not be found: there is nothing to order.
+    if (!model) return;
     if (!hasId(address)) {
       deps.toast('请先确认地址');
       return;
@@ -75,7 +91,7 @@ async function confirm(ctx: Ctx): Promise<void> {
     let answer: JsonObject;
     try {
       answer = await deps.getWeChatPayment(ctx.service.context, {
-        good_id: model?.id ?? '',
+        good_id: model.id ?? '',
         address_id: address.id,
       });
     } catch (error) {
@@ -91,6 +107,20 @@ async function confirm(ctx: Ctx): Promise<void> {
   });
 }
 
+/** After a reload: the bag again, by the id its address kept. */
+function loadBag(ctx: Ctx): Promise<void> {
+  return loadRecord(ctx.state().opening, {
+    latest: ctx.scope.latest,
+    load: async (key) => {
+      const list = await ctx.scope.deps.getGiftBagList(ctx.service.context, BAG_LIST_QUERY);
+      return list.data?.find((bag) => codeText(bag.id) === key);
+    },
+    loaded: (bag) => ctx.dispatch(VipOrderActionCreator.didBagAction(bag)),
+    failed: (text) => ctx.dispatch(VipOrderActionCreator.didFailAction(text)),
+    missingText: NO_BAG_TEXT,
+  });
+}
+
 async function chooseAddress(ctx: Ctx): Promise<void> {
   const picked = await pickAddress(ctx.service.context.navigator);
   if (picked) ctx.dispatch(VipOrderActionCreator.chooseAddressAction(picked));
@@ -98,6 +128,9 @@ async function chooseAddress(ctx: Ctx): Promise<void> {
 
 export const effect: EffectMap<VipOrderState, VipOrderPayloads, VipOrderScope> = {
   [Lifecycle.initState]: (_payload, ctx) => {
+    // Without the bag or its id the page only says it expired.
+    if (ctx.state().opening.kind === 'expired') return;
+    void loadBag(ctx);
     ctx.scope.subscription = ctx.scope.deps.onPayResponse((response) => onPayResult(response, ctx));
     ctx.scope.deps.getAddress(ctx.service.context).then(
       (model) => ctx.dispatch(VipOrderActionCreator.didLoadAction(model)),
@@ -109,7 +142,9 @@ export const effect: EffectMap<VipOrderState, VipOrderPayloads, VipOrderScope> =
   },
   [VipOrderAction.onPickAddress]: (_payload, ctx) => chooseAddress(ctx),
   [VipOrderAction.onConfirm]: (_payload, ctx) => confirm(ctx),
+  [VipOrderAction.onRetry]: (_payload, ctx) => loadBag(ctx),
   [Lifecycle.dispose]: (_payload, ctx) => {
+    ctx.scope.latest.invalidate();
     ctx.scope.subscription?.cancel();
     ctx.scope.subscription = undefined;
   },

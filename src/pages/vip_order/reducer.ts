@@ -1,4 +1,5 @@
 import { update, type ReducerMap } from '../../framework';
+import { failed, LOADING, READY } from '../../widgets/load_status';
 import { preselectedAddress } from '../../models/vip_addresslist';
 import { VipOrderAction, type VipOrderPayloads } from './action';
 import type { VipOrderState } from './state';
@@ -26,5 +27,18 @@ export const reducer: ReducerMap<VipOrderState, VipOrderPayloads> = {
   [VipOrderAction.orderId]: (state, orderId) =>
     update(state, (next) => {
       next.orderId = orderId;
+    }),
+  [VipOrderAction.didBag]: (state, bag) =>
+    update(state, (next) => {
+      next.model = bag;
+      next.status = READY;
+    }),
+  [VipOrderAction.didFail]: (state, text) =>
+    update(state, (next) => {
+      next.status = failed(text);
+    }),
+  [VipOrderAction.onRetry]: (state) =>
+    update(state, (next) => {
+      next.status = LOADING;
     }),
 };

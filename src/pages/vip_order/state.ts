@@ -5,10 +5,22 @@ import { isJsonObject } from '../../models/json';
 import type { SystemModel } from '../../models/system';
 import type { VipAddressList } from '../../models/vip_addresslist';
 import type { GlobalBaseState } from '../../store';
+import {
+  openingOf,
+  READY,
+  reloadKey,
+  statusOf,
+  type LoadStatus,
+  type Opening,
+} from '../../widgets/load_status';
 
 export class VipOrderState implements GlobalBaseState {
-  /** the gift bag being bought, handed over as "model" */
+  /** the gift bag being bought, handed over as "model"; after a reload, found by its id */
   model?: VipGiftbagList;
+  /** handed the bag, finding it by the address's "id", or with nothing to buy */
+  opening: Opening = { kind: 'expired' };
+  /** the search for the bag after a reload */
+  status: LoadStatus = READY;
   /** the delivery address: the book's default until the user picks one */
   address?: VipAddressList;
   /** the order of the latest confirmation; "-1" before the first */
@@ -43,5 +55,7 @@ function giftBagOf(value: unknown): VipGiftbagList | undefined {
 export function initState(args: RouteArgs): VipOrderState {
   const state = new VipOrderState();
   state.model = giftBagOf(args.model);
+  state.opening = openingOf(state.model, reloadKey(args.id));
+  state.status = statusOf(state.opening);
   return state;
 }

@@ -11,12 +11,14 @@ import { TitledPage } from '../../widgets/title_bar';
 import { VipOrderActionCreator, type VipOrderPayloads } from './action';
 import type { VipOrderState } from './state';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
+import { ExpiredView, StatusView } from '../../widgets/load_status';
 
 const BAR_HEIGHT = 56;
+const TITLE = '订单确认';
 
 /** The price as the server sent it, "0.00" when missing. */
-export function priceText(model: VipGiftbagList | undefined): string {
-  return codeText(model?.price) || '0.00';
+export function priceText(model: VipGiftbagList): string {
+  return codeText(model.price) || '0.00';
 }
 
 function GoodsCard({ model }: { model: VipGiftbagList }) {
@@ -66,10 +68,11 @@ export function view(
   dispatch: Dispatch<VipOrderPayloads>,
   service: PageViewService,
 ) {
+  if (state.opening.kind === 'expired') return <ExpiredView title={TITLE} />;
   return (
     <TitledPage
       testIDPrefix="vip-order"
-      title="订单确认"
+      title={TITLE}
       backgroundColor="#F4F4F4"
       onBack={() => service.context.navigator.goBack()}
     >
@@ -82,6 +85,15 @@ function Body({ state, dispatch }: { state: VipOrderState; dispatch: Dispatch<Vi
   const insets = useSafeAreaInsets();
   const bar = BAR_HEIGHT + insets.bottom;
   const { model } = state;
+  if (!model) {
+    return (
+      <StatusView
+        status={state.status}
+        onRetry={() => dispatch(VipOrderActionCreator.onRetryAction())}
+        testID="vip-order"
+      />
+    );
+  }
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={{ paddingBottom: bar + 10 }}>
@@ -91,8 +103,8 @@ function Body({ state, dispatch }: { state: VipOrderState; dispatch: Dispatch<Vi
           loading={state.addressLoading}
           onPress={() => dispatch(VipOrderActionCreator.onPickAddressAction())}
         />
-        {model ? <GoodsCard model={model} /> : null}
-        {model ? <DetailsCard model={model} /> : null}
+        <GoodsCard model={model} />
+        <DetailsCard model={model} />
       </ScrollView>
       <View style={[styles.bar, { height: bar, paddingBottom: insets.bottom }]}>
         <Text style={styles.total}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { defineComponent, type Dispatch } from '../../../framework';
-import type { VipGiftbagList } from '../../../models/gift_bag';
+import { codeText, type VipGiftbagList } from '../../../models/gift_bag';
 import type { SystemModel } from '../../../models/system';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { setSp, setWidth } from '../../../utils/helper';
@@ -101,7 +101,9 @@ export function showShareModalBottomSheet1(
         onClose={close}
         onPay={(bag) => {
           close();
-          dispatch(VipActionCreator.openLinkAction(buildDeepLink('vip_order'), bag));
+          // The bag's id lets a reloaded checkout find the bag again.
+          const link = buildDeepLink('vip_order', { id: codeText(bag.id) });
+          dispatch(VipActionCreator.openLinkAction(link, bag));
         }}
       />
     ),

@@ -1,5 +1,5 @@
 import { fakeNavigator } from '../../../framework/testing';
-import { VipGiftbagList } from '../../../models/gift_bag';
+import { VipGiftbagList, VipGiftbagListModel } from '../../../models/gift_bag';
 import type { JsonObject } from '../../../models/json';
 import { VipAddressList, VipAddressListModel } from '../../../models/vip_addresslist';
 import type { WeChatPayResponse } from '../../../platform/wechat';
@@ -25,7 +25,15 @@ function world() {
   let cancelled = 0;
   const address: { resolve?: (model: VipAddressListModel) => void } = {};
   const payments: ((answer: JsonObject | Error) => void)[] = [];
+  const bagQueries: Record<string, string>[] = [];
+  const bags: ((answer: VipGiftbagListModel | Error) => void)[] = [];
   setVipOrderDepsForTests(() => ({
+    getGiftBagList: (_context, data) => {
+      bagQueries.push(data);
+      return new Promise((resolve, reject) =>
+        bags.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
+      );
+    },
     getAddress: () => new Promise((resolve) => (address.resolve = resolve)),
     getWeChatPayment: (_context, data) => {
       sent.push(data);
@@ -42,6 +50,11 @@ function world() {
   }));
   return {
     sent,
+    bagQueries,
+    bags: async (answer: VipGiftbagListModel | Error) => {
+      bags.shift()?.(answer);
+      await settle();
+    },
     sheets,
     toasts,
     cancelled: () => cancelled,
@@ -57,10 +70,13 @@ function world() {
   };
 }
 
-function open() {
+const handed = () => ({
+  model: new VipGiftbagList({ id: 4, price: '299.00', storeName: '数码礼包' }),
+});
+
+function open(args: Record<string, unknown> = handed()) {
   const navigator = fakeNavigator();
-  const model = new VipGiftbagList({ id: 4, price: '299.00', storeName: '数码礼包' });
-  const instance = VipOrderPage.createInstance({ model }, navigator);
+  const instance = VipOrderPage.createInstance(args, navigator);
   instance.start();
   return {
     navigator,
@@ -176,5 +192,52 @@ describe('confirming the order', () => {
     const page = open();
     page.instance.stop();
     expect(w.cancelled()).toBe(1);
+  });
+});
+
+describe('the checkout opened by its address', () => {
+  const list = (...ids: unknown[]) =>
+    VipGiftbagListModel.fromJson({ data: ids.map((id) => ({ id, price: '299.00' })) });
+
+  it('without a bag or its id is expired: "确认下单" sends nothing and nothing is asked', async () => {
+    const w = world();
+    const p = open({});
+    p.dispatch(A.chooseAddressAction(new VipAddressList({ id: 11 })));
+    p.dispatch(A.onConfirmAction());
+    await settle();
+    expect(p.state().opening).toEqual({ kind: 'expired' });
+    expect([w.sent, w.bagQueries, w.toasts]).toEqual([[], [], []]);
+  });
+
+  it.each([
+    ['the bag of that id', list(3, 4), { kind: 'ready' }, 4],
+    ['a list without it', list(3), { kind: 'failed', text: '礼包不存在' }, undefined],
+    [
+      'a refused request',
+      new Error('登录已过期'),
+      { kind: 'failed', text: '登录已过期' },
+      undefined,
+    ],
+  ] as const)('with its id finds %s in the gift-bag list', async (_name, answer, status, id) => {
+    const w = world();
+    const p = open({ id: '4' });
+    expect(w.bagQueries).toEqual([{ page: '1', type: '0' }]);
+    p.dispatch(A.chooseAddressAction(new VipAddressList({ id: 11 })));
+    p.dispatch(A.onConfirmAction());
+    await w.bags(answer);
+    expect([p.state().status, p.state().model?.id, w.sent]).toEqual([status, id, []]);
+  });
+
+  it('"重新加载" asks again, and the bag found is the one ordered', async () => {
+    const w = world();
+    const p = open({ id: 4 });
+    await w.bags(new Error('网络不可用'));
+    p.dispatch(A.onRetryAction());
+    expect(p.state().status).toEqual({ kind: 'loading' });
+    await w.bags(list(4));
+    p.dispatch(A.chooseAddressAction(new VipAddressList({ id: 11 })));
+    p.dispatch(A.onConfirmAction());
+    await settle();
+    expect(w.sent).toEqual([{ good_id: 4, address_id: 11 }]);
   });
 });
