@@ -4,8 +4,10 @@ import {
   type EffectMap,
   type PageContext,
 } from '../../../framework';
+import { codeText } from '../../../models/gift_bag';
 import type { JiFenListDetailModel } from '../../../models/jifen_detail';
 import { ShopRepository } from '../../../repository/shop';
+import { buildDeepLink } from '../../../utils/deep_link';
 import { toast } from '../../../utils/helper';
 import { jump } from '../../../utils/jump';
 import { LatestRequest } from '../../../utils/latest';
@@ -29,9 +31,15 @@ export interface CreditShopDetailScope {
   latest: LatestRequest;
 }
 
+/** The confirmation of an exchange; the goods' id lets a reloaded one load the goods again. */
+export function exchangeLink(model: JiFenListDetailModel): string {
+  const id = codeText(model.id);
+  return buildDeepLink('credit_shop_order', id === '' ? {} : { id });
+}
+
 const defaultDeps = (): CreditShopDetailDeps => ({
   getJiFenInfo: (context, query) => ShopRepository.getJiFenInfo(context, query),
-  openExchange: (context, model) => jump(context, 'mirelo://credit_shop_order', { model }),
+  openExchange: (context, model) => jump(context, exchangeLink(model), { model }),
   toast,
 });
 

@@ -1,4 +1,5 @@
 import { createAction } from '../../../framework';
+import type { JiFenListDetailModel } from '../../../models/jifen_detail';
 import type { VipAddressList, VipAddressListModel } from '../../../models/vip_addresslist';
 
 export enum CreditShopOrderAction {
@@ -9,6 +10,9 @@ export enum CreditShopOrderAction {
   isLoading = 'credit_shop_order/isLoading',
   onPickAddress = 'credit_shop_order/onPickAddress',
   createOrder = 'credit_shop_order/createOrder',
+  didGoods = 'credit_shop_order/didGoods',
+  didFail = 'credit_shop_order/didFail',
+  onRetry = 'credit_shop_order/onRetry',
 }
 
 export type CreditShopOrderPayloads = {
@@ -25,6 +29,12 @@ export type CreditShopOrderPayloads = {
   [CreditShopOrderAction.onPickAddress]: void;
   /** "立即兑换" */
   [CreditShopOrderAction.createOrder]: void;
+  /** the goods, loaded again by its id after a reload */
+  [CreditShopOrderAction.didGoods]: JiFenListDetailModel;
+  /** loading the goods again failed: why */
+  [CreditShopOrderAction.didFail]: string;
+  /** "重新加载" */
+  [CreditShopOrderAction.onRetry]: void;
 };
 
 const action = createAction<CreditShopOrderPayloads>();
@@ -47,5 +57,14 @@ export class CreditShopOrderActionCreator {
   }
   static createOrderAction() {
     return action(CreditShopOrderAction.createOrder);
+  }
+  static didGoodsAction(model: JiFenListDetailModel) {
+    return action(CreditShopOrderAction.didGoods, model);
+  }
+  static didFailAction(text: string) {
+    return action(CreditShopOrderAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(CreditShopOrderAction.onRetry);
   }
 }

@@ -5,6 +5,7 @@ import {
   type PageContext,
 } from '../../../framework';
 import { pickAddress } from '../../../components/address_card/pick';
+import type { JiFenListDetailModel } from '../../../models/jifen_detail';
 import type { JsonObject } from '../../../models/json';
 import type { UserModel } from '../../../models/user';
 import type { VipAddressListModel } from '../../../models/vip_addresslist';
@@ -12,9 +13,11 @@ import { AuthRepository } from '../../../repository/auth';
 import { ShopRepository } from '../../../repository/shop';
 import { toast } from '../../../utils/helper';
 import { jump } from '../../../utils/jump';
+import { LatestRequest } from '../../../utils/latest';
 import { TapGuard } from '../../../utils/tap_guard';
 import { loadFailureText } from '../../../utils/widgets';
 import { refreshUser } from '../../../widgets/auth_form';
+import { loadRecord } from '../../../widgets/load_status';
 import {
   CreditShopOrderAction,
   CreditShopOrderActionCreator as A,
@@ -22,14 +25,15 @@ import {
 } from './action';
 import { idText, type CreditShopOrderState } from './state';
 
-/** The page opened without its goods (a bare link, a reloaded browser page) says so and closes. */
-export const NO_GOODS_TEXT = '商品信息已失效，请重新选择';
+/** The goods answer without a goods of the address's id. */
+export const NO_GOODS_TEXT = '商品不存在';
 
 /** The points orders, whose back arrow then leaves this exchange's pages behind. */
 export const ORDER_LIST_LINK = 'mirelo://credit_shop_order_list?popType=1';
 
 /** What the points order confirmation reaches outside itself; tests hand in doubles. */
 export interface CreditShopOrderDeps {
+  getJiFenInfo(context: PageContext, query: Record<string, unknown>): Promise<JiFenListDetailModel>;
   getAddress(context: PageContext): Promise<VipAddressListModel>;
   getCreateOrder(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
   /** the signed-in user again, so the points shown elsewhere drop */
@@ -41,9 +45,12 @@ export interface CreditShopOrderDeps {
 export interface CreditShopOrderScope {
   deps: CreditShopOrderDeps;
   guard: TapGuard;
+  /** only the newest load of the goods after a reload lands */
+  latest: LatestRequest;
 }
 
 const defaultDeps = (): CreditShopOrderDeps => ({
+  getJiFenInfo: (context, query) => ShopRepository.getJiFenInfo(context, query),
   getAddress: (context) => AuthRepository.getAddress(context),
   getCreateOrder: (context, data) => ShopRepository.getCreateOrder(context, data),
   refreshUser: (context) => refreshUser(context),
@@ -62,17 +69,27 @@ export function setCreditShopOrderDepsForTests(
 export const creditShopOrderScope = (): CreditShopOrderScope => ({
   deps: (override ?? defaultDeps)(),
   guard: new TapGuard(),
+  latest: new LatestRequest(),
 });
 
 type Ctx = EffectContext<CreditShopOrderState, CreditShopOrderPayloads, CreditShopOrderScope>;
 
+/** After a reload: the goods again, by the id its address kept. */
+function loadGoods(ctx: Ctx): Promise<void> {
+  return loadRecord(ctx.state().opening, {
+    latest: ctx.scope.latest,
+    load: (id) => ctx.scope.deps.getJiFenInfo(ctx.service.context, { id }),
+    loaded: (model) => ctx.dispatch(A.didGoodsAction(model)),
+    failed: (text) => ctx.dispatch(A.didFailAction(text)),
+    missingText: NO_GOODS_TEXT,
+  });
+}
+
 function start(ctx: Ctx): void {
   const { deps } = ctx.scope;
-  if (!ctx.state().model) {
-    deps.toast(NO_GOODS_TEXT);
-    ctx.service.context.navigator.goBack();
-    return;
-  }
+  // Without the goods or its id the page only says it expired.
+  if (ctx.state().opening.kind === 'expired') return;
+  void loadGoods(ctx);
   deps.getAddress(ctx.service.context).then(
     (model) => ctx.dispatch(A.didLoadAction(model)),
     (error: unknown) => {
@@ -125,5 +142,7 @@ export const effect: EffectMap<
   [Lifecycle.initState]: (_payload, ctx) => start(ctx),
   [CreditShopOrderAction.onPickAddress]: (_payload, ctx) => chooseAddress(ctx),
   [CreditShopOrderAction.createOrder]: (_payload, ctx) => createOrder(ctx),
+  [CreditShopOrderAction.onRetry]: (_payload, ctx) => loadGoods(ctx),
   [CreditShopOrderAction.action]: () => undefined,
+  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

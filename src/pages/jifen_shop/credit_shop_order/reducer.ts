@@ -1,4 +1,5 @@
 import { update, type ReducerMap } from '../../../framework';
+import { failed, LOADING, READY } from '../../../widgets/load_status';
 import { preselectedAddress } from '../../../models/vip_addresslist';
 import { CreditShopOrderAction, type CreditShopOrderPayloads } from './action';
 import type { CreditShopOrderState } from './state';
@@ -23,5 +24,18 @@ export const reducer: ReducerMap<CreditShopOrderState, CreditShopOrderPayloads> 
   [CreditShopOrderAction.isLoading]: (state, loading) =>
     update(state, (next) => {
       next.isLoading = loading;
+    }),
+  [CreditShopOrderAction.didGoods]: (state, model) =>
+    update(state, (next) => {
+      next.model = model;
+      next.status = READY;
+    }),
+  [CreditShopOrderAction.didFail]: (state, text) =>
+    update(state, (next) => {
+      next.status = failed(text);
+    }),
+  [CreditShopOrderAction.onRetry]: (state) =>
+    update(state, (next) => {
+      next.status = LOADING;
     }),
 };

@@ -5,6 +5,14 @@ import { detailRecordOf, type JiFenListDetailModel } from '../../../models/jifen
 import type { SystemModel } from '../../../models/system';
 import type { VipAddressList } from '../../../models/vip_addresslist';
 import type { GlobalBaseState } from '../../../store';
+import {
+  openingOf,
+  READY,
+  reloadKey,
+  statusOf,
+  type LoadStatus,
+  type Opening,
+} from '../../../widgets/load_status';
 
 export class CreditShopOrderState implements GlobalBaseState {
   /** the exchange runs: the overlay covers the page */
@@ -13,8 +21,12 @@ export class CreditShopOrderState implements GlobalBaseState {
   address?: VipAddressList;
   /** the address book has not answered yet */
   addressLoading = true;
-  /** the goods being exchanged, handed over by its detail page */
+  /** the goods being exchanged, handed over by its detail page; after a reload, loaded by id */
   model?: JiFenListDetailModel;
+  /** handed the goods, loading it by the address's "id", or with nothing to exchange */
+  opening: Opening = { kind: 'expired' };
+  /** the load of the goods after a reload */
+  status: LoadStatus = READY;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;
@@ -30,6 +42,8 @@ export class CreditShopOrderState implements GlobalBaseState {
 export function initState(args: RouteArgs): CreditShopOrderState {
   const state = new CreditShopOrderState();
   state.model = detailRecordOf(args.model);
+  state.opening = openingOf(state.model, reloadKey(args.id));
+  state.status = statusOf(state.opening);
   return state;
 }
 

@@ -8,6 +8,7 @@ import type { JiFenListDetailModel } from '../../../models/jifen_detail';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
+import { ExpiredView, StatusView } from '../../../widgets/load_status';
 import { ProgressOverlay } from '../../../widgets/progress_overlay';
 import { Tap } from '../../../widgets/tap';
 import { TitledPage } from '../../../widgets/title_bar';
@@ -15,6 +16,7 @@ import { CreditShopOrderActionCreator as A, type CreditShopOrderPayloads } from 
 import type { CreditShopOrderState } from './state';
 
 const BAR_HEIGHT = 50;
+const TITLE = '确认订单';
 
 /** The points of one exchange: "100.00" reads 100; a figure that is not a number as sent. */
 export function pointsText(model: JiFenListDetailModel | undefined): string {
@@ -61,6 +63,15 @@ function Body(props: { state: CreditShopOrderState; dispatch: Dispatch<CreditSho
   const insets = useSafeAreaInsets();
   const bar = setWidth(BAR_HEIGHT);
   const { model } = state;
+  if (!model) {
+    return (
+      <StatusView
+        status={state.status}
+        onRetry={() => dispatch(A.onRetryAction())}
+        testID="credit_shop_order"
+      />
+    );
+  }
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={{ paddingBottom: bar + insets.bottom + 10 }}>
@@ -70,8 +81,8 @@ function Body(props: { state: CreditShopOrderState; dispatch: Dispatch<CreditSho
           loading={state.addressLoading}
           onPress={() => dispatch(A.onPickAddressAction())}
         />
-        {model ? <GoodsCard model={model} /> : null}
-        {model ? <DetailsCard model={model} /> : null}
+        <GoodsCard model={model} />
+        <DetailsCard model={model} />
       </ScrollView>
       <View style={[styles.bar, { height: bar + insets.bottom, paddingBottom: insets.bottom }]}>
         <View style={styles.total}>
@@ -100,10 +111,11 @@ export function view(
   dispatch: Dispatch<CreditShopOrderPayloads>,
   service: PageViewService,
 ) {
+  if (state.opening.kind === 'expired') return <ExpiredView title={TITLE} />;
   return (
     <TitledPage
       testIDPrefix="credit_shop_order"
-      title="确认订单"
+      title={TITLE}
       backgroundColor="#F4F4F4"
       onBack={() => service.context.navigator.goBack()}
     >

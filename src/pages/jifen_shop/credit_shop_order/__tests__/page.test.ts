@@ -5,7 +5,7 @@ import type { JsonObject } from '../../../../models/json';
 import { UserModel } from '../../../../models/user';
 import { VipAddressList, VipAddressListModel } from '../../../../models/vip_addresslist';
 import { CreditShopOrderActionCreator as A } from '../action';
-import { NO_GOODS_TEXT, setCreditShopOrderDepsForTests } from '../effect';
+import { setCreditShopOrderDepsForTests } from '../effect';
 import { CreditShopOrderPage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -29,9 +29,13 @@ function world() {
   const toasts: string[] = [];
   const refreshed: unknown[] = [];
   const opened: (UserModel | undefined)[] = [];
+  const infos: { query: Record<string, unknown>; answer(a: JiFenListDetailModel | Error): void }[] =
+    [];
   const held = <T>(into: (answer: (a: T | Error) => void) => void) =>
     new Promise<T>((resolve, reject) => into((a) => (a instanceof Error ? reject(a) : resolve(a))));
   setCreditShopOrderDepsForTests(() => ({
+    getJiFenInfo: (_context, query) =>
+      held<JiFenListDetailModel>((answer) => infos.push({ query, answer })),
     getAddress: () => held<VipAddressListModel>((answer) => books.push(answer)),
     getCreateOrder: (_context, data) =>
       held<JsonObject>((answer) => exchanges.push({ data: { ...data }, answer })),
@@ -39,7 +43,7 @@ function world() {
     openOrderList: (_context, user) => opened.push(user),
     toast: (text) => toasts.push(text),
   }));
-  return { books, exchanges, toasts, refreshed, opened };
+  return { books, exchanges, infos, toasts, refreshed, opened };
 }
 
 afterEach(() => setCreditShopOrderDepsForTests(undefined));
@@ -146,12 +150,49 @@ describe('the points order confirmation: the exchange', () => {
   it.each([
     ['a bare link', {}],
     ['a model that is not a goods record', { model: { id: 501 } }],
-  ])('opened by %s says so and closes', (_name, args) => {
+  ])(
+    'opened by %s is expired: it asks nothing and "立即兑换" sends nothing',
+    async (_name, args) => {
+      const w = world();
+      const navigator = fakeNavigator();
+      const page = open(args, navigator);
+      page.dispatch(A.chooseAddressAction(VipAddressList.fromJson({ id: 11 })));
+      page.dispatch(A.createOrderAction());
+      await settle();
+      expect(page.state().opening).toEqual({ kind: 'expired' });
+      expect([w.books, w.infos, w.exchanges, w.toasts]).toEqual([[], [], [], []]);
+      expect(navigator.goBack).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the points order confirmation reloaded by its address', () => {
+  it.each([
+    ['the goods', goods(), { kind: 'ready' }, 501],
+    ['a refusal', new Error('商品不存在'), { kind: 'failed', text: '商品不存在' }, undefined],
+  ] as const)('loads the goods by its id: %s', async (_name, answer, status, id) => {
     const w = world();
-    const navigator = fakeNavigator();
-    open(args, navigator);
-    expect(w.toasts).toEqual([NO_GOODS_TEXT]);
-    expect(navigator.goBack).toHaveBeenCalledTimes(1);
-    expect(w.books).toEqual([]);
+    const page = open({ id: '501' });
+    expect(w.infos.map((info) => info.query)).toEqual([{ id: '501' }]);
+    expect(page.state().status).toEqual({ kind: 'loading' });
+    page.dispatch(A.chooseAddressAction(VipAddressList.fromJson({ id: 11 })));
+    page.dispatch(A.createOrderAction());
+    w.infos[0].answer(answer);
+    await settle();
+    expect([page.state().status, page.state().model?.id, w.exchanges]).toEqual([status, id, []]);
+  });
+
+  it('"重新加载" asks again; the goods loaded then is the one exchanged', async () => {
+    const w = world();
+    const page = open({ id: 501 });
+    w.infos[0].answer(new Error('网络不可用'));
+    await settle();
+    page.dispatch(A.onRetryAction());
+    expect(page.state().status).toEqual({ kind: 'loading' });
+    w.infos[1].answer(goods());
+    await settle();
+    page.dispatch(A.chooseAddressAction(VipAddressList.fromJson({ id: 11 })));
+    page.dispatch(A.createOrderAction());
+    expect(w.exchanges.map((e) => e.data)).toEqual([{ good_id: '501', address_id: '11' }]);
   });
 });

@@ -35,6 +35,7 @@ describe('the points order confirmation screen', () => {
     ['the text "1"', '1'],
   ])('marks the default address sent as %s with "默认" and totals the points', async (_n, flag) => {
     setCreditShopOrderDepsForTests(() => ({
+      getJiFenInfo: async () => goods(),
       getAddress: async () =>
         VipAddressListModel.fromJson({
           data: [{ id: 11, realname: '张小米', phone: '13800138000', isdefault: flag }],
