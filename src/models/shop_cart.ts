@@ -2,6 +2,7 @@ import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
 import { PaginationModel } from './pagination';
 import { requiredList } from './record_lists';
 import { dataMetaToJson } from './list_page';
+import type { ShopGoodsListDataModel } from './shop_goods_list';
 
 /** One line of the cart; the checkout receives the ticked lines in this form. */
 export class ShopCartDataModel {
@@ -100,4 +101,24 @@ export class ShopCartModel {
   toJson(): JsonObject {
     return dataMetaToJson(this);
   }
+}
+
+/** The one ticked line "立即购买" hands the checkout: one piece at the selling price, no cart id. */
+export function buyNowLine(goods: ShopGoodsListDataModel): ShopCartDataModel {
+  return new ShopCartDataModel({
+    id: '',
+    image: goods.image,
+    goodsStatus: goods.status,
+    goodsJf: goods.goodsJf,
+    pointsPrice: goods.pointsPrice,
+    appId: goods.appId,
+    userId: '',
+    goodsId: goods.id,
+    goodsName: goods.goodsName,
+    goodsPrice: goods.priceRmb,
+    goodsNum: 1,
+    createdAt: goods.createdAt,
+    updatedAt: goods.updatedAt,
+    chooseBool: true,
+  });
 }

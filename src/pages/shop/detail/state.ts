@@ -1,9 +1,10 @@
 import type { RouteArgs } from '../../../framework';
+import { codeText } from '../../../models/gift_bag';
 import type { AuthModel } from '../../../models/auth';
-import { ShopCartDataModel } from '../../../models/shop_cart';
 import { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
 import type { SystemModel } from '../../../models/system';
 import type { GlobalBaseState } from '../../../store';
+import { buildDeepLink } from '../../../utils/deep_link';
 
 export class ShopDetailState implements GlobalBaseState {
   /** the detail request's query: the link's id as it came */
@@ -29,22 +30,8 @@ export function initState(args: RouteArgs): ShopDetailState {
   return state;
 }
 
-/** The one ticked line "立即购买" hands the checkout: one piece at the selling price, no cart id. */
-export function buyNowLine(goods: ShopGoodsListDataModel): ShopCartDataModel {
-  return new ShopCartDataModel({
-    id: '',
-    image: goods.image,
-    goodsStatus: goods.status,
-    goodsJf: goods.goodsJf,
-    pointsPrice: goods.pointsPrice,
-    appId: goods.appId,
-    userId: '',
-    goodsId: goods.id,
-    goodsName: goods.goodsName,
-    goodsPrice: goods.priceRmb,
-    goodsNum: 1,
-    createdAt: goods.createdAt,
-    updatedAt: goods.updatedAt,
-    chooseBool: true,
-  });
+/** The checkout of "立即购买"; the goods' id lets a reloaded checkout build its line again. */
+export function buyNowLink(goods: ShopGoodsListDataModel): string {
+  const id = codeText(goods.id);
+  return buildDeepLink('shop_order', id === '' ? {} : { goods_id: id });
 }

@@ -6,12 +6,13 @@ import {
   GoodsDetailLayout,
   type DetailGoods,
 } from '../../../components/mall_goods/detail';
+import { buyNowLine } from '../../../models/shop_cart';
 import type { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
 import { setSp, setWidth } from '../../../utils/helper';
 import { jump } from '../../../utils/jump';
 import { Tap } from '../../../widgets/tap';
 import { ShopDetailActionCreator as A, type ShopDetailPayloads } from './action';
-import { buyNowLine, type ShopDetailState } from './state';
+import { buyNowLink, type ShopDetailState } from './state';
 
 /** What the shared detail screen shows of a mall goods record. */
 export function shownGoods(goods: ShopGoodsListDataModel): DetailGoods {
@@ -50,7 +51,7 @@ function BottomBar(props: { goods: ShopGoodsListDataModel; onCart(): void; conte
         <Tap
           testID="shop_detail-buy"
           style={[styles.button, styles.redFill, button]}
-          onPress={() => jump(context, 'mirelo://shop_order', { model: [buyNowLine(goods)] })}
+          onPress={() => jump(context, buyNowLink(goods), { model: [buyNowLine(goods)] })}
         >
           <Text style={styles.buttonText}>立即购买</Text>
         </Tap>

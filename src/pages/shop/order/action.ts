@@ -1,6 +1,7 @@
 import { createAction } from '../../../framework';
 import type { CartOrderListModel } from '../../../models/cart_order';
 import type { ShopCaMiloModel } from '../../../models/shop_camilo';
+import type { ShopCartDataModel } from '../../../models/shop_cart';
 import type { VipAddressList, VipAddressListModel } from '../../../models/vip_addresslist';
 
 export enum ShopOrderAction {
@@ -12,6 +13,9 @@ export enum ShopOrderAction {
   orderCreated = 'shop_order/orderCreated',
   onPickAddress = 'shop_order/onPickAddress',
   onSubmit = 'shop_order/onSubmit',
+  didLines = 'shop_order/didLines',
+  didFail = 'shop_order/didFail',
+  onRetry = 'shop_order/onRetry',
 }
 
 export type ShopOrderPayloads = {
@@ -30,6 +34,12 @@ export type ShopOrderPayloads = {
   [ShopOrderAction.onPickAddress]: void;
   /** "立即下单" */
   [ShopOrderAction.onSubmit]: void;
+  /** the line of "立即购买", built again from the goods after a reload */
+  [ShopOrderAction.didLines]: ShopCartDataModel[];
+  /** loading the goods again failed: why */
+  [ShopOrderAction.didFail]: string;
+  /** "重新加载" */
+  [ShopOrderAction.onRetry]: void;
 };
 
 const action = createAction<ShopOrderPayloads>();
@@ -55,5 +65,14 @@ export class ShopOrderActionCreator {
   }
   static onSubmitAction() {
     return action(ShopOrderAction.onSubmit);
+  }
+  static didLinesAction(lines: ShopCartDataModel[]) {
+    return action(ShopOrderAction.didLines, lines);
+  }
+  static didFailAction(text: string) {
+    return action(ShopOrderAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(ShopOrderAction.onRetry);
   }
 }

@@ -4,6 +4,7 @@ import type { PayHandOffDeps } from '../../../components/wechat_pay/hand_off';
 import type { CartOrderModel } from '../../../models/cart_order';
 import type { JsonObject } from '../../../models/json';
 import type { ShopCaMiloModel } from '../../../models/shop_camilo';
+import type { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
 import type { VipAddressListModel } from '../../../models/vip_addresslist';
 import { sdk } from '../../../platform/sdk';
 import type { WeChatPayResponse, WeChatSubscription } from '../../../platform/wechat';
@@ -20,6 +21,7 @@ export const ORDER_LIST_LINK = 'mirelo://shop_order_list?popType=1';
 
 /** What the checkout reaches outside itself; tests hand in doubles. */
 export interface ShopOrderDeps extends PayHandOffDeps {
+  getShopGoodsInfo(context: PageContext, query: Params): Promise<ShopGoodsListDataModel>;
   getAddress(context: PageContext): Promise<VipAddressListModel>;
   getShopCaMilo(context: PageContext, query: Params): Promise<ShopCaMiloModel>;
   postShopCartOrder(context: PageContext, data: Params): Promise<CartOrderModel>;
@@ -31,6 +33,7 @@ export interface ShopOrderDeps extends PayHandOffDeps {
 }
 
 const defaultDeps = (): ShopOrderDeps => ({
+  getShopGoodsInfo: (context, query) => ShopRepository.getShopGoodsInfo(context, query),
   getAddress: (context) => AuthRepository.getAddress(context),
   getShopCaMilo: (context, query) => ShopRepository.getShopCaMilo(context, query),
   postShopCartOrder: (context, data) => ShopRepository.postShopCartOrder(context, data),

@@ -4,6 +4,7 @@ import { handOffPayment } from '../../../components/wechat_pay/hand_off';
 import type { CartOrderListModel } from '../../../models/cart_order';
 import { codeText } from '../../../models/gift_bag';
 import type { JsonObject } from '../../../models/json';
+import { buyNowLine } from '../../../models/shop_cart';
 import {
   WECHAT_CANCELLED,
   WECHAT_PAID,
@@ -11,18 +12,23 @@ import {
   type WeChatSubscription,
 } from '../../../platform/wechat';
 import { actionFailureText } from '../../../utils/failure_text';
+import { LatestRequest } from '../../../utils/latest';
 import { TapGuard } from '../../../utils/tap_guard';
+import { loadRecord } from '../../../widgets/load_status';
 import { ShopOrderAction, ShopOrderActionCreator as A, type ShopOrderPayloads } from './action';
 import { checkoutAmounts, orderGoods } from './amounts';
 import { shopOrderDeps, type ShopOrderDeps } from './deps';
 import type { ShopOrderState } from './state';
 
-export const MISSING_LINES_TEXT = '未找到要结算的商品';
+/** The goods answer without a goods of the address's id. */
+export const NO_GOODS_TEXT = '商品不存在';
 
 export interface ShopOrderScope {
   deps: ShopOrderDeps;
   /** "立即下单" runs once at a time however fast the taps */
   guard: TapGuard;
+  /** only the newest load of the goods after a reload lands */
+  latest: LatestRequest;
   subscription?: WeChatSubscription;
   /**
    * This page handed a payment to WeChat and awaits its answer. Every live page hears every
@@ -36,6 +42,7 @@ export interface ShopOrderScope {
 export const shopOrderScope = (): ShopOrderScope => ({
   deps: shopOrderDeps(),
   guard: new TapGuard(),
+  latest: new LatestRequest(),
   awaitingPay: false,
   disposed: false,
 });
@@ -47,12 +54,6 @@ function fail(ctx: Ctx, error: unknown, what: string): void {
   ctx.dispatch(A.isLoadingAction(false));
   const text = actionFailureText(error);
   if (text !== undefined && !ctx.scope.disposed) ctx.scope.deps.toast(text);
-}
-
-function close(ctx: Ctx): void {
-  const { navigator } = ctx.service.context;
-  if (navigator.canGoBack()) navigator.goBack();
-  else navigator.reset('tabs');
 }
 
 /** "马上付款": from a whole hand-off on, the next payment answer is this page's own. */
@@ -108,6 +109,8 @@ async function askPayment(ctx: Ctx, order: CartOrderListModel): Promise<void> {
 /** The first tap creates the order; once it exists, a tap pays it instead of ordering again. */
 async function submit(ctx: Ctx): Promise<void> {
   await ctx.scope.guard.run('submit', async () => {
+    // Still building the line again, or it could not be: there is nothing to order.
+    if (ctx.state().model.length === 0) return;
     if (!ctx.state().address) {
       ctx.scope.deps.toast('请选择地址!');
       return;
@@ -123,13 +126,24 @@ async function chooseAddress(ctx: Ctx): Promise<void> {
   if (picked) ctx.dispatch(A.chooseAddressAction(picked));
 }
 
+/** After a reload: the line of "立即购买" again, from the goods its address named. */
+function loadLines(ctx: Ctx): Promise<void> {
+  return loadRecord(ctx.state().opening, {
+    latest: ctx.scope.latest,
+    load: async (id) => [
+      buyNowLine(await ctx.scope.deps.getShopGoodsInfo(ctx.service.context, { id })),
+    ],
+    loaded: (lines) => ctx.dispatch(A.didLinesAction(lines)),
+    failed: (text) => ctx.dispatch(A.didFailAction(text)),
+    missingText: NO_GOODS_TEXT,
+  });
+}
+
 function start(ctx: Ctx): void {
   const { deps } = ctx.scope;
-  if (ctx.state().missing) {
-    deps.toast(MISSING_LINES_TEXT);
-    close(ctx);
-    return;
-  }
+  // Without the lines or the goods' id the page only says it expired.
+  if (ctx.state().opening.kind === 'expired') return;
+  void loadLines(ctx);
   const { context } = ctx.service;
   deps.getAddress(context).then(
     (model) => ctx.dispatch(A.didLoadAction(model)),
@@ -146,9 +160,11 @@ export const effect: EffectMap<ShopOrderState, ShopOrderPayloads, ShopOrderScope
   [Lifecycle.initState]: (_payload, ctx) => start(ctx),
   [ShopOrderAction.onPickAddress]: (_payload, ctx) => chooseAddress(ctx),
   [ShopOrderAction.onSubmit]: (_payload, ctx) => submit(ctx),
+  [ShopOrderAction.onRetry]: (_payload, ctx) => loadLines(ctx),
   [ShopOrderAction.action]: () => undefined,
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.disposed = true;
+    ctx.scope.latest.invalidate();
     ctx.scope.subscription?.cancel();
     ctx.scope.subscription = undefined;
   },

@@ -1,4 +1,5 @@
 import { update, type ReducerMap } from '../../../framework';
+import { failed, LOADING, READY } from '../../../widgets/load_status';
 import { preselectedAddress } from '../../../models/vip_addresslist';
 import { ShopOrderAction, type ShopOrderPayloads } from './action';
 import type { ShopOrderState } from './state';
@@ -26,5 +27,18 @@ export const reducer: ReducerMap<ShopOrderState, ShopOrderPayloads> = {
   [ShopOrderAction.orderCreated]: (state, order) =>
     update(state, (next) => {
       next.order = order;
+    }),
+  [ShopOrderAction.didLines]: (state, lines) =>
+    update(state, (next) => {
+      next.model = lines;
+      next.status = READY;
+    }),
+  [ShopOrderAction.didFail]: (state, text) =>
+    update(state, (next) => {
+      next.status = failed(text);
+    }),
+  [ShopOrderAction.onRetry]: (state) =>
+    update(state, (next) => {
+      next.status = LOADING;
     }),
 };

@@ -7,6 +7,14 @@ import { ShopCartDataModel } from '../../../models/shop_cart';
 import type { SystemModel } from '../../../models/system';
 import type { VipAddressList } from '../../../models/vip_addresslist';
 import type { GlobalBaseState } from '../../../store';
+import {
+  openingOf,
+  READY,
+  reloadKey,
+  statusOf,
+  type LoadStatus,
+  type Opening,
+} from '../../../widgets/load_status';
 
 export class ShopOrderState implements GlobalBaseState {
   /** the lines to order, the caller's very objects in its order; the page never changes them */
@@ -19,8 +27,13 @@ export class ShopOrderState implements GlobalBaseState {
   isLoading = false;
   /** the order this checkout created; a further "立即下单" pays it instead of ordering again */
   order?: CartOrderListModel;
-  /** opened without lines (a bare link, a reload): the page says so and closes */
-  missing = false;
+  /**
+   * Handed the lines, building the line of "立即购买" again from the address's "goods_id", or
+   * expired: a reload loses the cart's choice, which nothing can fetch again.
+   */
+  opening: Opening = { kind: 'expired' };
+  /** the load of the goods after a reload */
+  status: LoadStatus = READY;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;
@@ -47,7 +60,9 @@ function lineOf(value: unknown): ShopCartDataModel | undefined {
 export function initState(args: RouteArgs): ShopOrderState {
   const state = new ShopOrderState();
   const lines = Array.isArray(args.model) ? args.model.map(lineOf) : undefined;
-  if (!lines || lines.some((line) => line === undefined)) state.missing = true;
-  else state.model = lines as ShopCartDataModel[];
+  const given = lines?.every((line) => line !== undefined) ? (lines as ShopCartDataModel[]) : [];
+  if (given.length > 0) state.model = given;
+  state.opening = openingOf(given.length > 0 ? given : undefined, reloadKey(args.goods_id));
+  state.status = statusOf(state.opening);
   return state;
 }

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AddressCard } from '../../../components/address_card';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/helper';
+import { ExpiredView, StatusView } from '../../../widgets/load_status';
 import { ProgressOverlay } from '../../../widgets/progress_overlay';
 import { Tap } from '../../../widgets/tap';
 import { TitledPage } from '../../../widgets/title_bar';
@@ -12,6 +13,7 @@ import { DetailsBlock, GoodsBlock, RED } from './blocks';
 import type { ShopOrderState } from './state';
 
 const BAR_HEIGHT = 50;
+const TITLE = '确认订单';
 
 type OrderDispatch = Dispatch<ShopOrderPayloads>;
 
@@ -20,14 +22,23 @@ type OrderDispatch = Dispatch<ShopOrderPayloads>;
  * "立即下单" in a bar over the bottom inset.
  */
 export function view(state: ShopOrderState, dispatch: OrderDispatch, service: PageViewService) {
+  if (state.opening.kind === 'expired') return <ExpiredView title={TITLE} />;
   return (
     <TitledPage
       testIDPrefix="shop_order"
-      title="确认订单"
+      title={TITLE}
       backgroundColor="#F4F4F4"
       onBack={() => service.context.navigator.goBack()}
     >
-      {state.missing ? null : <Body state={state} dispatch={dispatch} />}
+      {state.model.length === 0 ? (
+        <StatusView
+          status={state.status}
+          onRetry={() => dispatch(A.onRetryAction())}
+          testID="shop-order"
+        />
+      ) : (
+        <Body state={state} dispatch={dispatch} />
+      )}
     </TitledPage>
   );
 }
@@ -45,8 +56,8 @@ function Body({ state, dispatch }: { state: ShopOrderState; dispatch: OrderDispa
           address={state.address}
           onPress={() => dispatch(A.onPickAddressAction())}
         />
-        {model.length > 0 ? <GoodsBlock lines={model} /> : null}
-        {model.length > 0 && shopCaMilo ? <DetailsBlock {...texts} /> : null}
+        <GoodsBlock lines={model} />
+        {shopCaMilo ? <DetailsBlock {...texts} /> : null}
       </ScrollView>
       <View style={[styles.bar, { height: bar, paddingBottom: insets.bottom }]}>
         <View style={styles.sum}>

@@ -3,7 +3,7 @@ import { ShopGoodsListDataModel } from '../../../../models/shop_goods_list';
 import { mallWorld, settle } from '../../__tests__/world';
 import { ShopDetailActionCreator as A } from '../action';
 import { ShopDetailPage } from '../page';
-import { buyNowLine } from '../state';
+import { buyNowLine } from '../../../../models/shop_cart';
 
 const goods = (fields: Record<string, unknown>) =>
   ShopGoodsListDataModel.fromJson({ slider_image: [], ...fields });

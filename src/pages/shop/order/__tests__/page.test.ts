@@ -1,11 +1,11 @@
 import { fakeNavigator } from '../../../../framework/testing';
 import { ShopCaMiloModel } from '../../../../models/shop_camilo';
 import { ShopCartDataModel } from '../../../../models/shop_cart';
+import { ShopGoodsListDataModel } from '../../../../models/shop_goods_list';
 import { VipAddressList } from '../../../../models/vip_addresslist';
 import { registerRouteNames } from '../../../../navigation/route_registry';
 import { ShopOrderActionCreator as A } from '../action';
 import { BAD_PAYMENT_TEXT, NO_WECHAT_TEXT } from '../../../../components/wechat_pay/hand_off';
-import { MISSING_LINES_TEXT } from '../effect';
 import { ShopOrderPage } from '../page';
 import { book, created, payment, settle, world, type World } from './world';
 
@@ -52,25 +52,69 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 
 describe('the checkout opened without its lines', () => {
   it.each([
-    ['a bare link', {}, true],
-    ['a reload with nothing but texts', { model: 'x' }, false],
-    ['lines that are not lines', { model: [42] }, true],
-  ])('%s says so and closes, asking nothing', async (_name, args, canGoBack) => {
+    ['a bare link (a reloaded checkout of the cart)', {}],
+    ['a reload with nothing but texts', { model: 'x' }],
+    ['lines that are not lines', { model: [42] }],
+    ['no lines at all', { model: [] }],
+  ])('%s is expired: it asks nothing, stays, and "立即下单" sends nothing', async (_name, args) => {
     const w = world();
-    const navigator = { ...fakeNavigator(), canGoBack: jest.fn(() => canGoBack) };
-    ShopOrderPage.createInstance(args, navigator).start();
+    const page = open(args);
+    page.instance.store.dispatch(A.chooseAddressAction(VipAddressList.fromJson({ id: 11 })));
+    page.instance.store.dispatch(A.onSubmitAction());
     await settle();
-    expect(w.toasts).toEqual([MISSING_LINES_TEXT]);
-    if (canGoBack) expect(navigator.goBack).toHaveBeenCalledTimes(1);
-    else expect(navigator.reset).toHaveBeenCalledWith('tabs');
-    expect([w.orders, w.payments]).toEqual([[], []]);
+    expect(page.state().opening).toEqual({ kind: 'expired' });
+    expect([w.goodsAsked, w.orders, w.payments, w.toasts]).toEqual([[], [], [], []]);
+    expect(page.navigator.goBack).not.toHaveBeenCalled();
   });
 
   it('takes plain line objects as lines', () => {
     world();
     const page = open({ model: [line().toJson()] });
-    expect(page.state().missing).toBe(false);
+    expect(page.state().opening).toEqual({ kind: 'given' });
     expect(page.state().model[0]).toBeInstanceOf(ShopCartDataModel);
+  });
+});
+
+describe('the "立即购买" checkout reloaded by its address', () => {
+  const goods = () =>
+    ShopGoodsListDataModel.fromJson({
+      id: 401,
+      goods_name: '不锈钢保温杯',
+      price_rmb: '69.00',
+      slider_image: [],
+    });
+
+  it.each([
+    ['the goods: one line of it', goods(), { kind: 'ready' }, [401]],
+    ['a refusal', new Error('商品不存在'), { kind: 'failed', text: '商品不存在' }, []],
+  ] as const)('loads %s', async (_name, answer, status, goodsIds) => {
+    const w = world();
+    const page = open({ goods_id: '401' });
+    expect([w.goodsAsked, page.state().status]).toEqual([[{ id: '401' }], { kind: 'loading' }]);
+    page.instance.store.dispatch(A.chooseAddressAction(VipAddressList.fromJson({ id: 11 })));
+    page.instance.store.dispatch(A.onSubmitAction());
+    await w.goods(answer);
+    expect(page.state().status).toEqual(status);
+    expect(page.state().model.map((l) => l.goodsId)).toEqual(goodsIds);
+    expect(w.orders).toEqual([]);
+  });
+
+  it('"重新加载" asks again; the line built then is the one ordered', async () => {
+    const w = world();
+    const page = open({ goods_id: 401 });
+    await w.goods(new Error('网络不可用'));
+    page.instance.store.dispatch(A.onRetryAction());
+    expect(page.state().status).toEqual({ kind: 'loading' });
+    await w.goods(goods());
+    page.instance.store.dispatch(A.chooseAddressAction(VipAddressList.fromJson({ id: 11 })));
+    page.instance.store.dispatch(A.onSubmitAction());
+    await settle();
+    expect(w.orders).toEqual([
+      {
+        goods: [{ goods_num: 1, goods_id: 401, cart_id: '', points_price: '0.0', goods_jf: '0.0' }],
+        address_id: '11',
+      },
+    ]);
   });
 });
 

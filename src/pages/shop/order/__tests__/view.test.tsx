@@ -33,8 +33,18 @@ async function show(w: World, lines: ShopCartDataModel[], withCards: boolean, is
 }
 
 describe('the checkout screen', () => {
+  it('no lines (a reloaded checkout of the cart): expired, without "立即下单"', () => {
+    world();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ShopOrderPage.Host args={{ model: [] }} navigator={fakeNavigator()} />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('page-expired')).toHaveTextContent('页面已失效，请返回重新进入');
+    expect(screen.queryByText('立即下单')).toBeNull();
+  });
+
   it.each([
-    ['no lines: the address card alone', [], true, false, false, '0.0'],
     ['lines before the card codes: no amounts', [line], false, true, false, '19.9'],
     ['lines and card codes: the amounts', [line], true, true, true, '14.9'],
   ])('%s', async (_name, lines, withCards, goods, amounts, total) => {

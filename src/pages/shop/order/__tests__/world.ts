@@ -1,6 +1,7 @@
 import { CartOrderModel } from '../../../../models/cart_order';
 import type { JsonObject } from '../../../../models/json';
 import type { ShopCaMiloModel } from '../../../../models/shop_camilo';
+import type { ShopGoodsListDataModel } from '../../../../models/shop_goods_list';
 import { VipAddressListModel } from '../../../../models/vip_addresslist';
 import type { WeChatPayRequest, WeChatPayResponse } from '../../../../platform/wechat';
 import { jump } from '../../../../utils/jump';
@@ -36,7 +37,12 @@ export function world(options: { wechat?: boolean } = {}) {
   const paid: WeChatPayRequest[] = [];
   const toasts: string[] = [];
   const opened: string[] = [];
-  const waiting: Record<'book' | 'cards' | 'order' | 'payment', ((a: unknown) => void)[]> = {
+  const goodsAsked: unknown[] = [];
+  const waiting: Record<
+    'goods' | 'book' | 'cards' | 'order' | 'payment',
+    ((a: unknown) => void)[]
+  > = {
+    goods: [],
     book: [],
     cards: [],
     order: [],
@@ -49,6 +55,10 @@ export function world(options: { wechat?: boolean } = {}) {
   const listeners: ((response: WeChatPayResponse) => void)[] = [];
   let cancelled = 0;
   setShopOrderDepsForTests(() => ({
+    getShopGoodsInfo: (_context, query) => {
+      goodsAsked.push(query);
+      return held('goods');
+    },
     getAddress: () => held('book'),
     getShopCaMilo: () => held('cards'),
     postShopCartOrder: (_context, data) => {
@@ -82,6 +92,8 @@ export function world(options: { wechat?: boolean } = {}) {
       await settle();
     };
   return {
+    goodsAsked,
+    goods: answer<ShopGoodsListDataModel>('goods'),
     orders,
     payments,
     sheets,
