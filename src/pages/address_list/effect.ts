@@ -5,6 +5,7 @@ import {
   type PageContext,
   type RouteArgs,
 } from '../../framework';
+import { codeText } from '../../models/gift_bag';
 import type { VipAddressList, VipAddressListModel } from '../../models/vip_addresslist';
 import { AuthRepository } from '../../repository/auth';
 import { LatestRequest } from '../../utils/latest';
@@ -62,7 +63,10 @@ async function openEditor(ctx: Ctx, args: RouteArgs): Promise<void> {
 }
 
 const editorArgs = (address?: VipAddressList): RouteArgs =>
-  address ? { title: '修改收货地址', model: address } : { title: '添加收货地址' };
+  address
+    ? // The id lets a reloaded editor find the address in the book again.
+      { title: '修改收货地址', id: codeText(address.id), model: address }
+    : { title: '添加收货地址' };
 
 export const effect: EffectMap<AddressListState, AddressListPayloads, AddressListScope> = {
   [Lifecycle.initState]: (_payload, ctx) => load(ctx),

@@ -1,5 +1,6 @@
 import { createAction } from '../../framework';
 import type { JsonValue } from '../../models/json';
+import type { VipAddressList } from '../../models/vip_addresslist';
 
 /** What an add sends, in the server's order; `isdefault` is the number 1 or 0, never a text. */
 export interface AddressFields {
@@ -22,6 +23,12 @@ export enum AddressUpdateAction {
   addPath = 'address_update/addPath',
   updateAddress = 'address_update/updateAddress',
   delAddress = 'address_update/delAddress',
+  /** the address to change, found again in the address book after a reload */
+  didAddress = 'address_update/didAddress',
+  /** finding the address again failed: why */
+  didFail = 'address_update/didFail',
+  /** "重新加载" */
+  onRetry = 'address_update/onRetry',
 }
 
 export type AddressUpdatePayloads = {
@@ -31,6 +38,9 @@ export type AddressUpdatePayloads = {
   [AddressUpdateAction.addPath]: AddressFields;
   [AddressUpdateAction.updateAddress]: AddressChange;
   [AddressUpdateAction.delAddress]: void;
+  [AddressUpdateAction.didAddress]: VipAddressList;
+  [AddressUpdateAction.didFail]: string;
+  [AddressUpdateAction.onRetry]: void;
 };
 
 const action = createAction<AddressUpdatePayloads>();
@@ -70,5 +80,14 @@ export class AddressUpdateActionCreator {
   }
   static delAddress() {
     return action(AddressUpdateAction.delAddress);
+  }
+  static didAddress(address: VipAddressList) {
+    return action(AddressUpdateAction.didAddress, address);
+  }
+  static didFail(text: string) {
+    return action(AddressUpdateAction.didFail, text);
+  }
+  static onRetry() {
+    return action(AddressUpdateAction.onRetry);
   }
 }

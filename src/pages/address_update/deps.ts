@@ -1,9 +1,12 @@
+import type { VipAddressListModel } from '../../models/vip_addresslist';
 import { AuthRepository } from '../../repository/auth';
 import type { Params } from '../../repository/shortcuts';
 import { toast } from '../../utils/helper';
 
 /** What the address editor reaches outside itself; tests hand in doubles. */
 export interface AddressUpdateDeps {
+  /** the address book, where a reloaded change finds its address again */
+  getAddress(): Promise<VipAddressListModel>;
   add(params: Params): Promise<unknown>;
   change(params: Params): Promise<unknown>;
   remove(params: Params): Promise<unknown>;
@@ -11,6 +14,7 @@ export interface AddressUpdateDeps {
 }
 
 export const defaultAddressUpdateDeps = (): AddressUpdateDeps => ({
+  getAddress: () => AuthRepository.getAddress(undefined),
   add: (params) => AuthRepository.address(undefined, params),
   change: (params) => AuthRepository.updateAddress(undefined, params),
   remove: (params) => AuthRepository.delAddress(undefined, params),

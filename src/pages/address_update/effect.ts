@@ -1,23 +1,30 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { codeText } from '../../models/gift_bag';
 import { EMPTY_ANSWER_TEXT } from '../../repository/request';
 import { failureText } from '../../utils/failure_text';
+import type { LatestRequest } from '../../utils/latest';
 import type { TapGuard } from '../../utils/tap_guard';
+import { loadRecord } from '../../widgets/load_status';
 import {
   AddressUpdateAction,
   AddressUpdateActionCreator,
   type AddressUpdatePayloads,
 } from './action';
 import type { AddressUpdateDeps } from './deps';
-import type { AddressUpdateState } from './state';
+import { formReady, type AddressUpdateState } from './state';
 
 /** The route result that tells the address book to load again. */
 export const CHANGED_RESULT = '10';
 export const INCOMPLETE_TEXT = '请填写完整的收货地址';
+/** The address book without the address of the editor's id. */
+export const NO_ADDRESS_TEXT = '地址不存在';
 
 export interface AddressUpdateScope {
   deps: AddressUpdateDeps;
   /** a second tap while a save or delete is on its way is ignored */
   guard: TapGuard;
+  /** only the newest search for the address after a reload lands */
+  latest: LatestRequest;
   /** the user left: a late answer may not close the page now on top */
   disposed: boolean;
 }
@@ -49,6 +56,7 @@ async function send(ctx: Ctx, request: () => Promise<unknown>, done?: string): P
  */
 function save(ctx: Ctx): void {
   const state = ctx.state();
+  if (!formReady(state)) return;
   const texts = [
     state.realnameController.text,
     state.phoneController.text,
@@ -68,10 +76,24 @@ function save(ctx: Ctx): void {
   );
 }
 
+/** After a reload: the address to change again, from the address book, by its id. */
+function load(ctx: Ctx): Promise<void> {
+  return loadRecord(ctx.state().opening, {
+    latest: ctx.scope.latest,
+    load: async (id) =>
+      (await ctx.scope.deps.getAddress()).data?.find((address) => codeText(address.id) === id),
+    loaded: (address) => ctx.dispatch(AddressUpdateActionCreator.didAddress(address)),
+    failed: (text) => ctx.dispatch(AddressUpdateActionCreator.didFail(text)),
+    missingText: NO_ADDRESS_TEXT,
+  });
+}
+
 const guarded = (ctx: Ctx, request: () => Promise<unknown>, done?: string) =>
   ctx.scope.guard.run('send', () => send(ctx, request, done)).then(() => undefined);
 
 export const effect: EffectMap<AddressUpdateState, AddressUpdatePayloads, AddressUpdateScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => load(ctx),
+  [AddressUpdateAction.onRetry]: (_payload, ctx) => load(ctx),
   [AddressUpdateAction.save]: (_payload, ctx) => save(ctx),
   [AddressUpdateAction.addPath]: (fields, ctx) =>
     guarded(ctx, () => ctx.scope.deps.add({ ...fields }), '添加成功'),
@@ -79,9 +101,11 @@ export const effect: EffectMap<AddressUpdateState, AddressUpdatePayloads, Addres
     guarded(ctx, () => ctx.scope.deps.change({ ...change }), '修改成功'),
   [AddressUpdateAction.delAddress]: (_payload, ctx) => {
     const id = ctx.state().model?.id;
+    if (id === undefined || id === null) return undefined;
     return guarded(ctx, () => ctx.scope.deps.remove({ id }));
   },
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.disposed = true;
+    ctx.scope.latest.invalidate();
   },
 };

@@ -1,4 +1,5 @@
 import { definePage } from '../../framework';
+import { LatestRequest } from '../../utils/latest';
 import { TapGuard } from '../../utils/tap_guard';
 import type { AddressUpdatePayloads } from './action';
 import { addressUpdateDeps } from './deps';
@@ -18,5 +19,10 @@ export const AddressUpdatePage = definePage<
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: addressUpdateDeps(), guard: new TapGuard(), disposed: false }),
+  createScope: () => ({
+    deps: addressUpdateDeps(),
+    guard: new TapGuard(),
+    latest: new LatestRequest(),
+    disposed: false,
+  }),
 });

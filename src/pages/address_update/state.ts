@@ -1,6 +1,14 @@
 import type { RouteArgs } from '../../framework';
 import { isMarkedDefault, VipAddressList } from '../../models/vip_addresslist';
 import { TextFieldController } from '../../widgets/auth_form/text_field';
+import {
+  openingOf,
+  READY,
+  reloadKey,
+  statusOf,
+  type LoadStatus,
+  type Opening,
+} from '../../widgets/load_status';
 
 export const ADD_TITLE = '添加收货地址';
 export const CHANGE_TITLE = '修改收货地址';
@@ -19,10 +27,30 @@ export class AddressUpdateState {
   title = ADD_TITLE;
   /** the address changed or deleted; none when adding */
   model?: VipAddressList;
+  /**
+   * An add needs nothing; a change is handed its address, finds it again in the address book by
+   * the address's "id" after a reload, or has nothing to change.
+   */
+  opening: Opening = { kind: 'given' };
+  /** the search for the address after a reload */
+  status: LoadStatus = READY;
 
   clone(): AddressUpdateState {
     return Object.assign(new AddressUpdateState(), this);
   }
+}
+
+/** The form filled from an address: new fields, so nothing typed before can linger. */
+export function withAddress(state: AddressUpdateState, model: VipAddressList): AddressUpdateState {
+  const next = state.clone();
+  next.model = model;
+  next.realnameController = new TextFieldController(model.realname ?? '');
+  next.phoneController = new TextFieldController(model.phone ?? '');
+  next.provinceController = new TextFieldController(model.province ?? '');
+  next.addressController = new TextFieldController(model.address ?? '');
+  next.isDefault = isMarkedDefault(model);
+  next.status = READY;
+  return next;
 }
 
 export function initState(args: RouteArgs): AddressUpdateState {
@@ -30,10 +58,12 @@ export function initState(args: RouteArgs): AddressUpdateState {
   const model = args.model instanceof VipAddressList ? args.model : undefined;
   state.title = typeof args.title === 'string' ? args.title : ADD_TITLE;
   state.model = model;
-  state.realnameController.text = model?.realname ?? '';
-  state.phoneController.text = model?.phone ?? '';
-  state.provinceController.text = model?.province ?? '';
-  state.addressController.text = model?.address ?? '';
-  state.isDefault = model ? isMarkedDefault(model) : false;
-  return state;
+  if (state.title === CHANGE_TITLE) state.opening = openingOf(model, reloadKey(args.id));
+  state.status = statusOf(state.opening);
+  return model ? withAddress(state, model) : state;
+}
+
+/** Whether the form is on screen and may send: an address to change is there, or it adds one. */
+export function formReady(state: AddressUpdateState): boolean {
+  return state.opening.kind !== 'expired' && state.status.kind === 'ready';
 }

@@ -8,8 +8,9 @@ import { showDialog } from '../../widgets/dialog';
 import { pickRegion } from '../../widgets/region_picker';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
+import { ExpiredView, StatusView } from '../../widgets/load_status';
 import { AddressUpdateActionCreator, type AddressUpdatePayloads } from './action';
-import { CHANGE_TITLE, type AddressUpdateState } from './state';
+import { CHANGE_TITLE, formReady, type AddressUpdateState } from './state';
 
 interface Props {
   state: AddressUpdateState;
@@ -95,8 +96,10 @@ function confirmDelete(dispatch: Dispatch<AddressUpdatePayloads>): void {
 }
 
 function AddressUpdateScreen({ state, dispatch, service }: Props) {
+  if (state.opening.kind === 'expired') return <ExpiredView title={state.title} />;
+  const ready = formReady(state);
   const deleteIcon =
-    state.title === CHANGE_TITLE ? (
+    ready && state.title === CHANGE_TITLE ? (
       <Tap icon testID="address-update-delete" onPress={() => confirmDelete(dispatch)}>
         <Text style={styles.delete}>删除</Text>
       </Tap>
@@ -109,62 +112,76 @@ function AddressUpdateScreen({ state, dispatch, service }: Props) {
       action={deleteIcon}
       onBack={() => service.context.navigator.goBack()}
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.block}>
-          <Row label="收货人:">
-            <Field
-              controller={state.realnameController}
-              hint="请填写收货人姓名"
-              testID="address-update-name"
-            />
-          </Row>
-          <Row label="手机号码:">
-            <Field
-              controller={state.phoneController}
-              hint="请填写收货人手机号码"
-              testID="address-update-phone"
-              phone
-            />
-          </Row>
-          <Row label="所在地区:">
-            <RegionField controller={state.provinceController} />
-          </Row>
-          <Row label="详细地址:">
-            <Field
-              controller={state.addressController}
-              hint="请输入详情地址信息，如街道、门牌号、小区、楼栋号、单元室等"
-              testID="address-update-detail"
-              lines={2}
-            />
-          </Row>
-        </View>
-        <View style={[styles.block, styles.row]}>
-          <Text style={styles.switchText}>设置默认收货地址</Text>
-          <Switch
-            testID="address-update-default"
-            value={state.isDefault}
-            onValueChange={() => {
-              Keyboard.dismiss();
-              dispatch(AddressUpdateActionCreator.check());
-            }}
-          />
-        </View>
-        <View style={styles.button}>
-          {buildButton(state.title, {
-            backgroundColor: 0xff000000,
-            width: 380,
-            height: 40,
-            borderRadius: 5,
-            fontSize: 16,
-            testID: 'address-update-save',
-            onPressed: () => {
-              Keyboard.dismiss();
-              dispatch(AddressUpdateActionCreator.save());
-            },
-          })}
-        </View>
-      </ScrollView>
+      {ready ? (
+        <Form state={state} dispatch={dispatch} />
+      ) : (
+        <StatusView
+          status={state.status}
+          onRetry={() => dispatch(AddressUpdateActionCreator.onRetry())}
+          testID="address-update"
+        />
+      )}
     </TitledPage>
+  );
+}
+
+function Form({ state, dispatch }: Omit<Props, 'service'>) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <View style={styles.block}>
+        <Row label="收货人:">
+          <Field
+            controller={state.realnameController}
+            hint="请填写收货人姓名"
+            testID="address-update-name"
+          />
+        </Row>
+        <Row label="手机号码:">
+          <Field
+            controller={state.phoneController}
+            hint="请填写收货人手机号码"
+            testID="address-update-phone"
+            phone
+          />
+        </Row>
+        <Row label="所在地区:">
+          <RegionField controller={state.provinceController} />
+        </Row>
+        <Row label="详细地址:">
+          <Field
+            controller={state.addressController}
+            hint="请输入详情地址信息，如街道、门牌号、小区、楼栋号、单元室等"
+            testID="address-update-detail"
+            lines={2}
+          />
+        </Row>
+      </View>
+      <View style={[styles.block, styles.row]}>
+        <Text style={styles.switchText}>设置默认收货地址</Text>
+        <Switch
+          testID="address-update-default"
+          value={state.isDefault}
+          onValueChange={() => {
+            Keyboard.dismiss();
+            dispatch(AddressUpdateActionCreator.check());
+          }}
+        />
+      </View>
+      <View style={styles.button}>
+        {buildButton(state.title, {
+          backgroundColor: 0xff000000,
+          width: 380,
+          height: 40,
+          borderRadius: 5,
+          fontSize: 16,
+          testID: 'address-update-save',
+          onPressed: () => {
+            Keyboard.dismiss();
+            dispatch(AddressUpdateActionCreator.save());
+          },
+        })}
+      </View>
+    </ScrollView>
   );
 }
 

@@ -60,9 +60,9 @@ describe('the address book', () => {
   it.each([
     ['the plus opens an empty editor', A.addAction(), { title: '添加收货地址' }],
     [
-      'the pen opens the card in the editor',
+      'the pen opens the card in the editor, with its id for a reload',
       A.editAction(new VipAddressList({ id: 1 })),
-      { title: '修改收货地址', model: new VipAddressList({ id: 1 }) },
+      { title: '修改收货地址', id: '1', model: new VipAddressList({ id: 1 }) },
     ],
   ])('%s', async (_name, tap, args) => {
     const { instance, navigator } = start([book()]);

@@ -1,5 +1,5 @@
 import { fakeNavigator } from '../../../framework/testing';
-import { VipAddressList } from '../../../models/vip_addresslist';
+import { VipAddressList, VipAddressListModel } from '../../../models/vip_addresslist';
 import type { Params } from '../../../repository/shortcuts';
 import { AddressUpdateActionCreator as A } from '../action';
 import { setAddressUpdateDepsForTests } from '../deps';
@@ -10,7 +10,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 type Kind = 'add' | 'change' | 'remove';
 
 /** Each request answers as `answer` says, once `release` is called. */
-function world(answer: () => Promise<unknown> = async () => ({ code: 1001 })) {
+function world(
+  answer: () => Promise<unknown> = async () => ({ code: 1001 }),
+  book: () => Promise<VipAddressListModel> = async () => VipAddressListModel.fromJson({ data: [] }),
+) {
   let open: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (open = resolve));
   const sent: [Kind, Params][] = [];
@@ -19,13 +22,18 @@ function world(answer: () => Promise<unknown> = async () => ({ code: 1001 })) {
     sent.push([kind, params]);
     return gate.then(answer);
   };
+  let books = 0;
   setAddressUpdateDepsForTests(() => ({
+    getAddress: () => {
+      books += 1;
+      return book();
+    },
     add: request('add'),
     change: request('change'),
     remove: request('remove'),
     toast: (message) => void said.push(message),
   }));
-  return { sent, said, release: () => open() };
+  return { sent, said, books: () => books, release: () => open() };
 }
 
 function start(args: Record<string, unknown>) {
@@ -173,5 +181,77 @@ describe('the address form', () => {
     await settle();
     expect(w.said).toEqual([]);
     expect(navigator.popWithResult).not.toHaveBeenCalled();
+  });
+});
+
+describe('the address editor opened by its address', () => {
+  const bookOf =
+    (...addresses: VipAddressList[]) =>
+    async () =>
+      VipAddressListModel.fromJson({ data: addresses.map((address) => address.toJson()) });
+
+  it('a change without an id or an address is expired: it asks nothing and saves nothing', async () => {
+    const w = world();
+    const { state, fill, dispatch } = start({ title: '修改收货地址' });
+    fill('李四', '13900000000', '北京市 北京市 东城区', '长安街1号');
+    dispatch(A.save());
+    dispatch(A.delAddress());
+    await settle();
+    w.release();
+    await settle();
+    expect(state().opening).toEqual({ kind: 'expired' });
+    expect([w.books(), w.sent, w.said]).toEqual([0, [], []]);
+  });
+
+  it.each([
+    ['the address of that id', bookOf(stored(1)), { kind: 'ready' }, '体育西路1号'],
+    ['a book without it', bookOf(), { kind: 'failed', text: '地址不存在' }, ''],
+    [
+      'a refused request',
+      () => Promise.reject(new Error('登录已过期')),
+      { kind: 'failed', text: '登录已过期' },
+      '',
+    ],
+  ] as const)(
+    'a change with its id finds %s in the address book',
+    async (_n, book, status, text) => {
+      const w = world(undefined, book);
+      const { state } = start({ title: '修改收货地址', id: '7' });
+      expect(state().status).toEqual({ kind: 'loading' });
+      await settle();
+      expect([w.books(), state().status, state().addressController.text]).toEqual([
+        1,
+        status,
+        text,
+      ]);
+    },
+  );
+
+  it('the address found is the one changed, with its own default flag', async () => {
+    const w = world(undefined, bookOf(stored('1')));
+    const { dispatch } = start({ title: '修改收货地址', id: 7 });
+    await settle();
+    dispatch(A.save());
+    w.release();
+    await settle();
+    expect(w.sent).toEqual([
+      [
+        'change',
+        {
+          id: 7,
+          realname: '张三',
+          phone: '13800000000',
+          province: '广东省 广州市 天河区',
+          address: '体育西路1号',
+          isdefault: 1,
+        },
+      ],
+    ]);
+  });
+
+  it('an add asks for no address', () => {
+    const w = world();
+    start({ title: '添加收货地址' });
+    expect(w.books()).toBe(0);
   });
 });
