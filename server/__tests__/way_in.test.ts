@@ -62,7 +62,7 @@ function opens(text: string, route: string): boolean {
   return [
     new RegExp(`(mirelo://|SCHEME\\})${route}(?!\\w)`),
     new RegExp(`\\b(buildDeepLink|buildPage|push|pushForResult|replace|reset)\\(\\s*${quoted}`),
-    new RegExp(`^.*route.*${quoted}`, 'im'),
+    new RegExp(`route\\w*\\s*(:|=(?!=)).*${quoted}`, 'i'),
   ].some((pattern) => pattern.test(text));
 }
 
