@@ -56,7 +56,8 @@ describe('coupon-data lists', () => {
     const signedOut = await startWith(journey.browser, journey.demo, AGREED);
     await signedOut.page.getByTestId('tabs-screen').waitFor();
     await openLink(signedOut.page, 'mirelo://haodanku?titleStr=热销排行&sale_type=2');
-    await signedOut.page.getByText('热销排行').waitFor();
+    // The title bar's: the home page's topic tile under the list reads the same.
+    await signedOut.page.getByRole('heading', { name: '热销排行' }).waitFor();
     await signedOut.page.getByTestId('goods-row').first().waitFor();
     assert.equal(await signedOut.page.getByText(/赚 ¥/).count(), 0);
     await signedOut.page.context().close();

@@ -107,7 +107,9 @@ describe('commission orders', () => {
     const team = list.getByTestId('order-card').first();
     await team.waitFor();
     await team.getByTestId('order-share').click();
-    await page.waitForURL(/\/detail\?itemid=6\d+&type=2/);
+    // The order's goods are one of the demo's JD goods, so their detail page opens.
+    await page.waitForURL(/\/detail\?itemid=\d+&type=2/);
+    await page.getByTestId('detail-title').getByText(/倍思 ?65W氮化镓充电器/).waitFor();
     await page.context().close();
   });
 

@@ -48,7 +48,8 @@ describe('the home feed against the back-end', () => {
   it('finds complete home sections in the configuration', async () => {
     const system = await SystemRepository.getSystem(undefined, {});
     expect(system.entrance?.count).toBe(5);
-    expect(system.entrance?.data).toHaveLength(10);
+    // Two screens of two rows of five.
+    expect(system.entrance?.data).toHaveLength(20);
     expect(system.banner?.data?.length).toBeGreaterThanOrEqual(2);
     expect(new Set(system.banner?.data?.map((slide) => slide?.bgImage)).size).toBe(
       system.banner?.data?.length,
