@@ -2,7 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 // Every value that differs between deployments comes from the environment at build time.
 // Nothing secret is written here: a real build gets its values from CI secrets, the
-// demo build from server/demo-settings.ts through scripts/with-demo-env.ts.
+// demo and journeys' web builds from server/demo-settings.ts through scripts/build-web.ts.
 const env = (name: string): string => process.env[name] ?? '';
 
 /** The build number of this version, the same on every platform. */
@@ -59,6 +59,7 @@ const config: ExpoConfig = {
       jpushAppKey: env('MIRELO_JPUSH_APP_KEY'),
       jpushChannel: env('MIRELO_JPUSH_CHANNEL'),
       testHooks: env('MIRELO_TEST_HOOKS') === '1',
+      demoSdk: env('MIRELO_DEMO_SDK') === '1',
     },
   },
 };

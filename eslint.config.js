@@ -21,6 +21,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-demo/*',
       'scripts/bench/bare/dist/*',
       'scripts/bench/bare/.expo/*',
       'node_modules/*',

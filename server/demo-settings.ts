@@ -16,9 +16,10 @@ export const demoSettings = {
 } as const;
 
 /**
- * Environment of the demo web build. The API base is left empty: the web app then talks to the
- * origin that served it, which is the demo back-end, whatever port it listens on.
- * The coupon-data and Taobao stand-ins live on the same server under their own prefixes.
+ * Environment of the demo deployment, shared by both of its web builds. The API base is left
+ * empty: the web app then talks to the origin that served it, which is the demo back-end,
+ * whatever port it listens on. The coupon-data and Taobao stand-ins live on the same server
+ * under their own prefixes.
  */
 export function demoBuildEnv(): Record<string, string> {
   return {
@@ -40,6 +41,34 @@ export function demoBuildEnv(): Record<string, string> {
     MIRELO_JD_APP_KEY: demoSettings.jdAppKey,
     MIRELO_JD_APP_SECRET: demoSettings.jdAppSecret,
     MIRELO_JPUSH_APP_KEY: demoSettings.jpushAppKey,
-    MIRELO_TEST_HOOKS: '1',
+  };
+}
+
+/**
+ * The two web builds of the demo deployment:
+ * - "demo", what `npm start` serves: the phone SDKs' stand-ins ask the user on Chinese sheets,
+ *   and there are no test controls;
+ * - "journeys", what the browser journeys drive: the test hooks (`globalThis.__mirelo_sdk`,
+ *   address flags) and no sheets unless the start address asks for them.
+ * Each has its own folder, so starting the demo never leaves the journeys a build without hooks.
+ * Both switches are given either way: one left in the caller's environment picks nothing.
+ */
+export type WebBuildKind = 'demo' | 'journeys';
+
+export interface WebBuild {
+  /** the export's folder, relative to the repository */
+  outputDir: string;
+  env: Record<string, string>;
+}
+
+export function webBuild(kind: WebBuildKind): WebBuild {
+  const demo = kind === 'demo';
+  return {
+    outputDir: demo ? 'dist-demo' : 'dist',
+    env: {
+      ...demoBuildEnv(),
+      MIRELO_DEMO_SDK: demo ? '1' : '',
+      MIRELO_TEST_HOOKS: demo ? '' : '1',
+    },
   };
 }

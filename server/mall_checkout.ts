@@ -140,6 +140,28 @@ export function mallPayment(
   };
 }
 
+/** The user's mall orders a prepay id pays: a checkout's by their number, or one order. */
+function mallOrdersOfPrepay(
+  req: SignedInRequest,
+  prepayId: string,
+  prepayIdOf: (key: string) => string,
+): MallOrderRecord[] {
+  return mallOrdersOf(req.state, req.user).filter(
+    (o) => prepayIdOf(byNumber(o.order_number)) === prepayId || prepayIdOf(byId(o.id)) === prepayId,
+  );
+}
+
+/** What a mall prepay id asks the user to pay, in yuan; undefined when it is none of theirs. */
+export function mallPrepayAmount(
+  req: SignedInRequest,
+  prepayId: string,
+  prepayIdOf: (key: string) => string,
+): Decimal | undefined {
+  const orders = mallOrdersOfPrepay(req, prepayId, prepayIdOf);
+  if (orders.length === 0) return undefined;
+  return Decimal.sum(0, ...orders.map((order) => amount(order.pay_price)));
+}
+
 /**
  * WeChat's notice for a mall payment: the orders of the prepay id become paid, waiting to be
  * shipped. False when the prepay id is none of the user's mall payments.
@@ -149,10 +171,7 @@ export function noticeMallPaid(
   prepayId: string,
   prepayIdOf: (key: string) => string,
 ): boolean {
-  const orders = mallOrdersOf(req.state, req.user);
-  const paid = orders.filter(
-    (o) => prepayIdOf(byNumber(o.order_number)) === prepayId || prepayIdOf(byId(o.id)) === prepayId,
-  );
+  const paid = mallOrdersOfPrepay(req, prepayId, prepayIdOf);
   for (const order of paid) {
     if (order.status !== 0) continue;
     order.status = 1;

@@ -28,7 +28,6 @@ import { installClipboardCheck } from './utils/clipboard_check';
 import { setSignInOpener } from './utils/http';
 import { appExit } from './platform/app_exit';
 import { ClosingScreen } from './platform/app_exit/ClosingScreen';
-import { DevPanel } from './platform/devpanel';
 import { closeDialogsOfGoneScreens, DialogHost, setDialogScreens } from './widgets/dialog';
 import { ToastHost } from './widgets/toast';
 
@@ -97,8 +96,6 @@ export function App() {
   }
   return (
     <SafeAreaProvider>
-      {/* The developer panel (test builds only) takes its own strip: it covers no control. */}
-      <DevPanel />
       <View style={styles.pages}>
         <NavigationContainer
           ref={navigationRef}

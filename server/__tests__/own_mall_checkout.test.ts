@@ -102,6 +102,19 @@ describe('paying own-mall orders on the demo', () => {
     expect(await pay(params)).toMatchObject({ code: 4001, message: '订单无需支付' });
   });
 
+  it('tells the amount of a prepay id as WeChat’s pay page shows it: a checkout’s orders together', async () => {
+    const created = (await order([entry(800, 400, 1, true), entry(801, 402, 2, true)]))
+      .data as Row[];
+    const payment = await pay({ shop_type: '1', order_number: String(created[0].order_number) });
+    const { prepayid } = payment.data as Row;
+    // 39.90 and 170.00 after the deductions
+    expect(await get('/v6/wechat/prepay', { prepayid: String(prepayid) })).toMatchObject({
+      code: 1001,
+      data: { amount: '209.90' },
+    });
+    expect((await get('/v6/wechat/prepay', { prepayid: 'wx-none' })).code).not.toBe(1001);
+  });
+
   it.each([
     ['an unknown number', { shop_type: '1', order_number: 'SO0' }],
     ['a paid order', { shop_type: '2', order_id: '1101' }],

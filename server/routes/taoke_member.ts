@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import { Codes, fail, md5Hex, ok, type ApiAnswer, type Route, type SignedInRequest } from '../api';
 import { addressFixtures } from '../fixtures/auth';
 import { shanghaiDateTime } from '../fixtures/clock';
@@ -10,7 +11,7 @@ import {
   type GiftBagOrderRecord,
 } from '../fixtures/member';
 import { memberOf, type MemberState } from '../state';
-import { noticeMallPaid } from '../mall_checkout';
+import { mallPrepayAmount, noticeMallPaid } from '../mall_checkout';
 import { pageOf, paramText } from './paged';
 
 const REFUSED = 4001;
@@ -153,6 +154,19 @@ function paymentNotice(req: SignedInRequest): ApiAnswer {
   return done('支付成功');
 }
 
+/**
+ * The amount WeChat's pay page shows for a prepay id, as the demo plays it (the browser's WeChat
+ * stand-in asks before it shows "微信支付（演示）"): {"amount": yuan with two decimals}.
+ */
+function prepayAmount(req: SignedInRequest): ApiAnswer {
+  const prepayId = paramText(req, 'prepayid');
+  const bag = memberOf(req.state, req.user).orders.find((item) => prepayIdOf(item.id) === prepayId);
+  const yuan = bag
+    ? new Decimal(String(bag.pay_price))
+    : mallPrepayAmount(req, prepayId, prepayIdOf);
+  return yuan ? ok({ amount: yuan.toFixed(2) }) : notFoundOrder();
+}
+
 /** Ships a paid order (the demo's test control): a courier number and "delivery_type" 1. */
 export function shipOrder(member: MemberState, orderId: string): GiftBagOrderRecord | undefined {
   const order = member.orders.find((item) => String(item.id) === orderId);
@@ -182,6 +196,7 @@ const memberRoutes: Route[] = [
   { method: 'GET', path: '/v6/taoke/giftbagOut', login: true, handle: cancelOrder },
   { method: 'GET', path: '/v6/taoke/giftbagShouHuo', login: true, handle: receiveOrder },
   { method: 'GET', path: '/v6/wechat/notify', login: true, handle: paymentNotice },
+  { method: 'GET', path: '/v6/wechat/prepay', login: true, handle: prepayAmount },
 ];
 
 /**

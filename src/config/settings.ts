@@ -26,8 +26,13 @@ export interface Settings {
   jdAppSecret: string;
   jpushAppKey: string;
   jpushChannel: string;
-  /** Exposes the browser test hooks; only the demo/e2e web build sets it. */
+  /** Exposes the browser test hooks (`globalThis`, address flags); only the journeys' web build sets it. */
   testHooks: boolean;
+  /**
+   * The browser's phone-SDK stand-ins ask the user on Chinese demo sheets (pay, sign in, open the
+   * shop's app); only the demo deployment's web build sets it.
+   */
+  demoSdk: boolean;
 }
 
 const defaults: Settings = {
@@ -52,6 +57,7 @@ const defaults: Settings = {
   jpushAppKey: '',
   jpushChannel: '',
   testHooks: false,
+  demoSdk: false,
 };
 
 function readSettings(): Settings {

@@ -9,7 +9,7 @@ export interface TestHooks {
   openLink(link: string): void;
 }
 
-/** What the browser journeys may look at and do; present only in the demo build. */
+/** What the browser journeys may look at and do; present only in their own build (test hooks). */
 export function installTestHooks(): void {
   if (!settings().testHooks) return;
   const hooks: TestHooks = {

@@ -3,7 +3,7 @@ import { settings } from '../../config/settings';
 /**
  * The browser build has none of the phone SDKs: its stand-ins write down every hand-off here and
  * hang their "answer as WeChat would" switches here. Only a build with the test-hooks setting
- * lets the developer panel and the browser journeys reach them, through `globalThis.__mirelo_sdk`.
+ * lets the browser journeys reach them, through `globalThis.__mirelo_sdk`.
  */
 
 export type SdkName = 'taobao' | 'jd' | 'wechat' | 'push' | 'oneTap' | 'urlOpener';

@@ -1,4 +1,7 @@
 import { pageFlags, recordCall } from '../devpanel/bridge';
+import { taobaoLoginAnswer, type GrantChoice } from '../demo/answers';
+import { demoSheetsOn } from '../demo/mode';
+import { DemoQuestion } from '../demo/question';
 import {
   TAOBAO_LOGIN_CANCELLED,
   TAOBAO_OK,
@@ -7,11 +10,13 @@ import {
 } from './types';
 
 /**
- * The browser has no Taobao app: links are written down instead of opened, and the login answers
- * as `?tb_login=` says ("0", the default, signs in a made-up account; "101" cancels; any other
- * code fails with it), so the purchase gate can be walked through.
+ * The browser has no Taobao app. In the demo build a sheet "打开淘宝（演示）" stands for the trip
+ * there and for the authorisation, whose answer is the user's. Otherwise links are written down
+ * instead of opened, and the login answers as `?tb_login=` says ("0", the default, signs in a
+ * made-up account; "101" cancels; any other code fails with it), so the purchase gate can be
+ * walked through.
  */
-function loginAnswer(): TaobaoLoginResult {
+function flagAnswer(): TaobaoLoginResult {
   const code = pageFlags().get('tb_login') ?? TAOBAO_OK;
   if (code === TAOBAO_OK) {
     return {
@@ -30,13 +35,28 @@ function loginAnswer(): TaobaoLoginResult {
   return { code, message: code === TAOBAO_LOGIN_CANCELLED ? 'cancelled' : 'failed' };
 }
 
+const sheets = () => import('../demo/asks');
+const authQuestion = new DemoQuestion<GrantChoice>();
+const tripQuestion = new DemoQuestion<'back'>();
+
+async function loginAnswer(): Promise<TaobaoLoginResult> {
+  if (!demoSheetsOn() || pageFlags().has('tb_login')) return flagAnswer();
+  const choice = await authQuestion.ask(() => sheets().then((m) => m.askTaobaoAuth()));
+  return taobaoLoginAnswer(choice ?? 'cancelled');
+}
+
 export const taobao: TaobaoTrade = {
   init: async () => {
     recordCall('taobao', 'init', []);
     return { code: TAOBAO_OK, message: 'browser stand-in' };
   },
   setSyncForTaoke: (flag) => recordCall('taobao', 'setSyncForTaoke', [flag]),
-  openUrl: async (url, options) => recordCall('taobao', 'openUrl', [url, options]),
+  openUrl: async (url, options) => {
+    recordCall('taobao', 'openUrl', [url, options]);
+    // Handed over: the trip itself answers nothing.
+    if (demoSheetsOn())
+      void tripQuestion.ask(() => sheets().then((m) => m.showShopHandOff('taobao', url)));
+  },
   login: async () => {
     recordCall('taobao', 'login', []);
     return loginAnswer();

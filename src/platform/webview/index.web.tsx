@@ -103,7 +103,7 @@ export function InAppWebView({ handle, url }: InAppWebViewProps) {
           ref={frame}
           src={shown.src}
           sandbox={sandboxFor(shown.src, appHref())}
-          title="web page"
+          title="网页"
           style={frameStyle}
           onLoad={onLoad}
         />

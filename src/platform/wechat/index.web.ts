@@ -1,16 +1,24 @@
 import { pageFlags, recordCall, sdkBridge } from '../devpanel/bridge';
+import { authAnswer, payAnswer, type GrantChoice, type PayChoice } from '../demo/answers';
+import { demoSheetsOn } from '../demo/mode';
+import { DemoQuestion } from '../demo/question';
 import { WeChatResponseHub } from './responses';
 import type { WeChat, WeChatPayRequest, WeChatResponse } from './types';
 
 /**
- * The browser has no WeChat. This stand-in acts as if it were installed, writes down every
- * hand-off and answers sign-ins and payments as the developer says: from the developer panel,
- * or at once from the address (`?wx_auth=CODE` grants with CODE, `?wx_auth=-4` refuses with that
- * error code; `?wx_pay=0` pays, `?wx_pay=-2` cancels; `?wx_installed=0` plays it missing).
+ * The browser has no WeChat. This stand-in acts as if it were installed and answers sign-ins and
+ * payments as the user of the demo build says on its sheets ("微信登录（演示）",
+ * "微信支付（演示）"). In the journeys' build it writes down every hand-off and answers as the
+ * journey says: through `__mirelo_sdk`, or at once from the address (`?wx_auth=CODE` grants with
+ * CODE, `?wx_auth=-4` refuses with that error code; `?wx_pay=0` pays, `?wx_pay=-2` cancels;
+ * `?wx_installed=0` plays it missing). Whoever answers, the answer closes the sheet.
  */
 const hub = new WeChatResponseHub();
 let lastAuthState = '';
 let lastPrepayId = '';
+const authQuestion = new DemoQuestion<GrantChoice>();
+const payQuestion = new DemoQuestion<PayChoice>();
+const sheets = () => import('../demo/asks');
 
 /** Answers come back later, as they do when the user returns from WeChat. */
 function respondSoon(response: WeChatResponse): void {
@@ -23,11 +31,21 @@ function flagNumber(name: string): number | undefined {
 }
 
 export function answerAuth(code: string): void {
+  authQuestion.close();
   respondSoon({ type: 'auth', errCode: 0, code, state: lastAuthState });
 }
 
 export function refuseAuth(errCode: number): void {
+  authQuestion.close();
   respondSoon({ type: 'auth', errCode, state: lastAuthState });
+}
+
+function askAuth(state: string): void {
+  void authQuestion
+    .ask(() => sheets().then((m) => m.askWeChatAuth()))
+    .then((choice) => {
+      if (choice !== undefined) respondSoon(authAnswer(choice, state));
+    });
 }
 
 /**
@@ -45,6 +63,7 @@ async function noticePaid(prepayId: string): Promise<void> {
 }
 
 export function answerPay(errCode: number): void {
+  payQuestion.close();
   // Nothing to tell without a payment handed over first.
   if (errCode !== 0 || lastPrepayId === '') {
     respondSoon({ type: 'pay', errCode });
@@ -53,6 +72,30 @@ export function answerPay(errCode: number): void {
   noticePaid(lastPrepayId)
     .catch((error: unknown) => console.warn('the demo payment notice failed', error))
     .finally(() => respondSoon({ type: 'pay', errCode }));
+}
+
+/**
+ * WeChat's pay page shows what the prepay id asks for. The demo back-end tells it; a back-end
+ * that does not leaves the sheet without an amount.
+ */
+async function prepayAmount(prepayId: string): Promise<string | undefined> {
+  const { ownApi } = await import('../../repository/request');
+  const data = await ownApi<unknown>({
+    method: 'get',
+    path: '/v6/wechat/prepay',
+    data: { prepayid: prepayId },
+    result: { kind: 'data' },
+  }).catch(() => undefined);
+  const amount = (data as { amount?: unknown } | null | undefined)?.amount;
+  return typeof amount === 'string' ? amount : undefined;
+}
+
+function askPay(prepayId: string): void {
+  void payQuestion
+    .ask(() => sheets().then((m) => m.askPay(prepayAmount(prepayId))))
+    .then((choice) => {
+      if (choice !== undefined) answerPay(payAnswer(choice).errCode);
+    });
 }
 
 const handOff =
@@ -74,7 +117,10 @@ export const wechat: WeChat = {
   authorize: handOff('authorize', (_scope: string, state: string) => {
     lastAuthState = state;
     const flag = pageFlags().get('wx_auth');
-    if (flag === null) return;
+    if (flag === null) {
+      if (demoSheetsOn()) askAuth(state);
+      return;
+    }
     const errCode = flagNumber('wx_auth');
     if (errCode !== undefined && errCode < 0) refuseAuth(errCode);
     else answerAuth(flag);
@@ -83,6 +129,7 @@ export const wechat: WeChat = {
     lastPrepayId = request.prepayId;
     const errCode = flagNumber('wx_pay');
     if (errCode !== undefined) answerPay(errCode);
+    else if (demoSheetsOn()) askPay(request.prepayId);
   }),
   shareText: handOff('shareText', shared),
   shareImage: handOff('shareImage', shared),
