@@ -1,0 +1,16 @@
+/**
+ * Route arguments as a reload gives them back: an address carries texts only, so a page that
+ * was opened with the number 4 finds "4" after a reload, and anything else when typed by hand.
+ */
+
+/** A whole number not below 0, handed over as a number or as its decimal text. */
+export function wholeArg(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : undefined;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+/** A text that is not blank. */
+export function textArg(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
