@@ -14,3 +14,17 @@ export function wholeArg(value: unknown): number | undefined {
 export function textArg(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
+
+/**
+ * The values a page writes into its address beside the record it hands over, so that the
+ * opened page can load that record again: ids as the server sent them (a number or a text),
+ * each left out when it is missing or of another kind.
+ */
+export function addressArgs(values: Readonly<Record<string, unknown>>): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (typeof value === 'string' && value.trim() !== '') kept[key] = value;
+    else if (typeof value === 'number' && Number.isFinite(value)) kept[key] = String(value);
+  }
+  return kept;
+}
