@@ -1,5 +1,5 @@
 import { update, type ReducerMap } from '../../framework';
-import { failed, LOADING, READY, type LoadStatus } from '../../widgets/load_status';
+import { failed, LOADING, READY, withStatus } from '../../utils/widgets';
 import { ShareAction, type SelectImagePayload, type SharePayloads } from './action';
 import type { ShareState } from './state';
 
@@ -9,11 +9,6 @@ type Reducer<K extends keyof SharePayloads> = (
 ) => ShareState;
 
 const _modify: Reducer<ShareAction.modify> = (state, change) => update(state, change);
-
-const withStatus = (state: ShareState, status: LoadStatus) =>
-  update(state, (next) => {
-    next.status = status;
-  });
 
 const _didLoad: Reducer<ShareAction.didLoad> = (state, model) =>
   update(state, (next) => {
