@@ -15,6 +15,12 @@ export function textArg(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
+/** An id as the server sent it (a number or a text) in its text form; none when blank. */
+export function idArg(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  return textArg(value);
+}
+
 /**
  * The values a page writes into its address beside the record it hands over, so that the
  * opened page can load that record again: ids as the server sent them (a number or a text),
@@ -23,8 +29,8 @@ export function textArg(value: unknown): string | undefined {
 export function addressArgs(values: Readonly<Record<string, unknown>>): Record<string, string> {
   const kept: Record<string, string> = {};
   for (const [key, value] of Object.entries(values)) {
-    if (typeof value === 'string' && value.trim() !== '') kept[key] = value;
-    else if (typeof value === 'number' && Number.isFinite(value)) kept[key] = String(value);
+    const text = idArg(value);
+    if (text !== undefined) kept[key] = text;
   }
   return kept;
 }
