@@ -1,5 +1,5 @@
 import { update, type ReducerMap } from '../../framework';
-import { failed, LOADING, READY } from '../../widgets/load_status';
+import { failed, LOADING, READY, withStatus } from '../../utils/widgets';
 import { WishDetailAction, type WishDetailPayloads } from './action';
 import type { WishDetailState } from './state';
 
@@ -11,13 +11,6 @@ export const reducer: ReducerMap<WishDetailState, WishDetailPayloads> = {
     }),
   // The card's record, when there is one, stays on screen instead.
   [WishDetailAction.didFail]: (state, text) =>
-    state.wishDetailModel
-      ? state
-      : update(state, (next) => {
-          next.status = failed(text);
-        }),
-  [WishDetailAction.onRetry]: (state) =>
-    update(state, (next) => {
-      next.status = LOADING;
-    }),
+    state.wishDetailModel ? state : withStatus(state, failed(text)),
+  [WishDetailAction.onRetry]: (state) => withStatus(state, LOADING),
 };
