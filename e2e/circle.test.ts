@@ -267,7 +267,7 @@ describe('the promotion-material circle', () => {
         'mirelo://article_video',
       ),
     );
-    await page.getByTestId('article_video-back').waitFor();
+    await page.getByTestId('page-expired').getByText('页面已失效，请返回重新进入').waitFor();
     assert.equal(await page.locator('video').count(), 0);
     assert.equal(await page.getByTestId('article_video-video').count(), 0);
     await closeWithClipboardCleared(page);

@@ -1,5 +1,7 @@
 import type { DetailModel } from '../../models/detail';
 import type { ShareModel } from '../../models/share';
+import { buildDeepLink } from '../../utils/deep_link';
+import { addressArgs } from '../../utils/route_args';
 import { BUY, DetailActionCreator } from './action';
 import { WAIT_TEXT, type DetailCtx } from './effect_context';
 import { PINDUODUO, platformOf, VIPSHOP } from './text';
@@ -49,7 +51,9 @@ export async function onShare(ctx: DetailCtx, mode: number | undefined): Promise
   if (!share || ctx.scope.disposed) return;
   const context = ctx.service.context;
   if (!buying) {
-    ctx.scope.deps.openLink(context, 'mirelo://share', share);
+    // The goods ride in the address too: a reloaded share page asks for its record by them.
+    const link = buildDeepLink('share', addressArgs({ itemid: goods.itemId, type: goods.type }));
+    ctx.scope.deps.openLink(context, link, share);
     return;
   }
   const current = ctx.state().detailModel ?? goods;

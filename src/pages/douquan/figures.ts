@@ -2,6 +2,7 @@ import type { TrillDataListModel } from '../../models/trill_data';
 import { commissionText } from '../../components/goods_row';
 import type { UserModel } from '../../models/user';
 import { parseNumber, parsePrice } from '../../utils/helper';
+import { wholeArg as routeWholeArg } from '../../utils/route_args';
 
 /**
  * A count of the service for display: a whole number in the count format ("1.2万"); anything
@@ -24,7 +25,5 @@ export function trillCommission(item: TrillDataListModel, user: UserModel | unde
 
 /** A category or index argument as a whole number: a link's "4" names category 4 too. */
 export function wholeArg(value: unknown, fallback = 0): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
-  return fallback;
+  return routeWholeArg(value) ?? fallback;
 }

@@ -1,5 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import type { GoodCargoListModel, GoodCargoModel } from '../../models/haodanku_topic';
+import { addressArgs } from '../../utils/route_args';
 import { pullCursorPage, type CursorLoading } from '../../utils/cursor_list';
 import type { CursorPull } from '../../utils/paging';
 import type { TapGuard } from '../../utils/tap_guard';
@@ -64,9 +65,11 @@ function _onShare(topic: GoodCargoModel, ctx: Ctx) {
 /** The topic's goods, with the signed-in user when there is one. */
 function _onDetail(topic: GoodCargoModel, ctx: Ctx) {
   const user = ctx.state().authModel?.user;
+  // The topic's id rides in the address: a reloaded list finds its topic again by it.
+  const address = addressArgs({ subject_id: topic.subjectId });
   ctx.service.context.navigator.push(
     'haohuo_list',
-    user ? { model: topic, authModel: user } : { model: topic },
+    user ? { model: topic, authModel: user, ...address } : { model: topic, ...address },
   );
 }
 

@@ -1,4 +1,5 @@
 import { createAction } from '../../framework';
+import type { ShareModel } from '../../models/share';
 import type { ShareState } from './state';
 
 export interface SelectImagePayload {
@@ -8,6 +9,11 @@ export interface SelectImagePayload {
 
 export enum ShareAction {
   modify = 'share/modify',
+  /** the record, loaded again after a reload */
+  didLoad = 'share/didLoad',
+  didFail = 'share/didFail',
+  /** "重新加载" */
+  onRetry = 'share/onRetry',
   isLoading = 'share/isLoading',
   isShow = 'share/isShow',
   ImgIndex = 'share/imgIndex',
@@ -23,6 +29,10 @@ export enum ShareAction {
 export type SharePayloads = {
   /** edits a copy of the state in place: several fields in one update */
   [ShareAction.modify]: (draft: ShareState) => void;
+  [ShareAction.didLoad]: ShareModel;
+  /** the failure's text */
+  [ShareAction.didFail]: string;
+  [ShareAction.onRetry]: void;
   [ShareAction.isLoading]: boolean;
   [ShareAction.isShow]: boolean;
   [ShareAction.ImgIndex]: number;
@@ -45,6 +55,15 @@ const action = createAction<SharePayloads>();
 export class ShareActionCreator {
   static modify(change: (draft: ShareState) => void) {
     return action(ShareAction.modify, change);
+  }
+  static didLoad(model: ShareModel) {
+    return action(ShareAction.didLoad, model);
+  }
+  static didFail(text: string) {
+    return action(ShareAction.didFail, text);
+  }
+  static onRetry() {
+    return action(ShareAction.onRetry);
   }
   static isLoading(value: boolean) {
     return action(ShareAction.isLoading, value);

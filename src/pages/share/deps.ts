@@ -1,10 +1,12 @@
 import type { PageContext } from '../../framework';
+import type { ShareModel } from '../../models/share';
 import { clipboard } from '../../platform/clipboard';
 import type { Clipboard } from '../../platform/clipboard/types';
 import { gallery, type Gallery } from '../../platform/gallery';
 // The share sheet's own download rule (a 2xx answer with a picture body), so that an error page
 // never becomes a poster picture.
 import { downloadPicture } from '../../platform/gallery/core';
+import { TBKRepository } from '../../repository/taoke';
 import { showShareModalBottomSheet } from '../../widgets/share';
 import { capturePoster } from '../../widgets/simpleQrcode';
 import type { PosterKey } from './state';
@@ -18,6 +20,8 @@ export interface ShareSheetRequest {
 
 /** What the share page reaches outside itself; tests hand in doubles. */
 export interface ShareDeps {
+  /** the user's share record of a goods item (GET "/v6/taoke/share") */
+  getShare(context: PageContext, params: Record<string, unknown>): Promise<ShareModel>;
   /** a picture's bytes by a plain GET, without signature or token; rejects unless it is one */
   download(url: string): Promise<Uint8Array>;
   gallery: Gallery;
@@ -30,6 +34,7 @@ export interface ShareDeps {
 }
 
 export const defaultShareDeps = (): ShareDeps => ({
+  getShare: (context, params) => TBKRepository.getShare(params, context),
   download: async (url) => (await downloadPicture(url, (address) => fetch(address))).bytes,
   gallery,
   clipboard,

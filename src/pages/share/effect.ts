@@ -1,5 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { toast } from '../../utils/helper';
+import { loadFailureText } from '../../utils/widgets';
 import { saveImages } from '../../widgets/share';
 import { failedText } from '../../widgets/share/save';
 import { ShareAction, ShareActionCreator, type SharePayloads } from './action';
@@ -7,7 +8,6 @@ import type { ShareDeps } from './deps';
 import type { ShareState } from './state';
 import { avatarUrl, commentText, copiedText, pictureList, selectedUrls } from './texts';
 
-export const MISSING_RECORD_TEXT = '未找到要分享的商品';
 export const POSTER_FAILED_TEXT = '图片下载失败，海报未能生成';
 export const POSTER_NOT_UPDATED_TEXT = '图片下载失败，海报未更新';
 export const POSTER_NOT_READY_TEXT = '海报尚未生成，请稍后再试';
@@ -37,19 +37,33 @@ function download(ctx: Ctx, url: string | undefined): Promise<Uint8Array> {
   return ctx.scope.deps.download(url);
 }
 
-function close(ctx: Ctx): void {
-  const { navigator } = ctx.service.context;
-  if (navigator.canGoBack()) navigator.goBack();
-  else navigator.reset('tabs');
+/**
+ * A reloaded page asks for its record by the goods of its address; true once it is in. A bare
+ * address has nothing to ask with: the page says it has expired.
+ */
+async function loadRecord(ctx: Ctx): Promise<boolean> {
+  const { params } = ctx.state();
+  if (!params) return false;
+  try {
+    const model = await ctx.scope.deps.getShare(ctx.service.context, params);
+    ctx.dispatch(ShareActionCreator.didLoad(model));
+    return true;
+  } catch (error) {
+    console.warn('loading the share record failed', error);
+    ctx.dispatch(ShareActionCreator.didFail(loadFailureText(error)));
+    return false;
+  }
 }
 
 async function _initState(ctx: Ctx): Promise<void> {
+  if (!ctx.state().shareModel && !(await loadRecord(ctx))) return;
+  await drawPoster(ctx);
+}
+
+/** The poster's pictures: the first goods picture, the configured foot and the avatar. */
+async function drawPoster(ctx: Ctx): Promise<void> {
   const model = ctx.state().shareModel;
-  if (!model) {
-    toast(MISSING_RECORD_TEXT);
-    close(ctx);
-    return;
-  }
+  if (!model) return;
   const pictures = pictureList(model);
   // Nothing to draw; the pictures tab says so.
   if (pictures.length === 0) return;
@@ -172,6 +186,7 @@ async function _saveImages(url: string | undefined, ctx: Ctx): Promise<void> {
 
 export const effect: EffectMap<ShareState, SharePayloads, ShareScope> = {
   [Lifecycle.initState]: (_payload, ctx) => _initState(ctx),
+  [ShareAction.onRetry]: (_payload, ctx) => _initState(ctx),
   [ShareAction.generateQr]: (index, ctx) => _generateQr(index, ctx),
   [ShareAction.changeImgIndex]: (index, ctx) => _changeImgIndex(index, ctx),
   [ShareAction.copyText]: (_payload, ctx) => _copyText(ctx),

@@ -1,4 +1,5 @@
 import { update, type ReducerMap } from '../../framework';
+import { failed, LOADING, READY, withStatus } from '../../utils/widgets';
 import { ShareAction, type SelectImagePayload, type SharePayloads } from './action';
 import type { ShareState } from './state';
 
@@ -8,6 +9,12 @@ type Reducer<K extends keyof SharePayloads> = (
 ) => ShareState;
 
 const _modify: Reducer<ShareAction.modify> = (state, change) => update(state, change);
+
+const _didLoad: Reducer<ShareAction.didLoad> = (state, model) =>
+  update(state, (next) => {
+    next.shareModel = model;
+    next.status = READY;
+  });
 
 const _isLoading: Reducer<ShareAction.isLoading> = (state, value) =>
   update(state, (next) => {
@@ -33,6 +40,9 @@ const _onSelectImage = (state: ShareState, { index, isSelect }: SelectImagePaylo
 
 export const reducer: ReducerMap<ShareState, SharePayloads> = {
   [ShareAction.modify]: _modify,
+  [ShareAction.didLoad]: _didLoad,
+  [ShareAction.didFail]: (state, text) => withStatus(state, failed(text)),
+  [ShareAction.onRetry]: (state) => withStatus(state, LOADING),
   [ShareAction.isLoading]: _isLoading,
   [ShareAction.isShow]: _isShow,
   [ShareAction.ImgIndex]: _imgIndex,

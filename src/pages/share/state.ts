@@ -4,6 +4,8 @@ import { isJsonObject } from '../../models/json';
 import { ShareModel } from '../../models/share';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
+import { textArg } from '../../utils/route_args';
+import { LOADING, READY, type LoadStatus } from '../../widgets/load_status';
 import type { PosterHandle } from '../../widgets/simpleQrcode';
 
 /**
@@ -20,6 +22,12 @@ export class PosterKey {
 export class ShareState implements GlobalBaseState {
   /** the item's share record; absent only when the page was opened without one */
   shareModel?: ShareModel;
+  /** the share request that loads the record again after a reload; none when it came along */
+  params?: Record<string, unknown>;
+  /** the record's load after a reload: running, or its failure */
+  status: LoadStatus = READY;
+  /** opened without the record and without the goods of the address: nothing to share */
+  expired = false;
   /** indices of the selected pictures; at most one after any change */
   selectedIndex: number[] = [0];
   /** the picture the viewer shows */
@@ -62,9 +70,22 @@ export function shareModelOf(model: unknown): ShareModel | undefined {
   }
 }
 
-/** The route's argument "model" is the item's share record. */
+/**
+ * The route's argument "model" is the item's share record. The address holds the goods
+ * ("share?itemid=…&type=…"), by which a reloaded page asks for its record again, as the goods
+ * detail asked for it ("qrcode" 1: the share form).
+ */
 export function initState(args: RouteArgs): ShareState {
   const state = new ShareState();
   state.shareModel = shareModelOf(args.model);
+  if (state.shareModel) return state;
+  const itemid = textArg(args.itemid);
+  if (itemid === undefined) {
+    state.expired = true;
+    return state;
+  }
+  const type = textArg(args.type);
+  state.params = type === undefined ? { itemid, qrcode: 1 } : { itemid, type, qrcode: 1 };
+  state.status = LOADING;
   return state;
 }

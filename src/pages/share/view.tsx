@@ -4,6 +4,7 @@ import type { Dispatch, PageViewService } from '../../framework';
 import { QVStyles } from '../../styles';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { colorToCss, setSp, setWidth } from '../../utils/helper';
+import { ExpiredView, StatusView } from '../../widgets/load_status';
 import { TitledPage } from '../../widgets/title_bar';
 import { ShareActionCreator, type SharePayloads } from './action';
 import { content } from './content';
@@ -26,6 +27,8 @@ export function buildView(
   return <ShareScreen state={state} dispatch={dispatch} service={service} />;
 }
 
+const TITLE = '创建分享';
+
 const TABS = [
   { title: '分享文案', testID: 'share-tab-text' },
   { title: '分享图片', testID: 'share-tab-pictures' },
@@ -36,14 +39,14 @@ function ShareScreen({ state, dispatch, service }: Props) {
   const [tab, setTab] = useState(0);
   const pictures = pictureList(state.shareModel);
   const commission = commissionText(state);
+  if (state.expired) return <ExpiredView title={TITLE} />;
   return (
     <View style={styles.fill}>
       <TitledPage
         testIDPrefix="share"
-        title="创建分享"
+        title={TITLE}
         onBack={() => service.context.navigator.goBack()}
       >
-        {/* Opened without its record the page closes again at once; nothing to show meanwhile. */}
         {state.shareModel ? (
           <View style={styles.fill}>
             <CommissionBanner text={commission} />
@@ -71,7 +74,13 @@ function ShareScreen({ state, dispatch, service }: Props) {
               color={colorToCss(QVStyles.buttonColor1)}
             />
           </View>
-        ) : null}
+        ) : (
+          <StatusView
+            testID="share"
+            status={state.status}
+            onRetry={() => dispatch(ShareActionCreator.onRetry())}
+          />
+        )}
       </TitledPage>
     </View>
   );

@@ -1,11 +1,13 @@
 import { createAction } from '../../framework';
-import type { WishListModel } from '../../models/wish_list';
+import type { WishList, WishListModel } from '../../models/wish_list';
 import type { WishUserModel } from '../../models/wish_user';
 
 export enum WishAction {
   didLoad = 'wish/didLoad',
   didLoadUser = 'wish/header/didLoad',
   openLink = 'wish/openLink',
+  /** a wish goods card: its detail */
+  openGoods = 'wish/openGoods',
   /** "做任务赚心愿值": bring the ways to earn to the top and mark them */
   scrollToTasks = 'wish/scrollToTasks',
   highlight = 'wish/highlight',
@@ -16,6 +18,7 @@ export type WishPayloads = {
   [WishAction.didLoad]: WishListModel;
   [WishAction.didLoadUser]: WishUserModel;
   [WishAction.openLink]: { link: string; model?: unknown };
+  [WishAction.openGoods]: WishList;
   [WishAction.scrollToTasks]: void;
   [WishAction.highlight]: boolean;
   [WishAction.levelAt]: number;
@@ -29,6 +32,9 @@ export class WishActionCreator {
   }
   static openLinkAction(link: string, model?: unknown) {
     return action(WishAction.openLink, { link, model });
+  }
+  static openGoodsAction(goods: WishList) {
+    return action(WishAction.openGoods, goods);
   }
   static scrollToTasksAction() {
     return action(WishAction.scrollToTasks);

@@ -1,4 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import type { WishList } from '../../models/wish_list';
+import { buildDeepLink } from '../../utils/deep_link';
 import {
   HeaderActionCreator,
   WishAction,
@@ -48,10 +50,17 @@ function scrollToTasks(ctx: Ctx): void {
   }, HIGHLIGHT_MS);
 }
 
+/** The goods detail: the card rides along, its id in the address loads it again after a reload. */
+export function goodsLink(goods: WishList): string {
+  return buildDeepLink('wish_detail', typeof goods.id === 'number' ? { id: String(goods.id) } : {});
+}
+
 export const effect: EffectMap<WishState, WishPayloads, WishScope> = {
   [Lifecycle.initState]: (_payload, ctx) => Promise.all([loadGoods(ctx), loadUser(ctx)]),
   [WishAction.openLink]: ({ link, model }, ctx) =>
     ctx.scope.deps.openLink(ctx.service.context, link, model),
+  [WishAction.openGoods]: (goods, ctx) =>
+    ctx.scope.deps.openLink(ctx.service.context, goodsLink(goods), goods),
   [WishAction.scrollToTasks]: (_payload, ctx) => scrollToTasks(ctx),
   [Lifecycle.dispose]: (_payload, ctx) => {
     if (ctx.scope.highlight !== undefined) clearTimeout(ctx.scope.highlight);

@@ -44,7 +44,7 @@ function Body({ listRef, goodsList, wishUser, highlighted, dispatch }: BodyProps
           <View key={`${model.id ?? ''}-${index}`} style={styles.tile}>
             <WishCouponComponent
               state={{ wishListModel: model }}
-              onPress={(record) => dispatch(A.openLinkAction('mirelo://wish_detail', record))}
+              onPress={(record) => dispatch(A.openGoodsAction(record))}
             />
           </View>
         ))}

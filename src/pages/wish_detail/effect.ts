@@ -1,5 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { actionFailureText } from '../../utils/failure_text';
+import { loadFailureText } from '../../utils/widgets';
 import { WishDetailAction, WishDetailActionCreator as A, type WishDetailPayloads } from './action';
 import type { WishDetailDeps } from './deps';
 import type { WishDetailState } from './state';
@@ -10,27 +11,26 @@ export interface WishDetailScope {
 
 type Ctx = EffectContext<WishDetailState, WishDetailPayloads, WishDetailScope>;
 
-export const NO_GOODS_TEXT = '商品信息不存在';
-
-async function open(ctx: Ctx): Promise<void> {
-  if (!ctx.state().wishDetailModel) {
-    // Opened by a link without the card's record: there is nothing to show or wish for.
-    ctx.scope.deps.toast(NO_GOODS_TEXT);
-    ctx.service.context.navigator.goBack();
-    return;
-  }
+/**
+ * The full record by the card's id, or by the address's id after a reload. A bare address has
+ * neither: the page says it has expired and asks nothing.
+ */
+async function load(ctx: Ctx): Promise<void> {
+  if (ctx.state().expired) return;
   try {
     const model = await ctx.scope.deps.getWishingInfo(ctx.service.context, ctx.state().params);
     ctx.dispatch(A.didLoadAction(model));
   } catch (error) {
-    // The card's record stays on screen.
     console.warn('wish goods: the detail failed', error);
+    ctx.dispatch(A.didFailAction(loadFailureText(error)));
   }
 }
 
-/** Each tap sends one activation for the goods shown at that moment. */
+/** Each tap sends one activation for the goods shown at that moment; none while none is. */
 async function wish(ctx: Ctx): Promise<void> {
-  const id = ctx.state().wishDetailModel?.id ?? 0;
+  const shown = ctx.state().wishDetailModel;
+  if (!shown) return;
+  const id = shown.id ?? 0;
   try {
     await ctx.scope.deps.postWishingGood(ctx.service.context, { good_id: id });
     ctx.scope.deps.toast('许愿池激活成功!');
@@ -42,6 +42,7 @@ async function wish(ctx: Ctx): Promise<void> {
 }
 
 export const effect: EffectMap<WishDetailState, WishDetailPayloads, WishDetailScope> = {
-  [Lifecycle.initState]: (_payload, ctx) => open(ctx),
+  [Lifecycle.initState]: (_payload, ctx) => load(ctx),
+  [WishDetailAction.onRetry]: (_payload, ctx) => load(ctx),
   [WishDetailAction.wish]: (_payload, ctx) => wish(ctx),
 };

@@ -1,4 +1,5 @@
 import { update, type ReducerMap } from '../../framework';
+import { failed, LOADING, READY, withStatus } from '../../utils/widgets';
 import { WishDetailAction, type WishDetailPayloads } from './action';
 import type { WishDetailState } from './state';
 
@@ -6,5 +7,10 @@ export const reducer: ReducerMap<WishDetailState, WishDetailPayloads> = {
   [WishDetailAction.didLoad]: (state, model) =>
     update(state, (next) => {
       next.wishDetailModel = model;
+      next.status = READY;
     }),
+  // The card's record, when there is one, stays on screen instead.
+  [WishDetailAction.didFail]: (state, text) =>
+    state.wishDetailModel ? state : withStatus(state, failed(text)),
+  [WishDetailAction.onRetry]: (state) => withStatus(state, LOADING),
 };

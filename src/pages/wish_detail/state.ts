@@ -4,6 +4,8 @@ import type { RouteArgs } from '../../framework';
 import { isJsonObject } from '../../models/json';
 import { WishDetailModel } from '../../models/wish_detail';
 import { WishList } from '../../models/wish_list';
+import { wholeArg } from '../../utils/route_args';
+import { LOADING, READY, type LoadStatus } from '../../widgets/load_status';
 
 export class WishDetailState {
   scrollController = createRef<ScrollView>();
@@ -11,6 +13,10 @@ export class WishDetailState {
   params: Record<string, unknown> = {};
   /** the card's record until the full one arrives; none when the page came without one */
   wishDetailModel?: WishDetailModel;
+  /** what the page shows while it has no record: the request by the address's id, or its failure */
+  status: LoadStatus = LOADING;
+  /** opened without the card and without an id (a bare address): nothing can be shown */
+  expired = false;
 
   clone(): WishDetailState {
     return Object.assign(new WishDetailState(), this);
@@ -42,12 +48,18 @@ export function provisionalOf(card: WishList): WishDetailModel {
   });
 }
 
+/** From the pool's card under "model", or after a reload from the id of the address alone. */
 export function initState(args: RouteArgs): WishDetailState {
   const state = new WishDetailState();
   const card = cardOf(args.model);
   if (card) {
     if (card.id !== undefined) state.params = { id: card.id };
     state.wishDetailModel = provisionalOf(card);
+    state.status = READY;
+    return state;
   }
+  const id = wholeArg(args.id);
+  if (id === undefined) state.expired = true;
+  else state.params = { id };
   return state;
 }

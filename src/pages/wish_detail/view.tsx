@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp } from '../../utils/helper';
 import { LIST_SCROLLER_STYLE } from '../../utils/widgets';
+import { ExpiredView, StatusView } from '../../widgets/load_status';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { WishDetailActionCreator as A, type WishDetailPayloads } from './action';
@@ -22,12 +23,15 @@ function WishBar({ onPress }: { onPress(): void }) {
   );
 }
 
+const TITLE = '商品详情';
+
 /** "商品详情": one wish goods, with the bar that makes it the user's wish. */
 export function view(
   state: WishDetailState,
   dispatch: Dispatch<WishDetailPayloads>,
   service: PageViewService,
 ) {
+  if (state.expired) return <ExpiredView title={TITLE} />;
   const model = state.wishDetailModel;
   // A record without pictures has no content item: the body stays empty.
   const head =
@@ -39,13 +43,23 @@ export function view(
   return (
     <TitledPage
       testIDPrefix="wish_detail"
-      title="商品详情"
+      title={TITLE}
       onBack={() => service.context.navigator.goBack()}
     >
-      <ScrollView ref={state.scrollController} style={[styles.body, LIST_SCROLLER_STYLE]}>
-        {head}
-      </ScrollView>
-      <WishBar onPress={() => dispatch(A.wishAction())} />
+      {model ? (
+        <>
+          <ScrollView ref={state.scrollController} style={[styles.body, LIST_SCROLLER_STYLE]}>
+            {head}
+          </ScrollView>
+          <WishBar onPress={() => dispatch(A.wishAction())} />
+        </>
+      ) : (
+        <StatusView
+          testID="wish_detail"
+          status={state.status}
+          onRetry={() => dispatch(A.onRetryAction())}
+        />
+      )}
     </TitledPage>
   );
 }

@@ -1,4 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
+import { addressArgs } from '../../utils/route_args';
 import type { InviteListDataModel, InviteListModel } from '../../models/invite';
 import { TBKRepository } from '../../repository/taoke';
 import { toast } from '../../utils/helper';
@@ -59,11 +60,13 @@ async function choose(offer: InviteListDataModel, ctx: Ctx): Promise<void> {
     return;
   }
   const { navigator } = ctx.service.context;
+  // The offer's id rides in the address: a reloaded form finds its offer again by it.
+  const args = { model: offer, ...addressArgs({ id: offer.id }) };
   if (!navigator.pushForResult) {
-    navigator.push(FORM_ROUTE, { model: offer });
+    navigator.push(FORM_ROUTE, args);
     return;
   }
-  const result = await navigator.pushForResult(FORM_ROUTE, { model: offer });
+  const result = await navigator.pushForResult(FORM_ROUTE, args);
   if (result === CODE_SET && navigator.canGoBack()) navigator.goBack();
 }
 

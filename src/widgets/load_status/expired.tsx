@@ -1,33 +1,28 @@
-import { NavigationContext } from '@react-navigation/native';
+import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { QVStyles } from '../../styles';
+import { colorToCss } from '../../utils/helper';
 import { TitledPage } from '../title_bar';
 
 export const EXPIRED_TEXT = '页面已失效，请返回重新进入';
 
-const PAGE_BACKGROUND = '#F4F4F4';
-
 /**
- * A page whose record lived only in memory (a reload, an address typed by hand) and that nothing
- * can fetch again: its title bar with the back control and one grey line. No control of the page
- * is drawn, so nothing can be sent from it.
+ * A page whose record rode along in memory and is gone (a reloaded or typed address) and that
+ * nothing can rebuild: it says so under its title bar and offers only the way back.
  */
 export function ExpiredView({ title }: { title: string }): ReactElement {
   const navigation = useContext(NavigationContext);
   const back = () => {
     if (!navigation) return;
-    // A page opened by its address may be the only one: the back control then leads home.
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: 'tabs' }] });
+    // Opened as the only page of the stack: back leads to the tab shell.
+    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'tabs' }] }));
   };
+  const background = colorToCss(QVStyles.backgroundColor);
   return (
-    <TitledPage
-      testIDPrefix="page-expired"
-      title={title}
-      backgroundColor={PAGE_BACKGROUND}
-      onBack={back}
-    >
-      <View testID="page-expired" style={styles.centred}>
+    <TitledPage testIDPrefix="page-expired" title={title} onBack={back} backgroundColor="#FFFFFF">
+      <View testID="page-expired" style={[styles.body, { backgroundColor: background }]}>
         <Text style={styles.text}>{EXPIRED_TEXT}</Text>
       </View>
     </TitledPage>
@@ -35,6 +30,6 @@ export function ExpiredView({ title }: { title: string }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  text: { color: '#999999', fontSize: 15, textAlign: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  text: { color: '#9E9E9E', fontSize: 15, textAlign: 'center' },
 });

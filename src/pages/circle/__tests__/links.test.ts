@@ -79,7 +79,10 @@ describe('a college entry', () => {
     const target = collegeTarget(entry({ url: '/demo-media/clip.webm', ...extra }), ORIGIN);
     expect(target.kind).toBe('video');
     if (target.kind === 'video') {
-      expect(target.link).toBe('mirelo://article_video');
+      expect(parseDeepLink(target.link)).toEqual({
+        route: 'article_video',
+        query: { url: `${ORIGIN}/demo-media/clip.webm` },
+      });
       expect(target.entry.url).toBe(`${ORIGIN}/demo-media/clip.webm`);
     }
   });

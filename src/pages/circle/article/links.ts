@@ -32,5 +32,6 @@ export function collegeTarget(entry: CollegeModel, origin: string): CollegeTarge
   if (entry.type === COLLEGE_WEB_ARTICLE)
     return { kind: 'web', link: webLink(address, entry.title) };
   const video = new CollegeModel({ ...entry, url: address });
-  return { kind: 'video', link: `${SCHEME}article_video`, entry: video };
+  // The video's address rides in the link too: a reloaded video page plays it again.
+  return { kind: 'video', link: buildDeepLink('article_video', { url: address }), entry: video };
 }

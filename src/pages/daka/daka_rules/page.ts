@@ -1,11 +1,16 @@
 import { definePage } from '../../../framework';
 import type { DaKaRulesPayloads } from './action';
+import { daKaRulesScope, effect, type DaKaRulesScope } from './effect';
+import { reducer } from './reducer';
 import { initState, type DaKaRulesState } from './state';
 import { view } from './view';
 
-/** The challenge rules handed over as the argument "model". */
-export const DaKaRulesPage = definePage<DaKaRulesState, DaKaRulesPayloads>({
+/** The challenge rules handed over as the argument "model", or read again after a reload. */
+export const DaKaRulesPage = definePage<DaKaRulesState, DaKaRulesPayloads, DaKaRulesScope>({
   name: 'DaKaRulesPage',
   initState,
+  reducer,
+  effect,
   view,
+  createScope: daKaRulesScope,
 });

@@ -3,14 +3,15 @@ import type { Dispatch, PageViewService } from '../../../framework';
 import { LazyHtmlView as HtmlView } from '../../../platform/html/lazy';
 import { setSp, setWidth } from '../../../utils/helper';
 import { LIST_SCROLLER_STYLE } from '../../../utils/widgets';
+import { StatusView } from '../../../widgets/load_status';
 import { TitledPage } from '../../../widgets/title_bar';
-import type { DaKaRulesPayloads } from './action';
+import { DaKaRulesActionCreator as A, type DaKaRulesPayloads } from './action';
 import type { DaKaRulesState } from './state';
 
 /** "挑战规则": the rules through the app's HTML renderer (allow-list, never raw HTML). */
 export function view(
   state: DaKaRulesState,
-  _dispatch: Dispatch<DaKaRulesPayloads>,
+  dispatch: Dispatch<DaKaRulesPayloads>,
   service: PageViewService,
 ) {
   return (
@@ -19,9 +20,17 @@ export function view(
       title="挑战规则"
       onBack={() => service.context.navigator.goBack()}
     >
-      <ScrollView style={LIST_SCROLLER_STYLE} contentContainerStyle={styles.body}>
-        <HtmlView html={state.htmlStr} textStyle={styles.text} testID="daka_rules-html" />
-      </ScrollView>
+      {state.status.kind === 'ready' ? (
+        <ScrollView style={LIST_SCROLLER_STYLE} contentContainerStyle={styles.body}>
+          <HtmlView html={state.htmlStr} textStyle={styles.text} testID="daka_rules-html" />
+        </ScrollView>
+      ) : (
+        <StatusView
+          testID="daka_rules"
+          status={state.status}
+          onRetry={() => dispatch(A.onRetryAction())}
+        />
+      )}
     </TitledPage>
   );
 }

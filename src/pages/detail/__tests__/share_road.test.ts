@@ -99,7 +99,9 @@ describe('the share road', () => {
     page.dispatch(DetailActionCreator.onShareAction());
     await settle();
     expect(callOf(w, 'share')?.params).toEqual({ itemid: '652718830461', type: '2', qrcode: 1 });
-    expect(w.links).toEqual([{ link: 'mirelo://share', model: share(2) }]);
+    expect(w.links).toEqual([
+      { link: 'mirelo://share?itemid=652718830461&type=2', model: share(2) },
+    ]);
     expect(w.opened).toEqual([]);
     expect([page.state().loading, page.state().loadingType]).toEqual([false, 1]);
   });

@@ -9,6 +9,11 @@ export enum DouQuanDouQuanDetailAction {
   onSettle = 'douquan_detail/onSettle',
   /** the last page fills the screen */
   onReachEnd = 'douquan_detail/onReachEnd',
+  /** the feed page of the address, asked for again after a reload */
+  didReload = 'douquan_detail/didReload',
+  didFail = 'douquan_detail/didFail',
+  /** "重新加载" */
+  onRetry = 'douquan_detail/onRetry',
 }
 
 export interface FeedAnswer {
@@ -24,6 +29,10 @@ export type DouQuanDouQuanDetailPayloads = {
   /** the page's position */
   [DouQuanDouQuanDetailAction.onSettle]: number;
   [DouQuanDouQuanDetailAction.onReachEnd]: void;
+  [DouQuanDouQuanDetailAction.didReload]: FeedAnswer;
+  /** the failure's text */
+  [DouQuanDouQuanDetailAction.didFail]: string;
+  [DouQuanDouQuanDetailAction.onRetry]: void;
 };
 
 const action = createAction<DouQuanDouQuanDetailPayloads>();
@@ -43,5 +52,14 @@ export class DouQuanDouQuanDetailActionCreator {
   }
   static onReachEndAction() {
     return action(DouQuanDouQuanDetailAction.onReachEnd);
+  }
+  static didReloadAction(answer: TrillDataModel, cursor: number) {
+    return action(DouQuanDouQuanDetailAction.didReload, { answer, cursor });
+  }
+  static didFailAction(text: string) {
+    return action(DouQuanDouQuanDetailAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(DouQuanDouQuanDetailAction.onRetry);
   }
 }

@@ -1,6 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import type { LatestRequest } from '../../../utils/latest';
 import { TRILL_CURSOR } from '../../../utils/paging';
+import { loadFailureText } from '../../../utils/widgets';
 import { videoChannel } from '../event_bus';
 import {
   DouQuanDouQuanDetailAction,
@@ -27,7 +28,7 @@ type Ctx = EffectContext<DouQuanDouQuanDetailState, DouQuanDouQuanDetailPayloads
 async function loadMore(ctx: Ctx): Promise<void> {
   const { scope } = ctx;
   const state = ctx.state();
-  if (scope.loading || state.ended) return;
+  if (scope.loading || state.ended || state.expired || state.status.kind !== 'ready') return;
   scope.loading = true;
   const cursor = state.currentPage;
   state.params.min_id = cursor;
@@ -46,6 +47,8 @@ async function loadMore(ctx: Ctx): Promise<void> {
 /** The first page of the feed again; a failure only goes to the log. */
 async function refresh(ctx: Ctx): Promise<void> {
   const state = ctx.state();
+  // The pager is not drawn: an expired page or one still loading its list again asks nothing.
+  if (state.expired || state.status.kind !== 'ready') return;
   state.currentPage = TRILL_CURSOR.firstCursor;
   state.params.min_id = TRILL_CURSOR.firstCursor;
   const ticket = ctx.scope.latest.begin();
@@ -59,16 +62,31 @@ async function refresh(ctx: Ctx): Promise<void> {
   }
 }
 
+/** After a reload: the feed page that held the video, by the cursor of the address. */
+async function reload(ctx: Ctx): Promise<void> {
+  const cursor = ctx.state().reloadCursor;
+  if (cursor === undefined || ctx.state().expired) return;
+  const ticket = ctx.scope.latest.begin();
+  try {
+    const answer = await ctx.scope.deps.getGetTrillData({ ...ctx.state().params, min_id: cursor });
+    if (ticket.current) ctx.dispatch(A.didReloadAction(answer, cursor));
+  } catch (error) {
+    console.warn('reloading the videos failed', error);
+    if (ticket.current) ctx.dispatch(A.didFailAction(loadFailureText(error)));
+  }
+}
+
 export const effect: EffectMap<
   DouQuanDouQuanDetailState,
   DouQuanDouQuanDetailPayloads,
   DetailScope
 > = {
   [Lifecycle.initState]: (_payload, ctx) => {
-    if (!ctx.state().invalid) return;
+    if (!ctx.state().invalid) return reload(ctx);
     ctx.scope.deps.toast(NO_VIDEO);
     ctx.service.context.navigator.goBack();
   },
+  [DouQuanDouQuanDetailAction.onRetry]: (_payload, ctx) => reload(ctx),
   // The cell of the settled page plays; the first page shown plays by itself.
   [DouQuanDouQuanDetailAction.onSettle]: (index, ctx) =>
     ctx.scope.deps.bus.emit(videoChannel(index), index),

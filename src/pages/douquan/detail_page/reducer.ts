@@ -1,8 +1,13 @@
 import { update, type ReducerMap } from '../../../framework';
 import type { TrillDataModel } from '../../../models/trill_data';
 import type { CursorPull } from '../../../utils/paging';
+import { failed, LOADING, READY, withStatus } from '../../../utils/widgets';
 import { feedStep } from '../feed';
-import { DouQuanDouQuanDetailAction, type DouQuanDouQuanDetailPayloads } from './action';
+import {
+  DouQuanDouQuanDetailAction,
+  type DouQuanDouQuanDetailPayloads,
+  type FeedAnswer,
+} from './action';
 import type { DouQuanDouQuanDetailState } from './state';
 
 function apply(
@@ -19,10 +24,29 @@ function apply(
   });
 }
 
+/** The reloaded feed page takes the place of the list the grid would have handed over. */
+function reload(
+  state: DouQuanDouQuanDetailState,
+  { answer, cursor }: FeedAnswer,
+): DouQuanDouQuanDetailState {
+  return update(state, (next) => {
+    const step = feedStep('load', cursor, answer);
+    next.lists = [...answer.data];
+    next.currentPage = step.nextCursor;
+    next.ended = step.noMore;
+    next.status = READY;
+    // The feed moved on and the video's position is no longer on its page.
+    next.expired = next.index >= next.lists.length;
+  });
+}
+
 export const reducer: ReducerMap<DouQuanDouQuanDetailState, DouQuanDouQuanDetailPayloads> = {
   [DouQuanDouQuanDetailAction.didRefresh]: (state, answer) =>
     apply(state, 'refresh', state.currentPage, answer),
   // An answer for a cursor the pager has moved past (a refresh came between) is dropped.
   [DouQuanDouQuanDetailAction.didGetMore]: (state, { answer, cursor }) =>
     cursor === state.currentPage ? apply(state, 'load', cursor, answer) : state,
+  [DouQuanDouQuanDetailAction.didReload]: reload,
+  [DouQuanDouQuanDetailAction.didFail]: (state, text) => withStatus(state, failed(text)),
+  [DouQuanDouQuanDetailAction.onRetry]: (state) => withStatus(state, LOADING),
 };

@@ -3,6 +3,8 @@ import type { AuthModel } from '../../../models/auth';
 import type { SystemModel } from '../../../models/system';
 import { TrillDataListModel } from '../../../models/trill_data';
 import type { GlobalBaseState } from '../../../store';
+import { wholeArg as routeWholeArg } from '../../../utils/route_args';
+import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
 import { wholeArg } from '../figures';
 import { PAGE_SIZE } from '../list_page/state';
 
@@ -20,8 +22,14 @@ export class DouQuanDouQuanDetailState implements GlobalBaseState {
   index = 0;
   /** "0" from the service: no page follows, and nothing more is asked for */
   ended = false;
-  /** opened without a list or at a position outside it: the page says so and closes */
+  /** handed a list without the video's position in it: the page says so and closes */
   invalid = false;
+  /** after a reload: the cursor of the feed page that held the video, asked for again */
+  reloadCursor?: number;
+  /** that page's load: running, or its failure; ready with a handed-over list */
+  status: LoadStatus = READY;
+  /** neither a list nor the feed page of the address, or the video is no longer on it */
+  expired = false;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;
@@ -42,7 +50,11 @@ function itemsOf(model: unknown): TrillDataListModel[] {
   return model.filter((item): item is TrillDataListModel => item instanceof TrillDataListModel);
 }
 
-/** From the grid's arguments: "model" (its answer's items), "index", "currentPage", "cat_id". */
+/**
+ * From the grid's arguments: "model" (its answer's items), "index", "currentPage", "cat_id" and
+ * "min_id", the cursor that answer was asked with. The address keeps all but the items: a
+ * reloaded pager asks for that feed page again and opens at the same position.
+ */
 export function initState(args: RouteArgs): DouQuanDouQuanDetailState {
   const state = new DouQuanDouQuanDetailState();
   state.lists = [...itemsOf(args.model)];
@@ -50,7 +62,13 @@ export function initState(args: RouteArgs): DouQuanDouQuanDetailState {
   state.currentPage = wholeArg(args.currentPage);
   // The grid hands over 0 once its feed has ended.
   state.ended = state.currentPage === 0;
-  state.invalid = state.index < 0 || state.index >= state.lists.length;
+  if (Array.isArray(args.model)) {
+    state.invalid = state.index < 0 || state.index >= state.lists.length;
+  } else {
+    state.reloadCursor = routeWholeArg(args.min_id);
+    state.expired = state.reloadCursor === undefined || state.index < 0;
+    if (!state.expired) state.status = LOADING;
+  }
   state.params = {
     order: 1,
     min_id: state.currentPage,

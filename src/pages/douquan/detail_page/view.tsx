@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { LIST_SCROLLER_STYLE } from '../../../utils/widgets';
+import { ExpiredView, StatusView } from '../../../widgets/load_status';
+import { TitledPage } from '../../../widgets/title_bar';
 import { VideoWidget } from '../video_widget';
 import {
   DouQuanDouQuanDetailActionCreator as A,
@@ -102,11 +104,30 @@ function Pager({ state, dispatch, service }: Props) {
   );
 }
 
+/** The short-video tab's title, on the bar of a pager that is not ready. */
+const TITLE = '抖券视频';
+
 export function view(
   state: DouQuanDouQuanDetailState,
   dispatch: Dispatch<DouQuanDouQuanDetailPayloads>,
   service: PageViewService,
 ) {
+  if (state.expired) return <ExpiredView title={TITLE} />;
+  if (state.status.kind !== 'ready') {
+    return (
+      <TitledPage
+        testIDPrefix="douquan_detail"
+        title={TITLE}
+        onBack={() => service.context.navigator.goBack()}
+      >
+        <StatusView
+          testID="douquan_detail"
+          status={state.status}
+          onRetry={() => dispatch(A.onRetryAction())}
+        />
+      </TitledPage>
+    );
+  }
   return (
     <View style={styles.page} testID="douquan-detail">
       {state.invalid ? null : <Pager state={state} dispatch={dispatch} service={service} />}

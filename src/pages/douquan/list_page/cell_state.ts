@@ -15,6 +15,8 @@ export class DouquanState {
     readonly list: readonly TrillDataListModel[],
     /** that answer's cursor */
     readonly currentPage: number,
+    /** the cursor that answer was asked with: a reloaded pager asks for the same page again */
+    readonly requestCursor: number,
     readonly catId: number,
     /** the item's position in `list` */
     readonly index: number,

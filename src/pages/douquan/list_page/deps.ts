@@ -26,11 +26,20 @@ export function douquanListDeps(): DouquanListDeps {
   );
 }
 
-/** The pager at one card: its position, the cursor after its answer, the category. */
-export function pagerLink(index: number, currentPage: number, catId: number): string {
+/**
+ * The pager at one card: its position, the cursor after its answer, the category, and the
+ * cursor its answer was asked with ("min_id"), by which a reloaded pager asks for that page again.
+ */
+export function pagerLink(
+  index: number,
+  currentPage: number,
+  catId: number,
+  requestCursor: number,
+): string {
   return buildDeepLink('douquan_detail', {
     index: String(index),
     currentPage: String(currentPage),
     cat_id: String(catId),
+    min_id: String(requestCursor),
   });
 }

@@ -79,7 +79,7 @@ export const effect: EffectMap<DouQuanListState, DouquanListPayloads, DouquanLis
   [DouquanListAction.onOpen]: (cell, ctx) =>
     ctx.scope.deps.openLink(
       ctx.service.context,
-      pagerLink(cell.index, cell.currentPage, cell.catId),
+      pagerLink(cell.index, cell.currentPage, cell.catId, cell.requestCursor),
       cell.list,
       cell.userModel,
     ),

@@ -14,7 +14,8 @@ import type { DouQuanListState } from './state';
 function reduceAnswer(pull: CursorPull) {
   return (state: DouQuanListState, answer: TrillDataModel): DouQuanListState =>
     update(state, (next) => {
-      const step = feedStep(pull, next.minId, answer);
+      const asked = next.minId;
+      const step = feedStep(pull, asked, answer);
       const cursor = cursorAfter(step);
       const cells = answer.data.map(
         (item, index) =>
@@ -24,6 +25,7 @@ function reduceAnswer(pull: CursorPull) {
             next.systemModel,
             answer.data,
             cursor,
+            asked,
             next.catId,
             index,
           ),

@@ -219,11 +219,11 @@ describe('a topic card', () => {
     expect([w.saved.length, w.dialogs.length]).toEqual([2, 1]);
   });
 
-  it('opens the topic goods with the topic, and the user only when signed in', () => {
+  it('opens the topic goods with the topic and its id, and the user only when signed in', () => {
     const w = world();
     const p = open(w);
     const t = topic();
     p.dispatch(HaoHuoActionCreator.onDetailAction(t));
-    expect(p.navigator.push).toHaveBeenCalledWith('haohuo_list', { model: t });
+    expect(p.navigator.push).toHaveBeenCalledWith('haohuo_list', { model: t, subject_id: 's' });
   });
 });

@@ -1,21 +1,46 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import { toast } from '../../../utils/helper';
-import type { HaoHuoListPayloads } from './action';
+import type { GoodCargoModel } from '../../../models/haodanku_topic';
+import { FIRST_CURSOR } from '../../../utils/paging';
+import { loadFailureText } from '../../../utils/widgets';
+import { HaoHuoListAction, HaoHuoListActionCreator as A, type HaoHuoListPayloads } from './action';
+import type { HaoHuoListScope } from './deps';
 import type { HaoHuoListState } from './state';
 
-export const NO_TOPIC_TEXT = '专题已失效，请返回重新打开';
+/** How many pages of topics a reloaded list looks through for its own before it gives up. */
+export const TOPIC_PAGES = 5;
 
-type Ctx = EffectContext<HaoHuoListState, HaoHuoListPayloads>;
+type Ctx = EffectContext<HaoHuoListState, HaoHuoListPayloads, HaoHuoListScope>;
 
-/** Only the picks page hands a topic over; opened without one (a reload), the page closes. */
-function _initState(_payload: void, ctx: Ctx): void {
-  if (ctx.state().goodCargoModel) return;
-  toast(NO_TOPIC_TEXT);
-  const { navigator } = ctx.service.context;
-  if (navigator.canGoBack()) navigator.goBack();
-  else navigator.reset('tabs');
+/** The topic of that id on the pages of the curated topics, from the first page on. */
+async function lookUp(ctx: Ctx, subjectId: string): Promise<GoodCargoModel | undefined> {
+  let cursor: unknown = FIRST_CURSOR;
+  for (let page = 0; page < TOPIC_PAGES; page++) {
+    const answer = await ctx.scope.deps.getGoodCargo({ min_id: String(cursor) });
+    const topic = answer.topics().find((item) => item.subjectId === subjectId);
+    if (topic) return topic;
+    cursor = answer.minId;
+    if (cursor === undefined || cursor === null || String(cursor) === '0') return undefined;
+  }
+  return undefined;
 }
 
-export const effect: EffectMap<HaoHuoListState, HaoHuoListPayloads> = {
-  [Lifecycle.initState]: _initState,
+/**
+ * The picks page hands its topic over; a reloaded list finds it again by the id of its address.
+ * A bare address, or a topic no longer offered, leaves the list expired.
+ */
+async function findTopic(ctx: Ctx): Promise<void> {
+  const { goodCargoModel, subjectId } = ctx.state();
+  if (goodCargoModel || subjectId === undefined) return;
+  try {
+    const topic = await lookUp(ctx, subjectId);
+    ctx.dispatch(topic ? A.didFindTopicAction(topic) : A.didLoseTopicAction());
+  } catch (error) {
+    console.warn('looking up the topic failed', error);
+    ctx.dispatch(A.didFailAction(loadFailureText(error)));
+  }
+}
+
+export const effect: EffectMap<HaoHuoListState, HaoHuoListPayloads, HaoHuoListScope> = {
+  [Lifecycle.initState]: (_payload, ctx) => findTopic(ctx),
+  [HaoHuoListAction.onRetry]: (_payload, ctx) => findTopic(ctx),
 };

@@ -1,16 +1,18 @@
 import { definePage } from '../../../framework';
 import type { HaoHuoListPayloads } from './action';
+import { haoHuoListScope, type HaoHuoListScope } from './deps';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type HaoHuoListState } from './state';
 import { view } from './view';
 
 /** The goods of one curated topic, handed over by the picks page. */
-export const HaoHuoListPage = definePage<HaoHuoListState, HaoHuoListPayloads>({
+export const HaoHuoListPage = definePage<HaoHuoListState, HaoHuoListPayloads, HaoHuoListScope>({
   name: 'HaoHuoListPage',
   initState,
   reducer,
   effect,
   view,
+  createScope: haoHuoListScope,
   connectGlobal: true,
 });

@@ -4,6 +4,8 @@ import { GoodCargoModel, type ItemDataModel } from '../../../models/haodanku_top
 import type { SystemModel } from '../../../models/system';
 import { UserModel } from '../../../models/user';
 import type { GlobalBaseState } from '../../../store';
+import { textArg } from '../../../utils/route_args';
+import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
 import { PICTURE_ONLY_ROW } from '../text';
 
 export class HaoHuoListState implements GlobalBaseState {
@@ -13,6 +15,12 @@ export class HaoHuoListState implements GlobalBaseState {
   rows: readonly ItemDataModel[] = [];
   /** the user handed over by the opener, if any */
   userModel?: UserModel;
+  /** the topic's id of the address, by which a reloaded list finds its topic again */
+  subjectId?: string;
+  /** finding the topic after a reload: under way, or its failure */
+  status: LoadStatus = READY;
+  /** neither the topic nor its id (a bare address), or the topic is no longer offered */
+  expired = false;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;
@@ -39,11 +47,18 @@ export function listedRows(topic: GoodCargoModel | undefined): ItemDataModel[] {
   return rows.length > PICTURE_ONLY_ROW ? rows.filter((_row, i) => i !== PICTURE_ONLY_ROW) : rows;
 }
 
-/** From the topic under "model" and the user under "authModel" (a `UserModel`, optional). */
+/**
+ * From the topic under "model" and the user under "authModel" (a `UserModel`, optional). The
+ * address keeps the topic's "subject_id": a reloaded list looks its topic up among the topics.
+ */
 export function initState(args: RouteArgs): HaoHuoListState {
   const state = new HaoHuoListState();
   state.goodCargoModel = args.model instanceof GoodCargoModel ? args.model : undefined;
   state.rows = listedRows(state.goodCargoModel);
   state.userModel = args.authModel instanceof UserModel ? args.authModel : undefined;
+  if (state.goodCargoModel) return state;
+  state.subjectId = textArg(args.subject_id);
+  if (state.subjectId === undefined) state.expired = true;
+  else state.status = LOADING;
   return state;
 }

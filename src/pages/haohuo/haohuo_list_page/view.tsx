@@ -2,17 +2,37 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { Dispatch, PageViewService } from '../../../framework';
 import { setWidth } from '../../../utils/helper';
 import { useFloatingInset } from '../../../widgets/floating_inset';
+import { ExpiredView, StatusView } from '../../../widgets/load_status';
 import { TitledPage } from '../../../widgets/title_bar';
-import type { HaoHuoListPayloads } from './action';
+import { HaoHuoListActionCreator as A, type HaoHuoListPayloads } from './action';
 import { TopicGoodsCard } from './card';
 import type { HaoHuoListState } from './state';
 
 /** The topic's goods in two columns under its name; a topic without rows has an empty grid. */
+/** The topic's name is the title: none while the list has no topic. */
+const NO_TOPIC_TITLE = '';
+
 export function view(
   state: HaoHuoListState,
-  _dispatch: Dispatch<HaoHuoListPayloads>,
+  dispatch: Dispatch<HaoHuoListPayloads>,
   service: PageViewService,
 ) {
+  if (state.expired) return <ExpiredView title={NO_TOPIC_TITLE} />;
+  if (!state.goodCargoModel) {
+    return (
+      <TitledPage
+        testIDPrefix="haohuo_list"
+        title={NO_TOPIC_TITLE}
+        onBack={() => service.context.navigator.goBack()}
+      >
+        <StatusView
+          testID="haohuo_list"
+          status={state.status}
+          onRetry={() => dispatch(A.onRetryAction())}
+        />
+      </TitledPage>
+    );
+  }
   return <HaoHuoListScreen state={state} service={service} />;
 }
 

@@ -60,6 +60,7 @@ type Ctx = EffectContext<CreditShopDetailState, CreditShopDetailPayloads, Credit
 
 /** The full record replaces the handed-over one; a failure is said only when there is none. */
 async function load(ctx: Ctx): Promise<void> {
+  if (ctx.state().expired) return;
   const ticket = ctx.scope.latest.begin();
   try {
     const model = await ctx.scope.deps.getJiFenInfo(ctx.service.context, ctx.state().params);

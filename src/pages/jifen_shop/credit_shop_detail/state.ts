@@ -6,6 +6,7 @@ import { detailRecordOf, type JiFenListDetailModel } from '../../../models/jifen
 import type { SystemModel } from '../../../models/system';
 import type { GlobalBaseState } from '../../../store';
 import { decimalLiteral } from '../../../utils/helper';
+import { idArg } from '../../../utils/route_args';
 import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
 
 export class CreditShopDetailState implements GlobalBaseState {
@@ -15,6 +16,8 @@ export class CreditShopDetailState implements GlobalBaseState {
   model?: JiFenListDetailModel;
   /** what the page shows while it has no record: the request running, or its failure */
   status: LoadStatus = LOADING;
+  /** neither the record nor an id (a bare address): there is nothing to ask for */
+  expired = false;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;
@@ -32,6 +35,7 @@ export function initState(args: RouteArgs): CreditShopDetailState {
   state.params = { id: args.id };
   state.model = detailRecordOf(args.model);
   if (state.model) state.status = READY;
+  else state.expired = idArg(args.id) === undefined;
   return state;
 }
 

@@ -9,7 +9,7 @@ import {
 import { pointsFigure } from '../../../components/mall_goods/points';
 import type { JiFenListDetailModel } from '../../../models/jifen_detail';
 import { setSp, setWidth } from '../../../utils/helper';
-import { StatusView } from '../../../widgets/load_status';
+import { ExpiredView, StatusView } from '../../../widgets/load_status';
 import { Tap } from '../../../widgets/tap';
 import { CreditShopDetailActionCreator as A, type CreditShopDetailPayloads } from './action';
 import { enoughPointsIn, type CreditShopDetailState } from './state';
@@ -30,17 +30,20 @@ export function shownGoods(goods: JiFenListDetailModel): DetailGoods {
   };
 }
 
+const TITLE = '商品详情';
+
 /** The points goods detail: the handed-over record at once, the loaded one when it comes. */
 export function view(
   state: CreditShopDetailState,
   dispatch: Dispatch<CreditShopDetailPayloads>,
   service: PageViewService,
 ) {
+  if (state.expired) return <ExpiredView title={TITLE} />;
   const enough = enoughPointsIn(state);
   return (
     <GoodsDetailLayout
       testIDPrefix="credit_shop_detail"
-      title="商品详情"
+      title={TITLE}
       context={service.context}
       goods={state.model ? shownGoods(state.model) : undefined}
       placeholder={

@@ -1,7 +1,6 @@
 import {
   CAPTURE_FAILED_TEXT,
   COPY_FAILED_TEXT,
-  MISSING_RECORD_TEXT,
   NO_KOULING_TEXT,
   POSTER_FAILED_TEXT,
   POSTER_NOT_READY_TEXT,
@@ -209,17 +208,44 @@ describe('changing the poster picture', () => {
 });
 
 describe('a page opened without its record', () => {
-  it.each<[string, unknown, boolean, 'goBack' | 'reset']>([
-    ['goes back to where it came from', undefined, true, 'goBack'],
-    ['starts over from the tabs when it is the only page', undefined, false, 'reset'],
-    ['treats a record in text form as none', 'mirelo://share', true, 'goBack'],
-  ])('%s', async (_name, model, canGoBack, how) => {
+  it.each([
+    ['no goods', {}],
+    ['a record in text form and no goods', { model: 'mirelo://share' }],
+    ['a blank goods id', { itemid: ' ', type: '1' }],
+  ])('with %s says it has expired and asks nothing', async (_name, args) => {
     const w = world();
-    const { navigator } = await startPage(w, { args: { model }, canGoBack });
-    expect(w.toasts).toEqual([MISSING_RECORD_TEXT]);
-    expect(navigator[how]).toHaveBeenCalledTimes(1);
-    if (how === 'reset') expect(navigator.reset).toHaveBeenCalledWith('tabs');
+    const page = await startPage(w, { args });
+    page.instance.store.dispatch(ShareActionCreator.sharePictures());
+    page.instance.store.dispatch(ShareActionCreator.generateQr(1));
+    await settle();
+    expect(page.state().expired).toBe(true);
+    expect([w.getShare.mock.calls, w.host.fetched, w.sheets, w.toasts]).toEqual([[], [], [], []]);
+    expect(page.navigator.goBack).not.toHaveBeenCalled();
+  });
+
+  it('asks for the record by the goods of its address and draws the poster with it', async () => {
+    const w = world();
+    const page = await startPage(w, { args: { itemid: '612345', type: '1' } });
+    expect(w.getShare.mock.calls).toEqual([[{ itemid: '612345', type: '1', qrcode: 1 }]]);
+    expect(page.state().status.kind).toBe('ready');
+    expect(page.state().shareModel?.title).toBe('新疆阿克苏冰糖心苹果');
+    expect(poster(page)).toEqual({ goods: picture(0), qrCode: FOOT, head: HEAD });
+  });
+
+  it('shows a failed request, and "重新加载" asks again', async () => {
+    const w = world();
+    w.getShare.mockRejectedValueOnce(new Error('未找到相关商品'));
+    const page = await startPage(w, { args: { itemid: '612345' } });
+    expect(page.state().status).toEqual({ kind: 'failed', text: '未找到相关商品' });
     expect(w.host.fetched).toEqual([]);
+    page.instance.store.dispatch(ShareActionCreator.onRetry());
+    expect(page.state().status.kind).toBe('loading');
+    await settle();
+    expect(w.getShare.mock.calls).toEqual([
+      [{ itemid: '612345', qrcode: 1 }],
+      [{ itemid: '612345', qrcode: 1 }],
+    ]);
+    expect(page.state().status.kind).toBe('ready');
   });
 });
 

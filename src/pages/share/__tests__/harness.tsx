@@ -111,6 +111,8 @@ export interface World {
   toasts: string[];
   /** what `deps.capture` does; resolves with POSTER_PNG unless replaced */
   capture: jest.Mock<Promise<Uint8Array>, []>;
+  /** the share request of a reloaded page; answers with `shareRecord()` unless replaced */
+  getShare: jest.Mock<Promise<ShareModel>, [Record<string, unknown>]>;
 }
 
 export function world(
@@ -123,7 +125,9 @@ export function world(
     sheets: [],
     toasts: [],
     capture: jest.fn(async () => POSTER_PNG),
+    getShare: jest.fn(async (_params: Record<string, unknown>) => shareRecord()),
     deps: {
+      getShare: (_context, params) => w.getShare(params),
       download: host.download,
       gallery: host.gallery,
       clipboard: {

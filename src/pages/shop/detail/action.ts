@@ -3,6 +3,10 @@ import type { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
 
 export enum ShopDetailAction {
   didLoad = 'shop_detail/didLoad',
+  /** the detail failed while the page had no record to show */
+  didFail = 'shop_detail/didFail',
+  /** "重新加载" */
+  onRetry = 'shop_detail/onRetry',
   shoppingCart = 'shop_detail/shoppingCart',
   action = 'shop_detail/action',
 }
@@ -11,6 +15,9 @@ export type ShopDetailPayloads = {
   /** the whole record from the detail request */
   [ShopDetailAction.didLoad]: ShopGoodsListDataModel;
   /** "加入购物车" */
+  /** the failure's text */
+  [ShopDetailAction.didFail]: string;
+  [ShopDetailAction.onRetry]: void;
   [ShopDetailAction.shoppingCart]: void;
   [ShopDetailAction.action]: void;
 };
@@ -20,6 +27,12 @@ const action = createAction<ShopDetailPayloads>();
 export class ShopDetailActionCreator {
   static didLoadAction(model: ShopGoodsListDataModel) {
     return action(ShopDetailAction.didLoad, model);
+  }
+  static didFailAction(text: string) {
+    return action(ShopDetailAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(ShopDetailAction.onRetry);
   }
   static shoppingCartAction() {
     return action(ShopDetailAction.shoppingCart);

@@ -12,13 +12,18 @@ export const shopDetailScope = (): ShopDetailScope => ({ deps: mallDeps() });
 
 type Ctx = EffectContext<ShopDetailState, ShopDetailPayloads, ShopDetailScope>;
 
-/** A failed detail keeps the record the list handed over (or none) without a word. */
-async function _initState(_payload: void, ctx: Ctx): Promise<void> {
+/**
+ * The full record by the id of the address. A failure keeps the record the list handed over;
+ * without one (a reloaded page) the page shows it with "重新加载". A bare address asks nothing.
+ */
+async function load(_payload: void, ctx: Ctx): Promise<void> {
+  if (ctx.state().expired) return;
   try {
     const model = await ctx.scope.deps.getShopGoodsInfo(ctx.service.context, ctx.state().params);
     ctx.dispatch(A.didLoadAction(model));
   } catch (error) {
     console.warn('the mall goods detail failed to load', error);
+    ctx.dispatch(A.didFailAction(loadFailureText(error)));
   }
 }
 
@@ -36,7 +41,8 @@ async function _shoppingCart(_payload: void, ctx: Ctx): Promise<void> {
 }
 
 export const effect: EffectMap<ShopDetailState, ShopDetailPayloads, ShopDetailScope> = {
-  [Lifecycle.initState]: _initState,
+  [Lifecycle.initState]: load,
+  [ShopDetailAction.onRetry]: load,
   [ShopDetailAction.shoppingCart]: _shoppingCart,
   [ShopDetailAction.action]: () => undefined,
 };

@@ -5,12 +5,18 @@ import { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
 import type { SystemModel } from '../../../models/system';
 import type { GlobalBaseState } from '../../../store';
 import { buildDeepLink } from '../../../utils/deep_link';
+import { idArg } from '../../../utils/route_args';
+import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
 
 export class ShopDetailState implements GlobalBaseState {
   /** the detail request's query: the link's id as it came */
   params: Record<string, unknown> = {};
   /** the goods shown: the list's record at once, then the loaded one; none from a bare link */
   model?: ShopGoodsListDataModel;
+  /** what the page shows while it has no record: the detail request running, or its failure */
+  status: LoadStatus = LOADING;
+  /** neither the list's record nor an id (a bare address): there is nothing to ask for */
+  expired = false;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;
@@ -26,7 +32,12 @@ export class ShopDetailState implements GlobalBaseState {
 export function initState(args: RouteArgs): ShopDetailState {
   const state = new ShopDetailState();
   state.params = { id: args.id };
-  if (args.model instanceof ShopGoodsListDataModel) state.model = args.model;
+  if (args.model instanceof ShopGoodsListDataModel) {
+    state.model = args.model;
+    state.status = READY;
+  } else if (idArg(args.id) === undefined) {
+    state.expired = true;
+  }
   return state;
 }
 

@@ -10,6 +10,7 @@ import { buyNowLine } from '../../../models/shop_cart';
 import type { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
 import { setSp, setWidth } from '../../../utils/helper';
 import { jump } from '../../../utils/jump';
+import { ExpiredView, StatusView } from '../../../widgets/load_status';
 import { Tap } from '../../../widgets/tap';
 import { ShopDetailActionCreator as A, type ShopDetailPayloads } from './action';
 import { buyNowLink, type ShopDetailState } from './state';
@@ -60,6 +61,8 @@ function BottomBar(props: { goods: ShopGoodsListDataModel; onCart(): void; conte
   );
 }
 
+const TITLE = '商城详情';
+
 /** The goods detail: the record shows at once, the bar only once there is one. */
 export function view(
   state: ShopDetailState,
@@ -68,12 +71,20 @@ export function view(
 ) {
   const { context } = service;
   const { model } = state;
+  if (state.expired) return <ExpiredView title={TITLE} />;
   return (
     <GoodsDetailLayout
       testIDPrefix="shop_detail"
-      title="商城详情"
+      title={TITLE}
       context={context}
       goods={model ? shownGoods(model) : undefined}
+      placeholder={
+        <StatusView
+          testID="shop_detail"
+          status={state.status}
+          onRetry={() => dispatch(A.onRetryAction())}
+        />
+      }
       bar={
         model ? (
           <BottomBar

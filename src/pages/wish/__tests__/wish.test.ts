@@ -1,6 +1,6 @@
 import { priceText } from '../../../components/wish_coupon';
 import { fakeNavigator } from '../../../framework/testing';
-import { WishListModel } from '../../../models/wish_list';
+import { WishList, WishListModel } from '../../../models/wish_list';
 import { WishUser, WishUserModel } from '../../../models/wish_user';
 import { heldCalls } from '../../../testing/held_calls';
 import { WishActionCreator as A } from '../action';
@@ -59,15 +59,21 @@ describe('the wish pool texts', () => {
 describe('the wish pool page', () => {
   async function open() {
     const held = heldCalls();
+    const opened: [string, unknown][] = [];
     setWishDepsForTests(() => ({
       getWishList: held.later('goods'),
       getWishUser: held.later('user'),
-      openLink: () => undefined,
+      openLink: (_context, link, model) => opened.push([link, model]),
     }));
     const instance = WishPage.createInstance({}, fakeNavigator());
     instance.start();
     await held.settle();
-    return { held, state: () => instance.store.getState(), dispatch: instance.store.dispatch };
+    return {
+      held,
+      opened,
+      state: () => instance.store.getState(),
+      dispatch: instance.store.dispatch,
+    };
   }
   afterEach(() => setWishDepsForTests(undefined));
 
@@ -79,6 +85,15 @@ describe('the wish pool page', () => {
     expect(p.state().goodsList).toHaveLength(2);
     await p.held.answer('user', WishUserModel.fromJson({ data: { credit4: '50' } }));
     expect(p.state().wishUser?.credit4).toBe('50');
+  });
+
+  it.each([
+    [new WishList({ id: 701 }), 'mirelo://wish_detail?id=701'],
+    [new WishList({}), 'mirelo://wish_detail'],
+  ])('opens a card with its record and its id in the address', async (card, link) => {
+    const p = await open();
+    p.dispatch(A.openGoodsAction(card));
+    expect(p.opened).toEqual([[link, card]]);
   });
 
   it('marks the ways to earn for a while, a second tap starting the time again', async () => {

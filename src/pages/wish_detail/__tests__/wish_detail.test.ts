@@ -4,10 +4,9 @@ import { WishList } from '../../../models/wish_list';
 import { heldCalls } from '../../../testing/held_calls';
 import { WishDetailActionCreator as A } from '../action';
 import { setWishDetailDepsForTests } from '../deps';
-import { NO_GOODS_TEXT } from '../effect';
 import { WishDetailPage } from '../page';
 
-async function open(model: unknown) {
+async function open(model: unknown, address: Record<string, unknown> = {}) {
   const held = heldCalls();
   const toasts: string[] = [];
   setWishDetailDepsForTests(() => ({
@@ -16,7 +15,7 @@ async function open(model: unknown) {
     toast: (text) => toasts.push(text),
   }));
   const navigator = fakeNavigator();
-  const instance = WishDetailPage.createInstance({ model }, navigator);
+  const instance = WishDetailPage.createInstance({ model, ...address }, navigator);
   instance.start();
   await held.settle();
   return {
@@ -65,10 +64,43 @@ describe('the wish goods detail', () => {
     ['no record', undefined],
     ['a text for the record', '{"id":1}'],
     ['a record of the wrong kinds', { id: '1' }],
-  ])('opened with %s toasts and closes', async (_name, model) => {
+  ])('opened with %s and no id says it has expired and sends nothing', async (_name, model) => {
     const p = await open(model);
-    expect(p.toasts).toEqual([NO_GOODS_TEXT]);
-    expect(p.navigator.goBack).toHaveBeenCalled();
-    expect(p.held.names()).toEqual([]);
+    p.dispatch(A.wishAction());
+    expect(p.state().expired).toBe(true);
+    expect([p.held.names(), p.toasts, p.navigator.goBack.mock.calls]).toEqual([[], [], []]);
+  });
+
+  describe('reloaded with only the id of its address', () => {
+    const full = new WishDetailModel({ id: 701, sliderImage: ['a.png'], storeName: '保温杯' });
+
+    it('loads the goods by that id and shows them, then wishes for them', async () => {
+      const p = await open(undefined, { id: '701' });
+      expect(p.state().status.kind).toBe('loading');
+      expect(p.held.argsOf('info')?.[1]).toEqual({ id: 701 });
+      p.dispatch(A.wishAction());
+      expect(p.held.names()).toEqual(['info']);
+      await p.held.answer('info', full);
+      expect([p.state().status.kind, p.state().wishDetailModel]).toEqual(['ready', full]);
+      p.dispatch(A.wishAction());
+      expect(p.held.argsOf('wish')?.[1]).toEqual({ good_id: 701 });
+    });
+
+    it('shows the failure, and "重新加载" asks again', async () => {
+      const p = await open(undefined, { id: '701' });
+      await p.held.answer('info', new Error('商品不存在'));
+      expect(p.state().status).toEqual({ kind: 'failed', text: '商品不存在' });
+      p.dispatch(A.onRetryAction());
+      expect(p.state().status.kind).toBe('loading');
+      await p.held.answer('info', full);
+      expect(p.held.names()).toEqual(['info', 'info']);
+      expect(p.state().wishDetailModel).toBe(full);
+    });
+
+    it('keeps the card on screen when the full record fails', async () => {
+      const p = await open(new WishList({ id: 701, image: 'a.png' }), { id: '701' });
+      await p.held.answer('info', new Error('商品不存在'));
+      expect([p.state().status.kind, p.state().wishDetailModel?.id]).toEqual(['ready', 701]);
+    });
   });
 });

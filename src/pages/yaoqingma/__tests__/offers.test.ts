@@ -85,7 +85,10 @@ describe('choosing an offer', () => {
     const free = new InviteListDataModel({ id: 3, cread: 0, isFree: 1 });
     p.dispatch(A.chooseAction(free));
     await settle();
-    expect(p.navigator.pushForResult).toHaveBeenCalledWith('set_invitation_code', { model: free });
+    expect(p.navigator.pushForResult).toHaveBeenCalledWith('set_invitation_code', {
+      model: free,
+      id: '3',
+    });
     expect(p.navigator.goBack).toHaveBeenCalledTimes(backs);
   });
 });

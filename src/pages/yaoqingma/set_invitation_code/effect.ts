@@ -4,10 +4,12 @@ import {
   type EffectMap,
   type PageContext,
 } from '../../../framework';
+import type { InviteListModel } from '../../../models/invite';
 import { EMPTY_ANSWER_TEXT } from '../../../repository/request';
 import { TBKRepository } from '../../../repository/taoke';
 import { failureText } from '../../../utils/failure_text';
 import { toast } from '../../../utils/helper';
+import { loadFailureText } from '../../../utils/widgets';
 import { TapGuard } from '../../../utils/tap_guard';
 import { refreshUser } from '../../../widgets/auth_form';
 import { CODE_SET } from '../effect';
@@ -21,6 +23,8 @@ import type { SetInvitationCodeState } from './state';
 
 /** What the form reaches outside itself; tests hand in doubles. */
 export interface SetInvitationCodeDeps {
+  /** the offers, among which a reloaded form finds its own */
+  getInviteList(context: PageContext, params: Record<string, unknown>): Promise<InviteListModel>;
   getInviteSet(context: PageContext, map: Record<string, unknown>): Promise<unknown>;
   /** the signed-in user again, into the global login */
   refreshUser(context: PageContext): Promise<unknown>;
@@ -45,6 +49,7 @@ export function setSetInvitationCodeDepsForTests(
 
 export function setInvitationCodeScope(): SetInvitationCodeScope {
   const deps: SetInvitationCodeDeps = override?.() ?? {
+    getInviteList: (context, params) => TBKRepository.getInviteList(context, params),
     getInviteSet: (context, map) => TBKRepository.getInviteSet(context, map),
     refreshUser: (context) => refreshUser(context),
     toast: (text) => toast(text),
@@ -57,11 +62,13 @@ type Ctx = EffectContext<SetInvitationCodeState, SetInvitationCodePayloads, SetI
 /** Only an empty input is refused here; the code rules are the server's, in its answer. */
 function submit(_payload: void, ctx: Ctx): void {
   const { code, model } = ctx.state();
+  // Without its offer the form shows no input; nothing is sent for an offer it does not know.
+  if (!model) return;
   if (code === '') {
     ctx.scope.deps.toast('请输入邀请码');
     return;
   }
-  ctx.dispatch(A.setInvitationCodeAction({ code, id: valueText(model?.id) }));
+  ctx.dispatch(A.setInvitationCodeAction({ code, id: valueText(model.id) }));
 }
 
 async function setCode(map: Record<string, unknown>, ctx: Ctx): Promise<void> {
@@ -86,13 +93,23 @@ async function setCode(map: Record<string, unknown>, ctx: Ctx): Promise<void> {
   else navigator.goBack();
 }
 
-/** Opened without its offer (a reloaded browser tab), the form cannot send: it says so and closes. */
-function checkOffer(_payload: void, ctx: Ctx): void {
-  if (ctx.state().model) return;
-  ctx.scope.deps.toast('请重新选择邀请码');
-  const { navigator } = ctx.service.context;
-  if (navigator.canGoBack()) navigator.goBack();
-  else navigator.replace('yaoqingma');
+/**
+ * A reloaded form finds its offer by the id of its address among the offers; an offer no longer
+ * offered leaves the form expired, as does a bare address, which asks nothing.
+ */
+async function findOffer(ctx: Ctx): Promise<void> {
+  const { model, offerId } = ctx.state();
+  if (model || offerId === undefined) return;
+  let offers: InviteListModel;
+  try {
+    offers = await ctx.scope.deps.getInviteList(ctx.service.context, {});
+  } catch (error) {
+    console.warn('the code offers failed', error);
+    ctx.dispatch(A.didFailAction(loadFailureText(error)));
+    return;
+  }
+  const offer = offers.data?.find((item) => valueText(item.id) === offerId);
+  ctx.dispatch(offer ? A.didFindOfferAction(offer) : A.didLoseOfferAction());
 }
 
 export const effect: EffectMap<
@@ -100,7 +117,8 @@ export const effect: EffectMap<
   SetInvitationCodePayloads,
   SetInvitationCodeScope
 > = {
-  [Lifecycle.initState]: checkOffer,
+  [Lifecycle.initState]: (_payload, ctx) => findOffer(ctx),
+  [SetInvitationCodeAction.onRetry]: (_payload, ctx) => findOffer(ctx),
   [SetInvitationCodeAction.submit]: submit,
   [SetInvitationCodeAction.setInvitationCode]: (map, ctx) =>
     ctx.scope.guard.run('set', () => setCode(map, ctx)),

@@ -1,4 +1,5 @@
 import { update, type ReducerMap } from '../../../framework';
+import { failed, LOADING, READY, withStatus } from '../../../utils/widgets';
 import { SetInvitationCodeAction, type SetInvitationCodePayloads } from './action';
 import type { SetInvitationCodeState } from './state';
 
@@ -11,4 +12,15 @@ export const reducer: ReducerMap<SetInvitationCodeState, SetInvitationCodePayloa
     update(state, (next) => {
       next.pending = pending;
     }),
+  [SetInvitationCodeAction.didFindOffer]: (state, offer) =>
+    update(state, (next) => {
+      next.model = offer;
+      next.status = READY;
+    }),
+  [SetInvitationCodeAction.didLoseOffer]: (state) =>
+    update(state, (next) => {
+      next.expired = true;
+    }),
+  [SetInvitationCodeAction.didFail]: (state, text) => withStatus(state, failed(text)),
+  [SetInvitationCodeAction.onRetry]: (state) => withStatus(state, LOADING),
 };

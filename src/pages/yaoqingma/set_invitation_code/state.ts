@@ -3,10 +3,18 @@ import type { AuthModel } from '../../../models/auth';
 import { InviteListDataModel } from '../../../models/invite';
 import type { SystemModel } from '../../../models/system';
 import type { GlobalBaseState } from '../../../store';
+import { textArg } from '../../../utils/route_args';
+import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
 
 export class SetInvitationCodeState implements GlobalBaseState {
   /** the offer chosen on the offers page; none when the page was opened without one */
   model?: InviteListDataModel;
+  /** the offer's id of the address, by which a reloaded form finds its offer again */
+  offerId?: string;
+  /** finding the offer after a reload: under way, or its failure */
+  status: LoadStatus = READY;
+  /** opened without an offer and without its id (a bare address): the form cannot send */
+  expired = false;
   /** the input's text */
   code = '';
   /** the request runs */
@@ -21,9 +29,18 @@ export class SetInvitationCodeState implements GlobalBaseState {
   }
 }
 
-/** A link or a reloaded browser tab carries no record: the page then has no offer. */
+/**
+ * The offer rides along as "model"; the address keeps only its "id", so that a reloaded form
+ * looks its offer up among the offers again. A bare address has neither.
+ */
 export function initState(args: RouteArgs): SetInvitationCodeState {
   const state = new SetInvitationCodeState();
-  if (args.model instanceof InviteListDataModel) state.model = args.model;
+  if (args.model instanceof InviteListDataModel) {
+    state.model = args.model;
+    return state;
+  }
+  state.offerId = textArg(args.id);
+  if (state.offerId === undefined) state.expired = true;
+  else state.status = LOADING;
   return state;
 }

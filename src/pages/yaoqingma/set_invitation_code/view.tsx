@@ -9,11 +9,14 @@ import {
 } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/helper';
+import { ExpiredView, StatusView } from '../../../widgets/load_status';
 import { Tap } from '../../../widgets/tap';
 import { TitledPage } from '../../../widgets/title_bar';
 import { CODE_RULES, UNIQUE_NOTE } from '../rules';
 import { SetInvitationCodeActionCreator as A, type SetInvitationCodePayloads } from './action';
 import type { SetInvitationCodeState } from './state';
+
+const TITLE = '设置邀请码';
 
 /** "设置邀请码": one input, "确定" and the rules. */
 export function view(
@@ -21,7 +24,8 @@ export function view(
   dispatch: Dispatch<SetInvitationCodePayloads>,
   service: PageViewService,
 ) {
-  const body = (
+  if (state.expired) return <ExpiredView title={TITLE} />;
+  const body = state.model ? (
     <ScrollView style={styles.body} contentContainerStyle={styles.content}>
       <TextInput
         testID="set_invitation_code-input"
@@ -43,11 +47,17 @@ export function view(
       <Text style={styles.rules}>{CODE_RULES}</Text>
       <Text style={styles.unique}>{UNIQUE_NOTE}</Text>
     </ScrollView>
+  ) : (
+    <StatusView
+      testID="set_invitation_code"
+      status={state.status}
+      onRetry={() => dispatch(A.onRetryAction())}
+    />
   );
   return (
     <TitledPage
       testIDPrefix="set_invitation_code"
-      title="设置邀请码"
+      title={TITLE}
       onBack={() => service.context.navigator.goBack()}
     >
       {Platform.OS === 'web' ? (

@@ -1,6 +1,8 @@
 import type { RouteArgs } from '../../../../framework';
 import { CollegeModel } from '../../../../models/circle';
 import type { VideoController, VideoPlatform } from '../../../../platform/video';
+import { textArg } from '../../../../utils/route_args';
+import { isWebAddress } from '../../../../utils/server_link';
 import { articleVideoDeps } from './deps';
 
 export class ArticleVideoState {
@@ -8,6 +10,8 @@ export class ArticleVideoState {
   videoController?: VideoController;
   /** the entry to play; absent when the page was opened without one */
   model?: CollegeModel;
+  /** opened without an entry and without a video address (a bare address): nothing to play */
+  expired = false;
   /** where controllers and the surface come from */
   video: VideoPlatform = articleVideoDeps().video;
 
@@ -27,8 +31,16 @@ function entryOf(model: unknown): CollegeModel | undefined {
   }
 }
 
+/**
+ * The entry rides along as "model"; the address keeps the video's own address ("url"), which is
+ * all the page plays, so a reloaded page plays the same video. Only a web address is taken.
+ */
 export function initState(args: RouteArgs): ArticleVideoState {
   const state = new ArticleVideoState();
   state.model = entryOf(args.model);
+  if (state.model) return state;
+  const url = textArg(args.url);
+  if (url !== undefined && isWebAddress(url)) state.model = new CollegeModel({ url });
+  else state.expired = true;
   return state;
 }

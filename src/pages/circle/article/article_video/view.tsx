@@ -2,11 +2,15 @@ import { Image, StyleSheet, useWindowDimensions, View, type ViewStyle } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../../../framework';
 import { setWidth } from '../../../../utils/helper';
+import { ExpiredView } from '../../../../widgets/load_status';
 import { Tap } from '../../../../widgets/tap';
 import { circleImages } from '../../parts/assets';
 import { ArticleVideoActionCreator, type ArticleVideoPayloads } from './action';
 import { getScale, screenRatio } from './scale';
 import type { ArticleVideoState } from './state';
+
+/** The college's name for its entries, on the bar of a page that lost its entry. */
+const EXPIRED_TITLE = '在线学院';
 
 interface Props {
   state: ArticleVideoState;
@@ -74,6 +78,7 @@ export function view(
   dispatch: Dispatch<ArticleVideoPayloads>,
   service: PageViewService,
 ) {
+  if (state.expired) return <ExpiredView title={EXPIRED_TITLE} />;
   return (
     <ArticleVideoScreen
       state={state}

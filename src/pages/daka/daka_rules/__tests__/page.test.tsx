@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../../framework/testing';
+import { DaKaModel } from '../../../../models/daka';
+import { heldCalls } from '../../../../testing/held_calls';
+import { DaKaRulesActionCreator as A } from '../action';
+import { setDaKaRulesDepsForTests } from '../effect';
 import { DaKaRulesPage } from '../page';
 
 const metrics = {
@@ -27,11 +31,49 @@ describe('the rules page', () => {
   });
 
   it('draws nothing for a model that is no text', () => {
+    setDaKaRulesDepsForTests(() => ({ getSignInfo: () => new Promise(() => undefined) }));
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <DaKaRulesPage.Host args={{ model: { rule: 1 } }} navigator={fakeNavigator()} />
       </SafeAreaProvider>,
     );
     expect(screen.getByTestId('daka_rules-page')).toBeTruthy();
+  });
+});
+
+describe('the rules page reloaded without its rules', () => {
+  afterEach(() => setDaKaRulesDepsForTests(undefined));
+
+  async function open(args: Record<string, unknown>) {
+    const held = heldCalls();
+    setDaKaRulesDepsForTests(() => ({ getSignInfo: held.later('day') }));
+    const instance = DaKaRulesPage.createInstance(args, fakeNavigator());
+    instance.start();
+    await held.settle();
+    return { held, state: () => instance.store.getState(), dispatch: instance.store.dispatch };
+  }
+
+  it.each([
+    ['the rules of the day', new DaKaModel({ rule: '<p>每天打卡</p>' }), '<p>每天打卡</p>'],
+    ['no rules at all', new DaKaModel({}), ''],
+  ])('reads them from the day’s challenge: %s', async (_name, day, html) => {
+    const p = await open({});
+    expect(p.state().status.kind).toBe('loading');
+    await p.held.answer('day', day);
+    expect([p.state().status.kind, p.state().htmlStr]).toEqual(['ready', html]);
+  });
+
+  it('shows a failed read, and "重新加载" reads again', async () => {
+    const p = await open({});
+    await p.held.answer('day', new Error('网络错误'));
+    expect(p.state().status).toEqual({ kind: 'failed', text: '网络错误' });
+    p.dispatch(A.onRetryAction());
+    expect(p.state().status.kind).toBe('loading');
+    expect(p.held.names()).toEqual(['day', 'day']);
+  });
+
+  it('asks nothing when the rules came along', async () => {
+    const p = await open({ model: '<p>x</p>' });
+    expect(p.held.names()).toEqual([]);
   });
 });

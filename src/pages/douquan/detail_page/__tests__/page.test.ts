@@ -32,7 +32,6 @@ afterEach(() => setDetailDepsForTests(undefined));
 
 describe('the video pager', () => {
   it.each([
-    ['no list', { index: '0' }],
     ['an empty list', { model: [], index: '0' }],
     ['an index past the list', { model, index: '20' }],
     ['an index that is no number', { model, index: 'x' }],
@@ -111,6 +110,61 @@ describe('the video pager', () => {
       20,
       21,
     ]);
+  });
+});
+
+describe('the video pager reloaded from its address', () => {
+  const address = { index: '5', currentPage: '41', cat_id: '4', min_id: '21' };
+
+  it('asks for the feed page of the address and opens at the same position', async () => {
+    const p = open(address);
+    expect(p.state().status.kind).toBe('loading');
+    expect(p.sent.map((r) => r.params)).toEqual([{ order: 1, min_id: 21, back: 20, cat_id: 4 }]);
+    p.sent[0].resolve(trillAnswer(21, 20, '41'));
+    await settle();
+    const s = p.state();
+    expect([s.status.kind, s.expired, ids(s.lists)[s.index], s.currentPage]).toEqual([
+      'ready',
+      false,
+      '26',
+      41,
+    ]);
+    p.dispatch(A.onReachEndAction());
+    expect(p.sent[1].params.min_id).toBe(41);
+  });
+
+  it('shows a failed load, and "重新加载" asks again', async () => {
+    const p = open(address);
+    p.sent[0].reject(new Error('网络错误'));
+    await settle();
+    expect(p.state().status).toEqual({ kind: 'failed', text: '网络错误' });
+    p.dispatch(A.onReachEndAction());
+    p.dispatch(A.onRetryAction());
+    expect(p.state().status.kind).toBe('loading');
+    expect(p.sent.map((r) => r.params.min_id)).toEqual([21, 21]);
+  });
+
+  it('expires when the feed page no longer holds the position', async () => {
+    const p = open(address);
+    p.sent[0].resolve(trillAnswer(21, 3, '0'));
+    await settle();
+    expect(p.state().expired).toBe(true);
+  });
+
+  it.each([
+    ['a bare address', {}],
+    ['no feed page', { index: '5', cat_id: '4' }],
+    ['no position', { cat_id: '4', min_id: '21' }],
+  ])('says it has expired and asks nothing with %s', (_, args) => {
+    const p = open(args);
+    p.dispatch(A.onReachEndAction());
+    p.dispatch(A.onRefreshAction());
+    expect([p.state().expired, p.toasts, p.navigator.goBack.mock.calls.length]).toEqual([
+      true,
+      [],
+      0,
+    ]);
+    expect(p.sent).toEqual([]);
   });
 });
 

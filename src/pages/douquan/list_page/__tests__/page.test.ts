@@ -98,7 +98,10 @@ describe('the short-video grid', () => {
     await settle();
     p.dispatch(A.onOpenAction(p.state().items[22]));
     expect(p.opened).toEqual([
-      { link: 'mirelo://douquan_detail?index=2&currentPage=41&cat_id=4', model: second.data },
+      {
+        link: 'mirelo://douquan_detail?index=2&currentPage=41&cat_id=4&min_id=21',
+        model: second.data,
+      },
     ]);
   });
 });

@@ -1,13 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeNavigator } from '../../../../framework/testing';
-import { GoodCargoModel, ItemDataModel } from '../../../../models/haodanku_topic';
+import {
+  GoodCargoListModel,
+  GoodCargoModel,
+  ItemDataModel,
+} from '../../../../models/haodanku_topic';
 import { SystemModel } from '../../../../models/system';
 import { UserModel } from '../../../../models/user';
 import { registerRouteNames } from '../../../../navigation/route_registry';
-import { subscribeToasts } from '../../../../utils/helper/toast';
+import { heldCalls } from '../../../../testing/held_calls';
 import { parseDeepLink } from '../../../../utils/deep_link';
 import { ratePercent, topicGoodsLink, TopicGoodsCard } from '../card';
-import { NO_TOPIC_TEXT } from '../effect';
+import { HaoHuoListActionCreator as A } from '../action';
+import { setHaoHuoListDepsForTests } from '../deps';
+import { TOPIC_PAGES } from '../effect';
 import { HaoHuoListPage } from '../page';
 import { initState, listedRows } from '../state';
 
@@ -53,16 +59,54 @@ describe('the rows of a topic list', () => {
   });
 });
 
-describe('a topic list opened without its topic', () => {
-  it('says so and closes', () => {
-    const toasts: string[] = [];
-    const stop = subscribeToasts((event) => toasts.push(event.message));
-    const navigator = fakeNavigator();
-    navigator.canGoBack.mockReturnValue(true);
-    HaoHuoListPage.createInstance({}, navigator).start();
-    stop();
-    expect(toasts).toEqual([NO_TOPIC_TEXT]);
-    expect(navigator.goBack).toHaveBeenCalledTimes(1);
+describe('a topic list reloaded without its topic', () => {
+  const named = (id: string) => GoodCargoModel.fromJson({ subject_id: id, name: `专题${id}` });
+  const page = (minId: unknown, ...topics: GoodCargoModel[]) =>
+    new GoodCargoListModel({ code: 1, minId: minId as number, data: topics });
+
+  async function open(args: Record<string, unknown>) {
+    const held = heldCalls();
+    setHaoHuoListDepsForTests(() => ({ getGoodCargo: held.later('topics') }));
+    const instance = HaoHuoListPage.createInstance(args, fakeNavigator());
+    instance.start();
+    await held.settle();
+    const state = () => instance.store.getState();
+    const asked = () => held.calls.map((call) => call.args[0]);
+    return { held, state, asked, dispatch: instance.store.dispatch };
+  }
+  afterEach(() => setHaoHuoListDepsForTests(undefined));
+
+  it('looks its topic up page by page by the id of its address', async () => {
+    const p = await open({ subject_id: '12' });
+    expect(p.state().status.kind).toBe('loading');
+    await p.held.answer('topics', page(11, named('1'), named('2')));
+    await p.held.answer('topics', page(0, named('11'), named('12')));
+    expect(p.asked()).toEqual([{ min_id: '1' }, { min_id: '11' }]);
+    expect([p.state().status.kind, p.state().goodCargoModel?.name]).toEqual(['ready', '专题12']);
+  });
+
+  it.each([
+    ['the last page passed', [page(0, named('1'))]],
+    ['as many pages as it looks through', Array.from({ length: TOPIC_PAGES }, () => page(2))],
+  ])('expires when the topic is not found by %s', async (_name, answers) => {
+    const p = await open({ subject_id: '12' });
+    for (const answer of answers) await p.held.answer('topics', answer);
+    expect([p.state().expired, p.asked().length]).toEqual([true, answers.length]);
+  });
+
+  it('shows a failed look-up, and "重新加载" looks again', async () => {
+    const p = await open({ subject_id: '1' });
+    await p.held.answer('topics', new Error('网络错误'));
+    expect(p.state().status).toEqual({ kind: 'failed', text: '网络错误' });
+    p.dispatch(A.onRetryAction());
+    expect(p.state().status.kind).toBe('loading');
+    await p.held.answer('topics', page(0, named('1')));
+    expect(p.state().goodCargoModel?.subjectId).toBe('1');
+  });
+
+  it('says it has expired and asks nothing when opened by its bare address', async () => {
+    const p = await open({});
+    expect([p.state().expired, p.held.names()]).toEqual([true, []]);
   });
 });
 

@@ -103,6 +103,17 @@ describe('the points goods detail', () => {
   });
 
   it.each([
+    ['a bare address', {}],
+    ['a blank id', { id: ' ' }],
+  ])('opened by %s, it says it has expired and sends nothing', (_name, args) => {
+    const w = world();
+    const page = open(args, 1200);
+    page.dispatch(A.onExchangeAction());
+    expect(page.state().expired).toBe(true);
+    expect([w.infos, w.opened, w.toasts]).toEqual([[], [], []]);
+  });
+
+  it.each([
     ['more points than the price', 1200, 1, []],
     ['exactly the price', 1000, 0, ['当前积分不足!']],
     ['no login', undefined, 0, ['当前积分不足!']],

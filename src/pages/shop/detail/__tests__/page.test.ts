@@ -37,6 +37,27 @@ describe('the mall goods detail', () => {
     expect(open(args).state().model).toBeUndefined();
   });
 
+  it('reloaded without a record, it shows a failed detail, and "重新加载" asks again', async () => {
+    const w = mallWorld();
+    const page = open({ id: '15' });
+    expect(page.state().status.kind).toBe('loading');
+    w.infos[0](new Error('网络错误'));
+    await settle();
+    expect(page.state().status).toEqual({ kind: 'failed', text: '网络错误' });
+    page.dispatch(A.onRetryAction());
+    expect(page.state().status.kind).toBe('loading');
+    w.infos[1](goods({ id: 15, goods_name: '保温杯' }));
+    await settle();
+    expect([page.state().status.kind, page.state().model?.goodsName]).toEqual(['ready', '保温杯']);
+  });
+
+  it('opened by its bare address, it says it has expired and asks nothing', () => {
+    const w = mallWorld();
+    const page = open({});
+    page.dispatch(A.shoppingCartAction());
+    expect([page.state().expired, w.infos.length, w.carts.length]).toEqual([true, 0, 0]);
+  });
+
   it('sends one piece per tap and tells each answer', async () => {
     const w = mallWorld();
     const page = open({ id: '15', model: goods({ id: 15 }) });

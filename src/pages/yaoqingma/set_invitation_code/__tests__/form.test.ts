@@ -1,5 +1,5 @@
 import { fakeNavigator } from '../../../../framework/testing';
-import { InviteListDataModel } from '../../../../models/invite';
+import { InviteListDataModel, InviteListModel } from '../../../../models/invite';
 import { CODE_SET } from '../../effect';
 import { SetInvitationCodeActionCreator as A } from '../action';
 import { setSetInvitationCodeDepsForTests, type SetInvitationCodeDeps } from '../effect';
@@ -7,12 +7,21 @@ import { SetInvitationCodePage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const OFFERS = new InviteListModel({
+  data: [
+    new InviteListDataModel({ id: 11, length: 6, cread: 500, isFree: 0 }),
+    new InviteListDataModel({ id: 12, length: 4, cread: 0, isFree: 1 }),
+  ],
+});
+
 function open(
   args: Record<string, unknown>,
   answer: () => Promise<unknown> = async () => ({}),
   canGoBack = true,
+  offers: () => Promise<InviteListModel> = async () => OFFERS,
 ) {
   const deps = {
+    getInviteList: jest.fn((_context: unknown, _params: Record<string, unknown>) => offers()),
     getInviteSet: jest.fn((_context: unknown, _map: Record<string, unknown>) => answer()),
     refreshUser: jest.fn(async () => undefined),
     toast: jest.fn(),
@@ -26,7 +35,13 @@ function open(
     instance.store.dispatch(A.editAction(code));
     instance.store.dispatch(A.submitAction());
   };
-  return { deps, navigator, type, state: () => instance.store.getState() };
+  return {
+    deps,
+    navigator,
+    type,
+    state: () => instance.store.getState(),
+    dispatch: instance.store.dispatch,
+  };
 }
 
 const OFFER = { model: new InviteListDataModel({ id: 12, length: 4, cread: 0, isFree: 1 }) };
@@ -72,11 +87,51 @@ describe('the custom-code form', () => {
   });
 
   it.each([
-    ['back to the page below', true, 'goBack'],
-    ['to the offers as the only page', false, 'replace'],
-  ])('opened without its offer, it says so and goes %s', (_name, canGoBack, move) => {
-    const f = open({}, undefined, canGoBack);
-    expect(f.deps.toast).toHaveBeenCalledWith('请重新选择邀请码');
-    expect(f.navigator[move as 'goBack' | 'replace']).toHaveBeenCalledTimes(1);
+    ['a bare address', {}],
+    ['a blank id', { id: ' ' }],
+  ])('opened by %s, it says it has expired and sends nothing', async (_name, args) => {
+    const f = open(args);
+    f.type('5678');
+    await settle();
+    expect(f.state().expired).toBe(true);
+    expect([f.deps.getInviteList.mock.calls, f.deps.getInviteSet.mock.calls]).toEqual([[], []]);
+    expect([f.deps.toast.mock.calls, f.navigator.goBack.mock.calls]).toEqual([[], []]);
+  });
+
+  describe('reloaded with the offer id of its address', () => {
+    it('finds its offer among the offers and sends the code for it', async () => {
+      const f = open({ id: '12' });
+      expect(f.state().status.kind).toBe('loading');
+      f.type('5678');
+      expect(f.deps.getInviteSet).not.toHaveBeenCalled();
+      await settle();
+      expect([f.state().status.kind, f.state().model]).toEqual(['ready', OFFERS.data?.[1]]);
+      f.type('5678');
+      expect(f.deps.getInviteSet.mock.calls.map(([, map]) => map)).toEqual([
+        { code: '5678', id: '12' },
+      ]);
+    });
+
+    it('expires when the offer is no longer offered', async () => {
+      const f = open({ id: '99' });
+      await settle();
+      expect([f.state().expired, f.state().model]).toEqual([true, undefined]);
+    });
+
+    it('shows a failed request, and "重新加载" asks again', async () => {
+      let fails = true;
+      const offers = async () => {
+        if (fails) throw new Error('网络错误');
+        return OFFERS;
+      };
+      const f = open({ id: '12' }, undefined, true, offers);
+      await settle();
+      expect(f.state().status).toEqual({ kind: 'failed', text: '网络错误' });
+      fails = false;
+      f.dispatch(A.onRetryAction());
+      expect(f.state().status.kind).toBe('loading');
+      await settle();
+      expect([f.deps.getInviteList.mock.calls.length, f.state().model?.id]).toEqual([2, 12]);
+    });
   });
 });

@@ -52,6 +52,19 @@ describe('the college video page', () => {
     expect(p.video.last().url).toBe(URL);
   });
 
+  it('plays the video of its address when reloaded without the entry', () => {
+    const p = open({ url: URL });
+    expect([p.state().expired, p.video.last().url]).toEqual([false, URL]);
+  });
+
+  it.each([
+    ['a bare address', {}],
+    ['an address whose video is no web address', { url: 'javascript:alert(1)' }],
+  ])('opened by %s, it says it has expired and makes no player', (_case, args) => {
+    const p = open(args);
+    expect([p.state().expired, p.video.controllers]).toEqual([true, []]);
+  });
+
   it.each([
     ['without an entry', {}],
     ['with an entry without an address', { model: new CollegeModel({ type: 2 }) }],

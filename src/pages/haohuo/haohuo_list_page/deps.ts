@@ -1,0 +1,24 @@
+import type { GoodCargoListModel } from '../../../models/haodanku_topic';
+import { TBKRepository } from '../../../repository/taoke';
+
+/** What the topic list reaches outside itself; tests hand in doubles. */
+export interface HaoHuoListDeps {
+  /** one page of the curated topics, among which a reloaded list finds its own */
+  getGoodCargo(params: Record<string, unknown>): Promise<GoodCargoListModel>;
+}
+
+export interface HaoHuoListScope {
+  deps: HaoHuoListDeps;
+}
+
+let override: (() => HaoHuoListDeps) | undefined;
+
+export function setHaoHuoListDepsForTests(make: (() => HaoHuoListDeps) | undefined): void {
+  override = make;
+}
+
+export function haoHuoListScope(): HaoHuoListScope {
+  return {
+    deps: override?.() ?? { getGoodCargo: (params) => TBKRepository.getGoodCargo(params) },
+  };
+}
