@@ -1,3 +1,4 @@
+import { settings } from '../../config/settings';
 import { pageFlags, recordCall } from '../devpanel/bridge';
 import { taobaoLoginAnswer, type GrantChoice } from '../demo/answers';
 import { demoSheetsOn } from '../demo/mode';
@@ -11,8 +12,8 @@ import {
 
 /**
  * The browser has no Taobao app. In the demo build a sheet "打开淘宝（演示）" stands for the trip
- * there and for the authorisation, whose answer is the user's. Otherwise links are written down
- * instead of opened, and the login answers as `?tb_login=` says ("0", the default, signs in a
+ * there and for the authorisation, whose answer is the user's. In the journeys' build links are
+ * written down instead of opened, and the login answers as `?tb_login=` says ("0", the default, signs in a
  * made-up account; "101" cancels; any other code fails with it), so the purchase gate can be
  * walked through.
  */
@@ -39,8 +40,12 @@ const sheets = () => import('../demo/asks');
 const authQuestion = new DemoQuestion<GrantChoice>();
 const tripQuestion = new DemoQuestion<'back'>();
 
+/** A release web build cannot sign in to Taobao: it says so instead of inventing an account. */
+const NO_TAOBAO_APP: TaobaoLoginResult = { code: '-1', message: 'no Taobao app in the browser' };
+
 async function loginAnswer(): Promise<TaobaoLoginResult> {
-  if (!demoSheetsOn() || pageFlags().has('tb_login')) return flagAnswer();
+  if (pageFlags().has('tb_login')) return flagAnswer();
+  if (!demoSheetsOn()) return settings().testHooks ? flagAnswer() : NO_TAOBAO_APP;
   const choice = await authQuestion.ask(() => sheets().then((m) => m.askTaobaoAuth()));
   return taobaoLoginAnswer(choice ?? 'cancelled');
 }

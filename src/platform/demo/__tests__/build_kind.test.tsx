@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { overrideSettings, type Settings } from '../../../config/settings';
 import { closeAllDialogsForTests, DialogHost, openDialogs } from '../../../widgets/dialog';
 import { pageFlags, recordCall, sdkBridge } from '../../devpanel/bridge';
+import { taobao } from '../../taobao/index.web';
+import { TAOBAO_OK } from '../../taobao/types';
 import { wechat } from '../../wechat/index.web';
 import type { WeChatResponse } from '../../wechat/types';
 import { buildKindOf } from '../mode';
@@ -68,5 +70,15 @@ describe('what a web build carries', () => {
     expect(pageFlags().get('wx_pay')).toBe('0');
     expect(holder.__mirelo_sdk).toBe(sdkBridge());
     expect(sdkBridge().calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['release', RELEASE, false],
+    ['journeys', JOURNEYS, true],
+  ])('the %s build: a Taobao sign-in succeeds: %s', async (_build, switches, signsIn) => {
+    overrideSettings(switches);
+    const result = await taobao.login();
+    // Only the journeys' stand-in invents an account; a release build has no Taobao to ask.
+    expect(result.code === TAOBAO_OK && result.user !== undefined).toBe(signsIn);
   });
 });
