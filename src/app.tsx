@@ -29,7 +29,12 @@ import { setSignInOpener } from './utils/http';
 import { appExit } from './platform/app_exit';
 import { ClosingScreen } from './platform/app_exit/ClosingScreen';
 import { DevPanel } from './platform/devpanel';
-import { closeDialogsOfGoneScreens, DialogHost, setDialogScreens } from './widgets/dialog';
+import {
+  closeDialogsOfGoneScreens,
+  DialogHost,
+  followBrowserHistory,
+  setDialogScreens,
+} from './widgets/dialog';
 import { ToastHost } from './widgets/toast';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -64,6 +69,9 @@ setDialogScreens({
   top: currentRouteKey,
   has: (key) => !navigationRef.isReady() || stackKeys().has(key),
 });
+
+// Before the navigator writes its first browser-history entry: dialogs hold entries of their own.
+followBrowserHistory();
 
 // An expired login opens the sign-in page over whatever is on top, unless it is already there.
 setSignInOpener(() => {
