@@ -212,9 +212,8 @@ export function trackDialogEntries(
     const entry = here();
     const top = dialogs.top();
     if (!entry || top === undefined) return;
-    if (entry.screen === undefined && entry.depth === 0) {
-      write('replace', entry.fields, { ...entry, screen: top });
-    }
+    // Written before the navigator knew its screens: the screen on top is the entry's.
+    if (entry.screen === undefined) write('replace', entry.fields, { ...entry, screen: top });
     // The navigator has not written the screen on top yet: its write or move comes back here.
     if (here()?.screen !== top) return;
     const want = dialogs.countOver(top);

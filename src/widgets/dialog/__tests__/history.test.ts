@@ -67,15 +67,15 @@ async function settled(): Promise<void> {
 const depthHere = () =>
   (window.history.state as Record<string, { depth: number }> | null)?.[ENTRY_MARK]?.depth;
 
-let linking: Linking;
+let linking: Linking | undefined;
 let tracked: EntryHistory;
 let unsubscribe: () => void;
 
+/** As the shell does: entries are tracked before the linking writes its first page. */
 function start(...paths: string[]): void {
-  linking = new Linking(paths[0]);
   setDialogScreens({
-    top: linking.top,
-    has: (key) => linking.pages.some((page) => page.id === key),
+    top: () => linking?.top(),
+    has: (key) => !linking || nav().pages.some((page) => page.id === key),
   });
   tracked = trackDialogEntries(window, {
     top: dialogTopScreen,
@@ -83,7 +83,17 @@ function start(...paths: string[]): void {
     dismissTop: (screen) => void dismissTop(screen),
   });
   unsubscribe = subscribeDialogs(() => tracked.sync());
-  for (const path of paths.slice(1)) linking.open(path);
+  const pages = new Linking(paths[0]);
+  linking = pages;
+  // The dialog host hears the navigator is ready.
+  tracked.sync();
+  for (const path of paths.slice(1)) pages.open(path);
+}
+
+/** The linking of the test under way. */
+function nav(): Linking {
+  if (!linking) throw new Error('no pages yet');
+  return linking;
 }
 
 /** The browser's own back button: nothing of the page's calls it. */
@@ -96,7 +106,8 @@ afterEach(async () => {
   closeAllDialogsForTests();
   unsubscribe();
   tracked.stop();
-  linking.stop();
+  linking?.stop();
+  linking = undefined;
   setDialogScreens({ top: () => undefined, has: () => true });
   await settled();
 });
@@ -114,10 +125,10 @@ describe("the browser's back with dialogs open", () => {
     await back();
     expect(openDialogs()).toEqual([]);
     expect(window.location.pathname).toBe('/invite');
-    expect(linking.heard).toEqual([]);
+    expect(nav().heard).toEqual([]);
 
     await back();
-    expect(linking.heard).toEqual(['/']);
+    expect(nav().heard).toEqual(['/']);
   });
 
   it('gives the entry of a dialog closed by a tap back: the next back leaves the page', async () => {
@@ -130,7 +141,7 @@ describe("the browser's back with dialogs open", () => {
     expect(window.location.pathname).toBe('/invite');
 
     await back();
-    expect(linking.heard).toEqual(['/']);
+    expect(nav().heard).toEqual(['/']);
     // The dialog's entry is now ahead, past the page's: forward goes back to the page alone.
     expect(window.history.length).toBe(length + 1);
   });
@@ -142,12 +153,12 @@ describe("the browser's back with dialogs open", () => {
     expect(openDialogs()).toHaveLength(1);
     expect(depthHere()).toBe(1);
     expect(window.location.pathname).toBe('/order');
-    expect(linking.heard).toEqual([]);
+    expect(nav().heard).toEqual([]);
 
     closeAllDialogsForTests();
     await settled();
     await back();
-    expect(linking.heard).toEqual(['/']);
+    expect(nav().heard).toEqual(['/']);
   });
 
   it('brings no dialog back on forward, and the page keeps its address', async () => {
@@ -159,7 +170,7 @@ describe("the browser's back with dialogs open", () => {
     expect(openDialogs()).toEqual([]);
     expect(depthHere()).toBe(0);
     expect(window.location.pathname).toBe('/invite');
-    expect(linking.heard).toEqual([]);
+    expect(nav().heard).toEqual([]);
   });
 });
 
@@ -169,30 +180,30 @@ describe('dialogs and page changes', () => {
     const length = window.history.length;
     const handle = showDialog({ title: '礼包' });
     handle.close();
-    linking.open('/vip_order');
+    nav().open('/vip_order');
     await settled();
     expect(window.history.length).toBe(length + 1);
 
     await back();
-    expect(linking.heard).toEqual(['/vip']);
+    expect(nav().heard).toEqual(['/vip']);
     expect(depthHere()).toBe(0);
   });
 
   it('keeps the entry of a dialog hidden behind a page opened from it until the user is back', async () => {
     start('/', '/invite');
     showDialog({ title: '分享' });
-    linking.open('/share');
+    nav().open('/share');
     await back();
-    expect(linking.heard).toEqual(['/invite']);
-    linking.pages.pop();
+    expect(nav().heard).toEqual(['/invite']);
+    nav().pages.pop();
     tracked.sync();
     expect(depthHere()).toBe(1);
 
     await back();
     expect(openDialogs()).toEqual([]);
-    expect(linking.heard).toEqual(['/invite']);
+    expect(nav().heard).toEqual(['/invite']);
     await back();
-    expect(linking.heard).toEqual(['/invite', '/']);
+    expect(nav().heard).toEqual(['/invite', '/']);
   });
 
   it.each([
@@ -201,21 +212,30 @@ describe('dialogs and page changes', () => {
   ])("steps the pages' own back over their dialogs' entries: %s", async (_case, opened, count) => {
     start('/', '/goods');
     showDialog({ title: '分享' });
-    for (const path of opened) linking.open(path);
-    linking.leave(count);
+    for (const path of opened) nav().open(path);
+    nav().leave(count);
     await settled();
     expect(openDialogs()).toEqual([]);
     expect(window.location.pathname).toBe('/');
     expect(depthHere()).toBe(0);
   });
 
+  it("gives back a dialog's entry the page was reloaded on, and opens no dialog", async () => {
+    window.history.pushState({ id: 'old', [ENTRY_MARK]: { key: 'x-1', depth: 1 } }, '', '/invite');
+    start('/invite');
+    await settled();
+    expect(depthHere()).toBe(0);
+    expect(window.location.pathname).toBe('/invite');
+    expect(openDialogs()).toEqual([]);
+  });
+
   it('gives the page the address it was rewritten to while a dialog was open', async () => {
     start('/', '/list?page=1');
     showDialog({ title: '筛选' });
-    linking.rewrite('/list?page=2');
+    nav().rewrite('/list?page=2');
     await back();
     expect(openDialogs()).toEqual([]);
     expect(`${window.location.pathname}${window.location.search}`).toBe('/list?page=2');
-    expect(linking.heard).toEqual([]);
+    expect(nav().heard).toEqual([]);
   });
 });
