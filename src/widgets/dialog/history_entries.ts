@@ -115,8 +115,12 @@ export function trackDialogEntries(
   const here = () => entries[index];
 
   function write(kind: 'push' | 'replace', fields: Fields, mark: EntryMark, url?: Url): void {
-    (kind === 'push' ? native.push : native.replace)({ ...fields, [ENTRY_MARK]: mark }, url);
-    const entry = { ...mark, fields };
+    const { key, screen, depth } = mark;
+    (kind === 'push' ? native.push : native.replace)(
+      { ...fields, [ENTRY_MARK]: { key, screen, depth } },
+      url,
+    );
+    const entry = { key, screen, depth, fields };
     if (kind === 'push') {
       entries = [...entries.slice(0, index + 1), entry];
       index = entries.length - 1;
@@ -125,13 +129,16 @@ export function trackDialogEntries(
     }
   }
 
-  /** Takes the entry the browser shows into the list, marked. */
+  /**
+   * Takes the entry the browser shows into the list, marked as a page's own: one a dialog held
+   * before a reload has only the former document's entries beneath, and going back to them
+   * would load the app again.
+   */
   function adopt(state: unknown): void {
-    const mark = markOf(state);
     const fields = fieldsOf(state);
     entries = [{ key: '', depth: 0, fields }];
     index = 0;
-    write('replace', fields, { key: nextKey(), screen: mark?.screen, depth: mark?.depth ?? 0 });
+    write('replace', fields, { key: nextKey(), screen: markOf(state)?.screen, depth: 0 });
   }
 
   /** The first entry of the page whose entries hold this one. */
@@ -153,7 +160,12 @@ export function trackDialogEntries(
       entry && entry.fields.id !== undefined ? pageWrites.get(entry.fields.id) : undefined;
     if (!entry || !last) return;
     if (last.url === win.location.href && last.screen === entry.screen) return;
-    write('replace', last.fields, { ...entry, screen: last.screen }, last.url);
+    write(
+      'replace',
+      last.fields,
+      { key: entry.key, screen: last.screen, depth: entry.depth },
+      last.url,
+    );
   }
 
   /** A dialog's entry left open on top once its dialog closed. */
@@ -213,7 +225,9 @@ export function trackDialogEntries(
     const top = dialogs.top();
     if (!entry || top === undefined) return;
     // Written before the navigator knew its screens: the screen on top is the entry's.
-    if (entry.screen === undefined) write('replace', entry.fields, { ...entry, screen: top });
+    if (entry.screen === undefined) {
+      write('replace', entry.fields, { key: entry.key, screen: top, depth: entry.depth });
+    }
     // The navigator has not written the screen on top yet: its write or move comes back here.
     if (here()?.screen !== top) return;
     const want = dialogs.countOver(top);

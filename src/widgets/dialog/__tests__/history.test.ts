@@ -13,15 +13,16 @@ import {
 } from '../dialogs';
 import { ENTRY_MARK, trackDialogEntries, type EntryHistory } from '../history_entries';
 
+let pageSerial = 0;
+
 /**
  * React Navigation's web linking as far as the browser's history goes: one `{ id }` entry per
- * page written with the page's path, a page left by going back one page, and the browser's moves
+ * page written with the page's path, pages left by going back as many, and the browser's moves
  * heard on `popstate`, where it would navigate.
  */
 class Linking {
   readonly pages: { id: string; path: string }[] = [];
   readonly heard: string[] = [];
-  private serial = 0;
   private readonly hear = () => void this.heard.push(window.location.pathname);
 
   constructor(path: string) {
@@ -56,7 +57,8 @@ class Linking {
     window.removeEventListener('popstate', this.hear);
   }
 
-  private nextId = () => `page-${++this.serial}`;
+  // Unique across the tests: entries of earlier tests stay in the window's history.
+  private nextId = () => `page-${++pageSerial}`;
 }
 
 /** The browser's own traversals and the removal after a tap run in later tasks. */
@@ -220,11 +222,15 @@ describe('dialogs and page changes', () => {
     expect(depthHere()).toBe(0);
   });
 
-  it("gives back a dialog's entry the page was reloaded on, and opens no dialog", async () => {
+  it("takes a dialog's entry the page was reloaded on as the page's own, and opens no dialog", async () => {
     window.history.pushState({ id: 'old', [ENTRY_MARK]: { key: 'x-1', depth: 1 } }, '', '/invite');
+    const length = window.history.length;
     start('/invite');
     await settled();
+    // Still the entry reloaded on, as the linking wrote it: going back would load the app again.
+    expect((window.history.state as { id: string }).id).toBe(nav().pages[0].id);
     expect(depthHere()).toBe(0);
+    expect(window.history.length).toBe(length);
     expect(window.location.pathname).toBe('/invite');
     expect(openDialogs()).toEqual([]);
   });
