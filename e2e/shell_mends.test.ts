@@ -6,7 +6,7 @@ import { AGREED, BOUND_LOGIN, openLink, startWith, useJourney } from './support/
 describe('the shell, its dialogs and sheets', () => {
   const journey = useJourney();
 
-  it('closes the share sheet with its page when the browser goes back', async () => {
+  it("closes the share sheet on the browser's back, then its page, and forward brings neither sheet back", async () => {
     await journey.demo.seed('default');
     const { page, errors } = await startWith(journey.browser, journey.demo, {
       ...AGREED,
@@ -24,6 +24,8 @@ describe('the shell, its dialogs and sheets', () => {
     await page.getByTestId('share-sheet').waitFor();
     await page.goBack();
     await page.getByTestId('share-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('share-send').waitFor();
+    await page.goBack();
     await page.getByTestId('detail-share').waitFor();
     // Coming back to the share page opens a page of its own, without the old sheet.
     await page.goForward();

@@ -28,7 +28,12 @@ import { installClipboardCheck } from './utils/clipboard_check';
 import { setSignInOpener } from './utils/http';
 import { appExit } from './platform/app_exit';
 import { ClosingScreen } from './platform/app_exit/ClosingScreen';
-import { closeDialogsOfGoneScreens, DialogHost, setDialogScreens } from './widgets/dialog';
+import {
+  closeDialogsOfGoneScreens,
+  DialogHost,
+  followBrowserHistory,
+  setDialogScreens,
+} from './widgets/dialog';
 import { ToastHost } from './widgets/toast';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -63,6 +68,9 @@ setDialogScreens({
   top: currentRouteKey,
   has: (key) => !navigationRef.isReady() || stackKeys().has(key),
 });
+
+// Before the navigator writes its first browser-history entry: dialogs hold entries of their own.
+followBrowserHistory();
 
 // An expired login opens the sign-in page over whatever is on top, unless it is already there.
 setSignInOpener(() => {

@@ -76,6 +76,17 @@ export const BOUND_LOGIN = {
   user: { id: 1, nickname: '小米粒', has_inviter: 1, has_phone: 1, wx_unionid: 'wx-1', isOauth: 1 },
 };
 
+/** Signed in as the bound demo user of a fresh scenario, on the tab shell. */
+export async function openSignedIn(journey: Journey): Promise<Page> {
+  await journey.demo.seed('default');
+  const { page } = await startWith(journey.browser, journey.demo, {
+    ...AGREED,
+    authModel: BOUND_LOGIN,
+  });
+  await page.getByTestId('tabs-screen').waitFor();
+  return page;
+}
+
 /** The demo's SMS code for every phone number (no SMS is sent). */
 export const DEMO_SMS_CODE = '123456';
 

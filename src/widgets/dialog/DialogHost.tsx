@@ -1,17 +1,21 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 import { Tap } from '../tap';
+import { syncBrowserHistory } from './browser_history';
 import { closeDialog, dismissTop, showsOver, subscribeDialogs, type OpenDialog } from './dialogs';
 
 /**
  * Mounted once at the root of the app; draws the open dialogs of the screen on top, newest on
- * top. While one shows, the phone's back key closes it before it reaches the pages.
+ * top. While one shows, the phone's back key, or the browser's back, closes it before it reaches
+ * the pages.
  */
 export function DialogHost({ topKey }: { topKey?: string }) {
   const [all, setDialogs] = useState<readonly OpenDialog[]>([]);
   useEffect(() => subscribeDialogs(setDialogs), []);
   const dialogs = all.filter((dialog) => showsOver(dialog, topKey));
   const showing = dialogs.length > 0;
+  // In the browser the dialogs of the screen now on top take their history entries.
+  useEffect(() => syncBrowserHistory(), [topKey]);
   useEffect(() => {
     if (!showing) return undefined;
     // Added last, so asked first: the pages' own back handlers were added before it.

@@ -107,9 +107,19 @@ export function showsOver(dialog: OpenDialog, topKey: string | undefined): boole
   return !dialog.ownerKey || !topKey || dialog.ownerKey === topKey;
 }
 
+/** The key of the screen on top, as the shell tells it. */
+export function dialogTopScreen(): string | undefined {
+  return screens.top();
+}
+
+/** How many dialogs show while the screen with this key is on top. */
+export function countDialogsOver(topKey: string | undefined): number {
+  return open.filter((dialog) => showsOver(dialog, topKey)).length;
+}
+
 /** Whether a dialog shows over the screen with this key: the back key is then the dialog's. */
 export function hasDialogOver(topKey: string | undefined): boolean {
-  return open.some((dialog) => showsOver(dialog, topKey));
+  return countDialogsOver(topKey) > 0;
 }
 
 /**

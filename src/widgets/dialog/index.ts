@@ -1,3 +1,4 @@
+export { followBrowserHistory } from './browser_history';
 export { DialogHost } from './DialogHost';
 export {
   closeAllDialogsForTests,
