@@ -112,6 +112,17 @@ describe('nine-yuan deals, flash sales and big brands', () => {
     await openLink(page, 'mirelo://jiukuaijiu');
     const list = page.getByTestId('jiukuaijiu-list');
     await list.getByTestId('nine-row').first().waitFor();
+    // The service sends every third picture without a scheme: it loads as the page's own do.
+    const third = list.getByTestId('nine-row').nth(2).locator('img[src*="/demo-img/dtk-"]');
+    const loaded = await third.evaluate((node) => {
+      const img = node as HTMLImageElement;
+      if (img.complete) return img.naturalWidth > 0;
+      return new Promise<boolean>((resolve) => {
+        img.addEventListener('load', () => resolve(true));
+        img.addEventListener('error', () => resolve(false));
+      });
+    });
+    assert.ok(loaded, 'the third picture did not load');
     const asked = async () =>
       (await journey.demo.requests(NINE)).map((r) => `${r.query.nineCid}/${r.query.pageId}`);
     assert.deepEqual(await asked(), ['-1/1']);
