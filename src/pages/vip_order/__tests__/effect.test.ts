@@ -6,6 +6,7 @@ import type { WeChatPayResponse } from '../../../platform/wechat';
 import { VipOrderActionCreator as A } from '../action';
 import { setVipOrderDepsForTests } from '../effect';
 import { VipOrderPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const book = (...flags: unknown[]) =>
@@ -143,6 +144,7 @@ describe('confirming the order', () => {
     ['a refused request', new Error('库存不足')],
     ['an answer without data', { code: 1001 }],
   ])('opens no sheet for %s', async (_name, answer) => {
+    if (answer instanceof Error) expectWarnings('gift-bag checkout: the payment request failed');
     const w = world();
     const page = open();
     await w.book(book(1));

@@ -6,6 +6,7 @@ import { WishDetailActionCreator as A } from '../action';
 import { setWishDetailDepsForTests } from '../deps';
 import { NO_GOODS_TEXT } from '../effect';
 import { WishDetailPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 async function open(model: unknown) {
   const held = heldCalls();
@@ -51,6 +52,7 @@ describe('the wish goods detail', () => {
   });
 
   it('wishes for goods 0 before a card without id is known, and toasts each answer', async () => {
+    expectWarnings('wish goods: activating failed');
     const p = await open(new WishList({}));
     expect(p.held.argsOf('info')?.[1]).toEqual({});
     p.dispatch(A.wishAction());

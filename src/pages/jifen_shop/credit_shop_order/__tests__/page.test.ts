@@ -7,6 +7,7 @@ import { VipAddressList, VipAddressListModel } from '../../../../models/vip_addr
 import { CreditShopOrderActionCreator as A } from '../action';
 import { NO_GOODS_TEXT, setCreditShopOrderDepsForTests } from '../effect';
 import { CreditShopOrderPage } from '../page';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -84,6 +85,7 @@ describe('the points order confirmation: its address', () => {
   });
 
   it('a failed book leaves the card to add one', async () => {
+    expectWarnings('points exchange: the address book failed');
     const w = world();
     const page = open({ model: goods() });
     w.books[0](new Error('网络错误'));

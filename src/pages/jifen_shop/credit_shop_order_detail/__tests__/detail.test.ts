@@ -5,6 +5,7 @@ import { CreditShopOrderDetailActionCreator as A } from '../action';
 import { NO_ORDER_TEXT, setCreditShopOrderDetailDepsForTests } from '../effect';
 import { CreditShopOrderDetailPage } from '../page';
 import { pointsOrderStatus } from '../../points_order';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -76,6 +77,7 @@ describe('confirming the receipt of a points order', () => {
     ['the server refuses: its text', new Error('订单未发货'), ['订单未发货']],
     ['an unreadable answer: no text', new RecordError('JsonObject.code: expected a number'), []],
   ])('on failure (%s) keeps "确认收货" and lifts the overlay', async (_name, error, toasts) => {
+    expectWarnings('points order: confirming the receipt failed');
     const w = world();
     const p = open(shipped());
     p.tap();
