@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { AGREED, openLink, startWith, useJourney } from './support/session';
+import { until } from './support/wait';
+import { framesDrawn } from './support/wait';
 
 const FASTBUY = '/haodanku/fastbuy/apikey/demohdkkey';
 const BRAND = '/haodanku/brand/apikey/demohdkkey';
@@ -33,12 +35,12 @@ async function scrollList(list: Locator, by?: number) {
 
 /** Scrolls the list to its end as often as it takes for `done`. */
 async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
-  for (let i = 0; i < 30 && !(await done()); i++) {
+  await until(async () => {
+    if (await done()) return true;
     await scrollList(list, -150);
     await scrollList(list);
-    await page.waitForTimeout(300);
-  }
-  assert.ok(await done(), 'scrolled to the end without the expected result');
+    return false;
+  }, 'scrolled to the end without the expected result');
 }
 
 describe('nine-yuan deals, flash sales and big brands', () => {
@@ -57,9 +59,10 @@ describe('nine-yuan deals, flash sales and big brands', () => {
     const tab = (index: number) => page.getByTestId(`qianggou-tab-${index}`);
     await tab(6).waitFor();
     // The strip opens scrolled to the chosen tab, far along as it is.
-    await page.waitForTimeout(300);
-    const box = await tab(6).boundingBox();
-    assert.ok(box && box.x >= 0 && box.x + box.width <= 375, `tab 6 at ${JSON.stringify(box)}`);
+    await until(async () => {
+      const box = await tab(6).boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= 375;
+    }, 'tab 6 is not scrolled into view');
     // The chosen tab's labels turn red-orange.
     const colour = (index: number) =>
       tab(index)
@@ -146,10 +149,12 @@ describe('nine-yuan deals, flash sales and big brands', () => {
 
     // 美妆 tapped while 美食 is slow: only 美妆's goods show, then and after 美食 answered.
     await journey.demo.override({ path: NINE, delayMs: 1500, times: 1 });
+    const slow = page.waitForResponse((r) => r.url().includes(NINE) && /nineCid=2\b/.test(r.url()));
     await page.getByTestId('jiukuaijiu-tab-2').click();
     await page.getByTestId('jiukuaijiu-tab-5').click();
     await list.getByText('补水面膜', { exact: false }).first().waitFor();
-    await page.waitForTimeout(2000);
+    await slow;
+    await framesDrawn(page);
     assert.equal(await list.getByText('辣条大礼包', { exact: false }).count(), 0);
     assert.ok((await list.getByText('补水面膜', { exact: false }).count()) > 0);
     await page.context().close();

@@ -9,6 +9,7 @@ import {
   useJourney,
   type Journey,
 } from './support/session';
+import { untilFound } from './support/wait';
 
 const SEARCH = '/v6/taoke/search';
 
@@ -38,12 +39,10 @@ const waitForRequest = async (
   path: string,
   match: (q: Record<string, string>) => boolean,
 ) => {
-  for (let i = 0; i < 50; i++) {
-    const found = (await journey.demo.requests(path)).find((r) => match(r.query));
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`no request to ${path} matched`);
+  return untilFound(
+    async () => (await journey.demo.requests(path)).find((r) => match(r.query)),
+    `no request to ${path} matched`,
+  );
 };
 
 describe('fans, invitations, custom codes, the leaderboard and the shop lists', () => {

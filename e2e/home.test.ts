@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { AGREED, BOUND_LOGIN, openLink, startWith, useJourney } from './support/session';
+import { until } from './support/wait';
 
 const SUPER_CLASSIFY = '/haodanku/super_classify/apikey/demohdkkey';
 const KEYWORD_ITEMS = '/haodanku/get_keyword_items/apikey/demohdkkey';
@@ -16,7 +17,8 @@ const backgroundImage = (page: Page) =>
 
 /** Scrolls the list with the test id to its end, as often as it takes for `done`. */
 async function scrollUntil(page: Page, testId: string, done: () => Promise<boolean>) {
-  for (let i = 0; i < 40 && !(await done()); i++) {
+  await until(async () => {
+    if (await done()) return true;
     await page
       .getByTestId(testId)
       .first()
@@ -28,9 +30,8 @@ async function scrollUntil(page: Page, testId: string, done: () => Promise<boole
         );
         (scroller ?? list).scrollTop = (scroller ?? list).scrollHeight;
       });
-    await page.waitForTimeout(300);
-  }
-  assert.ok(await done(), `scrolled ${testId} to its end without the expected result`);
+    return false;
+  }, `scrolled ${testId} to its end without the expected result`);
 }
 
 describe('the home tab', () => {

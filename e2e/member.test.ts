@@ -11,6 +11,7 @@ import {
   type Journey,
 } from './support/session';
 import { answerPayment } from './support/checkout';
+import { until } from './support/wait';
 
 const PAYMENT = '/v6/wechat/payment/app';
 const ORDERS = '/v6/taoke/giftbagOrderList';
@@ -35,14 +36,6 @@ async function shipOrder(journey: Journey, orderId: number): Promise<void> {
     body: JSON.stringify({ order_id: orderId }),
   });
   assert.equal(response.status, 200);
-}
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(what);
 }
 
 describe('member centre and gift bags', () => {
