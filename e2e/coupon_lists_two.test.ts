@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { AGREED, openLink, startWith, useJourney } from './support/session';
-import { until } from './support/wait';
-import { framesDrawn } from './support/wait';
+import { framesDrawn, until } from './support/wait';
 
 const FASTBUY = '/haodanku/fastbuy/apikey/demohdkkey';
 const BRAND = '/haodanku/brand/apikey/demohdkkey';
