@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { AGREED, BOUND_LOGIN, openLink, startWith, useJourney } from './support/session';
+import { framesDrawn, untilFound } from './support/wait';
 
 interface SdkCall {
   sdk: string;
@@ -16,12 +17,10 @@ const sdkCalls = (page: Page): Promise<SdkCall[]> =>
   );
 
 async function waitForCall(page: Page, sdk: string, method: string): Promise<SdkCall> {
-  for (let i = 0; i < 50; i++) {
-    const call = (await sdkCalls(page)).find((c) => c.sdk === sdk && c.method === method);
-    if (call) return call;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no ${sdk}.${method} call`);
+  return untilFound(
+    async () => (await sdkCalls(page)).find((c) => c.sdk === sdk && c.method === method),
+    `no ${sdk}.${method} call`,
+  );
 }
 
 /** The address the web view's frame loads. */
@@ -105,18 +104,17 @@ describe('activity and external-offer pages', () => {
 
   it('free order: rows wait for the settings; a coming row counts down, starts and moves; buys; ended; shares', async () => {
     await journey.demo.seed('default');
-    await journey.demo.override({ path: '/v6/taoke/settingfree', delayMs: 1500, times: 1 });
+    // The settings are held back far longer than the goods take on a busy machine.
+    await journey.demo.override({ path: '/v6/taoke/settingfree', delayMs: 8000, times: 1 });
     const { page } = await startWith(journey.browser, journey.demo, SIGNED_IN, {
       timezoneId: 'Asia/Shanghai',
     });
     await page.getByTestId('main-tabbar').waitFor();
+    const goods = page.waitForResponse((r) => r.url().includes('/v6/taoke/freeCoupons'));
     await openLink(page, 'mirelo://miandan');
     // The goods answer at once; until the settings are there nothing of the list shows.
-    for (let i = 0; i < 50; i++) {
-      if ((await journey.demo.requests('/v6/taoke/freeCoupons')).length > 0) break;
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(200);
+    await goods;
+    await framesDrawn(page);
     assert.equal(await page.getByTestId('miandan-tab-0').count(), 0);
     assert.equal(await page.getByText('免单规则').count(), 0);
     await page.getByTestId('miandan-tab-0').waitFor();

@@ -5,6 +5,7 @@ import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { jingxuanPosts } from '../server/fixtures/circle';
 import { AGREED, BOUND_LOGIN, startWith, useJourney } from './support/session';
+import { framesDrawn, until } from './support/wait';
 
 const JINGXUAN = '/v6/taoke/jingxuan';
 const FODDER = '/v6/taoke/fodder';
@@ -86,13 +87,15 @@ describe('the promotion-material circle', () => {
       .getByText(/京东|京造|倍思|维达|金龙鱼/)
       .waitFor();
     const list = page.getByTestId('hot-list');
-    for (let i = 0; i < 20 && (await journey.demo.requests(JINGXUAN)).length < 3; i++) {
+    await until(async () => {
+      if ((await journey.demo.requests(JINGXUAN)).length >= 3) return true;
       await scrollListTo(list, 'end');
-      await page.waitForTimeout(300);
-    }
+      return false;
+    }, 'the second page was not asked for');
     await page.getByTestId('hot-chip-0').click();
     await page.getByTestId('hot-item-0').waitFor();
-    await page.waitForTimeout(500);
+    await until(async () => (await journey.demo.requests(JINGXUAN)).length >= 4, 'no chip request');
+    await framesDrawn(page);
     const asked = (await journey.demo.requests(JINGXUAN)).map((request) => [
       request.query.page,
       request.query.search,

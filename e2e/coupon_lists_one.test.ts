@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { pullDown, scrollUntil } from './support/scroll';
 import { AGREED, BOUND_LOGIN, openLink, startWith, useJourney } from './support/session';
+import { until } from './support/wait';
 
 const SALES_LIST = '/haodanku/sales_list/apikey/demohdkkey';
 const TOPICS = '/haodanku/subject_hot/apikey/demohdkkey';
@@ -39,13 +40,20 @@ describe('coupon-data lists', () => {
     assert.deepEqual(cursors.slice(0, 3), ['1', '11', '21']);
     assert.equal(new Set(cursors).size, cursors.length, `asked twice: ${cursors.join()}`);
 
-    const row = list.getByTestId('goods-row').last();
-    const rowTitle = (await row.innerText()).split('\n')[0].trim();
+    // The list may still draw rows in: the row tapped is the one whose title was read.
+    const rowTitle = (await list.getByTestId('goods-row').last().innerText()).split('\n')[0].trim();
+    const row = list.getByTestId('goods-row').filter({ hasText: rowTitle }).first();
     const rowPrice = (await row.getByTestId('goods-row-price').innerText()).replace('¥', '');
-    await journey.demo.override({ path: '/v6/taoke/coupon/detail', delayMs: 3000, times: 1 });
+    // The full record is held back far longer than the page needs on a busy machine.
+    await journey.demo.override({ path: '/v6/taoke/coupon/detail', delayMs: 8000, times: 1 });
+    let answered = false;
+    page.on('response', (r) => {
+      if (r.url().includes('/v6/taoke/coupon/detail')) answered = true;
+    });
     await row.click();
     const title = page.getByTestId('detail-title');
-    await title.waitFor({ timeout: 2000 });
+    await title.waitFor();
+    assert.equal(answered, false, 'the title waited for the full record');
     assert.ok((await title.innerText()).includes(rowTitle), `${rowTitle} is not the title`);
     assert.ok((await page.getByTestId('detail-price').innerText()).includes(rowPrice));
     await page.context().close();
@@ -74,7 +82,7 @@ describe('coupon-data lists', () => {
     const firstTitle = await list.getByTestId('goods-row').first().innerText();
     await pullDown(page, 160);
     const asked = async () => (await journey.demo.requests(SALES_LIST)).map((r) => r.query.min_id);
-    for (let i = 0; i < 20 && (await asked()).length < 2; i++) await page.waitForTimeout(200);
+    await until(async () => (await asked()).length >= 2, 'the pull asked for nothing');
     const [, refresh] = await journey.demo.requests(SALES_LIST);
     assert.equal(refresh?.query.min_id, '1');
     assert.equal(refresh?.query.sale_type, '2');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { AGREED, openLink, startWith, useJourney } from './support/session';
+import { framesDrawn, until } from './support/wait';
 
 const FASTBUY = '/haodanku/fastbuy/apikey/demohdkkey';
 const BRAND = '/haodanku/brand/apikey/demohdkkey';
@@ -33,12 +34,12 @@ async function scrollList(list: Locator, by?: number) {
 
 /** Scrolls the list to its end as often as it takes for `done`. */
 async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
-  for (let i = 0; i < 30 && !(await done()); i++) {
+  await until(async () => {
+    if (await done()) return true;
     await scrollList(list, -150);
     await scrollList(list);
-    await page.waitForTimeout(300);
-  }
-  assert.ok(await done(), 'scrolled to the end without the expected result');
+    return false;
+  }, 'scrolled to the end without the expected result');
 }
 
 describe('nine-yuan deals, flash sales and big brands', () => {
@@ -57,9 +58,10 @@ describe('nine-yuan deals, flash sales and big brands', () => {
     const tab = (index: number) => page.getByTestId(`qianggou-tab-${index}`);
     await tab(6).waitFor();
     // The strip opens scrolled to the chosen tab, far along as it is.
-    await page.waitForTimeout(300);
-    const box = await tab(6).boundingBox();
-    assert.ok(box && box.x >= 0 && box.x + box.width <= 375, `tab 6 at ${JSON.stringify(box)}`);
+    await until(async () => {
+      const box = await tab(6).boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= 375;
+    }, 'tab 6 is not scrolled into view');
     // The chosen tab's labels turn red-orange.
     const colour = (index: number) =>
       tab(index)
@@ -112,6 +114,17 @@ describe('nine-yuan deals, flash sales and big brands', () => {
     await openLink(page, 'mirelo://jiukuaijiu');
     const list = page.getByTestId('jiukuaijiu-list');
     await list.getByTestId('nine-row').first().waitFor();
+    // The service sends every third picture without a scheme: it loads as the page's own do.
+    const third = list.getByTestId('nine-row').nth(2).locator('img[src*="/demo-img/dtk-"]');
+    const loaded = await third.evaluate((node) => {
+      const img = node as HTMLImageElement;
+      if (img.complete) return img.naturalWidth > 0;
+      return new Promise<boolean>((resolve) => {
+        img.addEventListener('load', () => resolve(true));
+        img.addEventListener('error', () => resolve(false));
+      });
+    });
+    assert.ok(loaded, 'the third picture did not load');
     const asked = async () =>
       (await journey.demo.requests(NINE)).map((r) => `${r.query.nineCid}/${r.query.pageId}`);
     assert.deepEqual(await asked(), ['-1/1']);
@@ -135,10 +148,12 @@ describe('nine-yuan deals, flash sales and big brands', () => {
 
     // 美妆 tapped while 美食 is slow: only 美妆's goods show, then and after 美食 answered.
     await journey.demo.override({ path: NINE, delayMs: 1500, times: 1 });
+    const slow = page.waitForResponse((r) => r.url().includes(NINE) && /nineCid=2\b/.test(r.url()));
     await page.getByTestId('jiukuaijiu-tab-2').click();
     await page.getByTestId('jiukuaijiu-tab-5').click();
     await list.getByText('补水面膜', { exact: false }).first().waitFor();
-    await page.waitForTimeout(2000);
+    await slow;
+    await framesDrawn(page);
     assert.equal(await list.getByText('辣条大礼包', { exact: false }).count(), 0);
     assert.ok((await list.getByText('补水面膜', { exact: false }).count()) > 0);
     await page.context().close();

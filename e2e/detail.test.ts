@@ -35,15 +35,20 @@ describe('goods detail and the purchase road', () => {
     });
     const card = page.getByTestId('home-feed').getByTestId('goods-card').first();
     await card.waitFor();
-    const held = 3000;
-    await journey.demo.override({ path: '/v6/taoke/coupon/detail', delayMs: held, times: 1 });
-    const tapped = Date.now();
+    // The full record is held back far longer than the page needs on a busy machine.
+    await journey.demo.override({ path: '/v6/taoke/coupon/detail', delayMs: 8000, times: 1 });
+    const full = page.waitForResponse((r) => r.url().includes('/v6/taoke/coupon/detail'), {
+      timeout: 60000,
+    });
+    let answered = false;
+    void full.then(() => (answered = true));
     await card.click();
     // The card's own record shows while the full one is still held back.
     await page.getByTestId('detail-title').waitFor();
-    assert.ok(Date.now() - tapped < held - 500, 'the title waited for the full record');
+    assert.equal(answered, false, 'the title waited for the full record');
+    await full;
     assert.equal((await journey.demo.requests('/v6/taoke/coupon/detail')).length, 1);
-    await page.getByTestId('detail-recommend-0').waitFor({ timeout: 10000 });
+    await page.getByTestId('detail-recommend-0').waitFor({ timeout: 30000 });
     const [detail] = await journey.demo.requests('/v6/taoke/coupon/detail');
 
     await page.getByTestId('detail-buy').click();
@@ -131,9 +136,9 @@ describe('goods detail and the purchase road', () => {
     );
     // Opened afresh, the page lists what the server keeps.
     await page.getByTestId('favourite-back').click();
+    await page.getByTestId('favourite-page').waitFor({ state: 'detached' });
     await openLink(page, 'mirelo://favourite');
     await page.getByTestId('favourite-item-0').waitFor();
-    await page.waitForTimeout(500);
     assert.ok((await listed()).every((row) => !row.includes(title.slice(0, 8))));
     assert.equal((await journey.demo.requests('/v6/taoke/delfavourite')).length, 1);
     await page.context().close();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { AGREED, BOUND_LOGIN, openLink, startWith, useJourney } from './support/session';
+import { framesDrawn, until } from './support/wait';
 
 const TRILL = '/haodanku/get_trill_data/apikey/demohdkkey';
 const TALENT = '/haodanku/talent_info/apikey/demohdkkey';
@@ -38,11 +39,8 @@ async function scrollTo(list: Locator, to: 'end' | { pages: number }) {
 const playing = (cell: Locator) =>
   cell.locator('video').evaluate((video: HTMLVideoElement) => !video.paused);
 
-async function waitPlaying(page: Page, cell: Locator) {
-  for (let i = 0; i < 100 && !(await playing(cell).catch(() => false)); i++) {
-    await page.waitForTimeout(100);
-  }
-  assert.ok(await playing(cell), 'the video does not play');
+async function waitPlaying(cell: Locator) {
+  await until(() => playing(cell).catch(() => false), 'the video does not play');
 }
 
 /** The short-video tab of 美妆达人 with its first two answers, 40 cards. */
@@ -56,11 +54,12 @@ async function openBeautyGrid(
   const grid = page.getByTestId('douquan-grid');
   const cards = grid.getByTestId('douquan-card');
   await cards.first().waitFor();
-  assert.equal(await cards.count(), 20);
-  for (let i = 0; i < 30 && (await cards.count()) < 40; i++) {
+  await until(async () => (await cards.count()) === 20, 'the first answer is not drawn whole');
+  await until(async () => {
+    if ((await cards.count()) >= 40) return true;
     await scrollTo(grid, 'end');
-    await page.waitForTimeout(300);
-  }
+    return false;
+  }, 'the second answer did not come');
   assert.equal(await cards.count(), 40);
   const asked = (await journey.demo.requests(TRILL)).filter((r) => r.query.cat_id === '4');
   return { grid, cards, asked };
@@ -97,12 +96,12 @@ describe('short-video coupons and talent articles', () => {
     const { cards } = await openBeautyGrid(page, journey);
     await cards.nth(22).click();
     const third = page.getByTestId('video-cell-2');
-    await waitPlaying(page, third);
+    await waitPlaying(third);
 
     // Up to the next card: it plays, and the one left behind has stopped and gone.
     await scrollTo(page.getByTestId('douquan-pager'), { pages: 3 });
     const fourth = page.getByTestId('video-cell-3');
-    await waitPlaying(page, fourth);
+    await waitPlaying(fourth);
     await third.waitFor({ state: 'detached' });
 
     await fourth.getByTestId('video-area').click();
@@ -140,12 +139,13 @@ describe('short-video coupons and talent articles', () => {
     const { grid } = await openBeautyGrid(page, journey);
     // The grid pages on to its end first, so that every later request is the pager's.
     const end = grid.getByText('没有更多了');
-    for (let i = 0; i < 30 && !(await end.isVisible()); i++) {
+    await until(async () => {
+      if (await end.isVisible()) return true;
       await scrollTo(grid, 'end');
-      await page.waitForTimeout(300);
-    }
-    await end.waitFor();
+      return false;
+    }, 'the grid did not reach its end');
     await journey.demo.override({ path: TRILL, delayMs: 1500, times: 1 });
+    const held = page.waitForResponse((r) => r.url().includes(TRILL), { timeout: 30000 });
     const before = (await journey.demo.requests(TRILL)).length;
     // The last card of the answer: the pager opens on its last page and asks at once.
     // The second answer's last card, the 40th item (the rows above may be unmounted by now).
@@ -153,10 +153,12 @@ describe('short-video coupons and talent articles', () => {
     await page.getByTestId('video-cell-19').waitFor();
     const pager = page.getByTestId('douquan-pager');
     await scrollTo(pager, { pages: 18 });
-    await page.waitForTimeout(300);
+    await waitPlaying(page.getByTestId('video-cell-18'));
     await scrollTo(pager, { pages: 19 });
-    await page.getByTestId('video-cell-19').waitFor();
-    await page.waitForTimeout(2500);
+    await waitPlaying(page.getByTestId('video-cell-19'));
+    // The held answer lands; a second request would have gone out before it.
+    await held;
+    await framesDrawn(page);
     const later = (await journey.demo.requests(TRILL)).slice(before);
     assert.deepEqual(
       later.map((r) => r.query.min_id),
@@ -176,13 +178,13 @@ describe('short-video coupons and talent articles', () => {
     await page.getByText('美妆达人').click();
     await page.getByTestId('douquan-card').first().click();
     const cell = page.getByTestId('video-cell-0');
-    await waitPlaying(page, cell);
+    await waitPlaying(cell);
     for (const button of ['video-buy', 'video-like', 'video-copy', 'video-share']) {
       await cell.getByTestId(button).click();
       await page.getByTestId('wechat_login-page').waitFor();
       await page.goBack();
       await page.getByTestId('wechat_login-page').waitFor({ state: 'detached' });
-      await waitPlaying(page, cell);
+      await waitPlaying(cell);
       assert.equal(await cell.getByTestId('video-play-marker').count(), 0, button);
     }
     await page.context().close();

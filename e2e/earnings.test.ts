@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { meTabSystemFixture } from '../server/fixtures/system';
 import type { Page } from 'playwright-core';
 import { AGREED, BOUND_LOGIN, startWith, useJourney, type Journey } from './support/session';
+import { settles } from './support/wait';
 
 /** The bound demo user on the Me tab of the earnings-card style. */
 async function openMeTab(journey: Journey, theme = 2): Promise<Page> {
@@ -24,11 +25,8 @@ describe('the withdrawal and the balance records', () => {
 
   /** The requests to a path once there are `count` of them (a second at the latest). */
   async function requested(path: string, count: number) {
-    for (let tries = 0; tries < 20; tries += 1) {
-      const requests = await journey.demo.requests(path);
-      if (requests.length >= count) return requests;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    // At most `PATIENCE_MS`: a caller may expect fewer, and then asserts what came.
+    await settles(async () => (await journey.demo.requests(path)).length >= count);
     return journey.demo.requests(path);
   }
 

@@ -9,6 +9,7 @@ import {
   useJourney,
   type Journey,
 } from './support/session';
+import { untilFound } from './support/wait';
 
 const SEARCH = '/v6/taoke/search';
 
@@ -38,12 +39,10 @@ const waitForRequest = async (
   path: string,
   match: (q: Record<string, string>) => boolean,
 ) => {
-  for (let i = 0; i < 50; i++) {
-    const found = (await journey.demo.requests(path)).find((r) => match(r.query));
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`no request to ${path} matched`);
+  return untilFound(
+    async () => (await journey.demo.requests(path)).find((r) => match(r.query)),
+    `no request to ${path} matched`,
+  );
 };
 
 describe('fans, invitations, custom codes, the leaderboard and the shop lists', () => {
@@ -84,11 +83,15 @@ describe('fans, invitations, custom codes, the leaderboard and the shop lists', 
 
     await page.goBack();
     await page.getByTestId('pinduoduo-page').waitFor();
-    await journey.demo.override({ path: '/v6/system', delayMs: 6000, times: 2 });
-    const reloaded = Date.now();
+    // The channel's answers are held back far longer than the page needs on a busy machine.
+    await journey.demo.override({ path: '/v6/system', delayMs: 20000, times: 2 });
+    let channelAnswered = false;
+    page.on('response', (r) => {
+      if (r.url().includes('/v6/system')) channelAnswered = true;
+    });
     await page.reload();
-    await page.getByTestId('shop-banner-page-0').waitFor({ timeout: 5000 });
-    assert.ok(Date.now() - reloaded < 5500, 'the banner waited for the delayed channel');
+    await page.getByTestId('shop-banner-page-0').waitFor({ timeout: 20000 });
+    assert.equal(channelAnswered, false, 'the banner waited for the delayed channel');
     await page.context().close();
   });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { AGREED, BOUND_LOGIN, openLink, startWith, useJourney } from './support/session';
+import { until } from './support/wait';
 
 const SUPER_CLASSIFY = '/haodanku/super_classify/apikey/demohdkkey';
 const KEYWORD_ITEMS = '/haodanku/get_keyword_items/apikey/demohdkkey';
@@ -16,7 +17,8 @@ const backgroundImage = (page: Page) =>
 
 /** Scrolls the list with the test id to its end, as often as it takes for `done`. */
 async function scrollUntil(page: Page, testId: string, done: () => Promise<boolean>) {
-  for (let i = 0; i < 40 && !(await done()); i++) {
+  await until(async () => {
+    if (await done()) return true;
     await page
       .getByTestId(testId)
       .first()
@@ -28,9 +30,8 @@ async function scrollUntil(page: Page, testId: string, done: () => Promise<boole
         );
         (scroller ?? list).scrollTop = (scroller ?? list).scrollHeight;
       });
-    await page.waitForTimeout(300);
-  }
-  assert.ok(await done(), `scrolled ${testId} to its end without the expected result`);
+    return false;
+  }, `scrolled ${testId} to its end without the expected result`);
 }
 
 describe('the home tab', () => {
@@ -59,6 +60,37 @@ describe('the home tab', () => {
     await page.reload();
     await page.getByTestId('main-tab-1').waitFor();
     assert.equal(await page.getByTestId('main-tab-1').innerText(), firstLabel);
+    await page.context().close();
+  });
+
+  it('keeps the back-to-top button off the first screen, and above the floating bars', async () => {
+    await journey.demo.seed('default');
+    const { page } = await startWith(journey.browser, journey.demo, AGREED);
+    const feed = page.getByTestId('home-feed');
+    await feed.getByText('会员中心').waitFor();
+    await feed.getByTestId('goods-card').first().waitFor();
+    const button = page.getByTestId('home-top-button');
+    assert.equal(await button.count(), 0, 'the button covers the first screen');
+
+    const scrollTo = (top: number) =>
+      feed.evaluate((list, to) => {
+        const node = [list, ...Array.from(list.querySelectorAll('*'))].find(
+          (element) =>
+            element.scrollHeight > element.clientHeight + 1 &&
+            getComputedStyle(element).overflowY !== 'visible',
+        );
+        if (node) node.scrollTop = to;
+      }, top);
+    await scrollTo(1500);
+    await button.waitFor();
+    const bottom = ((await button.boundingBox())?.y ?? 0) + 44;
+    for (const bar of ['shuffling-text', 'login-tip']) {
+      const top = (await page.getByTestId(bar).boundingBox())?.y ?? 0;
+      assert.ok(bottom <= top, `the button reaches into ${bar} (${bottom} > ${top})`);
+    }
+    await button.click();
+    await button.waitFor({ state: 'detached' });
+    await feed.getByText('会员中心').waitFor();
     await page.context().close();
   });
 
@@ -93,7 +125,7 @@ describe('the home tab', () => {
     await page.getByTestId('main-search').click();
     await page.getByTestId('search-input').fill('手机');
     await page.getByTestId('search-submit').click();
-    await page.getByTestId('search-grid').waitFor();
+    await page.getByTestId('search-grid').getByTestId('goods-card').first().waitFor();
     await page.getByTestId('search-tab-2').click();
     await page.getByTestId('search-coupon-switch').click();
     await scrollUntil(page, 'search-grid', async () =>
@@ -109,6 +141,11 @@ describe('the home tab', () => {
     );
     const pageTwo = jd.find((q) => q.page === '2');
     assert.equal(pageTwo?.is_coupon, jd[jd.length - 2]?.is_coupon);
+    // One request per search: Taobao's first page, once drawn, asked for no second by itself.
+    assert.deepEqual(
+      asked.filter((q) => q.type === '1').map((q) => [q.q, q.page]),
+      [['手机', '1']],
+    );
     await page.context().close();
   });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { AGREED, startWith, useJourney } from './support/session';
+import { until } from './support/wait';
 
 const GUESS = '/v6/taoke/guess';
 const SEARCH = '/v6/taoke/search';
@@ -21,11 +22,11 @@ async function scrollToEnd(list: Locator) {
 
 /** Scrolls the list to its end as often as it takes for `done`. */
 async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
-  for (let i = 0; i < 30 && !(await done()); i++) {
+  await until(async () => {
+    if (await done()) return true;
     await scrollToEnd(list);
-    await page.waitForTimeout(300);
-  }
-  assert.ok(await done(), 'scrolled to the end without the expected result');
+    return false;
+  }, 'scrolled to the end without the expected result');
 }
 
 describe('lists after use', () => {

@@ -11,6 +11,7 @@ import {
   type Journey,
 } from './support/session';
 import { answerPayment } from './support/checkout';
+import { until } from './support/wait';
 
 const PAYMENT = '/v6/wechat/payment/app';
 const ORDERS = '/v6/taoke/giftbagOrderList';
@@ -35,14 +36,6 @@ async function shipOrder(journey: Journey, orderId: number): Promise<void> {
     body: JSON.stringify({ order_id: orderId }),
   });
   assert.equal(response.status, 200);
-}
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(what);
 }
 
 describe('member centre and gift bags', () => {
@@ -201,8 +194,20 @@ describe('member centre and gift bags', () => {
     await page.getByTestId('credit-logs-back').click();
     await page.getByTestId('credit-logs-page').waitFor({ state: 'detached' });
     await page.waitForTimeout(600);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
     await page.getByTestId('vip-help').click();
     await page.getByTestId('getgrowthvalue-page').getByText('升级攻略').waitFor();
-    await page.getByTestId('getgrowthvalue-picture').waitFor();
+    // The guide takes the screen's width and its own proportions once it has come.
+    const picture = page.getByTestId('getgrowthvalue-picture');
+    await picture.waitFor();
+    const shape = await picture.evaluate((node) => {
+      const img = node as HTMLImageElement;
+      const box = img.getBoundingClientRect();
+      return { width: box.width, height: box.height, own: img.naturalHeight / img.naturalWidth };
+    });
+    assert.equal(shape.width, 375);
+    assert.ok(Math.abs(shape.height - 375 * shape.own) < 1, JSON.stringify(shape));
+    assert.deepEqual(errors, []);
   });
 });

@@ -9,6 +9,7 @@ import {
   useJourney,
   type Journey,
 } from './support/session';
+import { settles } from './support/wait';
 
 const ORDERS = '/v6/taoke/order';
 const CLAIM = '/v6/taoke/order/submit';
@@ -35,12 +36,12 @@ async function lastQuery(journey: Journey, path: string): Promise<Record<string,
 
 /** Waits until the latest request to the path has the given query entries. */
 async function until(journey: Journey, path: string, expected: Record<string, string>) {
-  for (let i = 0; i < 50; i++) {
+  const matches = async () => {
     const requests = await journey.demo.requests(path);
     const query = requests[requests.length - 1]?.query ?? {};
-    if (Object.entries(expected).every(([key, value]) => query[key] === value)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+    return Object.entries(expected).every(([key, value]) => query[key] === value);
+  };
+  if (await settles(matches)) return;
   const last = await lastQuery(journey, path);
   assert.fail(`the last ${path} asked ${JSON.stringify(last)}, not ${JSON.stringify(expected)}`);
 }

@@ -10,6 +10,7 @@ import {
   useJourney,
   type Journey,
 } from './support/session';
+import { until } from './support/wait';
 
 const GOODS = '/v6/shop/goodsList';
 
@@ -124,9 +125,10 @@ describe('the own mall', () => {
 
     const before = (await goodsQueries(journey)).length;
     await pullDown(page, 150);
-    for (let i = 0; i < 25 && (await goodsQueries(journey)).length === before; i++) {
-      await page.waitForTimeout(200);
-    }
+    await until(
+      async () => (await goodsQueries(journey)).length > before,
+      'the pull asked nothing',
+    );
     const pulled = (await goodsQueries(journey)).at(-1);
     assert.deepEqual([pulled?.search, pulled?.page], ['goods_name:杯', '1']);
     await results.getByText('不锈钢保温杯 500ml').waitFor();

@@ -104,7 +104,13 @@ describe('the small shop and the merchant application', () => {
     assert.equal(saved.query.shop_name, 'A&B #1 小店');
 
     // The reloaded user reaches the shop page, so the settings open with the new title.
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() =>
+      JSON.stringify(
+        (
+          globalThis as unknown as { __mirelo: { globalState(): { authModel?: unknown } } }
+        ).__mirelo.globalState().authModel,
+      ).includes('A&B #1 小店'),
+    );
     await page.getByTestId('xiaodian-settings').click();
     await page.getByTestId('xiaodian_peizhi-page').waitFor();
     assert.equal(await page.getByTestId('xiaodian_peizhi-title').inputValue(), 'A&B #1 小店');

@@ -9,6 +9,7 @@ import {
   useJourney,
   type Journey,
 } from './support/session';
+import { until } from './support/wait';
 
 const TASKS = '/v6/taoke/taskList';
 const SIGN = '/v6/taoke/signInfo';
@@ -30,14 +31,6 @@ async function openAt(
   await page.getByTestId('tabs-screen').waitFor();
   await openLink(page, link);
   return page;
-}
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(what);
 }
 
 const storedTasks = {

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { plantStorage } from './support/browser';
 import { AGREED, BOUND_LOGIN, openLink, useJourney, type Journey } from './support/session';
+import { until } from './support/wait';
 
 const MERGE = '/v6/tree/compoundTree';
 
@@ -68,14 +69,6 @@ async function drag(page: Page, from: Locator, to: Locator): Promise<void> {
 const cells = (page: Page) => page.locator('[data-testid^="tree-cell-"]');
 const levels = async (page: Page) =>
   (await cells(page).allInnerTexts()).map((text) => text.trim()).join(',');
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(what);
-}
 
 describe('tree game', () => {
   const journey = useJourney();

@@ -1,5 +1,5 @@
-import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+import { until } from './wait';
 
 /** The list's own scroller: the first element inside it that scrolls. */
 export async function scrollToEnd(list: Locator): Promise<void> {
@@ -13,17 +13,17 @@ export async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
-/** Scrolls the list to its end as often as it takes for `done`. */
+/** Scrolls the list to its end as often as it takes for `done`, for as long as `until` waits. */
 export async function scrollUntil(
   page: Page,
   list: Locator,
   done: () => Promise<boolean>,
 ): Promise<void> {
-  for (let i = 0; i < 40 && !(await done()); i++) {
+  await until(async () => {
+    if (await done()) return true;
     await scrollToEnd(list);
-    await page.waitForTimeout(300);
-  }
-  assert.ok(await done(), 'scrolled to the end without the expected result');
+    return false;
+  }, 'scrolled to the end without the expected result');
 }
 
 /** A finger pulling the list down from `fromY` (below the bars above it). */

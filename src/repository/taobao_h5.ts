@@ -2,6 +2,7 @@ import { settings } from '../config/settings';
 import { isJsonObject, type JsonObject } from '../models/json';
 import { ShopModel, TBItemContentModel, TBItemDetailDataModel } from '../models/taobao_detail';
 import { htmlTextContent } from '../utils/html_text';
+import { pictureUrl } from '../utils/picture_url';
 import { withQuery } from './outside';
 
 /**
@@ -105,7 +106,7 @@ function pictureOf(entry: string): string | undefined {
   const text = htmlTextContent(entry);
   if (!PICTURE_ENDINGS.some((ending) => text.endsWith(ending))) return undefined;
   if (text.startsWith('http://') || text.startsWith('https://')) return text;
-  if (text.startsWith('//')) return `https:${text}`;
+  if (text.startsWith('//')) return pictureUrl(text);
   return undefined;
 }
 

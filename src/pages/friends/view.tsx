@@ -4,6 +4,7 @@ import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
 import { refresher } from '../../utils/widgets';
 import { SegmentedControl } from '../../widgets/segmented_control';
+import { BackToTopFrame } from '../../widgets/back_to_top';
 import { Tap } from '../../widgets/tap';
 import { BackChevron } from '../../widgets/title_bar';
 import { FriendsActionCreator as A, type FriendsPayloads } from './action';
@@ -72,29 +73,25 @@ export function view(
     <View style={styles.page} testID="friends-page">
       <Bar state={state} dispatch={dispatch} onBack={() => service.context.navigator.goBack()} />
       <View style={styles.fill}>
-        {refresher({
-          controller: state.refreshController,
-          listRef: state.scrollController,
-          data: source.data,
-          renderItem: source.renderItem,
-          keyExtractor: source.keyExtractor,
-          status: state.status,
-          onRetry: () => dispatch(A.onRetryAction()),
-          onRefresh: () => dispatch(A.onRefreshAction()),
-          onLoad: () => dispatch(A.onLoadAction()),
-          testID: 'friends-list',
-          // The last row's figures stay clear of the round button.
-          contentContainerStyle: styles.listEnd,
-        })}
-        <Tap
-          icon
-          testID="friends-top"
-          accessibilityLabel="回到顶部"
-          style={styles.top}
-          onPress={() => toTop(state)}
-        >
-          <View style={styles.arrow} />
-        </Tap>
+        <BackToTopFrame testID="friends-top" raise={20} onPress={() => toTop(state)}>
+          {(onScroll) =>
+            refresher({
+              controller: state.refreshController,
+              listRef: state.scrollController,
+              data: source.data,
+              renderItem: source.renderItem,
+              keyExtractor: source.keyExtractor,
+              status: state.status,
+              onRetry: () => dispatch(A.onRetryAction()),
+              onRefresh: () => dispatch(A.onRefreshAction()),
+              onLoad: () => dispatch(A.onLoadAction()),
+              onScroll,
+              testID: 'friends-list',
+              // The last row's figures stay clear of the round button.
+              contentContainerStyle: styles.listEnd,
+            })
+          }
+        </BackToTopFrame>
       </View>
       <Footer total={state.total} />
     </View>
@@ -111,30 +108,4 @@ const styles = StyleSheet.create({
   action: { fontSize: setSp(14), color: '#333333', paddingHorizontal: setWidth(10) },
   footer: { backgroundColor: '#FFFFFF', alignItems: 'center' },
   footerText: { lineHeight: setWidth(44), fontSize: setSp(14), color: '#333333' },
-  top: {
-    position: 'absolute',
-    right: 16,
-    bottom: 20,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  // An upward chevron: two sides of a square turned an eighth.
-  arrow: {
-    marginTop: 5,
-    width: 12,
-    height: 12,
-    borderLeftWidth: 2,
-    borderTopWidth: 2,
-    borderColor: '#000000',
-    transform: [{ rotate: '45deg' }],
-  },
 });

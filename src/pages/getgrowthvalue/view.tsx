@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
-import { cacheImageUrl } from '../../utils/widgets';
+import { setWidth } from '../../utils/helper';
+import { FittedPicture } from '../../utils/widgets/fittedPicture';
 import { useFloatingInset } from '../../widgets/floating_inset';
 import { LoadingView } from '../../widgets/load_status';
 import { TitledPage } from '../../widgets/title_bar';
@@ -10,20 +10,10 @@ import type { GetGrowthValueState } from './state';
 
 /** The picture across the width, as tall as its proportions ask, so a long one scrolls. */
 function Guide({ url }: { url: string }) {
-  const [ratio, setRatio] = useState<number | undefined>(undefined);
   const bottom = useFloatingInset();
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
-      <Image
-        testID="getgrowthvalue-picture"
-        source={{ uri: cacheImageUrl(url) }}
-        resizeMode="cover"
-        onLoad={(event) => {
-          const { width, height } = event.nativeEvent.source;
-          if (width > 0 && height > 0) setRatio(width / height);
-        }}
-        style={[styles.picture, ratio ? { aspectRatio: ratio } : styles.waiting]}
-      />
+      <FittedPicture testID="getgrowthvalue-picture" url={url} width={setWidth(375)} />
     </ScrollView>
   );
 }
@@ -54,6 +44,4 @@ export function view(
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  picture: { width: '100%' },
-  waiting: { height: 300 },
 });

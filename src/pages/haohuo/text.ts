@@ -1,3 +1,5 @@
+import { pictureUrl } from '../../utils/picture_url';
+
 /**
  * The editor's share text as the card shows, copies and shares it: the service's escaped line
  * breaks (".&lt;br&gt;" takes its full stop along), its fire mark and its "fu@zhi" spelled out.
@@ -12,9 +14,9 @@ export function cardText(copyText: string | undefined): string | undefined {
     .replaceAll('fu@zhi', '拷贝');
 }
 
-/** A picture address a plain download can fetch: one without a scheme gets "https:". */
+/** A picture address a plain download can fetch: one without a scheme gets the platform's. */
 export function downloadAddress(url: string): string {
-  return url.startsWith('//') ? `https:${url}` : url;
+  return pictureUrl(url);
 }
 
 /** The fifth row of a topic is a picture only: no price tag, no goods card, no place in its list. */

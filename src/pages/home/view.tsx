@@ -40,7 +40,10 @@ export function view(
           onNotification={state.onNotification}
         />
       </View>
-      <TopButton onPress={() => void state.scrollController.animateTo(0, BACK_TO_TOP_MS)} />
+      <TopButton
+        scrollController={state.scrollController}
+        onPress={() => void state.scrollController.animateTo(0, BACK_TO_TOP_MS)}
+      />
     </View>
   );
 }

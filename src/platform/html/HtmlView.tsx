@@ -1,15 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageLoadEventData,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { NetworkPicture } from '../../utils/widgets/picture';
 import { Tap } from '../../widgets/tap';
 import { parseHtml } from './parse';
 import type { HtmlElement, HtmlNode, HtmlStyle, HtmlViewProps } from './types';
@@ -179,19 +171,20 @@ function renderBlock(node: HtmlElement, key: string, scope: Scope): ReactNode {
 function HtmlImage({ node }: { node: HtmlElement }) {
   const declared = node.width && node.height ? node.width / node.height : undefined;
   const [ratio, setRatio] = useState(declared);
-  const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const source = event.nativeEvent?.source;
-    if (!declared && source?.width > 0 && source?.height > 0)
-      setRatio(source.width / source.height);
+  // The shared picture tells its size on phones and in the browser alike.
+  const onLoad = (width: number, height: number) => {
+    if (!declared && width > 0 && height > 0) setRatio(width / height);
   };
   return (
-    <Image
-      source={{ uri: node.src }}
-      accessibilityLabel={node.alt}
-      resizeMode="contain"
-      onLoad={onLoad}
-      style={[styles.image, { maxWidth: node.width, aspectRatio: ratio ?? 16 / 9 }]}
-    />
+    <View style={styles.image}>
+      <NetworkPicture
+        uri={node.src ?? ''}
+        label={node.alt}
+        fit="contain"
+        onLoad={onLoad}
+        box={{ width: '100%', maxWidth: node.width, aspectRatio: ratio ?? 16 / 9 }}
+      />
+    </View>
   );
 }
 
@@ -225,6 +218,7 @@ export function HtmlView(props: HtmlViewProps) {
 }
 
 const styles = StyleSheet.create({
+  image: { marginVertical: 4 },
   paragraph: { marginBottom: 8 },
   heading: { marginVertical: 6 },
   quote: { borderLeftWidth: 3, borderLeftColor: '#dddddd', paddingLeft: 8, marginVertical: 4 },
@@ -232,5 +226,4 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', gap: 6 },
   itemBody: { flex: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd', marginVertical: 8 },
-  image: { width: '100%', marginVertical: 4 },
 });

@@ -5,6 +5,7 @@ import { judgeEnvelope } from '../outside';
 import { prefetchReader, READER_LOAD_FAILED_TEXT, recordOnDemand, type Reader } from '../reader';
 import { judgeAnswer, type ResultForm } from '../request';
 import { sharedChunkLoaded } from '../../navigation/common_chunk';
+import { expectWarnings } from '../../testing/expect_console';
 
 jest.mock('../../navigation/common_chunk', () => ({
   sharedChunkLoaded: jest.fn(() => Promise.resolve()),
@@ -32,7 +33,8 @@ describe('the answer rule', () => {
     ['a text code', { code: '1001', message: '代码错误' }, '代码错误'],
     ['a failure without message', { code: 5001 }, '接口请求失败'],
     ['success without data', { code: 1001 }, '接口返回的数据无法识别'],
-  ])('%s fails with its text', async (_name, answer, text) => {
+  ])('%s fails with its text', async (name, answer, text) => {
+    if (name === 'success without data') expectWarnings('the answer: "data" is not an object');
     await expect(judgeAnswer(answer, { result: record })).rejects.toThrow(text);
   });
 
@@ -68,6 +70,7 @@ describe('the answer rule', () => {
   });
 
   it('keeps the raw "data" before building, even when building then fails', async () => {
+    expectWarnings('the answer: the answer could not be read');
     const answer = { code: 1001, data: { name: 7 } };
     await expect(
       judgeAnswer(answer, {
@@ -79,6 +82,7 @@ describe('the answer rule', () => {
   });
 
   it('keeps nothing, with `afterRecord`, of "data" that does not build', async () => {
+    expectWarnings('the answer: the answer could not be read');
     const cache = { key: 'authModel', value: 'data', wait: true, afterRecord: true } as const;
     await expect(
       judgeAnswer({ code: 1001, data: { name: 7 } }, { result: record, cache }),

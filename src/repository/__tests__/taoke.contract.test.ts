@@ -28,6 +28,7 @@ import { CacheUtil } from '../../utils/cache';
 import { TBKRepository } from '../taoke';
 import { backendForFile } from './harness';
 import { checkContract, checkFailures } from './own_api_rows';
+import { expectWarnings } from '../../testing/expect_console';
 
 const backend = backendForFile();
 
@@ -557,6 +558,7 @@ describe('getShare', () => {
   });
 
   it('fails with the converter error for a success without "data"', async () => {
+    expectWarnings('/v6/taoke/share: "data" is not an object but undefined');
     await backend.override({ path: '/v6/taoke/share', body: '{"code":1001,"message":"成功"}' });
     await expect(TBKRepository.getShare({ itemid: '1', type: 1 })).rejects.toThrow();
   });

@@ -5,6 +5,7 @@ import { TreeIndexModel, UserTreeModel } from '../../models/user_tree';
 import { TreeRepository } from '../tree';
 import { backendForFile } from './harness';
 import { checkContract, checkFailures, type ContractRow } from './own_api_rows';
+import { expectWarnings } from '../../testing/expect_console';
 
 const backend = backendForFile();
 
@@ -127,6 +128,7 @@ describe('the merge', () => {
 
 describe('the catalogue', () => {
   it('reads its list from the answer\'s own "data"; a record read from inside "data" cannot', async () => {
+    expectWarnings('/v6/tree/userTree: "data" is not an object but []');
     await backend.signIn();
     const catalogue = await TreeRepository.getTreeIndex(undefined, {});
     expect(catalogue.data?.length).toBeGreaterThan(0);

@@ -8,6 +8,7 @@ import { TBKRepository } from '../../repository/taoke';
 import { showGoodsDialog } from '../../widgets/goods_dialog';
 import { CacheUtil } from '../cache';
 import { checkClipboard, forgetOfferForTests, recogniseGoodsText } from '../clipboard_check';
+import { expectWarnings } from '../../testing/expect_console';
 
 jest.mock('../../platform/clipboard', () => ({
   clipboard: { getText: jest.fn(), setText: jest.fn(async () => undefined) },
@@ -170,7 +171,10 @@ describe('the clipboard check', () => {
     ['it holds a decimal', '3.14', undefined],
     ['nobody is signed in', jdShare, () => CacheUtil.remove('authModel')],
     ['the stored login cannot be read', jdShare, () => CacheUtil.setString('authModel', {})],
-  ])('shows nothing when %s', async (_name, copied, arrange) => {
+  ])('shows nothing when %s', async (name, copied, arrange) => {
+    if (name === 'the stored login cannot be read') {
+      expectWarnings('the stored login could not be read and was removed');
+    }
     getText.mockResolvedValue(copied);
     await arrange?.();
     await checkClipboard(context);

@@ -2,6 +2,7 @@ import type { ImageContentFit, ImageSource } from 'expo-image';
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
+import { pictureUrl } from '../picture_url';
 import { NetworkPicture } from './picture';
 
 // Taobao's picture CDN serves a resized copy of a picture when the URL ends in a size suffix.
@@ -17,10 +18,7 @@ export function setTaobaoImageHost(host: string): void {
 
 /** The address that `cacheImage` loads for a picture URL as the server sends it. */
 export function cacheImageUrl(url: string | null | undefined, crop = false): string {
-  let address = url ?? '';
-  if (address.startsWith('//')) {
-    address = `http:${address}`;
-  }
+  let address = pictureUrl(url ?? '');
   // A PNG has no resized JPEG copy; asking for one returns an error picture.
   if (
     crop &&

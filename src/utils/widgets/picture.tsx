@@ -10,12 +10,14 @@ export const NetworkPicture = memo(function NetworkPicture({
   box,
   fit,
   testID,
+  label,
   onError,
   onLoad,
 }: NetworkPictureProps): ReactElement {
   return (
     <CachedPicture
       testID={testID}
+      accessibilityLabel={label}
       source={{ uri }}
       contentFit={fit}
       cachePolicy="memory-disk"

@@ -28,6 +28,8 @@ function cssOf(box: PictureBox): CSSProperties {
     height: length(box.height),
     marginRight: box.marginRight,
     marginBottom: box.marginBottom,
+    maxWidth: box.maxWidth,
+    aspectRatio: box.aspectRatio,
     // A flex column must not squeeze a picture whose size is given.
     flexShrink: 0,
   };
@@ -38,15 +40,16 @@ function Img(props: {
   box: PictureBox;
   fit?: CSSProperties['objectFit'];
   testID?: string;
+  label?: string;
   onError?: () => void;
   onLoad?: (width: number, height: number) => void;
 }): ReactElement {
-  const { uri, box, fit, testID, onError, onLoad } = props;
+  const { uri, box, fit, testID, label, onError, onLoad } = props;
   return (
     <img
       data-testid={testID}
       src={uri}
-      alt=""
+      alt={label ?? ''}
       loading="lazy"
       decoding="async"
       draggable={false}

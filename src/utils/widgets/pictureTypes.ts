@@ -13,6 +13,9 @@ export interface PictureBox {
   height?: DimensionValue;
   marginRight?: number;
   marginBottom?: number;
+  /** a picture in running text: no wider than its own width, as tall as its proportions */
+  maxWidth?: number;
+  aspectRatio?: number;
 }
 
 export interface NetworkPictureProps {
@@ -20,6 +23,8 @@ export interface NetworkPictureProps {
   box: PictureBox;
   fit?: ImageContentFit;
   testID?: string;
+  /** what the picture shows, for screen readers */
+  label?: string;
   onError?: () => void;
   /** The picture's own size in pixels, once it has loaded. */
   onLoad?: (width: number, height: number) => void;

@@ -5,6 +5,7 @@ import { SHOPS, searchText, type PartnerShop } from '../shops';
 import { setWidth } from '../../../utils/helper';
 import { appBarOffset } from '../view';
 import { channel, forgetDeps, goods, openShop, settle } from './world';
+import { expectWarnings } from '../../../testing/expect_console';
 
 afterEach(forgetDeps);
 
@@ -71,6 +72,7 @@ describe('the goods query', () => {
   });
 
   it('a new tab pages on after the last one ended; a failed pull ends and keeps the goods', async () => {
+    expectWarnings('an order list request failed');
     const p = openShop(SHOPS.jingdong);
     await p.search(0, goods(['a'], 1, 1));
     expect(p.control().load).toBe('noMore');
@@ -91,6 +93,7 @@ describe('the goods query', () => {
   });
 
   it('an empty grid whose page failed says why; "重新加载" asks the tab\'s first page again', async () => {
+    expectWarnings('an order list request failed');
     const p = openShop(SHOPS.suning);
     await p.search(0, goods(['a'], 1, 1));
     p.dispatch(A.onRefreshAction({ data: { q: '玩具' } }));
@@ -111,6 +114,7 @@ describe('the goods query', () => {
   });
 
   it('after a failed first page the retry asks that page again', async () => {
+    expectWarnings('an order list request failed');
     const p = openShop(SHOPS.jingdong);
     await p.search(0, new Error('网络错误'));
     p.loadMore();

@@ -12,6 +12,7 @@ import { MeiTuanActionCreator } from '../../../pages/meituan/action';
 import { setMeiTuanDepsForTests } from '../../../pages/meituan/deps';
 import { MeiTuanPage } from '../../../pages/meituan/page';
 import { mapAnswer } from '../deps';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -81,6 +82,7 @@ describe.each(PAGES)('the %s page', (_route, page, setDeps, answer) => {
   });
 
   it('says "接口请求失败" for a refusal, never the server\'s own text, and stays empty', async () => {
+    expectWarnings('loading the activity link failed');
     const { deps, instance } = open(
       page,
       setDeps,
@@ -94,6 +96,7 @@ describe.each(PAGES)('the %s page', (_route, page, setDeps, answer) => {
   });
 
   it('says nothing when the answer comes after the user left', async () => {
+    expectWarnings('loading the activity link failed');
     let refuse: (error: Error) => void = () => undefined;
     const load = jest.fn(() => new Promise((_, reject) => (refuse = reject)));
     const { deps, instance } = open(page, setDeps, load);

@@ -2,11 +2,16 @@ import { CouponModel } from '../../../models/coupon';
 import type { DaTaoKeDataListModel } from '../../../models/dataoke';
 import { SalesListDataModel } from '../../../models/sales_list';
 import { goodsDetailLink } from '../../../utils/deep_link';
+import { pictureUrl } from '../../../utils/picture_url';
 
-/** The row's own picture: an address without "http" anywhere gets "https:" in front. */
+/**
+ * The row's own picture: one without a scheme ("//host/…") takes the platform's; any other
+ * address without "http" anywhere gets "https:" in front.
+ */
 export function nineCoverUrl(mainPic: string | undefined): string {
   const url = mainPic ?? '';
-  return url.includes('http') ? url : `https:${url}`;
+  if (url.includes('http')) return url;
+  return url.startsWith('//') ? pictureUrl(url) : `https:${url}`;
 }
 
 /**

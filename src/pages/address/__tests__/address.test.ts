@@ -4,6 +4,7 @@ import { GoodPathActionCreator as A } from '../action';
 import { setGoodPathDepsForTests } from '../deps';
 import { GoodPathPage } from '../page';
 import type { AddressField } from '../state';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const FULL: Record<AddressField, string> = {
   real_name: '张小米',
@@ -61,6 +62,7 @@ describe('the prize address form', () => {
   });
 
   it('toasts a refusal and stays with the texts', async () => {
+    expectWarnings('prize form: the exchange failed');
     const p = await open(FULL);
     p.dispatch(A.submit());
     await p.held.answer('exchange', new Error('心愿值不足'));

@@ -4,6 +4,7 @@ import type { Params } from '../../../repository/shortcuts';
 import { AddressUpdateActionCreator as A } from '../action';
 import { setAddressUpdateDepsForTests } from '../deps';
 import { AddressUpdatePage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -215,6 +216,7 @@ describe('the address editor opened by its address', () => {
   ] as const)(
     'a change with its id finds %s in the address book',
     async (_n, book, status, text) => {
+      if (_n === 'a refused request') expectWarnings('loading the page’s record again failed');
       const w = world(undefined, book);
       const { state } = start({ title: '修改收货地址', id: '7' });
       expect(state().status).toEqual({ kind: 'loading' });

@@ -2,6 +2,7 @@ import { createRefreshController, LOADING } from '../../../utils/widgets';
 import { LatestRequest } from '../../../utils/latest';
 import { PaginationModel } from '../../../models/pagination';
 import { applyFeedAnswer, feedQuery, runFeed, type FeedAnswer, type FeedKind } from '../feed';
+import { expectWarnings } from '../../../testing/expect_console';
 
 class Feed {
   currentPage = 1;
@@ -171,6 +172,7 @@ describe('a feed request', () => {
       ['网络错误'],
     ],
   ] as const)('ends its indicator after %s', async (_case, kind, outcome, indicator, failures) => {
+    if (outcome instanceof Error) expectWarnings('loading a circle feed failed');
     const t = setUp(shown(['a'], 1, 2));
     if (kind === 'refresh') t.state.refreshController.beginRefresh();
     else t.state.refreshController.beginLoad();

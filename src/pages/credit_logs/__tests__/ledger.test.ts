@@ -4,6 +4,7 @@ import { CreditLogsActionCreator as A } from '../action';
 import { setCreditLogsRequestForTests } from '../effect';
 import { amountOf } from '../item';
 import { CreditLogsPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const page = (remarks: string[], current?: number, total?: number) =>
@@ -79,6 +80,7 @@ describe('the growth-value ledger', () => {
   });
 
   it("a segment change that fails shows none of the other segment's rows, but why", async () => {
+    expectWarnings('an order list request failed');
     const w = world();
     const p = open();
     await w.answer(0, page(['签到'], 1, 1));

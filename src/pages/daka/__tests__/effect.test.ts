@@ -4,6 +4,7 @@ import { heldCalls } from '../../../testing/held_calls';
 import { DaKaActionCreator as A } from '../action';
 import { setDaKaDepsForTests } from '../deps';
 import { DaKaPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const day = (status: number) =>
   DaKaModel.fromJson({ status, images: [], note: [], challengeUser: [] });
@@ -48,6 +49,7 @@ describe('joining the challenge', () => {
   });
 
   it('toasts a refusal and keeps the day', async () => {
+    expectWarnings('challenge: joining failed');
     const p = await open();
     p.dispatch(A.challengeClickAction());
     expect(p.held.argsOf('join')?.[1]).toEqual({ note: '1' });
@@ -62,6 +64,7 @@ describe('checking in', () => {
     ['succeeds', { code: 1001 }, ['签到成功!!!'], 2],
     ['fails', new Error('当前不可打卡'), [], 1],
   ])('%s', async (_name, answer, toasts, loads) => {
+    if (answer instanceof Error) expectWarnings('challenge: the check-in failed');
     const p = await open();
     p.dispatch(A.punchCardAction());
     p.dispatch(A.punchCardAction());
@@ -74,6 +77,7 @@ describe('checking in', () => {
 
 describe('loading the day', () => {
   it('toasts a failure, offers "重新加载" and shows the day once the retry answers', async () => {
+    expectWarnings('challenge: the day failed');
     const held = heldCalls();
     const toasts: string[] = [];
     setDaKaDepsForTests(() => ({

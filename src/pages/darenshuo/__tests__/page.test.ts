@@ -5,6 +5,7 @@ import { DaRenShuoActionCreator as A } from '../action';
 import { setDaRenShuoDepsForTests } from '../deps';
 import { articleLink, rowBadge, tabLabels } from '../links';
 import { DaRenShuoPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const answer = (name: string) =>
   DaRenShuoListModel.fromJson({ code: 1, data: { clickdata: [{ id: 1, name }] } });
@@ -44,6 +45,7 @@ describe('the talent articles page', () => {
   });
 
   it('puts the tab bar back on the category shown when a tab load fails', async () => {
+    expectWarnings('the talent articles failed');
     const p = open();
     p.sent[0].resolve(answer('全部'));
     await settle();
@@ -55,6 +57,7 @@ describe('the talent articles page', () => {
   });
 
   it('empties the page for an answer without data, and fails a first load with its text', async () => {
+    expectWarnings('the talent articles failed');
     const p = open();
     p.sent[0].reject(new Error('网络错误'));
     await settle();

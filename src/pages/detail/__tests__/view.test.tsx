@@ -205,6 +205,8 @@ describe('the purchase gate', () => {
     fireEvent.press(screen.getByTestId('detail-buy'));
     expect(screen.getByTestId('detail-loading-buy')).toBeTruthy();
     expect(screen.queryByText('付款后预计赚9.9元') !== null).toBe(earns);
+    // The overlay drew the list again; its next batch of cells lands before the test ends.
+    await act(listBatch);
   });
 });
 

@@ -4,6 +4,7 @@ import type { ShopInfoSellerModel } from '../../../models/taobao_detail';
 import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
 import { clipText, CLIP } from '../../../utils/clip_text';
+import { pictureUrl } from '../../../utils/picture_url';
 
 const RED = '#F44336';
 const LOGO = 35;
@@ -11,7 +12,8 @@ const LOGO = 35;
 /** Taobao sends the logo now with, now without its scheme. */
 export function logoUrl(icon: string | undefined): string {
   if (icon === undefined || icon === '') return '';
-  return icon.includes('http') ? icon : `https:${icon}`;
+  if (icon.includes('http')) return icon;
+  return icon.startsWith('//') ? pictureUrl(icon) : `https:${icon}`;
 }
 
 /** The red level badge beside a score. */

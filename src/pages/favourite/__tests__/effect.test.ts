@@ -1,6 +1,7 @@
 import { FavouriteActionCreator as A } from '../action';
 import { setFavouriteDepsForTests } from '../deps';
 import { open, page, row, settle, world } from './world';
+import { expectWarnings } from '../../../testing/expect_console';
 
 afterEach(() => setFavouriteDepsForTests(undefined));
 
@@ -20,6 +21,7 @@ describe('loading the favourites', () => {
     ['an answer without counters', page([row(1)], 1, 1, false), [], 'failed'],
     ['a failure', new Error('登录已过期'), [], 'failed'],
   ])('at the start, with %s', async (_name, answer, ids, load) => {
+    if (answer instanceof Error) expectWarnings('loading the favourites failed');
     const w = world([answer]);
     const p = open(w);
     p.instance.start();
@@ -47,6 +49,7 @@ describe('loading the favourites', () => {
     ['fails', new Error('网络错误'), [1, 2], 'noMore'],
     ['answers without counters', page([row(7)], 1, 2, false), [1, 2], 'noMore'],
   ])('a pull-down asks for page 1 and, when it %s, shows', async (_name, answer, ids, load) => {
+    if (answer instanceof Error) expectWarnings('loading the favourites failed');
     const w = world([page([row(1)], 1, 2), page([row(2)], 2, 2), answer]);
     const p = open(w);
     p.instance.start();
@@ -62,6 +65,7 @@ describe('loading the favourites', () => {
   });
 
   it('keeps the rows and the page when a load-more fails, and asks for the same page again', async () => {
+    expectWarnings('loading the favourites failed');
     const w = world([page([row(1)], 1, 3), new Error('网络错误'), page([row(2)], 2, 3)]);
     const p = open(w);
     p.instance.start();

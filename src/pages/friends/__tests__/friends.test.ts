@@ -7,6 +7,7 @@ import { fanCodeCopy, fanWechatCopy, inviterWechatCopy, type CopyPlan } from '..
 import { runCopy, setFriendsDepsForTests, type FriendsDeps } from '../effect';
 import { maskedPhone } from '../list_component/state';
 import { FriendsPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -117,6 +118,7 @@ describe('the fans list', () => {
   });
 
   it('a new segment pages on after the last one ended; a failed pull ends and keeps the rows', async () => {
+    expectWarnings('an order list request failed');
     const w = world();
     await w.answer(0, page([1], 1, 1));
     expect(w.control().load).toBe('noMore');
@@ -129,6 +131,7 @@ describe('the fans list', () => {
   });
 
   it('says why an empty list failed and asks again on "重新加载"', async () => {
+    expectWarnings('an order list request failed');
     const w = world();
     await w.answer(0, new Error('服务器开小差'));
     expect(w.state().status).toEqual({ kind: 'failed', text: '服务器开小差' });
@@ -159,6 +162,7 @@ describe('a fan row and its details', () => {
   });
 
   it('opens nothing when the figures fail', async () => {
+    expectWarnings('the fan figures failed');
     const w = world({ getFansEarnings: async () => Promise.reject(new Error('用户不存在')) });
     w.dispatch(A.openFanAction({ user: new UserModel({ id: 1 }), value: 1 }));
     await settle();

@@ -160,9 +160,18 @@ describe('the home screen', () => {
     });
   });
 
-  it('takes the feed back to its top in 500 ms from the button', async () => {
+  it('takes the feed back to its top in 500 ms from the button, shown past the first screen', async () => {
     const animate = jest.spyOn(ScrollController.prototype, 'animateTo');
     await show(configured({}));
+    // On the first screen it would cover an entrance.
+    expect(screen.queryByTestId('home-top-button')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('home-feed'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2000 },
+        layoutMeasurement: { width: 375, height: 600 },
+        contentSize: { width: 375, height: 5000 },
+      },
+    });
     fireEvent.press(screen.getByTestId('home-top-button'));
     expect(animate).toHaveBeenCalledWith(0, 500);
     expect(animate.mock.contexts[0]).toHaveProperty('axis', 'vertical');

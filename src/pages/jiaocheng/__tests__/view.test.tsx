@@ -92,11 +92,13 @@ describe('the money-saving tutorials', () => {
     expect(screen.getByTestId('jiaocheng-back')).toBeTruthy();
     expect(screen.getByTestId('taobao_sq-failure')).toHaveTextContent(/未获取到教程图片/);
     // The configuration may have come meanwhile: "重新加载" shows what it holds now.
-    GlobalStore.store.dispatch(
-      GlobalActionCreator.updateSystem(
-        SystemModel.fromJson({ jiaocheng: { taobaoImg: 'https://img.example.com/tb.png' } }),
-      ),
-    );
+    act(() => {
+      GlobalStore.store.dispatch(
+        GlobalActionCreator.updateSystem(
+          SystemModel.fromJson({ jiaocheng: { taobaoImg: 'https://img.example.com/tb.png' } }),
+        ),
+      );
+    });
     await act(settle);
     expect(pictures()['taobao_sq-picture']).toBe('https://img.example.com/tb.png');
     expect(screen.getByTestId('taobao_sq-loading')).toBeTruthy();

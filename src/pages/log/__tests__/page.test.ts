@@ -4,6 +4,7 @@ import { LogActionCreator as A } from '../action';
 import { amountColorOf, amountTextOf, balanceTextOf, remarkTextOf } from '../credit_component/row';
 import { setLogDepsForTests } from '../deps';
 import { LogPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const pageOf = (remark: string, current = 1, total = 1) =>
@@ -78,6 +79,8 @@ describe('the balance records', () => {
     ['a failed segment change empties the list', 2, [], 'empty'],
     ['a failed pull keeps the rows', 1, ['withdrawLog 1'], 'ready'],
   ])('%s', async (_name, value, rows, kind) => {
+    expectWarnings('an order list request failed');
+    expectWarnings('an order list request failed');
     const p = open();
     p.pending[0].settle(true);
     await settle();

@@ -4,6 +4,7 @@ import { setMerchantEnterDepsForTests, type MerchantEnterDeps } from '../deps';
 import { SENT_TEXT } from '../effect';
 import { MerchantEnterPage } from '../page';
 import type { MerchantEnterState } from '../state';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 type Fields = Partial<
@@ -72,6 +73,7 @@ describe('the merchant application', () => {
   });
 
   it('after a refusal shows nothing, keeps the texts and sends them again', async () => {
+    expectWarnings('the merchant application failed');
     const page = open(() => Promise.reject(new Error('请完整填写申请信息')));
     page.fill(FULL);
     page.submit();

@@ -4,6 +4,7 @@ import { MessageListActionCreator as A } from '../action';
 import { setMessageListDepsForTests } from '../deps';
 import { linkOf, titleOf } from '../item_component/component';
 import { MessageListPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const answer = (current: number, total: number) =>
@@ -61,6 +62,7 @@ describe('the notice list', () => {
   });
 
   it('a failed first request shows the failure with its retry', async () => {
+    expectWarnings('an order list request failed');
     const p = open({ type: '3' }, true);
     await settle();
     expect(p.state().status.kind).toBe('failed');

@@ -11,6 +11,7 @@ import {
 import { MianDanPage } from '../page';
 import { _MianDanConnector } from '../adapter';
 import type { MianDanState } from '../state';
+import { expectWarnings } from '../../../testing/expect_console';
 
 /** The list as the adapter shows it: the entries' kinds, and the tab of each card. */
 const entriesOf = (state: MianDanState) =>
@@ -94,6 +95,7 @@ describe('the free-order page', () => {
   });
 
   it('keeps the rows and the chosen tab when a refresh fails, and asks for page 1', async () => {
+    expectWarnings('refreshing the free-order goods failed');
     const p = open();
     await settle();
     p.dispatch(A.chooseIndexAction(1));

@@ -3,6 +3,7 @@ import { OrderModel } from '../../../models/order';
 import { OrderActionCreator as A } from '../action';
 import { setOrderDepsForTests } from '../deps';
 import { OrderPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -139,6 +140,7 @@ describe('paging the order list', () => {
   });
 
   it('keeps the rows after a failed load and shows the failure of an empty list', async () => {
+    expectWarnings('an order list request failed');
     const w = world();
     const p = open();
     await w.answer(0, new Error('网络错误'));
@@ -173,6 +175,7 @@ describe('overlapping requests', () => {
   });
 
   it('drops a load that a tab change overtook', async () => {
+    expectWarnings('an order list request failed');
     const w = world();
     const p = open();
     await w.answer(0, page(['a'], 1, 2));

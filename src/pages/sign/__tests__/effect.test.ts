@@ -5,6 +5,7 @@ import { heldCalls } from '../../../testing/held_calls';
 import { SignActionCreator as A } from '../action';
 import { setSignDepsForTests } from '../deps';
 import { SignPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const status = (isSign: number, sign: unknown = [{ credit: 5 }, { credit: 10, date: '今天' }]) =>
   VipSignInfoModel.fromJson({ data: { is_sign: isSign, sign } });
@@ -68,6 +69,7 @@ describe('the sign-in page', () => {
     ["the server's refusal", new Error('今天已经签到过了'), ['今天已经签到过了']],
     ['an unreadable answer', new Error('接口返回的数据无法识别'), []],
   ])('toasts %s and keeps the status', async (_name, failure, toasts) => {
+    expectWarnings('sign-in page: signing in failed');
     const w = world();
     const page = await open();
     await w.held.answer('sign', status(0));

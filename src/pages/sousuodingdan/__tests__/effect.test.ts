@@ -3,6 +3,7 @@ import { OrderModel } from '../../../models/order';
 import { SouSuoDingDanActionCreator as A } from '../action';
 import { setSouSuoDingDanDepsForTests } from '../deps';
 import { SouSuoDingDanPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const found = (...numbers: string[]) =>
@@ -64,6 +65,7 @@ describe('the order search', () => {
   });
 
   it('keeps the rows after a failure; a list without rows shows the failure', async () => {
+    expectWarnings('the order search failed');
     const p = open([new Error('网络错误'), found('a1234567'), new Error('网络错误')]);
     await p.search('12345678');
     expect(p.state().status).toEqual({ kind: 'failed', text: '网络错误' });

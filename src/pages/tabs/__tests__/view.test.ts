@@ -3,6 +3,7 @@ import { tabEntries } from '../tab_entries';
 
 describe('the tab list', () => {
   it('keeps app links of built pages, in order, with their arguments', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const tabs = SystemTabsModel.fromJson({
       data: [
         { title: '首页', url: 'mirelo://main' },
@@ -17,5 +18,7 @@ describe('the tab list', () => {
       ['首页', 'main', undefined],
       ['我的', 'user', 'tab'],
     ]);
+    expect(log.mock.calls).toEqual([['tab "未建" left out: no page for route "nowhere" yet']]);
+    log.mockRestore();
   });
 });

@@ -8,6 +8,7 @@ import { heldCalls } from '../../../testing/held_calls';
 import { TaskCenterActionCreator as A } from '../action';
 import { setTaskCenterDepsForTests } from '../deps';
 import { TaskCenterPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const tasks = (title: string) => VipTaskListModel.fromJson({ data: [{ title, type: '0' }] });
 const status = (todayType: string, isSign = '0') =>
@@ -128,6 +129,7 @@ describe('signing in', () => {
   });
 
   it("toasts the server's refusal and keeps the status", async () => {
+    expectWarnings('task centre: the sign-in failed');
     const w = world();
     const page = await open();
     await w.held.answer('sign', status('0'));

@@ -10,6 +10,7 @@ import { setVipDepsForTests, type VipDeps } from '../deps';
 import { storedRecord } from '../../../utils/stored_record';
 import { slidingOffset } from '../effect';
 import { VipPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const meta = { pagination: { current_page: 1, total_pages: 1 } };
@@ -169,6 +170,7 @@ describe('opening the member centre', () => {
 
 describe('the member centre actions', () => {
   it('a reload ends the pull-down as failed when the task list fails, keeping the content', async () => {
+    expectWarnings('member centre: vipRenWu3 failed');
     const w = world();
     const page = await open();
     await w.answer('tasks', tasks('0'));
@@ -208,6 +210,7 @@ describe('the member centre actions', () => {
   });
 
   it('a refused reward shows nothing', async () => {
+    expectWarnings('member centre: collecting a reward failed');
     const w = world();
     const page = await open();
     page.dispatch(A.getCreditAction({ key: 'x' }));

@@ -6,6 +6,7 @@ import type { WeChatPayResponse } from '../../../platform/wechat';
 import { VipOrderActionCreator as A } from '../action';
 import { setVipOrderDepsForTests } from '../effect';
 import { VipOrderPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const book = (...flags: unknown[]) =>
@@ -159,6 +160,7 @@ describe('confirming the order', () => {
     ['a refused request', new Error('库存不足')],
     ['an answer without data', { code: 1001 }],
   ])('opens no sheet for %s', async (_name, answer) => {
+    if (answer instanceof Error) expectWarnings('gift-bag checkout: the payment request failed');
     const w = world();
     const page = open();
     await w.book(book(1));
@@ -219,6 +221,7 @@ describe('the checkout opened by its address', () => {
       undefined,
     ],
   ] as const)('with its id finds %s in the gift-bag list', async (_name, answer, status, id) => {
+    if (answer instanceof Error) expectWarnings('loading the page’s record again failed');
     const w = world();
     const p = open({ id: '4' });
     expect(w.bagQueries).toEqual([{ page: '1', type: '0' }]);
@@ -229,6 +232,7 @@ describe('the checkout opened by its address', () => {
   });
 
   it('"重新加载" asks again, and the bag found is the one ordered', async () => {
+    expectWarnings('loading the page’s record again failed');
     const w = world();
     const p = open({ id: 4 });
     await w.bags(new Error('网络不可用'));

@@ -6,6 +6,7 @@ import { VipOrderDetailActionCreator as A } from '../action';
 import { setVipOrderDetailDepsForTests } from '../effect';
 import { VipOrderDetailPage } from '../page';
 import { canCancel, initState, mainButton, statusText } from '../state';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const order = (status: unknown, delivery?: unknown) =>
@@ -102,6 +103,7 @@ describe('the order detail', () => {
   });
 
   it('says why a first load failed and loads again on "重新加载"', async () => {
+    expectWarnings('gift-bag order: loading failed');
     const w = world();
     const page = open();
     await w.answer(0, new Error('订单不存在'));

@@ -4,6 +4,7 @@ import { VipOrderListActionCreator as A } from '../action';
 import { badgeOf, detailLink } from '../card';
 import { setVipOrderListDepsForTests } from '../effect';
 import { VipOrderListPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const page = (ids: number[], current?: number, total?: number) =>
@@ -101,6 +102,7 @@ describe('the gift-bag order list', () => {
   });
 
   it('a tab whose request fails shows no rows of the tab before, but why, with "重新加载"', async () => {
+    expectWarnings('an order list request failed');
     const w = world();
     const p = open();
     await w.answer(0, page([1], 1, 1));

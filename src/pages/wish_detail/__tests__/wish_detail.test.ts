@@ -5,6 +5,7 @@ import { heldCalls } from '../../../testing/held_calls';
 import { WishDetailActionCreator as A } from '../action';
 import { setWishDetailDepsForTests } from '../deps';
 import { WishDetailPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 async function open(model: unknown, address: Record<string, unknown> = {}) {
   const held = heldCalls();
@@ -50,6 +51,7 @@ describe('the wish goods detail', () => {
   });
 
   it('wishes for goods 0 before a card without id is known, and toasts each answer', async () => {
+    expectWarnings('wish goods: activating failed');
     const p = await open(new WishList({}));
     expect(p.held.argsOf('info')?.[1]).toEqual({});
     p.dispatch(A.wishAction());
@@ -87,6 +89,7 @@ describe('the wish goods detail', () => {
     });
 
     it('shows the failure, and "重新加载" asks again', async () => {
+      expectWarnings('wish goods: the detail failed');
       const p = await open(undefined, { id: '701' });
       await p.held.answer('info', new Error('商品不存在'));
       expect(p.state().status).toEqual({ kind: 'failed', text: '商品不存在' });
@@ -98,6 +101,7 @@ describe('the wish goods detail', () => {
     });
 
     it('keeps the card on screen when the full record fails', async () => {
+      expectWarnings('wish goods: the detail failed');
       const p = await open(new WishList({ id: 701, image: 'a.png' }), { id: '701' });
       await p.held.answer('info', new Error('商品不存在'));
       expect([p.state().status.kind, p.state().wishDetailModel?.id]).toEqual(['ready', 701]);

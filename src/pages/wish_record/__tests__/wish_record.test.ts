@@ -5,6 +5,7 @@ import { WishRecordActionCreator as A } from '../action';
 import { setWishRecordDepsForTests } from '../deps';
 import { WishRecordPage } from '../page';
 import { deliveryOf, wishPriceText } from '../row';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const answer = (name: string) =>
   XuYaunPaiHangListModel.fromJson({ data: [{ goods: { store_name: name } }] });
@@ -70,6 +71,7 @@ describe('the wish records', () => {
   });
 
   it('keeps the rows when a pull-down fails', async () => {
+    expectWarnings('a list request failed');
     const p = await open();
     await p.held.answer('list', answer('A'));
     p.dispatch(A.onRefreshAction());

@@ -14,6 +14,7 @@ import { COPIED_TEXT, COPY_FAILED_TEXT, GUIDE_LINK, NO_POSTER_TEXT } from '../ef
 import { NO_SHOP_TEXT } from '../links';
 import { XiaoDianPage } from '../page';
 import type { XiaoDianState } from '../state';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const LINK = 'https://shop.cn/s?u=1&from=app 小铺';
@@ -61,6 +62,7 @@ describe('the small shop', () => {
   });
 
   it('keeps the bare page when the link request fails', async () => {
+    expectWarnings('the small shop link failed');
     const shop = await open({ shopLink: jest.fn().mockRejectedValue(new Error('接口请求失败')) });
     expect(shop.state().dataMap).toBeUndefined();
     expect(shop.deps.toast).not.toHaveBeenCalled();
@@ -70,6 +72,7 @@ describe('the small shop', () => {
     ['the clipboard took it', async () => undefined, [COPIED_TEXT]],
     ['the clipboard refused', async () => Promise.reject(new Error('denied')), [COPY_FAILED_TEXT]],
   ])('says whether the link was copied: %s', async (_name, copy, toasts) => {
+    if (toasts.includes(COPY_FAILED_TEXT)) expectWarnings('copying the shop link failed');
     const shop = await open({ copy: jest.fn(copy) });
     shop.dispatch(A.copyLinkAction());
     await settle();
@@ -113,6 +116,7 @@ describe('the small shop', () => {
     ],
     ['a poster of the wrong kind', jest.fn(async () => ({ data: 7 })), [NO_POSTER_TEXT]],
   ])('opens no sheet after %s', async (_name, poster, toasts) => {
+    if (toasts.length === 0) expectWarnings('the small shop poster failed');
     const shop = await open({ poster });
     shop.dispatch(A.shareAction());
     await settle();

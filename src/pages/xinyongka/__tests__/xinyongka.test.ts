@@ -3,6 +3,7 @@ import { UserRepository } from '../../../repository/user';
 import { defaultXinYongKaDeps, setXinYongKaDepsForTests } from '../deps';
 import { offerAddress, offerWebViewArgs } from '../offer_link';
 import { XinYongKaPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -65,7 +66,8 @@ describe('the credit-card page', () => {
     ['a refusal', () => Promise.reject(new Error('x')), 0],
     ['no data', () => Promise.resolve({ code: 1001, data: null }), 0],
     ['an address that is no web address', () => Promise.resolve({ data: 'javascript:x' }), 1],
-  ])('closes itself after %s and opens nothing', async (_, request, toasts) => {
+  ])('closes itself after %s and opens nothing', async (name, request, toasts) => {
+    if (name === 'a refusal') expectWarnings('the credit-card offer was refused');
     const p = open(request);
     await settle();
     expect(p.navigator.goBack).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { CreditQueryOrderModel } from '../../../models/credit_query_order';
 import { XinYongKaOrderActionCreator as A } from '../action';
 import { setXinYongKaOrderDepsForTests } from '../deps';
 import { XinYongKaOrderPage } from '../page';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const row = (ordernum: string) => ({ ordernum, status: '3', user: { nickname: '小米粒' } });
@@ -57,6 +58,7 @@ describe('the credit-card order list', () => {
     ['an empty page', { data: [] }, 'noMore', 'empty'],
     ['a row without applicant', { data: [{ ordernum: 'a' }] }, 'failed', 'failed'],
   ])('an answer %s', async (_name, json, load, status) => {
+    if (status === 'failed') expectWarnings('an order list request failed');
     const p = open([json]);
     await settle();
     expect(p.state().refreshController.getState().load).toBe(load);

@@ -6,6 +6,7 @@ import { checkClipboard } from '../../../utils/clipboard_check';
 import { ZhuanLianActionCreator as A } from '../action';
 import { setZhuanLianDepsForTests } from '../deps';
 import { gate, open, settle, world } from './world';
+import { expectWarnings } from '../../../testing/expect_console';
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
@@ -164,6 +165,7 @@ describe('the result', () => {
   });
 
   it('says the copy failed when the clipboard refuses', async () => {
+    expectWarnings('copying the converted text failed');
     const w = world(LINK);
     const p = await converted(w);
     w.write = () => Promise.reject(new Error('NotAllowedError'));
@@ -175,7 +177,8 @@ describe('the result', () => {
   it.each([
     ['takes', () => Promise.resolve()],
     ['refuses', () => Promise.reject(new Error('NotAllowedError'))],
-  ])('opens the share sheet with the text when the clipboard %s it', async (_n, write) => {
+  ])('opens the share sheet with the text when the clipboard %s it', async (n, write) => {
+    if (n === 'refuses') expectWarnings('copying the converted text failed');
     const w = world(LINK);
     const p = await converted(w);
     w.write = write;

@@ -41,7 +41,17 @@ describe('HtmlView', () => {
     );
     fireEvent.press(screen.getByRole('link'));
     expect(onLinkPress).toHaveBeenCalledWith('https://m.cn/go');
-    expect(screen.getByLabelText('活动图').props.source).toEqual({ uri: 'https://m.cn/1.png' });
+    expect(screen.getByLabelText('活动图').props.source).toEqual([{ uri: 'https://m.cn/1.png' }]);
+  });
+
+  it.each([
+    ['without a declared size, as its own size once loaded', '', 4],
+    ['with a declared size, as declared', ' width="200" height="100"', 2],
+  ])('draws a picture %s', (_case, size, ratio) => {
+    render(<HtmlView html={`<img src="https://m.cn/1.png" alt="图"${size}>`} />);
+    const picture = screen.getByLabelText('图');
+    fireEvent(picture, 'load', { nativeEvent: { source: { width: 400, height: 100 } } });
+    expect(StyleSheet.flatten(screen.getByLabelText('图').props.style).aspectRatio).toBe(ratio);
   });
 
   it('draws lists with markers, headings larger and styled runs', () => {

@@ -8,6 +8,7 @@ import { GlobalActionCreator, GlobalStore } from '../../../store';
 import { CacheUtil } from '../../cache';
 import { HttpUtil, setSignInOpener } from '..';
 import { resetExpiredLoginForTests } from '../session';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const SALT = 'abcdefghijklmnopqrstuvwxyz0';
 const context = { pageName: 'TestPage' } as PageContext;
@@ -65,6 +66,7 @@ describe('signing', () => {
     ['a login without token', { user: {} }, undefined],
     ['a stored null', null, undefined],
   ])('sends the bearer header for %s', async (_name, stored, expected) => {
+    if (stored === null) expectWarnings('the stored login could not be read and was removed');
     await CacheUtil.setString('authModel', stored);
     serve(ok());
     await HttpUtil.shared().get('https://api.test/v6/user');

@@ -6,9 +6,14 @@ const CDN = '//img.alicdn.com/bao/uploaded/i1/123.jpg';
 
 describe('cacheImageUrl', () => {
   it.each<[string, string | undefined, boolean, string]>([
-    ['a protocol-relative CDN picture, cropped', CDN, true, `http:${CDN}_400x400q90.jpg`],
-    ['a CDN PNG, cropped', '//img.alicdn.com/i1/123.png', true, 'http://img.alicdn.com/i1/123.png'],
-    ['a CDN picture, not cropped', CDN, false, `http:${CDN}`],
+    ['a protocol-relative CDN picture, cropped', CDN, true, `https:${CDN}_400x400q90.jpg`],
+    [
+      'a CDN PNG, cropped',
+      '//img.alicdn.com/i1/123.png',
+      true,
+      'https://img.alicdn.com/i1/123.png',
+    ],
+    ['a CDN picture, not cropped', CDN, false, `https:${CDN}`],
     [
       'another host, cropped',
       'https://img.example.com/1.jpg',
@@ -31,7 +36,7 @@ describe('cacheImage', () => {
     render(cacheImage(CDN, { crop: true, testID: 'picture' }));
     const picture = screen.getByTestId('picture');
     expect(picture.props.source).toEqual([
-      expect.objectContaining({ uri: `http:${CDN}_400x400q90.jpg` }),
+      expect.objectContaining({ uri: `https:${CDN}_400x400q90.jpg` }),
     ]);
     fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByTestId('picture').props.source).toBeUndefined();

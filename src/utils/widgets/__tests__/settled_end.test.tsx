@@ -32,7 +32,7 @@ describe('an end the list itself missed', () => {
 
   it('reports once, when the list has been still for a moment, by the latest measures', () => {
     const onEnd = jest.fn();
-    const { result } = renderHook(() => useSettledEnd(onEnd, 0.2));
+    const { result } = renderHook(() => useSettledEnd(onEnd, 0.2, 3));
     act(() => {
       result.current.onLayout(laidOut(500));
       result.current.onScroll(scrolledTo(1000, 2000));
@@ -45,9 +45,39 @@ describe('an end the list itself missed', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, number, boolean]>([
+    ['rows taller than the screen', 1500, false],
+    ['rows shorter than the screen', 300, true],
+  ])(
+    'looks at a first page that came right after the empty list was measured by its own size: %s',
+    (_name, content, reported) => {
+      const onEnd = jest.fn();
+      const { result, rerender } = renderHook(
+        ({ rows }: { rows: number }) => useSettledEnd(onEnd, 0.2, rows),
+        {
+          initialProps: { rows: 0 },
+        },
+      );
+      act(() => {
+        // the empty list's placeholder fills the screen
+        result.current.onLayout(laidOut(500));
+        result.current.onContentSizeChange(375, 500);
+        jest.advanceTimersByTime(SETTLE_MS - 10);
+      });
+      rerender({ rows: 10 });
+      act(() => jest.advanceTimersByTime(SETTLE_MS));
+      expect(onEnd).not.toHaveBeenCalled();
+      act(() => {
+        result.current.onContentSizeChange(375, content);
+        jest.advanceTimersByTime(SETTLE_MS);
+      });
+      expect(onEnd).toHaveBeenCalledTimes(reported ? 1 : 0);
+    },
+  );
+
   it('says nothing after the list is gone', () => {
     const onEnd = jest.fn();
-    const { result, unmount } = renderHook(() => useSettledEnd(onEnd, 0.2));
+    const { result, unmount } = renderHook(() => useSettledEnd(onEnd, 0.2, 3));
     act(() => result.current.onScroll(scrolledTo(1500, 2000)));
     unmount();
     act(() => jest.advanceTimersByTime(SETTLE_MS * 2));

@@ -142,9 +142,13 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
   };
 
   // A load that failed waits for the footer's tap or the user's next scroll to the end.
-  const settled = useSettledEnd(() => {
-    if (controller.getState().load === 'idle') load();
-  }, END_THRESHOLD);
+  const settled = useSettledEnd(
+    () => {
+      if (controller.getState().load === 'idle') load();
+    },
+    END_THRESHOLD,
+    items.length,
+  );
   const pullDown = usePullDown({ refreshing: state.refresh === 'refreshing', onRefresh: refresh });
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     pullDown.onOffset(event.nativeEvent.contentOffset.y);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** How long the list is to be still before it is looked at again. */
@@ -28,9 +28,10 @@ export interface SettledEnd {
  * window when the user has already scrolled to the end, and no further event comes to look
  * again. So once the list has been still for a moment, this looks once more, by its own
  * measures, and reports an end the list missed; `onEnd` itself ignores a report while a load
- * runs or after the last page.
+ * runs or after the last page. `rows` is the number of rows the list holds: when it changes,
+ * the content's last measure is stale until the list reports its new size.
  */
-export function useSettledEnd(onEnd: () => void, threshold: number): SettledEnd {
+export function useSettledEnd(onEnd: () => void, threshold: number, rows: number): SettledEnd {
   const metrics = useRef<Metrics>({ offset: 0, visible: 0, content: 0 });
   const latestOnEnd = useRef(onEnd);
   useEffect(() => {
@@ -39,6 +40,14 @@ export function useSettledEnd(onEnd: () => void, threshold: number): SettledEnd 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
+
+  // A first page that came within a moment of the empty list's last measure would otherwise be
+  // looked at by that measure (content as tall as the screen: the end) and load a second page
+  // at once. Before any timer can run, the look is called off; the new size schedules the next.
+  useLayoutEffect(() => {
+    clearTimeout(timer.current);
+    metrics.current = { ...metrics.current, content: 0 };
+  }, [rows]);
 
   const schedule = () => {
     clearTimeout(timer.current);

@@ -101,7 +101,7 @@ describe.each(posters)('%s', (_name, posterID, show) => {
 describe('the bottom picture', () => {
   it('of QrCodeWidget is the configured picture, cropped, 60 high', () => {
     render(<QrCodeWidget {...inputs} />);
-    expect(sourceOf('poster-bottom-picture')).toBe(`http:${POSTER_URL}_400x400q90.jpg`);
+    expect(sourceOf('poster-bottom-picture')).toBe(`https:${POSTER_URL}_400x400q90.jpg`);
     expect(styleOf('poster-bottom-picture').height).toBe(setWidth(60));
   });
 

@@ -7,6 +7,7 @@ import {
   WECHAT_FIRST,
   type PictureShareServices,
 } from '../single_picture';
+import { expectWarnings } from '../../../testing/expect_console';
 
 const URL = 'https://img.cn/q.png';
 
@@ -27,6 +28,7 @@ describe('the single-picture share sheet', () => {
   });
 
   it('closes only once the picture is saved; a failed download saves nothing and keeps it open', async () => {
+    expectWarnings('saving the share picture failed');
     const close = jest.fn();
     const ok = services();
     await runPictureEntry('save', URL, close, ok);

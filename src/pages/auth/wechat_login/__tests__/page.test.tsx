@@ -94,7 +94,7 @@ describe('the sign-in page of a user already signed in', () => {
       const { navigator } = await open(world(true));
       expect(navigator.reset).toHaveBeenCalledWith('tabs');
     } finally {
-      GlobalStore.store.dispatch(GlobalActionCreator.logout());
+      act(() => void GlobalStore.store.dispatch(GlobalActionCreator.logout()));
     }
   });
 });

@@ -2,6 +2,7 @@ import { setHotDepsForTests } from '../deps';
 import { CAPTURE_DELAY_MS, COPIED_TEXT, EXPIRED_TEXT, SHARE_FAILED_TEXT } from '../share';
 import { UserModel } from '../../../../models/user';
 import { open, page, post, settle, world } from './world';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 afterEach(() => setHotDepsForTests(undefined));
 
@@ -56,6 +57,7 @@ describe('the hot feed and its chips', () => {
   });
 
   it('keeps the rows when a pull-up fails and asks for the same page again', async () => {
+    expectWarnings('loading a circle feed failed');
     const w = world();
     w.feed.push(page([post(1)], 1, 3), new Error('网络错误'), page([post(2)], 2, 3));
     const p = await open(w);
@@ -81,6 +83,7 @@ describe('"复制": the order text', () => {
     ['an empty "comment"', { data: { comment: ' ' } }, undefined, EXPIRED_TEXT],
     ['a failed request', new Error('商品不存在'), undefined, EXPIRED_TEXT],
   ])('after %s', async (_case, answer, copied, toast) => {
+    if (answer instanceof Error) expectWarnings('the order text request failed');
     const w = world();
     w.feed.push(page([post(1)]));
     w.copyAnswer = answer as never;
@@ -163,18 +166,22 @@ describe('"分享": the poster', () => {
       (w: ReturnType<typeof world>) =>
         (w.downloads['https://img.example/1-1.png'] = new Error('HTTP 404')),
       SHARE_FAILED_TEXT,
+      'downloading the poster pictures failed',
     ],
     [
       'the share request fails',
       (w: ReturnType<typeof world>) => (w.shareAnswer = new Error('商品不存在')),
       EXPIRED_TEXT,
+      'the share request failed',
     ],
     [
       'the poster cannot be captured',
       (w: ReturnType<typeof world>) => (w.capture = new Error('not laid out')),
       SHARE_FAILED_TEXT,
+      'capturing the poster failed',
     ],
-  ])('ends with a toast and no sheet when %s', async (_case, change, toast) => {
+  ])('ends with a toast and no sheet when %s', async (_case, change, toast, warned) => {
+    expectWarnings(warned);
     const { w, p } = await share(change);
     w.timers.forEach((timer) => timer.task());
     await settle();
@@ -184,6 +191,7 @@ describe('"分享": the poster', () => {
   });
 
   it('ends with "分享失败" for a post without a picture, before any request', async () => {
+    expectWarnings('downloading the poster pictures failed');
     const { w } = await share(undefined, post(1, { picUrl: [] }));
     expect(w.said).toEqual([SHARE_FAILED_TEXT]);
     expect(w.calls.some((call) => call[0] === 'getShare')).toBe(false);

@@ -6,6 +6,7 @@ import { heldCalls } from '../../../../testing/held_calls';
 import { DaKaRulesActionCreator as A } from '../action';
 import { setDaKaRulesDepsForTests } from '../effect';
 import { DaKaRulesPage } from '../page';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -64,6 +65,7 @@ describe('the rules page reloaded without its rules', () => {
   });
 
   it('shows a failed read, and "重新加载" reads again', async () => {
+    expectWarnings('challenge rules: the day failed');
     const p = await open({});
     await p.held.answer('day', new Error('网络错误'));
     expect(p.state().status).toEqual({ kind: 'failed', text: '网络错误' });

@@ -4,6 +4,7 @@ import { settle } from '../../../douquan/__tests__/world';
 import { articleBody, articleDate, asSent, goodsLink } from '../body';
 import { setTSArticleDepsForTests } from '../deps';
 import { TSArticlePage } from '../page';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 function open(args: Record<string, unknown>, outcome: () => Promise<ArticleListModel>) {
   const sent: Record<string, unknown>[] = [];
@@ -33,7 +34,8 @@ describe('the talent article page', () => {
   it.each([
     ['a failure', async () => Promise.reject(new Error('x'))],
     ['an answer without data', async () => ArticleListModel.fromJson({ code: 1, data: null })],
-  ])('ends loading with no article after %s', async (_, outcome) => {
+  ])('ends loading with no article after %s', async (name, outcome) => {
+    if (name === 'a failure') expectWarnings('the talent article failed');
     const p = open({ id: '1' }, outcome);
     await settle();
     expect([p.state().loading, p.state().articleListModel?.data]).toEqual([false, undefined]);

@@ -6,6 +6,7 @@ import { setDetailDepsForTests } from '../deps';
 import { LOAD_MORE_FAILED, NO_VIDEO } from '../effect';
 import { DouQuanDouQuanDetailPage } from '../page';
 import { onScreen, pagerPosition } from '../position';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 // The page's cells are not drawn here; the phones' player module does not load under jest.
 jest.mock('../../../../platform/video', () => ({}));
@@ -83,6 +84,7 @@ describe('the video pager', () => {
   });
 
   it('toasts a failed load, keeps list and cursor, and tries again at the end', async () => {
+    expectWarnings('loading more videos failed');
     const p = open({ model, index: '19', currentPage: '21' });
     p.dispatch(A.onReachEndAction());
     p.sent[0].reject(new Error('网络错误'));
@@ -134,6 +136,7 @@ describe('the video pager reloaded from its address', () => {
   });
 
   it('shows a failed load, and "重新加载" asks again', async () => {
+    expectWarnings('reloading the videos failed');
     const p = open(address);
     p.sent[0].reject(new Error('网络错误'));
     await settle();

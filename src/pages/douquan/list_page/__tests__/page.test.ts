@@ -4,6 +4,7 @@ import { pendingRequests, settle, trillAnswer } from '../../__tests__/world';
 import { DouquanListActionCreator as A } from '../action';
 import { setDouquanListDepsForTests } from '../deps';
 import { DouQuanListPage } from '../page';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 function open(args: Record<string, unknown>) {
   const requests = pendingRequests<TrillDataModel>();
@@ -75,6 +76,7 @@ describe('the short-video grid', () => {
   });
 
   it('keeps its cards and cursor when a load fails, and shows a failed first load', async () => {
+    expectWarnings('the short-video feed failed');
     const p = open({});
     p.sent[0].reject(new Error('网络错误'));
     await settle();

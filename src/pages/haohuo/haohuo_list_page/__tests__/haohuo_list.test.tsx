@@ -16,6 +16,7 @@ import { setHaoHuoListDepsForTests } from '../deps';
 import { TOPIC_PAGES } from '../effect';
 import { HaoHuoListPage } from '../page';
 import { initState, listedRows } from '../state';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 registerRouteNames(['detail', 'wechat_login']);
 
@@ -95,6 +96,7 @@ describe('a topic list reloaded without its topic', () => {
   });
 
   it('shows a failed look-up, and "重新加载" looks again', async () => {
+    expectWarnings('looking up the topic failed');
     const p = await open({ subject_id: '1' });
     await p.held.answer('topics', new Error('网络错误'));
     expect(p.state().status).toEqual({ kind: 'failed', text: '网络错误' });

@@ -2,6 +2,7 @@ import { fakeNavigator } from '../../../../framework/testing';
 import { CreditShopActionCreator as A } from '../action';
 import { CreditShopPage } from '../page';
 import { named, pointsPage, pointsSystem, pointsWorld, settle } from './world';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 function open() {
   const instance = CreditShopPage.createInstance({}, fakeNavigator());
@@ -65,6 +66,7 @@ describe('the points mall home list', () => {
   });
 
   it('keeps the rows after a failed load and asks for the same page again', async () => {
+    expectWarnings('an order list request failed');
     const w = pointsWorld();
     const p = open();
     await w.answerGoods(0, pointsPage(named('a'), 1, 3));
@@ -92,6 +94,7 @@ describe('the points mall home list', () => {
     ['a failed first page', new Error('网络错误'), { kind: 'failed', text: '网络错误' }],
     ['an empty mall', pointsPage([], 1, 1), { kind: 'empty' }],
   ])('shows the status of %s', async (_name, answer, status) => {
+    if (answer instanceof Error) expectWarnings('an order list request failed');
     const w = pointsWorld();
     const p = open();
     await w.answerGoods(0, answer);

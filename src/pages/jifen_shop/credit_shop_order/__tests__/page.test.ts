@@ -7,6 +7,7 @@ import { VipAddressList, VipAddressListModel } from '../../../../models/vip_addr
 import { CreditShopOrderActionCreator as A } from '../action';
 import { setCreditShopOrderDepsForTests } from '../effect';
 import { CreditShopOrderPage } from '../page';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -88,6 +89,7 @@ describe('the points order confirmation: its address', () => {
   });
 
   it('a failed book leaves the card to add one', async () => {
+    expectWarnings('points exchange: the address book failed');
     const w = world();
     const page = open({ model: goods() });
     w.books[0](new Error('网络错误'));
@@ -171,6 +173,7 @@ describe('the points order confirmation reloaded by its address', () => {
     ['the goods', goods(), { kind: 'ready' }, 501],
     ['a refusal', new Error('商品不存在'), { kind: 'failed', text: '商品不存在' }, undefined],
   ] as const)('loads the goods by its id: %s', async (_name, answer, status, id) => {
+    if (answer instanceof Error) expectWarnings('loading the page’s record again failed');
     const w = world();
     const page = open({ id: '501' });
     expect(w.infos.map((info) => info.query)).toEqual([{ id: '501' }]);
@@ -183,6 +186,7 @@ describe('the points order confirmation reloaded by its address', () => {
   });
 
   it('"重新加载" asks again; the goods loaded then is the one exchanged', async () => {
+    expectWarnings('loading the page’s record again failed');
     const w = world();
     const page = open({ id: 501 });
     w.infos[0].answer(new Error('网络不可用'));

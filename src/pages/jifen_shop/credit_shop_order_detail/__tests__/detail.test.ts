@@ -5,6 +5,7 @@ import { CreditShopOrderDetailActionCreator as A } from '../action';
 import { setCreditShopOrderDetailDepsForTests } from '../effect';
 import { CreditShopOrderDetailPage } from '../page';
 import { pointsOrderStatus } from '../../points_order';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -89,6 +90,7 @@ describe('confirming the receipt of a points order', () => {
     ['the server refuses: its text', new Error('订单未发货'), ['订单未发货']],
     ['an unreadable answer: no text', new RecordError('JsonObject.code: expected a number'), []],
   ])('on failure (%s) keeps "确认收货" and lifts the overlay', async (_name, error, toasts) => {
+    expectWarnings('points order: confirming the receipt failed');
     const w = world();
     const p = open(shipped());
     p.tap();
@@ -141,6 +143,7 @@ describe('the points order detail', () => {
     ],
     ['a refused request', new Error('登录已过期'), { kind: 'failed', text: '登录已过期' }],
   ] as const)('reloaded by its number, it loads %s', async (_name, answer, status) => {
+    if (answer instanceof Error) expectWarnings('loading the page’s record again failed');
     const w = world();
     const p = open(undefined, fakeNavigator(), { order_number: 'JF1301' });
     expect(p.state().status).toEqual({ kind: 'loading' });
@@ -150,6 +153,7 @@ describe('the points order detail', () => {
   });
 
   it('"重新加载" asks again; the order it finds takes its receipt', async () => {
+    expectWarnings('loading the page’s record again failed');
     const w = world();
     const p = open(undefined, fakeNavigator(), { order_number: 'JF1301' });
     await w.list(0, new Error('网络不可用'));

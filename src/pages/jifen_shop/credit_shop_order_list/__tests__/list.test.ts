@@ -5,6 +5,7 @@ import { CreditShopOrderListActionCreator as A } from '../action';
 import { setCreditShopOrderListDepsForTests } from '../effect';
 import { CreditShopOrderListPage } from '../page';
 import { pointsOrderChanged } from '../../points_order';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -118,6 +119,7 @@ describe('the points order list', () => {
     ],
     ['no orders say "暂无数据"', page([], 1, 1), { kind: 'empty' }],
   ])('on the first page: %s', async (_name, answer, status) => {
+    if (answer instanceof Error) expectWarnings('an order list request failed');
     const w = world();
     const p = open();
     await w.answer(0, answer);
@@ -125,6 +127,7 @@ describe('the points order list', () => {
   });
 
   it('keeps its rows when a pull-down fails', async () => {
+    expectWarnings('an order list request failed');
     const w = world();
     const p = open();
     await w.answer(0, page([1], 1, 1));
@@ -134,6 +137,7 @@ describe('the points order list', () => {
   });
 
   it('says the number was copied only once the clipboard took it', async () => {
+    expectWarnings('copying the order number failed');
     const w = world();
     const p = open();
     p.dispatch(A.copyAction('JF1'));

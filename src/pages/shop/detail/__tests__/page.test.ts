@@ -4,6 +4,7 @@ import { mallWorld, settle } from '../../__tests__/world';
 import { ShopDetailActionCreator as A } from '../action';
 import { ShopDetailPage } from '../page';
 import { buyNowLine } from '../../../../models/shop_cart';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 const goods = (fields: Record<string, unknown>) =>
   ShopGoodsListDataModel.fromJson({ slider_image: [], ...fields });
@@ -16,6 +17,7 @@ function open(args: Record<string, unknown>) {
 
 describe('the mall goods detail', () => {
   it('shows the list record at once, then the loaded one; a failure keeps the first', async () => {
+    expectWarnings('the mall goods detail failed to load');
     const w = mallWorld();
     const listed = goods({ id: 15, goods_name: '保温杯' });
     const first = open({ id: '15', model: listed });
@@ -38,6 +40,7 @@ describe('the mall goods detail', () => {
   });
 
   it('reloaded without a record, it shows a failed detail, and "重新加载" asks again', async () => {
+    expectWarnings('the mall goods detail failed to load');
     const w = mallWorld();
     const page = open({ id: '15' });
     expect(page.state().status.kind).toBe('loading');

@@ -2,6 +2,7 @@ import { fakeNavigator } from '../../../../framework/testing';
 import { goodsPage, mallSystem, mallWorld, settle } from '../../__tests__/world';
 import { ShopHomeActionCreator as A } from '../action';
 import { ShopHomePage } from '../page';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 function open() {
   const instance = ShopHomePage.createInstance({}, fakeNavigator());
@@ -66,6 +67,7 @@ describe('the mall home list', () => {
   });
 
   it('keeps the rows after a failed load and asks for the same page again', async () => {
+    expectWarnings('an order list request failed');
     const w = mallWorld();
     const p = open();
     await w.answerGoods(0, goodsPage(['a'], 1, 3));
@@ -79,6 +81,7 @@ describe('the mall home list', () => {
   });
 
   it('shows the failure with its text for a first page that failed, and loads on retry', async () => {
+    expectWarnings('the mall banner failed to load', 'an order list request failed');
     const w = mallWorld();
     const p = open();
     w.systems[0](new Error('配置失败'));

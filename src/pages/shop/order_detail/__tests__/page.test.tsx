@@ -9,6 +9,7 @@ import { ShopOrderDetailActionCreator as A } from '../action';
 import { orderAmounts } from '../amounts';
 import { NO_WECHAT_TEXT, setShopOrderDetailDepsForTests, UNPAYABLE_TEXT } from '../effect';
 import { ShopOrderDetailPage } from '../page';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const metrics = {
@@ -264,6 +265,7 @@ describe('the order detail opened by its address', () => {
     ],
     ['a refused request', new Error('登录已过期'), 'failed', '登录已过期'],
   ] as const)('loads it by its number: %s', async (_name, answer, kind, shown) => {
+    if (answer instanceof Error) expectWarnings('loading the page’s record again failed');
     const w = world();
     const p = open({ order_number: 'SO202605191100' });
     const view = render(p.draw());
@@ -281,6 +283,7 @@ describe('the order detail opened by its address', () => {
   });
 
   it('"重新加载" asks again, and the order loaded then acts like one handed over', async () => {
+    expectWarnings('loading the page’s record again failed');
     const w = world();
     const p = open({ order_number: 'SO202605191100' });
     const view = render(p.draw());

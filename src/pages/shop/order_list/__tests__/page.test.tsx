@@ -9,6 +9,7 @@ import { shopOrderPage } from '../../../../models/__tests__/shop_order_fixture';
 import { ShopOrderListActionCreator as A } from '../action';
 import { setShopOrderListDepsForTests } from '../effect';
 import { ShopOrderListPage } from '../page';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -119,6 +120,7 @@ describe('the own-mall order list', () => {
   });
 
   it('a failed tab change empties the list and says why; "重新加载" asks with the new filter', async () => {
+    expectWarnings('an order list request failed');
     const w = world();
     const p = open();
     await w.answer(0, shopOrderPage([1], 1, 1));
@@ -131,6 +133,7 @@ describe('the own-mall order list', () => {
   });
 
   it('a failed first load says why; an empty one says "暂无数据"', async () => {
+    expectWarnings('an order list request failed');
     const w = world();
     const p = open();
     await w.answer(0, new Error('接口请求失败'));
@@ -157,6 +160,7 @@ describe('the own-mall order list', () => {
   });
 
   it('a failed load-more keeps the rows and asks for the same page again', async () => {
+    expectWarnings('an order list request failed');
     const w = world();
     const p = open();
     await w.answer(0, shopOrderPage([1], 1, 3));

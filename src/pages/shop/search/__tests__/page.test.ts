@@ -2,6 +2,7 @@ import { fakeNavigator } from '../../../../framework/testing';
 import { goodsPage, mallWorld } from '../../__tests__/world';
 import { ShopSearchActionCreator as A } from '../action';
 import { ShopSearchPage } from '../page';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 function open() {
   const instance = ShopSearchPage.createInstance({}, fakeNavigator());
@@ -59,6 +60,7 @@ describe('the mall search', () => {
   });
 
   it('keeps the results shown when a later search fails', async () => {
+    expectWarnings('an order list request failed');
     const w = mallWorld();
     const p = open();
     p.search('杯');

@@ -4,6 +4,7 @@ import { mallWorld, settle } from '../../__tests__/world';
 import { ShopActionCreator } from '../action';
 import { ShopPage } from '../page';
 import { tabLabels } from '../state';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 const categories = (names: (string | null)[]) =>
   ShopCategoryModel.fromJson({ data: names.map((name, id) => ({ id, name, children: [] })) });
@@ -38,6 +39,7 @@ describe('the mall tab page', () => {
   });
 
   it('offers "重新加载" after a failure and asks again', async () => {
+    expectWarnings('the mall categories failed to load');
     const w = mallWorld();
     const page = open();
     w.categories[0](new Error('接口请求失败'));

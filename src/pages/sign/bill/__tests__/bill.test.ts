@@ -5,6 +5,7 @@ import { SignBillActionCreator as A } from '../action';
 import { creditText } from '../bill_card_component';
 import { setSignBillRequestForTests } from '../effect';
 import { SignBillPage } from '../page';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 const page = (remark: string) => GrowthListModel.fromJson({ data: [{ remark, credit: '5.0' }] });
 
@@ -38,6 +39,7 @@ describe('the growth-value log', () => {
   });
 
   it('asks without parameters, replaces the rows on a pull-down and keeps them when it fails', async () => {
+    expectWarnings('a list request failed');
     const p = await open();
     expect(p.held.argsOf('log')?.[1]).toEqual({});
     await p.held.answer('log', page('签到'));

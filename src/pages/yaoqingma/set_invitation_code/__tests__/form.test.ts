@@ -4,6 +4,7 @@ import { CODE_SET } from '../../effect';
 import { SetInvitationCodeActionCreator as A } from '../action';
 import { setSetInvitationCodeDepsForTests, type SetInvitationCodeDeps } from '../effect';
 import { SetInvitationCodePage } from '../page';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -119,6 +120,7 @@ describe('the custom-code form', () => {
     });
 
     it('shows a failed request, and "重新加载" asks again', async () => {
+      expectWarnings('the code offers failed');
       let fails = true;
       const offers = async () => {
         if (fails) throw new Error('网络错误');

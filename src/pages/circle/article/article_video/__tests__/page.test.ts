@@ -5,6 +5,7 @@ import { ArticleVideoActionCreator as A } from '../action';
 import { setArticleVideoDepsForTests } from '../deps';
 import { ArticleVideoPage } from '../page';
 import { getScale } from '../scale';
+import { expectWarnings } from '../../../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const URL = 'http://127.0.0.1:4000/demo-media/clip.webm';
@@ -90,6 +91,7 @@ describe('the college video page', () => {
   });
 
   it('shows nothing for a video that cannot be read', async () => {
+    expectWarnings('the college video cannot be played');
     const p = open({ model: new CollegeModel({ url: URL }) });
     await p.video.last().failLoading();
     await settle();
