@@ -110,7 +110,10 @@ describe('commission orders', () => {
     await team.getByTestId('order-share').click();
     // The order's goods are one of the demo's JD goods, so their detail page opens.
     await page.waitForURL(/\/detail\?itemid=\d+&type=2/);
-    await page.getByTestId('detail-title').getByText(/倍思 ?65W氮化镓充电器/).waitFor();
+    await page
+      .getByTestId('detail-title')
+      .getByText(/倍思 ?65W氮化镓充电器/)
+      .waitFor();
     await page.context().close();
   });
 
