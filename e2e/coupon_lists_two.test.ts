@@ -134,7 +134,13 @@ describe('nine-yuan deals, flash sales and big brands', () => {
     assert.equal((await asked()).at(-1), '2/1');
 
     // 精选 again, its second page failing once: the next pull-up asks page 2 again.
+    // The tab asks its first page again: the failure is set once that answer is in, or the
+    // first page would take it instead of the second.
+    const again = page.waitForResponse(
+      (r) => r.url().includes(NINE) && /nineCid=-1\b/.test(r.url()) && /pageId=1\b/.test(r.url()),
+    );
     await page.getByTestId('jiukuaijiu-tab-0').click();
+    await again;
     await list.getByText('加厚垃圾袋', { exact: false }).first().waitFor();
     await journey.demo.override({ path: NINE, status: 500, body: 'down', times: 1 });
     await scrollUntil(

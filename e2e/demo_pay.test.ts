@@ -1,34 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  AGREED,
-  BOUND_LOGIN,
-  openLink,
-  startWith,
-  useJourney,
-  type Journey,
-} from './support/session';
+import { openSignedIn, useJourney } from './support/session';
 
 /** The first own-mall order a fresh scenario creates. */
 const NEW_ORDER = 1200;
 
-/**
- * The bound demo user, on a fresh scenario, as the demo build has it: the phone SDKs' stand-ins
- * ask on their sheets (the journeys' build opens them when the start address says so).
- */
-async function demoUserAt(journey: Journey, link: string): Promise<Page> {
-  await journey.demo.seed('default');
-  const { page } = await startWith(
-    journey.browser,
-    journey.demo,
-    { ...AGREED, authModel: BOUND_LOGIN },
-    { query: '?demo_sdk=1' },
-  );
-  await page.getByTestId('tabs-screen').waitFor();
-  await openLink(page, link);
-  return page;
-}
+// The phone SDKs' stand-ins ask on their sheets, as in the demo build (the journeys' build opens
+// them when the start address says so).
+const DEMO_SHEETS = '?demo_sdk=1';
 
 /** "立即购买" on the goods at 69.00, "立即下单" on its checkout, "马上付款": WeChat's demo page. */
 async function buyUntilWeChat(page: Page): Promise<void> {
@@ -56,7 +36,10 @@ describe('a demo user pays a mall order on the demo sheets', () => {
   const journey = useJourney();
 
   it('"确认支付" pays it: the order list shows it "待发货"', async () => {
-    const page = await demoUserAt(journey, 'mirelo://shop_detail?id=401');
+    const page = await openSignedIn(journey, {
+      link: 'mirelo://shop_detail?id=401',
+      query: DEMO_SHEETS,
+    });
     await buyUntilWeChat(page);
     await page.getByTestId('demo-pay').getByText('确认支付').click();
     await page.getByTestId('demo-pay').waitFor({ state: 'detached' });
@@ -65,7 +48,10 @@ describe('a demo user pays a mall order on the demo sheets', () => {
   });
 
   it('"取消支付" leaves it "待支付"', async () => {
-    const page = await demoUserAt(journey, 'mirelo://shop_detail?id=401');
+    const page = await openSignedIn(journey, {
+      link: 'mirelo://shop_detail?id=401',
+      query: DEMO_SHEETS,
+    });
     await buyUntilWeChat(page);
     await page.getByTestId('demo-pay').getByText('取消支付').click();
     assert.equal(await badgeOnTheOrderList(page), '待支付');

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { meTabSystemFixture } from '../server/fixtures/system';
 import {
   AGREED,
   BOUND_LOGIN,
+  type Journey,
   openLink,
+  openSignedIn,
   startWith,
   useJourney,
-  type Journey,
 } from './support/session';
 import { answerPayment } from './support/checkout';
 import { until } from './support/wait';
@@ -16,18 +16,6 @@ import { until } from './support/wait';
 const PAYMENT = '/v6/wechat/payment/app';
 const ORDERS = '/v6/taoke/giftbagOrderList';
 const LEDGER = '/v6/user/credit-log';
-
-/** Signed in as the bound demo user of a fresh scenario, on the given deep link. */
-async function openAt(journey: Journey, link: string, scenario = 'default'): Promise<Page> {
-  await journey.demo.seed(scenario);
-  const { page } = await startWith(journey.browser, journey.demo, {
-    ...AGREED,
-    authModel: BOUND_LOGIN,
-  });
-  await page.getByTestId('tabs-screen').waitFor();
-  await openLink(page, link);
-  return page;
-}
 
 async function shipOrder(journey: Journey, orderId: number): Promise<void> {
   const response = await fetch(`${journey.demo.url}/__control/ship-order`, {
@@ -77,7 +65,7 @@ describe('member centre and gift bags', () => {
   });
 
   it('a gift bag picked in the sheet, delivered to another address, paid in WeChat', async () => {
-    const page = await openAt(journey, 'mirelo://vip');
+    const page = await openSignedIn(journey, { link: 'mirelo://vip' });
     await page.getByTestId('vip-bag-1').click();
     await page.getByText('会员礼5选1').waitFor();
     await page.getByTestId('vip-sheet-bag-1').getByTestId('vip-sheet-ticked').waitFor();
@@ -108,7 +96,7 @@ describe('member centre and gift bags', () => {
   });
 
   it('checking out without an address, and a payment WeChat failed', async () => {
-    const page = await openAt(journey, 'mirelo://vip');
+    const page = await openSignedIn(journey, { link: 'mirelo://vip' });
     await journey.demo.override({
       path: '/v6/user/address/index',
       body: JSON.stringify({ code: 1001, message: '成功', data: { data: [] } }),
@@ -130,7 +118,7 @@ describe('member centre and gift bags', () => {
   });
 
   it('an unpaid order cancelled from the order list', async () => {
-    const page = await openAt(journey, 'mirelo://vip_order_list');
+    const page = await openSignedIn(journey, { link: 'mirelo://vip_order_list' });
     await page.getByText('礼包订单').waitFor();
     await page.getByTestId('order-tab-1').click();
     await until(
@@ -148,7 +136,7 @@ describe('member centre and gift bags', () => {
   });
 
   it('an unpaid order paid again: one request however fast the taps, cancelled in WeChat', async () => {
-    const page = await openAt(journey, 'mirelo://vip_order_detail?order_id=502');
+    const page = await openSignedIn(journey, { link: 'mirelo://vip_order_detail?order_id=502' });
     const pay = page.getByTestId('vip-order-detail-main');
     await pay.getByText('待支付').waitFor();
     await pay.dblclick();
@@ -162,7 +150,7 @@ describe('member centre and gift bags', () => {
 
   it('a shipped order: the courier number copied, the receipt confirmed', async () => {
     await journey.demo.seed('default');
-    const page = await openAt(journey, 'mirelo://vip');
+    const page = await openSignedIn(journey, { link: 'mirelo://vip' });
     await page.getByTestId('vip-page').waitFor();
     await page
       .context()
@@ -181,7 +169,7 @@ describe('member centre and gift bags', () => {
   });
 
   it('the growth-value records by income and expense, and the guide', async () => {
-    const page = await openAt(journey, 'mirelo://vip');
+    const page = await openSignedIn(journey, { link: 'mirelo://vip' });
     await page.getByText('成长值记录').click();
     await page.getByText('收入记录').waitFor();
     await page.getByTestId('credit-logs-row').first().getByText('+').waitFor();

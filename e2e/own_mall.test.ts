@@ -1,29 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { pullDown, scrollToEnd } from './support/scroll';
 import {
   AGREED,
   BOUND_LOGIN,
+  type Journey,
   openLink,
+  openSignedIn,
   startWith,
   useJourney,
-  type Journey,
 } from './support/session';
 import { until } from './support/wait';
 
 const GOODS = '/v6/shop/goodsList';
-
-async function openAt(journey: Journey, link: string, scenario = 'default'): Promise<Page> {
-  await journey.demo.seed(scenario);
-  const { page } = await startWith(journey.browser, journey.demo, {
-    ...AGREED,
-    authModel: BOUND_LOGIN,
-  });
-  await page.getByTestId('tabs-screen').waitFor();
-  await openLink(page, link);
-  return page;
-}
 
 const goodsQueries = async (journey: Journey) =>
   (await journey.demo.requests(GOODS)).map((r) => r.query);
@@ -32,7 +21,7 @@ describe('the own mall', () => {
   const journey = useJourney();
 
   it('browses the mall: home tab with banner and icons, the next page, a category, back', async () => {
-    const page = await openAt(journey, 'mirelo://shop');
+    const page = await openSignedIn(journey, { link: 'mirelo://shop' });
     await page.getByText('自营商城').waitFor();
     for (const label of ['全部', '居家日用', '美食生鲜', '数码家电', '个护美妆']) {
       await page.getByTestId('shop-tabs').getByText(label, { exact: true }).waitFor();
@@ -78,7 +67,7 @@ describe('the own mall', () => {
   });
 
   it('ends an empty mall at once and never asks for a second page', async () => {
-    const page = await openAt(journey, 'mirelo://shop', 'emptymall');
+    const page = await openSignedIn(journey, { link: 'mirelo://shop', scenario: 'emptymall' });
     const home = page.getByTestId('shop-body-0');
     await home.getByText('暂无数据').waitFor();
     await page.waitForTimeout(800);
@@ -108,7 +97,7 @@ describe('the own mall', () => {
   });
 
   it('searches the mall from its search icon and pulls the same words again', async () => {
-    const page = await openAt(journey, 'mirelo://shop');
+    const page = await openSignedIn(journey, { link: 'mirelo://shop' });
     await page.getByTestId('shop-body-0').getByTestId('mall-goods-card').first().waitFor();
     await page.getByTestId('shop-search').click();
     const box = page.getByPlaceholder('输入标题或关键词搜索');

@@ -1,35 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import {
-  AGREED,
-  BOUND_LOGIN,
-  openLink,
-  startWith,
-  useJourney,
-  type Journey,
-} from './support/session';
+import { openSignedIn, useJourney } from './support/session';
 import { addDefaultAddress } from './support/checkout';
 
 const BOOK = '/v6/user/address/index';
-
-/** Signed in as the bound demo user of a fresh scenario, on the given deep link. */
-async function openAt(journey: Journey, link: string): Promise<Page> {
-  await journey.demo.seed('default');
-  const { page } = await startWith(journey.browser, journey.demo, {
-    ...AGREED,
-    authModel: BOUND_LOGIN,
-  });
-  await page.getByTestId('tabs-screen').waitFor();
-  await openLink(page, link);
-  return page;
-}
 
 describe('own mall buying', () => {
   const journey = useJourney();
 
   it('an address added from a checkout becomes its default and is chosen there', async () => {
-    const page = await openAt(journey, 'mirelo://vip');
+    const page = await openSignedIn(journey, { link: 'mirelo://vip' });
     // The checkout and the book both find the book empty; the reload after the add does not.
     await journey.demo.override({
       path: BOOK,
@@ -54,7 +34,7 @@ describe('own mall buying', () => {
   });
 
   it('editing the default address keeps it default; a deleted address is gone', async () => {
-    const page = await openAt(journey, 'mirelo://address_list');
+    const page = await openSignedIn(journey, { link: 'mirelo://address_list' });
     const first = page.getByTestId('address-list-row-0');
     await first.getByText('默认').waitFor();
     await page.getByTestId('address-list-edit-0').click();
@@ -80,7 +60,7 @@ describe('own mall buying', () => {
   });
 
   it('a card code: empty fields, a wrong password, then the demo card closes the page', async () => {
-    const page = await openAt(journey, 'mirelo://kami');
+    const page = await openSignedIn(journey, { link: 'mirelo://kami' });
     await page.getByText('卡密兑换').waitFor();
     await page.getByTestId('kami-redeem').click();
     await page.getByText('请输入卡号').last().waitFor();

@@ -1,29 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  AGREED,
-  BOUND_LOGIN,
-  openLink,
-  startWith,
-  useJourney,
-  type Journey,
-} from './support/session';
+import { openSignedIn, useJourney } from './support/session';
 
 const EXPIRED = '页面已失效，请返回重新进入';
 const PAYMENT = '/v6/wechat/payment/app';
-
-/** Signed in as the bound demo user of a fresh scenario, on the given deep link. */
-async function openAt(journey: Journey, link: string): Promise<Page> {
-  await journey.demo.seed('default');
-  const { page } = await startWith(journey.browser, journey.demo, {
-    ...AGREED,
-    authModel: BOUND_LOGIN,
-  });
-  await page.getByTestId('tabs-screen').waitFor();
-  await openLink(page, link);
-  return page;
-}
 
 /** A query value of the page's address. */
 const addressValue = (page: Page, key: string) => new URL(page.url()).searchParams.get(key);
@@ -39,7 +20,7 @@ describe('order pages reloaded in the browser', () => {
   const journey = useJourney();
 
   it('a mall order detail shows the same order after a reload, found by its number', async () => {
-    const page = await openAt(journey, 'mirelo://shop_order_list');
+    const page = await openSignedIn(journey, { link: 'mirelo://shop_order_list' });
     await page.getByTestId('shop-order-list-page').getByText('商城订单').waitFor();
     await page.getByTestId('shop-order-row-1102').click();
     await page.waitForURL(/\/shop_order_detail\?order_number=/);
@@ -58,7 +39,7 @@ describe('order pages reloaded in the browser', () => {
   });
 
   it('a points order detail shows the same order after a reload, found by its number', async () => {
-    const page = await openAt(journey, 'mirelo://credit_shop_order_list');
+    const page = await openSignedIn(journey, { link: 'mirelo://credit_shop_order_list' });
     await page.getByRole('heading', { name: '积分商城订单', exact: true }).waitFor();
     await page.getByTestId('credit_shop_order_list-card').nth(1).getByText('x1').click();
     await page.waitForURL(/\/credit_shop_order_detail\?order_number=/);
@@ -74,7 +55,7 @@ describe('order pages reloaded in the browser', () => {
   });
 
   it('a gift-bag order detail shows the same order number after a reload', async () => {
-    const page = await openAt(journey, 'mirelo://vip_order_list');
+    const page = await openSignedIn(journey, { link: 'mirelo://vip_order_list' });
     await page.getByText('礼包订单').waitFor();
     await page.getByTestId('vip-order-list-goods').first().click();
     const detail = page.getByTestId('vip-order-detail-page');
@@ -87,7 +68,7 @@ describe('order pages reloaded in the browser', () => {
   });
 
   it('the gift-bag checkout opened by its address without a bag says so and orders nothing', async () => {
-    const page = await openAt(journey, 'mirelo://vip');
+    const page = await openSignedIn(journey, { link: 'mirelo://vip' });
     await page.getByTestId('vip-page').waitFor();
     await page.goto(`${journey.demo.url}/vip_order`);
     const expired = page.getByTestId('page-expired');

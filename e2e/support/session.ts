@@ -76,14 +76,25 @@ export const BOUND_LOGIN = {
   user: { id: 1, nickname: '小米粒', has_inviter: 1, has_phone: 1, wx_unionid: 'wx-1', isOauth: 1 },
 };
 
-/** Signed in as the bound demo user of a fresh scenario, on the tab shell. */
-export async function openSignedIn(journey: Journey): Promise<Page> {
-  await journey.demo.seed('default');
-  const { page } = await startWith(journey.browser, journey.demo, {
-    ...AGREED,
-    authModel: BOUND_LOGIN,
-  });
+export interface SignedInStart {
+  /** a deep link opened once the tab shell is up */
+  link?: string;
+  scenario?: string;
+  /** the stand-ins' answers of the journeys' build, e.g. "?demo_sdk=1" */
+  query?: string;
+}
+
+/** Signed in as the bound demo user of a fresh scenario, on the tab shell or the given link. */
+export async function openSignedIn(journey: Journey, start: SignedInStart = {}): Promise<Page> {
+  await journey.demo.seed(start.scenario ?? 'default');
+  const { page } = await startWith(
+    journey.browser,
+    journey.demo,
+    { ...AGREED, authModel: BOUND_LOGIN },
+    { query: start.query },
+  );
   await page.getByTestId('tabs-screen').waitFor();
+  if (start.link) await openLink(page, start.link);
   return page;
 }
 
