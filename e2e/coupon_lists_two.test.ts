@@ -143,12 +143,19 @@ describe('nine-yuan deals, flash sales and big brands', () => {
     await again;
     await list.getByText('加厚垃圾袋', { exact: false }).first().waitFor();
     await journey.demo.override({ path: NINE, status: 500, body: 'down', times: 1 });
-    await scrollUntil(
-      page,
-      list,
-      async () => (await list.getByText('加载失败，点击重试').count()) > 0,
-    );
+    // The failure's footer may show for a frame only: on a slow machine a pull-up already on
+    // its way asks again at once. The list itself notes that it was drawn.
+    await list.evaluate((node) => {
+      const seen = node as HTMLElement & { failureShown?: boolean };
+      new MutationObserver(() => {
+        if (node.textContent?.includes('加载失败，点击重试')) seen.failureShown = true;
+      }).observe(node, { subtree: true, childList: true, characterData: true });
+    });
     await scrollUntil(page, list, async () => (await list.getByText('没有更多了').count()) > 0);
+    assert.ok(
+      await list.evaluate((node) => (node as { failureShown?: boolean }).failureShown === true),
+      'the failed page showed no "加载失败，点击重试"',
+    );
     const pages = await asked();
     assert.deepEqual(pages, ['-1/1', '2/1', '-1/1', '-1/2', '-1/2', '-1/3']);
 

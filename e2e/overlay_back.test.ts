@@ -28,6 +28,10 @@ describe("the browser's back closes the top overlay first", () => {
     await rules.getByText('邀请说明').waitFor();
     await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
     await rules.waitFor({ state: 'detached' });
+    // The entry is given back once the tap's task is done: the page's own is then the one shown.
+    await page.waitForFunction(
+      () => (history.state as { mireloEntry?: { depth: number } } | null)?.mireloEntry?.depth === 0,
+    );
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByText('邀请规则', { exact: true }).waitFor({ state: 'detached' });
