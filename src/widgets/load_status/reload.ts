@@ -1,5 +1,6 @@
 import { EMPTY_ANSWER_TEXT } from '../../repository/request';
 import { failureText } from '../../utils/failure_text';
+import { idArg } from '../../utils/route_args';
 import type { LatestRequest } from '../../utils/latest';
 import { LOADING, READY, type LoadStatus } from './status';
 
@@ -8,9 +9,7 @@ import { LOADING, READY, type LoadStatus } from './status';
  * text a request sends; none otherwise.
  */
 export function reloadKey(value: unknown): string | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const text = String(value).trim();
-  return text === '' ? undefined : text;
+  return idArg(value)?.trim();
 }
 
 /**
