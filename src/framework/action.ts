@@ -39,6 +39,8 @@ export enum Lifecycle {
   dispose = '@@lifecycle/dispose',
   /** The app went to the background or came back; only pages that ask for it receive it. */
   appLifecycle = '@@lifecycle/appLifecycle',
+  /** The page is on top again after a page it opened closed; only pages that ask receive it. */
+  shownAgain = '@@lifecycle/shownAgain',
 }
 
 export type AppLifecycleState = 'resumed' | 'paused';
@@ -47,6 +49,7 @@ export type LifecyclePayloads = {
   [Lifecycle.initState]: void;
   [Lifecycle.dispose]: void;
   [Lifecycle.appLifecycle]: AppLifecycleState;
+  [Lifecycle.shownAgain]: void;
 };
 
 /** A page's payload map together with the lifecycle actions every page may handle. */

@@ -55,6 +55,11 @@ export interface PageNavigator {
    * the page shows now. Absent: the page's arguments stay as it was opened with.
    */
   setParams?(args: RouteArgs): void;
+  /**
+   * Calls `listener` each time the page is on top again after another page covered it (not on
+   * its first showing); returns the unsubscribe. Absent: navigators whose pages are never covered.
+   */
+  onShownAgain?(listener: () => void): () => void;
   /** the key of the screen this navigator belongs to, where the shell knows it */
   readonly routeKey?: string;
 }

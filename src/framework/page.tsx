@@ -32,6 +32,11 @@ export interface PageDef<S, M extends PayloadMap, Scope = undefined> {
   connectGlobal?: boolean;
   /** Only pages that ask for it receive the app's background/foreground changes. */
   observeAppLifecycle?: boolean;
+  /**
+   * Only pages that ask for it hear that they are on top again (to reload figures another page
+   * may have changed while it covered them).
+   */
+  observeShownAgain?: boolean;
 }
 
 export interface PageViewService extends ViewService {
@@ -216,6 +221,11 @@ function createPageInstance<S, M extends PayloadMap, Scope>(
           if (paused) dispatch(lifecycleAction(Lifecycle.appLifecycle, 'paused'));
         });
         releases.push(() => subscription.remove());
+      }
+      if (def.observeShownAgain && navigator.onShownAgain) {
+        releases.push(
+          navigator.onShownAgain(() => dispatch(lifecycleAction(Lifecycle.shownAgain))),
+        );
       }
       dispatch(lifecycleAction(Lifecycle.initState));
     },

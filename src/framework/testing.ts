@@ -5,7 +5,11 @@ export function fakeNavigator(): PageNavigator & { [K in keyof PageNavigator]: j
   setParams: jest.Mock;
   pushForResult: jest.Mock;
   popWithResult: jest.Mock;
+  onShownAgain: jest.Mock;
+  /** what the shell does when the page is on top again after a page it opened closed */
+  showAgain(): void;
 } {
+  const shownListeners = new Set<() => void>();
   return {
     push: jest.fn(),
     replace: jest.fn(),
@@ -16,5 +20,10 @@ export function fakeNavigator(): PageNavigator & { [K in keyof PageNavigator]: j
     pushForResult: jest.fn(async () => null),
     popWithResult: jest.fn(),
     setParams: jest.fn(),
+    onShownAgain: jest.fn((listener: () => void) => {
+      shownListeners.add(listener);
+      return () => shownListeners.delete(listener);
+    }),
+    showAgain: () => shownListeners.forEach((listener) => listener()),
   };
 }

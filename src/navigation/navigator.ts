@@ -93,6 +93,22 @@ export function stackNavigator(
     canGoBack: () => navigation.canGoBack(),
     isFocused: () => navigation.isFocused(),
     setParams: (args) => navigation.setParams(args),
+    onShownAgain: (listener) => {
+      // A focus counts only after a blur: the screen's first focus is its opening.
+      let covered = false;
+      const offBlur = navigation.addListener('blur', () => {
+        covered = true;
+      });
+      const offFocus = navigation.addListener('focus', () => {
+        if (!covered) return;
+        covered = false;
+        listener();
+      });
+      return () => {
+        offBlur();
+        offFocus();
+      };
+    },
   };
 }
 

@@ -150,6 +150,28 @@ describe('a page', () => {
     expect(instance.store.getState().count).toBe(7);
   });
 
+  it('hears it is shown again only when it asks, and not after dispose', () => {
+    const seen: string[] = [];
+    const define = (observeShownAgain: boolean) =>
+      definePage<CounterState, CounterPayloads>({
+        name: 'ShownPage',
+        initState: () => new CounterState(),
+        observeShownAgain,
+        effect: { [Lifecycle.shownAgain]: () => void seen.push(String(observeShownAgain)) },
+        view: () => null,
+      });
+    const shell = fakeNavigator();
+    const asking = define(true).createInstance({}, shell);
+    const silent = define(false).createInstance({}, shell);
+    asking.start();
+    silent.start();
+    shell.showAgain();
+    asking.stop();
+    shell.showAgain();
+    expect(seen).toEqual(['true']);
+    silent.stop();
+  });
+
   it('catches up at mount with a change made since its state was created, and only then', () => {
     const source = createStore({
       initialState: { n: 1 },

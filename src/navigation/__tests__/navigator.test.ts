@@ -3,7 +3,7 @@ import { stackNavigator } from '../navigator';
 
 /** The screen's navigation as the stack hands it over: focus and listeners set by the test. */
 function screenNavigation() {
-  const listeners: Record<string, () => void> = {};
+  const listeners: Record<string, (() => void)[]> = {};
   const navigation = {
     focused: true,
     /** the stack as the test lays it out; this screen is "screen-1" */
@@ -18,16 +18,20 @@ function screenNavigation() {
       return this.focused;
     },
     addListener: (event: string, listener: () => void) => {
-      listeners[event] = listener;
-      return () => undefined;
+      (listeners[event] ??= []).push(listener);
+      return () => {
+        listeners[event] = (listeners[event] ?? []).filter((other) => other !== listener);
+      };
     },
   };
-  const focus = () => listeners.focus?.();
-  return { navigation, focus };
+  const emit = (event: string) => (listeners[event] ?? []).forEach((listener) => listener());
+  const focus = () => emit('focus');
+  const blur = () => emit('blur');
+  return { navigation, focus, blur };
 }
 
 function setUp() {
-  const { navigation, focus } = screenNavigation();
+  const { navigation, focus, blur } = screenNavigation();
   let now = 0;
   const navigator = stackNavigator(
     navigation as unknown as NavigationProp<ParamListBase>,
@@ -35,10 +39,26 @@ function setUp() {
     () => now,
   );
   const advance = (ms: number) => (now += ms);
-  return { navigation, navigator, focus, advance };
+  return { navigation, navigator, focus, blur, advance };
 }
 
 describe("a page's navigator", () => {
+  it('tells a page it is shown again only after it was covered, until it stops listening', () => {
+    const { navigator, focus, blur } = setUp();
+    const shown = jest.fn();
+    const stop = navigator.onShownAgain?.(shown);
+    focus();
+    expect(shown).not.toHaveBeenCalled();
+    blur();
+    focus();
+    focus();
+    expect(shown).toHaveBeenCalledTimes(1);
+    stop?.();
+    blur();
+    focus();
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
   it('opens one page for a double tap and another once the first has settled', () => {
     const { navigation, navigator, advance } = setUp();
     navigator.push('detail', { itemid: '1' });
