@@ -32,6 +32,19 @@ export class ExpiredLoginError extends Error {
   }
 }
 
+/**
+ * A request whose answer never came back as one of the back-end's own: the connection broke, an
+ * HTTP status other than 200, or a body that is no answer. The back-end may still have acted on
+ * it, so a caller that changed something (an exchange, a payment) cannot tell whether it did.
+ * A refusal in the back-end's own words (a code with its message) is a plain Error.
+ */
+export class AnswerLostError extends Error {}
+
+/** Whether a failed request may still have been carried out by the back-end. */
+export function isAnswerLost(error: unknown): boolean {
+  return error instanceof AnswerLostError;
+}
+
 const CODE_OK = 1001;
 const CODE_EXPIRED = 4002;
 const PASSED_CODES = new Set([CODE_OK, 4001, 5001]);
@@ -102,20 +115,22 @@ async function judge(
   sentToken: string | undefined,
 ): Promise<Answer> {
   if (response.status !== 200) {
-    throw new Error(`网络请求错误，状态码:${response.status}`);
+    throw new AnswerLostError(`网络请求错误，状态码:${response.status}`);
   }
   const text = await response.text();
-  if (text.trim() === '') throw new Error('接口请求失败');
+  if (text.trim() === '') throw new AnswerLostError('接口请求失败');
   let body: unknown;
   try {
     body = JSON.parse(text);
   } catch {
-    throw new Error(UNREADABLE_TEXT);
+    throw new AnswerLostError(UNREADABLE_TEXT);
   }
-  if (!isJsonObject(body) || Object.keys(body).length === 0) throw new Error('接口请求失败');
+  if (!isJsonObject(body) || Object.keys(body).length === 0) {
+    throw new AnswerLostError('接口请求失败');
+  }
   const code = body.code;
   if (typeof code !== 'number' || !Number.isInteger(code)) {
-    throw new Error(UNREADABLE_TEXT);
+    throw new AnswerLostError(UNREADABLE_TEXT);
   }
   const message = typeof body.message === 'string' ? body.message : '';
   if (code === CODE_EXPIRED) {
@@ -133,7 +148,7 @@ async function judge(
 
 function asFailure(error: unknown): Error {
   // fetch reports a refused or broken connection as a TypeError with an English text.
-  if (error instanceof TypeError) return new Error('网络连接失败，请检查网络');
+  if (error instanceof TypeError) return new AnswerLostError('网络连接失败，请检查网络');
   if (error instanceof Error) return error;
   return new Error(typeof error === 'string' ? error : '网络请求失败');
 }

@@ -18,7 +18,7 @@ export {
   type SmsCountdownFields,
   type SmsTimer,
 } from './countdown';
-export { refreshUser, type RefreshUserDeps } from './refresh_user';
+export { fetchUser, refreshUser, type RefreshUserDeps } from './refresh_user';
 export { PageReleases } from './releases';
 export {
   WECHAT_AUTH_SCOPE,

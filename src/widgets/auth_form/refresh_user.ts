@@ -22,15 +22,26 @@ export async function refreshUser(
   context: PageContext,
   deps: RefreshUserDeps = defaultDeps,
 ): Promise<UserModel | undefined> {
-  const askedFor = GlobalStore.store.getState().authModel?.accessToken;
-  if (!askedFor) return undefined;
-  let user: UserModel;
   try {
-    user = await deps.getUser(context);
+    return await fetchUser(context, deps);
   } catch (error) {
     console.warn('refreshing the user failed', error);
     return undefined;
   }
+}
+
+/**
+ * As `refreshUser`, for a page that decides by the fresh record and says why it has none: a
+ * failed request rejects with its error. Resolves to undefined without a login (nothing is
+ * asked) or when the login changed while the answer was on its way.
+ */
+export async function fetchUser(
+  context: PageContext,
+  deps: RefreshUserDeps = defaultDeps,
+): Promise<UserModel | undefined> {
+  const askedFor = GlobalStore.store.getState().authModel?.accessToken;
+  if (!askedFor) return undefined;
+  const user = await deps.getUser(context);
   const store = GlobalStore.store;
   const login = store.getState().authModel;
   if (!login || login.accessToken !== askedFor) return undefined;

@@ -6,7 +6,7 @@ import { AuthModel } from '../../../models/auth';
 import { UserModel } from '../../../models/user';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
 import { CacheUtil } from '../../cache';
-import { HttpUtil, setSignInOpener } from '..';
+import { HttpUtil, isAnswerLost, setSignInOpener } from '..';
 import { resetExpiredLoginForTests } from '../session';
 import { expectWarnings } from '../../../testing/expect_console';
 
@@ -104,23 +104,32 @@ describe('signing', () => {
 });
 
 describe('answers', () => {
+  // Lost: the back-end may have acted without its answer arriving; refused: it said no itself.
   it.each([
-    ['HTTP 204', answer(204, ''), '网络请求错误，状态码:204'],
-    ['HTTP 500', answer(500, 'oops'), '网络请求错误，状态码:500'],
-    ['an empty body', answer(200, ''), '接口请求失败'],
-    ['non-JSON', answer(200, '<html>'), '接口返回的数据无法识别'],
-    ['a JSON array', answer(200, '[1]'), '接口请求失败'],
-    ['JSON null', answer(200, 'null'), '接口请求失败'],
-    ['a text code', answer(200, '{"code":"1001"}'), '接口返回的数据无法识别'],
+    ['HTTP 204', answer(204, ''), '网络请求错误，状态码:204', true],
+    ['HTTP 500', answer(500, 'oops'), '网络请求错误，状态码:500', true],
+    ['an empty body', answer(200, ''), '接口请求失败', true],
+    ['non-JSON', answer(200, '<html>'), '接口返回的数据无法识别', true],
+    ['a JSON array', answer(200, '[1]'), '接口请求失败', true],
+    ['JSON null', answer(200, 'null'), '接口请求失败', true],
+    ['a text code', answer(200, '{"code":"1001"}'), '接口返回的数据无法识别', true],
     [
       'another code flagged as error',
       answer(200, '{"code":1002,"message":"不行","error":true}'),
       '不行',
+      false,
     ],
-    ['no connection', undefined, '网络连接失败，请检查网络'],
-  ])('%s fails with a text', async (_name, reply, text) => {
+    ['no connection', undefined, '网络连接失败，请检查网络', true],
+  ])('%s fails with a text', async (_name, reply, text, lost) => {
     serve(...(reply ? [reply] : []));
-    await expect(HttpUtil.shared().get('https://api.test/v6/x')).rejects.toThrow(text);
+    const failure = await HttpUtil.shared()
+      .get('https://api.test/v6/x')
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    expect(failure).toEqual(new Error(text));
+    expect(isAnswerLost(failure)).toBe(lost);
   });
 
   it.each([1001, 4001, 5001])('code %s completes with the whole body', async (code) => {

@@ -2,7 +2,7 @@ import { AuthModel } from '../../../models/auth';
 import { UserModel } from '../../../models/user';
 import { fakeNavigator } from '../../../framework/testing';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
-import { refreshUser } from '../refresh_user';
+import { fetchUser, refreshUser } from '../refresh_user';
 
 const context = { pageName: 'BindPhonePage', navigator: fakeNavigator() };
 const login = new AuthModel({ accessToken: 'token-1', user: new UserModel({ phone: '' }) });
@@ -64,6 +64,15 @@ describe('refreshing the user', () => {
     await expect(
       refreshUser(context, { getUser: () => Promise.reject(new Error('接口请求失败')) }),
     ).resolves.toBeUndefined();
+    expect(GlobalStore.store.getState().authModel).toBe(login);
+  });
+
+  it('fails with the request for a page that says why it has no fresh record', async () => {
+    GlobalStore.store.dispatch(GlobalActionCreator.updateUser(login));
+    const refusal = new Error('网络请求错误，状态码:500');
+    await expect(fetchUser(context, { getUser: () => Promise.reject(refusal) })).rejects.toBe(
+      refusal,
+    );
     expect(GlobalStore.store.getState().authModel).toBe(login);
   });
 });
