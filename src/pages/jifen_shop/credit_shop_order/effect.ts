@@ -11,18 +11,22 @@ import type { UserModel } from '../../../models/user';
 import type { VipAddressListModel } from '../../../models/vip_addresslist';
 import { AuthRepository } from '../../../repository/auth';
 import { ShopRepository } from '../../../repository/shop';
+import { markChanged } from '../../../utils/changes';
 import { toast } from '../../../utils/helper';
+import { isAnswerLost } from '../../../utils/http';
 import { jump } from '../../../utils/jump';
 import { LatestRequest } from '../../../utils/latest';
 import { TapGuard } from '../../../utils/tap_guard';
 import { loadFailureText } from '../../../utils/widgets';
 import { refreshUser } from '../../../widgets/auth_form';
+import { showDialog, type DialogAction } from '../../../widgets/dialog';
 import { loadRecord } from '../../../widgets/load_status';
 import {
   CreditShopOrderAction,
   CreditShopOrderActionCreator as A,
   type CreditShopOrderPayloads,
 } from './action';
+import { lostExchangeMessage, LOST_EXCHANGE_TITLE, ORDERS_TEXT } from './lost';
 import { idText, type CreditShopOrderState } from './state';
 
 /** The goods answer without a goods of the address's id. */
@@ -36,10 +40,12 @@ export interface CreditShopOrderDeps {
   getJiFenInfo(context: PageContext, query: Record<string, unknown>): Promise<JiFenListDetailModel>;
   getAddress(context: PageContext): Promise<VipAddressListModel>;
   getCreateOrder(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
-  /** the signed-in user again, so the points shown elsewhere drop */
-  refreshUser(context: PageContext): Promise<unknown>;
+  /** the signed-in user again, so the points shown elsewhere drop; none when it failed */
+  refreshUser(context: PageContext): Promise<UserModel | undefined>;
   openOrderList(context: PageContext, user: UserModel | undefined): void;
   toast(text: string): void;
+  /** an alert of this page, which closes when the page leaves */
+  alert(context: PageContext, title: string, message: string, actions: DialogAction[]): void;
 }
 
 export interface CreditShopOrderScope {
@@ -56,6 +62,15 @@ const defaultDeps = (): CreditShopOrderDeps => ({
   refreshUser: (context) => refreshUser(context),
   openOrderList: (context, userModel) => jump(context, ORDER_LIST_LINK, { userModel }),
   toast,
+  alert: (context, title, message, actions) =>
+    showDialog({
+      title,
+      message,
+      actions,
+      dismissible: false,
+      ownerKey: context.navigator.routeKey,
+      testID: 'credit_shop_order-lost',
+    }),
 });
 
 let override: (() => CreditShopOrderDeps) | undefined;
@@ -105,8 +120,30 @@ async function chooseAddress(ctx: Ctx): Promise<void> {
 }
 
 /**
+ * The exchange was sent but its answer never came: the back-end may have taken the points and
+ * placed the order. The balance is asked for again, and the user is told so, with the way to the
+ * exchanges where the order would be, rather than a failure that invites a second exchange.
+ */
+async function afterLostAnswer(ctx: Ctx, error: unknown): Promise<void> {
+  const { deps } = ctx.scope;
+  const { context } = ctx.service;
+  console.warn('points exchange: the answer was lost', error);
+  markChanged('points', 'orders');
+  const user = await deps.refreshUser(context);
+  ctx.dispatch(A.isLoadingAction(false));
+  deps.alert(context, LOST_EXCHANGE_TITLE, lostExchangeMessage(user?.credit5), [
+    { text: '知道了' },
+    {
+      text: ORDERS_TEXT,
+      onPress: () => deps.openOrderList(context, user ?? ctx.state().authModel?.user),
+    },
+  ]);
+}
+
+/**
  * One exchange per tap: while it runs the overlay covers the page and further taps are
- * ignored, so the points are spent once. The server decides whether the points suffice.
+ * ignored, so the points are spent once. The server decides whether the points suffice; its
+ * refusal is told in its words.
  */
 function createOrder(ctx: Ctx): Promise<void> {
   const { deps, guard } = ctx.scope;
@@ -124,10 +161,15 @@ function createOrder(ctx: Ctx): Promise<void> {
     try {
       await deps.getCreateOrder(context, { good_id: goodId, address_id: addressId });
     } catch (error) {
+      if (isAnswerLost(error)) {
+        await afterLostAnswer(ctx, error);
+        return;
+      }
       ctx.dispatch(A.isLoadingAction(false));
       deps.toast(loadFailureText(error));
       return;
     }
+    markChanged('points', 'orders');
     ctx.dispatch(A.isLoadingAction(false));
     void deps.refreshUser(context);
     deps.openOrderList(context, authModel?.user);

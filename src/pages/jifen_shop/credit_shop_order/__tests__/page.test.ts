@@ -8,6 +8,9 @@ import { CreditShopOrderActionCreator as A } from '../action';
 import { setCreditShopOrderDepsForTests } from '../effect';
 import { CreditShopOrderPage } from '../page';
 import { expectWarnings } from '../../../../testing/expect_console';
+import { ChangeWatch } from '../../../../utils/changes';
+import { AnswerLostError } from '../../../../utils/http';
+import type { DialogAction } from '../../../../widgets/dialog';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -28,8 +31,10 @@ function world() {
   const books: ((answer: VipAddressListModel | Error) => void)[] = [];
   const exchanges: { data: Record<string, unknown>; answer(a: JsonObject | Error): void }[] = [];
   const toasts: string[] = [];
-  const refreshed: unknown[] = [];
+  // Each user request waits for the test, which answers the balance now on the server.
+  const refreshed: ((user: UserModel | undefined) => void)[] = [];
   const opened: (UserModel | undefined)[] = [];
+  const alerts: { title: string; message: string; actions: DialogAction[] }[] = [];
   const infos: { query: Record<string, unknown>; answer(a: JiFenListDetailModel | Error): void }[] =
     [];
   const held = <T>(into: (answer: (a: T | Error) => void) => void) =>
@@ -40,11 +45,12 @@ function world() {
     getAddress: () => held<VipAddressListModel>((answer) => books.push(answer)),
     getCreateOrder: (_context, data) =>
       held<JsonObject>((answer) => exchanges.push({ data: { ...data }, answer })),
-    refreshUser: async (context) => refreshed.push(context),
+    refreshUser: () => new Promise((resolve) => refreshed.push(resolve)),
     openOrderList: (_context, user) => opened.push(user),
     toast: (text) => toasts.push(text),
+    alert: (_context, title, message, actions) => alerts.push({ title, message, actions }),
   }));
-  return { books, exchanges, infos, toasts, refreshed, opened };
+  return { books, exchanges, infos, toasts, refreshed, opened, alerts };
 }
 
 afterEach(() => setCreditShopOrderDepsForTests(undefined));
@@ -110,6 +116,7 @@ describe('the points order confirmation: the exchange', () => {
 
   it('sends one exchange however often tapped, then refreshes the user and opens the orders', async () => {
     const { w, page } = await ready();
+    const watch = new ChangeWatch(['points', 'orders']);
     page.dispatch(A.createOrderAction());
     page.dispatch(A.createOrderAction());
     expect(page.state().isLoading).toBe(true);
@@ -120,6 +127,7 @@ describe('the points order confirmation: the exchange', () => {
     expect(w.refreshed).toHaveLength(1);
     expect(w.opened).toEqual([page.user]);
     expect(w.toasts).toEqual([]);
+    expect(watch.changedSinceTaken()).toBe(true);
   });
 
   it.each([
@@ -127,6 +135,7 @@ describe('the points order confirmation: the exchange', () => {
     ['an empty answer', new Error(''), '接口请求失败'],
   ])('%s is told and the next tap tries again', async (_name, failure, told) => {
     const { w, page } = await ready();
+    const watch = new ChangeWatch(['points', 'orders']);
     page.dispatch(A.createOrderAction());
     w.exchanges[0].answer(failure);
     await settle();
@@ -134,9 +143,40 @@ describe('the points order confirmation: the exchange', () => {
     expect(page.state().isLoading).toBe(false);
     expect(w.opened).toEqual([]);
     expect(w.refreshed).toEqual([]);
+    expect([w.alerts, watch.changedSinceTaken()]).toEqual([[], false]);
     page.dispatch(A.createOrderAction());
     expect(w.exchanges).toHaveLength(2);
   });
+
+  it.each([
+    ['the balance', new UserModel({ credit5: 200 }), '\n当前积分：200'],
+    ['no balance', undefined, '。'],
+  ])(
+    'a lost answer reloads the balance, then says the exchange may have gone through, with %s',
+    async (_name, fresh, ending) => {
+      expectWarnings('points exchange: the answer was lost');
+      const { w, page } = await ready();
+      const watch = new ChangeWatch(['points', 'orders']);
+      page.dispatch(A.createOrderAction());
+      w.exchanges[0].answer(new AnswerLostError('网络请求错误，状态码:500'));
+      await settle();
+      // The overlay holds the page until the balance is known again.
+      expect([page.state().isLoading, w.alerts, w.refreshed.length]).toEqual([true, [], 1]);
+      w.refreshed[0](fresh);
+      await settle();
+      expect(page.state().isLoading).toBe(false);
+      expect(w.toasts).toEqual([]);
+      expect(watch.changedSinceTaken()).toBe(true);
+      const [told] = w.alerts;
+      expect(told.title).toBe('兑换结果未知');
+      expect(told.message).toMatch(/兑换可能已经成功/);
+      expect(told.message.endsWith(ending)).toBe(true);
+      expect(told.actions.map((action) => action.text)).toEqual(['知道了', '兑换记录']);
+      expect(w.opened).toEqual([]);
+      told.actions[1].onPress?.();
+      expect(w.opened).toEqual([fresh ?? page.user]);
+    },
+  );
 
   it('without an address asks for one and sends nothing', async () => {
     const w = world();

@@ -44,6 +44,7 @@ describe('the points order confirmation screen', () => {
       refreshUser: async () => undefined,
       openOrderList: () => undefined,
       toast: () => undefined,
+      alert: () => undefined,
     }));
     render(
       <SafeAreaProvider
