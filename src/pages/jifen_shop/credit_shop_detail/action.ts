@@ -1,5 +1,6 @@
 import { createAction } from '../../../framework';
 import type { JiFenListDetailModel } from '../../../models/jifen_detail';
+import type { JsonValue } from '../../../models/json';
 
 export enum CreditShopDetailAction {
   action = 'credit_shop_detail/action',
@@ -7,6 +8,9 @@ export enum CreditShopDetailAction {
   didFail = 'credit_shop_detail/didFail',
   onRetry = 'credit_shop_detail/onRetry',
   onExchange = 'credit_shop_detail/onExchange',
+  balanceChecking = 'credit_shop_detail/balanceChecking',
+  didBalance = 'credit_shop_detail/didBalance',
+  balanceFailed = 'credit_shop_detail/balanceFailed',
 }
 
 export type CreditShopDetailPayloads = {
@@ -19,6 +23,12 @@ export type CreditShopDetailPayloads = {
   [CreditShopDetailAction.onRetry]: void;
   /** "立即兑换" */
   [CreditShopDetailAction.onExchange]: void;
+  /** the user's points are being asked for */
+  [CreditShopDetailAction.balanceChecking]: void;
+  /** the user's points as the back-end has them; none without a login */
+  [CreditShopDetailAction.didBalance]: JsonValue | undefined;
+  /** asking for the points failed: why */
+  [CreditShopDetailAction.balanceFailed]: string;
 };
 
 const action = createAction<CreditShopDetailPayloads>();
@@ -35,5 +45,14 @@ export class CreditShopDetailActionCreator {
   }
   static onExchangeAction() {
     return action(CreditShopDetailAction.onExchange);
+  }
+  static balanceCheckingAction() {
+    return action(CreditShopDetailAction.balanceChecking);
+  }
+  static didBalanceAction(credit5: JsonValue | undefined) {
+    return action(CreditShopDetailAction.didBalance, credit5);
+  }
+  static balanceFailedAction(text: string) {
+    return action(CreditShopDetailAction.balanceFailed, text);
   }
 }

@@ -6,22 +6,27 @@ import {
 } from '../../../framework';
 import { codeText } from '../../../models/gift_bag';
 import type { JiFenListDetailModel } from '../../../models/jifen_detail';
+import type { UserModel } from '../../../models/user';
 import { ShopRepository } from '../../../repository/shop';
+import { ChangeWatch } from '../../../utils/changes';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { toast } from '../../../utils/helper';
 import { jump } from '../../../utils/jump';
 import { LatestRequest } from '../../../utils/latest';
 import { loadFailureText } from '../../../utils/widgets';
+import { fetchUser } from '../../../widgets/auth_form';
 import {
   CreditShopDetailAction,
   CreditShopDetailActionCreator as A,
   type CreditShopDetailPayloads,
 } from './action';
-import { enoughPointsIn, type CreditShopDetailState } from './state';
+import { enoughPointsIn, type Balance, type CreditShopDetailState } from './state';
 
 /** What the points goods detail reaches outside itself; tests hand in doubles. */
 export interface CreditShopDetailDeps {
   getJiFenInfo(context: PageContext, query: Record<string, unknown>): Promise<JiFenListDetailModel>;
+  /** the signed-in user as the back-end has them now (none without a login); also for the app */
+  fetchUser(context: PageContext): Promise<UserModel | undefined>;
   openExchange(context: PageContext, model: JiFenListDetailModel): void;
   toast(text: string): void;
 }
@@ -29,6 +34,10 @@ export interface CreditShopDetailDeps {
 export interface CreditShopDetailScope {
   deps: CreditShopDetailDeps;
   latest: LatestRequest;
+  /** only the newest ask for the points lands */
+  balance: LatestRequest;
+  /** points spent or earned elsewhere (an exchange on top of this page) */
+  points: ChangeWatch;
 }
 
 /** The confirmation of an exchange; the goods' id lets a reloaded one load the goods again. */
@@ -39,6 +48,7 @@ export function exchangeLink(model: JiFenListDetailModel): string {
 
 const defaultDeps = (): CreditShopDetailDeps => ({
   getJiFenInfo: (context, query) => ShopRepository.getJiFenInfo(context, query),
+  fetchUser: (context) => fetchUser(context),
   openExchange: (context, model) => jump(context, exchangeLink(model), { model }),
   toast,
 });
@@ -54,6 +64,8 @@ export function setCreditShopDetailDepsForTests(
 export const creditShopDetailScope = (): CreditShopDetailScope => ({
   deps: (override ?? defaultDeps)(),
   latest: new LatestRequest(),
+  balance: new LatestRequest(),
+  points: new ChangeWatch(['points']),
 });
 
 type Ctx = EffectContext<CreditShopDetailState, CreditShopDetailPayloads, CreditShopDetailScope>;
@@ -70,8 +82,36 @@ async function load(ctx: Ctx): Promise<void> {
   }
 }
 
-/** Points are spent on the confirmation page; here the balance only decides whether to go on. */
-function exchange(ctx: Ctx): void {
+/** Asks for the user's points; resolves to what the page then knows of them. */
+async function checkBalance(ctx: Ctx): Promise<Balance> {
+  const ticket = ctx.scope.balance.begin();
+  ctx.scope.points.take();
+  ctx.dispatch(A.balanceCheckingAction());
+  try {
+    const user = await ctx.scope.deps.fetchUser(ctx.service.context);
+    if (ticket.current) ctx.dispatch(A.didBalanceAction(user?.credit5));
+  } catch (error) {
+    console.warn('points goods: asking for the points failed', error);
+    if (ticket.current) ctx.dispatch(A.balanceFailedAction(loadFailureText(error)));
+  }
+  return ctx.state().balance;
+}
+
+/**
+ * Points are spent on the confirmation page; here the balance only decides whether to go on.
+ * A tap while the points are asked for waits for them (the button is busy); after a failed ask
+ * the tap asks again, and says why when that fails too.
+ */
+async function exchange(ctx: Ctx): Promise<void> {
+  const { model, balance } = ctx.state();
+  if (!model || balance.kind === 'checking') return;
+  if (balance.kind === 'failed') {
+    const again = await checkBalance(ctx);
+    if (again.kind === 'failed') {
+      ctx.scope.deps.toast(again.text);
+      return;
+    }
+  }
   const state = ctx.state();
   if (!state.model) return;
   if (enoughPointsIn(state)) ctx.scope.deps.openExchange(ctx.service.context, state.model);
@@ -83,9 +123,19 @@ export const effect: EffectMap<
   CreditShopDetailPayloads,
   CreditShopDetailScope
 > = {
-  [Lifecycle.initState]: (_payload, ctx) => load(ctx),
+  [Lifecycle.initState]: (_payload, ctx) => {
+    if (ctx.state().expired) return;
+    void checkBalance(ctx);
+    return load(ctx);
+  },
+  [Lifecycle.shownAgain]: (_payload, ctx) => {
+    if (ctx.scope.points.changedSinceTaken()) return checkBalance(ctx).then(() => undefined);
+  },
   [CreditShopDetailAction.onRetry]: (_payload, ctx) => load(ctx),
   [CreditShopDetailAction.onExchange]: (_payload, ctx) => exchange(ctx),
   [CreditShopDetailAction.action]: () => undefined,
-  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
+  [Lifecycle.dispose]: (_payload, ctx) => {
+    ctx.scope.latest.invalidate();
+    ctx.scope.balance.invalidate();
+  },
 };

@@ -18,4 +18,5 @@ export const CreditShopDetailPage = definePage<
   view,
   createScope: creditShopDetailScope,
   connectGlobal: true,
+  observeShownAgain: true,
 });

@@ -1,7 +1,12 @@
 import { update, type ReducerMap } from '../../../framework';
 import { failed, LOADING, READY } from '../../../widgets/load_status';
 import { CreditShopDetailAction, type CreditShopDetailPayloads } from './action';
-import type { CreditShopDetailState } from './state';
+import { CHECKING, type Balance, type CreditShopDetailState } from './state';
+
+const withBalance = (state: CreditShopDetailState, balance: Balance) =>
+  update(state, (next) => {
+    next.balance = balance;
+  });
 
 export const reducer: ReducerMap<CreditShopDetailState, CreditShopDetailPayloads> = {
   [CreditShopDetailAction.action]: (state) => state.clone(),
@@ -21,4 +26,9 @@ export const reducer: ReducerMap<CreditShopDetailState, CreditShopDetailPayloads
     update(state, (next) => {
       next.status = LOADING;
     }),
+  [CreditShopDetailAction.balanceChecking]: (state) => withBalance(state, CHECKING),
+  [CreditShopDetailAction.didBalance]: (state, credit5) =>
+    withBalance(state, { kind: 'known', credit5 }),
+  [CreditShopDetailAction.balanceFailed]: (state, text) =>
+    withBalance(state, { kind: 'failed', text }),
 };

@@ -9,6 +9,17 @@ import { decimalLiteral } from '../../../utils/helper';
 import { idArg } from '../../../utils/route_args';
 import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
 
+/**
+ * The user's points as the back-end gave them when this page asked: the login kept on the
+ * device may be days old, so the exchange is never judged by it.
+ */
+export type Balance =
+  | { readonly kind: 'checking' }
+  | { readonly kind: 'known'; readonly credit5: JsonValue | undefined }
+  | { readonly kind: 'failed'; readonly text: string };
+
+export const CHECKING: Balance = { kind: 'checking' };
+
 export class CreditShopDetailState implements GlobalBaseState {
   /** the detail request's query: the link's id as it came */
   params: Record<string, unknown> = {};
@@ -18,6 +29,8 @@ export class CreditShopDetailState implements GlobalBaseState {
   status: LoadStatus = LOADING;
   /** neither the record nor an id (a bare address): there is nothing to ask for */
   expired = false;
+  /** the points the exchange is judged by, asked for when the page opens */
+  balance: Balance = CHECKING;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;
@@ -61,6 +74,8 @@ export function hasEnoughPoints(
   return balance !== null && price !== null && balance.gt(price);
 }
 
+/** Whether the points the back-end gave buy the goods shown; unknown points never do. */
 export function enoughPointsIn(state: CreditShopDetailState): boolean {
-  return hasEnoughPoints(state.authModel?.user?.credit5, state.model?.priceJf);
+  const { balance } = state;
+  return balance.kind === 'known' && hasEnoughPoints(balance.credit5, state.model?.priceJf);
 }

@@ -58,6 +58,7 @@ export function view(
           {/* Grey still takes the tap: it says why the exchange cannot start. */}
           <Tap
             testID="credit_shop_detail-exchange"
+            busy={state.balance.kind === 'checking'}
             style={[styles.button, { height: setWidth(50) }, enough ? styles.red : styles.grey]}
             onPress={() => dispatch(A.onExchangeAction())}
           >

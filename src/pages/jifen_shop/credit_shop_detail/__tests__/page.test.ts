@@ -7,6 +7,8 @@ import { CreditShopDetailActionCreator as A } from '../action';
 import { setCreditShopDetailDepsForTests } from '../effect';
 import { CreditShopDetailPage } from '../page';
 import { hasEnoughPoints } from '../state';
+import { markChanged } from '../../../../utils/changes';
+import { expectWarnings } from '../../../../testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -20,13 +22,24 @@ const record = (fields: Record<string, unknown> = {}) =>
   });
 
 type Answer = JiFenListDetailModel | Error;
+type UserAnswer = UserModel | undefined | Error;
 
-/** Detail requests held until the test answers them; exchanges and toasts recorded. */
-function world() {
+/**
+ * Detail requests held until the test answers them; the user's points answered at once with
+ * `points` (a list gives one answer per ask, an Error fails it); exchanges and toasts recorded.
+ */
+function world(points: UserAnswer[] = []) {
   const infos: { query: Record<string, unknown>; answer(a: Answer): void }[] = [];
   const opened: JiFenListDetailModel[] = [];
   const toasts: string[] = [];
+  const users: ((a: UserAnswer) => void)[] = [];
   setCreditShopDetailDepsForTests(() => ({
+    fetchUser: () =>
+      new Promise((resolve, reject) => {
+        const answer = (a: UserAnswer) => (a instanceof Error ? reject(a) : resolve(a));
+        if (points.length > 0) answer(points.shift());
+        else users.push(answer);
+      }),
     getJiFenInfo: (_context, query) =>
       new Promise((resolve, reject) =>
         infos.push({
@@ -37,8 +50,10 @@ function world() {
     openExchange: (_context, model) => opened.push(model),
     toast: (text) => toasts.push(text),
   }));
-  return { infos, opened, toasts };
+  return { infos, opened, toasts, users };
 }
+
+const withPoints = (credit5: JsonValue) => new UserModel({ credit5 });
 
 afterEach(() => setCreditShopDetailDepsForTests(undefined));
 
@@ -110,20 +125,58 @@ describe('the points goods detail', () => {
     const page = open(args, 1200);
     page.dispatch(A.onExchangeAction());
     expect(page.state().expired).toBe(true);
-    expect([w.infos, w.opened, w.toasts]).toEqual([[], [], []]);
+    expect([w.infos, w.opened, w.toasts, w.users]).toEqual([[], [], [], []]);
   });
 
-  it.each([
-    ['more points than the price', 1200, 1, []],
-    ['exactly the price', 1000, 0, ['当前积分不足!']],
-    ['no login', undefined, 0, ['当前积分不足!']],
-  ])('"立即兑换" with %s', (_name, credit5, exchanges, toasts) => {
-    const w = world();
+  it.each<[string, JsonValue | undefined, UserAnswer, number, string[]]>([
+    ['more points than the price', 0, withPoints(1200), 1, []],
+    ['exactly the price', 5000, withPoints(1000), 0, ['当前积分不足!']],
+    ['no login', undefined, undefined, 0, ['当前积分不足!']],
+  ])('"立即兑换" with %s on the server', async (_name, cached, server, exchanges, toasts) => {
+    const w = world([server]);
     const provisional = record();
-    const page = open({ id: '501', model: provisional }, credit5);
+    const page = open({ id: '501', model: provisional }, cached);
+    await settle();
     page.dispatch(A.onExchangeAction());
+    await settle();
     expect(w.opened).toHaveLength(exchanges);
     if (exchanges) expect(w.opened[0]).toBe(provisional);
     expect(w.toasts).toEqual(toasts);
+  });
+
+  it('judges nothing while the points are asked for; a failed ask is asked again by the tap', async () => {
+    expectWarnings('points goods: asking for the points failed');
+    const w = world();
+    const page = open({ id: '501', model: record() }, 5000);
+    page.dispatch(A.onExchangeAction());
+    expect([page.state().balance.kind, w.opened, w.toasts]).toEqual(['checking', [], []]);
+    w.users[0](new Error('网络请求错误，状态码:502'));
+    await settle();
+    page.dispatch(A.onExchangeAction());
+    expect(page.state().balance.kind).toBe('checking');
+    w.users[1](new Error('网络请求错误，状态码:502'));
+    await settle();
+    expect(w.toasts).toEqual(['网络请求错误，状态码:502']);
+    page.dispatch(A.onExchangeAction());
+    w.users[2](withPoints(1200));
+    await settle();
+    expect(w.opened).toHaveLength(1);
+  });
+
+  it('asks for the points again when shown again after they changed, and only then', async () => {
+    const w = world([withPoints(1200)]);
+    const navigator = fakeNavigator();
+    const instance = CreditShopDetailPage.createInstance({ id: '501', model: record() }, navigator);
+    instance.start();
+    await settle();
+    navigator.showAgain();
+    expect(w.users).toHaveLength(0);
+    markChanged('points');
+    navigator.showAgain();
+    w.users[0](withPoints(200));
+    await settle();
+    expect(instance.store.getState().balance).toEqual({ kind: 'known', credit5: 200 });
+    instance.store.dispatch(A.onExchangeAction());
+    expect(w.toasts).toEqual(['当前积分不足!']);
   });
 });

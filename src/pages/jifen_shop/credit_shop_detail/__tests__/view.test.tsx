@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../../framework/testing';
 import { JiFenListDetailModel } from '../../../../models/jifen_detail';
 import { JiFenListDataModel } from '../../../../models/jifen_list';
+import { UserModel } from '../../../../models/user';
 import { setCreditShopDetailDepsForTests } from '../effect';
 import { CreditShopDetailPage } from '../page';
 import { shownGoods } from '../view';
@@ -38,10 +39,11 @@ describe('what the points detail shows of its record', () => {
 describe('the points detail screen', () => {
   afterEach(() => setCreditShopDetailDepsForTests(undefined));
 
-  it('shows the handed-over record with 销量0 at once; a tap without points says so', () => {
+  it('shows the handed-over record with 销量0 at once; a tap without points says so', async () => {
     const toasts: string[] = [];
     setCreditShopDetailDepsForTests(() => ({
       getJiFenInfo: () => new Promise(() => undefined),
+      fetchUser: async () => new UserModel({ credit5: 1000 }),
       openExchange: () => undefined,
       toast: (text) => toasts.push(text),
     }));
@@ -61,6 +63,7 @@ describe('the points detail screen', () => {
     expect(screen.getByText('帆布袋')).toBeTruthy();
     expect(screen.getByText('销量0')).toBeTruthy();
     expect(screen.getByText('1000积分')).toBeTruthy();
+    await act(async () => undefined);
     fireEvent.press(screen.getByText('立即兑换'));
     expect(toasts).toEqual(['当前积分不足!']);
   });
