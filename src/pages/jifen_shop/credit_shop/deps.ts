@@ -2,6 +2,7 @@ import type { PageContext } from '../../../framework';
 import type { JiFenListModel } from '../../../models/jifen_list';
 import type { ShopSystemModel } from '../../../models/shop_system';
 import { ShopRepository } from '../../../repository/shop';
+import { refreshUser } from '../../../widgets/auth_form';
 
 type Query = Record<string, unknown>;
 
@@ -9,11 +10,14 @@ type Query = Record<string, unknown>;
 export interface CreditShopDeps {
   getShopSystem(context: PageContext, query: Query): Promise<ShopSystemModel>;
   getJiFenList(context: PageContext, query: Query): Promise<JiFenListModel>;
+  /** the signed-in user's points as the back-end has them, for every page of the app */
+  refreshUser(context: PageContext): Promise<unknown>;
 }
 
 const defaultDeps = (): CreditShopDeps => ({
   getShopSystem: (context, query) => ShopRepository.getShopSystem(context, query),
   getJiFenList: (context, query) => ShopRepository.getJiFenList(context, query),
+  refreshUser: (context) => refreshUser(context),
 });
 
 let override: (() => CreditShopDeps) | undefined;

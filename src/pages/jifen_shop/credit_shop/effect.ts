@@ -1,6 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import { askGoodsPage } from '../../../components/mall_goods/ask';
 import type { PageMode } from '../../../components/order_card';
+import { ChangeWatch } from '../../../utils/changes';
 import { LatestRequest } from '../../../utils/latest';
 import { creditShopDeps, type CreditShopDeps } from './deps';
 import { CreditShopAction, CreditShopActionCreator as A, type CreditShopPayloads } from './action';
@@ -9,11 +10,14 @@ import type { CreditShopState } from './state';
 export interface CreditShopScope {
   deps: CreditShopDeps;
   latest: LatestRequest;
+  /** points spent or earned on a page this one opened (an exchange, a payment with points) */
+  points: ChangeWatch;
 }
 
 export const creditShopScope = (): CreditShopScope => ({
   deps: creditShopDeps(),
   latest: new LatestRequest(),
+  points: new ChangeWatch(['points']),
 });
 
 type Ctx = EffectContext<CreditShopState, CreditShopPayloads, CreditShopScope>;
@@ -36,15 +40,27 @@ async function loadHeader(ctx: Ctx): Promise<void> {
 }
 
 /**
+ * The balance the mall is shopped with: the login kept on the device may be days old, so the
+ * user is asked for when the mall opens, and again when points changed while it was covered.
+ */
+function reloadBalance(ctx: Ctx): Promise<unknown> {
+  ctx.scope.points.take();
+  return ctx.scope.deps.refreshUser(ctx.service.context);
+}
+
+/**
  * The first page is asked for as soon as the page shows: the list control does not ask by
  * itself, and a grid that waited for a pull would look like an empty mall.
  */
 function _initState(_payload: void, ctx: Ctx) {
-  return Promise.all([loadHeader(ctx), ask(ctx, 'start')]);
+  return Promise.all([reloadBalance(ctx), loadHeader(ctx), ask(ctx, 'start')]);
 }
 
 export const effect: EffectMap<CreditShopState, CreditShopPayloads, CreditShopScope> = {
   [Lifecycle.initState]: _initState,
+  [Lifecycle.shownAgain]: (_payload, ctx) => {
+    if (ctx.scope.points.changedSinceTaken()) return reloadBalance(ctx);
+  },
   [CreditShopAction.onRefresh]: (_payload, ctx) => ask(ctx, 'refresh'),
   [CreditShopAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
   [CreditShopAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),

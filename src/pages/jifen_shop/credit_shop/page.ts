@@ -16,4 +16,5 @@ export const CreditShopPage = definePage<CreditShopState, CreditShopPayloads, Cr
   adapter: adapt(CreditShopAdapter),
   createScope: creditShopScope,
   connectGlobal: true,
+  observeShownAgain: true,
 });

@@ -3,9 +3,10 @@ import { CreditShopActionCreator as A } from '../action';
 import { CreditShopPage } from '../page';
 import { named, pointsPage, pointsSystem, pointsWorld, settle } from './world';
 import { expectWarnings } from '../../../../testing/expect_console';
+import { markChanged } from '../../../../utils/changes';
 
-function open() {
-  const instance = CreditShopPage.createInstance({}, fakeNavigator());
+function open(navigator = fakeNavigator()) {
+  const instance = CreditShopPage.createInstance({}, navigator);
   instance.start();
   const state = () => instance.store.getState();
   return {
@@ -21,6 +22,23 @@ function open() {
     },
   };
 }
+
+describe('the points mall home balance', () => {
+  it('asks for the user when the mall opens, and again on return only after points changed', async () => {
+    const w = pointsWorld();
+    const navigator = fakeNavigator();
+    open(navigator);
+    expect(w.balances()).toBe(1);
+    navigator.showAgain();
+    expect(w.balances()).toBe(1);
+    markChanged('points');
+    navigator.showAgain();
+    navigator.showAgain();
+    expect(w.balances()).toBe(2);
+    // The goods stay as they are: only the balance is asked for again.
+    expect(w.goods).toHaveLength(1);
+  });
+});
 
 describe('the points mall home list', () => {
   it('asks for the points configuration and page 1 of 10 at once, then page 2', async () => {

@@ -40,6 +40,7 @@ export function pointsWorld() {
   const goods: { query: Record<string, unknown>; answer(a: Answer<JiFenListModel>): void }[] = [];
   const systems: { query: Record<string, unknown>; answer(a: Answer<ShopSystemModel>): void }[] =
     [];
+  let balances = 0;
   const held = <T>(into: (settle: (a: Answer<T>) => void) => void) =>
     new Promise<T>((resolve, reject) => into((a) => (a instanceof Error ? reject(a) : resolve(a))));
   setCreditShopDepsForTests(() => ({
@@ -47,11 +48,14 @@ export function pointsWorld() {
       held<JiFenListModel>((answer) => goods.push({ query: { ...query }, answer })),
     getShopSystem: (_context, query) =>
       held<ShopSystemModel>((answer) => systems.push({ query: { ...query }, answer })),
+    refreshUser: async () => (balances += 1),
   }));
   return {
     goods,
     systems,
     pages: () => goods.map((request) => request.query.page),
+    /** how often the user's points were asked for */
+    balances: () => balances,
     answerGoods: async (index: number, answer: Answer<JiFenListModel>) => {
       goods[index].answer(answer);
       await settle();
