@@ -14,6 +14,7 @@ import type { JiFenOrderListModel } from '../../../models/jifen_order_list';
 import { orderDetailQuery } from '../../../models/order_search';
 import { clipboard } from '../../../platform/clipboard';
 import { ShopRepository } from '../../../repository/shop';
+import { ChangeWatch } from '../../../utils/changes';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { toast } from '../../../utils/helper';
 import { jump } from '../../../utils/jump';
@@ -37,6 +38,8 @@ export interface CreditShopOrderListScope {
   deps: CreditShopOrderListDeps;
   /** only the answer of the newest request lands */
   latest: LatestRequest;
+  /** orders placed or changed on a page this one opened (an exchange, a receipt) */
+  orders: ChangeWatch;
   stopListening?: () => void;
 }
 
@@ -54,7 +57,7 @@ export function creditShopOrderListScope(): CreditShopOrderListScope {
     copy: (text) => clipboard.setText(text),
     toast: (text) => toast(text),
   };
-  return { deps, latest: new LatestRequest() };
+  return { deps, latest: new LatestRequest(), orders: new ChangeWatch(['orders']) };
 }
 
 type Ctx = EffectContext<
@@ -64,6 +67,7 @@ type Ctx = EffectContext<
 >;
 
 function ask(ctx: Ctx, mode: PageMode): Promise<void> {
+  if (mode !== 'load') ctx.scope.orders.take();
   return askPage(
     ctx,
     mode,
@@ -94,6 +98,10 @@ export const effect: EffectMap<
       if (ctx.state().lists.includes(order)) ctx.dispatch(A.orderChangedAction());
     });
     return ask(ctx, 'start');
+  },
+  // Back from a page that changed the orders: the list starts over from the newest.
+  [Lifecycle.shownAgain]: (_payload, ctx) => {
+    if (ctx.scope.orders.changedSinceTaken()) return ask(ctx, 'refresh');
   },
   [CreditShopOrderListAction.onRefresh]: (_payload, ctx) => ask(ctx, 'refresh'),
   [CreditShopOrderListAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),

@@ -20,4 +20,5 @@ export const CreditShopOrderListPage = definePage<
   adapter: adapt(CreditShopOrderListAdapter),
   createScope: creditShopOrderListScope,
   connectGlobal: true,
+  observeShownAgain: true,
 });

@@ -6,6 +6,7 @@ import { setCreditShopOrderListDepsForTests } from '../effect';
 import { CreditShopOrderListPage } from '../page';
 import { pointsOrderChanged } from '../../points_order';
 import { expectWarnings } from '../../../../testing/expect_console';
+import { markChanged } from '../../../../utils/changes';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -124,6 +125,22 @@ describe('the points order list', () => {
     const p = open();
     await w.answer(0, answer);
     expect(p.state().status).toEqual(status);
+  });
+
+  it('starts over from the newest when shown again after the orders changed, and only then', async () => {
+    const w = world();
+    const p = open();
+    await w.answer(0, page([1], 1, 3));
+    p.loadMore();
+    await w.answer(1, page([2], 2, 3));
+    p.navigator.showAgain();
+    expect(w.sent).toHaveLength(2);
+    markChanged('orders');
+    p.navigator.showAgain();
+    p.navigator.showAgain();
+    expect(w.sent.map((query) => query.page)).toEqual([1, 2, 1]);
+    await w.answer(2, page([3, 1], 1, 3));
+    expect(p.rows()).toEqual([3, 1]);
   });
 
   it('keeps its rows when a pull-down fails', async () => {
