@@ -9,6 +9,8 @@ export enum XiaoDianAction {
   share = 'xiaodian/share',
   openSettings = 'xiaodian/openSettings',
   openGuide = 'xiaodian/openGuide',
+  didFail = 'xiaodian/didFail',
+  onRetry = 'xiaodian/onRetry',
 }
 
 export type XiaoDianPayloads = {
@@ -19,6 +21,10 @@ export type XiaoDianPayloads = {
   [XiaoDianAction.share]: undefined;
   [XiaoDianAction.openSettings]: undefined;
   [XiaoDianAction.openGuide]: undefined;
+  /** the link request failed: why */
+  [XiaoDianAction.didFail]: string;
+  /** "重新加载" */
+  [XiaoDianAction.onRetry]: undefined;
 };
 
 const action = createAction<XiaoDianPayloads>();
@@ -41,5 +47,11 @@ export class XiaoDianActionCreator {
   }
   static openGuideAction() {
     return action(XiaoDianAction.openGuide);
+  }
+  static didFailAction(text: string) {
+    return action(XiaoDianAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(XiaoDianAction.onRetry);
   }
 }

@@ -1,6 +1,8 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { isWebAddress } from '../../utils/server_link';
+import type { LatestRequest } from '../../utils/latest';
 import type { TapGuard } from '../../utils/tap_guard';
+import { loadFailureText } from '../../utils/widgets';
 import { XiaoDianAction, XiaoDianActionCreator as A, type XiaoDianPayloads } from './action';
 import type { XiaoDianDeps } from './deps';
 import { NO_SHOP_TEXT, settingsLink, shopLink } from './links';
@@ -15,6 +17,8 @@ export interface XiaoDianScope {
   deps: XiaoDianDeps;
   /** one copy and one poster request at a time, however fast the taps */
   guard: TapGuard;
+  /** only the newest ask for the link lands ("重新加载" while one is on its way) */
+  latest: LatestRequest;
   disposed: boolean;
 }
 
@@ -22,16 +26,25 @@ type Ctx = EffectContext<XiaoDianState, XiaoDianPayloads, XiaoDianScope>;
 
 const signedIn = (state: XiaoDianState) => !!state.authModel?.accessToken;
 
-/** The shop's address, asked once; a failure leaves the bare title bar, as a missing shop does. */
+/** The shop's address; a failure says why, with "重新加载". */
 async function loadLink(ctx: Ctx): Promise<void> {
-  // Without a login there is no shop to ask for.
-  if (!signedIn(ctx.state())) return;
+  const ticket = ctx.scope.latest.begin();
   try {
     const answer = await ctx.scope.deps.shopLink(ctx.service.context);
-    if (!ctx.scope.disposed) ctx.dispatch(A.refreshMapAction(answer));
+    if (ticket.current) ctx.dispatch(A.refreshMapAction(answer));
   } catch (error) {
     console.warn('the small shop link failed', error);
+    if (ticket.current) ctx.dispatch(A.didFailAction(loadFailureText(error)));
   }
+}
+
+/** The shop is the signed-in user's: without a login the sign-in page takes this one's place. */
+function open(ctx: Ctx): Promise<void> | void {
+  if (!signedIn(ctx.state())) {
+    ctx.service.context.navigator.replace('wechat_login');
+    return;
+  }
+  return loadLink(ctx);
 }
 
 /** Says "copied" only once the clipboard has taken the address. */
@@ -90,7 +103,8 @@ function openSettings(ctx: Ctx): void {
 }
 
 export const effect: EffectMap<XiaoDianState, XiaoDianPayloads, XiaoDianScope> = {
-  [Lifecycle.initState]: (_payload, ctx) => loadLink(ctx),
+  [Lifecycle.initState]: (_payload, ctx) => open(ctx),
+  [XiaoDianAction.onRetry]: (_payload, ctx) => loadLink(ctx),
   [XiaoDianAction.copyLink]: (_payload, ctx) => copyLink(ctx),
   [XiaoDianAction.share]: (_payload, ctx) => share(ctx),
   [XiaoDianAction.openSettings]: (_payload, ctx) => openSettings(ctx),
@@ -98,5 +112,6 @@ export const effect: EffectMap<XiaoDianState, XiaoDianPayloads, XiaoDianScope> =
     ctx.scope.deps.jump(ctx.service.context, GUIDE_LINK),
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.disposed = true;
+    ctx.scope.latest.invalidate();
   },
 };

@@ -1,4 +1,5 @@
 import { definePage } from '../../framework';
+import { LatestRequest } from '../../utils/latest';
 import { TapGuard } from '../../utils/tap_guard';
 import type { XiaoDianPayloads } from './action';
 import { xiaoDianDeps } from './deps';
@@ -14,6 +15,11 @@ export const XiaoDianPage = definePage<XiaoDianState, XiaoDianPayloads, XiaoDian
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: xiaoDianDeps(), guard: new TapGuard(), disposed: false }),
+  createScope: () => ({
+    deps: xiaoDianDeps(),
+    guard: new TapGuard(),
+    latest: new LatestRequest(),
+    disposed: false,
+  }),
   connectGlobal: true,
 });

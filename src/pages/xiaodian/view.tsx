@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets/cacheImage';
+import { StatusView } from '../../widgets/load_status';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
@@ -20,7 +21,7 @@ export function view(
   dispatch: Dispatch<XiaoDianPayloads>,
   service: PageViewService,
 ) {
-  const ready = state.dataMap !== undefined;
+  const ready = state.status.kind === 'ready';
   return (
     <TitledPage
       testIDPrefix="xiaodian"
@@ -38,7 +39,15 @@ export function view(
         ) : null
       }
     >
-      {ready ? <ShopBody state={state} dispatch={dispatch} /> : null}
+      {ready ? (
+        <ShopBody state={state} dispatch={dispatch} />
+      ) : (
+        <StatusView
+          testID="xiaodian"
+          status={state.status}
+          onRetry={() => dispatch(A.onRetryAction())}
+        />
+      )}
       <ProgressOverlay visible={state.isLoading} testID="xiaodian-loading" />
     </TitledPage>
   );

@@ -37,34 +37,46 @@ async function open(overrides: Partial<XiaoDianDeps> = {}, login: AuthModel | nu
     ...overrides,
   } as XiaoDianDeps & { [K in Watched]: jest.Mock };
   setXiaoDianDepsForTests(() => deps);
-  const instance = XiaoDianPage.createInstance({}, fakeNavigator());
+  const navigator = fakeNavigator();
+  const instance = XiaoDianPage.createInstance({}, navigator);
   // The route table copies the global login in; here the test does.
   const state = () => instance.store.getState() as XiaoDianState;
   state().authModel = login ?? undefined;
   instance.start();
   await settle();
-  return { deps, dispatch: instance.store.dispatch, state };
+  return { deps, dispatch: instance.store.dispatch, state, navigator };
 }
 
 afterEach(() => setXiaoDianDepsForTests(undefined));
 
 describe('the small shop', () => {
-  it('asks for its link once and shows it; without a login it asks nothing', async () => {
+  it('asks for its link once and shows it; without a login the sign-in page takes its place', async () => {
     const shop = await open();
     expect(shop.deps.shopLink).toHaveBeenCalledTimes(1);
     expect(shop.state().dataMap).toEqual({ code: 1001, data: LINK });
+    expect(shop.state().status.kind).toBe('ready');
 
     const anonymous = await open({}, null);
     expect(anonymous.deps.shopLink).not.toHaveBeenCalled();
-    expect(anonymous.state().dataMap).toBeUndefined();
+    expect(anonymous.navigator.replace).toHaveBeenCalledWith('wechat_login');
     anonymous.dispatch(A.openSettingsAction());
     expect(anonymous.deps.jump).not.toHaveBeenCalled();
   });
 
-  it('keeps the bare page when the link request fails', async () => {
+  it('says why the link failed, and "重新加载" asks again until it comes', async () => {
     expectWarnings('the small shop link failed');
-    const shop = await open({ shopLink: jest.fn().mockRejectedValue(new Error('接口请求失败')) });
+    const shopLink = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('网络请求错误，状态码:500'))
+      .mockResolvedValueOnce({ code: 1001, data: LINK });
+    const shop = await open({ shopLink });
+    expect(shop.state().status).toEqual({ kind: 'failed', text: '网络请求错误，状态码:500' });
     expect(shop.state().dataMap).toBeUndefined();
+    shop.dispatch(A.onRetryAction());
+    expect(shop.state().status.kind).toBe('loading');
+    await settle();
+    expect(shop.state().status.kind).toBe('ready');
+    expect(shop.state().dataMap).toEqual({ code: 1001, data: LINK });
     expect(shop.deps.toast).not.toHaveBeenCalled();
   });
 

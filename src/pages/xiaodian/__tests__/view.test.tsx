@@ -6,13 +6,14 @@ import { setXiaoDianDepsForTests, type XiaoDianDeps } from '../deps';
 import { GUIDE_LINK } from '../effect';
 import { XiaoDianPage } from '../page';
 import type { XiaoDianState } from '../state';
+import { failed, LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
-function show(dataMap: JsonObject | undefined) {
+function show(dataMap: JsonObject | undefined, status: LoadStatus = READY) {
   const deps: XiaoDianDeps & { jump: jest.Mock } = {
     shopLink: jest.fn(),
     poster: jest.fn(),
@@ -25,6 +26,7 @@ function show(dataMap: JsonObject | undefined) {
   const instance = XiaoDianPage.createInstance({}, fakeNavigator());
   const state = instance.store.getState() as XiaoDianState;
   state.dataMap = dataMap;
+  state.status = status;
   render(<SafeAreaProvider initialMetrics={metrics}>{instance.render(state)}</SafeAreaProvider>);
   return deps;
 }
@@ -32,9 +34,17 @@ function show(dataMap: JsonObject | undefined) {
 afterEach(() => setXiaoDianDepsForTests(undefined));
 
 describe('the small shop screen', () => {
-  it('is only its title bar until the link answer is in', () => {
-    show(undefined);
+  it.each([
+    ['loading', LOADING, 'xiaodian-loading'],
+    ['failed', failed('网络请求错误，状态码:500'), 'xiaodian-failure'],
+  ])('while %s shows its title, the status and no shop', (_name, status, placeholder) => {
+    show(undefined, status);
     expect(screen.getByText('vuz')).toBeTruthy();
+    expect(screen.getByTestId(placeholder)).toBeTruthy();
+    if (status.kind === 'failed') {
+      expect(screen.getByText('网络请求错误，状态码:500')).toBeTruthy();
+      expect(screen.getByText('重新加载')).toBeTruthy();
+    }
     expect(screen.queryByText('操作教程')).toBeNull();
     expect(screen.queryByText(' 商城信息 ')).toBeNull();
   });
