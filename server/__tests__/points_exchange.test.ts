@@ -49,6 +49,23 @@ describe('exchanging points on the demo', () => {
   });
 });
 
+describe('an exchange whose answer is lost', () => {
+  it('is still carried out under an override of its status alone', async () => {
+    await control(demo.url, 'POST', 'scenario', { name: 'points1200' });
+    await control(demo.url, 'POST', 'override', {
+      path: '/v6/taoke/createOrder',
+      status: 500,
+      times: 1,
+    });
+    const query = signed({ good_id: '501', address_id: '12' });
+    const lost = await fetch(`${demo.url}/v6/taoke/createOrder?${query}`, { headers });
+    expect(lost.status).toBe(500);
+    expect(await points()).toBe(200);
+    const orders = (await get('/v6/taoke/jifenOrderList')).data?.data as unknown[];
+    expect(orders[0]).toMatchObject({ id: 1400, good_id: 501 });
+  });
+});
+
 describe('the exchanged order', () => {
   it('heads the user’s points orders with the goods and the address chosen', async () => {
     const state = seedScenario('points1200');
