@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth, toast } from '../../utils/helper';
 import { jump } from '../../utils/jump';
+import { serverTimeMs } from '../../utils/server_time';
 import { ChooseGoodsWidget } from '../../widgets/choose_goods';
 import { showDialog } from '../../widgets/dialog';
 import { Tap } from '../../widgets/tap';
 import { TreeCountdown } from '../../widgets/timelimiter';
 import { TreeActionCreator as A, type TreePayloads } from './action';
-import { collectionDue, feedingProgress, parseDateTime, progressLabel } from './rules';
+import { collectionDue, feedingProgress, progressLabel } from './rules';
 import type { TreeState } from './state';
 
 const u = setWidth;
@@ -90,7 +91,7 @@ export function SeedTreeTab(props: Props) {
           {seed ? (
             <TreeCountdown
               key={state.seedVersion}
-              time={parseDateTime(seed.getTime) ?? new Date(Number.NaN)}
+              time={new Date(serverTimeMs(seed.getTime) ?? Number.NaN)}
               style={styles.energyText}
             />
           ) : (
