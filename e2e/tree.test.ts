@@ -18,8 +18,8 @@ const WITH_INVITER = {
 const RECYCLE = '/v6/tree/cow';
 
 /**
- * Signed in as the bound demo user on the tree page. The back-end writes its times in the users'
- * zone and the app reads them as local time, so the browser lives in that zone too.
+ * Signed in as the bound demo user on the tree page. The back-end writes its times in China time
+ * without a zone; the browser lives in UTC, eight hours off, and the countdowns must not care.
  */
 async function openTree(journey: Journey, garden?: Record<string, unknown>): Promise<Page> {
   await journey.demo.seed('default');
@@ -27,7 +27,7 @@ async function openTree(journey: Journey, garden?: Record<string, unknown>): Pro
   const context = await journey.browser.newContext({
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: 'UTC',
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: journey.demo.url,

@@ -1,5 +1,5 @@
 import type { PageContext } from '../framework';
-import type { JsonObject } from '../models/json';
+import { isJsonObject, readRecord, UNREADABLE_TEXT, type JsonObject } from '../models/json';
 import { TreeSeedsGoodModel } from '../models/tree_seeds_good';
 import { TreeSeedsIndexModel } from '../models/tree_seeds_index';
 import { TreeIndexModel, UserTreeModel } from '../models/user_tree';
@@ -7,6 +7,9 @@ import { ownApi, type OwnApiRequest } from './request';
 
 type Params = Record<string, unknown>;
 type Context = PageContext | undefined;
+
+/** The back-end's refusal of the seed of a user who has planted none. */
+const NO_SEED_CODE = 4001;
 
 /**
  * The tree game. Every request is a GET, also those that change the game; the actions complete
@@ -28,8 +31,22 @@ export class TreeRepository {
     return recordOf('/v6/tree/seedsIndex', TreeSeedsIndexModel.fromJson, context, data);
   }
 
-  static getTreeSeedsGood(context: Context, data: Params): Promise<TreeSeedsGoodModel> {
-    return recordOf('/v6/tree/seedsGood', TreeSeedsGoodModel.fromJson, context, data);
+  /**
+   * The user's seed, or undefined when the back-end says there is none: it refuses the seed of a
+   * user who has planted nothing, or answers without a record. A failed transport, an HTTP error
+   * or an unreadable answer still fails, so the page can tell "no seed" from "no answer".
+   */
+  static async getTreeSeedsGood(
+    context: Context,
+    data: Params,
+  ): Promise<TreeSeedsGoodModel | undefined> {
+    const path = '/v6/tree/seedsGood';
+    const answer = await answerOf(path, context, data, { alsoAccept: [NO_SEED_CODE] });
+    const seed = answer.data;
+    if (answer.code === NO_SEED_CODE || seed === null || seed === undefined) return undefined;
+    if (Array.isArray(seed) && seed.length === 0) return undefined;
+    if (!isJsonObject(seed)) throw new Error(UNREADABLE_TEXT);
+    return readRecord(path, () => TreeSeedsGoodModel.fromJson(seed));
   }
 
   static getTreeUserTree(context: Context, data: Params): Promise<UserTreeModel> {

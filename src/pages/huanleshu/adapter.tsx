@@ -18,13 +18,17 @@ export type HuanLeShuItem =
   | { type: 'friendsJinDu'; state: FriendsJinDuState }
   | { type: 'my_inviter'; state: MyInviterState };
 
-/** The cards in their order; the friends count only once it has come. Nothing is written back. */
+/**
+ * The cards in their order; the friends card tells its own load (a spinner, the failure with
+ * "重新加载", the count). Nothing is written back.
+ */
 export const _HuanLeShuConnector = {
   get: (state: HuanLeShuState): HuanLeShuItem[] => [
     { type: 'top', state: {} },
-    ...(state.friendsModel
-      ? [{ type: 'friends' as const, state: { friendsModel: state.friendsModel } }]
-      : []),
+    {
+      type: 'friends',
+      state: { friendsModel: state.friendsModel, status: state.friendsStatus },
+    },
     { type: 'friendsContribution', state: {} },
     { type: 'friendsJinDu', state: {} },
     { type: 'my_inviter', state: { authModel: state.authModel } },

@@ -6,14 +6,19 @@ import { reducer } from './reducer';
 import { initState, type HuanLeShuState } from './state';
 import { view } from './view';
 
+/** The joy-tree friends page over its requests; tests hand in doubles. */
+export function huanLeShuPage(createScope: () => HuanLeShuScope = huanLeShuScope) {
+  return definePage<HuanLeShuState, HuanLeShuPayloads, HuanLeShuScope>({
+    name: 'HuanLeShuPage',
+    initState,
+    reducer,
+    effect,
+    view,
+    adapter: adapt(HuanLeShuAdapter),
+    createScope,
+    connectGlobal: true,
+  });
+}
+
 /** The joy-tree friends page: the friends who help towards a joy tree, and the inviter. */
-export const HuanLeShuPage = definePage<HuanLeShuState, HuanLeShuPayloads, HuanLeShuScope>({
-  name: 'HuanLeShuPage',
-  initState,
-  reducer,
-  effect,
-  view,
-  adapter: adapt(HuanLeShuAdapter),
-  createScope: huanLeShuScope,
-  connectGlobal: true,
-});
+export const HuanLeShuPage = huanLeShuPage();

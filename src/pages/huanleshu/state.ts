@@ -5,7 +5,12 @@ import type { AuthModel } from '../../models/auth';
 import type { FriendsModel } from '../../models/friends';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '../../utils/widgets';
 
 export class HuanLeShuState implements GlobalBaseState {
   /** the friends request's query; never changed */
@@ -20,6 +25,8 @@ export class HuanLeShuState implements GlobalBaseState {
   refreshController: RefreshController = createRefreshController();
   /** the friends' first page; its paging block tells how many they are */
   friendsModel?: FriendsModel;
+  /** the friends' count: loading, failed, or ready once the back-end has said how many */
+  friendsStatus: LoadStatus = LOADING;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;

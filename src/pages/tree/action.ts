@@ -7,6 +7,10 @@ export enum TreeAction {
   chooseIndex = 'tree/chooseIndex',
   seedsIndex = 'tree/seedsIndex',
   seedsGood = 'tree/seedsGood',
+  noSeed = 'tree/noSeed',
+  seedFailed = 'tree/seedFailed',
+  retrySeed = 'tree/retrySeed',
+  feeding = 'tree/feeding',
   userTree = 'tree/userTree',
   beginInt = 'tree/beginInt',
   endInt = 'tree/endInt',
@@ -43,6 +47,14 @@ export type TreePayloads = {
   [TreeAction.chooseIndex]: number;
   [TreeAction.seedsIndex]: TreeSeedsIndexModel;
   [TreeAction.seedsGood]: TreeSeedsGoodModel;
+  /** the back-end says the user has planted no seed */
+  [TreeAction.noSeed]: void;
+  /** the seed could not be loaded: the failure's text */
+  [TreeAction.seedFailed]: string;
+  /** "重新加载" of the seed tree */
+  [TreeAction.retrySeed]: void;
+  /** a feeding request runs */
+  [TreeAction.feeding]: boolean;
   [TreeAction.userTree]: UserTreeModel;
   /** the position of the dragged tree in the grid */
   [TreeAction.beginInt]: number;
@@ -90,6 +102,18 @@ export class TreeActionCreator {
   }
   static seedsGoodAction(model: TreeSeedsGoodModel) {
     return action(TreeAction.seedsGood, model);
+  }
+  static noSeedAction() {
+    return action(TreeAction.noSeed);
+  }
+  static seedFailedAction(text: string) {
+    return action(TreeAction.seedFailed, text);
+  }
+  static retrySeedAction() {
+    return action(TreeAction.retrySeed);
+  }
+  static feedingAction(value: boolean) {
+    return action(TreeAction.feeding, value);
   }
   static userTreeAction(model: UserTreeModel) {
     return action(TreeAction.userTree, model);

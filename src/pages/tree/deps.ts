@@ -14,7 +14,8 @@ type Params = Record<string, unknown>;
 /** The tree game's requests, as `TreeRepository` makes them; tests hand in doubles. */
 export interface TreeRequests {
   getTreeSeedsIndex(context: PageContext, data: Params): Promise<TreeSeedsIndexModel>;
-  getTreeSeedsGood(context: PageContext, data: Params): Promise<TreeSeedsGoodModel>;
+  /** undefined: the back-end says the user has planted no seed */
+  getTreeSeedsGood(context: PageContext, data: Params): Promise<TreeSeedsGoodModel | undefined>;
   getTreeUserTree(context: PageContext, data: Params): Promise<UserTreeModel>;
   getTreeGetTimeNut(context: PageContext, data: Params): Promise<JsonObject>;
   getTreeFeedingNutrients(context: PageContext, data: Params): Promise<JsonObject>;

@@ -2,7 +2,9 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { isJsonObject, type JsonObject } from '../../models/json';
 import { EMPTY_ANSWER_TEXT } from '../../repository/request';
 import { failureText } from '../../utils/failure_text';
-import { TapGuard } from '../../utils/tap_guard';
+import type { LatestRequest } from '../../utils/latest';
+import type { TapGuard } from '../../utils/tap_guard';
+import { loadFailureText } from '../../utils/widgets';
 import {
   TreeAction,
   TreeActionCreator as A,
@@ -19,10 +21,15 @@ export const WHEEL_TICK_MS = 20;
 /** Where every spin comes to rest. */
 export const WHEEL_STOP = 2;
 
+/** A second feeding asked for while one runs. */
+export const FEEDING_TEXT = '正在喂养，请稍候';
+
 export interface TreeScope {
   deps: TreeDeps;
   /** one request per tap for the game steps */
   guard: TapGuard;
+  /** only the newest load of the seed lands: an older answer would undo a newer feeding */
+  seedLoads: LatestRequest;
   /** the running spin's timer */
   wheel?: ReturnType<typeof setInterval>;
   /** the user left: late answers say and change nothing */
@@ -57,10 +64,26 @@ async function land<T>(ctx: Ctx, load: Promise<T>, then: (model: T) => void): Pr
   }
 }
 
-function reloadSeed(ctx: Ctx): Promise<boolean> {
+/**
+ * Loads the seed: the seed, or "none" when the back-end says so. A failure keeps a seed on
+ * screen; without one the tab shows the failure with "重新加载".
+ */
+async function reloadSeed(ctx: Ctx): Promise<void> {
+  const ticket = ctx.scope.seedLoads.begin();
+  try {
+    const seed = await ctx.scope.deps.requests.getTreeSeedsGood(ctx.service.context, NO_PARAMS);
+    if (!ticket.current || ctx.scope.disposed) return;
+    ctx.dispatch(seed ? A.seedsGoodAction(seed) : A.noSeedAction());
+  } catch (error) {
+    if (ticket.current && !ctx.scope.disposed)
+      ctx.dispatch(A.seedFailedAction(loadFailureText(error)));
+  }
+}
+
+function loadSeedGoods(ctx: Ctx): Promise<boolean> {
   const { requests } = ctx.scope.deps;
-  return land(ctx, requests.getTreeSeedsGood(ctx.service.context, NO_PARAMS), (model) =>
-    ctx.dispatch(A.seedsGoodAction(model)),
+  return land(ctx, requests.getTreeSeedsIndex(ctx.service.context, NO_PARAMS), (model) =>
+    ctx.dispatch(A.seedsIndexAction(model)),
   );
 }
 
@@ -94,15 +117,34 @@ async function readVideoMap(ctx: Ctx): Promise<void> {
 async function _initState(ctx: Ctx): Promise<void> {
   await readVideoMap(ctx);
   if (ctx.scope.disposed) return;
-  const { requests } = ctx.scope.deps;
-  const context = ctx.service.context;
-  await Promise.all([
-    land(ctx, requests.getTreeSeedsIndex(context, NO_PARAMS), (m) =>
-      ctx.dispatch(A.seedsIndexAction(m)),
-    ),
-    reloadSeed(ctx),
-    reloadTrees(ctx),
-  ]);
+  await Promise.all([loadSeedGoods(ctx), reloadSeed(ctx), reloadTrees(ctx)]);
+}
+
+/** "重新加载": the seed again, and the goods to plant when they did not come either. */
+async function _retrySeed(ctx: Ctx): Promise<void> {
+  const goods = ctx.state().seedsIndex.length === 0 ? loadSeedGoods(ctx) : undefined;
+  await Promise.all([reloadSeed(ctx), goods]);
+}
+
+/** One feeding at a time: the confirm shows it runs, and a second one asked for says so. */
+async function _feedingNutrients(ctx: Ctx, weight: string | undefined): Promise<void> {
+  if (ctx.state().feeding) {
+    ctx.scope.deps.toast(FEEDING_TEXT);
+    return;
+  }
+  ctx.dispatch(A.feedingAction(true));
+  try {
+    await step(
+      ctx,
+      () =>
+        ctx.scope.deps.requests.getTreeFeedingNutrients(ctx.service.context, {
+          weight: weight ?? '0',
+        }),
+      () => reloadSeed(ctx),
+    );
+  } finally {
+    if (!ctx.scope.disposed) ctx.dispatch(A.feedingAction(false));
+  }
 }
 
 /** A game step that answers with the back-end's words, then reloads what it changed. */
@@ -234,18 +276,9 @@ export const effect: EffectMap<TreeState, TreePayloads, TreeScope> = {
         () => reloadSeed(ctx),
       ),
     ),
-  [TreeAction.feedingNutrients]: (weight, ctx) =>
-    guarded(ctx, 'feed', () =>
-      step(
-        ctx,
-        () =>
-          ctx.scope.deps.requests.getTreeFeedingNutrients(ctx.service.context, {
-            weight: weight ?? '0',
-          }),
-        () => reloadSeed(ctx),
-      ),
-    ),
+  [TreeAction.feedingNutrients]: (weight, ctx) => _feedingNutrients(ctx, weight),
   [TreeAction.seedTree]: (_payload, ctx) => reloadSeed(ctx),
+  [TreeAction.retrySeed]: (_payload, ctx) => _retrySeed(ctx),
   [TreeAction.compoundTree]: (treeId, ctx) =>
     treeStep(ctx, () =>
       ctx.scope.deps.requests.getTreeCompoundTree(ctx.service.context, { tree_id: treeId ?? '' }),
@@ -260,6 +293,7 @@ export const effect: EffectMap<TreeState, TreePayloads, TreeScope> = {
   [TreeAction.dropTree]: (target, ctx) => _dropTree(ctx, target),
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.disposed = true;
+    ctx.scope.seedLoads.invalidate();
     stopWheel(ctx);
   },
 };

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { setSp } from '../../utils/helper';
 import { Tap } from '../../widgets/tap';
 import { TreeActionCreator as A } from './action';
@@ -34,15 +34,18 @@ export function FeedDialog({ state, dispatch }: DialogProps) {
         placeholderTextColor="#999999"
         keyboardType="phone-pad"
       />
+      {/* While a feeding runs the confirm waits for it: the store it takes from is changing. */}
       <Tap
         testID="tree-feed-confirm"
-        style={styles.feedButton}
+        busy={state.feeding}
+        style={[styles.feedButton, state.feeding && styles.busy]}
         onPress={() => {
           Keyboard.dismiss();
           dispatch(A.isNutrientsAction(false));
           dispatch(A.feedingNutrientsAction(field.text));
         }}
       >
+        {state.feeding ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
         <Text style={styles.white}>确认喂养</Text>
       </Tap>
     </Tap>
@@ -81,8 +84,11 @@ const styles = StyleSheet.create({
     height: d(40),
     borderRadius: d(20),
     backgroundColor: '#E5352B',
+    flexDirection: 'row',
+    columnGap: d(6),
     alignItems: 'center',
     justifyContent: 'center',
   },
+  busy: { opacity: 0.7 },
   white: { color: '#FFFFFF', fontSize: setSp(15) },
 });

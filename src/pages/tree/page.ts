@@ -1,4 +1,5 @@
 import { definePage } from '../../framework';
+import { LatestRequest } from '../../utils/latest';
 import { TapGuard } from '../../utils/tap_guard';
 import type { TreePayloads } from './action';
 import { treeDeps } from './deps';
@@ -14,6 +15,11 @@ export const TreePage = definePage<TreeState, TreePayloads, TreeScope>({
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: treeDeps(), guard: new TapGuard(), disposed: false }),
+  createScope: () => ({
+    deps: treeDeps(),
+    guard: new TapGuard(),
+    seedLoads: new LatestRequest(),
+    disposed: false,
+  }),
   connectGlobal: true,
 });

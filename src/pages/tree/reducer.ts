@@ -1,4 +1,5 @@
 import { update, type ReducerMap } from '../../framework';
+import { EMPTY, LOADING, READY, statusAfterFailure } from '../../utils/widgets';
 import { TreeAction, type TreePayloads } from './action';
 import { expandTrees } from './rules';
 import type { TreeState } from './state';
@@ -18,6 +19,7 @@ type Plain = Pick<
   | 'lotteryWon'
   | 'cowBusy'
   | 'cowMerged'
+  | 'feeding'
 >;
 
 /** A reducer that sets one plain field to the payload. */
@@ -40,8 +42,25 @@ export const reducer: ReducerMap<TreeState, TreePayloads> = {
   [TreeAction.seedsGood]: (state, model) =>
     update(state, (next) => {
       next.seedsGood = model;
+      next.seedStatus = READY;
       next.seedVersion = state.seedVersion + 1;
     }),
+  [TreeAction.noSeed]: (state) =>
+    update(state, (next) => {
+      next.seedsGood = undefined;
+      next.seedStatus = EMPTY;
+      next.seedVersion = state.seedVersion + 1;
+    }),
+  // A seed on screen stays when a reload fails; without one the tab says why.
+  [TreeAction.seedFailed]: (state, text) =>
+    update(state, (next) => {
+      next.seedStatus = statusAfterFailure(state.seedStatus, state.seedsGood ? 1 : 0, text);
+    }),
+  [TreeAction.retrySeed]: (state) =>
+    update(state, (next) => {
+      next.seedStatus = LOADING;
+    }),
+  [TreeAction.feeding]: setter('feeding'),
   [TreeAction.userTree]: (state, model) =>
     update(state, (next) => {
       next.userTreeList = expandTrees(model);

@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 import type { Json, JsonObject, JsonValue } from '../../models/json';
 import type { TreeSeedsGoodModel } from '../../models/tree_seeds_good';
 import type { UserTreeDataModel, UserTreeModel } from '../../models/user_tree';
+import { serverTimeMs } from '../../utils/server_time';
 import { NUTRIENT_INTERVAL_MS } from '../../widgets/timelimiter';
 import type { DropTarget, TreeCowParams } from './action';
 
@@ -71,41 +72,14 @@ export function progressLabel(seed: TreeSeedsGoodModel | undefined): string {
   return `还差${weight.minus(fed).toString()}养料`;
 }
 
-const DATE_TIME =
-  /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:[.,](\d{1,6}))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-/**
- * A date-time text of the back-end: a date of year, month and day joined by hyphens, optionally
- * a time after a blank or "T" and a zone; without a zone it is the device's local time.
- */
-export function parseDateTime(text: string | undefined): Date | undefined {
-  const match = text === undefined ? null : DATE_TIME.exec(text.trim());
-  if (!match) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = match;
-  const ms = Math.round(Number(`0.${frac}`) * 1000);
-  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms];
-  if (Number(mo) < 1 || Number(mo) > 12 || Number(d) < 1 || Number(d) > 31) return undefined;
-  if (Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) return undefined;
-  if (zone === undefined) {
-    const [year, month, day, hour, minute, second, milli] = fields;
-    return new Date(year, month, day, hour, minute, second, milli);
-  }
-  const utc = Date.UTC(fields[0], fields[1], fields[2], fields[3], fields[4], fields[5], fields[6]);
-  if (zone.toUpperCase() === 'Z') return new Date(utc);
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-  return new Date(utc - sign * offset * 60_000);
-}
-
 /**
  * Whether the nutrients can be collected: four hours after `get_time`, counted in whole seconds
  * (a remainder under a second is due). A time that cannot be read leaves it to the back-end.
  */
 export function collectionDue(getTime: string | undefined, now: number): boolean {
-  const last = parseDateTime(getTime);
-  if (!last) return true;
-  return Math.trunc((last.getTime() + NUTRIENT_INTERVAL_MS - now) / 1000) <= 0;
+  const last = serverTimeMs(getTime);
+  if (last === undefined) return true;
+  return Math.trunc((last + NUTRIENT_INTERVAL_MS - now) / 1000) <= 0;
 }
 
 /** The day key of the advertisement counter: year, month and day without leading zeros. */

@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth, toast } from '../../utils/helper';
 import { jump } from '../../utils/jump';
+import { serverTimeMs } from '../../utils/server_time';
 import { ChooseGoodsWidget } from '../../widgets/choose_goods';
 import { showDialog } from '../../widgets/dialog';
+import { StatusView, type LoadStatus } from '../../widgets/load_status';
 import { Tap } from '../../widgets/tap';
 import { TreeCountdown } from '../../widgets/timelimiter';
 import { TreeActionCreator as A, type TreePayloads } from './action';
-import { collectionDue, feedingProgress, parseDateTime, progressLabel } from './rules';
+import { collectionDue, feedingProgress, progressLabel } from './rules';
 import type { TreeState } from './state';
 
 const u = setWidth;
@@ -60,9 +63,26 @@ function Button({
   );
 }
 
+/**
+ * The seed's load under the header: a spinner, or the failure with "重新加载". Nothing of the
+ * tab is offered meanwhile, as a seed may be on its way: the picker would plant over it.
+ */
+function SeedStatus({ status, onRetry }: { status: LoadStatus; onRetry(): void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.status, { top: insets.top + u(110) }]}>
+      <StatusView status={status} onRetry={onRetry} testID="tree-seed" />
+    </View>
+  );
+}
+
 /** "种子树": a goods item planted as a seed, fed until it is grown, with a gift every four hours. */
 export function SeedTreeTab(props: Props) {
   const { state, dispatch, service, now } = props;
+  const status = state.seedStatus;
+  if (status.kind === 'loading' || status.kind === 'failed') {
+    return <SeedStatus status={status} onRetry={() => dispatch(A.retrySeedAction())} />;
+  }
   const seed = state.seedsGood;
   const progress = feedingProgress(seed);
   const energy = () => {
@@ -90,7 +110,7 @@ export function SeedTreeTab(props: Props) {
           {seed ? (
             <TreeCountdown
               key={state.seedVersion}
-              time={parseDateTime(seed.getTime) ?? new Date(Number.NaN)}
+              time={new Date(serverTimeMs(seed.getTime) ?? Number.NaN)}
               style={styles.energyText}
             />
           ) : (
@@ -144,6 +164,7 @@ export function SeedTreeTab(props: Props) {
 }
 
 const styles = StyleSheet.create({
+  status: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tree: {
     position: 'absolute',
     left: u(70),

@@ -7,6 +7,7 @@ import type { TreeSeedsIndexDataModel } from '../../models/tree_seeds_index';
 import type { UserTreeDataModel, UserTreeModel } from '../../models/user_tree';
 import type { GlobalBaseState } from '../../store';
 import { TextFieldController } from '../../widgets/auth_form';
+import { LOADING, type LoadStatus } from '../../widgets/load_status';
 
 export class TreeState implements GlobalBaseState {
   /** the tab: 0 the seed tree, 1 the joy tree */
@@ -16,8 +17,12 @@ export class TreeState implements GlobalBaseState {
   randomY = Math.floor(Math.random() * 50);
   /** the goods that can be planted */
   seedsIndex: TreeSeedsIndexDataModel[] = [];
-  /** the seed being raised; absent while there is none */
+  /** the seed being raised; absent while there is none or before it is loaded */
   seedsGood?: TreeSeedsGoodModel;
+  /** the seed's load: loading, failed, empty (the back-end says there is none) or ready */
+  seedStatus: LoadStatus = LOADING;
+  /** a feeding request runs: a second one waits for it */
+  feeding = false;
   /** counts the seed's loads: each one starts the countdown over from the clock */
   seedVersion = 0;
   /** one entry per tree: each row repeated as many times as it holds trees */

@@ -5,6 +5,7 @@ export enum TuJianAction {
   action = 'tu_jian/action',
   userTree = 'tu_jian/userTree',
   didRefresh = 'tu_jian/didRefresh',
+  didFail = 'tu_jian/didFail',
   onRefresh = 'tu_jian/onRefresh',
 }
 
@@ -12,6 +13,9 @@ export type TuJianPayloads = {
   [TuJianAction.action]: void;
   [TuJianAction.userTree]: void;
   [TuJianAction.didRefresh]: TreeIndexModel;
+  /** the catalogue could not be loaded: the failure's text */
+  [TuJianAction.didFail]: string;
+  /** "重新加载" */
   [TuJianAction.onRefresh]: void;
 };
 
@@ -20,5 +24,11 @@ const action = createAction<TuJianPayloads>();
 export class TuJianActionCreator {
   static didRefreshAction(model: TreeIndexModel) {
     return action(TuJianAction.didRefresh, model);
+  }
+  static didFailAction(text: string) {
+    return action(TuJianAction.didFail, text);
+  }
+  static onRefreshAction() {
+    return action(TuJianAction.onRefresh);
   }
 }

@@ -1,4 +1,5 @@
 import { update, type ReducerMap } from '../../framework';
+import { LOADING, statusAfterFailure, statusOfRows, withStatus } from '../../utils/widgets';
 import { TuJianAction, type TuJianPayloads } from './action';
 import type { TuJianState } from './state';
 
@@ -8,5 +9,9 @@ export const reducer: ReducerMap<TuJianState, TuJianPayloads> = {
   [TuJianAction.didRefresh]: (state, model) =>
     update(state, (next) => {
       next.treeList = model.data ?? [];
+      next.status = statusOfRows(next.treeList.length);
     }),
+  [TuJianAction.didFail]: (state, text) =>
+    withStatus(state, statusAfterFailure(state.status, state.treeList.length, text)),
+  [TuJianAction.onRefresh]: (state) => withStatus(state, LOADING),
 };

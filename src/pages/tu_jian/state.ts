@@ -5,7 +5,12 @@ import type { AuthModel } from '../../models/auth';
 import type { SystemModel } from '../../models/system';
 import type { TreeIndexDataModel } from '../../models/user_tree';
 import type { GlobalBaseState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '../../utils/widgets';
 
 export class TuJianState implements GlobalBaseState {
   scrollController = createRef<FlatList<unknown>>();
@@ -13,6 +18,8 @@ export class TuJianState implements GlobalBaseState {
   refreshController: RefreshController = createRefreshController();
   /** the tree kinds in the back-end's order */
   treeList: TreeIndexDataModel[] = [];
+  /** the catalogue's load: the grid's one placeholder until there are kinds to show */
+  status: LoadStatus = LOADING;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;

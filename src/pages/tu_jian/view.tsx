@@ -3,13 +3,13 @@ import type { Dispatch, PageViewService } from '../../framework';
 import { setWidth } from '../../utils/helper';
 import { refresher } from '../../utils/widgets';
 import { TitledPage } from '../../widgets/title_bar';
-import type { TuJianPayloads } from './action';
+import { TuJianActionCreator as A, type TuJianPayloads } from './action';
 import type { TuJianState } from './state';
 
 /** "图鉴": every tree kind of the game in two columns. */
 export function view(
   state: TuJianState,
-  _dispatch: Dispatch<TuJianPayloads>,
+  dispatch: Dispatch<TuJianPayloads>,
   service: PageViewService,
 ) {
   const source = service.buildAdapter();
@@ -26,6 +26,8 @@ export function view(
         data: source.data,
         renderItem: source.renderItem,
         keyExtractor: source.keyExtractor,
+        status: state.status,
+        onRetry: () => dispatch(A.onRefreshAction()),
         numColumns: 2,
         columnWrapperStyle: styles.row,
         contentContainerStyle: styles.content,

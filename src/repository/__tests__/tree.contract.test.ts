@@ -140,6 +140,31 @@ describe('the catalogue', () => {
   });
 });
 
+describe('the seed', () => {
+  beforeEach(async () => {
+    await backend.seed('default');
+    await backend.signIn();
+  });
+
+  it.each([
+    ['the refusal of a user who planted none', undefined],
+    ['an answer without a record', '{"code":1001,"message":"成功","data":null}'],
+    ['an answer with an empty list', '{"code":1001,"message":"成功","data":[]}'],
+  ])('is none for %s', async (_name, body) => {
+    if (body) await backend.override({ path: '/v6/tree/seedsGood', body });
+    await expect(TreeRepository.getTreeSeedsGood(undefined, {})).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a server error', { status: 502, body: 'bad gateway' }, '状态码:502'],
+    ['an answer that is no seed', { body: '{"code":1001,"data":"种子"}' }, '无法识别'],
+    ['another refusal', { code: 4003, message: '系统维护中' }, '系统维护中'],
+  ])('still fails for %s', async (_name, override, text) => {
+    await backend.override({ path: '/v6/tree/seedsGood', ...override });
+    await expect(TreeRepository.getTreeSeedsGood(undefined, {})).rejects.toThrow(text);
+  });
+});
+
 describe('TreeRepository failures', () => {
   checkFailures(backend, {
     path: '/v6/tree/luckyDraw',

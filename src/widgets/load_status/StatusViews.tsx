@@ -25,9 +25,16 @@ export function EmptyView({ testID = 'refresher-empty' }: { testID?: string }): 
 }
 
 /** A first load: a spinner in the middle of the box. */
-export function LoadingView({ testID = 'refresher-loading' }: { testID?: string }): ReactElement {
+export function LoadingView({
+  testID = 'refresher-loading',
+  compact = false,
+}: {
+  testID?: string;
+  /** as tall as its content, for a part of a card rather than a page */
+  compact?: boolean;
+}): ReactElement {
   return (
-    <View testID={testID} style={[styles.fill, styles.centred]}>
+    <View testID={testID} style={[styles.fill, styles.centred, compact && styles.compact]}>
       <ActivityIndicator size="large" color={colorToCss(QVStyles.primaryColor1)} />
     </View>
   );
@@ -38,10 +45,12 @@ export function FailureView(props: {
   text: string;
   onRetry: () => void;
   testID?: string;
+  /** as tall as its content, for a part of a card rather than a page */
+  compact?: boolean;
 }): ReactElement {
-  const { text, onRetry, testID = 'load-failure' } = props;
+  const { text, onRetry, testID = 'load-failure', compact = false } = props;
   return (
-    <View testID={testID} style={[styles.fill, styles.centred]}>
+    <View testID={testID} style={[styles.fill, styles.centred, compact && styles.compact]}>
       <Text style={styles.failureText}>{text}</Text>
       <Tap testID={`${testID}-retry`} onPress={onRetry} style={styles.retry}>
         <Text style={styles.retryText}>重新加载</Text>
@@ -55,17 +64,20 @@ export function StatusView(props: {
   status: LoadStatus;
   onRetry: () => void;
   testID?: string;
+  /** loading and failure as tall as their content, for a part of a card */
+  compact?: boolean;
 }): ReactElement | null {
-  const { status, onRetry, testID } = props;
+  const { status, onRetry, testID, compact } = props;
   switch (status.kind) {
     case 'loading':
-      return <LoadingView testID={testID ? `${testID}-loading` : undefined} />;
+      return <LoadingView testID={testID ? `${testID}-loading` : undefined} compact={compact} />;
     case 'failed':
       return (
         <FailureView
           text={status.text}
           onRetry={onRetry}
           testID={testID ? `${testID}-failure` : undefined}
+          compact={compact}
         />
       );
     case 'empty':
@@ -78,6 +90,7 @@ export function StatusView(props: {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', minHeight: 200 },
   centred: { justifyContent: 'center', paddingHorizontal: 24 },
+  compact: { flex: 0, minHeight: 0, paddingVertical: 12 },
   above: { flex: 2 },
   below: { flex: 3 },
   // The empty view is drawn at fixed sizes, not in design units.

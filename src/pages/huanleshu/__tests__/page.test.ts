@@ -1,35 +1,88 @@
+import { fakeNavigator } from '../../../framework/testing';
 import { AuthModel } from '../../../models/auth';
 import { FriendsModel } from '../../../models/friends';
 import { PaginationDetailModel, PaginationModel } from '../../../models/pagination';
 import { InviterModel, UserModel } from '../../../models/user';
+import { LatestRequest } from '../../../utils/latest';
+import { failed, LOADING, READY, UNREADABLE_ANSWER_TEXT } from '../../../utils/widgets';
+import { HuanLeShuActionCreator as A } from '../action';
 import { _HuanLeShuConnector } from '../adapter';
-import { friendsTotal } from '../friends_component/component';
+import { friendsCount } from '../friends_component/component';
 import { copyInviterPhone } from '../my_inviter/component';
+import { huanLeShuPage } from '../page';
 import { HuanLeShuState } from '../state';
 
-const types = (state: HuanLeShuState) => _HuanLeShuConnector.get(state).map((item) => item.type);
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+const friends = (counters: ConstructorParameters<typeof PaginationDetailModel>[0]) =>
+  new FriendsModel({
+    data: [],
+    meta: new PaginationModel({ pagination: new PaginationDetailModel(counters) }),
+  });
+
+/** The page over a friends request that answers as told. */
+function open(answer: () => Promise<FriendsModel>) {
+  let asked = 0;
+  const page = huanLeShuPage(() => ({
+    getFriends: () => {
+      asked += 1;
+      return answer();
+    },
+    latest: new LatestRequest(),
+  }));
+  const instance = page.createInstance({}, fakeNavigator());
+  instance.start();
+  return {
+    state: () => instance.store.getState(),
+    dispatch: instance.store.dispatch,
+    asked: () => asked,
+  };
+}
 
 describe('the joy-tree friends page', () => {
-  it('shows four cards until the friends have come, then their count second', () => {
-    const state = new HuanLeShuState();
-    expect(types(state)).toEqual(['top', 'friendsContribution', 'friendsJinDu', 'my_inviter']);
-    state.friendsModel = new FriendsModel({ data: [] });
-    expect(types(state)).toEqual([
-      'top',
-      'friends',
-      'friendsContribution',
-      'friendsJinDu',
-      'my_inviter',
-    ]);
+  it('shows the friends card second, whatever its load', () => {
+    const types = _HuanLeShuConnector.get(new HuanLeShuState()).map((item) => item.type);
+    expect(types).toEqual(['top', 'friends', 'friendsContribution', 'friendsJinDu', 'my_inviter']);
   });
 
   it.each([
-    [{ total: 37 }, '37'],
-    [{ total: 0 }, '0'],
-    [{}, '0'],
-  ])('counts the friends by the paging total %j', (counters, shown) => {
-    const meta = new PaginationModel({ pagination: new PaginationDetailModel(counters) });
-    expect(friendsTotal(new FriendsModel({ data: [], meta }))).toBe(shown);
+    ['on its way', () => new Promise<FriendsModel>(() => undefined), LOADING, undefined],
+    ['37 of them', async () => friends({ total: 37 }), READY, 37],
+    ['none, as the back-end counts', async () => friends({ total: 0 }), READY, 0],
+    [
+      'an answer without a count',
+      async () => friends({}),
+      failed(UNREADABLE_ANSWER_TEXT),
+      undefined,
+    ],
+    [
+      'a failed request',
+      () => Promise.reject(new Error('网络请求错误，状态码:500')),
+      failed('网络请求错误，状态码:500'),
+      undefined,
+    ],
+  ])('counts the friends: %s', async (_name, answer, status, count) => {
+    const page = open(answer);
+    await settle();
+    expect(page.state().friendsStatus).toEqual(status);
+    expect(status.kind === 'ready' ? friendsCount(page.state().friendsModel) : undefined).toBe(
+      count,
+    );
+  });
+
+  it('asks again on "重新加载" and shows the count that comes', async () => {
+    let answer = () => Promise.reject<FriendsModel>(new Error('网络连接失败，请检查网络'));
+    const page = open(() => answer());
+    await settle();
+    answer = async () => friends({ total: 3 });
+    page.dispatch(A.onRetryAction());
+    expect(page.state().friendsStatus).toEqual(LOADING);
+    await settle();
+    expect(page.state().friendsStatus).toEqual(READY);
+    expect(friendsCount(page.state().friendsModel)).toBe(3);
+    expect(page.asked()).toBe(2);
   });
 });
 

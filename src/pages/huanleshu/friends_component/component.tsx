@@ -5,6 +5,8 @@ import { setSp, setWidth } from '../../../utils/helper';
 import { jump } from '../../../utils/jump';
 import { horizontalGradient } from '../../../utils/widgets/gradient';
 import { Tap } from '../../../widgets/tap';
+import { StatusView, type LoadStatus } from '../../../widgets/load_status';
+import { HuanLeShuActionCreator as A, type HuanLeShuPayloads } from '../action';
 import { Card, cardStyles } from '../card';
 
 export enum FriendsAction {
@@ -12,26 +14,37 @@ export enum FriendsAction {
 }
 
 export interface FriendsState {
-  friendsModel: FriendsModel;
+  friendsModel?: FriendsModel;
+  status: LoadStatus;
 }
 
-/** All friends that match the query, as the paging block counts them; 0 without a count. */
-export function friendsTotal(model: FriendsModel): string {
-  return String(model.meta?.pagination?.total ?? 0);
+/** All friends that match the query, as the paging block counts them; none without a count. */
+export function friendsCount(model: FriendsModel | undefined): number | undefined {
+  return model?.meta?.pagination?.total;
 }
 
-/** "好友人数" with the invitation button. */
-export const FriendsComponent = defineComponent<FriendsState, { [FriendsAction.action]: void }>({
+type FriendsPayloads = { [FriendsAction.action]: void } & HuanLeShuPayloads;
+
+/** "好友人数" with the invitation button; the count only as the back-end gave it. */
+export const FriendsComponent = defineComponent<FriendsState, FriendsPayloads>({
   name: 'FriendsComponent',
   reducer: { [FriendsAction.action]: (state) => ({ ...state }) },
-  view: ({ friendsModel }, _dispatch, service) => (
+  view: ({ friendsModel, status }, dispatch, service) => (
     <Card testID="huanleshu-friends">
       <View style={styles.line}>
         <Text style={cardStyles.title}>好友人数</Text>
-        <Text style={[cardStyles.title, cardStyles.red]} testID="huanleshu-friends-total">
-          {`${friendsTotal(friendsModel)}人 ›`}
-        </Text>
+        {status.kind === 'ready' ? (
+          <Text style={[cardStyles.title, cardStyles.red]} testID="huanleshu-friends-total">
+            {`${friendsCount(friendsModel) ?? ''}人 ›`}
+          </Text>
+        ) : null}
       </View>
+      <StatusView
+        compact
+        status={status}
+        onRetry={() => dispatch(A.onRetryAction())}
+        testID="huanleshu-friends"
+      />
       <Tap
         testID="huanleshu-invite"
         style={[styles.button, horizontalGradient('#5ED16A', '#1E9E3A')]}

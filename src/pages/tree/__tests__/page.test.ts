@@ -5,9 +5,10 @@ import { TreeSeedsIndexDataModel, TreeSeedsIndexModel } from '../../../models/tr
 import { UserTreeDataModel, UserTreeModel } from '../../../models/user_tree';
 import { TreeActionCreator as A } from '../action';
 import { setTreeDepsForTests, type TreeRequests } from '../deps';
-import { WHEEL_TICK_MS } from '../effect';
+import { FEEDING_TEXT, WHEEL_TICK_MS } from '../effect';
 import { TreePage } from '../page';
 import { DIFFERENT_LEVELS_TEXT } from '../rules';
+import { EMPTY, failed, LOADING, READY } from '../../../widgets/load_status';
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -110,7 +111,96 @@ describe('opening the tree page', () => {
   });
 });
 
+describe('the seed', () => {
+  const seed = new TreeSeedsGoodModel({ weight: '500', feedWeight: 120 });
+  const never = () => new Promise<never>(() => undefined);
+
+  it.each([
+    ['still on its way', never, LOADING, undefined],
+    ['there', async () => seed, READY, seed],
+    ['none, as the back-end says', async () => undefined, EMPTY, undefined],
+    [
+      'failed',
+      () => Promise.reject(new Error('网络连接失败，请检查网络')),
+      failed('网络连接失败，请检查网络'),
+      undefined,
+    ],
+  ])('shows a seed that is %s', async (_name, answer, status, shown) => {
+    const page = open({ getTreeSeedsGood: answer });
+    await settle();
+    expect(page.state().seedStatus).toEqual(status);
+    expect(page.state().seedsGood).toBe(shown);
+    expect(page.toasts).toEqual([]);
+  });
+
+  it('loads again on "重新加载", with the goods when they failed too', async () => {
+    let answer: () => Promise<unknown> = () =>
+      Promise.reject(new Error('网络请求错误，状态码:500'));
+    const page = open({ getTreeSeedsGood: () => answer(), getTreeSeedsIndex: () => answer() });
+    await settle();
+    answer = async () => seed;
+    page.dispatch(A.retrySeedAction());
+    expect(page.state().seedStatus).toEqual(LOADING);
+    page.dispatch(
+      A.seedsIndexAction(
+        new TreeSeedsIndexModel({ data: [new TreeSeedsIndexDataModel({ id: 1 })] }),
+      ),
+    );
+    page.dispatch(A.retrySeedAction());
+    await settle();
+    expect(page.state()).toMatchObject({ seedStatus: READY, seedsGood: seed });
+    expect(page.count('getTreeSeedsGood')).toBe(3);
+    expect(page.count('getTreeSeedsIndex')).toBe(2);
+  });
+
+  it('keeps the seed on screen when a reload fails, and the newest answer of two', async () => {
+    const answers: ((value: TreeSeedsGoodModel) => void)[] = [];
+    let failing = false;
+    const page = open({
+      getTreeSeedsGood: () =>
+        failing
+          ? Promise.reject(new Error('网络连接失败，请检查网络'))
+          : new Promise((resolve) => answers.push(resolve)),
+    });
+    await settle();
+    answers[0](seed);
+    await settle();
+    page.dispatch(A.collectFoodAction());
+    await settle();
+    page.dispatch(A.feedingNutrientsAction('100'));
+    await settle();
+    const fed = new TreeSeedsGoodModel({ weight: '500', feedWeight: 220 });
+    answers[2](fed);
+    answers[1](new TreeSeedsGoodModel({ weight: '500', feedWeight: 120 }));
+    await settle();
+    expect(page.state().seedsGood).toBe(fed);
+    failing = true;
+    page.dispatch(A.seedTreeAction());
+    await settle();
+    expect(page.state()).toMatchObject({ seedStatus: READY, seedsGood: fed });
+  });
+});
+
 describe('feeding and collecting', () => {
+  it('feeds once at a time and says so to a second feeding', async () => {
+    let answer: (value: JsonObject) => void = () => undefined;
+    const page = open({
+      getTreeFeedingNutrients: () => new Promise((resolve) => (answer = resolve)),
+    });
+    await settle();
+    page.dispatch(A.feedingNutrientsAction('100'));
+    expect(page.state().feeding).toBe(true);
+    page.dispatch(A.feedingNutrientsAction('100'));
+    expect(page.toasts).toEqual([FEEDING_TEXT]);
+    answer(said('喂养成功'));
+    await settle();
+    expect(page.count('getTreeFeedingNutrients')).toBe(1);
+    expect(page.state().feeding).toBe(false);
+    page.dispatch(A.feedingNutrientsAction('50'));
+    await settle();
+    expect(page.count('getTreeFeedingNutrients')).toBe(2);
+  });
+
   it('sends the typed amount unchanged, says the answer and reloads the seed', async () => {
     const page = open();
     await settle();

@@ -66,7 +66,8 @@ describe('the feeding progress', () => {
 });
 
 describe('the nutrient collection', () => {
-  const last = new Date(2026, 4, 20, 8, 0, 0).getTime();
+  // The back-end's 08:00, China time
+  const last = Date.UTC(2026, 4, 20, 0, 0, 0);
   const hours = (h: number) => h * 60 * 60 * 1000;
 
   it.each<[string, string | undefined, number, boolean]>([
@@ -76,7 +77,7 @@ describe('the nutrient collection', () => {
     ['just after collecting', '2026-5-20T08:00:00', last + 1000, false],
     ['with a zone', '2026-05-20T00:00:00Z', Date.UTC(2026, 4, 20, 3, 59), false],
     ['with a zone, due', '2026-05-20T00:00:00+08:00', Date.UTC(2026, 4, 19, 20, 0), true],
-    ['a date alone', '2026-05-20', new Date(2026, 4, 20, 3, 0).getTime(), false],
+    ['a date alone', '2026-05-20', Date.UTC(2026, 4, 19, 19, 0), false],
     ['no time at all', undefined, last, true],
     ['a text that is no time', '昨天', last, true],
     ['a month that does not exist', '2026-13-01 08:00:00', last, true],

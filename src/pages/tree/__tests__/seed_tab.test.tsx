@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { PageViewService } from '../../../framework';
 import { fakeNavigator } from '../../../framework/testing';
 import { TreeSeedsGoodModel } from '../../../models/tree_seeds_good';
+import { TreeSeedsIndexDataModel } from '../../../models/tree_seeds_index';
+import { EMPTY, failed, LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
 import { TreeAction } from '../action';
 import { SeedTreeTab } from '../seed_tab';
 import { TreeState } from '../state';
@@ -18,13 +21,25 @@ const service = {
   buildAdapter: () => ({ data: [], keyExtractor: () => '', renderItem: () => null }),
 } satisfies PageViewService;
 
-const NOW = new Date(2026, 4, 20, 10, 0, 0).getTime();
+// 10:00 in China, where the back-end's times are written
+const NOW = Date.UTC(2026, 4, 20, 2, 0, 0);
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
-function show(seed?: TreeSeedsGoodModel) {
+function show(seed?: TreeSeedsGoodModel, status: LoadStatus = seed ? READY : EMPTY) {
   const state = new TreeState();
   state.seedsGood = seed;
+  state.seedStatus = status;
+  // goods to plant, so only the seed's status keeps the picker away
+  if (status.kind !== 'empty') state.seedsIndex = [new TreeSeedsIndexDataModel({ id: 301 })];
   const dispatch = jest.fn();
-  render(<SeedTreeTab state={state} dispatch={dispatch} service={service} now={() => NOW} />);
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SeedTreeTab state={state} dispatch={dispatch} service={service} now={() => NOW} />
+    </SafeAreaProvider>,
+  );
   const sent = () => dispatch.mock.calls.map(([action]) => action.type);
   return { sent };
 }
@@ -56,11 +71,28 @@ describe('the energy bubble', () => {
   });
 
   it('asks for goods first while there is no seed', () => {
-    const tab = show();
+    const tab = show(undefined, EMPTY);
     expect(screen.getByText('请先选\n择商品')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tree-energy'));
     fireEvent.press(screen.getByTestId('tree-choose'));
     expect(mockToast).toHaveBeenCalledWith('您当前有一颗种子未完成喂养!');
     expect(tab.sent()).toEqual([]);
+  });
+});
+
+describe('the seed on its way', () => {
+  it('offers nothing while the seed loads, so nothing is planted over one', () => {
+    show(undefined, LOADING);
+    expect(screen.getByTestId('tree-seed-loading')).toBeTruthy();
+    expect(screen.queryByTestId('tree-choose')).toBeNull();
+    expect(screen.queryByText('请先选\n择商品')).toBeNull();
+  });
+
+  it('says why it failed and asks again with "重新加载"', () => {
+    const tab = show(undefined, failed('网络请求错误，状态码:502'));
+    expect(screen.getByText('网络请求错误，状态码:502')).toBeTruthy();
+    expect(screen.queryByTestId('tree-choose')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(tab.sent()).toEqual([TreeAction.retrySeed]);
   });
 });
