@@ -54,6 +54,8 @@ describe('lists after use', () => {
     await page.getByTestId('main-tab-1').click();
     const tab = page.getByTestId('list-grid');
     await tab.getByText('重新加载').waitFor();
+    // The coupon-data service's refusal reads as the own API's does, not "HTTP status 500".
+    await tab.getByText('网络请求错误，状态码:500').waitFor();
     await journey.demo.clearOverrides();
     await tab.getByText('重新加载').click();
     await tab.getByTestId('sales-goods-item').first().waitFor();

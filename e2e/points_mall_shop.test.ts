@@ -117,7 +117,7 @@ describe('the small shop and the merchant application', () => {
     await page.context().close();
   });
 
-  it('merchant application: an empty form is refused, a full one sent once and closed', async () => {
+  it('merchant application: an empty form is refused, a refusal told, a full one sent and closed', async () => {
     const page = await openAt(journey, 'mirelo://merchant_enter');
     await page.getByRole('heading', { name: '商家入驻' }).waitFor();
     await page.getByTestId('merchant_enter-submit').click();
@@ -134,13 +134,22 @@ describe('the small shop and the merchant application', () => {
     for (const [key, text] of Object.entries(fields)) {
       await page.getByTestId(`merchant_enter-${key}`).fill(text);
     }
+    // A refusal says the server's reason and keeps the form for another try.
+    await journey.demo.override({
+      path: '/v6/taoke/addApply',
+      code: 4001,
+      message: '该品牌已提交过申请',
+      times: 1,
+    });
+    await page.getByTestId('merchant_enter-submit').click();
+    await page.getByText('该品牌已提交过申请').last().waitFor();
     await page.getByTestId('merchant_enter-submit').click();
     await page.getByText('提交成功!').waitFor();
     await page.getByTestId('merchant_enter-page').waitFor({ state: 'detached' });
     const sent = await journey.demo.requests('/v6/taoke/addApply');
-    assert.equal(sent.length, 1);
+    assert.equal(sent.length, 2);
     assert.deepEqual(
-      Object.fromEntries(Object.keys(fields).map((key) => [key, sent[0].body[key]])),
+      Object.fromEntries(Object.keys(fields).map((key) => [key, sent[1].body[key]])),
       fields,
     );
     await page.getByTestId('tabs-screen').waitFor();

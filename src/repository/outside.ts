@@ -1,13 +1,22 @@
 import { settings } from '../config/settings';
-import { isJsonObject, type JsonObject } from '../models/json';
+import { isJsonObject, kindOf, UNREADABLE_TEXT, type JsonObject } from '../models/json';
 import { CacheUtil } from '../utils/cache';
+import {
+  isTimeout,
+  NETWORK_FAILURE_TEXT,
+  ShownFailure,
+  statusFailureText,
+  TIMEOUT_TEXT,
+} from '../utils/http/failures';
 import { prefetchReader, readerOf, type Reader } from './reader';
 import { EMPTY_ANSWER_TEXT } from './request';
 
 /**
  * The plain client of the outside coupon-data services. They know nothing of the own API, so a
  * call carries no "time"/"sign", no token and none of its code rules: one fetch per call, the
- * caller's map as the query, and the service's own envelope judged here.
+ * caller's map as the query, and the service's own envelope judged here. A failure reads as
+ * the own API's client says it ("网络连接失败，请检查网络", "接口请求失败" …), never in the
+ * engine's words.
  */
 
 export type OutsideParams = Record<string, unknown>;
@@ -30,29 +39,62 @@ export function withQuery(url: string, params: OutsideParams | null | undefined)
   return url + (url.includes('?') ? '&' : '?') + query;
 }
 
-/** A refused HTTP status; like a transfer failure it has no display text of the app's own. */
-export class HttpStatusError extends Error {
+/** What the development log calls these services' requests. */
+const LOG = 'the coupon-data service';
+
+/** How long a request may take before the page says so and offers to ask again. */
+export const OUTSIDE_TIME_LIMIT_MS = 15_000;
+
+/** A refused HTTP status, told as the own API's client tells it. */
+export class HttpStatusError extends ShownFailure {
   override name = 'HttpStatusError';
   constructor(readonly status: number) {
-    super(`HTTP status ${status}`);
+    super(statusFailureText(status));
   }
 }
 
 /** The service answered, but not with its success code; `msg` is the service's text as sent. */
-export class OutsideServiceError extends Error {
+export class OutsideServiceError extends ShownFailure {
   override name = 'OutsideServiceError';
   constructor(readonly msg: unknown) {
-    super(typeof msg === 'string' ? msg : '');
+    super(typeof msg === 'string' && msg !== '' ? msg : EMPTY_ANSWER_TEXT);
   }
 }
 
-/** GET with a client of default settings: statuses 200 to 299 and 304 are answers. */
-export async function plainGet(url: string, init: RequestInit = {}): Promise<Response> {
-  const response = await fetch(url, { ...init, method: 'GET' });
-  if ((response.status < 200 || response.status > 299) && response.status !== 304) {
-    throw new HttpStatusError(response.status);
+/**
+ * GET with a client of default settings; the body text of an answer (statuses 200 to 299 and
+ * 304). A refused connection, a time-out or another status fails with the text the user reads;
+ * what the engine said goes to the development log.
+ */
+export async function plainGet(url: string, what: string): Promise<string> {
+  const limit = new AbortController();
+  const timer = setTimeout(() => limit.abort(), OUTSIDE_TIME_LIMIT_MS);
+  try {
+    const response = await fetch(url, { method: 'GET', signal: limit.signal });
+    if ((response.status < 200 || response.status > 299) && response.status !== 304) {
+      console.warn(`${LOG} (${what}) answered HTTP ${response.status}`);
+      throw new HttpStatusError(response.status);
+    }
+    return await response.text();
+  } catch (error) {
+    if (error instanceof ShownFailure) throw error;
+    console.warn(`${LOG} (${what}) could not be reached`, error);
+    const timedOut = limit.signal.aborted || isTimeout(error);
+    throw new ShownFailure(timedOut ? TIMEOUT_TEXT : NETWORK_FAILURE_TEXT);
+  } finally {
+    clearTimeout(timer);
   }
-  return response;
+}
+
+/** The body decoded by the app itself; no body and the literal null are no answer at all. */
+function decodeAnswer(text: string, what: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    console.warn(`${LOG} (${what}) answered no JSON: ${JSON.stringify(text.slice(0, 80))}`, error);
+    throw new ShownFailure(UNREADABLE_TEXT);
+  }
 }
 
 export interface EnvelopeRule<T> {
@@ -71,23 +113,43 @@ function codeText(code: unknown): string | undefined {
   return undefined;
 }
 
-export async function judgeEnvelope<T>(answer: unknown, rule: EnvelopeRule<T>): Promise<T> {
-  if (answer === null || answer === undefined) throw new Error(EMPTY_ANSWER_TEXT);
-  if (!isJsonObject(answer)) throw new TypeError(`expected a JSON object, got ${typeof answer}`);
-  if (Object.keys(answer).length === 0) throw new Error(EMPTY_ANSWER_TEXT);
+export async function judgeEnvelope<T>(
+  answer: unknown,
+  rule: EnvelopeRule<T>,
+  what = 'answer',
+): Promise<T> {
+  if (answer === null || answer === undefined) throw new ShownFailure(EMPTY_ANSWER_TEXT);
+  if (!isJsonObject(answer)) {
+    console.warn(`${LOG} (${what}) answered a ${kindOf(answer)}, not an object`);
+    throw new ShownFailure(EMPTY_ANSWER_TEXT);
+  }
+  if (Object.keys(answer).length === 0) throw new ShownFailure(EMPTY_ANSWER_TEXT);
   const code = codeText(answer.code);
   if (code === undefined || !rule.successCodes.includes(code)) {
     throw new OutsideServiceError(answer.msg);
   }
   await rule.beforeBuild?.(answer);
   const fromJson = await readerOf(rule.fromJson);
-  return fromJson(answer);
+  try {
+    return fromJson(answer);
+  } catch (error) {
+    console.warn(`${LOG} (${what}): the answer could not be read`, error);
+    throw new ShownFailure(UNREADABLE_TEXT);
+  }
 }
 
-/** The text of the answer decoded by the app itself; the literal null counts as {}. */
-function decodeHaodanku(text: string): unknown {
-  const value: unknown = JSON.parse(text);
-  return value === null ? {} : value;
+/**
+ * One request of either service: asked, decoded and judged. Whatever fails on the way fails
+ * with a text the user can read; anything unforeseen (a cache that refuses a write) is logged.
+ */
+export async function outsideGet<T>(url: string, what: string, rule: EnvelopeRule<T>): Promise<T> {
+  try {
+    return await judgeEnvelope(decodeAnswer(await plainGet(url, what), what), rule, what);
+  } catch (error) {
+    if (error instanceof ShownFailure) throw error;
+    console.warn(`${LOG} (${what}) failed`, error);
+    throw new ShownFailure(EMPTY_ANSWER_TEXT);
+  }
 }
 
 export interface HaodankuOptions {
@@ -98,7 +160,7 @@ export interface HaodankuOptions {
 }
 
 /** One Haodanku operation: "<base>/<operation>/apikey/<key>" with the map as the query. */
-export async function haodankuRequest<T>(
+export function haodankuRequest<T>(
   operation: string,
   params: OutsideParams | null | undefined,
   fromJson: Reader<T>,
@@ -107,20 +169,10 @@ export async function haodankuRequest<T>(
   prefetchReader(fromJson);
   const { haodankuBaseUrl, haodankuKey } = settings();
   const url = `${haodankuBaseUrl}/${operation}/apikey/${encodeURIComponent(haodankuKey)}`;
-  const response = await plainGet(withQuery(url, params));
-  const answer = decodeHaodanku(await response.text());
   const { cacheKey } = options;
-  return judgeEnvelope(answer, {
+  return outsideGet(withQuery(url, params), operation, {
     successCodes: options.acceptZero ? ['1', '0'] : ['1'],
     beforeBuild: cacheKey ? (whole) => CacheUtil.setString(cacheKey, whole) : undefined,
     fromJson,
   });
-}
-
-/** The Dataoke client hands over the decoded body; an empty body is no answer at all. */
-export async function dataokeGet(url: string): Promise<unknown> {
-  const response = await plainGet(url);
-  const text = await response.text();
-  if (text.trim() === '') return undefined;
-  return JSON.parse(text) as unknown;
 }

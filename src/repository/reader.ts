@@ -1,11 +1,12 @@
 import type { JsonObject } from '../models/json';
 import { sharedChunkLoaded } from '../navigation/common_chunk';
+import { NETWORK_FAILURE_TEXT, ShownFailure } from '../utils/http/failures';
 
 /** Builds a method's record from the JSON it answered. */
 export type RecordReader<T> = (json: JsonObject) => T;
 
 /** The text of a request whose record's code could not be fetched. */
-export const READER_LOAD_FAILED_TEXT = '网络连接失败，请检查网络';
+export const READER_LOAD_FAILED_TEXT = NETWORK_FAILURE_TEXT;
 
 /**
  * A record reader whose module is fetched the first time a request needs it, so the first
@@ -28,7 +29,7 @@ export class ReaderOnDemand<T> {
       .catch((error: unknown) => {
         this.pending = undefined;
         console.warn('a record module failed to load', error);
-        throw new Error(READER_LOAD_FAILED_TEXT);
+        throw new ShownFailure(READER_LOAD_FAILED_TEXT);
       });
     return this.pending;
   }

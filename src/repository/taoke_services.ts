@@ -6,14 +6,7 @@ import type { DaRenShuoListModel } from '../models/talentsaid';
 import type { GoodCargoListModel } from '../models/haodanku_topic';
 import type { SalesListModel } from '../models/sales_list';
 import { generateMd5Upper } from '../utils/helper';
-import {
-  dataokeGet,
-  haodankuRequest,
-  judgeEnvelope,
-  paramText,
-  withQuery,
-  type OutsideParams,
-} from './outside';
+import { haodankuRequest, outsideGet, paramText, withQuery, type OutsideParams } from './outside';
 import { prefetchReader, recordOnDemand } from './reader';
 
 const NINE_PATH = '/api/goods/nine/op-goods-list';
@@ -115,8 +108,10 @@ export class TaokeServiceRequests {
     };
     params.sign = TaokeServiceRequests.getSignStr(params, TaokeServiceRequests.appSecret);
     prefetchReader(readers.nine);
-    const answer = await dataokeGet(withQuery(settings().dataokeBaseUrl + NINE_PATH, params));
-    return judgeEnvelope(answer, { successCodes: ['0'], fromJson: readers.nine });
+    return outsideGet(withQuery(settings().dataokeBaseUrl + NINE_PATH, params), 'nine', {
+      successCodes: ['0'],
+      fromJson: readers.nine,
+    });
   }
 
   /**

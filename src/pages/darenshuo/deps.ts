@@ -1,12 +1,14 @@
 import type { PageContext } from '../../framework';
 import type { DaRenShuoListModel } from '../../models/talentsaid';
 import { TBKRepository } from '../../repository/taoke';
+import { toast } from '../../utils/helper';
 import { jump } from '../../utils/jump';
 
 /** What the talent page reaches outside itself; tests hand in doubles. */
 export interface DaRenShuoDeps {
   getTalentSaid(params: Record<string, unknown>): Promise<DaRenShuoListModel>;
   openLink(context: PageContext, link: string): void;
+  toast(text: string): void;
 }
 
 let override: (() => DaRenShuoDeps) | undefined;
@@ -20,6 +22,7 @@ export function daRenShuoDeps(): DaRenShuoDeps {
     override?.() ?? {
       getTalentSaid: (params) => TBKRepository.getTalentSaid(params),
       openLink: (context, link) => jump(context, link),
+      toast: (text) => toast(text),
     }
   );
 }

@@ -23,7 +23,10 @@ async function load(ctx: Ctx, tab: number): Promise<void> {
   } catch (error) {
     if (!ticket.current) return;
     console.warn('the talent articles failed', error);
-    ctx.dispatch(A.didFailAction(loadFailureText(error)));
+    const text = loadFailureText(error);
+    // The rows of the category shown stay: the failure of the tab tapped is said in passing.
+    if (ctx.state().rows.length > 0) ctx.scope.deps.toast(text);
+    ctx.dispatch(A.didFailAction(text));
   }
 }
 

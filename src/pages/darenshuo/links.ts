@@ -13,6 +13,26 @@ export function articleLink(article: TalentItemsDataModel, withBanner: boolean):
   return buildDeepLink('ts_article', query);
 }
 
+/** The carousel and the strip show this many at the most, however many the service sends. */
+export const TOP_SLIDES_SHOWN = 10;
+export const NEW_CARDS_SHOWN = 20;
+
+/**
+ * The articles of a list that are there (the service may send null entries), up to `most`:
+ * it stops at the cap, so a list of thousands costs no more than the few it shows.
+ */
+export function present(
+  list: readonly (TalentItemsDataModel | null)[] | undefined,
+  most = Infinity,
+): TalentItemsDataModel[] {
+  const shown: TalentItemsDataModel[] = [];
+  for (const item of list ?? []) {
+    if (shown.length >= most) break;
+    if (item !== null) shown.push(item);
+  }
+  return shown;
+}
+
 /** The words of the four talent categories, for rows and for tabs the service left unnamed. */
 const CATEGORY_WORDS = ['好物', '潮流', '美食', '生活'] as const;
 

@@ -1,6 +1,7 @@
 import { update, type ReducerMap } from '../../framework';
-import { failed, LOADING, READY } from '../../widgets/load_status';
+import { EMPTY, LOADING, statusAfterFailure, statusOfRows, withStatus } from '../../utils/widgets';
 import { DaRenShuoAction, type DaRenShuoPayloads } from './action';
+import { present } from './links';
 import type { DaRenShuoState } from './state';
 
 export const reducer: ReducerMap<DaRenShuoState, DaRenShuoPayloads> = {
@@ -8,22 +9,21 @@ export const reducer: ReducerMap<DaRenShuoState, DaRenShuoPayloads> = {
     update(state, (next) => {
       next.selected = tab;
     }),
-  [DaRenShuoAction.onRetry]: (state) =>
-    update(state, (next) => {
-      next.status = LOADING;
-    }),
+  [DaRenShuoAction.onRetry]: (state) => withStatus(state, LOADING),
   // An answer replaces everything shown; one without "data" empties the page.
   [DaRenShuoAction.didLoad]: (state, { answer, tab }) =>
     update(state, (next) => {
       next.model = answer.data;
+      next.rows = present(answer.data?.clickdata);
       next.selected = tab;
       next.shown = tab;
-      next.status = READY;
+      next.status = answer.data ? statusOfRows(next.rows.length) : EMPTY;
     }),
-  // The bar goes back to the category whose rows are still shown.
+  // Rows still shown stay, and the bar goes back to their category; without rows the failure
+  // takes their place, and "重新加载" asks for the tab tapped.
   [DaRenShuoAction.didFail]: (state, text) =>
     update(state, (next) => {
-      next.selected = next.shown;
-      if (next.status.kind !== 'ready') next.status = failed(text);
+      if (next.rows.length > 0) next.selected = next.shown;
+      next.status = statusAfterFailure(next.status, next.rows.length, text);
     }),
 };

@@ -7,15 +7,20 @@ import { cacheImage, ROW_SCROLLER_STYLE } from '../../utils/widgets';
 import { PeekCarousel } from '../../widgets/carousel';
 import { Tap } from '../../widgets/tap';
 import { DaRenShuoActionCreator as A, type DaRenShuoPayloads } from './action';
-import { articleLink, rowBadge, tabLabels } from './links';
+import {
+  articleLink,
+  NEW_CARDS_SHOWN,
+  present,
+  rowBadge,
+  tabLabels,
+  TOP_SLIDES_SHOWN,
+} from './links';
 
 type Props = { dispatch: Dispatch<DaRenShuoPayloads> };
 
-const present = (list: (TalentItemsDataModel | null)[] | undefined): TalentItemsDataModel[] =>
-  (list ?? []).filter((item): item is TalentItemsDataModel => item !== null);
-
 /** The carousel of top articles; a slide opens its article by id alone. */
-export function TopArticles({ list, dispatch }: Props & { list: TalentItemsDataModel[] }) {
+export function TopArticles({ model, dispatch }: Props & { model: DaRenShuoModel }) {
+  const list = present(model.topdata, TOP_SLIDES_SHOWN);
   if (list.length === 0) return null;
   const width = Dimensions.get('window').width;
   return (
@@ -51,7 +56,9 @@ export function TopArticles({ list, dispatch }: Props & { list: TalentItemsDataM
   );
 }
 
-export function NewArticles({ list, dispatch }: Props & { list: TalentItemsDataModel[] }) {
+/** "本周新作": a strip of this week's articles. */
+export function NewArticles({ model, dispatch }: Props & { model: DaRenShuoModel }) {
+  const list = present(model.newdata, NEW_CARDS_SHOWN);
   if (list.length === 0) return null;
   const card = Dimensions.get('window').width * 0.45;
   return (
@@ -84,8 +91,8 @@ export function NewArticles({ list, dispatch }: Props & { list: TalentItemsDataM
   );
 }
 
-/** "大家都在逛": five category tabs over the rows of the category shown. */
-export function ClickArticles(props: Props & { model: DaRenShuoModel; selected: number }) {
+/** "大家都在逛" and its five category tabs; the rows follow in the list below. */
+export function ClickHeading(props: Props & { model: DaRenShuoModel; selected: number }) {
   const { model, selected, dispatch } = props;
   const labels = tabLabels(model.talentCategory?.names);
   return (
@@ -110,30 +117,31 @@ export function ClickArticles(props: Props & { model: DaRenShuoModel; selected: 
           </Tap>
         ))}
       </View>
-      {present(model.clickdata).map((article, i) => (
-        <Tap
-          key={i}
-          testID="talent-row"
-          style={[styles.row, { height: setWidth(210), marginBottom: setWidth(20) }]}
-          onPress={() => dispatch(A.onOpenAction(articleLink(article, true)))}
-        >
-          {cacheImage(article.articleBanner, { height: setWidth(140), fit: 'cover' })}
-          <View style={[styles.badge, { left: setWidth(20), top: setWidth(105) }]}>
-            <Text style={[styles.white, { fontSize: setSp(11) }]}>{rowBadge(article)}</Text>
-          </View>
-          <Text numberOfLines={1} style={[styles.dark, { fontSize: setSp(14), marginTop: 6 }]}>
-            {clipText(article.name, CLIP.oneLine)}
-          </Text>
-          <Text numberOfLines={2} style={[styles.grey, { fontSize: setSp(12) }]}>
-            {clipText(article.article, CLIP.twoLines)}
-          </Text>
-        </Tap>
-      ))}
     </View>
   );
 }
 
-export { present };
+/** One article of the chosen category. */
+export function ArticleRow({ article, dispatch }: Props & { article: TalentItemsDataModel }) {
+  return (
+    <Tap
+      testID="talent-row"
+      style={[styles.row, { height: setWidth(210), marginBottom: setWidth(20) }]}
+      onPress={() => dispatch(A.onOpenAction(articleLink(article, true)))}
+    >
+      {cacheImage(article.articleBanner, { height: setWidth(140), fit: 'cover' })}
+      <View style={[styles.badge, { left: setWidth(20), top: setWidth(105) }]}>
+        <Text style={[styles.white, { fontSize: setSp(11) }]}>{rowBadge(article)}</Text>
+      </View>
+      <Text numberOfLines={1} style={[styles.dark, { fontSize: setSp(14), marginTop: 6 }]}>
+        {clipText(article.name, CLIP.oneLine)}
+      </Text>
+      <Text numberOfLines={2} style={[styles.grey, { fontSize: setSp(12) }]}>
+        {clipText(article.article, CLIP.twoLines)}
+      </Text>
+    </Tap>
+  );
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,8 +1,8 @@
 import type { AuthModel } from '../../models/auth';
 import type { SystemModel } from '../../models/system';
-import type { DaRenShuoModel } from '../../models/talentsaid';
+import type { DaRenShuoModel, TalentItemsDataModel } from '../../models/talentsaid';
 import type { GlobalBaseState } from '../../store';
-import { LOADING, type LoadStatus } from '../../widgets/load_status';
+import { createRefreshController, LOADING, type LoadStatus } from '../../utils/widgets';
 
 export class DaRenShuoState implements GlobalBaseState {
   /** the `data` of the last good answer; none until one came or when it had none */
@@ -13,8 +13,15 @@ export class DaRenShuoState implements GlobalBaseState {
   selected = 0;
   /** the tab whose rows are shown */
   shown = 0;
-  /** the first load's placeholder; later tab loads keep the page as it is */
+  /** the rows of the category shown, without the service's null entries */
+  rows: TalentItemsDataModel[] = [];
+  /**
+   * The list's placeholder: loading, a failure with "重新加载", "暂无数据" when the service sent
+   * no rows; a failed tab load keeps the rows shown.
+   */
   status: LoadStatus = LOADING;
+  /** the list control's handle; the page has no pull-down or paging, so nothing ends it */
+  refreshController = createRefreshController();
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;

@@ -1,13 +1,15 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
-import { LIST_SCROLLER_STYLE } from '../../utils/widgets';
-import { useFloatingInset } from '../../widgets/floating_inset';
-import { StatusView } from '../../widgets/load_status';
+import { refresher } from '../../utils/widgets';
 import { TitledPage } from '../../widgets/title_bar';
 import { DaRenShuoActionCreator as A, type DaRenShuoPayloads } from './action';
-import { ClickArticles, NewArticles, present, TopArticles } from './sections';
+import { ArticleRow, ClickHeading, NewArticles, TopArticles } from './sections';
 import type { DaRenShuoState } from './state';
 
+/**
+ * The carousel, the strip and the tabs head a windowed list of the rows: however many articles
+ * the service sends, only the rows near the screen are drawn.
+ */
 function Body({
   state,
   dispatch,
@@ -15,26 +17,26 @@ function Body({
   state: DaRenShuoState;
   dispatch: Dispatch<DaRenShuoPayloads>;
 }) {
-  const inset = useFloatingInset();
   const model = state.model;
-  if (state.status.kind !== 'ready') {
-    return <StatusView status={state.status} onRetry={() => dispatch(A.onRetryAction())} />;
-  }
-  return (
-    <ScrollView
-      style={LIST_SCROLLER_STYLE}
-      contentContainerStyle={{ paddingBottom: 20 + inset }}
-      testID="talent-list"
-    >
-      {model ? (
-        <>
-          <TopArticles list={present(model.topdata)} dispatch={dispatch} />
-          <NewArticles list={present(model.newdata)} dispatch={dispatch} />
-          <ClickArticles model={model} selected={state.selected} dispatch={dispatch} />
-        </>
-      ) : null}
-    </ScrollView>
-  );
+  return refresher({
+    testID: 'talent-list',
+    controller: state.refreshController,
+    data: state.rows,
+    status: state.status,
+    onRetry: () => dispatch(A.onRetryAction()),
+    keyExtractor: (_, index) => `${state.shown}-${index}`,
+    renderItem: ({ item }) => <ArticleRow article={item} dispatch={dispatch} />,
+    header: model ? (
+      <>
+        <TopArticles model={model} dispatch={dispatch} />
+        <NewArticles model={model} dispatch={dispatch} />
+        <ClickHeading model={model} selected={state.selected} dispatch={dispatch} />
+      </>
+    ) : null,
+    // The carousel and the strip fill the first screen.
+    initialRows: 3,
+    contentContainerStyle: styles.end,
+  });
 }
 
 /** "达人说": top articles, this week's articles and the rows of one category. */
@@ -58,4 +60,4 @@ export function view(
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, end: { paddingBottom: 20 } });

@@ -5,6 +5,10 @@ export enum DuoMaiAction {
   /** dispatched by nothing; kept as the page's no-op */
   action = 'duomai/action',
   didLoad = 'duomai/didLoad',
+  /** the load failed with this text */
+  didFail = 'duomai/didFail',
+  /** "重新加载" of a failed load */
+  onRetry = 'duomai/onRetry',
   chooseInt = 'duomai/chooseInt',
   /** a tap on the shop card at this index of the shown shops */
   openShop = 'duomai/openShop',
@@ -13,6 +17,8 @@ export enum DuoMaiAction {
 export type DuoMaiPayloads = {
   [DuoMaiAction.action]: void;
   [DuoMaiAction.didLoad]: DuoMaiCategoryModel;
+  [DuoMaiAction.didFail]: string;
+  [DuoMaiAction.onRetry]: void;
   [DuoMaiAction.chooseInt]: number;
   [DuoMaiAction.openShop]: number;
 };
@@ -22,6 +28,12 @@ const action = createAction<DuoMaiPayloads>();
 export class DuoMaiActionCreator {
   static didLoadAction(model: DuoMaiCategoryModel) {
     return action(DuoMaiAction.didLoad, model);
+  }
+  static didFailAction(text: string) {
+    return action(DuoMaiAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(DuoMaiAction.onRetry);
   }
   static chooseIntAction(index: number) {
     return action(DuoMaiAction.chooseInt, index);

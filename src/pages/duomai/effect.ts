@@ -1,5 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { SCHEME } from '../../utils/jump';
+import { loadFailureText } from '../../utils/widgets';
 import { DuoMaiAction, DuoMaiActionCreator, type DuoMaiPayloads } from './action';
 import type { DuoMaiDeps } from './deps';
 import { rebateText, shopDeepLink } from './links';
@@ -14,13 +15,15 @@ export interface DuoMaiScope {
 
 type Ctx = EffectContext<DuoMaiState, DuoMaiPayloads, DuoMaiScope>;
 
-/** A failed load leaves the page empty and quiet; opening it again tries again. */
+/** The directory in one answer; a failure says why and "重新加载" asks again. */
 async function load(ctx: Ctx): Promise<void> {
   try {
     const model = await ctx.scope.deps.load(ctx.service.context, ctx.state().params);
     if (!ctx.scope.disposed) ctx.dispatch(DuoMaiActionCreator.didLoadAction(model));
   } catch (error) {
     console.warn('loading the rebate mall failed', error);
+    if (!ctx.scope.disposed)
+      ctx.dispatch(DuoMaiActionCreator.didFailAction(loadFailureText(error)));
   }
 }
 
@@ -48,6 +51,7 @@ function openShop(ctx: Ctx, index: number): void {
 
 export const effect: EffectMap<DuoMaiState, DuoMaiPayloads, DuoMaiScope> = {
   [Lifecycle.initState]: (_payload, ctx) => load(ctx),
+  [DuoMaiAction.onRetry]: (_payload, ctx) => load(ctx),
   [DuoMaiAction.openShop]: (index, ctx) => openShop(ctx, index),
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.disposed = true;

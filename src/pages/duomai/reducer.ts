@@ -1,4 +1,5 @@
 import { update, type ReducerMap } from '../../framework';
+import { failed, LOADING, statusOfRows, withStatus } from '../../utils/widgets';
 import { DuoMaiAction, type DuoMaiPayloads } from './action';
 import type { DuoMaiState } from './state';
 
@@ -8,7 +9,10 @@ export const reducer: ReducerMap<DuoMaiState, DuoMaiPayloads> = {
     update(state, (next) => {
       next.categoryList = model.data;
       if (model.data.length > 0) next.shopList = model.data[0].dmName;
+      next.status = statusOfRows(model.data.length);
     }),
+  [DuoMaiAction.didFail]: (state, text) => withStatus(state, failed(text)),
+  [DuoMaiAction.onRetry]: (state) => withStatus(state, LOADING),
   [DuoMaiAction.chooseInt]: (state, index) => {
     const category = state.categoryList[index];
     if (!category) return state;

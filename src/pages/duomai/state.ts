@@ -6,6 +6,7 @@ import type {
 } from '../../models/duomai_category';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
+import { LOADING, type LoadStatus } from '../../widgets/load_status';
 
 /** Connected to the global store for the signed-in user, whose id goes into each shop link. */
 export class DuoMaiState implements GlobalBaseState {
@@ -15,6 +16,8 @@ export class DuoMaiState implements GlobalBaseState {
   /** the shops of the chosen category */
   shopList: DuoMaiCategoryDmNameModel[] = [];
   chooseIndex = 0;
+  /** the directory's one load: a spinner, then the columns, its failure or "暂无数据" */
+  status: LoadStatus = LOADING;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;

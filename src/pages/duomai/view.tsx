@@ -5,6 +5,7 @@ import type { DuoMaiCategoryDmNameModel } from '../../models/duomai_category';
 import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets/cacheImage';
 import { useFloatingInset } from '../../widgets/floating_inset';
+import { EmptyView, StatusView } from '../../widgets/load_status';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { DuoMaiActionCreator as A, type DuoMaiPayloads } from './action';
@@ -102,37 +103,55 @@ function ShopCard({
 }
 
 function DuoMaiScreen({ state, dispatch, onBack }: Props & { onBack(): void }) {
+  return (
+    <TitledPage testIDPrefix="duomai" title="商城返利" onBack={onBack}>
+      {state.status.kind === 'ready' ? (
+        <Columns state={state} dispatch={dispatch} />
+      ) : (
+        <StatusView
+          testID="duomai"
+          status={state.status}
+          onRetry={() => dispatch(A.onRetryAction())}
+        />
+      )}
+    </TitledPage>
+  );
+}
+
+/** The categories on the left, the chosen category's shops on the right. */
+function Columns({ state, dispatch }: Props) {
   const bottom = useFloatingInset();
   // One trailing empty entry closes the column under the last category.
   const entries = [...state.categoryList.map((_, i) => i), -1];
   return (
-    <TitledPage testIDPrefix="duomai" title="商城返利" onBack={onBack}>
-      <View style={styles.columns}>
-        <FlatList
-          style={{ width: setWidth(100), flexGrow: 0, backgroundColor: GREY }}
-          data={entries}
-          keyExtractor={(index) => String(index)}
-          extraData={state.chooseIndex}
-          renderItem={({ item }) =>
-            item < 0 ? (
-              <View style={[styles.trailing, { height: setWidth(15) }, trailingCorner(state)]} />
-            ) : (
-              <CategoryEntry state={state} dispatch={dispatch} index={item} />
-            )
-          }
-        />
-        <FlatList
-          testID="duomai-shops"
-          style={styles.shops}
-          contentContainerStyle={{ paddingBottom: bottom }}
-          data={state.shopList}
-          keyExtractor={(_, index) => `${state.chooseIndex}-${index}`}
-          renderItem={({ item, index }) => (
-            <ShopCard shop={item} index={index} dispatch={dispatch} />
-          )}
-        />
-      </View>
-    </TitledPage>
+    <View style={styles.columns}>
+      <FlatList
+        style={{ width: setWidth(100), flexGrow: 0, backgroundColor: GREY }}
+        data={entries}
+        keyExtractor={(index) => String(index)}
+        extraData={state.chooseIndex}
+        renderItem={({ item }) =>
+          item < 0 ? (
+            <View style={[styles.trailing, { height: setWidth(15) }, trailingCorner(state)]} />
+          ) : (
+            <CategoryEntry state={state} dispatch={dispatch} index={item} />
+          )
+        }
+      />
+      <FlatList
+        testID="duomai-shops"
+        style={styles.shops}
+        data={state.shopList}
+        keyExtractor={(_, index) => `${state.chooseIndex}-${index}`}
+        renderItem={({ item, index }) => <ShopCard shop={item} index={index} dispatch={dispatch} />}
+        // The server listed no shop under this category.
+        ListEmptyComponent={<EmptyView testID="duomai-shops-empty" />}
+        contentContainerStyle={[
+          { paddingBottom: bottom },
+          state.shopList.length === 0 && styles.grow,
+        ]}
+      />
+    </View>
   );
 }
 
@@ -164,6 +183,7 @@ const styles = StyleSheet.create({
   chosenName: { color: RED },
   trailing: { backgroundColor: GREY },
   shops: { flex: 1 },
+  grow: { flexGrow: 1 },
   separator: { backgroundColor: GREY },
   shop: { flexDirection: 'row', alignItems: 'center' },
   logo: { overflow: 'hidden', backgroundColor: GREY },

@@ -13,12 +13,15 @@ export enum MerchantEnterAction {
   action = 'merchant_enter/action',
   submit = 'merchant_enter/submit',
   addApply = 'merchant_enter/addApply',
+  /** the application left (true) or its answer came (false) */
+  sending = 'merchant_enter/sending',
 }
 
 export type MerchantEnterPayloads = {
   [MerchantEnterAction.action]: undefined;
   [MerchantEnterAction.submit]: undefined;
   [MerchantEnterAction.addApply]: MerchantApplication;
+  [MerchantEnterAction.sending]: boolean;
 };
 
 const action = createAction<MerchantEnterPayloads>();
@@ -30,5 +33,8 @@ export class MerchantEnterActionCreator {
   }
   static addApplyAction(application: MerchantApplication) {
     return action(MerchantEnterAction.addApply, application);
+  }
+  static sendingAction(sending: boolean) {
+    return action(MerchantEnterAction.sending, sending);
   }
 }

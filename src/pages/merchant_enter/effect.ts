@@ -1,4 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { EMPTY_ANSWER_TEXT } from '../../repository/request';
+import { failureText } from '../../utils/failure_text';
 import type { TapGuard } from '../../utils/tap_guard';
 import {
   MerchantEnterAction,
@@ -22,19 +24,25 @@ export interface MerchantEnterScope {
 
 type Ctx = EffectContext<MerchantEnterState, MerchantEnterPayloads, MerchantEnterScope>;
 
+/** Checks the form; a tap while the application is on its way does nothing. */
 function submit(ctx: Ctx): void {
+  if (ctx.state().sending) return;
   const read = readApplication(ctx.state());
-  if ('missing' in read) return ctx.scope.deps.toast(read.missing);
+  if ('refused' in read) return ctx.scope.deps.toast(read.refused);
   ctx.dispatch(A.addApplyAction(read.application));
 }
 
-/** A refusal shows nothing: the texts stay, and the applicant can send them again. */
+/** A refusal toasts the server's reason; the texts stay, and the applicant can send them again. */
 async function addApply(application: MerchantApplication, ctx: Ctx): Promise<void> {
   const { deps } = ctx.scope;
+  ctx.dispatch(A.sendingAction(true));
   try {
     await deps.apply(ctx.service.context, application);
   } catch (error) {
     console.warn('the merchant application failed', error);
+    if (ctx.scope.disposed) return;
+    ctx.dispatch(A.sendingAction(false));
+    deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
     return;
   }
   if (ctx.scope.closing || ctx.scope.disposed) return;

@@ -2,7 +2,7 @@ import type { RouteArgs } from '../../framework';
 import type { AuthModel } from '../../models/auth';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
-import { TextFieldController } from '../../widgets/auth_form';
+import { PHONE_FORMAT_TEXT, TextFieldController } from '../../widgets/auth_form';
 import type { MerchantApplication } from './action';
 
 export class MerchantEnterState implements GlobalBaseState {
@@ -12,6 +12,8 @@ export class MerchantEnterState implements GlobalBaseState {
   jobs = new TextFieldController('');
   phone = new TextFieldController('');
   cooperationIntention = new TextFieldController('');
+  /** the application is on its way: the button is busy and a further submit is refused */
+  sending = false;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;
@@ -40,13 +42,22 @@ export const FORM: readonly {
   { label: '*合作意向', hint: '请输入合作意向', field: 'cooperationIntention', key: 'intention' },
 ];
 
-/** The first empty field's hint, or the application; texts are not trimmed. */
+/** The contact is a mobile number: eleven digits. */
+const PHONE = /^\d{11}$/;
+
+/**
+ * The application with each text trimmed, or what to say instead: the first blank field's
+ * hint, or that the contact is no phone number.
+ */
 export function readApplication(
   state: MerchantEnterState,
-): { missing: string } | { application: MerchantApplication } {
-  const empty = FORM.find((row) => state[row.field].text === '');
-  if (empty) return { missing: empty.hint };
-  const entries = FORM.map((row) => [row.key, state[row.field].text]);
+): { refused: string } | { application: MerchantApplication } {
+  const texts = FORM.map((row) => state[row.field].text.trim());
+  const blank = FORM.findIndex((_, i) => texts[i] === '');
+  if (blank >= 0) return { refused: FORM[blank].hint };
+  const phone = texts[FORM.findIndex((row) => row.field === 'phone')];
+  if (!PHONE.test(phone)) return { refused: PHONE_FORMAT_TEXT };
+  const entries = FORM.map((row, i) => [row.key, texts[i]]);
   return { application: Object.fromEntries(entries) as MerchantApplication };
 }
 

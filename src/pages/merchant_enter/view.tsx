@@ -41,12 +41,14 @@ export function view(
               label={row.label}
               hint={row.hint}
               controller={state[row.field]}
+              phone={row.field === 'phone'}
               testID={`merchant_enter-${row.key}`}
             />
           ))}
           <Tap
             testID="merchant_enter-submit"
             style={styles.submit}
+            busy={state.sending}
             onPress={() => dispatch(A.submitAction())}
           >
             <Text style={styles.submitText}>提交资料</Text>
@@ -61,10 +63,12 @@ interface RowProps {
   label: string;
   hint: string;
   controller: TextFieldController;
+  /** the contact: a phone number, on the phone's digit keyboard */
+  phone: boolean;
   testID: string;
 }
 
-function Row({ label, hint, controller, testID }: RowProps) {
+function Row({ label, hint, controller, phone, testID }: RowProps) {
   const text = useSyncExternalStore(controller.subscribe, controller.read);
   return (
     <View style={styles.row}>
@@ -77,6 +81,7 @@ function Row({ label, hint, controller, testID }: RowProps) {
         placeholderTextColor="#BBBBBB"
         accessibilityLabel={label}
         multiline={false}
+        keyboardType={phone ? 'phone-pad' : 'default'}
         testID={testID}
       />
     </View>

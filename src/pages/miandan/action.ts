@@ -1,6 +1,7 @@
 import { createAction } from '../../framework';
 import type { FreeCouponsListModel, FreeCouponsModel, SettingFreeModel } from '../../models/offer';
 import type { RowTab } from './rows';
+import type { MianDanPart } from './state';
 
 /** A page of rows with the moment it is split by, so the reducer stays free of the clock. */
 export interface LoadedRows {
@@ -12,6 +13,10 @@ export enum MianDanAction {
   didLoad = 'miandan/didLoad',
   didRefresh = 'miandan/didRefresh',
   settingFree = 'miandan/settingFree',
+  /** a load of the start failed with this text */
+  didFail = 'miandan/didFail',
+  /** "重新加载": the loads that failed, again */
+  onRetry = 'miandan/onRetry',
   onRefresh = 'miandan/onRefresh',
   buyGoods = 'miandan/buyGoods',
   chooseIndex = 'miandan/chooseIndex',
@@ -28,6 +33,8 @@ export type MianDanPayloads = {
   [MianDanAction.didLoad]: LoadedRows;
   [MianDanAction.didRefresh]: LoadedRows;
   [MianDanAction.settingFree]: SettingFreeModel;
+  [MianDanAction.didFail]: { part: MianDanPart; text: string };
+  [MianDanAction.onRetry]: void;
   [MianDanAction.onRefresh]: void;
   [MianDanAction.buyGoods]: { free_id: string };
   [MianDanAction.chooseIndex]: number;
@@ -48,6 +55,12 @@ export class MianDanActionCreator {
   }
   static settingFreeAction(model: SettingFreeModel) {
     return action(MianDanAction.settingFree, model);
+  }
+  static didFailAction(part: MianDanPart, text: string) {
+    return action(MianDanAction.didFail, { part, text });
+  }
+  static onRetryAction() {
+    return action(MianDanAction.onRetry);
   }
   static onRefreshAction() {
     return action(MianDanAction.onRefresh);

@@ -33,13 +33,14 @@ export type MianDanEntry =
   | { type: 'desc'; state: DescState };
 
 /**
- * The list cut from the page state at every change: nothing until the settings are there; then
- * the header, the chosen tab's rows (or one empty-tab card) and the rules. It writes nothing back.
+ * The list cut from the page state at every change: nothing until the settings and the goods
+ * are there (the page's placeholder stands in); then the header, the chosen tab's rows (or one
+ * empty-tab card) and the rules. It writes nothing back.
  */
 export const _MianDanConnector = {
   get(state: MianDanState): MianDanEntry[] {
     const settingFreeModel = state.settingFreeModel;
-    if (!settingFreeModel) return [];
+    if (!settingFreeModel || state.goodsStatus.kind !== 'ready') return [];
     const rows = [state.newcomerList, state.everyoneList, state.previewList][state.index] ?? [];
     const index = (state.index + 1) as RowTab;
     const items: MianDanEntry[] =

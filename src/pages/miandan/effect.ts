@@ -5,10 +5,11 @@ import { EMPTY_ANSWER_TEXT } from '../../repository/request';
 import { failureText } from '../../utils/failure_text';
 import { isWebAddress } from '../../utils/server_link';
 import { TapGuard } from '../../utils/tap_guard';
+import { loadFailureText } from '../../utils/widgets';
 import { MianDanAction, MianDanActionCreator as A, type MianDanPayloads } from './action';
 import type { MianDanDeps } from './deps';
 import { isAhead, PREVIEW_TAB, rowKey, type RowTab } from './rows';
-import type { MianDanState } from './state';
+import type { MianDanPart, MianDanState } from './state';
 
 export const NOT_STARTED_TEXT = '活动暂未开始';
 export const ENDED_TEXT = '活动已结束';
@@ -20,29 +21,49 @@ export interface MianDanScope {
   deps: MianDanDeps;
   /** one coupon-link request and one share request at a time, however fast the taps */
   guard: TapGuard;
+  /** the start's loads on their way: "重新加载" asks only for what is not */
+  loading: Set<MianDanPart>;
   disposed: boolean;
 }
 
 type Ctx = EffectContext<MianDanState, MianDanPayloads, MianDanScope>;
 
-/** Settings and goods side by side; either may answer first. */
-function start(ctx: Ctx): void {
-  const { deps } = ctx.scope;
+/** One load of the start; a failure shows its text with "重新加载". */
+async function loadPart(ctx: Ctx, part: MianDanPart): Promise<void> {
+  const { deps, loading } = ctx.scope;
   const context = ctx.service.context;
-  deps.settings(context).then(
-    (model) => !ctx.scope.disposed && ctx.dispatch(A.settingFreeAction(model)),
-    (error: unknown) => console.warn('the free-order settings failed', error),
-  );
-  const { refreshController } = ctx.state();
-  deps.goods(context, ctx.state().params).then(
-    (model) => {
-      if (ctx.scope.disposed) return;
-      ctx.dispatch(A.didLoadAction({ model, now: deps.now() }));
-      const state = ctx.state();
-      refreshController.finishLoad(state.currentPage === state.totalPages ? 'noMore' : 'succeeded');
-    },
-    () => refreshController.finishLoad('failed'),
-  );
+  const { refreshController, params } = ctx.state();
+  loading.add(part);
+  try {
+    if (part === 'settings') {
+      const model = await deps.settings(context);
+      if (!ctx.scope.disposed) ctx.dispatch(A.settingFreeAction(model));
+      return;
+    }
+    const model = await deps.goods(context, params);
+    if (ctx.scope.disposed) return;
+    ctx.dispatch(A.didLoadAction({ model, now: deps.now() }));
+    const state = ctx.state();
+    refreshController.finishLoad(state.currentPage === state.totalPages ? 'noMore' : 'succeeded');
+  } catch (error) {
+    console.warn(`the free-order ${part} failed`, error);
+    if (part === 'goods') refreshController.finishLoad('failed');
+    if (!ctx.scope.disposed) ctx.dispatch(A.didFailAction(part, loadFailureText(error)));
+  } finally {
+    loading.delete(part);
+  }
+}
+
+/** Settings and goods side by side, either may answer first; again, what is still missing. */
+function start(ctx: Ctx): void {
+  const state = ctx.state();
+  const missing: [MianDanPart, boolean][] = [
+    ['settings', state.settingsStatus.kind === 'loading'],
+    ['goods', state.goodsStatus.kind === 'loading'],
+  ];
+  for (const [part, wanted] of missing) {
+    if (wanted && !ctx.scope.loading.has(part)) void loadPart(ctx, part);
+  }
 }
 
 /** The pull-down and each countdown of a row coming soon that runs out; the rows shown stay. */
@@ -122,6 +143,7 @@ function share(ctx: Ctx): Promise<unknown> {
 
 export const effect: EffectMap<MianDanState, MianDanPayloads, MianDanScope> = {
   [Lifecycle.initState]: (_payload, ctx) => start(ctx),
+  [MianDanAction.onRetry]: (_payload, ctx) => start(ctx),
   [MianDanAction.onRefresh]: (_payload, ctx) => refresh(ctx),
   [MianDanAction.tapRow]: ({ row, tab }, ctx) => tapRow(ctx, row, tab),
   [MianDanAction.buyGoods]: (params, ctx) => buy(ctx, params),

@@ -17,5 +17,10 @@ export const MianDanPage = definePage<MianDanState, MianDanPayloads, MianDanScop
   view,
   adapter: adapt(MianDanAdapter),
   connectGlobal: true,
-  createScope: () => ({ deps: mianDanDeps(), guard: new TapGuard(), disposed: false }),
+  createScope: () => ({
+    deps: mianDanDeps(),
+    guard: new TapGuard(),
+    loading: new Set(),
+    disposed: false,
+  }),
 });

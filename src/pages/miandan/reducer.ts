@@ -1,4 +1,5 @@
 import { update, type ReducerMap } from '../../framework';
+import { failed, LOADING, READY, type LoadStatus } from '../../utils/widgets';
 import { MianDanAction, type LoadedRows, type MianDanPayloads } from './action';
 import { splitRows } from './rows';
 import type { MianDanState } from './state';
@@ -10,8 +11,11 @@ function applyRows(state: MianDanState, { model, now }: LoadedRows): MianDanStat
     const pagination = model.meta?.pagination;
     next.currentPage = pagination?.currentPage ?? 1;
     next.totalPages = pagination?.totalPages ?? 1;
+    next.goodsStatus = READY;
   });
 }
+
+const again = (status: LoadStatus): LoadStatus => (status.kind === 'failed' ? LOADING : status);
 
 export const reducer: ReducerMap<MianDanState, MianDanPayloads> = {
   [MianDanAction.didLoad]: applyRows,
@@ -19,6 +23,17 @@ export const reducer: ReducerMap<MianDanState, MianDanPayloads> = {
   [MianDanAction.settingFree]: (state, model) =>
     update(state, (next) => {
       next.settingFreeModel = model;
+      next.settingsStatus = READY;
+    }),
+  [MianDanAction.didFail]: (state, { part, text }) =>
+    update(state, (next) => {
+      if (part === 'settings') next.settingsStatus = failed(text);
+      else next.goodsStatus = failed(text);
+    }),
+  [MianDanAction.onRetry]: (state) =>
+    update(state, (next) => {
+      next.settingsStatus = again(next.settingsStatus);
+      next.goodsStatus = again(next.goodsStatus);
     }),
   [MianDanAction.chooseIndex]: (state, index) =>
     update(state, (next) => {

@@ -3,7 +3,13 @@ import type { AuthModel } from '../../models/auth';
 import type { FreeCouponsListModel, SettingFreeModel } from '../../models/offer';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import {
+  createRefreshController,
+  LOADING,
+  READY,
+  type LoadStatus,
+  type RefreshController,
+} from '../../utils/widgets';
 
 export const TABS = ['新人专享', '全员福利', '免单预告'] as const;
 
@@ -20,6 +26,10 @@ export class MianDanState implements GlobalBaseState {
   totalPages = 1;
   /** the chosen tab: 0 新人专享, 1 全员福利, 2 免单预告 */
   index = 0;
+  /** the settings' load; the page shows nothing of the activity without them */
+  settingsStatus: LoadStatus = LOADING;
+  /** the first goods page's load; "暂无商品" only once the server has answered */
+  goodsStatus: LoadStatus = LOADING;
   /** the share request runs: the overlay covers the page */
   isLoading = false;
   backgroundImage?: string;
@@ -32,6 +42,22 @@ export class MianDanState implements GlobalBaseState {
     next.theme = undefined;
     return next;
   }
+}
+
+/** The two loads the page starts with. */
+export type MianDanPart = 'settings' | 'goods';
+
+/**
+ * The page's placeholder: a failure of either load (the settings' first) with "重新加载",
+ * a spinner while one still loads, nothing once both are in.
+ */
+export function pageStatus(state: MianDanState): LoadStatus {
+  const parts = [state.settingsStatus, state.goodsStatus];
+  return (
+    parts.find((status) => status.kind === 'failed') ??
+    parts.find((status) => status.kind === 'loading') ??
+    READY
+  );
 }
 
 /** The route takes no arguments. */

@@ -6,7 +6,7 @@ import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { TitledPage } from '../../widgets/title_bar';
 import { MianDanActionCreator as A, type MianDanPayloads } from './action';
 import { activityColour } from './rows';
-import type { MianDanState } from './state';
+import { pageStatus, type MianDanState } from './state';
 
 export function view(
   state: MianDanState,
@@ -34,6 +34,8 @@ export function view(
             keyExtractor={source.keyExtractor}
             renderItem={({ item, index }) => source.renderItem({ item, index })}
             onRefresh={() => dispatch(A.onRefreshAction())}
+            status={pageStatus(state)}
+            onRetry={() => dispatch(A.onRetryAction())}
           />
         </View>
       </TitledPage>

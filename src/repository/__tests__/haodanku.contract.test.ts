@@ -2,12 +2,13 @@
 import { overrideSettings } from '../../config/settings';
 import { SuperClassifyModel } from '../../models/haodanku_classify';
 import { TrillDataModel } from '../../models/trill_data';
-import { RecordError } from '../../models/json';
+import { UNREADABLE_TEXT as UNREADABLE } from '../../models/json';
 import { SalesListModel } from '../../models/sales_list';
 import { CacheUtil } from '../../utils/cache';
 import { demoSettings } from '../../../server/demo-settings';
 import { HaoDanKuRepository } from '../haodanku';
 import { HttpStatusError, OutsideServiceError } from '../outside';
+import { expectWarnings } from '../../testing/expect_console';
 import { backendForFile } from './harness';
 
 const backend = backendForFile();
@@ -98,26 +99,47 @@ describe('the answer rule of the coupon-data service', () => {
 
   const calls: Record<string, Call> = { get_keyword_items: keyword, super_classify: classify };
 
-  it.each<[string, string, string, string | (new (...args: never[]) => Error)]>([
-    ['a code of another value', '{"code":0,"msg":"没有数据"}', 'get_keyword_items', '没有数据'],
-    ['an answer without code', '{"msg":"参数错误","data":[]}', 'get_keyword_items', '参数错误'],
-    ['an empty object', '{}', 'get_keyword_items', '接口请求失败'],
-    ['the literal null', 'null', 'super_classify', '接口请求失败'],
-    ['a body that is not JSON', '<html>502</html>', 'get_keyword_items', SyntaxError],
-    ['an empty body', '', 'get_keyword_items', SyntaxError],
-    ['a JSON list', '[]', 'get_keyword_items', TypeError],
+  // The user reads the own API's texts; what the engine said goes to the development log.
+  it.each<[string, string, string, string, boolean]>([
+    [
+      'a code of another value',
+      '{"code":0,"msg":"没有数据"}',
+      'get_keyword_items',
+      '没有数据',
+      false,
+    ],
+    [
+      'an answer without code',
+      '{"msg":"参数错误","data":[]}',
+      'get_keyword_items',
+      '参数错误',
+      false,
+    ],
+    ['an empty object', '{}', 'get_keyword_items', '接口请求失败', false],
+    ['the literal null', 'null', 'super_classify', '接口请求失败', false],
+    ['a body that is not JSON', '<html>502</html>', 'get_keyword_items', UNREADABLE, true],
+    ['an empty body', '', 'get_keyword_items', '接口请求失败', false],
+    ['a JSON list', '[]', 'get_keyword_items', '接口请求失败', true],
     // "1" as text passes the test; the page record then wants a number
     [
       'a text code "1" on a goods page',
       '{"code":"1","min_id":2,"data":[]}',
       'get_keyword_items',
-      RecordError,
+      UNREADABLE,
+      true,
     ],
-    ['a text min_id', '{"code":1,"min_id":"2","data":[]}', 'get_keyword_items', RecordError],
-    ['a tree without its categories', '{"code":1,"msg":"SUCCESS"}', 'super_classify', RecordError],
-  ])('%s fails', async (_, body, operation, failure) => {
+    ['a text min_id', '{"code":1,"min_id":"2","data":[]}', 'get_keyword_items', UNREADABLE, true],
+    [
+      'a tree without its categories',
+      '{"code":1,"msg":"SUCCESS"}',
+      'super_classify',
+      UNREADABLE,
+      true,
+    ],
+  ])('%s fails', async (_, body, operation, text, logged) => {
+    if (logged) expectWarnings(`the coupon-data service (${operation})`);
     await backend.override({ path: pathOf(operation), body });
-    await expect(calls[operation]()).rejects.toThrow(failure);
+    await expect(calls[operation]()).rejects.toMatchObject({ message: text });
   });
 
   it('keeps the service message as it came', async () => {
@@ -127,9 +149,12 @@ describe('the answer rule of the coupon-data service', () => {
     expect((failure as OutsideServiceError).msg).toBe(7);
   });
 
-  it('passes a refused status on', async () => {
+  it('tells a refused status as the own API does', async () => {
+    expectWarnings('the coupon-data service (get_keyword_items) answered HTTP 500');
     await backend.override({ path: pathOf('get_keyword_items'), status: 500 });
-    await expect(keyword()).rejects.toBeInstanceOf(HttpStatusError);
+    const failure = await keyword().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpStatusError);
+    expect(failure).toMatchObject({ status: 500, message: '网络请求错误，状态码:500' });
   });
 
   it('takes a text code "1" for the category tree, whose code may be any value', async () => {
@@ -152,7 +177,8 @@ describe('the answer rule of the coupon-data service', () => {
       path: pathOf('super_classify'),
       body: '{"code":1,"general_classify":"none"}',
     });
-    await expect(classify()).rejects.toBeInstanceOf(RecordError);
+    expectWarnings('the coupon-data service (super_classify): the answer could not be read');
+    await expect(classify()).rejects.toThrow(UNREADABLE);
     expect(await CacheUtil.getString('category1')).toBe('{"code":1,"general_classify":"none"}');
   });
 });

@@ -6,11 +6,12 @@ import { DaPaiModel, DaPaiPinPaiModel, SingleBrandModel } from '../../models/hao
 import { ArticleListModel } from '../../models/article';
 import { DaRenShuoListModel } from '../../models/talentsaid';
 import { GoodCargoListModel } from '../../models/haodanku_topic';
-import { RecordError } from '../../models/json';
+import { UNREADABLE_TEXT } from '../../models/json';
 import { SalesListModel } from '../../models/sales_list';
 import { demoSettings } from '../../../server/demo-settings';
 import { OutsideServiceError } from '../outside';
 import { TaokeServiceRequests } from '../taoke_services';
+import { expectWarnings } from '../../testing/expect_console';
 import { backendForFile } from './harness';
 
 const backend = backendForFile();
@@ -165,19 +166,25 @@ describe('TaokeServiceRequests.getDaTaoKe against the stand-in', () => {
     }
   });
 
-  it.each<[string, string, string | (new (...args: never[]) => Error)]>([
-    ['a code of another value', '{"code":1,"msg":"参数错误"}', '参数错误'],
-    ['a negative code', '{"code":-1,"msg":"签名错误"}', '签名错误'],
-    ['an empty object', '{}', '接口请求失败'],
-    ['an empty body', '', '接口请求失败'],
-    ['a body that is not JSON', '<html></html>', SyntaxError],
+  it.each<[string, string, string, boolean]>([
+    ['a code of another value', '{"code":1,"msg":"参数错误"}', '参数错误', false],
+    ['a negative code', '{"code":-1,"msg":"签名错误"}', '签名错误', false],
+    ['an empty object', '{}', '接口请求失败', false],
+    ['an empty body', '', '接口请求失败', false],
+    ['a body that is not JSON', '<html></html>', UNREADABLE_TEXT, true],
     // the text "0" passes the test, but the record wants a number
-    ['a text code "0"', '{"code":"0","time":1,"msg":"ok","data":{"list":[]}}', RecordError],
-    ['a success without "data"', '{"code":0,"msg":"ok"}', RecordError],
-    ['a page without "list"', '{"code":0,"msg":"ok","data":{"totalNum":0}}', RecordError],
-  ])('%s fails', async (_, body, failure) => {
+    [
+      'a text code "0"',
+      '{"code":"0","time":1,"msg":"ok","data":{"list":[]}}',
+      UNREADABLE_TEXT,
+      true,
+    ],
+    ['a success without "data"', '{"code":0,"msg":"ok"}', UNREADABLE_TEXT, true],
+    ['a page without "list"', '{"code":0,"msg":"ok","data":{"totalNum":0}}', UNREADABLE_TEXT, true],
+  ])('%s fails', async (_, body, text, logged) => {
+    if (logged) expectWarnings('the coupon-data service (nine)');
     await backend.override({ path: PATH, body });
-    await expect(TaokeServiceRequests.getDaTaoKe(1, 1)).rejects.toThrow(failure);
+    await expect(TaokeServiceRequests.getDaTaoKe(1, 1)).rejects.toMatchObject({ message: text });
   });
 
   it('keeps the service message as it came', async () => {

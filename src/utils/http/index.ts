@@ -3,6 +3,7 @@ import { settings } from '../../config/settings';
 import { isJsonObject, UNREADABLE_TEXT, type JsonObject } from '../../models/json';
 import { generateMd5 } from '../helper';
 import { storedAccessToken } from '../stored_login';
+import { NETWORK_FAILURE_TEXT, statusFailureText } from './failures';
 import { handleExpiredLogin } from './session';
 
 export type ParamValue = string | number | boolean | null | undefined;
@@ -115,7 +116,7 @@ async function judge(
   sentToken: string | undefined,
 ): Promise<Answer> {
   if (response.status !== 200) {
-    throw new AnswerLostError(`网络请求错误，状态码:${response.status}`);
+    throw new AnswerLostError(statusFailureText(response.status));
   }
   const text = await response.text();
   if (text.trim() === '') throw new AnswerLostError('接口请求失败');
@@ -148,7 +149,7 @@ async function judge(
 
 function asFailure(error: unknown): Error {
   // fetch reports a refused or broken connection as a TypeError with an English text.
-  if (error instanceof TypeError) return new AnswerLostError('网络连接失败，请检查网络');
+  if (error instanceof TypeError) return new AnswerLostError(NETWORK_FAILURE_TEXT);
   if (error instanceof Error) return error;
   return new Error(typeof error === 'string' ? error : '网络请求失败');
 }

@@ -6,18 +6,24 @@ import { setDaRenShuoDepsForTests } from '../deps';
 import { articleLink, rowBadge, tabLabels } from '../links';
 import { DaRenShuoPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
+import { EMPTY, failed, LOADING } from '../../../utils/widgets';
 
 const answer = (name: string) =>
   DaRenShuoListModel.fromJson({ code: 1, data: { clickdata: [{ id: 1, name }] } });
 
 function open() {
   const requests = pendingRequests<DaRenShuoListModel>();
-  setDaRenShuoDepsForTests(() => ({ getTalentSaid: requests.request, openLink: () => undefined }));
+  const toast = jest.fn();
+  setDaRenShuoDepsForTests(() => ({
+    getTalentSaid: requests.request,
+    openLink: () => undefined,
+    toast,
+  }));
   const instance = DaRenShuoPage.createInstance({}, fakeNavigator());
   instance.start();
   const state = () => instance.store.getState();
   const rows = () => state().model?.clickdata?.map((row) => row?.name);
-  return { ...requests, state, rows, dispatch: instance.store.dispatch };
+  return { ...requests, state, rows, toast, dispatch: instance.store.dispatch };
 }
 
 afterEach(() => setDaRenShuoDepsForTests(undefined));
@@ -44,7 +50,7 @@ describe('the talent articles page', () => {
     expect([p.rows(), p.state().selected]).toEqual([['潮流'], 2]);
   });
 
-  it('puts the tab bar back on the category shown when a tab load fails', async () => {
+  it('keeps the rows and puts the tab bar back on their category when a tab load fails, and says so', async () => {
     expectWarnings('the talent articles failed');
     const p = open();
     p.sent[0].resolve(answer('全部'));
@@ -54,18 +60,26 @@ describe('the talent articles page', () => {
     p.sent[1].reject(new Error('网络错误'));
     await settle();
     expect([p.rows(), p.state().selected, p.state().status.kind]).toEqual([['全部'], 0, 'ready']);
+    expect(p.toast.mock.calls).toEqual([['网络错误']]);
   });
 
-  it('empties the page for an answer without data, and fails a first load with its text', async () => {
+  it.each([
+    ['an answer without data', DaRenShuoListModel.fromJson({ code: 0 })],
+    [
+      'a category without rows',
+      DaRenShuoListModel.fromJson({ code: 1, data: { clickdata: [null] } }),
+    ],
+  ])('fails a first load with its text, and says "暂无数据" only for %s', async (_, empty) => {
     expectWarnings('the talent articles failed');
     const p = open();
     p.sent[0].reject(new Error('网络错误'));
     await settle();
-    expect(p.state().status).toEqual({ kind: 'failed', text: '网络错误' });
+    expect([p.state().status, p.toast.mock.calls]).toEqual([failed('网络错误'), []]);
     p.dispatch(A.onRetryAction());
-    p.sent[1].resolve(DaRenShuoListModel.fromJson({ code: 0 }));
+    expect(p.state().status).toEqual(LOADING);
+    p.sent[1].resolve(empty);
     await settle();
-    expect([p.state().model, p.state().status.kind]).toEqual([undefined, 'ready']);
+    expect([p.state().rows, p.state().status]).toEqual([[], EMPTY]);
   });
 });
 

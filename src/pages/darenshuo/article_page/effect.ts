@@ -1,4 +1,5 @@
-import { Lifecycle, type EffectMap } from '../../../framework';
+import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
+import { loadFailureText } from '../../../utils/widgets';
 import { TSArticleAction, TSArticleActionCreator as A, type TSArticlePayloads } from './action';
 import type { TSArticleDeps } from './deps';
 import type { TSArticleState } from './state';
@@ -9,17 +10,22 @@ export interface TSArticleScope {
   closed: boolean;
 }
 
-/** One request at start; a failure leaves the not-found text, without toast or retry. */
+type Ctx = EffectContext<TSArticleState, TSArticlePayloads, TSArticleScope>;
+
+/** The article by the address's id; a failure says why and "重新加载" asks again. */
+async function load(ctx: Ctx): Promise<void> {
+  try {
+    const answer = await ctx.scope.deps.getArticleDetail({ ...ctx.state().params });
+    if (!ctx.scope.closed) ctx.dispatch(A.didLoadAction(answer));
+  } catch (error) {
+    console.warn('the talent article failed', error);
+    if (!ctx.scope.closed) ctx.dispatch(A.didFailAction(loadFailureText(error)));
+  }
+}
+
 export const effect: EffectMap<TSArticleState, TSArticlePayloads, TSArticleScope> = {
-  [Lifecycle.initState]: async (_payload, ctx) => {
-    try {
-      const answer = await ctx.scope.deps.getArticleDetail({ ...ctx.state().params });
-      if (!ctx.scope.closed) ctx.dispatch(A.didLoadAction(answer));
-    } catch (error) {
-      console.warn('the talent article failed', error);
-      if (!ctx.scope.closed) ctx.dispatch(A.didFailAction());
-    }
-  },
+  [Lifecycle.initState]: (_payload, ctx) => load(ctx),
+  [TSArticleAction.onRetry]: (_payload, ctx) => load(ctx),
   [TSArticleAction.onOpen]: (link, ctx) => ctx.scope.deps.openLink(ctx.service.context, link),
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.closed = true;

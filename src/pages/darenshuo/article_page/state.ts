@@ -1,5 +1,6 @@
 import type { RouteArgs } from '../../../framework';
 import type { ArticleListModel } from '../../../models/article';
+import { LOADING, type LoadStatus } from '../../../widgets/load_status';
 
 export class TSArticleState {
   /** the answer; none before it, after a failure, or for an answer without "data" */
@@ -7,8 +8,8 @@ export class TSArticleState {
   params: Record<string, string> = {};
   /** the banner the list page handed over, for an article without its own */
   articleBanner?: string;
-  /** the request has not answered yet */
-  loading = true;
+  /** loading, its failure with "重新加载", "empty" for an answer without the article, ready */
+  status: LoadStatus = LOADING;
 
   clone(): TSArticleState {
     return Object.assign(new TSArticleState(), this);

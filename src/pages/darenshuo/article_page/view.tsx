@@ -6,7 +6,7 @@ import { clipText, CLIP } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
 import { FittedPicture } from '../../../utils/widgets/fittedPicture';
 import { refresher, createRefreshController } from '../../../utils/widgets';
-import { LoadingView } from '../../../widgets/load_status';
+import { StatusView } from '../../../widgets/load_status';
 import { TitledPage } from '../../../widgets/title_bar';
 import { Tap } from '../../../widgets/tap';
 import { TSArticleActionCreator as A, type TSArticlePayloads } from './action';
@@ -120,8 +120,14 @@ export function view(
         </View>
       </>
     );
-  } else if (state.loading) {
-    body = <LoadingView />;
+  } else if (state.status.kind === 'loading' || state.status.kind === 'failed') {
+    body = (
+      <StatusView
+        testID="article"
+        status={state.status}
+        onRetry={() => dispatch(A.onRetryAction())}
+      />
+    );
   } else {
     body = (
       <View style={[styles.fill, styles.centred]}>

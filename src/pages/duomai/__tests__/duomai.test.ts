@@ -8,6 +8,8 @@ import { REFUSED_LINK_TEXT } from '../effect';
 import { rebateNumber, rebateText, shopDeepLink } from '../links';
 import { DuoMaiPage } from '../page';
 import type { DuoMaiState } from '../state';
+import { expectWarnings } from '../../../testing/expect_console';
+import { EMPTY, failed, LOADING, READY } from '../../../widgets/load_status';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -68,9 +70,9 @@ describe('the shop link', () => {
   );
 });
 
-function open(signedIn = true) {
-  const deps: DuoMaiDeps & { jump: jest.Mock; toast: jest.Mock } = {
-    load: jest.fn().mockResolvedValue(directory),
+function open(signedIn = true, load = jest.fn().mockResolvedValue(directory)) {
+  const deps: DuoMaiDeps & { load: jest.Mock; jump: jest.Mock; toast: jest.Mock } = {
+    load,
     jump: jest.fn(),
     toast: jest.fn(),
   };
@@ -143,10 +145,27 @@ describe('the rebate mall page', () => {
     expect(p.deps.jump.mock.calls).toEqual([[expect.anything(), 'mirelo://wechat_login']]);
   });
 
-  it('stays empty and quiet when the load fails', async () => {
-    const p = open();
-    (p.deps.load as jest.Mock).mockRejectedValue(new Error('x'));
+  it('shows loading, then the failure with its text; 重新加载 asks again', async () => {
+    expectWarnings('loading the rebate mall failed');
+    const load = jest.fn().mockRejectedValueOnce(new Error('网络连接失败，请检查网络'));
+    const p = open(true, load.mockResolvedValueOnce(directory));
+    expect(p.state().status).toEqual(LOADING);
     await settle();
+    expect(p.state().status).toEqual(failed('网络连接失败，请检查网络'));
+    p.dispatch(A.onRetryAction());
+    expect(p.state().status).toEqual(LOADING);
+    await settle();
+    expect([p.state().status, p.state().shopList.length, load.mock.calls.length]).toEqual([
+      READY,
+      1,
+      2,
+    ]);
     expect(p.deps.toast).not.toHaveBeenCalled();
+  });
+
+  it('says "暂无数据" only for a directory the server sent empty', async () => {
+    const p = open(true, jest.fn().mockResolvedValue(DuoMaiCategoryModel.fromJson({ data: [] })));
+    await settle();
+    expect(p.state().status).toEqual(EMPTY);
   });
 });

@@ -2,6 +2,7 @@ import { fakeNavigator } from '../../../framework/testing';
 import { MerchantEnterActionCreator as A } from '../action';
 import { setMerchantEnterDepsForTests, type MerchantEnterDeps } from '../deps';
 import { SENT_TEXT } from '../effect';
+import { PHONE_FORMAT_TEXT } from '../../../widgets/auth_form';
 import { MerchantEnterPage } from '../page';
 import type { MerchantEnterState } from '../state';
 import { expectWarnings } from '../../../testing/expect_console';
@@ -13,7 +14,7 @@ type Fields = Partial<
 const FULL: Required<Fields> = {
   company: '米粒科技',
   name: '王小米',
-  jobs: ' ',
+  jobs: '运营',
   phone: '13800138000',
   cooperationIntention: '入驻',
 };
@@ -39,7 +40,11 @@ describe('the merchant application', () => {
     ['every field empty', {}, '请输入品牌(公司)名'],
     ['only the contact empty', { ...FULL, phone: '' }, '请输入联系方式'],
     ['only the intention empty', { ...FULL, cooperationIntention: '' }, '请输入合作意向'],
-  ])('with %s toasts the first hint and sends nothing', async (_name, fields, hint) => {
+    ['a position of blanks', { ...FULL, jobs: ' \u3000 ' }, '请输入您的岗位'],
+    ['a contact of ten digits', { ...FULL, phone: '1380013800' }, PHONE_FORMAT_TEXT],
+    ['a contact with a letter', { ...FULL, phone: '1380013800a' }, PHONE_FORMAT_TEXT],
+    ['blanks before a bad contact', { ...FULL, company: ' ', phone: '1' }, '请输入品牌(公司)名'],
+  ])('with %s toasts why and sends nothing', async (_name, fields, hint) => {
     const page = open();
     page.fill(fields);
     page.submit();
@@ -48,17 +53,18 @@ describe('the merchant application', () => {
     expect(page.deps.apply).not.toHaveBeenCalled();
   });
 
-  it('sends the five texts under their keys once while a tap runs, then closes once', async () => {
+  it('sends the five trimmed texts once, busy while they travel, then closes once', async () => {
     const answers: ((value: unknown) => void)[] = [];
     const page = open(() => new Promise((resolve) => answers.push(resolve)));
-    page.fill(FULL);
+    page.fill({ ...FULL, phone: ' 13800138000 ' });
     page.submit();
     page.submit();
+    expect(page.state().sending).toBe(true);
     expect(page.deps.apply).toHaveBeenCalledTimes(1);
     expect(page.deps.apply.mock.calls[0][1]).toEqual({
       company: '米粒科技',
       name: '王小米',
-      position: ' ',
+      position: '运营',
       phone: '13800138000',
       intention: '入驻',
     });
@@ -72,7 +78,7 @@ describe('the merchant application', () => {
     expect(page.navigator.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('after a refusal shows nothing, keeps the texts and sends them again', async () => {
+  it('after a refusal toasts its reason, keeps the texts and sends them again', async () => {
     expectWarnings('the merchant application failed');
     const page = open(() => Promise.reject(new Error('请完整填写申请信息')));
     page.fill(FULL);
@@ -80,7 +86,8 @@ describe('the merchant application', () => {
     await settle();
     page.submit();
     await settle();
-    expect(page.deps.toast).not.toHaveBeenCalled();
+    expect(page.deps.toast.mock.calls).toEqual([['请完整填写申请信息'], ['请完整填写申请信息']]);
+    expect(page.state().sending).toBe(false);
     expect(page.deps.apply).toHaveBeenCalledTimes(2);
     expect(page.deps.apply.mock.calls[1]).toEqual(page.deps.apply.mock.calls[0]);
     expect(page.state().company.text).toBe('米粒科技');

@@ -10,7 +10,8 @@ import {
 } from '../effect';
 import { MianDanPage } from '../page';
 import { _MianDanConnector } from '../adapter';
-import type { MianDanState } from '../state';
+import { pageStatus, type MianDanState } from '../state';
+import { failed, LOADING, READY } from '../../../utils/widgets';
 import { expectWarnings } from '../../../testing/expect_console';
 
 /** The list as the adapter shows it: the entries' kinds, and the tab of each card. */
@@ -83,6 +84,48 @@ describe('the free-order page', () => {
     expect(entriesOf(p.state())).toEqual(['header', 'item:1:1', 'desc']);
     expect([p.state().currentPage, p.state().totalPages]).toEqual([1, 1]);
   });
+
+  it('shows a spinner, not "暂无商品", while the goods are on their way', async () => {
+    const rows = deferred<FreeCouponsModel>();
+    const p = open({ goods: () => rows.promise });
+    await settle();
+    expect([pageStatus(p.state()), entriesOf(p.state())]).toEqual([LOADING, []]);
+    rows.resolve(goods([]));
+    await settle();
+    expect([pageStatus(p.state()), entriesOf(p.state())]).toEqual([
+      READY,
+      ['header', 'item:1:-', 'desc'],
+    ]);
+  });
+
+  it.each([
+    ['settings', new SettingFreeModel({})],
+    ['goods', goods(ROWS)],
+  ] as const)(
+    'shows the failed %s with its text; 重新加载 asks for them alone',
+    async (part, value) => {
+      expectWarnings(`the free-order ${part} failed`);
+      const failing = jest
+        .fn()
+        .mockRejectedValueOnce(new Error('网络连接失败，请检查网络'))
+        .mockResolvedValueOnce(value);
+      const p = open({ [part]: failing });
+      await settle();
+      expect([pageStatus(p.state()), entriesOf(p.state())]).toEqual([
+        failed('网络连接失败，请检查网络'),
+        [],
+      ]);
+      p.dispatch(A.onRetryAction());
+      expect(pageStatus(p.state())).toEqual(LOADING);
+      await settle();
+      expect(pageStatus(p.state())).toEqual(READY);
+      expect(entriesOf(p.state())).toContain('desc');
+      expect(
+        [p.deps.settings, p.deps.goods].map((ask) => (ask as jest.Mock).mock.calls.length),
+      ).toEqual(part === 'settings' ? [2, 1] : [1, 2]);
+      expect(p.deps.toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('splits the rows into the three tabs and shows one empty card for an empty tab', async () => {
     const p = open({ goods: jest.fn().mockResolvedValue(goods(ROWS.slice(0, 2))) });

@@ -4,6 +4,8 @@ import { settle } from '../../../douquan/__tests__/world';
 import { articleBody, articleDate, asSent, goodsLink } from '../body';
 import { setTSArticleDepsForTests } from '../deps';
 import { TSArticlePage } from '../page';
+import { TSArticleActionCreator as A } from '../action';
+import { EMPTY, failed, LOADING, READY } from '../../../../widgets/load_status';
 import { expectWarnings } from '../../../../testing/expect_console';
 
 function open(args: Record<string, unknown>, outcome: () => Promise<ArticleListModel>) {
@@ -14,7 +16,7 @@ function open(args: Record<string, unknown>, outcome: () => Promise<ArticleListM
   }));
   const instance = TSArticlePage.createInstance(args, fakeNavigator());
   instance.start();
-  return { sent, state: () => instance.store.getState() };
+  return { sent, state: () => instance.store.getState(), dispatch: instance.store.dispatch };
 }
 
 afterEach(() => setTSArticleDepsForTests(undefined));
@@ -31,14 +33,30 @@ describe('the talent article page', () => {
     ]);
   });
 
-  it.each([
-    ['a failure', async () => Promise.reject(new Error('x'))],
-    ['an answer without data', async () => ArticleListModel.fromJson({ code: 1, data: null })],
-  ])('ends loading with no article after %s', async (name, outcome) => {
-    if (name === 'a failure') expectWarnings('the talent article failed');
+  it('shows a failure with its text, and 重新加载 asks again', async () => {
+    expectWarnings('the talent article failed');
+    const answer = ArticleListModel.fromJson({ code: 1, data: { name: 'n' } });
+    const outcome = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('网络请求超时，请稍后重试'))
+      .mockResolvedValueOnce(answer);
     const p = open({ id: '1' }, outcome);
+    expect(p.state().status).toEqual(LOADING);
     await settle();
-    expect([p.state().loading, p.state().articleListModel?.data]).toEqual([false, undefined]);
+    expect(p.state().status).toEqual(failed('网络请求超时，请稍后重试'));
+    p.dispatch(A.onRetryAction());
+    await settle();
+    expect([p.sent, p.state().status, p.state().articleListModel]).toEqual([
+      [{ id: '1' }, { id: '1' }],
+      READY,
+      answer,
+    ]);
+  });
+
+  it('is "not found" only for an answer without the article', async () => {
+    const p = open({ id: '1' }, async () => ArticleListModel.fromJson({ code: 0, data: null }));
+    await settle();
+    expect(p.state().status).toEqual(EMPTY);
   });
 });
 
