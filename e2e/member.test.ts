@@ -52,7 +52,7 @@ describe('member centre and gift bags', () => {
     await page.getByTestId('vip-task-claim-first_order').click();
     await page.getByText('领取成功!').waitFor();
     await page.getByTestId('vip-task-claim-first_order').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('vip-tasks').getByText('已领取').count(), 2);
+    assert.equal(await page.getByTestId('vip-task-row').getByText('已领取').count(), 2);
     await page.getByTestId('vip-growth').getByText('1060/1000').waitFor();
     await page.getByTestId('vip-upgrade').click();
     await page.getByText('升级将消耗1000成长值').waitFor();
