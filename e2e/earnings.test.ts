@@ -44,10 +44,15 @@ describe('the withdrawal and the balance records', () => {
         '12.34',
     );
 
-    for (const bad of ['', 'abc', '0', '-1']) {
+    for (const [bad, why] of [
+      ['', '请输入正确的提现金额'],
+      ['abc', '请输入正确的提现金额'],
+      ['-1', '请输入正确的提现金额'],
+      ['0', '每次提现金额不低于 1 元'],
+    ]) {
       await field.fill(bad);
       await page.getByTestId('withdraw-submit').click();
-      await page.getByText('请输入正确的提现金额').first().waitFor();
+      await page.getByTestId('toast').getByText(why, { exact: true }).waitFor();
     }
     assert.equal((await journey.demo.requests('/v6/user/withdraw')).length, 0);
 

@@ -52,7 +52,7 @@ describe('member centre and gift bags', () => {
     await page.getByTestId('vip-task-claim-first_order').click();
     await page.getByText('领取成功!').waitFor();
     await page.getByTestId('vip-task-claim-first_order').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('vip-tasks').getByText('已领取').count(), 2);
+    assert.equal(await page.getByTestId('vip-task-row').getByText('已领取').count(), 2);
     await page.getByTestId('vip-growth').getByText('1060/1000').waitFor();
     await page.getByTestId('vip-upgrade').click();
     await page.getByText('升级将消耗1000成长值').waitFor();
@@ -164,8 +164,18 @@ describe('member centre and gift bags', () => {
     // A copied text would be offered as a search the next time the app comes to the front.
     await page.evaluate(() => navigator.clipboard.writeText(''));
     await page.getByTestId('vip-order-detail-main').getByText('确认收货').click();
+    await page.getByTestId('toast').getByText('确认收货成功').waitFor();
     await page.getByTestId('vip-order-detail-main').waitFor({ state: 'detached' });
-    await page.getByText('待收货').waitFor();
+    const detail = page.getByTestId('vip-order-detail-page');
+    await detail.getByText('已收货').waitFor();
+    assert.equal(await detail.getByText('待收货').count(), 0);
+    // The list reads it so too, beside the order received before.
+    await openLink(page, 'mirelo://vip_order_list');
+    const list = page.getByTestId('vip-order-list-page');
+    await until(
+      async () => (await list.getByText('已收货', { exact: true }).count()) === 2,
+      'the list does not read two orders as received',
+    );
   });
 
   it('the growth-value records by income and expense, and the guide', async () => {

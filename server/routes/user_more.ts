@@ -84,6 +84,23 @@ function upgrade(req: SignedInRequest): ApiAnswer {
   return done('升级成功');
 }
 
+/** The least one withdrawal takes, in fen, as the rules of the configuration state it. */
+const WITHDRAWAL_MINIMUM_FEN = 100;
+
+/**
+ * Why an amount is not paid out, or null: a plain amount in yuan of at most two decimals, and no
+ * less than the minimum. Nothing is booked for a refused amount.
+ */
+function withdrawalRefusal(money: string): string | null {
+  const text = money.trim();
+  if (!/^\d+(\.\d+)?$/.test(text) || Number(text) <= 0) return '请输入提现金额';
+  if (Number(text) * 100 < WITHDRAWAL_MINIMUM_FEN) {
+    return `每次提现金额不低于 ${WITHDRAWAL_MINIMUM_FEN / 100} 元`;
+  }
+  if (/\.\d{3,}$/.test(text)) return '提现金额最多保留两位小数';
+  return null;
+}
+
 /** The user endpoints beside GET /v6/user: fans, earnings, balance, levels, challenge, WeChat. */
 export const userMoreRoutes: Route[] = [
   {
@@ -139,9 +156,9 @@ export const userMoreRoutes: Route[] = [
     login: true,
     handle: (req) => {
       const { record } = req.user;
-      const money = Number(paramText(req, 'money'));
-      if (!Number.isFinite(money) || money <= 0) return fail(REFUSED, '请输入提现金额');
-      const fen = Math.round(money * 100);
+      const refusal = withdrawalRefusal(paramText(req, 'money'));
+      if (refusal) return fail(REFUSED, refusal);
+      const fen = Math.round(Number(paramText(req, 'money')) * 100);
       const balance = Math.round(Number(record.credit1) * 100);
       if (fen > balance) return fail(REFUSED, '余额不足');
       record.credit1 = ((balance - fen) / 100).toFixed(2);

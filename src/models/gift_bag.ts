@@ -288,3 +288,30 @@ export function codeText(value: JsonValue | undefined): string {
   if (value === undefined || typeof value === 'object') return '';
   return String(value);
 }
+
+/** Where a gift-bag order stands; a screen's texts and actions follow from it. */
+export type GiftBagOrderStage = 'unpaid' | 'toShip' | 'shipped' | 'received' | 'invalid' | 'other';
+
+/**
+ * The stage by the order's codes, compared as text: `status` "0" unpaid, "1" paid, "2" invalid;
+ * a paid order's `delivery_type` "0" waits for shipping, "2" was received (the receipt confirmed)
+ * and any other value is on its way.
+ */
+export function giftBagOrderStage(
+  status: JsonValue | undefined,
+  deliveryType: JsonValue | undefined,
+): GiftBagOrderStage {
+  switch (codeText(status)) {
+    case '0':
+      return 'unpaid';
+    case '1': {
+      const delivery = codeText(deliveryType);
+      if (delivery === '0') return 'toShip';
+      return delivery === '2' ? 'received' : 'shipped';
+    }
+    case '2':
+      return 'invalid';
+    default:
+      return 'other';
+  }
+}

@@ -9,6 +9,9 @@ export enum EarningsPageAction {
   updateChart = 'taoke_earnings/updateChart',
   periodFailed = 'taoke_earnings/periodFailed',
   onRetry = 'taoke_earnings/onRetry',
+  chartFailed = 'taoke_earnings/chartFailed',
+  monthFailed = 'taoke_earnings/monthFailed',
+  onRetryTotals = 'taoke_earnings/onRetryTotals',
 }
 
 export type EarningsPagePayloads = {
@@ -19,7 +22,14 @@ export type EarningsPagePayloads = {
   [EarningsPageAction.updateChart]: UserChartModel;
   /** the text of the failed period request */
   [EarningsPageAction.periodFailed]: string;
+  /** "重新加载" of the period block */
   [EarningsPageAction.onRetry]: void;
+  /** the text of the failed summary request */
+  [EarningsPageAction.chartFailed]: string;
+  /** the text of the failed request of this month's report */
+  [EarningsPageAction.monthFailed]: string;
+  /** "重新加载" of the top card */
+  [EarningsPageAction.onRetryTotals]: void;
 };
 
 const action = createAction<EarningsPagePayloads>();
@@ -42,5 +52,14 @@ export class EarningsPageActionCreator {
   }
   static onRetry() {
     return action(EarningsPageAction.onRetry);
+  }
+  static chartFailed(text: string) {
+    return action(EarningsPageAction.chartFailed, text);
+  }
+  static monthFailed(text: string) {
+    return action(EarningsPageAction.monthFailed, text);
+  }
+  static onRetryTotals() {
+    return action(EarningsPageAction.onRetryTotals);
   }
 }

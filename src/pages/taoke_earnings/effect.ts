@@ -1,4 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { ChangeWatch } from '../../utils/changes';
 import { LatestRequest } from '../../utils/latest';
 import { loadFailureText } from '../../utils/widgets/refresher/status';
 import {
@@ -13,46 +14,88 @@ export interface EarningsPageScope {
   deps: EarningsPageDeps;
   /** only the latest tab's answer fills the period block */
   latest: LatestRequest;
+  /** only the latest summary and month report fill the top card */
+  chart: LatestRequest;
+  month: LatestRequest;
+  /** a withdrawal or an order elsewhere changed the figures: they are asked for again */
+  watch: ChangeWatch;
+}
+
+export function earningsPageScope(deps: EarningsPageDeps): EarningsPageScope {
+  return {
+    deps,
+    latest: new LatestRequest(),
+    chart: new LatestRequest(),
+    month: new LatestRequest(),
+    watch: new ChangeWatch(['earnings']),
+  };
 }
 
 type Ctx = EffectContext<EarningsPageState, EarningsPagePayloads, EarningsPageScope>;
+type Act = Parameters<Ctx['dispatch']>[0];
 
-/** The totals of the top card stay as they were when their request fails. */
-async function quietly(task: () => Promise<void>): Promise<void> {
+/** One request whose answer, or failure text, lands only while it is the latest of its part. */
+async function land<T>(
+  ctx: Ctx,
+  latest: LatestRequest,
+  ask: () => Promise<T>,
+  answered: (answer: T) => Act,
+  failedWith: (text: string) => Act,
+): Promise<void> {
+  const ticket = latest.begin();
   try {
-    await task();
+    const answer = await ask();
+    if (ticket.current) ctx.dispatch(answered(answer));
   } catch (error) {
-    console.warn('an earnings request failed', error);
+    if (ticket.current) ctx.dispatch(failedWith(loadFailureText(error)));
   }
 }
 
 /** The tab's report; a failure shows in its block with "重新加载". */
-async function askPeriod(ctx: Ctx, index: number): Promise<void> {
-  const ticket = ctx.scope.latest.begin();
+function askPeriod(ctx: Ctx, index: number): Promise<void> {
   const dateType = (PERIODS[index] ?? PERIODS[0]).dateType;
-  try {
-    const model = await ctx.scope.deps.getNewChart(ctx.service.context, { date_type: dateType });
-    if (ticket.current) ctx.dispatch(A.updateEarnings(model));
-  } catch (error) {
-    if (ticket.current) ctx.dispatch(A.periodFailed(loadFailureText(error)));
-  }
+  const { deps } = ctx.scope;
+  return land(
+    ctx,
+    ctx.scope.latest,
+    () => deps.getNewChart(ctx.service.context, { date_type: dateType }),
+    A.updateEarnings,
+    A.periodFailed,
+  );
 }
 
-function askEverything(ctx: Ctx): Promise<void> {
+/** The summary and this month's report; a failure of either shows in the top card. */
+function askTotals(ctx: Ctx): Promise<unknown> {
+  const { deps } = ctx.scope;
   const context = ctx.service.context;
-  void quietly(async () => ctx.dispatch(A.onUpdateChart(await ctx.scope.deps.getChart(context))));
-  void quietly(async () =>
-    ctx.dispatch(
-      A.monthEarnings(await ctx.scope.deps.getNewChart(context, { date_type: 'month' })),
+  return Promise.all([
+    land(ctx, ctx.scope.chart, () => deps.getChart(context), A.onUpdateChart, A.chartFailed),
+    land(
+      ctx,
+      ctx.scope.month,
+      () => deps.getNewChart(context, { date_type: 'month' }),
+      A.monthEarnings,
+      A.monthFailed,
     ),
-  );
-  return askPeriod(ctx, ctx.state().index);
+  ]);
+}
+
+function askEverything(ctx: Ctx): Promise<unknown> {
+  ctx.scope.watch.take();
+  return Promise.all([askTotals(ctx), askPeriod(ctx, ctx.state().index)]);
 }
 
 export const effect: EffectMap<EarningsPageState, EarningsPagePayloads, EarningsPageScope> = {
   [Lifecycle.initState]: (_payload, ctx) => askEverything(ctx),
-  // A failed tab may mean the totals failed too: ask for all of them again.
-  [EarningsPageAction.onRetry]: (_payload, ctx) => askEverything(ctx),
+  [EarningsPageAction.onRetry]: (_payload, ctx) => askPeriod(ctx, ctx.state().index),
+  [EarningsPageAction.onRetryTotals]: (_payload, ctx) => askTotals(ctx),
   [EarningsPageAction.onUpdateEarnings]: (index, ctx) => askPeriod(ctx, index),
-  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
+  // The figures on screen stay until the new answers replace them.
+  [Lifecycle.shownAgain]: (_payload, ctx) =>
+    ctx.scope.watch.changedSinceTaken() ? askEverything(ctx) : undefined,
+  [Lifecycle.dispose]: (_payload, ctx) => {
+    ctx.scope.latest.invalidate();
+    ctx.scope.chart.invalidate();
+    ctx.scope.month.invalidate();
+  },
 };

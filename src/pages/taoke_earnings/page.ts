@@ -1,8 +1,7 @@
 import { definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
 import type { EarningsPagePayloads } from './action';
 import { earningsPageDeps } from './deps';
-import { effect, type EarningsPageScope } from './effect';
+import { earningsPageScope, effect, type EarningsPageScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type EarningsPageState } from './state';
 import { view } from './view';
@@ -18,6 +17,7 @@ export const EarningsPagePage = definePage<
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: earningsPageDeps(), latest: new LatestRequest() }),
+  createScope: () => earningsPageScope(earningsPageDeps()),
   connectGlobal: true,
+  observeShownAgain: true,
 });

@@ -25,9 +25,25 @@ export const reducer: ReducerMap<EarningsPageState, EarningsPagePayloads> = {
   [EarningsPageAction.monthEarnings]: (state, model) =>
     update(state, (next) => {
       next.monthEarnings = model;
+      next.monthStatus = READY;
     }),
   [EarningsPageAction.updateChart]: (state, model) =>
     update(state, (next) => {
       next.userChartModel = model;
+      next.chartStatus = READY;
+    }),
+  // A failure replaces the figures shown: after a withdrawal, old totals would be untrue.
+  [EarningsPageAction.chartFailed]: (state, text) =>
+    update(state, (next) => {
+      next.chartStatus = failed(text);
+    }),
+  [EarningsPageAction.monthFailed]: (state, text) =>
+    update(state, (next) => {
+      next.monthStatus = failed(text);
+    }),
+  [EarningsPageAction.onRetryTotals]: (state) =>
+    update(state, (next) => {
+      next.chartStatus = LOADING;
+      next.monthStatus = LOADING;
     }),
 };

@@ -4,7 +4,7 @@ import type { NewEarningsModel } from '../../models/earnings';
 import type { SystemModel } from '../../models/system';
 import type { UserChartModel } from '../../models/user';
 import type { GlobalBaseState } from '../../store';
-import { LOADING, type LoadStatus } from '../../widgets/load_status';
+import { LOADING, READY, type LoadStatus } from '../../widgets/load_status';
 
 /** The period tabs with the "date_type" each asks for. */
 export const PERIODS = [
@@ -22,6 +22,10 @@ export class EarningsPageState implements GlobalBaseState {
   earnings?: NewEarningsModel;
   /** where the tab's report stands: its figures show only once it is ready */
   periodStatus: LoadStatus = LOADING;
+  /** where the summary stands: the top card's money comes from it */
+  chartStatus: LoadStatus = LOADING;
+  /** where this month's report stands: the top card's received earnings come from it */
+  monthStatus: LoadStatus = LOADING;
   /** the route's period text */
   type = '0';
   /** the tab shown */
@@ -36,6 +40,19 @@ export class EarningsPageState implements GlobalBaseState {
     copy.theme = undefined;
     return copy;
   }
+}
+
+/**
+ * The top card shows figures only once both its answers are in: a zero there is one the server
+ * sent, never one standing in for an answer that failed or has not come.
+ */
+export function totalsStatus(state: EarningsPageState): LoadStatus {
+  const parts = [state.chartStatus, state.monthStatus];
+  return (
+    parts.find((part) => part.kind === 'failed') ??
+    parts.find((part) => part.kind === 'loading') ??
+    READY
+  );
 }
 
 /** A "type" other than "0" to "3" opens on "今日". */

@@ -14,7 +14,7 @@ import { StatusView } from '../../widgets/load_status';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { EarningsPageActionCreator as A, type EarningsPagePayloads } from './action';
-import { PERIODS, type EarningsPageState } from './state';
+import { PERIODS, totalsStatus, type EarningsPageState } from './state';
 
 const SOFT_WHITE = 'rgba(255,255,255,0.9)';
 
@@ -28,8 +28,23 @@ function Cell(props: { value: string; label: string; light?: boolean; testID?: s
   );
 }
 
-function TopCard({ state }: { state: EarningsPageState }) {
+function TopCard(props: { state: EarningsPageState; dispatch: Dispatch<EarningsPagePayloads> }) {
+  const { state, dispatch } = props;
   const chart = state.userChartModel;
+  const status = totalsStatus(state);
+  if (status.kind !== 'ready') {
+    return (
+      <View style={[styles.topPending, { backgroundColor: colorToCss(QVStyles.primaryColor2) }]}>
+        <View style={styles.topPendingCard}>
+          <StatusView
+            status={status}
+            onRetry={() => dispatch(A.onRetryTotals())}
+            testID="earnings-totals"
+          />
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={[styles.top, { backgroundColor: colorToCss(QVStyles.primaryColor2) }]}>
       <Text style={styles.topCaption}>累计收益(元)</Text>
@@ -118,7 +133,7 @@ export function view(
       onBack={() => service.context.navigator.goBack()}
     >
       <ScrollView style={styles.body}>
-        <TopCard state={state} />
+        <TopCard state={state} dispatch={dispatch} />
         <Period state={state} dispatch={dispatch} />
       </ScrollView>
     </TitledPage>
@@ -128,6 +143,8 @@ export function view(
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#F5F5F5' },
   top: { alignItems: 'center', paddingTop: setWidth(15) },
+  topPending: { padding: setWidth(12) },
+  topPendingCard: { borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   topCaption: { color: SOFT_WHITE, fontSize: setSp(12), marginVertical: 4 },
   total: { color: '#FFFFFF', fontSize: setSp(18) },
   strip: {

@@ -1,4 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { ChangeWatch } from '../../utils/changes';
 import { LatestRequest } from '../../utils/latest';
 import { loadFailureText } from '../../utils/widgets';
 import { UserPageAction, UserPageActionCreator, type UserPagePayloads } from './action';
@@ -16,6 +17,16 @@ export interface UserPageScope {
   token?: string;
   /** ends the watch on the global login */
   unwatch?: () => void;
+  /** what the header shows: a withdrawal, an order or growth elsewhere changes it */
+  changes: ChangeWatch;
+}
+
+export function userPageScope(deps: UserPageDeps): UserPageScope {
+  return {
+    deps,
+    latest: new LatestRequest(),
+    changes: new ChangeWatch(['earnings', 'orders', 'points']),
+  };
 }
 
 type Ctx = EffectContext<UserPageState, UserPagePayloads, UserPageScope>;
@@ -25,6 +36,7 @@ function update(ctx: Ctx): void {
   const { deps, latest } = ctx.scope;
   const context = ctx.service.context;
   const ticket = latest.begin();
+  ctx.scope.changes.take();
   deps.getShopCaMilo(context).then(
     (model) => ticket.current && ctx.dispatch(UserPageActionCreator.shopCaMiloAction(model)),
     (error: unknown) => console.warn('the card codes failed', error),
@@ -88,6 +100,11 @@ export const effect: EffectMap<UserPageState, UserPagePayloads, UserPageScope> =
       return;
     }
     update(ctx);
+  },
+  // Back on the tabs after a withdrawal, a payment or a reward: the figures and the user again.
+  [Lifecycle.shownAgain]: (_payload, ctx) => {
+    if (!ctx.scope.changes.changedSinceTaken()) return;
+    if (ctx.scope.deps.global().getState().authModel) update(ctx);
   },
   [UserPageAction.openLink]: (link, ctx) => {
     if (link) ctx.scope.deps.openLink(ctx.service.context, link);

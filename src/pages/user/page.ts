@@ -1,9 +1,8 @@
 import { adapt, definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
 import type { UserPagePayloads } from './action';
 import { UserPageAdapter } from './adapter';
 import { userPageDeps } from './deps';
-import { effect, type UserPageScope } from './effect';
+import { effect, userPageScope, type UserPageScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type UserPageState } from './state';
 import { view } from './view';
@@ -16,6 +15,7 @@ export const UserPage = definePage<UserPageState, UserPagePayloads, UserPageScop
   effect,
   view,
   adapter: adapt(UserPageAdapter),
-  createScope: () => ({ deps: userPageDeps(), latest: new LatestRequest() }),
+  createScope: () => userPageScope(userPageDeps()),
   connectGlobal: true,
+  observeShownAgain: true,
 });

@@ -11,7 +11,7 @@ export enum VipAction {
   upgrade = 'vip/upgrade',
   getCredit = 'vip/getCredit',
   sliding = 'vip/sliding',
-  didFail = 'vip/didFail',
+  tasksFailed = 'vip/tasksFailed',
   onRetry = 'vip/onRetry',
   openLink = 'vip/openLink',
 }
@@ -27,8 +27,9 @@ export type VipPayloads = {
   [VipAction.getCredit]: Record<string, string> | undefined;
   /** 1 scrolls to the tasks, anything else to the gift bags */
   [VipAction.sliding]: number;
-  /** a request whose section is not on screen failed: its text */
-  [VipAction.didFail]: string;
+  /** the task list could not be loaded: its text */
+  [VipAction.tasksFailed]: string;
+  /** "重新加载" of the task card: every section is asked for again */
   [VipAction.onRetry]: void;
   /** a deep link, with the gift bag riding along as "model" where one is given */
   [VipAction.openLink]: { link: string; model?: unknown };
@@ -58,8 +59,8 @@ export class VipActionCreator {
   static slidingAction(target: number) {
     return action(VipAction.sliding, target);
   }
-  static didFailAction(text: string) {
-    return action(VipAction.didFail, text);
+  static tasksFailedAction(text: string) {
+    return action(VipAction.tasksFailed, text);
   }
   static onRetryAction() {
     return action(VipAction.onRetry);

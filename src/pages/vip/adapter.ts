@@ -2,7 +2,7 @@ import { defineAdapter, defineComponent } from '../../framework';
 import type { VipPayloads } from './action';
 import { ItemComponent } from './components/gift_bags';
 import { Header1Component, HeaderComponent } from './components/headers';
-import { RenWuComponent } from './components/tasks';
+import { TaskRowComponent, TasksFootComponent, TasksHeadComponent } from './components/tasks';
 import { vipRows, type VipRow, type VipState } from './state';
 
 /** The rows come from the page state on every change and write nothing back. */
@@ -19,8 +19,12 @@ const row = defineComponent<VipRow, VipPayloads>({
         return HeaderComponent.view(item.state, dispatch, service);
       case 'header1':
         return Header1Component.view(item.state, dispatch, service);
-      case 'renwu':
-        return RenWuComponent.view(item.state, dispatch, service);
+      case 'tasksHead':
+        return TasksHeadComponent.view(item.state, dispatch, service);
+      case 'task':
+        return TaskRowComponent.view(item.state, dispatch, service);
+      case 'tasksFoot':
+        return TasksFootComponent.view(item.state, dispatch, service);
       case 'item':
         return ItemComponent.view(item.state, dispatch, service);
     }
@@ -31,6 +35,6 @@ export const VipAdapter = defineAdapter<VipState, VipRow, VipPayloads>({
   name: 'VipAdapter',
   items: _VipConnector.get,
   setItems: _VipConnector.set,
-  keyOf: (item) => item.kind,
+  keyOf: (item) => (item.kind === 'task' ? `task-${item.state.index}` : item.kind),
   row,
 });

@@ -2,6 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { VipGiftbagListModel } from '../../models/gift_bag';
 import { UserLevelModel } from '../../models/user_level';
 import { VipTaskListModel } from '../../models/vip_task';
+import { ChangeWatch } from '../../utils/changes';
 import { failureText } from '../../utils/failure_text';
 import { storedRecord } from '../../utils/stored_record';
 import { TapGuard } from '../../utils/tap_guard';
@@ -15,6 +16,17 @@ export interface VipScope {
   guard: TapGuard;
   /** the sections whose fresh answer has landed; a stored copy read later must not replace it */
   fresh: Set<string>;
+  /** the growth value, the tasks and the orders: a change elsewhere has them asked for again */
+  changes: ChangeWatch;
+}
+
+export function vipScope(deps: VipDeps): VipScope {
+  return {
+    deps,
+    guard: new TapGuard(),
+    fresh: new Set(),
+    changes: new ChangeWatch(['points', 'tasks', 'orders']),
+  };
 }
 
 type Ctx = EffectContext<VipState, VipPayloads, VipScope>;
@@ -29,6 +41,8 @@ interface Section<T> {
   ask(ctx: Ctx): Promise<T>;
   fromJson(json: unknown): T;
   apply(ctx: Ctx, record: T): void;
+  /** where the section shows its failure; a section without one keeps what it shows */
+  failed?(ctx: Ctx, text: string): void;
 }
 
 const level: Section<UserLevelModel> = {
@@ -43,6 +57,7 @@ const tasks: Section<VipTaskListModel> = {
   ask: (ctx) => ctx.scope.deps.getVipTaskList(ctx.service.context, { type: ctx.state().taskType }),
   fromJson: VipTaskListModel.fromJson,
   apply: (ctx, record) => ctx.dispatch(VipActionCreator.vipTaskAction(record)),
+  failed: (ctx, text) => ctx.dispatch(VipActionCreator.tasksFailedAction(text)),
 };
 
 const goods: Section<VipGiftbagListModel> = {
@@ -52,10 +67,7 @@ const goods: Section<VipGiftbagListModel> = {
   apply: (ctx, record) => ctx.dispatch(VipActionCreator.goodsAction(record)),
 };
 
-/**
- * Sends a section's request without waiting. A failure tells the list, which shows it only while
- * nothing is on screen; the level list's failure counts only where its header is the first row.
- */
+/** Sends a section's request without waiting; a failure shows where the section says. */
 function send<T>(ctx: Ctx, section: Section<T>): Promise<boolean> {
   return section.ask(ctx).then(
     (record) => {
@@ -65,7 +77,7 @@ function send<T>(ctx: Ctx, section: Section<T>): Promise<boolean> {
     },
     (error: unknown) => {
       console.warn(`member centre: ${section.key} failed`, error);
-      ctx.dispatch(VipActionCreator.didFailAction(loadFailureText(error)));
+      section.failed?.(ctx, loadFailureText(error));
       return false;
     },
   );
@@ -99,6 +111,7 @@ async function open(ctx: Ctx): Promise<void> {
     ctx.service.context.navigator.replace('wechat_login');
     return;
   }
+  ctx.scope.changes.take();
   void send(ctx, level);
   await applyStored(ctx, level);
   void send(ctx, tasks);
@@ -111,6 +124,7 @@ async function open(ctx: Ctx): Promise<void> {
 /** The four requests again; the pull-down indicator follows the task list. */
 function reload(ctx: Ctx): Promise<void> {
   const { refreshController } = ctx.state();
+  ctx.scope.changes.take();
   void send(ctx, level);
   const done = send(ctx, tasks).then((ok) =>
     refreshController.finishRefresh(ok ? 'succeeded' : 'failed'),
@@ -157,6 +171,9 @@ export const effect: EffectMap<VipState, VipPayloads, VipScope> = {
   [Lifecycle.initState]: (_payload, ctx) => open(ctx),
   [VipAction.onRefresh]: (_payload, ctx) => reload(ctx),
   [VipAction.onRetry]: (_payload, ctx) => reload(ctx),
+  // Back from a gift-bag order or the task centre: what they changed is asked for again.
+  [Lifecycle.shownAgain]: (_payload, ctx) =>
+    ctx.scope.changes.changedSinceTaken() ? reload(ctx) : undefined,
   [VipAction.upgrade]: upgrade,
   [VipAction.getCredit]: collect,
   [VipAction.sliding]: (target, ctx) => {

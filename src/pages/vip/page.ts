@@ -1,9 +1,8 @@
 import { adapt, definePage } from '../../framework';
-import { TapGuard } from '../../utils/tap_guard';
 import type { VipPayloads } from './action';
 import { VipAdapter } from './adapter';
 import { vipDeps } from './deps';
-import { effect, type VipScope } from './effect';
+import { effect, vipScope, type VipScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type VipState } from './state';
 import { view } from './view';
@@ -16,6 +15,7 @@ export const VipPage = definePage<VipState, VipPayloads, VipScope>({
   effect,
   view,
   adapter: adapt(VipAdapter),
-  createScope: () => ({ deps: vipDeps(), guard: new TapGuard(), fresh: new Set() }),
+  createScope: () => vipScope(vipDeps()),
   connectGlobal: true,
+  observeShownAgain: true,
 });

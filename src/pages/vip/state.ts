@@ -24,8 +24,8 @@ export class VipState implements GlobalBaseState {
   taskList?: VipTaskListModel;
   /** the task type of every task-list request of the page */
   taskType = '3';
-  /** the list's placeholder while no section is on screen */
-  status: LoadStatus = LOADING;
+  /** where the task list stands: the task card shows loading or its failure until it is in */
+  taskStatus: LoadStatus = LOADING;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;
@@ -56,21 +56,38 @@ export interface Header1State extends HeaderState {
   userLevelModel: UserLevelModel;
 }
 
-export interface RenWuState extends HeaderState {
-  list: SignModel[];
+/** The task card's head: its title, and its placeholder while the tasks are not in. */
+export interface TasksHeadState {
+  status: LoadStatus;
+}
+
+/** One task row of the card. */
+export interface TaskRowState extends HeaderState {
+  task: SignModel;
+  /** the task's place in the list, for its key */
+  index: number;
 }
 
 export interface ItemState extends HeaderState {
   goods: VipGiftbagList[];
 }
 
+/**
+ * The list's rows. The task card is drawn as a head, one row per task and a foot, so a long task
+ * list is windowed by the list like any other rows instead of being laid out at once.
+ */
 export type VipRow =
   | { kind: 'header'; state: HeaderState }
   | { kind: 'header1'; state: Header1State }
-  | { kind: 'renwu'; state: RenWuState }
+  | { kind: 'tasksHead'; state: TasksHeadState }
+  | { kind: 'task'; state: TaskRowState }
+  | { kind: 'tasksFoot'; state: HeaderState }
   | { kind: 'item'; state: ItemState };
 
-/** The list's rows: a header, the task card once the tasks are there, the gift bags if any. */
+/**
+ * The list's rows: a header, the task card (its placeholder until the tasks are in), the gift
+ * bags if any.
+ */
 export function vipRows(state: VipState): VipRow[] {
   const user = state.authModel?.user;
   const { systemModel } = state;
@@ -83,8 +100,12 @@ export function vipRows(state: VipState): VipRow[] {
       state: { user, systemModel, userLevelModel: state.userLevelModel },
     });
   }
-  if (state.taskList) {
-    rows.push({ kind: 'renwu', state: { user, systemModel, list: state.taskList.data ?? [] } });
+  rows.push({ kind: 'tasksHead', state: { status: state.taskStatus } });
+  if (state.taskStatus.kind === 'ready') {
+    (state.taskList?.data ?? []).forEach((task, index) =>
+      rows.push({ kind: 'task', state: { user, systemModel, task, index } }),
+    );
+    rows.push({ kind: 'tasksFoot', state: { user, systemModel } });
   }
   if (state.goods.length > 0) {
     rows.push({ kind: 'item', state: { user, systemModel, goods: state.goods } });

@@ -22,8 +22,8 @@ export function view(state: VipState, dispatch: Dispatch<VipPayloads>, service: 
         data: source.data,
         renderItem: source.renderItem,
         keyExtractor: source.keyExtractor,
-        status: source.data.length > 0 ? READY : state.status,
-        onRetry: () => dispatch(VipActionCreator.onRetryAction()),
+        // The task card is always a row: it shows the loading and the failure of the page.
+        status: READY,
         onRefresh: () => dispatch(VipActionCreator.onRefreshAction()),
         contentContainerStyle: styles.list,
       })}
@@ -31,6 +31,7 @@ export function view(state: VipState, dispatch: Dispatch<VipPayloads>, service: 
   );
 }
 
+// Each section keeps its own space above: the task card's rows sit flush, one card.
 const styles = StyleSheet.create({
-  list: { gap: 10, paddingBottom: 20 },
+  list: { paddingBottom: 20 },
 });

@@ -2,7 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from 
 import { pickAddress } from '../../components/address_card/pick';
 import { _zhiFu, createdOrderId, onPayResponse } from '../../components/wechat_pay';
 import { codeText, type VipGiftbagListModel } from '../../models/gift_bag';
-import type { JsonObject } from '../../models/json';
+import { UNREADABLE_TEXT, type JsonObject } from '../../models/json';
 import type { VipAddressList, VipAddressListModel } from '../../models/vip_addresslist';
 import {
   WECHAT_CANCELLED,
@@ -12,7 +12,10 @@ import {
 } from '../../platform/wechat';
 import { AuthRepository } from '../../repository/auth';
 import { SystemRepository } from '../../repository/system';
+import { EMPTY_ANSWER_TEXT } from '../../repository/request';
 import { TBKRepository } from '../../repository/taoke';
+import { markChanged } from '../../utils/changes';
+import { failureText } from '../../utils/failure_text';
 import { toast } from '../../utils/helper';
 import { LatestRequest } from '../../utils/latest';
 import { TapGuard } from '../../utils/tap_guard';
@@ -74,6 +77,8 @@ function hasId(address: VipAddressList | undefined): address is VipAddressList {
 /** Paid or cancelled in WeChat: the checkout gives way to the order it created. */
 function onPayResult(response: WeChatPayResponse, ctx: Ctx): void {
   if (response.errCode !== WECHAT_PAID && response.errCode !== WECHAT_CANCELLED) return;
+  // A paid gift bag is a new paid order and grants its growth value.
+  if (response.errCode === WECHAT_PAID) markChanged('orders', 'points');
   ctx.service.context.navigator.replace('vip_order_detail', { order_id: ctx.state().orderId });
 }
 
@@ -95,13 +100,17 @@ async function confirm(ctx: Ctx): Promise<void> {
         address_id: address.id,
       });
     } catch (error) {
-      console.warn('gift-bag checkout: the payment request failed', error);
       ctx.dispatch(VipOrderActionCreator.isLoadingAction(false));
+      deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
       return;
     }
     ctx.dispatch(VipOrderActionCreator.isLoadingAction(false));
     const orderId = createdOrderId(answer);
-    if (orderId === undefined) return;
+    if (orderId === undefined) {
+      // Without the order it created there is nothing to pay or to open afterwards.
+      deps.toast(UNREADABLE_TEXT);
+      return;
+    }
     ctx.dispatch(VipOrderActionCreator.orderIdAction(orderId));
     deps.openPaySheet(answer, ctx.service.context.navigator.routeKey);
   });

@@ -11,6 +11,7 @@ export enum VipOrderDetailAction {
   onCancel = 'vip_order_detail/onCancel',
   busy = 'vip_order_detail/busy',
   copy = 'vip_order_detail/copy',
+  didSettle = 'vip_order_detail/didSettle',
 }
 
 export type VipOrderDetailPayloads = {
@@ -29,6 +30,8 @@ export type VipOrderDetailPayloads = {
   [VipOrderDetailAction.busy]: boolean;
   /** a text for the clipboard and the toast that says so */
   [VipOrderDetailAction.copy]: { text: string; toast: string };
+  /** the server took the cancellation or the receipt: the order reads so until it is reloaded */
+  [VipOrderDetailAction.didSettle]: 'cancelled' | 'received';
 };
 
 const action = createAction<VipOrderDetailPayloads>();
@@ -60,5 +63,8 @@ export class VipOrderDetailActionCreator {
   }
   static copyAction(text: string, toast: string) {
     return action(VipOrderDetailAction.copy, { text, toast });
+  }
+  static didSettleAction(outcome: 'cancelled' | 'received') {
+    return action(VipOrderDetailAction.didSettle, outcome);
   }
 }

@@ -10,7 +10,8 @@ import {
 } from '../../platform/wechat';
 import { SystemRepository } from '../../repository/system';
 import { TBKRepository } from '../../repository/taoke';
-import { failureText } from '../../utils/failure_text';
+import { markChanged } from '../../utils/changes';
+import { actionFailureText, failureText } from '../../utils/failure_text';
 import { toast } from '../../utils/helper';
 import { LatestRequest } from '../../utils/latest';
 import { TapGuard } from '../../utils/tap_guard';
@@ -109,15 +110,24 @@ function pay(ctx: Ctx): Promise<void> {
   });
 }
 
+/** A refused cancellation or receipt says why; the order on screen stays as it was. */
+function refused(ctx: Ctx, what: string, error: unknown): void {
+  console.warn(`gift-bag order: ${what} failed`, error);
+  const text = actionFailureText(error);
+  if (text !== undefined) ctx.scope.deps.toast(text);
+}
+
 function cancel(ctx: Ctx): Promise<void> {
   return exclusive(ctx, async () => {
     const id = orderIdText(ctx);
     try {
       await ctx.scope.deps.getGiftbagOut(ctx.service.context, { order_id: id });
     } catch (error) {
-      console.warn('gift-bag order: cancelling failed', error);
+      refused(ctx, 'cancelling', error);
       return;
     }
+    markChanged('orders');
+    ctx.dispatch(A.didSettleAction('cancelled'));
     ctx.scope.deps.toast('取消成功');
     await load(ctx, { id });
   });
@@ -130,9 +140,12 @@ function receive(ctx: Ctx): Promise<void> {
         order_id: ctx.state().params.id,
       });
     } catch (error) {
-      console.warn('gift-bag order: confirming receipt failed', error);
+      refused(ctx, 'confirming receipt', error);
       return;
     }
+    markChanged('orders');
+    ctx.dispatch(A.didSettleAction('received'));
+    ctx.scope.deps.toast('确认收货成功');
     await load(ctx);
   });
 }
@@ -142,7 +155,10 @@ export const effect: EffectMap<VipOrderDetailState, VipOrderDetailPayloads, VipO
     if (ctx.state().expired) return undefined;
     // Paid anywhere in the app: the order may have changed, so it is loaded again.
     ctx.scope.subscription = ctx.scope.deps.onPayResponse((response) => {
-      if (response.errCode === WECHAT_PAID) void load(ctx);
+      if (response.errCode !== WECHAT_PAID) return;
+      // Paid: the order lists and the growth value the user sees next are fresh.
+      markChanged('orders', 'points');
+      void load(ctx);
     });
     return load(ctx);
   },

@@ -1,4 +1,5 @@
 import { update, type ReducerMap } from '../../framework';
+import { GiftBagShowModel } from '../../models/gift_bag';
 import { failed, LOADING, READY } from '../../widgets/load_status';
 import { VipOrderDetailAction, type VipOrderDetailPayloads } from './action';
 import type { VipOrderDetailState } from './state';
@@ -18,6 +19,14 @@ export const reducer: ReducerMap<VipOrderDetailState, VipOrderDetailPayloads> = 
   [VipOrderDetailAction.onRetry]: (state) =>
     update(state, (next) => {
       next.status = LOADING;
+    }),
+  // The codes the server writes for them: a reload that fails still shows what was done.
+  [VipOrderDetailAction.didSettle]: (state, outcome) =>
+    update(state, (next) => {
+      const order = next.giftBagShowModel;
+      if (!order) return;
+      const codes = outcome === 'cancelled' ? { status: '2' } : { deliveryType: '2' };
+      next.giftBagShowModel = new GiftBagShowModel({ ...order, ...codes });
     }),
   [VipOrderDetailAction.busy]: (state, busy) =>
     update(state, (next) => {

@@ -1,5 +1,10 @@
 import type { RouteArgs } from '../../framework';
-import { codeText, type GiftBagShowModel } from '../../models/gift_bag';
+import {
+  codeText,
+  giftBagOrderStage,
+  type GiftBagOrderStage,
+  type GiftBagShowModel,
+} from '../../models/gift_bag';
 import { LOADING, reloadKey, type LoadStatus } from '../../widgets/load_status';
 
 export class VipOrderDetailState {
@@ -25,29 +30,41 @@ export function initState(args: RouteArgs): VipOrderDetailState {
   return state;
 }
 
-/** The row "订单状态" by the order's codes, compared as text. */
+const STATUS_TEXTS: Record<GiftBagOrderStage, string> = {
+  unpaid: '待支付',
+  toShip: '待发货',
+  shipped: '待收货',
+  received: '已收货',
+  invalid: '已失效',
+  other: '',
+};
+
+/** The row "订单状态" by the order's codes. */
 export function statusText(order: GiftBagShowModel): string {
-  const status = codeText(order.status);
-  if (status === '0') return '待支付';
-  if (status === '1') return codeText(order.deliveryType) === '0' ? '待发货' : '待收货';
-  if (status === '2') return '已失效';
-  return '';
+  return STATUS_TEXTS[giftBagOrderStage(order.status, order.deliveryType)];
 }
 
 export type MainButton = { label: string; tap?: 'pay' | 'receive' };
 
+const MAIN_BUTTONS: Record<GiftBagOrderStage, MainButton> = {
+  unpaid: { label: '待支付', tap: 'pay' },
+  toShip: { label: '待发货' },
+  shipped: { label: '确认收货', tap: 'receive' },
+  // A received order has nothing left to do.
+  received: { label: '' },
+  // There is no request that deletes a gift-bag order.
+  invalid: { label: '删除订单' },
+  other: { label: '' },
+};
+
 /** The red button of the bottom bar and what its tap does. */
 export function mainButton(order: GiftBagShowModel): MainButton {
-  const status = codeText(order.status);
-  const delivery = codeText(order.deliveryType);
-  if (status === '0') return { label: '待支付', tap: 'pay' };
-  if (status === '1' && delivery === '0') return { label: '待发货' };
-  if (status === '1' && delivery === '1') return { label: '确认收货', tap: 'receive' };
-  // There is no request that deletes a gift-bag order.
-  if (status === '2') return { label: '删除订单' };
-  return { label: '' };
+  const stage = giftBagOrderStage(order.status, order.deliveryType);
+  // Only a shipment the server named as such is confirmed: an unknown delivery code is not.
+  if (stage === 'shipped' && codeText(order.deliveryType) !== '1') return { label: '' };
+  return MAIN_BUTTONS[stage];
 }
 
 export function canCancel(order: GiftBagShowModel): boolean {
-  return codeText(order.status) === '0';
+  return giftBagOrderStage(order.status, order.deliveryType) === 'unpaid';
 }

@@ -1,6 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../framework';
-import { codeText, type VipGiftbagOrderList } from '../../models/gift_bag';
+import {
+  codeText,
+  giftBagOrderStage,
+  type GiftBagOrderStage,
+  type VipGiftbagOrderList,
+} from '../../models/gift_bag';
 import { clipText } from '../../utils/clip_text';
 import { buildDeepLink } from '../../utils/deep_link';
 import { setSp, setWidth } from '../../utils/helper';
@@ -9,17 +14,18 @@ import { Tap } from '../../widgets/tap';
 import { VipOrderListActionCreator as A, type VipOrderListPayloads } from './action';
 import { OrderNumberCopy } from '../../components/order_card';
 
-/** The card's badge by the row's codes, compared as text. */
+const BADGES: Record<GiftBagOrderStage, { text: string; colour: string }> = {
+  unpaid: { text: '待付款', colour: '#FF0000' },
+  toShip: { text: '待发货', colour: '#F0BF0A' },
+  shipped: { text: '待收货', colour: '#FF0FF0' },
+  received: { text: '已收货', colour: '#4CAF50' },
+  invalid: { text: '已失效', colour: '#999999' },
+  other: { text: '', colour: '#999999' },
+};
+
+/** The card's badge by the row's codes. */
 export function badgeOf(row: VipGiftbagOrderList): { text: string; colour: string } {
-  const status = codeText(row.status);
-  if (status === '0') return { text: '待付款', colour: '#FF0000' };
-  if (status === '1') {
-    return codeText(row.deliveryType) === '0'
-      ? { text: '待发货', colour: '#F0BF0A' }
-      : { text: '待收货', colour: '#FF0FF0' };
-  }
-  if (status === '2') return { text: '已失效', colour: '#999999' };
-  return { text: '', colour: '#999999' };
+  return BADGES[giftBagOrderStage(row.status, row.deliveryType)];
 }
 
 /** The detail of a row's order; the id is URI-encoded, whatever the server put in it. */

@@ -3,6 +3,7 @@ import { askPage, listActionsOf, type PageMode, type QueryMap } from '../../comp
 import type { VipGiftbagOrderListModel } from '../../models/gift_bag';
 import { clipboard } from '../../platform/clipboard';
 import { TBKRepository } from '../../repository/taoke';
+import { ChangeWatch } from '../../utils/changes';
 import { toast } from '../../utils/helper';
 import { jump } from '../../utils/jump';
 import { LatestRequest } from '../../utils/latest';
@@ -23,6 +24,8 @@ export interface VipOrderListDeps {
 export interface VipOrderListScope {
   deps: VipOrderListDeps;
   latest: LatestRequest;
+  /** a payment, cancellation or receipt elsewhere: the rows are asked for again */
+  watch: ChangeWatch;
 }
 
 let override: (() => VipOrderListDeps) | undefined;
@@ -38,12 +41,13 @@ export function vipOrderListScope(): VipOrderListScope {
     copy: (text) => clipboard.setText(text),
     toast: (text) => toast(text),
   };
-  return { deps, latest: new LatestRequest() };
+  return { deps, latest: new LatestRequest(), watch: new ChangeWatch(['orders']) };
 }
 
 type Ctx = EffectContext<VipOrderListState, VipOrderListPayloads, VipOrderListScope>;
 
 function ask(ctx: Ctx, mode: PageMode, changes?: QueryMap): Promise<void> {
+  if (mode !== 'load') ctx.scope.watch.take();
   return askPage(
     ctx,
     mode,
@@ -58,6 +62,9 @@ export const effect: EffectMap<VipOrderListState, VipOrderListPayloads, VipOrder
   [VipOrderListAction.onRefresh]: (data, ctx) => ask(ctx, 'refresh', data),
   [VipOrderListAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
   [VipOrderListAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
+  // The tab's first page again; the rows on screen stay until it answers.
+  [Lifecycle.shownAgain]: (_payload, ctx) =>
+    ctx.scope.watch.changedSinceTaken() ? ask(ctx, 'refresh') : undefined,
   [VipOrderListAction.openLink]: (link, ctx) => ctx.scope.deps.openLink(ctx.service.context, link),
   [VipOrderListAction.copy]: (text, ctx) =>
     ctx.scope.deps.copy(text).then(

@@ -19,4 +19,5 @@ export const VipOrderListPage = definePage<
   view,
   adapter: adapt(VipOrderListAdapter),
   createScope: vipOrderListScope,
+  observeShownAgain: true,
 });

@@ -9,7 +9,10 @@ export enum WithdrawAction {
 export type WithdrawPayloads = {
   /** {"money": the amount field's text as typed} */
   [WithdrawAction.onWithdraw]: { money: string };
-  /** a decimal text; the field shows it with two decimals */
+  /**
+   * a decimal text the field shows with two decimals, cut: the balance ("全部提现", or a typed
+   * amount above it) or a typed amount with a third decimal
+   */
   [WithdrawAction.maxAmount]: string;
   [WithdrawAction.loading]: boolean;
 };

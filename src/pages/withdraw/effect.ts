@@ -1,9 +1,10 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { EMPTY_ANSWER_TEXT } from '../../repository/request';
 import { failureText } from '../../utils/failure_text';
+import { markChanged } from '../../utils/changes';
 import { TapGuard } from '../../utils/tap_guard';
 import { WithdrawAction, WithdrawActionCreator as A, type WithdrawPayloads } from './action';
-import { clampedAmount, refusalOf } from './amount';
+import { refusalOf, rewrittenAmount } from './amount';
 import type { WithdrawDeps } from './deps';
 import type { WithdrawState } from './state';
 
@@ -24,6 +25,11 @@ function credit1(ctx: Ctx): unknown {
   return ctx.scope.deps.global().getState().authModel?.user?.credit1;
 }
 
+/** The rules shown under the form, which state the least one withdrawal takes. */
+function rules(ctx: Ctx): string | undefined {
+  return ctx.scope.deps.global().getState().systemModel?.global?.withdraw;
+}
+
 function _initState(ctx: Ctx): void {
   const login = ctx.scope.deps.global().getState().authModel;
   if (!login) {
@@ -38,14 +44,14 @@ function _initState(ctx: Ctx): void {
   }
   const field = ctx.state().amountController;
   ctx.scope.unwatch = field.subscribe(() => {
-    const max = clampedAmount(field.text, credit1(ctx));
-    if (max !== null) ctx.dispatch(A.setMaxAmountAction(max));
+    const rewritten = rewrittenAmount(field.text, credit1(ctx));
+    if (rewritten !== null) ctx.dispatch(A.setMaxAmountAction(rewritten));
   });
   void ctx.scope.deps.refreshUser(ctx.service.context);
 }
 
 async function _onWithdraw(ctx: Ctx, params: { money: string }): Promise<void> {
-  const refusal = refusalOf(params.money, credit1(ctx));
+  const refusal = refusalOf(params.money, credit1(ctx), rules(ctx));
   if (refusal !== null) {
     ctx.scope.deps.toast(refusal);
     return;
@@ -53,6 +59,8 @@ async function _onWithdraw(ctx: Ctx, params: { money: string }): Promise<void> {
   ctx.dispatch(A.loadingAction(true));
   try {
     await ctx.scope.deps.withdraw(ctx.service.context, params);
+    // The balance, the totals and the withdrawal log all moved.
+    markChanged('earnings');
     if (!ctx.scope.disposed) ctx.scope.deps.toast('提现成功，请等待审核');
   } catch (error) {
     if (!ctx.scope.disposed) ctx.scope.deps.toast(failureText(error, EMPTY_ANSWER_TEXT));

@@ -5,6 +5,7 @@ import { SystemModel } from '../../../models/system';
 import { UserChartModel, UserModel } from '../../../models/user';
 import { copyGlobalFields } from '../../../routes';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
+import { markChanged } from '../../../utils/changes';
 import { UserPageActionCreator as A } from '../action';
 import { setUserPageDepsForTests, type UserPageDeps } from '../deps';
 import { hidesCommission } from '../header_component/view';
@@ -134,9 +135,10 @@ UserPage.connectTo(
 );
 
 function open() {
-  const instance = UserPage.createInstance({}, fakeNavigator());
+  const navigator = fakeNavigator();
+  const instance = UserPage.createInstance({}, navigator);
   instance.start();
-  return { instance, state: () => instance.store.getState() };
+  return { instance, navigator, state: () => instance.store.getState() };
 }
 
 beforeEach(() => {
@@ -209,6 +211,34 @@ describe('loading the Me tab', () => {
     p.instance.store.dispatch(A.onRefreshAction());
     expect(w.chart).toHaveLength(1);
     expect(p.state().refreshController.getState().refresh).toBe('idle');
+  });
+});
+
+describe('the Me tab shown again', () => {
+  it.each([
+    ['a withdrawal', 'earnings', true],
+    ['a payment', 'orders', true],
+    ['a reward', 'points', true],
+    ['a wish', 'wish', false],
+  ] as const)('after %s (%s) loads the figures and the user again: %p', (_n, topic, again) => {
+    const w = world();
+    signIn('t1');
+    const p = open();
+    markChanged(topic);
+    p.navigator.showAgain();
+    const loads = again ? 2 : 1;
+    expect([w.chart.length, w.cards.length, w.users.length]).toEqual([loads, loads, loads]);
+    // the change is taken: the next showing asks nothing
+    p.navigator.showAgain();
+    expect(w.chart).toHaveLength(loads);
+  });
+
+  it('signed out asks nothing', () => {
+    const w = world();
+    const p = open();
+    markChanged('earnings');
+    p.navigator.showAgain();
+    expect(w.chart).toHaveLength(0);
   });
 });
 

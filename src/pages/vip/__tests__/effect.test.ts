@@ -11,6 +11,8 @@ import { storedRecord } from '../../../utils/stored_record';
 import { slidingOffset } from '../effect';
 import { VipPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
+import { markChanged } from '../../../utils/changes';
+import { vipRows, type VipState } from '../state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const meta = { pagination: { current_page: 1, total_pages: 1 } };
@@ -83,6 +85,8 @@ async function open() {
   await settle();
   return { navigator, state: () => instance.store.getState(), dispatch: instance.store.dispatch };
 }
+
+const kinds = (state: VipState) => vipRows(state).map((row) => row.kind);
 
 // As the route table wires it: the login of the global store reaches the page's state.
 beforeAll(() =>
@@ -231,5 +235,72 @@ describe('the member centre actions', () => {
     const page = await open();
     await w.answer('goods', VipGiftbagListModel.fromJson({ data: [] }));
     expect(page.state().goods).toEqual([]);
+  });
+});
+
+describe('the task card', () => {
+  it('shows loading, then the failure with "重新加载", which asks for every section again', async () => {
+    expectWarnings('member centre: vipRenWu3 failed');
+    const w = world();
+    const page = await open();
+    expect(page.state().taskStatus.kind).toBe('loading');
+    await w.answer('tasks', new Error('服务器繁忙'));
+    expect(page.state().taskStatus).toEqual({ kind: 'failed', text: '服务器繁忙' });
+    expect(kinds(page.state())).not.toContain('task');
+
+    w.calls.length = 0;
+    page.dispatch(A.onRetryAction());
+    expect(page.state().taskStatus.kind).toBe('loading');
+    expect(w.calls).toEqual(['level', 'tasks', 'goods', 'user']);
+    await w.answer('tasks', tasks('1'));
+    expect(kinds(page.state()).filter((kind) => kind.startsWith('task'))).toEqual([
+      'tasksHead',
+      'task',
+      'tasksFoot',
+    ]);
+  });
+
+  it.each([
+    ['an empty stored copy gives way to the failure', { data: [] }, 'failed'],
+    ['stored tasks stay on screen', tasks('0').toJson(), 'ready'],
+  ])('%s', async (_name, stored, kind) => {
+    expectWarnings('member centre: vipRenWu3 failed');
+    const w = world({ vipRenWu3: JSON.stringify(stored) });
+    const page = await open();
+    await w.answer('tasks', new Error('服务器繁忙'));
+    expect(page.state().taskStatus.kind).toBe(kind);
+  });
+
+  it('an empty answer is an empty card, not a failure', async () => {
+    const w = world();
+    const page = await open();
+    await w.answer('tasks', VipTaskListModel.fromJson({ data: [] }));
+    expect(page.state().taskStatus.kind).toBe('ready');
+  });
+
+  it('draws each of a long task list as its own row of the list', async () => {
+    const w = world();
+    const page = await open();
+    const many = Array.from({ length: 5000 }, (_, i) => ({ key: `k${i}`, type: '1', title: 't' }));
+    await w.answer('tasks', VipTaskListModel.fromJson({ data: many }));
+    expect(kinds(page.state()).filter((kind) => kind === 'task')).toHaveLength(5000);
+  });
+});
+
+describe('the member centre shown again', () => {
+  it.each([
+    ['the growth value', 'points', true],
+    ['the tasks', 'tasks', true],
+    ['an order', 'orders', true],
+    ['the earnings', 'earnings', false],
+  ] as const)('after %s changed asks again: %p', async (_name, topic, again) => {
+    const w = world();
+    const page = await open();
+    w.calls.length = 0;
+    markChanged(topic);
+    page.navigator.showAgain();
+    expect(w.calls).toEqual(again ? ['level', 'tasks', 'goods', 'user'] : []);
+    page.navigator.showAgain();
+    expect(w.calls).toHaveLength(again ? 4 : 0);
   });
 });

@@ -28,9 +28,16 @@ interface PickerProps {
   onPay(bag: VipGiftbagList): void;
 }
 
+/**
+ * The most gift bags the picker's strip offers: it lays every card out at once, and a huge answer
+ * must not hold the screen while it does.
+ */
+export const MOST_PICKS = 30;
+
 /** The sheet's picker: one gift bag of all, the chosen one ticked and priced in the pay bar. */
-export function VipItemWidget({ goods, index, systemModel, onClose, onPay }: PickerProps) {
-  const [selectedIndex, setSelectedIndex] = useState(index);
+export function VipItemWidget({ goods: all, index, systemModel, onClose, onPay }: PickerProps) {
+  const goods = all.slice(0, MOST_PICKS);
+  const [selectedIndex, setSelectedIndex] = useState(index < goods.length ? index : 0);
   const chosen = goods[selectedIndex];
   return (
     <View style={styles.sheet} testID="vip-sheet">
@@ -165,6 +172,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
     marginHorizontal: setWidth(10),
+    marginTop: 10,
     marginBottom: 10,
     padding: setWidth(10),
   },

@@ -128,12 +128,18 @@ export const HeaderComponent = defineComponent<HeaderState, VipPayloads>({
   ),
 });
 
+/**
+ * The most level pictures the carousel lays out (it draws every card at once, twice at its
+ * ends): levels are few, and a huge answer must not hold the screen.
+ */
+export const MOST_LEVEL_SLIDES = 20;
+
 /** The carousel header (any other theme): the user, the bar and every level's picture. */
 export const Header1Component = defineComponent<Header1State, VipPayloads>({
   name: 'Header1Component',
   view: ({ user, systemModel, userLevelModel }) => {
     const f = carouselFigures(user);
-    const levels = userLevelModel.data ?? [];
+    const levels = (userLevelModel.data ?? []).slice(0, MOST_LEVEL_SLIDES);
     return (
       <View testID="vip-header1" style={styles.centred}>
         <View style={{ height: 20 }} />

@@ -4,10 +4,17 @@ import type { SignModel } from '../../../models/vip_task';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
+import { StatusView } from '../../../widgets/load_status';
 import { Tap } from '../../../widgets/tap';
 import { VipActionCreator, type VipPayloads } from '../action';
 import { valueText } from '../progress';
-import { creditName, usesLevelCard, type RenWuState } from '../state';
+import {
+  creditName,
+  usesLevelCard,
+  type HeaderState,
+  type TaskRowState,
+  type TasksHeadState,
+} from '../state';
 import { UpgradeButton } from './UpgradeButton';
 
 /**
@@ -51,65 +58,94 @@ function TaskButton({ task, dispatch }: { task: SignModel; dispatch: Dispatch<Vi
   );
 }
 
-/** "升级条件": one row per member task, and the upgrade button under the carousel header. */
-export const RenWuComponent = defineComponent<RenWuState, VipPayloads>({
-  name: 'RenWuComponent',
-  view: ({ user, systemModel, list }, dispatch, service) => {
-    const name = creditName(systemModel);
-    return (
-      <View testID="vip-tasks" style={styles.card}>
-        <Text style={styles.title}>升级条件</Text>
-        {list.map((task, index) => (
-          <View key={`${valueText(task.key)}-${index}`} style={styles.row}>
-            <View style={styles.logo}>
-              {task.logo ? (
-                cacheImage(task.logo, { width: 40, height: 40, fit: 'cover' })
-              ) : (
-                <Text style={styles.notice}>📢</Text>
-              )}
-            </View>
-            <View style={styles.texts}>
-              <Text style={styles.taskTitle} numberOfLines={1}>
-                {clipText(taskTitle(task), 60)}
-              </Text>
-              <Text style={styles.gain}>
-                {'可获得 '}
-                <Text style={styles.amount}>{valueText(task.once)}</Text>
-                {` ${name}`}
-              </Text>
-              <Text style={styles.brief} numberOfLines={1}>
-                {clipText(valueText(task.briefing), 80)}
-              </Text>
-            </View>
-            <TaskButton task={task} dispatch={dispatch} />
-          </View>
-        ))}
-        {usesLevelCard(systemModel) ? null : (
-          <View style={{ marginTop: 10 }}>
-            <UpgradeButton
-              testID="vip-task-upgrade"
-              user={user}
-              systemModel={systemModel}
-              dispatch={dispatch}
-              scrolls={false}
-              ownerKey={service.context.navigator.routeKey}
-            />
-          </View>
-        )}
-        <View style={{ height: 5 }} />
-      </View>
-    );
-  },
+/** "升级条件" over the card; until the tasks are in, their loading or failure with "重新加载". */
+export const TasksHeadComponent = defineComponent<TasksHeadState, VipPayloads>({
+  name: 'TasksHeadComponent',
+  view: ({ status }, dispatch) => (
+    <View
+      testID="vip-tasks"
+      style={[styles.card, styles.head, status.kind !== 'ready' && styles.alone]}
+    >
+      <Text style={styles.title}>升级条件</Text>
+      {status.kind === 'ready' ? null : (
+        <StatusView
+          status={status}
+          onRetry={() => dispatch(VipActionCreator.onRetryAction())}
+          testID="vip-tasks"
+        />
+      )}
+    </View>
+  ),
 });
+
+/** One member task of the card. */
+export const TaskRowComponent = defineComponent<TaskRowState, VipPayloads>({
+  name: 'TaskRowComponent',
+  view: ({ task, systemModel }, dispatch) => (
+    <View testID="vip-task-row" style={[styles.card, styles.row]}>
+      <View style={styles.logo}>
+        {task.logo ? (
+          cacheImage(task.logo, { width: 40, height: 40, fit: 'cover' })
+        ) : (
+          <Text style={styles.notice}>📢</Text>
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.taskTitle} numberOfLines={1}>
+          {clipText(taskTitle(task), 60)}
+        </Text>
+        <Text style={styles.gain}>
+          {'可获得 '}
+          <Text style={styles.amount}>{valueText(task.once)}</Text>
+          {` ${creditName(systemModel)}`}
+        </Text>
+        <Text style={styles.brief} numberOfLines={1}>
+          {clipText(valueText(task.briefing), 80)}
+        </Text>
+      </View>
+      <TaskButton task={task} dispatch={dispatch} />
+    </View>
+  ),
+});
+
+/** The card's end: the upgrade button under the carousel header (the level card has its own). */
+export const TasksFootComponent = defineComponent<HeaderState, VipPayloads>({
+  name: 'TasksFootComponent',
+  view: ({ user, systemModel }, dispatch, service) => (
+    <View style={[styles.card, styles.foot]}>
+      {usesLevelCard(systemModel) ? null : (
+        <View style={{ marginTop: 10 }}>
+          <UpgradeButton
+            testID="vip-task-upgrade"
+            user={user}
+            systemModel={systemModel}
+            dispatch={dispatch}
+            scrolls={false}
+            ownerKey={service.context.navigator.routeKey}
+          />
+        </View>
+      )}
+    </View>
+  ),
+});
+
+const RADIUS = 10;
 
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#FFFFFF',
-    borderRadius: 10,
     marginHorizontal: setWidth(10),
     paddingHorizontal: setWidth(10),
-    paddingTop: 10,
   },
+  head: {
+    marginTop: 10,
+    paddingTop: 10,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+  },
+  // Without task rows and foot the head is the whole card.
+  alone: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
+  foot: { paddingBottom: 5, borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   title: { fontSize: setSp(16), textAlign: 'center', color: '#333333' },
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
   logo: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

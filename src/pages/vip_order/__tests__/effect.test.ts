@@ -7,6 +7,7 @@ import { VipOrderActionCreator as A } from '../action';
 import { setVipOrderDepsForTests } from '../effect';
 import { VipOrderPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
+import { ChangeWatch } from '../../../utils/changes';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const book = (...flags: unknown[]) =>
@@ -157,10 +158,10 @@ describe('confirming the order', () => {
   });
 
   it.each([
-    ['a refused request', new Error('库存不足')],
-    ['an answer without data', { code: 1001 }],
-  ])('opens no sheet for %s', async (_name, answer) => {
-    if (answer instanceof Error) expectWarnings('gift-bag checkout: the payment request failed');
+    ['a refused request', new Error('库存不足'), '库存不足'],
+    ['a failed request', new Error(''), '接口请求失败'],
+    ['an answer without data', { code: 1001 }, '接口返回的数据无法识别'],
+  ])('opens no sheet for %s and says why', async (_name, answer, said) => {
     const w = world();
     const page = open();
     await w.book(book(1));
@@ -168,6 +169,7 @@ describe('confirming the order', () => {
     await settle();
     await w.pay(answer as JsonObject | Error);
     expect([page.state().isLoading, page.state().orderId, w.sheets]).toEqual([false, '-1', []]);
+    expect(w.toasts).toEqual([said]);
   });
 
   it.each([
@@ -183,10 +185,13 @@ describe('confirming the order', () => {
       await settle();
       await w.pay(paid(id));
     }
+    const watch = new ChangeWatch(['orders', 'points']);
     w.respond(errCode);
     expect(page.navigator.replace.mock.calls).toEqual(
       opens ? [['vip_order_detail', { order_id: '602' }]] : [],
     );
+    // only a paid order changed the order lists and the growth value
+    expect(watch.changedSinceTaken()).toBe(errCode === 0);
   });
 
   it('stops hearing WeChat once the page is gone', () => {

@@ -7,6 +7,7 @@ import { setVipOrderDetailDepsForTests } from '../effect';
 import { VipOrderDetailPage } from '../page';
 import { canCancel, initState, mainButton, statusText } from '../state';
 import { expectWarnings } from '../../../testing/expect_console';
+import { ChangeWatch } from '../../../utils/changes';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const order = (status: unknown, delivery?: unknown) =>
@@ -19,7 +20,9 @@ describe('the order texts and buttons', () => {
     ['1', '0', '待发货', '待发货', false],
     [1, 0, '待发货', '待发货', false],
     ['1', '1', '待收货', '确认收货', false],
-    ['1', '2', '待收货', '', false],
+    ['1', '2', '已收货', '', false],
+    [1, 2, '已收货', '', false],
+    ['1', '5', '待收货', '', false],
     ['2', '0', '已失效', '删除订单', false],
     ['9', '0', '', '', false],
   ])('status %j, delivery %j: %s, button %j', (status, delivery, text, label, cancel) => {
@@ -156,16 +159,43 @@ describe('the order detail', () => {
     expect([w.toasts, w.sheets]).toEqual([['订单无需支付'], []]);
   });
 
-  it('a cancellation says "取消成功" and shows the order as the server has it now', async () => {
+  it.each([
+    ['a cancellation', order('0'), A.onCancelAction(), '取消成功', '已失效'],
+    ['a receipt', order('1', '1'), A.shouHuoAction(), '确认收货成功', '已收货'],
+  ])(
+    '%s says so, reads so at once and marks the orders changed',
+    async (_n, shown, tap, said, text) => {
+      const orders = new ChangeWatch(['orders']);
+      const w = world();
+      const page = open();
+      await w.answer(0, shown);
+      page.dispatch(tap);
+      await w.answer(1, { code: 1001 });
+      expect(w.toasts).toEqual([said]);
+      expect(statusText(page.state().giftBagShowModel as GiftBagShowModel)).toBe(text);
+      expect(orders.changedSinceTaken()).toBe(true);
+      // the order is asked for again by its id; a failed reload leaves what was done on screen
+      expectWarnings('gift-bag order: loading failed');
+      expect(w.calls[2]).toEqual({ name: 'show', data: { id: '501' } });
+      await w.answer(2, new Error('网络错误'));
+      expect(statusText(page.state().giftBagShowModel as GiftBagShowModel)).toBe(text);
+    },
+  );
+
+  it.each([
+    ['a cancellation', order('0'), A.onCancelAction(), 'out'],
+    ['a receipt', order('1', '1'), A.shouHuoAction(), 'shouhuo'],
+  ])('%s the server refuses says why and changes nothing', async (_n, shown, tap, name) => {
+    expectWarnings('gift-bag order:');
+    const orders = new ChangeWatch(['orders']);
     const w = world();
     const page = open();
-    await w.answer(0, order('0'));
-    page.dispatch(A.onCancelAction());
-    await w.answer(1, { code: 1001 });
-    expect(w.toasts).toEqual(['取消成功']);
-    await w.answer(2, order('2'));
-    expect(w.calls[2]).toEqual({ name: 'show', data: { id: '501' } });
-    expect(statusText(page.state().giftBagShowModel as GiftBagShowModel)).toBe('已失效');
+    await w.answer(0, shown);
+    page.dispatch(tap);
+    await w.answer(1, new Error('订单尚未发货'));
+    expect([w.names(), w.toasts]).toEqual([['show', name], ['订单尚未发货']]);
+    expect(page.state().giftBagShowModel).toBe(shown);
+    expect(orders.changedSinceTaken()).toBe(false);
   });
 
   it('a receipt sends the route order id and loads again', async () => {
@@ -178,5 +208,15 @@ describe('the order detail', () => {
       { name: 'shouhuo', data: { order_id: '501' } },
       { name: 'show', data: { id: '501' } },
     ]);
+  });
+
+  it('a payment WeChat reports paid marks the orders and the growth value changed', async () => {
+    const watch = new ChangeWatch(['orders', 'points']);
+    const w = world();
+    open();
+    await w.respond(-2);
+    expect(watch.changedSinceTaken()).toBe(false);
+    await w.respond(0);
+    expect(watch.changedSinceTaken()).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import { badgeOf, detailLink } from '../card';
 import { setVipOrderListDepsForTests } from '../effect';
 import { VipOrderListPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
+import { markChanged } from '../../../utils/changes';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const page = (ids: number[], current?: number, total?: number) =>
@@ -39,13 +40,15 @@ function world() {
 }
 
 function open() {
-  const instance = VipOrderListPage.createInstance({}, fakeNavigator());
+  const navigator = fakeNavigator();
+  const instance = VipOrderListPage.createInstance({}, navigator);
   instance.start();
   const state = () => instance.store.getState();
   return {
     state,
     rows: () => state().lists.map((row) => row.id),
     dispatch: instance.store.dispatch,
+    showAgain: () => navigator.showAgain(),
     tab: (index: number, type: string) => {
       instance.store.dispatch(A.changeTabAction(index));
       instance.store.dispatch(A.onRefreshAction({ type }));
@@ -115,6 +118,23 @@ describe('the gift-bag order list', () => {
     expect(p.rows()).toEqual([7]);
   });
 
+  it("asks for the tab's first page again when shown after an order changed, and only then", async () => {
+    const w = world();
+    const p = open();
+    await w.answer(0, page([1, 2], 1, 2));
+    p.loadMore();
+    await w.answer(1, page([3], 2, 2));
+    p.showAgain();
+    expect(w.sent).toHaveLength(2);
+    markChanged('orders');
+    p.showAgain();
+    expect(w.sent[2]).toEqual({ page: 1, type: -1 });
+    // the rows stay until the new first page replaces them
+    expect(p.rows()).toEqual([1, 2, 3]);
+    await w.answer(2, page([4], 1, 1));
+    expect(p.rows()).toEqual([4]);
+  });
+
   it('an empty first page says "暂无数据"', async () => {
     const w = world();
     const p = open();
@@ -129,6 +149,8 @@ describe('an order card', () => {
     [1, 0, '待发货'],
     ['1', undefined, '待收货'],
     ['1', '1', '待收货'],
+    ['1', '2', '已收货'],
+    [1, 2, '已收货'],
     ['2', '0', '已失效'],
     ['7', '0', ''],
   ])('status %j delivery %j shows %j', (status, delivery, text) => {

@@ -3,6 +3,8 @@ import { AuthModel } from '../../../models/auth';
 import { UserModel } from '../../../models/user';
 import type { GlobalState } from '../../../store';
 import { WithdrawActionCreator as A } from '../action';
+import { SystemModel } from '../../../models/system';
+import { ChangeWatch } from '../../../utils/changes';
 import { ABOVE_BALANCE_TEXT } from '../amount';
 import { setWithdrawDepsForTests } from '../deps';
 import { WithdrawPage } from '../page';
@@ -14,7 +16,8 @@ const loginWith = (credit1: string, phone = '13800138000') =>
 
 /** The page over a global login whose balance the test changes, as a reload would. */
 function open(answer: () => Promise<unknown>, login: AuthModel | null = loginWith('12.34')) {
-  const global = { authModel: login ?? undefined } as GlobalState;
+  const systemModel = SystemModel.fromJson({ global: { withdraw: '每次提现金额不低于 2 元' } });
+  const global = { authModel: login ?? undefined, systemModel } as GlobalState;
   const sent: unknown[] = [];
   const said: string[] = [];
   const opened: string[] = [];
@@ -53,16 +56,18 @@ function open(answer: () => Promise<unknown>, login: AuthModel | null = loginWit
 afterEach(() => setWithdrawDepsForTests(undefined));
 
 describe('the withdrawal page', () => {
-  it('clamps a typed amount to the balance and leaves smaller ones as typed', () => {
+  it('clamps a typed amount to the balance, cuts a third decimal and leaves the rest as typed', () => {
     const p = open(() => Promise.resolve({}));
     p.type('999');
     expect(p.state().amountController.text).toBe('12.34');
     p.type('1.239');
-    expect(p.state().amountController.text).toBe('1.239');
+    expect(p.state().amountController.text).toBe('1.23');
+    p.type('1.5');
+    expect(p.state().amountController.text).toBe('1.5');
     expect(p.reloads()).toBe(1);
   });
 
-  it.each(['', 'abc', '0', '-3'])('sends nothing for %j', async (text) => {
+  it.each(['', 'abc', '0', '-3', '1.99'])('sends nothing for %j', async (text) => {
     const p = open(() => Promise.resolve({}));
     p.type(text);
     await p.tap();
@@ -71,7 +76,15 @@ describe('the withdrawal page', () => {
     expect(p.state().loading).toBe(false);
   });
 
+  it('refuses less than the rules state, in their words', async () => {
+    const p = open(() => Promise.resolve({}));
+    p.type('1.5');
+    await p.tap();
+    expect([p.sent, p.said]).toEqual([[], ['每次提现金额不低于 2 元']]);
+  });
+
   it('sends the text as typed and judges a second tap by the balance after the first', async () => {
+    const earnings = new ChangeWatch(['earnings']);
     const p = open(() => {
       p.global.authModel = loginWith('2.34');
       return Promise.resolve({});
@@ -80,6 +93,7 @@ describe('the withdrawal page', () => {
     await p.tap();
     expect(p.sent).toEqual([{ money: '10' }]);
     expect(p.said).toEqual(['提现成功，请等待审核']);
+    expect(earnings.changedSinceTaken()).toBe(true);
     expect([p.state().amountController.text, p.state().loading, p.reloads()]).toEqual([
       '10',
       false,
@@ -91,6 +105,7 @@ describe('the withdrawal page', () => {
   });
 
   it("shows the server's refusal and keeps the amount", async () => {
+    const earnings = new ChangeWatch(['earnings']);
     const p = open(() => Promise.reject(new Error('余额不足')));
     p.type('5');
     await p.tap();
@@ -99,6 +114,7 @@ describe('the withdrawal page', () => {
       '5',
       false,
     ]);
+    expect(earnings.changedSinceTaken()).toBe(false);
   });
 
   it('without a bound phone opens the binding and attaches no watcher', async () => {
