@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fakeNavigator } from '../../../framework/testing';
+import { AuthModel } from '../../../models/auth';
+import { UserModel } from '../../../models/user';
+import { VipSignInfoModel } from '../../../models/vip_sign_info';
+import { VipTaskListModel } from '../../../models/vip_task';
+import { GlobalActionCreator, GlobalStore } from '../../../store';
+import { setTaskCenterDepsForTests } from '../deps';
+import { TaskCenterPage } from '../page';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+const many = <T,>(make: (i: number) => T) => Array.from({ length: 5000 }, (_, i) => make(i));
+
+beforeAll(() =>
+  TaskCenterPage.connectTo(GlobalStore.store, (state, global) => {
+    const next = state.clone();
+    next.authModel = global.authModel;
+    return next;
+  }),
+);
+afterEach(() => setTaskCenterDepsForTests(undefined));
+
+it('draws a few rows of five thousand tasks and a month of a strip as long', async () => {
+  GlobalStore.store.dispatch(
+    GlobalActionCreator.updateUser(new AuthModel({ user: new UserModel({ credit5: 1 }) })),
+  );
+  setTaskCenterDepsForTests(() => ({
+    getUser: async () => new UserModel({ credit5: 1 }),
+    getVipTaskList: async () =>
+      VipTaskListModel.fromJson({ data: many((i) => ({ title: `任务${i}`, type: '1' })) }),
+    getVipSignInfo: async () =>
+      VipSignInfoModel.fromJson({ data: { sign: many(() => ({ credit: 5, type: '0' })) } }),
+    getGetCredit: async () => ({}),
+    readStored: async () => undefined,
+    updateUser: () => undefined,
+    toast: () => undefined,
+    openLink: () => undefined,
+  }));
+  const instance = TaskCenterPage.createInstance({}, fakeNavigator());
+  instance.start();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(instance.store.getState().status.kind).toBe('ready');
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      {instance.render(instance.store.getState())}
+    </SafeAreaProvider>,
+  );
+  expect(screen.getAllByTestId('task_center-task').length).toBeLessThan(20);
+  expect(screen.getAllByTestId('task_center-day')).toHaveLength(31);
+  instance.stop();
+});
