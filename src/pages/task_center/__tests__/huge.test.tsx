@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 import { fakeNavigator } from '../../../framework/testing';
+import { startAndDraw, thousands } from '../../../testing/draw_page';
 import { AuthModel } from '../../../models/auth';
 import { UserModel } from '../../../models/user';
 import { VipSignInfoModel } from '../../../models/vip_sign_info';
@@ -8,12 +8,6 @@ import { VipTaskListModel } from '../../../models/vip_task';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
 import { setTaskCenterDepsForTests } from '../deps';
 import { TaskCenterPage } from '../page';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 667 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-};
-const many = <T,>(make: (i: number) => T) => Array.from({ length: 5000 }, (_, i) => make(i));
 
 beforeAll(() =>
   TaskCenterPage.connectTo(GlobalStore.store, (state, global) => {
@@ -31,9 +25,9 @@ it('draws a few rows of five thousand tasks and a month of a strip as long', asy
   setTaskCenterDepsForTests(() => ({
     getUser: async () => new UserModel({ credit5: 1 }),
     getVipTaskList: async () =>
-      VipTaskListModel.fromJson({ data: many((i) => ({ title: `任务${i}`, type: '1' })) }),
+      VipTaskListModel.fromJson({ data: thousands((i) => ({ title: `任务${i}`, type: '1' })) }),
     getVipSignInfo: async () =>
-      VipSignInfoModel.fromJson({ data: { sign: many(() => ({ credit: 5, type: '0' })) } }),
+      VipSignInfoModel.fromJson({ data: { sign: thousands(() => ({ credit: 5, type: '0' })) } }),
     getGetCredit: async () => ({}),
     readStored: async () => undefined,
     updateUser: () => undefined,
@@ -41,14 +35,8 @@ it('draws a few rows of five thousand tasks and a month of a strip as long', asy
     openLink: () => undefined,
   }));
   const instance = TaskCenterPage.createInstance({}, fakeNavigator());
-  instance.start();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await startAndDraw(instance);
   expect(instance.store.getState().status.kind).toBe('ready');
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      {instance.render(instance.store.getState())}
-    </SafeAreaProvider>,
-  );
   expect(screen.getAllByTestId('task_center-task').length).toBeLessThan(20);
   expect(screen.getAllByTestId('task_center-day')).toHaveLength(31);
   instance.stop();
