@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { PageInstance } from '../framework/page';
 
@@ -7,7 +7,10 @@ const PHONE = {
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
-/** For page tests: starts the page, lets the answers it asked for land and draws it on a phone. */
+/**
+ * For page tests: starts the page, lets the answers it asked for land and draws it on a phone,
+ * with the parts that drawing fetches on demand in.
+ */
 export async function startAndDraw<S>(instance: PageInstance<S>): Promise<void> {
   instance.start();
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -16,6 +19,7 @@ export async function startAndDraw<S>(instance: PageInstance<S>): Promise<void> 
       {instance.render(instance.store.getState())}
     </SafeAreaProvider>,
   );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 /** Five thousand of a server's entries: an answer far longer than any screen. */
