@@ -9,7 +9,7 @@ import {
   useJourney,
   type Journey,
 } from './support/session';
-import { until } from './support/wait';
+import { framesDrawn, until } from './support/wait';
 
 const TASKS = '/v6/taoke/taskList';
 const SIGN = '/v6/taoke/signInfo';
@@ -72,11 +72,15 @@ describe('tasks, sign-in and the check-in challenge', () => {
     await page.getByText('昨天的任务').waitFor({ state: 'detached' });
     await page.getByTestId('task_center-days').getByText('3').waitFor();
 
+    const points = page.getByTestId('task_center-points');
+    await points.getByText('2560', { exact: true }).waitFor();
     await page.getByText('签到领积分').click();
     await page.getByText('签到成功').waitFor();
     await page.getByText('今日已签到').waitFor();
+    // The sign-in paid today's five points, and the card shows them without a refresh.
+    await points.getByText('2565', { exact: true }).waitFor();
     await page.getByText('今日已签到').click();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await framesDrawn(page);
     const signIns = (await journey.demo.requests(SIGN)).filter((r) => r.query.type === '1');
     assert.equal(signIns.length, 1);
 
@@ -94,6 +98,7 @@ describe('tasks, sign-in and the check-in challenge', () => {
     assert.equal((await journey.demo.requests('/v6/taoke/getCredit')).length, 1);
     assert.equal((await journey.demo.requests(TASKS)).at(-1)?.query.type, '1');
     await page.getByTestId('task_center-claim').waitFor({ state: 'detached' });
+    await points.getByText('2615', { exact: true }).waitFor();
   });
 
   it('the member sign-in: signed in, refused the second time, and the log with the total', async () => {
@@ -157,7 +162,7 @@ describe('the wish pool', () => {
     await page.getByText('心愿值：200').waitFor();
     await page.getByText('正品保障，').waitFor();
     assert.equal(await page.getByText('alert(1)').count(), 0);
-    await page.getByText('立即许愿').click();
+    await page.getByText('立即许愿').dblclick();
     await page.getByText('许愿池激活成功!').waitFor();
     const wished = await journey.demo.requests('/v6/taoke/wishingGood');
     assert.deepEqual(
@@ -203,6 +208,8 @@ describe('the wish pool', () => {
     await page.getByText('兑换成功').waitFor();
     await page.getByTestId('address-page').waitFor({ state: 'detached' });
     assert.equal((await journey.demo.requests('/v6/taoke/wishingExchange')).length, 1);
+    // Back on the pool: the value went to the prize, and no wish is active any more.
+    await page.getByText('心愿值：0%').waitFor();
   });
 
   it('the records with the delivery number copied, the ranking and the wish-value log', async () => {

@@ -87,12 +87,16 @@ function signStatus(req: SignedInRequest) {
   };
 }
 
-/** "type" 1 signs in (the server decides the points), anything else asks for the status. */
+/**
+ * "type" 1 signs in, anything else asks for the status. A sign-in pays today's points of the
+ * strip (the server decides, whatever "num" the app sends) and records as much growth value.
+ */
 function signInfo(req: SignedInRequest): ApiAnswer {
   if (paramText(req, 'type') !== '1') return ok(signStatus(req));
   const state = tasksOf(req);
   if (state.signedToday) return fail(REFUSED, '今天已经签到过了');
   state.signedToday = true;
+  req.user.record.credit5 = Number(req.user.record.credit5) + TODAY_POINTS;
   grantGrowth(req, memberOf(req.state, req.user), TODAY_POINTS, '每日签到');
   return done('签到成功', signStatus(req));
 }

@@ -1,4 +1,5 @@
 import type { EffectContext, EffectMap } from '../../framework';
+import { markChanged } from '../../utils/changes';
 import { actionFailureText } from '../../utils/failure_text';
 import { TapGuard } from '../../utils/tap_guard';
 import { GoodPathAction, GoodPathActionCreator as A, type GoodPathPayloads } from './action';
@@ -34,6 +35,8 @@ function exchange(params: Record<AddressField, string>, ctx: Ctx): Promise<unkno
       return;
     }
     ctx.dispatch(A.busy(false));
+    // The wish is redeemed: the pool's value and its active wish are no longer what it showed.
+    markChanged('wish');
     ctx.scope.deps.toast('兑换成功');
     // The navigator goes back only while this form is the page on screen.
     ctx.service.context.navigator.goBack();

@@ -1,4 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { markChanged } from '../../utils/changes';
 import { actionFailureText } from '../../utils/failure_text';
 import { TapGuard } from '../../utils/tap_guard';
 import { loadFailureText } from '../../utils/widgets';
@@ -42,6 +43,8 @@ function join(ctx: Ctx): Promise<unknown> {
       toastFailure(ctx, error);
       return;
     }
+    // The stake came out of the balance.
+    markChanged('earnings');
     await load(ctx);
   });
 }
@@ -51,8 +54,9 @@ function punch(ctx: Ctx): Promise<unknown> {
     try {
       await ctx.scope.deps.getPunchCard(ctx.service.context, ctx.state().requestParams);
     } catch (error) {
-      // A failed check-in shows nothing; the button still says what the server last said.
+      // The button still says what the server last said; its refusal says why.
       console.warn('challenge: the check-in failed', error);
+      toastFailure(ctx, error);
       return;
     }
     ctx.scope.deps.toast('签到成功!!!');

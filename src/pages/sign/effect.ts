@@ -1,6 +1,8 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { markChanged } from '../../utils/changes';
 import { actionFailureText } from '../../utils/failure_text';
 import { TapGuard } from '../../utils/tap_guard';
+import { loadFailureText } from '../../utils/widgets';
 import { SignAction, SignActionCreator as A, type SignPayloads } from './action';
 import type { SignDeps } from './deps';
 import type { SignState } from './state';
@@ -19,6 +21,7 @@ async function loadStatus(ctx: Ctx): Promise<void> {
     );
   } catch (error) {
     console.warn('sign-in page: the status failed', error);
+    ctx.dispatch(A.didFailAction(loadFailureText(error)));
   }
 }
 
@@ -36,6 +39,8 @@ function signIn(ctx: Ctx): Promise<unknown> {
         num: today.credit ?? '',
       });
       ctx.dispatch(A.didLoadAction(answer));
+      // The points and the growth it paid show on every page that shows them, the task centre's too.
+      markChanged('points', 'tasks');
       ctx.scope.deps.toast('签到成功');
     } catch (error) {
       console.warn('sign-in page: signing in failed', error);
@@ -48,6 +53,9 @@ function signIn(ctx: Ctx): Promise<unknown> {
 
 export const effect: EffectMap<SignState, SignPayloads, SignScope> = {
   [Lifecycle.initState]: (_payload, ctx) => loadStatus(ctx),
+  // Back from a task's page or the log: the run, the total and the tasks may have moved.
+  [Lifecycle.shownAgain]: (_payload, ctx) => loadStatus(ctx),
+  [SignAction.onRetry]: (_payload, ctx) => loadStatus(ctx),
   [SignAction.qiandao]: (_payload, ctx) => signIn(ctx),
   [SignAction.openLink]: (link, ctx) => ctx.scope.deps.openLink(ctx.service.context, link),
   [SignAction.taskDone]: (_payload, ctx) => ctx.scope.deps.toast('任务已完成'),

@@ -18,4 +18,5 @@ export const SignPage = definePage<SignState, SignPayloads, SignScope>({
   components: { level: connect(LevelComponent, LevelConnector) },
   createScope: () => ({ deps: signDeps(), guard: new TapGuard() }),
   connectGlobal: true,
+  observeShownAgain: true,
 });

@@ -47,19 +47,18 @@ export function badgeColours(index: number, credit: number, isSign: number): Bad
   return { fill: '#FFFFFF', border: GREY, text: '#000000' };
 }
 
-/** Entries 0 to 6; a missing day, or a strip shorter than seven, shows +0 over "无". */
-export function stripOf(
-  info: VipSignInfo | undefined,
-): { credit: string; date: string; value: number }[] {
-  return Array.from({ length: 7 }, (_, index) => {
-    const day = info?.sign?.[index];
-    return { credit: dayCreditText(day), date: day?.date ?? '无', value: wholeOf(day?.credit) };
-  });
+/** The days the server sent, entries 0 to 6 at most: nothing stands in for a day it left out. */
+export function stripOf(info: VipSignInfo): { credit: string; date: string; value: number }[] {
+  return (info.sign ?? []).slice(0, 7).map((day) => ({
+    credit: dayCreditText(day),
+    date: day?.date ?? '无',
+    value: wholeOf(day?.credit),
+  }));
 }
 
 /** The link of "<name>记录"; both values are encoded, so "&" or "=" in them cannot split it. */
-export function billLink(info: VipSignInfo | undefined, name: string): string {
-  return buildDeepLink('bill', { zong: info?.credit ?? '0', name });
+export function billLink(info: VipSignInfo, name: string): string {
+  return buildDeepLink('bill', { zong: info.credit ?? '0', name });
 }
 
 /** "[done/max]" after the briefing, only when the task has a "max". */

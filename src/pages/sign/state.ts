@@ -4,12 +4,24 @@ import type { SystemModel } from '../../models/system';
 import type { VipSignInfo } from '../../models/vip_sign_info';
 import type { VipTaskListModel } from '../../models/vip_task';
 import type { GlobalBaseState } from '../../store';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '../../utils/widgets';
 
 export class SignState implements GlobalBaseState {
   /** the task card's list, written back by its connector */
   taskList?: VipTaskListModel;
+  /** where the task card's list stands, written back with it */
+  taskStatus: LoadStatus = LOADING;
   /** "data" of the last sign-in answer */
   signInfo?: VipSignInfo;
+  /** the page waits for the sign-in status: loading, or the failure with a retry */
+  status: LoadStatus = LOADING;
+  /** the list's control; the page has no pull-down, the list only windows the task rows */
+  listController: RefreshController = createRefreshController();
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;

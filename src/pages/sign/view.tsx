@@ -1,19 +1,23 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
+import type { VipSignInfo } from '../../models/vip_sign_info';
+import type { SignModel } from '../../models/vip_task';
 import { clipText } from '../../utils/clip_text';
 import { parsePrice, setSp, setWidth } from '../../utils/helper';
-import { LIST_SCROLLER_STYLE } from '../../utils/widgets';
+import { refresher } from '../../utils/widgets';
+import { StatusView } from '../../widgets/load_status';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { SignActionCreator as A, type SignPayloads } from './action';
+import { readyRows, TaskRow } from './level_component/component';
 import { badgeColours, billLink, creditNameOf, stripOf, wholeOf } from './rules';
 import type { SignState } from './state';
 
-function Strip({ state }: { state: SignState }) {
-  const isSign = wholeOf(state.signInfo?.isSign);
+function Strip({ info }: { info: VipSignInfo }) {
+  const isSign = wholeOf(info.isSign);
   return (
     <View style={styles.strip}>
-      {stripOf(state.signInfo).map((day, index) => {
+      {stripOf(info).map((day, index) => {
         const colours = badgeColours(index, day.value, isSign);
         return (
           <View key={index} style={styles.dayRow}>
@@ -38,12 +42,41 @@ function Strip({ state }: { state: SignState }) {
   );
 }
 
-/** The credit total with its log, the seven-day strip, the sign-in and the task card. */
+/** The dark panel with the total, and the card with the run, the strip and "立即签到". */
+function Head(props: { info: VipSignInfo; name: string; dispatch: Dispatch<SignPayloads> }) {
+  const { info, name, dispatch } = props;
+  const signed = wholeOf(info.isSign) !== 0;
+  return (
+    <>
+      <View style={styles.header}>
+        <Text style={styles.name}>{clipText(name, 20)}</Text>
+        <Text style={styles.total} testID="sign-total">
+          {clipText(parsePrice(info.credit ?? '0'), 20)}
+        </Text>
+      </View>
+      <View style={styles.card}>
+        <Text testID="sign-days">已连续签到{wholeOf(info.number)}天</Text>
+        <Strip info={info} />
+        <Tap
+          testID="sign-button"
+          style={[styles.button, { backgroundColor: signed ? '#D9D9D9' : '#C23D29' }]}
+          onPress={() => dispatch(A.qiandaoAction())}
+        >
+          <Text style={styles.buttonText}>立即签到</Text>
+        </Tap>
+      </View>
+    </>
+  );
+}
+
+/**
+ * The credit total with its log, the seven-day strip, the sign-in and the task card, once the
+ * status is in; the tasks are the rows of the list, so a long list draws only those in sight.
+ */
 export function view(state: SignState, dispatch: Dispatch<SignPayloads>, service: PageViewService) {
   const name = creditNameOf(state.systemModel);
   const info = state.signInfo;
-  const credit = info?.credit ?? '0';
-  const signed = wholeOf(info?.isSign) !== 0;
+  const rows = readyRows(state.taskList, state.taskStatus);
   return (
     <TitledPage
       testIDPrefix="sign"
@@ -52,35 +85,48 @@ export function view(state: SignState, dispatch: Dispatch<SignPayloads>, service
       foregroundColor="#FFFFFF"
       onBack={() => service.context.navigator.goBack()}
       action={
-        <Tap
-          icon
-          testID="sign-bill"
-          onPress={() => dispatch(A.openLinkAction(billLink(info, name)))}
-        >
-          <Text style={styles.action}>{clipText(name, 8)}记录</Text>
-        </Tap>
+        info ? (
+          <Tap
+            icon
+            testID="sign-bill"
+            onPress={() => dispatch(A.openLinkAction(billLink(info, name)))}
+          >
+            <Text style={styles.action}>{clipText(name, 8)}记录</Text>
+          </Tap>
+        ) : undefined
       }
     >
-      <ScrollView style={[styles.page, LIST_SCROLLER_STYLE]}>
-        <View style={styles.header}>
-          <Text style={styles.name}>{clipText(name, 20)}</Text>
-          <Text style={styles.total} testID="sign-total">
-            {clipText(parsePrice(credit), 20)}
-          </Text>
+      {info && state.status.kind === 'ready' ? (
+        refresher<SignModel>({
+          controller: state.listController,
+          data: rows,
+          keyExtractor: (_task, index) => String(index),
+          renderItem: ({ item, index }) => (
+            <TaskRow
+              task={item}
+              last={index === rows.length - 1}
+              onGo={() => dispatch(A.openLinkAction(item.url ?? ''))}
+              onDone={() => dispatch(A.taskDoneAction())}
+            />
+          ),
+          header: (
+            <>
+              <Head info={info} name={name} dispatch={dispatch} />
+              {service.buildComponent('level')}
+            </>
+          ),
+          style: styles.page,
+          testID: 'sign-list',
+        })
+      ) : (
+        <View style={styles.page}>
+          <StatusView
+            status={state.status}
+            onRetry={() => dispatch(A.onRetryAction())}
+            testID="sign"
+          />
         </View>
-        <View style={styles.card}>
-          <Text testID="sign-days">已连续签到{wholeOf(info?.number)}天</Text>
-          <Strip state={state} />
-          <Tap
-            testID="sign-button"
-            style={[styles.button, { backgroundColor: signed ? '#D9D9D9' : '#C23D29' }]}
-            onPress={() => dispatch(A.qiandaoAction())}
-          >
-            <Text style={styles.buttonText}>立即签到</Text>
-          </Tap>
-        </View>
-        {service.buildComponent('level')}
-      </ScrollView>
+      )}
     </TitledPage>
   );
 }

@@ -13,6 +13,10 @@ export enum TaskCenterAction {
   getCredit = 'task_center/getCredit',
   signIn = 'task_center/signIn',
   openLink = 'task_center/openLink',
+  /** a fresh request failed; the failure's text */
+  didFail = 'task_center/didFail',
+  /** "重新加载" */
+  onRetry = 'task_center/onRetry',
 }
 
 export type TaskCenterPayloads = {
@@ -26,6 +30,8 @@ export type TaskCenterPayloads = {
   [TaskCenterAction.getCredit]: { key: JsonValue | undefined };
   [TaskCenterAction.signIn]: void;
   [TaskCenterAction.openLink]: string;
+  [TaskCenterAction.didFail]: string;
+  [TaskCenterAction.onRetry]: void;
 };
 
 const action = createAction<TaskCenterPayloads>();
@@ -54,5 +60,11 @@ export class TaskCenterActionCreator {
   }
   static openLinkAction(link: string) {
     return action(TaskCenterAction.openLink, link);
+  }
+  static didFailAction(text: string) {
+    return action(TaskCenterAction.didFail, text);
+  }
+  static onRetryAction() {
+    return action(TaskCenterAction.onRetry);
   }
 }

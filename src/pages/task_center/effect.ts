@@ -3,10 +3,12 @@ import { AuthModel } from '../../models/auth';
 import type { JsonValue } from '../../models/json';
 import { VipSignInfoModel } from '../../models/vip_sign_info';
 import { VipTaskListModel } from '../../models/vip_task';
-import { failureText } from '../../utils/failure_text';
+import { markChanged } from '../../utils/changes';
+import { actionFailureText } from '../../utils/failure_text';
 import { LatestRequest } from '../../utils/latest';
 import { storedRecord } from '../../utils/stored_record';
 import { TapGuard } from '../../utils/tap_guard';
+import { loadFailureText } from '../../utils/widgets';
 import { TaskCenterAction, TaskCenterActionCreator as A, type TaskCenterPayloads } from './action';
 import type { TaskCenterDeps } from './deps';
 import { textOf, todayOf } from './rules';
@@ -36,6 +38,7 @@ async function sendTasks(ctx: Ctx): Promise<boolean> {
     return true;
   } catch (error) {
     console.warn('task centre: the task list failed', error);
+    if (ticket.current) ctx.dispatch(A.didFailAction(loadFailureText(error)));
     return false;
   }
 }
@@ -47,6 +50,7 @@ async function sendStatus(ctx: Ctx): Promise<void> {
     ctx.dispatch(A.vipSignAction(status));
   } catch (error) {
     console.warn('task centre: the sign-in status failed', error);
+    ctx.dispatch(A.didFailAction(loadFailureText(error)));
   }
 }
 
@@ -95,13 +99,35 @@ async function open(ctx: Ctx): Promise<void> {
   );
 }
 
-async function refresh(ctx: Ctx): Promise<void> {
-  const { refreshController } = ctx.state();
+/**
+ * The points, the tasks and the sign-in status again: a pull-down, "重新加载", or the page on
+ * top again (a task done on another page, points spent in the mall). Resolves to whether the
+ * task list landed.
+ */
+async function reload(ctx: Ctx): Promise<boolean> {
   void reloadUser(ctx);
   const status = sendStatus(ctx);
   const landed = await sendTasks(ctx);
-  refreshController.finishRefresh(landed ? 'succeeded' : 'failed');
   await status;
+  return landed;
+}
+
+async function refresh(ctx: Ctx): Promise<void> {
+  const { refreshController } = ctx.state();
+  const landed = await reload(ctx);
+  refreshController.finishRefresh(landed ? 'succeeded' : 'failed');
+}
+
+/** Points came in: the top card and every page that shows them, the tasks with them. */
+function afterPoints(ctx: Ctx): Promise<unknown> {
+  markChanged('points', 'tasks');
+  return Promise.all([reloadUser(ctx), sendTasks(ctx)]);
+}
+
+/** The server's text of a refused action; an answer that could not be read has none. */
+function toastFailure(ctx: Ctx, error: unknown): void {
+  const text = actionFailureText(error);
+  if (text !== undefined) ctx.scope.deps.toast(text);
 }
 
 /** One sign-in per tap however fast the taps; only while today reads not signed in. */
@@ -110,18 +136,21 @@ function signIn(ctx: Ctx): Promise<void> {
     .run('signIn', async () => {
       const today = todayOf(ctx.state().vipSignInfoModel?.data);
       if (!today) return;
+      let status: VipSignInfoModel;
       try {
-        const status = await ctx.scope.deps.getVipSignInfo(ctx.service.context, {
+        status = await ctx.scope.deps.getVipSignInfo(ctx.service.context, {
           type: 1,
           num: textOf(today.credit),
         });
-        ctx.scope.fresh.add('sign');
-        ctx.dispatch(A.vipSignAction(status));
-        ctx.scope.deps.toast('签到成功');
       } catch (error) {
         console.warn('task centre: the sign-in failed', error);
-        ctx.scope.deps.toast(failureText(error, '签到失败'));
+        toastFailure(ctx, error);
+        return;
       }
+      ctx.scope.fresh.add('sign');
+      ctx.dispatch(A.vipSignAction(status));
+      ctx.scope.deps.toast('签到成功');
+      await afterPoints(ctx);
     })
     .then(() => undefined);
 }
@@ -133,17 +162,20 @@ function getCredit(params: { key: JsonValue | undefined }, ctx: Ctx): Promise<vo
         await ctx.scope.deps.getGetCredit(ctx.service.context, params);
       } catch (error) {
         console.warn('task centre: claiming a reward failed', error);
+        toastFailure(ctx, error);
         return;
       }
       ctx.scope.deps.toast('领取成功!');
-      await sendTasks(ctx);
+      await afterPoints(ctx);
     })
     .then(() => undefined);
 }
 
 export const effect: EffectMap<TaskCenterState, TaskCenterPayloads, TaskCenterScope> = {
   [Lifecycle.initState]: (_payload, ctx) => open(ctx),
+  [Lifecycle.shownAgain]: (_payload, ctx) => reload(ctx),
   [TaskCenterAction.onRefresh]: (_payload, ctx) => refresh(ctx),
+  [TaskCenterAction.onRetry]: (_payload, ctx) => reload(ctx),
   [TaskCenterAction.renWu]: (index, ctx) => {
     ctx.dispatch(A.typeAction(index === 1 ? '1' : '2'));
     return sendTasks(ctx);

@@ -1,15 +1,21 @@
 import { defineComponent } from '../../framework';
 import type { TaskCenterPayloads } from './action';
 import { QianDaoComponent, type QianDaoState } from './qiandao_component/view';
-import { RenWuComponent, type RenWuState } from './renwu_component/view';
+import {
+  RenWuComponent,
+  TaskRow,
+  type RenWuState,
+  type TaskRowState,
+} from './renwu_component/view';
 import { TopComponent, type TopState } from './top_component/view';
 
 export type TaskCenterItemState =
   | { kind: 'top'; top: TopState }
   | { kind: 'qianDao'; qianDao: QianDaoState }
-  | { kind: 'renWu'; renWu: RenWuState };
+  | { kind: 'renWu'; renWu: RenWuState }
+  | { kind: 'task'; task: TaskRowState };
 
-/** One card of the list, drawn by the component of its kind. */
+/** One item of the list, drawn by the component of its kind. */
 export const TaskCenterItem = defineComponent<TaskCenterItemState, TaskCenterPayloads>({
   name: 'TaskCenterItem',
   view: (item, dispatch) => {
@@ -20,6 +26,8 @@ export const TaskCenterItem = defineComponent<TaskCenterItemState, TaskCenterPay
         return <QianDaoComponent state={item.qianDao} dispatch={dispatch} />;
       case 'renWu':
         return <RenWuComponent state={item.renWu} dispatch={dispatch} />;
+      case 'task':
+        return <TaskRow state={item.task} dispatch={dispatch} />;
     }
   },
 });

@@ -24,4 +24,5 @@ export const TaskCenterPage = definePage<TaskCenterState, TaskCenterPayloads, Ta
     fresh: new Set(),
   }),
   connectGlobal: true,
+  observeShownAgain: true,
 });

@@ -6,7 +6,12 @@ import type { SystemModel } from '../../models/system';
 import type { VipSignInfoModel } from '../../models/vip_sign_info';
 import type { VipTaskListModel } from '../../models/vip_task';
 import type { GlobalBaseState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '../../utils/widgets';
 
 export class TaskCenterState implements GlobalBaseState {
   refreshController: RefreshController = createRefreshController();
@@ -16,6 +21,8 @@ export class TaskCenterState implements GlobalBaseState {
   vipSignInfoModel?: VipSignInfoModel;
   /** the task type of the selected tab: "2" daily tasks, "1" new-user tasks */
   type = '2';
+  /** the cards wait for a sign-in status and a task list: loading, or the failure with a retry */
+  status: LoadStatus = LOADING;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { refresher } from '../../utils/widgets';
+import { StatusView } from '../../widgets/load_status';
 import { TitledPage } from '../../widgets/title_bar';
 import { TaskCenterActionCreator as A, type TaskCenterPayloads } from './action';
 import type { TaskCenterState } from './state';
@@ -19,18 +20,26 @@ export function view(
       backgroundColor="#F4F4F4"
       onBack={() => service.context.navigator.goBack()}
     >
-      {refresher({
-        controller: state.refreshController,
-        listRef: state.scrollController,
-        data: source.data,
-        renderItem: source.renderItem,
-        keyExtractor: source.keyExtractor,
-        onRefresh: () => dispatch(A.onRefreshAction()),
-        contentContainerStyle: styles.content,
-        testID: 'task_center-list',
-      })}
+      {state.status.kind === 'ready' ? (
+        refresher({
+          controller: state.refreshController,
+          listRef: state.scrollController,
+          data: source.data,
+          renderItem: source.renderItem,
+          keyExtractor: source.keyExtractor,
+          onRefresh: () => dispatch(A.onRefreshAction()),
+          contentContainerStyle: styles.content,
+          testID: 'task_center-list',
+        })
+      ) : (
+        <StatusView
+          status={state.status}
+          onRetry={() => dispatch(A.onRetryAction())}
+          testID="task_center"
+        />
+      )}
     </TitledPage>
   );
 }
 
-const styles = StyleSheet.create({ content: { gap: 10, paddingBottom: 10 } });
+const styles = StyleSheet.create({ content: { paddingBottom: 10 } });

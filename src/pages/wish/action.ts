@@ -12,6 +12,12 @@ export enum WishAction {
   scrollToTasks = 'wish/scrollToTasks',
   highlight = 'wish/highlight',
   levelAt = 'wish/levelAt',
+  /** the account failed; the failure's text */
+  didFailUser = 'wish/didFailUser',
+  /** the goods failed; the failure's text */
+  didFailGoods = 'wish/didFailGoods',
+  /** "重新加载": whatever is not in is asked for again */
+  onRetry = 'wish/onRetry',
 }
 
 export type WishPayloads = {
@@ -22,6 +28,9 @@ export type WishPayloads = {
   [WishAction.scrollToTasks]: void;
   [WishAction.highlight]: boolean;
   [WishAction.levelAt]: number;
+  [WishAction.didFailUser]: string;
+  [WishAction.didFailGoods]: string;
+  [WishAction.onRetry]: void;
 };
 
 const action = createAction<WishPayloads>();
@@ -44,6 +53,15 @@ export class WishActionCreator {
   }
   static levelAtAction(y: number) {
     return action(WishAction.levelAt, y);
+  }
+  static didFailUserAction(text: string) {
+    return action(WishAction.didFailUser, text);
+  }
+  static didFailGoodsAction(text: string) {
+    return action(WishAction.didFailGoods, text);
+  }
+  static onRetryAction() {
+    return action(WishAction.onRetry);
   }
 }
 

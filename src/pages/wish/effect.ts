@@ -1,6 +1,8 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import type { WishList } from '../../models/wish_list';
 import { buildDeepLink } from '../../utils/deep_link';
+import { LatestRequest } from '../../utils/latest';
+import { loadFailureText } from '../../utils/widgets';
 import {
   HeaderActionCreator,
   WishAction,
@@ -12,6 +14,10 @@ import type { WishState } from './state';
 
 export interface WishScope {
   deps: WishDeps;
+  /** only the newest goods answer lands, so an early slow one never stands over a fresh one */
+  goods: LatestRequest;
+  /** likewise for the account */
+  account: LatestRequest;
   /** the running highlight, cancelled by a new one and when the page goes */
   highlight?: ReturnType<typeof setTimeout>;
 }
@@ -22,26 +28,38 @@ type Ctx = EffectContext<WishState, WishPayloads, WishScope>;
 export const HIGHLIGHT_MS = 250 + 3000 + 250;
 
 async function loadGoods(ctx: Ctx): Promise<void> {
+  const ticket = ctx.scope.goods.begin();
   try {
-    ctx.dispatch(A.didLoadAction(await ctx.scope.deps.getWishList(ctx.service.context)));
+    const goods = await ctx.scope.deps.getWishList(ctx.service.context);
+    if (ticket.current) ctx.dispatch(A.didLoadAction(goods));
   } catch (error) {
     console.warn('wish pool: the goods failed', error);
+    if (ticket.current) ctx.dispatch(A.didFailGoodsAction(loadFailureText(error)));
   }
 }
 
 async function loadUser(ctx: Ctx): Promise<void> {
+  const ticket = ctx.scope.account.begin();
   try {
-    ctx.dispatch(
-      HeaderActionCreator.didLoadAction(await ctx.scope.deps.getWishUser(ctx.service.context)),
-    );
+    const account = await ctx.scope.deps.getWishUser(ctx.service.context);
+    if (ticket.current) ctx.dispatch(HeaderActionCreator.didLoadAction(account));
   } catch (error) {
     console.warn('wish pool: the account failed', error);
+    if (ticket.current) ctx.dispatch(A.didFailUserAction(loadFailureText(error)));
   }
+}
+
+/**
+ * The account and the goods: at the start, on "重新加载", and each time the pool is on top
+ * again, since a wish activated or redeemed, or value earned meanwhile, moves its progress.
+ */
+function load(ctx: Ctx): Promise<unknown> {
+  return Promise.all([loadGoods(ctx), loadUser(ctx)]);
 }
 
 function scrollToTasks(ctx: Ctx): void {
   const { scrollController, levelY } = ctx.state();
-  scrollController.current?.scrollTo({ y: levelY, animated: true });
+  scrollController.current?.scrollToOffset({ offset: levelY, animated: true });
   if (ctx.scope.highlight !== undefined) clearTimeout(ctx.scope.highlight);
   ctx.dispatch(A.highlightAction(true));
   ctx.scope.highlight = setTimeout(() => {
@@ -56,7 +74,9 @@ export function goodsLink(goods: WishList): string {
 }
 
 export const effect: EffectMap<WishState, WishPayloads, WishScope> = {
-  [Lifecycle.initState]: (_payload, ctx) => Promise.all([loadGoods(ctx), loadUser(ctx)]),
+  [Lifecycle.initState]: (_payload, ctx) => load(ctx),
+  [Lifecycle.shownAgain]: (_payload, ctx) => load(ctx),
+  [WishAction.onRetry]: (_payload, ctx) => load(ctx),
   [WishAction.openLink]: ({ link, model }, ctx) =>
     ctx.scope.deps.openLink(ctx.service.context, link, model),
   [WishAction.openGoods]: (goods, ctx) =>
@@ -64,5 +84,7 @@ export const effect: EffectMap<WishState, WishPayloads, WishScope> = {
   [WishAction.scrollToTasks]: (_payload, ctx) => scrollToTasks(ctx),
   [Lifecycle.dispose]: (_payload, ctx) => {
     if (ctx.scope.highlight !== undefined) clearTimeout(ctx.scope.highlight);
+    ctx.scope.goods.invalidate();
+    ctx.scope.account.invalidate();
   },
 };

@@ -1,4 +1,5 @@
 import { definePage } from '../../framework';
+import { LatestRequest } from '../../utils/latest';
 import type { WishPayloads } from './action';
 import { wishDeps } from './deps';
 import { effect, type WishScope } from './effect';
@@ -13,6 +14,11 @@ export const WishPage = definePage<WishState, WishPayloads, WishScope>({
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: wishDeps() }),
+  createScope: () => ({
+    deps: wishDeps(),
+    goods: new LatestRequest(),
+    account: new LatestRequest(),
+  }),
   connectGlobal: true,
+  observeShownAgain: true,
 });

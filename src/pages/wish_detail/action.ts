@@ -9,6 +9,8 @@ export enum WishDetailAction {
   onRetry = 'wish_detail/onRetry',
   /** "立即许愿" */
   wish = 'wish_detail/wish',
+  /** an activation is on its way, or came back */
+  wishing = 'wish_detail/wishing',
 }
 
 export type WishDetailPayloads = {
@@ -17,6 +19,7 @@ export type WishDetailPayloads = {
   [WishDetailAction.didFail]: string;
   [WishDetailAction.onRetry]: void;
   [WishDetailAction.wish]: void;
+  [WishDetailAction.wishing]: boolean;
 };
 
 const action = createAction<WishDetailPayloads>();
@@ -33,5 +36,8 @@ export class WishDetailActionCreator {
   }
   static wishAction() {
     return action(WishDetailAction.wish);
+  }
+  static wishingAction(on: boolean) {
+    return action(WishDetailAction.wishing, on);
   }
 }

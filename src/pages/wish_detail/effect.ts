@@ -1,5 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { markChanged } from '../../utils/changes';
 import { actionFailureText } from '../../utils/failure_text';
+import { TapGuard } from '../../utils/tap_guard';
 import { loadFailureText } from '../../utils/widgets';
 import { WishDetailAction, WishDetailActionCreator as A, type WishDetailPayloads } from './action';
 import type { WishDetailDeps } from './deps';
@@ -7,6 +9,8 @@ import type { WishDetailState } from './state';
 
 export interface WishDetailScope {
   deps: WishDetailDeps;
+  /** one activation at a time: taps while one is on its way send nothing */
+  guard: TapGuard;
 }
 
 type Ctx = EffectContext<WishDetailState, WishDetailPayloads, WishDetailScope>;
@@ -26,19 +30,27 @@ async function load(ctx: Ctx): Promise<void> {
   }
 }
 
-/** Each tap sends one activation for the goods shown at that moment; none while none is. */
-async function wish(ctx: Ctx): Promise<void> {
-  const shown = ctx.state().wishDetailModel;
-  if (!shown) return;
-  const id = shown.id ?? 0;
-  try {
-    await ctx.scope.deps.postWishingGood(ctx.service.context, { good_id: id });
-    ctx.scope.deps.toast('许愿池激活成功!');
-  } catch (error) {
-    console.warn('wish goods: activating failed', error);
-    const text = actionFailureText(error);
-    if (text !== undefined) ctx.scope.deps.toast(text);
-  }
+/**
+ * A tap sends one activation for the goods shown at that moment, none while one is on its way
+ * or while no goods are shown. A success makes these goods the wish the pool's progress is for.
+ */
+function wish(ctx: Ctx): Promise<unknown> {
+  return ctx.scope.guard.run('wish', async () => {
+    const shown = ctx.state().wishDetailModel;
+    if (!shown) return;
+    ctx.dispatch(A.wishingAction(true));
+    try {
+      await ctx.scope.deps.postWishingGood(ctx.service.context, { good_id: shown.id ?? 0 });
+      markChanged('wish');
+      ctx.scope.deps.toast('许愿池激活成功!');
+    } catch (error) {
+      console.warn('wish goods: activating failed', error);
+      const text = actionFailureText(error);
+      if (text !== undefined) ctx.scope.deps.toast(text);
+    } finally {
+      ctx.dispatch(A.wishingAction(false));
+    }
+  });
 }
 
 export const effect: EffectMap<WishDetailState, WishDetailPayloads, WishDetailScope> = {

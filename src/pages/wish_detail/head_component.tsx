@@ -7,6 +7,9 @@ import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage, ROW_SCROLLER_STYLE } from '../../utils/widgets';
 
+/** Pictures past these are not drawn: the carousel stays light however long the server's list. */
+export const MAX_PICTURES = 10;
+
 export interface WishDetailHeadState {
   sliderImages: string[];
   wishDetailModel: WishDetailModel;
@@ -17,6 +20,7 @@ export function WishDetailHeadComponent({ state }: { state: WishDetailHeadState 
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const model = state.wishDetailModel;
+  const pictures = state.sliderImages.slice(0, MAX_PICTURES);
   return (
     <View testID="wish_detail-head">
       <View style={{ width, height: width }}>
@@ -28,14 +32,14 @@ export function WishDetailHeadComponent({ state }: { state: WishDetailHeadState 
           scrollEventThrottle={16}
           onScroll={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
         >
-          {state.sliderImages.map((url, index) => (
-            <View key={index} style={{ width, height: width }}>
+          {pictures.map((url, index) => (
+            <View key={index} style={{ width, height: width }} testID="wish_detail-picture">
               {cacheImage(url, { width: '100%', height: '100%', fit: 'cover' })}
             </View>
           ))}
         </ScrollView>
         <View style={styles.dots}>
-          {state.sliderImages.map((_url, index) => (
+          {pictures.map((_url, index) => (
             <View key={index} style={[styles.dot, index === page && styles.dotOn]} />
           ))}
         </View>

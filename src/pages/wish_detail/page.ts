@@ -1,4 +1,5 @@
 import { definePage } from '../../framework';
+import { TapGuard } from '../../utils/tap_guard';
 import type { WishDetailPayloads } from './action';
 import { wishDetailDeps } from './deps';
 import { effect, type WishDetailScope } from './effect';
@@ -13,5 +14,5 @@ export const WishDetailPage = definePage<WishDetailState, WishDetailPayloads, Wi
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: wishDetailDeps() }),
+  createScope: () => ({ deps: wishDetailDeps(), guard: new TapGuard() }),
 });

@@ -13,4 +13,8 @@ export const reducer: ReducerMap<WishDetailState, WishDetailPayloads> = {
   [WishDetailAction.didFail]: (state, text) =>
     state.wishDetailModel ? state : withStatus(state, failed(text)),
   [WishDetailAction.onRetry]: (state) => withStatus(state, LOADING),
+  [WishDetailAction.wishing]: (state, on) =>
+    update(state, (next) => {
+      next.wishing = on;
+    }),
 };

@@ -17,6 +17,8 @@ export class WishDetailState {
   status: LoadStatus = LOADING;
   /** opened without the card and without an id (a bare address): nothing can be shown */
   expired = false;
+  /** an activation is on its way: "立即许愿" answers no tap until it is back */
+  wishing = false;
 
   clone(): WishDetailState {
     return Object.assign(new WishDetailState(), this);

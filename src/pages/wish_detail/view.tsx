@@ -10,11 +10,12 @@ import { WishDetailActionCreator as A, type WishDetailPayloads } from './action'
 import { WishDetailHeadComponent } from './head_component';
 import type { WishDetailState } from './state';
 
-function WishBar({ onPress }: { onPress(): void }) {
+function WishBar({ busy, onPress }: { busy: boolean; onPress(): void }) {
   const insets = useSafeAreaInsets();
   return (
     <Tap
       testID="wish_detail-wish"
+      busy={busy}
       style={[styles.bar, { paddingBottom: insets.bottom }]}
       onPress={onPress}
     >
@@ -51,7 +52,7 @@ export function view(
           <ScrollView ref={state.scrollController} style={[styles.body, LIST_SCROLLER_STYLE]}>
             {head}
           </ScrollView>
-          <WishBar onPress={() => dispatch(A.wishAction())} />
+          <WishBar busy={state.wishing} onPress={() => dispatch(A.wishAction())} />
         </>
       ) : (
         <StatusView

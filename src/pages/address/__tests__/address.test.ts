@@ -1,5 +1,6 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { heldCalls } from '../../../testing/held_calls';
+import { ChangeWatch } from '../../../utils/changes';
 import { GoodPathActionCreator as A } from '../action';
 import { setGoodPathDepsForTests } from '../deps';
 import { GoodPathPage } from '../page';
@@ -49,8 +50,9 @@ describe('the prize address form', () => {
     },
   );
 
-  it('sends the texts as typed once however fast the taps, then closes', async () => {
+  it('sends the texts as typed once however fast the taps, then marks the wish and closes', async () => {
     const p = await open(FULL);
+    const pool = new ChangeWatch(['wish']);
     p.dispatch(A.submit());
     p.dispatch(A.submit());
     expect(p.held.names()).toEqual(['exchange']);
@@ -58,16 +60,19 @@ describe('the prize address form', () => {
     expect(p.state().busy).toBe(true);
     await p.held.answer('exchange', { code: 1001 });
     expect(p.toasts).toEqual(['兑换成功']);
+    expect(pool.changedSinceTaken()).toBe(true);
     expect(p.navigator.goBack).toHaveBeenCalled();
   });
 
   it('toasts a refusal and stays with the texts', async () => {
     expectWarnings('prize form: the exchange failed');
     const p = await open(FULL);
+    const pool = new ChangeWatch(['wish']);
     p.dispatch(A.submit());
     await p.held.answer('exchange', new Error('心愿值不足'));
     expect(p.toasts).toEqual(['心愿值不足']);
     expect(p.navigator.goBack).not.toHaveBeenCalled();
     expect(p.state()).toMatchObject({ busy: false, texts: FULL });
+    expect(pool.changedSinceTaken()).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { DaKaModel } from '../../../models/daka';
+import { RecordError } from '../../../models/json';
+import { ChangeWatch } from '../../../utils/changes';
 import { heldCalls } from '../../../testing/held_calls';
 import { DaKaActionCreator as A } from '../action';
 import { setDaKaDepsForTests } from '../deps';
@@ -34,14 +36,17 @@ async function open() {
 afterEach(() => setDaKaDepsForTests(undefined));
 
 describe('joining the challenge', () => {
-  it('sends the stake picked last, once while it runs, then loads the day again', async () => {
+  it('sends the stake picked last, once while it runs, then marks the balance and loads the day', async () => {
     const p = await open();
+    const balance = new ChangeWatch(['earnings']);
     p.dispatch(A.chooseIndexAction(2));
     p.dispatch(A.challengeClickAction());
     p.dispatch(A.challengeClickAction());
     expect(p.held.names().filter((n) => n === 'join')).toHaveLength(1);
     expect(p.held.argsOf('join')?.[1]).toEqual({ note: '5' });
+    expect(balance.changedSinceTaken()).toBe(false);
     await p.held.answer('join', { code: 1001 });
+    expect(balance.changedSinceTaken()).toBe(true);
     expect(p.held.names().filter((n) => n === 'day')).toHaveLength(2);
     await p.held.answer('day', day(2));
     expect(p.state().daKaModel?.status).toBe(2);
@@ -62,7 +67,8 @@ describe('joining the challenge', () => {
 describe('checking in', () => {
   it.each([
     ['succeeds', { code: 1001 }, ['签到成功!!!'], 2],
-    ['fails', new Error('当前不可打卡'), [], 1],
+    ['fails', new Error('当前不可打卡'), ['当前不可打卡'], 1],
+    ['fails with an answer that cannot be read', new RecordError('x'), [], 1],
   ])('%s', async (_name, answer, toasts, loads) => {
     if (answer instanceof Error) expectWarnings('challenge: the check-in failed');
     const p = await open();

@@ -2,7 +2,9 @@ import { fakeNavigator } from '../../../framework/testing';
 import { VipSignInfoModel } from '../../../models/vip_sign_info';
 import { VipTaskListModel } from '../../../models/vip_task';
 import { heldCalls } from '../../../testing/held_calls';
+import { ChangeWatch } from '../../../utils/changes';
 import { SignActionCreator as A } from '../action';
+import { LevelActionCreator } from '../level_component/component';
 import { setSignDepsForTests } from '../deps';
 import { SignPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
@@ -23,11 +25,14 @@ function world() {
 }
 
 async function open() {
-  const instance = SignPage.createInstance({}, fakeNavigator());
+  const navigator = fakeNavigator();
+  const instance = SignPage.createInstance({}, navigator);
   instance.start();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return { state: () => instance.store.getState(), dispatch: instance.store.dispatch };
+  return { navigator, state: () => instance.store.getState(), dispatch: instance.store.dispatch };
 }
+
+type Page = Awaited<ReturnType<typeof open>>;
 
 afterEach(() => setSignDepsForTests(undefined));
 
@@ -45,12 +50,14 @@ describe('the sign-in page', () => {
     const w = world();
     const page = await open();
     await w.held.answer('sign', status(1));
+    const watch = new ChangeWatch(['points', 'tasks']);
     page.dispatch(A.qiandaoAction());
     page.dispatch(A.qiandaoAction());
     expect(w.held.names().filter((name) => name === 'sign')).toHaveLength(2);
     expect(w.held.argsOf('sign')?.[1]).toEqual({ type: 1, num: 10 });
     await w.held.answer('sign', status(1));
     expect(w.toasts).toEqual(['签到成功']);
+    expect(watch.changedSinceTaken()).toBe(true);
   });
 
   it.each([
@@ -77,5 +84,51 @@ describe('the sign-in page', () => {
     await w.held.answer('sign', failure);
     expect(w.toasts).toEqual(toasts);
     expect(page.state().signInfo?.isSign).toBe(0);
+  });
+});
+
+describe('what the page and its task card show until their answers are in', () => {
+  it.each([
+    {
+      part: 'the page',
+      name: 'sign',
+      warning: 'sign-in page: the status failed',
+      status: (p: Page) => p.state().status,
+      retry: A.onRetryAction(),
+      answer: status(0),
+    },
+    {
+      part: 'the task card',
+      name: 'tasks',
+      warning: 'sign-in page: the task list failed',
+      status: (p: Page) => p.state().taskStatus,
+      retry: LevelActionCreator.onRetryAction(),
+      answer: VipTaskListModel.fromJson({ data: [] }),
+    },
+  ])('$part loads, says why it failed, and "重新加载" asks again', async (row) => {
+    expectWarnings(row.warning);
+    const w = world();
+    const page = await open();
+    expect(row.status(page).kind).toBe('loading');
+    await w.held.answer(row.name, new Error('服务器繁忙'));
+    expect(row.status(page)).toEqual({ kind: 'failed', text: '服务器繁忙' });
+    page.dispatch(row.retry);
+    expect(row.status(page).kind).toBe('loading');
+    await w.held.answer(row.name, row.answer);
+    expect(row.status(page).kind).toBe('ready');
+  });
+
+  it('on top again asks for the status and the tasks again, keeping them when that fails', async () => {
+    expectWarnings('sign-in page: the status failed', 'sign-in page: the task list failed');
+    const w = world();
+    const page = await open();
+    await w.held.answer('sign', status(0));
+    await w.held.answer('tasks', VipTaskListModel.fromJson({ data: [{ title: '分享' }] }));
+    page.navigator.showAgain();
+    expect(w.held.names()).toEqual(['sign', 'tasks', 'sign', 'tasks']);
+    await w.held.answer('sign', new Error('网络不可用'));
+    await w.held.answer('tasks', new Error('网络不可用'));
+    expect([page.state().status.kind, page.state().taskStatus.kind]).toEqual(['ready', 'ready']);
+    expect(page.state().taskList?.data?.[0].title).toBe('分享');
   });
 });

@@ -22,21 +22,20 @@ describe('the day strip', () => {
   });
 
   it.each([
-    ['no status', undefined],
-    ['a status without days', new VipSignInfo({})],
-    ['a strip of null days', new VipSignInfo({ sign: [null, null] })],
-  ])('draws seven days reading +0 over "无" for %s', (_name, info) => {
-    const strip = stripOf(info);
-    expect(strip).toHaveLength(7);
-    expect(strip.every((day) => day.credit === '0' && day.date === '无')).toBe(true);
-  });
-
-  it('reads a short strip and fills the missing days', () => {
-    const info = VipSignInfo.fromJson({ sign: [{ credit: '5.0', date: '昨天', type: '1' }] });
-    expect(stripOf(info).slice(0, 2)).toEqual([
-      { credit: '5', date: '昨天', value: 5 },
-      { credit: '0', date: '无', value: 0 },
-    ]);
+    ['a status without days', new VipSignInfo({}), []],
+    ['a strip of null days', new VipSignInfo({ sign: [null, null] }), ['+0 无', '+0 无']],
+    [
+      'a short strip',
+      VipSignInfo.fromJson({ sign: [{ credit: '5.0', date: '昨天', type: '1' }] }),
+      ['+5 昨天'],
+    ],
+    [
+      'a strip of nine days',
+      VipSignInfo.fromJson({ sign: Array.from({ length: 9 }, (_, i) => ({ credit: i })) }),
+      ['+0 无', '+1 无', '+2 无', '+3 无', '+4 无', '+5 无', '+6 无'],
+    ],
+  ])('draws only the days the server sent, seven at most, for %s', (_name, info, days) => {
+    expect(stripOf(info).map((day) => `+${day.credit} ${day.date}`)).toEqual(days);
   });
 });
 
@@ -49,8 +48,9 @@ describe('the log link', () => {
     expect(parseDeepLink(link)?.query).toEqual({ zong: credit, name });
   });
 
-  it('carries 0 without a status and "成长值" without a configured name', () => {
-    expect(parseDeepLink(billLink(undefined, creditNameOf(new SystemModel())))?.query).toEqual({
+  it('carries 0 for a status without a total and "成长值" without a configured name', () => {
+    const link = billLink(new VipSignInfo({}), creditNameOf(new SystemModel()));
+    expect(parseDeepLink(link)?.query).toEqual({
       zong: '0',
       name: '成长值',
     });

@@ -3,7 +3,9 @@ import { AuthModel } from '../../../models/auth';
 import { UserModel } from '../../../models/user';
 import { VipSignInfoModel } from '../../../models/vip_sign_info';
 import { VipTaskListModel } from '../../../models/vip_task';
+import { RecordError } from '../../../models/json';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
+import { ChangeWatch } from '../../../utils/changes';
 import { heldCalls } from '../../../testing/held_calls';
 import { TaskCenterActionCreator as A } from '../action';
 import { setTaskCenterDepsForTests } from '../deps';
@@ -45,8 +47,24 @@ async function open() {
   const instance = TaskCenterPage.createInstance({}, navigator);
   instance.start();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return { navigator, state: () => instance.store.getState(), dispatch: instance.store.dispatch };
+  return {
+    navigator,
+    instance,
+    state: () => instance.store.getState(),
+    dispatch: instance.store.dispatch,
+  };
 }
+
+/** Opened with both fresh answers in: the cards are on screen. */
+async function opened(w: ReturnType<typeof world>) {
+  const page = await open();
+  await w.held.answer('tasks', tasks('日常'));
+  await w.held.answer('sign', status('0'));
+  return page;
+}
+
+const count = (w: ReturnType<typeof world>, name: string) =>
+  w.held.names().filter((n) => n === name).length;
 
 beforeAll(() =>
   TaskCenterPage.connectTo(GlobalStore.store, (state, global) => {
@@ -127,16 +145,101 @@ describe('signing in', () => {
     page.dispatch(A.signInAction());
     expect(w.held.names().filter((n) => n === 'sign')).toHaveLength(1);
   });
+});
 
-  it("toasts the server's refusal and keeps the status", async () => {
-    expectWarnings('task centre: the sign-in failed');
+describe('what the page shows while it has no cards', () => {
+  it('loads, then says why with the failure\'s text; "重新加载" asks again and shows the cards', async () => {
+    expectWarnings('task centre: the task list failed');
     const w = world();
     const page = await open();
+    expect(page.state().status.kind).toBe('loading');
+    await w.held.answer('tasks', new Error('服务器繁忙'));
     await w.held.answer('sign', status('0'));
-    page.dispatch(A.signInAction());
-    await w.held.answer('sign', new Error('今天已经签到过了'));
-    expect(w.toasts).toEqual(['今天已经签到过了']);
+    expect(page.state().status).toEqual({ kind: 'failed', text: '服务器繁忙' });
+    page.dispatch(A.onRetryAction());
+    expect(page.state().status.kind).toBe('loading');
+    expect(w.held.names().slice(-3)).toEqual(['user', 'sign', 'tasks']);
+    await w.held.answer('sign', status('0'));
+    expect(page.state().status.kind).toBe('loading');
+    await w.held.answer('tasks', tasks('新'));
+    expect(page.state().status.kind).toBe('ready');
+  });
+
+  it('shows the stored copies when the fresh answers fail, and keeps cards a later failure finds', async () => {
+    expectWarnings('task centre: the task list failed', 'task centre: the sign-in status failed');
+    const w = world({
+      vipRenWu2: JSON.stringify(tasks('旧').toJson()),
+      vipSignInfo: JSON.stringify(status('0').toJson()),
+    });
+    const page = await open();
+    await w.held.answer('tasks', new Error('服务器繁忙'));
+    await w.held.answer('sign', new Error('服务器繁忙'));
+    expect(page.state().status.kind).toBe('ready');
+    page.navigator.showAgain();
+    await w.held.answer('tasks', new Error('网络不可用'));
+    expect(page.state().status.kind).toBe('ready');
+    expect(page.state().vipTaskListModel?.data?.[0].title).toBe('旧');
+  });
+});
+
+describe('fresh points', () => {
+  const signIn = {
+    tap: A.signInAction(),
+    name: 'sign',
+    warning: 'task centre: the sign-in failed',
+  };
+  const claim = {
+    tap: A.getCreditAction({ key: 'k' }),
+    name: 'credit',
+    warning: 'task centre: claiming a reward failed',
+  };
+
+  it.each([
+    { what: 'a sign-in', ...signIn, answer: status('1', '1'), toast: '签到成功' },
+    { what: 'a claimed reward', ...claim, answer: { code: 1001 }, toast: '领取成功!' },
+  ])('after $what asks for the points and the tasks again and marks both', async (row) => {
+    const w = world();
+    const page = await opened(w);
+    const watch = new ChangeWatch(['points', 'tasks']);
+    page.dispatch(row.tap);
+    await w.held.answer(row.name, row.answer);
+    expect(w.toasts).toEqual([row.toast]);
+    expect([count(w, 'user'), count(w, 'tasks')]).toEqual([2, 2]);
+    expect(watch.changedSinceTaken()).toBe(true);
+    await w.held.answer('user', new UserModel({ credit5: 1 }));
+    await w.held.answer('user', new UserModel({ credit5: 2615 }));
+    expect(w.logins.at(-1)?.user?.credit5).toBe(2615);
+  });
+
+  it.each([
+    {
+      what: 'sign-in',
+      ...signIn,
+      failure: new Error('今天已经签到过了'),
+      toasts: ['今天已经签到过了'],
+    },
+    { what: 'claim', ...claim, failure: new Error('奖励已领取'), toasts: ['奖励已领取'] },
+    { what: 'claim read wrongly', ...claim, failure: new RecordError('x'), toasts: [] },
+  ])("a refused $what toasts the server's text and changes nothing", async (row) => {
+    expectWarnings(row.warning);
+    const w = world();
+    const page = await opened(w);
+    const watch = new ChangeWatch(['points', 'tasks']);
+    page.dispatch(row.tap);
+    await w.held.answer(row.name, row.failure);
+    expect(w.toasts).toEqual(row.toasts);
+    expect([count(w, 'user'), watch.changedSinceTaken()]).toEqual([1, false]);
     expect(page.state().vipSignInfoModel?.data?.isSign).toBe('0');
+  });
+
+  it('on top again asks for the points, the tasks and the status again', async () => {
+    const w = world();
+    const page = await opened(w);
+    page.navigator.showAgain();
+    expect([count(w, 'user'), count(w, 'tasks'), count(w, 'sign')]).toEqual([2, 2, 2]);
+    page.instance.stop();
+    page.navigator.showAgain();
+    expect(count(w, 'tasks')).toBe(2);
   });
 });
 

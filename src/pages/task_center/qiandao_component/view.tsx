@@ -7,6 +7,9 @@ import { Tap } from '../../../widgets/tap';
 import { TaskCenterActionCreator as A, type TaskCenterPayloads } from '../action';
 import { badgeLook, signedToday, textOf, type BadgeLook } from '../rules';
 
+/** Days past these are not drawn: the strip stays light however long the server's list. */
+export const MAX_DAYS = 31;
+
 export interface QianDaoState {
   vipSignInfoModel: VipSignInfoModel;
 }
@@ -50,7 +53,7 @@ export function QianDaoComponent(props: {
       </Text>
       <Text style={styles.hint}>连续签到获得更多积分哦~</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={ROW_SCROLLER_STYLE}>
-        {(info?.sign ?? []).map((day, index) => (
+        {(info?.sign ?? []).slice(0, MAX_DAYS).map((day, index) => (
           <Day key={index} day={day} first={index === 0} />
         ))}
       </ScrollView>
@@ -68,6 +71,7 @@ export function QianDaoComponent(props: {
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: setWidth(10),
+    marginTop: setWidth(10),
     padding: setWidth(15),
     borderRadius: setWidth(10),
     backgroundColor: '#FFFFFF',

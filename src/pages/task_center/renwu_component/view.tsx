@@ -9,9 +9,16 @@ import { TaskCenterActionCreator as A, type TaskCenterPayloads } from '../action
 import { taskButton, taskTitle, textOf } from '../rules';
 
 export interface RenWuState {
-  taskList: SignModel[];
   /** the selected tab: 0 daily tasks, 1 new-user tasks */
   tab: number;
+  /** no task follows: the card ends under its tabs */
+  closed: boolean;
+}
+
+export interface TaskRowState {
+  task: SignModel;
+  /** the card's last row, which rounds its bottom */
+  last: boolean;
 }
 
 type Props = { dispatch: Dispatch<TaskCenterPayloads> };
@@ -49,9 +56,11 @@ function Button({ task, dispatch }: Props & { task: SignModel }) {
   );
 }
 
-function Row({ task, dispatch }: Props & { task: SignModel }) {
+/** One task of the card: its picture, title with progress, reward and button. */
+export function TaskRow({ state, dispatch }: Props & { state: TaskRowState }) {
+  const { task } = state;
   return (
-    <View style={styles.row} testID="task_center-task">
+    <View style={[styles.row, state.last && styles.bottom]} testID="task_center-task">
       {task.logo ? (
         <View style={styles.logo}>{cacheImage(task.logo, { width: '100%', height: '100%' })}</View>
       ) : (
@@ -71,11 +80,11 @@ function Row({ task, dispatch }: Props & { task: SignModel }) {
   );
 }
 
-/** The two task tabs and the tasks of the selected one. */
+/** The head of the task card: the two tabs; the tasks of the selected one follow as rows. */
 export function RenWuComponent(props: Props & { state: RenWuState }) {
   const { state, dispatch } = props;
   return (
-    <View style={styles.card} testID="task_center-tasks">
+    <View style={[styles.card, state.closed && styles.bottom]} testID="task_center-tasks">
       <View style={styles.tabs}>
         {TABS.map((label, index) => (
           <Tap
@@ -89,9 +98,6 @@ export function RenWuComponent(props: Props & { state: RenWuState }) {
           </Tap>
         ))}
       </View>
-      {state.taskList.map((task, index) => (
-        <Row key={`${textOf(task.key)}-${index}`} task={task} dispatch={dispatch} />
-      ))}
     </View>
   );
 }
@@ -99,16 +105,28 @@ export function RenWuComponent(props: Props & { state: RenWuState }) {
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: setWidth(10),
-    borderRadius: setWidth(10),
+    marginTop: setWidth(10),
+    borderTopLeftRadius: setWidth(10),
+    borderTopRightRadius: setWidth(10),
     backgroundColor: '#FFFFFF',
-    paddingBottom: setWidth(10),
+  },
+  bottom: {
+    borderBottomLeftRadius: setWidth(10),
+    borderBottomRightRadius: setWidth(10),
+    marginBottom: setWidth(10),
   },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#F2F2F2' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: setWidth(12) },
   tabOn: { fontSize: setSp(15), color: '#000000', fontWeight: '600' },
   tabOff: { fontSize: setSp(15), color: '#999999' },
   indicator: { marginTop: 4, width: setWidth(24), height: 3, backgroundColor: '#F44336' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: setWidth(12) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: setWidth(10),
+    padding: setWidth(12),
+    backgroundColor: '#FFFFFF',
+  },
   logo: {
     width: setWidth(40),
     height: setWidth(40),

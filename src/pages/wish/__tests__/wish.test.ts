@@ -2,6 +2,7 @@ import { priceText } from '../../../components/wish_coupon';
 import { fakeNavigator } from '../../../framework/testing';
 import { WishList, WishListModel } from '../../../models/wish_list';
 import { WishUser, WishUserModel } from '../../../models/wish_user';
+import { expectWarnings } from '../../../testing/expect_console';
 import { heldCalls } from '../../../testing/held_calls';
 import { WishActionCreator as A } from '../action';
 import { setWishDepsForTests } from '../deps';
@@ -65,11 +66,13 @@ describe('the wish pool page', () => {
       getWishUser: held.later('user'),
       openLink: (_context, link, model) => opened.push([link, model]),
     }));
-    const instance = WishPage.createInstance({}, fakeNavigator());
+    const navigator = fakeNavigator();
+    const instance = WishPage.createInstance({}, navigator);
     instance.start();
     await held.settle();
     return {
       held,
+      navigator,
       opened,
       state: () => instance.store.getState(),
       dispatch: instance.store.dispatch,
@@ -85,6 +88,45 @@ describe('the wish pool page', () => {
     expect(p.state().goodsList).toHaveLength(2);
     await p.held.answer('user', WishUserModel.fromJson({ data: { credit4: '50' } }));
     expect(p.state().wishUser?.credit4).toBe('50');
+  });
+
+  const account = (credit4: string, goodPrice: number) =>
+    WishUserModel.fromJson({ data: { credit4, good_price: goodPrice } });
+  const goods = (...ids: number[]) => WishListModel.fromJson({ data: ids.map((id) => ({ id })) });
+
+  it('loads the account, says why it failed, and "重新加载" asks for what is not in', async () => {
+    expectWarnings('wish pool: the account failed', 'wish pool: the goods failed');
+    const p = await open();
+    expect([p.state().status.kind, p.state().goodsStatus.kind]).toEqual(['loading', 'loading']);
+    await p.held.answer('user', new Error('服务器繁忙'));
+    await p.held.answer('goods', new Error('网络不可用'));
+    expect([p.state().status, p.state().goodsStatus]).toEqual([
+      { kind: 'failed', text: '服务器繁忙' },
+      { kind: 'failed', text: '网络不可用' },
+    ]);
+    p.dispatch(A.onRetryAction());
+    expect([p.state().status.kind, p.state().goodsStatus.kind]).toEqual(['loading', 'loading']);
+    await p.held.answer('user', account('50', 100));
+    await p.held.answer('goods', goods());
+    expect([p.state().status.kind, p.state().goodsStatus.kind]).toEqual(['ready', 'empty']);
+  });
+
+  it("on top again shows the server's account and goods, whatever answered late", async () => {
+    expectWarnings('wish pool: the goods failed');
+    const p = await open();
+    await p.held.answer('user', account('200', 200));
+    await p.held.answer('goods', goods(1, 2));
+    expect(progressOf(p.state().wishUser)).toBe(1);
+    // Redeemed meanwhile: no wish is active any more, and the value went to the prize.
+    p.navigator.showAgain();
+    p.navigator.showAgain();
+    await p.held.answer('user', account('200', 200));
+    await p.held.answer('user', account('0', 0));
+    await p.held.answer('goods', goods(3));
+    await p.held.answer('goods', new Error('网络不可用'));
+    expect(progressOf(p.state().wishUser)).toBe(0);
+    expect(p.state().goodsList.map((item) => item.id)).toEqual([1, 2]);
+    expect(p.state().goodsStatus.kind).toBe('ready');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { fakeNavigator } from '../../../framework/testing';
 import { WishDetailModel } from '../../../models/wish_detail';
 import { WishList } from '../../../models/wish_list';
 import { heldCalls } from '../../../testing/held_calls';
+import { ChangeWatch } from '../../../utils/changes';
 import { WishDetailActionCreator as A } from '../action';
 import { setWishDetailDepsForTests } from '../deps';
 import { WishDetailPage } from '../page';
@@ -50,16 +51,21 @@ describe('the wish goods detail', () => {
     expect(p.state().wishDetailModel?.description).toBe('<p>x</p>');
   });
 
-  it('wishes for goods 0 before a card without id is known, and toasts each answer', async () => {
+  it('sends one activation however fast the taps, busy until it is back, and toasts each answer', async () => {
     expectWarnings('wish goods: activating failed');
     const p = await open(new WishList({}));
     expect(p.held.argsOf('info')?.[1]).toEqual({});
+    const pool = new ChangeWatch(['wish']);
     p.dispatch(A.wishAction());
     p.dispatch(A.wishAction());
+    expect([p.held.names(), p.state().wishing]).toEqual([['info', 'wish'], true]);
     expect(p.held.argsOf('wish')?.[1]).toEqual({ good_id: 0 });
     await p.held.answer('wish', { code: 1001 });
+    expect([p.state().wishing, pool.changedSinceTaken()]).toEqual([false, true]);
+    p.dispatch(A.wishAction());
     await p.held.answer('wish', new Error('商品不存在'));
     expect(p.toasts).toEqual(['许愿池激活成功!', '商品不存在']);
+    expect([p.state().wishing, pool.changedSinceTaken()]).toEqual([false, false]);
   });
 
   it.each([
