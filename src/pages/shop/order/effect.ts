@@ -17,11 +17,10 @@ import { TapGuard } from '../../../utils/tap_guard';
 import { loadRecord } from '../../../widgets/load_status';
 import { ShopOrderAction, ShopOrderActionCreator as A, type ShopOrderPayloads } from './action';
 import { checkoutAmounts, orderGoods } from './amounts';
+import { NO_GOODS_TEXT } from '../deps';
 import { shopOrderDeps, type ShopOrderDeps } from './deps';
 import type { ShopOrderState } from './state';
 
-/** The goods answer without a goods of the address's id. */
-export const NO_GOODS_TEXT = '商品不存在';
 
 export interface ShopOrderScope {
   deps: ShopOrderDeps;
