@@ -58,6 +58,17 @@ describe('the checkout screen', () => {
     expect(screen.getByTestId('shop-order-total')).toHaveTextContent(`总计:¥ ${total}`);
   });
 
+  it('shows only the ticked lines, which are what it orders and counts', async () => {
+    const unticked = ShopCartDataModel.fromJson({
+      ...line.toJson(),
+      goods_name: '水杯',
+      chooseBool: false,
+    });
+    await show(world(), [line, unticked], true);
+    expect(screen.getByText('保温杯')).toBeTruthy();
+    expect(screen.queryByText('水杯')).toBeNull();
+  });
+
   it.each([
     [1, true],
     ['1', true],
