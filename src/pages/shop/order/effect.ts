@@ -13,8 +13,6 @@ import { orderOnScreen } from './placing';
 import { fail, type Ctx, type ShopOrderScope } from './scope';
 import type { ShopOrderState } from './state';
 
-export { shopOrderScope, type ShopOrderScope } from './scope';
-
 /** "马上付款": from a whole hand-off on, the next payment answer is this page's own. */
 async function handOff(ctx: Ctx, answer: JsonObject): Promise<void> {
   ctx.scope.awaitingPay = await handOffPayment(answer, ctx.scope.deps);
