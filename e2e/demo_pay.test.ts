@@ -16,7 +16,7 @@ async function buyUntilWeChat(page: Page): Promise<void> {
   await page.getByText('确认订单').waitFor();
   await page.getByTestId('shop-order-address').getByText('张小米').waitFor();
   // 69.00 less 5.00 of the card code the user holds
-  await page.getByText('可抵扣5.0(无)').waitFor();
+  await page.getByTestId('shop-order-card').getByText('可抵扣5.0(元)').waitFor();
   await page.getByText('立即下单').click();
   await page.getByText('马上付款').click();
   const sheet = page.getByTestId('demo-pay');

@@ -94,8 +94,8 @@ describe('the own mall checkout', () => {
     await card.getByText('张小米').waitFor();
     await card.getByText('默认').waitFor();
     // 2 x 89.00 less 3.00 of card codes and 500 points at 0.01 yuan
-    await page.getByText('可抵扣3.0(无)').waitFor();
-    await page.getByText('可抵扣5.0(元)').waitFor();
+    await page.getByTestId('shop-order-card').getByText('可抵扣3.0(元)').waitFor();
+    await page.getByTestId('shop-order-points').getByText('可抵扣5.0(元)').waitFor();
     assert.equal(await page.getByTestId('shop-order-total').textContent(), '总计:¥ 170.0');
 
     await journey.demo.override({ path: ORDER, delayMs: 600, times: 1 });
@@ -104,7 +104,7 @@ describe('the own mall checkout', () => {
     await page.getByText('请选择支付方式').waitFor();
     const [order] = await journey.demo.requests(ORDER);
     assert.deepEqual(order.body.goods, [
-      { goods_num: 2, goods_id: 402, cart_id: '801', points_price: '3.00', goods_jf: '500' },
+      { goods_num: 2, goods_id: 402, cart_id: '801', points_price: '3.0', goods_jf: '500' },
     ]);
     assert.equal(order.body.address_id, '11');
     const [payment] = await journey.demo.requests(PAYMENT);
@@ -149,7 +149,7 @@ describe('the own mall checkout', () => {
       times: 1,
     });
     await buyNow(page, 401);
-    await page.getByText('可抵扣0.0(无)').waitFor();
+    await page.getByTestId('shop-order-card').getByText('可抵扣0.0(元)').waitFor();
     assert.equal(await page.getByTestId('shop-order-total').textContent(), '总计:¥ 69.0');
     await page.getByTestId('shop_order-back').click();
     await page.getByTestId('shop_detail-back').click();
@@ -163,7 +163,7 @@ describe('the own mall checkout', () => {
     await page.getByTestId('kami-page').waitFor({ state: 'detached' });
 
     await buyNow(page, 401);
-    await page.getByText('可抵扣5.0(无)').waitFor();
+    await page.getByTestId('shop-order-card').getByText('可抵扣5.0(元)').waitFor();
     assert.equal(await page.getByTestId('shop-order-total').textContent(), '总计:¥ 64.0');
   });
 });

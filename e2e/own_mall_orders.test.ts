@@ -31,7 +31,7 @@ const badgeOf = (page: Page, orderId: number) =>
 describe('own mall orders', () => {
   const journey = useJourney();
 
-  it('an unpaid order cancelled on its detail reads "已失效" there and on the list', async () => {
+  it('an unpaid order cancelled on its detail reads "已失效" there, and so on the list asked again', async () => {
     await journey.demo.seed('default');
     const page = await ordersOn(journey, '待付款');
     await badgeOf(page, 1100).getByText('待支付').waitFor();
@@ -50,8 +50,11 @@ describe('own mall orders', () => {
     );
 
     await detail.getByTestId('shop-order-detail-back').click();
+    // Back on "待付款", the list asks again: the order waits for payment no longer.
+    await page.getByTestId('shop-order-row-1100').waitFor({ state: 'detached' });
+    assert.equal((await journey.demo.requests('/v6/shop/shopOrderList')).length, 3);
+    await page.getByTestId('shop-order-list-page').getByRole('tab', { name: '已失效' }).click();
     await badgeOf(page, 1100).getByText('已失效').waitFor();
-    assert.equal((await journey.demo.requests('/v6/shop/shopOrderList')).length, 2);
   });
 
   it('a shipped order received on its detail reads "已收货"', async () => {
@@ -65,6 +68,9 @@ describe('own mall orders', () => {
     await detail.getByTestId('shop-order-detail-receive').getByText('确认收货').click();
     await detail.getByTestId('shop-order-detail-status').getByText('已收货').waitFor();
     await detail.getByTestId('shop-order-detail-back').click();
+    // Back on "待收货", the list asks again: the order waits for receipt no longer.
+    await page.getByTestId('shop-order-row-1101').waitFor({ state: 'detached' });
+    await page.getByTestId('shop-order-list-page').getByRole('tab', { name: '已收货' }).click();
     await badgeOf(page, 1101).getByText('已收货').waitFor();
   });
 

@@ -18,7 +18,7 @@ export interface CheckoutHoldings {
   cards: Row[];
 }
 
-interface OrderedLine {
+export interface OrderedLine {
   goods: ShopGoodsRecord;
   num: number;
   cartId: string;
@@ -53,12 +53,55 @@ function orderedLines(req: SignedInRequest, cart: Row[]): OrderedLine[] | ApiAns
   return lines;
 }
 
+/** What one ordered line takes off: yuan of card codes, points and their yuan. */
+interface LineDeduction {
+  line: OrderedLine;
+  worth: Decimal;
+  card: Decimal;
+  points: Decimal;
+}
+
+/** A deduction held to what is left of the goods' worth, never below 0. */
+const capped = (asked: Decimal, worth: Decimal) => Decimal.max(0, Decimal.min(asked, worth));
+
+/**
+ * The deductions of the lines, as the app shows them: a line's card codes stop at its worth and
+ * its points at what the card codes leave (whole points that cost no more than they take off).
+ * The card codes apply when the newest card's balance exceeds the lines' card sum, the points
+ * when the user holds more than the lines use.
+ */
+export function deductionsOf(
+  lines: OrderedLine[],
+  card: Row | undefined,
+  credit: Decimal,
+  rate: Decimal,
+) {
+  const asks = lines.map((line) => {
+    const worth = amount(line.goods.price_rmb).times(line.num);
+    const status = String(line.goods.status);
+    const wantsCard = line.wantsCard && ['2', '3'].includes(status);
+    return { line, worth, card: wantsCard ? capped(amount(line.goods.points_price), worth) : null };
+  });
+  const cardSum = Decimal.sum(0, ...asks.map((ask) => ask.card ?? 0));
+  const useCard = card !== undefined && amount(card.rem_price).greaterThan(cardSum);
+  const withPoints = asks.map((ask): LineDeduction => {
+    const cardOff = useCard && ask.card ? ask.card : new Decimal(0);
+    const takesPoints = ask.line.wantsPoints && String(ask.line.goods.status) === '3';
+    const points =
+      takesPoints && rate.greaterThan(0)
+        ? capped(amount(ask.line.goods.goods_jf), ask.worth.minus(cardOff).dividedBy(rate).floor())
+        : new Decimal(0);
+    return { line: ask.line, worth: ask.worth, card: cardOff, points };
+  });
+  const pointsSum = Decimal.sum(0, ...withPoints.map((d) => d.points));
+  const usePoints = credit.greaterThan(pointsSum);
+  return withPoints.map((d) => (usePoints ? d : { ...d, points: new Decimal(0) }));
+}
+
 /**
  * POST "/v6/shop/cartOrder": one unpaid order per goods entry, all under one order number (the
  * checkout pays that number). The ordered lines leave the cart. A deduction the user asks for is
- * granted as the app shows it: the card codes when the newest card's balance exceeds the lines'
- * card-code sum, the points when the user holds more than the lines' points sum; the balances go
- * down by what was used.
+ * granted as the app shows it (`deductionsOf`); the balances go down by what was used.
  */
 export function placeMallOrders(req: SignedInRequest, holdings: CheckoutHoldings): ApiAnswer {
   const address = holdings.addresses.find((a) => String(a.id) === paramText(req, 'address_id'));
@@ -67,37 +110,30 @@ export function placeMallOrders(req: SignedInRequest, holdings: CheckoutHoldings
   if (!Array.isArray(lines)) return lines;
 
   const { record } = req.user;
-  const cardLines = lines.filter((l) => l.wantsCard && ['2', '3'].includes(String(l.goods.status)));
-  const pointLines = lines.filter((l) => l.wantsPoints && String(l.goods.status) === '3');
-  const cardSum = Decimal.sum(0, ...cardLines.map((l) => amount(l.goods.points_price)));
-  const pointsSum = Decimal.sum(0, ...pointLines.map((l) => amount(l.goods.goods_jf)));
   const card = holdings.cards[0];
-  const useCard = card !== undefined && amount(card.rem_price).greaterThan(cardSum);
-  const usePoints = amount(record.credit5).greaterThan(pointsSum);
-  if (useCard) card.rem_price = amount(card.rem_price).minus(cardSum).toFixed(2);
-  if (usePoints) record.credit5 = amount(record.credit5).minus(pointsSum).toNumber();
+  const rate = amount(record.rate);
+  const deductions = deductionsOf(lines, card, amount(record.credit5), rate);
+  const cardUsed = Decimal.sum(0, ...deductions.map((d) => d.card));
+  const pointsUsed = Decimal.sum(0, ...deductions.map((d) => d.points));
+  if (card !== undefined) card.rem_price = amount(card.rem_price).minus(cardUsed).toFixed(2);
+  record.credit5 = amount(record.credit5).minus(pointsUsed).toNumber();
 
   const createdAt = shanghaiDateTime(Date.now());
-  const orders = lines.map((line) => {
-    const cardOff = useCard && cardLines.includes(line) ? amount(line.goods.points_price) : null;
-    const points = usePoints && pointLines.includes(line) ? amount(line.goods.goods_jf) : null;
-    const pointsOff = points ? points.times(amount(record.rate)) : new Decimal(0);
-    const value = amount(line.goods.price_rmb).times(line.num);
-    const pay = Decimal.max(value.minus(cardOff ?? 0).minus(pointsOff), 0);
-    return mallOrderOf({
+  const orders = deductions.map(({ line, worth, card: cardOff, points }) =>
+    mallOrderOf({
       id: nextMallOrderId(req.state),
       user: req.user,
       goods: line.goods,
       num: line.num,
       address: { ...address },
-      payPrice: pay.toFixed(2),
-      pointsJf: points ? points.toFixed(0) : '0',
-      pointsPrice: (cardOff ?? new Decimal(0)).toFixed(2),
+      payPrice: worth.minus(cardOff).minus(points.times(rate)).toFixed(2),
+      pointsJf: points.toFixed(0),
+      pointsPrice: cardOff.toFixed(2),
       status: 0,
       deliveryType: 0,
       createdAt,
-    });
-  });
+    }),
+  );
   for (const order of orders) order.order_number = orders[0].order_number;
 
   const used = new Set(lines.map((l) => l.cartId).filter((id) => id !== ''));
@@ -108,6 +144,20 @@ export function placeMallOrders(req: SignedInRequest, holdings: CheckoutHoldings
   );
   mallOrdersOf(req.state, req.user).unshift(...orders);
   return ok(orders.map(createdOrderFields));
+}
+
+/**
+ * A cancelled order gives back what it took: its points to the user, its card codes to the
+ * newest card (the one that paid them).
+ */
+export function refundMallOrder(req: SignedInRequest, order: MallOrderRecord, cards: Row[]): void {
+  const { record } = req.user;
+  record.credit5 = amount(record.credit5).plus(amount(order.points_jf)).toNumber();
+  const card = cards[0];
+  const cardOff = amount(order.points_price);
+  if (card !== undefined && cardOff.greaterThan(0)) {
+    card.rem_price = amount(card.rem_price).plus(cardOff).toFixed(2);
+  }
 }
 
 /** A created order as the order answer gives it: the flat fields, without the nested records. */

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { Decimal } from 'decimal.js';
+import { shopGoodsFixtures } from '../fixtures/shop';
+import { deductionsOf, type OrderedLine } from '../mall_checkout';
 import { control, signed, startServer, type Running } from './support';
 
 let demo: Running;
@@ -71,10 +74,85 @@ describe('placing own-mall orders on the demo', () => {
     expect(await order(goods, address)).toMatchObject({ code: 4001, message });
   });
 
+  it('gives back the points and card codes of an order cancelled unpaid', async () => {
+    const [, ordered] = (await order([entry(800, 400, 1, true), entry(801, 402, 2, true)]))
+      .data as Row[];
+    const credit = async () => ((await get('/v6/user')).data as Row).credit5;
+    expect([await credit(), rows(await get('/v6/shop/camilo'))[0].rem_price]).toEqual([
+      2060,
+      '47.00',
+    ]);
+    expect((await get('/v6/shop/shopOut', { order_id: String(ordered.id) })).code).toBe(1001);
+    expect([await credit(), rows(await get('/v6/shop/camilo'))[0].rem_price]).toEqual([
+      2560,
+      '50.00',
+    ]);
+  });
+
   it('orders a goods item bought at once without touching the cart', async () => {
     const answer = await order([{ ...entry(0, 401, 1), cart_id: '' }]);
     expect((answer.data as Row[])[0]).toMatchObject({ goods_id: 401, pay_price: '69.00' });
     expect(rows(await get('/v6/shop/shopCart'))).toHaveLength(2);
+  });
+});
+
+describe('the deductions of the demo’s orders', () => {
+  const line = (price: string, points_price: string, goods_jf: string): OrderedLine => ({
+    goods: { ...shopGoodsFixtures()[2], price_rmb: price, points_price, goods_jf },
+    num: 1,
+    cartId: '',
+    wantsCard: true,
+    wantsPoints: true,
+  });
+  const figures = (lines: OrderedLine[], balance: string, credit: number, rate: string) =>
+    deductionsOf(lines, { rem_price: balance }, new Decimal(credit), new Decimal(rate)).map((d) => [
+      d.card.toFixed(),
+      d.points.toFixed(),
+    ]);
+
+  it.each([
+    [
+      'within the worth: as asked',
+      [line('89.00', '3.00', '500')],
+      '50',
+      2560,
+      '0.01',
+      [['3', '500']],
+    ],
+    [
+      'card codes above the worth: held to it',
+      [line('3', '5', '100')],
+      '4',
+      500,
+      '0.1',
+      [['3', '0']],
+    ],
+    [
+      'points above what is left: whole points held to it',
+      [line('3', '2', '100')],
+      '50',
+      500,
+      '0.03',
+      [['2', '33']],
+    ],
+    [
+      'a balance not above the card sum: none',
+      [line('89.00', '3.00', '0')],
+      '3',
+      0,
+      '0.01',
+      [['0', '0']],
+    ],
+    [
+      'points not above the sum: none',
+      [line('89.00', '0', '500')],
+      '50',
+      500,
+      '0.01',
+      [['0', '0']],
+    ],
+  ])('%s', (_name, lines, balance, credit, rate, expected) => {
+    expect(figures(lines, balance, credit, rate)).toEqual(expected);
   });
 });
 

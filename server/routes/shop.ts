@@ -14,7 +14,7 @@ import {
   pointsOrdersOf,
   receivePointsOrder,
 } from '../points_orders';
-import { placeMallOrders } from '../mall_checkout';
+import { placeMallOrders, refundMallOrder } from '../mall_checkout';
 import {
   cancelMallOrder,
   filteredMallOrders,
@@ -254,8 +254,12 @@ export const shopRoutes: Route[] = [
     method: 'GET',
     path: '/v6/shop/shopOut',
     login: true,
-    handle: (req) =>
-      stepAnswer(cancelMallOrder(req.state, req.user, paramText(req, 'order_id')), '订单已取消'),
+    handle: (req) => {
+      const cancelled = cancelMallOrder(req.state, req.user, paramText(req, 'order_id'));
+      if ('order' in cancelled)
+        refundMallOrder(req, cancelled.order, cardsOf(req.state, req.user.record.id));
+      return stepAnswer(cancelled, '订单已取消');
+    },
   },
   {
     method: 'GET',

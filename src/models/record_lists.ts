@@ -21,3 +21,15 @@ export function requiredTextList(r: JsonReader, what: string, key: string): stri
 
 /** Writes an optional list of records by their own `toJson`, absent as null. */
 export const recordsOrNull = listToJson;
+
+/**
+ * A list of picture addresses that must be there. An entry that is no text (null, a number) is
+ * an empty picture: one odd entry draws one empty box instead of failing the whole record, and
+ * with it the whole page of goods it came in.
+ */
+export function requiredPictureList(r: JsonReader, what: string, key: string): string[] {
+  return present(
+    r.list(key, (item) => (typeof item === 'string' ? item : '')),
+    `${what}.${key}`,
+  );
+}

@@ -1,6 +1,6 @@
 import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
 import { PaginationModel } from './pagination';
-import { requiredList, requiredTextList } from './record_lists';
+import { requiredList, requiredPictureList } from './record_lists';
 import { dataMetaToJson } from './list_page';
 
 /** One goods item of the own mall. */
@@ -59,7 +59,7 @@ export class ShopGoodsListDataModel {
       goodsJf: r.text('goods_jf'),
       categoriesId: r.any('categories_id'),
       appId: r.any('app_id'),
-      sliderImage: requiredTextList(r, 'ShopGoodsListDataModel', 'slider_image'),
+      sliderImage: requiredPictureList(r, 'ShopGoodsListDataModel', 'slider_image'),
       goodsName: r.text('goods_name'),
       priceRmbYj: r.text('price_rmb_yj'),
       priceRmb: r.text('price_rmb'),

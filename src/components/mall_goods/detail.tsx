@@ -62,9 +62,9 @@ export interface DetailGoods {
   name?: string;
   /** the struck reference price in yuan */
   listPrice?: string;
-  /** the whole sales figure after "销量" */
-  sold: number;
-  /** the red price line: "¥69.00", "1000积分" */
+  /** the whole sales figure after "销量"; none when the server sent no figure */
+  sold?: number;
+  /** the red price line: "¥69.00", "1000积分"; empty when there is no price */
   price: string;
   description?: string;
 }
@@ -87,8 +87,11 @@ function TitleBlock(props: { goods: DetailGoods; context: PageContext; testIDPre
           {goods.name ?? ''}
         </Text>
         <View style={[styles.apart, { marginTop: setWidth(8) }]}>
-          <Text style={[styles.grey, styles.struck]}>{`¥${goods.listPrice ?? ''}`}</Text>
-          <Text style={styles.grey}>{`销量${goods.sold}`}</Text>
+          {/* A figure the server did not send reads as nothing, never as "¥" or "销量0". */}
+          <Text style={[styles.grey, styles.struck]}>
+            {goods.listPrice ? `¥${goods.listPrice}` : ''}
+          </Text>
+          {goods.sold === undefined ? null : <Text style={styles.grey}>{`销量${goods.sold}`}</Text>}
         </View>
         <Text style={[styles.red, { fontSize: setSp(20) }]}>{goods.price}</Text>
       </View>
@@ -159,7 +162,7 @@ export function GoodsDetailLayout(props: LayoutProps) {
             {/* A new count of pictures starts the slider afresh at the first one. */}
             <Pictures key={slides.length} slides={slides} testIDPrefix={testIDPrefix} />
             <TitleBlock
-              goods={goods ?? { sold: 0, price: '' }}
+              goods={goods ?? { price: '' }}
               context={context}
               testIDPrefix={testIDPrefix}
             />

@@ -114,13 +114,16 @@ describe.each([
     name: 'ShopGoodsListDataModel',
     fromJson: ShopGoodsListDataModel.fromJson,
     json: goodsJson as Record<string, unknown>,
+    // one odd picture is an empty one, so a page of goods never fails for it
+    oddPictures: ['', '/cup.png', ''],
   },
   {
     name: 'JiFenListDetailModel',
     fromJson: JiFenListDetailModel.fromJson,
     json: pointsJson as Record<string, unknown>,
+    oddPictures: undefined,
   },
-])('$name', ({ fromJson, json }) => {
+])('$name', ({ fromJson, json, oddPictures }) => {
   it('keeps numbers in texts as texts and counts as they came', () => {
     const goods = fromJson(json).toJson();
     expect(goods).toStrictEqual(json);
@@ -129,11 +132,16 @@ describe.each([
   it.each([
     ['no picture list', { slider_image: undefined }],
     ['a null picture list', { slider_image: null }],
-    ['a picture that is a number', { slider_image: [1] }],
     ['a price that is a number', { price_rmb: 69 }],
     ['a description that is a list', { description: [] }],
   ])('fails for %s', (_name, bad) => {
     expect(() => fromJson({ ...json, ...bad })).toThrow(RecordError);
+  });
+
+  it('reads a picture that is null or a number as an empty one, or fails for it', () => {
+    const read = () => fromJson({ ...json, slider_image: [null, '/cup.png', 1] }).sliderImage;
+    if (oddPictures) expect(read()).toEqual(oddPictures);
+    else expect(read).toThrow(RecordError);
   });
 
   it('reads back what it wrote', () => {

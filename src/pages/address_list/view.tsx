@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { isMarkedDefault, type VipAddressList } from '../../models/vip_addresslist';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
-import { useFloatingInset } from '../../widgets/floating_inset';
-import { StatusView } from '../../widgets/load_status';
+import { refresher } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { AddressListActionCreator, type AddressListPayloads } from './action';
@@ -12,16 +12,14 @@ import type { AddressListState } from './state';
 
 type ListDispatch = Dispatch<AddressListPayloads>;
 
-/** One card: the body chooses the address, the pen opens it in the editor. */
-function Card({
-  address,
-  index,
-  dispatch,
-}: {
+interface CardProps {
   address: VipAddressList;
   index: number;
   dispatch: ListDispatch;
-}) {
+}
+
+/** One card: the body chooses the address, the pen opens it in the editor. */
+const Card = memo(function Card({ address, index, dispatch }: CardProps) {
   return (
     <View style={styles.card}>
       <Tap
@@ -48,31 +46,25 @@ function Card({
       </Tap>
     </View>
   );
-}
+});
 
+const keyOf = (address: VipAddressList, index: number) => `${String(address.id ?? '')}-${index}`;
+
+/**
+ * The cards in a windowed list: a book of thousands of addresses draws the few on screen, so
+ * opening it never holds the page.
+ */
 function Rows({ state, dispatch }: { state: AddressListState; dispatch: ListDispatch }) {
-  const bottom = useFloatingInset();
-  if (state.status.kind !== 'ready') {
-    return (
-      <StatusView
-        status={state.status}
-        onRetry={() => dispatch(AddressListActionCreator.onRetryAction())}
-        testID="address-list"
-      />
-    );
-  }
-  return (
-    <ScrollView contentContainerStyle={{ paddingBottom: 20 + bottom }}>
-      {state.list.map((address, index) => (
-        <Card
-          key={`${String(address.id ?? '')}-${index}`}
-          address={address}
-          index={index}
-          dispatch={dispatch}
-        />
-      ))}
-    </ScrollView>
-  );
+  return refresher<VipAddressList>({
+    controller: state.refreshController,
+    data: state.list,
+    keyExtractor: keyOf,
+    renderItem: ({ item, index }) => <Card address={item} index={index} dispatch={dispatch} />,
+    status: state.status,
+    onRetry: () => dispatch(AddressListActionCreator.onRetryAction()),
+    contentContainerStyle: styles.rows,
+    testID: 'address-list-rows',
+  });
 }
 
 /** "管理收货地址": the user's addresses; a tap closes the book with that address. */
@@ -100,6 +92,7 @@ export function view(state: AddressListState, dispatch: ListDispatch, service: P
 }
 
 const styles = StyleSheet.create({
+  rows: { paddingBottom: 20 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,9 @@ import { toast } from '../../utils/helper';
 
 type Query = Record<string, unknown>;
 
+/** A goods answer that holds no goods of the id asked for. */
+export const NO_GOODS_TEXT = '商品不存在';
+
 /** What the mall's catalogue pages reach outside themselves; tests hand in doubles. */
 export interface MallDeps {
   getShopCategory(context: PageContext, query: Query): Promise<ShopCategoryModel>;

@@ -57,6 +57,19 @@ describe('the address book', () => {
     expect(screen.getByText('管理收货地址')).toBeTruthy();
   });
 
+  it('draws only the cards near the screen of a book of 5,000', async () => {
+    const rows = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1, realname: `收件人${i}` }));
+    const { instance } = start([book(...rows)]);
+    await settle();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        {instance.render(instance.store.getState())}
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText('收件人0')).toBeTruthy();
+    expect(screen.getAllByText(/^收件人/).length).toBeLessThan(100);
+  });
+
   it.each([
     ['the plus opens an empty editor', A.addAction(), { title: '添加收货地址' }],
     [

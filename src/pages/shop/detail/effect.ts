@@ -1,6 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import { loadFailureText } from '../../../utils/widgets';
-import { mallDeps, type MallDeps } from '../deps';
+import { codeText } from '../../../models/gift_bag';
+import { mallDeps, NO_GOODS_TEXT, type MallDeps } from '../deps';
 import { ShopDetailAction, ShopDetailActionCreator as A, type ShopDetailPayloads } from './action';
 import type { ShopDetailState } from './state';
 
@@ -20,7 +21,9 @@ async function load(_payload: void, ctx: Ctx): Promise<void> {
   if (ctx.state().expired) return;
   try {
     const model = await ctx.scope.deps.getShopGoodsInfo(ctx.service.context, ctx.state().params);
-    ctx.dispatch(A.didLoadAction(model));
+    // A record without an id is no goods: it would draw blanks and offer to buy nothing.
+    if (codeText(model.id) === '') ctx.dispatch(A.didFailAction(NO_GOODS_TEXT));
+    else ctx.dispatch(A.didLoadAction(model));
   } catch (error) {
     console.warn('the mall goods detail failed to load', error);
     ctx.dispatch(A.didFailAction(loadFailureText(error)));

@@ -6,6 +6,7 @@ import {
   GoodsDetailLayout,
   type DetailGoods,
 } from '../../../components/mall_goods/detail';
+import type { JsonValue } from '../../../models/json';
 import { buyNowLine } from '../../../models/shop_cart';
 import type { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
 import { setSp, setWidth } from '../../../utils/helper';
@@ -15,15 +16,24 @@ import { Tap } from '../../../widgets/tap';
 import { ShopDetailActionCreator as A, type ShopDetailPayloads } from './action';
 import { buyNowLink, type ShopDetailState } from './state';
 
-/** What the shared detail screen shows of a mall goods record. */
+/** Whether the server sent a count: a number or a numeric text. */
+function isCount(value: JsonValue | undefined): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
+/**
+ * What the shared detail screen shows of a mall goods record. A figure the server left out is
+ * left out here too: "销量0" only when it said 0, no "¥" without a price.
+ */
 export function shownGoods(goods: ShopGoodsListDataModel): DetailGoods {
   return {
     sliderImage: goods.sliderImage,
     image: goods.image,
     name: goods.goodsName,
     listPrice: goods.priceRmbYj,
-    sold: soldCount(goods),
-    price: `¥${goods.priceRmb ?? ''}`,
+    sold: isCount(goods.sales) || isCount(goods.ficti) ? soldCount(goods) : undefined,
+    price: goods.priceRmb ? `¥${goods.priceRmb}` : '',
     description: goods.description,
   };
 }

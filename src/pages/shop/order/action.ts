@@ -1,8 +1,8 @@
 import { createAction } from '../../../framework';
-import type { CartOrderListModel } from '../../../models/cart_order';
 import type { ShopCaMiloModel } from '../../../models/shop_camilo';
 import type { ShopCartDataModel } from '../../../models/shop_cart';
 import type { VipAddressList, VipAddressListModel } from '../../../models/vip_addresslist';
+import type { PlacedOrder } from './state';
 
 export enum ShopOrderAction {
   action = 'shop_order/action',
@@ -11,6 +11,7 @@ export enum ShopOrderAction {
   isLoading = 'shop_order/isLoading',
   shopCaMilo = 'shop_order/shopCaMilo',
   orderCreated = 'shop_order/orderCreated',
+  orderDropped = 'shop_order/orderDropped',
   onPickAddress = 'shop_order/onPickAddress',
   onSubmit = 'shop_order/onSubmit',
   didLines = 'shop_order/didLines',
@@ -29,7 +30,9 @@ export type ShopOrderPayloads = {
   /** the user's redeemed card codes arrived */
   [ShopOrderAction.shopCaMilo]: ShopCaMiloModel;
   /** the back-end created the order; from now on "立即下单" pays it */
-  [ShopOrderAction.orderCreated]: CartOrderListModel;
+  [ShopOrderAction.orderCreated]: PlacedOrder;
+  /** the order no longer stands for the screen (cancelled or paid): the next tap orders anew */
+  [ShopOrderAction.orderDropped]: void;
   /** a tap on the address card: the address book, awaiting the address picked */
   [ShopOrderAction.onPickAddress]: void;
   /** "立即下单" */
@@ -57,8 +60,11 @@ export class ShopOrderActionCreator {
   static shopCaMiloAction(model: ShopCaMiloModel) {
     return action(ShopOrderAction.shopCaMilo, model);
   }
-  static orderCreatedAction(order: CartOrderListModel) {
+  static orderCreatedAction(order: PlacedOrder) {
     return action(ShopOrderAction.orderCreated, order);
+  }
+  static orderDroppedAction() {
+    return action(ShopOrderAction.orderDropped);
   }
   static onPickAddressAction() {
     return action(ShopOrderAction.onPickAddress);

@@ -9,49 +9,87 @@ import { decimalOf, moneyText } from '../money';
 const CARD_CLASSES = ['2', '3'];
 const POINTS_CLASS = '3';
 
+/** One ticked line and what it takes off, once per line however many pieces it holds. */
+export interface LineShare {
+  line: ShopCartDataModel;
+  /** yuan of card codes the line uses */
+  card: Decimal;
+  /** points the line uses */
+  points: Decimal;
+}
+
 export interface CheckoutAmounts {
-  /** the goods' value less the deductions; never below 0.0 */
-  total: Decimal;
-  /** yuan the card codes take off (the whole card sum, or nothing) */
+  /** "商品金额": the ticked goods' worth, price times pieces, as the cart adds it up */
+  value: Decimal;
+  /** yuan the card codes take off */
   cardDeduction: Decimal;
   /** yuan the points take off */
   pointsDeduction: Decimal;
+  /** what the user pays: the worth less both deductions */
+  total: Decimal;
+  /** the ticked lines in the order received: what the order asks for */
+  shares: LineShare[];
 }
+
+/** A deduction a line asks for, held to what is left of its worth (and never below 0). */
+const capped = (asked: Decimal, worth: Decimal) => Decimal.max(0, Decimal.min(asked, worth));
 
 /**
  * The checkout's figures, worked out afresh on every draw over the ticked lines, all in decimals
- * so 19.9 - 5.0 reads 14.9. A line's deductions count once, not per piece. The points apply only
- * when the user holds more than the lines ask for; the card codes only when the first (newest)
- * card's balance is above the card sum, and then in full.
+ * so 19.9 - 5.0 reads 14.9. No deduction takes off more than its goods are worth: a line's card
+ * codes stop at its worth, its points at what the card codes leave of it (whole points, so the
+ * points never cost more than they take off). The card codes apply only when the first (newest)
+ * card's balance is above the lines' card sum, and then in full; the points only when the user
+ * holds more than the lines use. Every row thus adds up to the total.
  */
 export function checkoutAmounts(
   lines: readonly ShopCartDataModel[],
   user: UserModel | undefined,
   cards: ShopCaMiloModel | undefined,
 ): CheckoutAmounts {
-  let value = new Decimal(0);
-  let cardSum = new Decimal(0);
-  let pointsSum = new Decimal(0);
-  for (const line of lines) {
-    if (line.chooseBool !== true) continue;
-    value = value.plus(decimalOf(line.goodsPrice).times(decimalOf(line.goodsNum)));
-    const deductionClass = codeText(line.goodsStatus);
-    if (CARD_CLASSES.includes(deductionClass)) cardSum = cardSum.plus(decimalOf(line.pointsPrice));
-    if (deductionClass === POINTS_CLASS) pointsSum = pointsSum.plus(decimalOf(line.goodsJf));
-  }
-  const pointsDeduction = decimalOf(user?.credit5).greaterThan(pointsSum)
-    ? pointsSum.times(decimalOf(user?.rate ?? '0'))
-    : new Decimal(0);
+  const asks = lines
+    .filter((line) => line.chooseBool === true)
+    .map((line) => {
+      const worth = decimalOf(line.goodsPrice).times(decimalOf(line.goodsNum));
+      const deductionClass = codeText(line.goodsStatus);
+      const card = CARD_CLASSES.includes(deductionClass)
+        ? capped(decimalOf(line.pointsPrice), worth)
+        : new Decimal(0);
+      return { line, worth, card, takesPoints: deductionClass === POINTS_CLASS };
+    });
+  const cardSum = Decimal.sum(0, ...asks.map((ask) => ask.card));
   const balance = cards?.data?.[0]?.remPrice;
-  const cardDeduction =
-    balance !== undefined && decimalOf(balance).greaterThan(cardSum) ? cardSum : new Decimal(0);
-  const total = Decimal.max(value.minus(pointsDeduction).minus(cardDeduction), 0);
-  return { total, cardDeduction, pointsDeduction };
+  const useCard = balance !== undefined && decimalOf(balance).greaterThan(cardSum);
+
+  const rate = decimalOf(user?.rate ?? '0');
+  const withPoints = asks.map((ask) => {
+    const card = useCard ? ask.card : new Decimal(0);
+    const room = ask.worth.minus(card);
+    const points =
+      ask.takesPoints && rate.greaterThan(0)
+        ? capped(decimalOf(ask.line.goodsJf), room.dividedBy(rate).floor())
+        : new Decimal(0);
+    return { line: ask.line, worth: ask.worth, card, points };
+  });
+  const pointsSum = Decimal.sum(0, ...withPoints.map((share) => share.points));
+  const usePoints = decimalOf(user?.credit5).greaterThan(pointsSum);
+
+  const shares = withPoints.map(({ line, card, points }) => ({
+    line,
+    card,
+    points: usePoints ? points : new Decimal(0),
+  }));
+  const value = Decimal.sum(0, ...withPoints.map((share) => share.worth));
+  const cardDeduction = Decimal.sum(0, ...shares.map((share) => share.card));
+  const pointsDeduction = Decimal.sum(0, ...shares.map((share) => share.points)).times(rate);
+  const total = value.minus(cardDeduction).minus(pointsDeduction);
+  return { value, cardDeduction, pointsDeduction, total, shares };
 }
 
 /** The figures as the page shows them. */
 export function amountTexts(amounts: CheckoutAmounts) {
   return {
+    value: moneyText(amounts.value),
     total: moneyText(amounts.total),
     card: moneyText(amounts.cardDeduction),
     points: moneyText(amounts.pointsDeduction),
@@ -59,17 +97,16 @@ export function amountTexts(amounts: CheckoutAmounts) {
 }
 
 /**
- * The order's goods entries, one per line in the order received (ticked or not). A line asks for
- * its card-code or points deduction only while that deduction is on screen.
+ * The order's goods entries: the ticked lines in the order received, each with the card-code
+ * yuan and the points it uses as the rows show them ("0.0" for none), so the back-end charges
+ * what the page shows.
  */
-export function orderGoods(lines: readonly ShopCartDataModel[], amounts: CheckoutAmounts) {
-  const card = amounts.cardDeduction.greaterThan(0);
-  const points = amounts.pointsDeduction.greaterThan(0);
-  return lines.map((line) => ({
+export function orderGoods(amounts: CheckoutAmounts) {
+  return amounts.shares.map(({ line, card, points }) => ({
     goods_num: line.goodsNum ?? null,
     goods_id: line.goodsId ?? null,
     cart_id: codeText(line.id),
-    points_price: card ? (line.pointsPrice ?? '0.0') : '0.0',
-    goods_jf: points ? (line.goodsJf ?? '0.0') : '0.0',
+    points_price: card.greaterThan(0) ? moneyText(card) : '0.0',
+    goods_jf: points.greaterThan(0) ? points.toFixed() : '0.0',
   }));
 }

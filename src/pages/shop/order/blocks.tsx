@@ -7,7 +7,7 @@ import { cacheImage } from '../../../utils/widgets';
 
 export const RED = '#F44336';
 
-/** Every line in the order received, ticked or not, with its price and count as held. */
+/** The lines in the order received, with their price and count as held. */
 export function GoodsBlock({ lines }: { lines: readonly ShopCartDataModel[] }) {
   const size = setWidth(100);
   return (
@@ -35,16 +35,19 @@ export function GoodsBlock({ lines }: { lines: readonly ShopCartDataModel[] }) {
 }
 
 interface DetailsProps {
-  total: string;
+  value: string;
   card: string;
   points: string;
 }
 
-/** The goods' value and what the card codes and the points take off. */
-export function DetailsBlock({ total, card, points }: DetailsProps) {
+/**
+ * The goods' worth, as the cart showed it, and what the card codes and the points take off: the
+ * total under it is the worth less these rows.
+ */
+export function DetailsBlock({ value, card, points }: DetailsProps) {
   const rows: [label: string, value: string, testID: string][] = [
-    ['商品金额', `￥${total}`, 'shop-order-value'],
-    ['卡密', `可抵扣${card}(无)`, 'shop-order-card'],
+    ['商品金额', `￥${value}`, 'shop-order-value'],
+    ['卡密', `可抵扣${card}(元)`, 'shop-order-card'],
     ['积分', `可抵扣${points}(元)`, 'shop-order-points'],
     ['运费 ⓘ', '包邮', 'shop-order-freight'],
   ];

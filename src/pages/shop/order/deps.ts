@@ -25,6 +25,8 @@ export interface ShopOrderDeps extends PayHandOffDeps {
   getAddress(context: PageContext): Promise<VipAddressListModel>;
   getShopCaMilo(context: PageContext, query: Params): Promise<ShopCaMiloModel>;
   postShopCartOrder(context: PageContext, data: Params): Promise<CartOrderModel>;
+  /** cancels an unpaid order */
+  getShopOut(context: PageContext, data: Params): Promise<JsonObject>;
   getWeChatPayment(context: PageContext, query: Params): Promise<JsonObject>;
   /** the pay sheet; "马上付款" calls `onPay` */
   openPaySheet(answer: JsonObject, ownerKey: string | undefined, onPay: () => void): void;
@@ -37,6 +39,7 @@ const defaultDeps = (): ShopOrderDeps => ({
   getAddress: (context) => AuthRepository.getAddress(context),
   getShopCaMilo: (context, query) => ShopRepository.getShopCaMilo(context, query),
   postShopCartOrder: (context, data) => ShopRepository.postShopCartOrder(context, data),
+  getShopOut: (context, data) => ShopRepository.getShopOut(context, data),
   getWeChatPayment: (context, query) => SystemRepository.getWeChatPayment(context, query),
   openPaySheet: (answer, ownerKey, onPay) => {
     _zhiFu(answer, ownerKey, onPay);

@@ -1,60 +1,17 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
+import { Lifecycle, type EffectMap } from '../../../framework';
 import { pickAddress } from '../../../components/address_card/pick';
 import { handOffPayment } from '../../../components/wechat_pay/hand_off';
 import type { CartOrderListModel } from '../../../models/cart_order';
-import { codeText } from '../../../models/gift_bag';
 import type { JsonObject } from '../../../models/json';
 import { buyNowLine } from '../../../models/shop_cart';
-import {
-  WECHAT_CANCELLED,
-  WECHAT_PAID,
-  type WeChatPayResponse,
-  type WeChatSubscription,
-} from '../../../platform/wechat';
-import { actionFailureText } from '../../../utils/failure_text';
-import { LatestRequest } from '../../../utils/latest';
-import { TapGuard } from '../../../utils/tap_guard';
+import { WECHAT_CANCELLED, WECHAT_PAID, type WeChatPayResponse } from '../../../platform/wechat';
+import { markChanged } from '../../../utils/changes';
 import { loadRecord } from '../../../widgets/load_status';
+import { NO_GOODS_TEXT } from '../deps';
 import { ShopOrderAction, ShopOrderActionCreator as A, type ShopOrderPayloads } from './action';
-import { checkoutAmounts, orderGoods } from './amounts';
-import { shopOrderDeps, type ShopOrderDeps } from './deps';
+import { orderOnScreen } from './placing';
+import { fail, type Ctx, type ShopOrderScope } from './scope';
 import type { ShopOrderState } from './state';
-
-/** The goods answer without a goods of the address's id. */
-export const NO_GOODS_TEXT = '商品不存在';
-
-export interface ShopOrderScope {
-  deps: ShopOrderDeps;
-  /** "立即下单" runs once at a time however fast the taps */
-  guard: TapGuard;
-  /** only the newest load of the goods after a reload lands */
-  latest: LatestRequest;
-  subscription?: WeChatSubscription;
-  /**
-   * This page handed a payment to WeChat and awaits its answer. Every live page hears every
-   * payment answer; only the one that paid reacts, and only to the first answer.
-   */
-  awaitingPay: boolean;
-  /** the page went away: late answers open no sheet */
-  disposed: boolean;
-}
-
-export const shopOrderScope = (): ShopOrderScope => ({
-  deps: shopOrderDeps(),
-  guard: new TapGuard(),
-  latest: new LatestRequest(),
-  awaitingPay: false,
-  disposed: false,
-});
-
-type Ctx = EffectContext<ShopOrderState, ShopOrderPayloads, ShopOrderScope>;
-
-function fail(ctx: Ctx, error: unknown, what: string): void {
-  console.warn(`checkout: ${what} failed`, error);
-  ctx.dispatch(A.isLoadingAction(false));
-  const text = actionFailureText(error);
-  if (text !== undefined && !ctx.scope.disposed) ctx.scope.deps.toast(text);
-}
 
 /** "马上付款": from a whole hand-off on, the next payment answer is this page's own. */
 async function handOff(ctx: Ctx, answer: JsonObject): Promise<void> {
@@ -64,28 +21,14 @@ async function handOff(ctx: Ctx, answer: JsonObject): Promise<void> {
 function onPayResult(ctx: Ctx, response: WeChatPayResponse): void {
   if (!ctx.scope.awaitingPay) return;
   ctx.scope.awaitingPay = false;
+  if (response.errCode === WECHAT_PAID) {
+    // A paid order moves on in the order lists and may bring rebates and growth; a further
+    // "立即下单" here is a new purchase.
+    markChanged('orders', 'earnings', 'points');
+    ctx.dispatch(A.orderDroppedAction());
+  }
   if (response.errCode !== WECHAT_PAID && response.errCode !== WECHAT_CANCELLED) return;
   ctx.scope.deps.openOrderList(ctx.service.context);
-}
-
-/** The order of the lines on screen; undefined when it was refused or came back without one. */
-async function createOrder(ctx: Ctx): Promise<CartOrderListModel | undefined> {
-  const { model, address, authModel, shopCaMilo } = ctx.state();
-  const amounts = checkoutAmounts(model, authModel?.user, shopCaMilo);
-  ctx.dispatch(A.isLoadingAction(true));
-  try {
-    const created = await ctx.scope.deps.postShopCartOrder(ctx.service.context, {
-      goods: orderGoods(model, amounts),
-      address_id: codeText(address?.id),
-    });
-    const first = created.data?.[0];
-    if (!first) ctx.dispatch(A.isLoadingAction(false));
-    else ctx.dispatch(A.orderCreatedAction(first));
-    return first;
-  } catch (error) {
-    fail(ctx, error, 'the order');
-    return undefined;
-  }
 }
 
 async function askPayment(ctx: Ctx, order: CartOrderListModel): Promise<void> {
@@ -106,7 +49,7 @@ async function askPayment(ctx: Ctx, order: CartOrderListModel): Promise<void> {
   ctx.scope.deps.openPaySheet(answer, navigator.routeKey, () => void handOff(ctx, answer));
 }
 
-/** The first tap creates the order; once it exists, a tap pays it instead of ordering again. */
+/** The first tap creates the order; while the screen still shows it, a tap pays it again. */
 async function submit(ctx: Ctx): Promise<void> {
   await ctx.scope.guard.run('submit', async () => {
     // Still building the line again, or it could not be: there is nothing to order.
@@ -115,7 +58,7 @@ async function submit(ctx: Ctx): Promise<void> {
       ctx.scope.deps.toast('请选择地址!');
       return;
     }
-    const order = ctx.state().order ?? (await createOrder(ctx));
+    const order = await orderOnScreen(ctx);
     if (order) await askPayment(ctx, order);
   });
 }

@@ -1,7 +1,8 @@
 import { definePage } from '../../../framework';
 import type { ShopOrderPayloads } from './action';
-import { effect, shopOrderScope, type ShopOrderScope } from './effect';
+import { effect } from './effect';
 import { reducer } from './reducer';
+import { shopOrderScope, type ShopOrderScope } from './scope';
 import { initState, type ShopOrderState } from './state';
 import { view } from './view';
 

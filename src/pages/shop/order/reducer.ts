@@ -28,6 +28,10 @@ export const reducer: ReducerMap<ShopOrderState, ShopOrderPayloads> = {
     update(state, (next) => {
       next.order = order;
     }),
+  [ShopOrderAction.orderDropped]: (state) =>
+    update(state, (next) => {
+      next.order = undefined;
+    }),
   [ShopOrderAction.didLines]: (state, lines) =>
     update(state, (next) => {
       next.model = lines;

@@ -16,6 +16,16 @@ import {
   type Opening,
 } from '../../../widgets/load_status';
 
+/** The order a tap of "立即下单" created, and what it was created for. */
+export interface PlacedOrder {
+  /** the orders created, one per goods entry, under one order number */
+  records: CartOrderListModel[];
+  /** the request they answer (goods, deductions, address), as text to compare */
+  request: string;
+  /** whether they took points, which a cancel gives back */
+  usesPoints: boolean;
+}
+
 export class ShopOrderState implements GlobalBaseState {
   /** the lines to order, the caller's very objects in its order; the page never changes them */
   model: ShopCartDataModel[] = [];
@@ -25,8 +35,11 @@ export class ShopOrderState implements GlobalBaseState {
   shopCaMilo?: ShopCaMiloModel;
   /** the order or payment request runs: the overlay holds every tap on the body */
   isLoading = false;
-  /** the order this checkout created; a further "立即下单" pays it instead of ordering again */
-  order?: CartOrderListModel;
+  /**
+   * The unpaid order this checkout created; a further "立即下单" pays it instead of ordering
+   * again, as long as the screen still shows what it was created for.
+   */
+  order?: PlacedOrder;
   /**
    * Handed the lines, building the line of "立即购买" again from the address's "goods_id", or
    * expired: a reload loses the cart's choice, which nothing can fetch again.

@@ -18,8 +18,8 @@ const TITLE = '确认订单';
 type OrderDispatch = Dispatch<ShopOrderPayloads>;
 
 /**
- * "确认订单": the address, the goods and (once the card codes are in) the amounts; the total and
- * "立即下单" in a bar over the bottom inset.
+ * "确认订单": the address, the goods and the amounts; the total and "立即下单" in a bar over the
+ * bottom inset.
  */
 export function view(state: ShopOrderState, dispatch: OrderDispatch, service: PageViewService) {
   if (state.opening.kind === 'expired') return <ExpiredView title={TITLE} />;
@@ -46,8 +46,8 @@ export function view(state: ShopOrderState, dispatch: OrderDispatch, service: Pa
 function Body({ state, dispatch }: { state: ShopOrderState; dispatch: OrderDispatch }) {
   const insets = useSafeAreaInsets();
   const bar = setWidth(BAR_HEIGHT) + insets.bottom;
-  const { model, shopCaMilo } = state;
-  const texts = amountTexts(checkoutAmounts(model, state.authModel?.user, shopCaMilo));
+  const amounts = checkoutAmounts(state.model, state.authModel?.user, state.shopCaMilo);
+  const texts = amountTexts(amounts);
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={{ paddingBottom: bar + 10 }}>
@@ -56,8 +56,9 @@ function Body({ state, dispatch }: { state: ShopOrderState; dispatch: OrderDispa
           address={state.address}
           onPress={() => dispatch(A.onPickAddressAction())}
         />
-        <GoodsBlock lines={model} />
-        {shopCaMilo ? <DetailsBlock {...texts} /> : null}
+        {/* What is ordered is what is counted: the ticked lines, every deduction a row. */}
+        <GoodsBlock lines={amounts.shares.map((share) => share.line)} />
+        <DetailsBlock {...texts} />
       </ScrollView>
       <View style={[styles.bar, { height: bar, paddingBottom: insets.bottom }]}>
         <View style={styles.sum}>

@@ -23,7 +23,7 @@ export interface OrderAmounts {
   goods: string;
   /** "卡密": the card-code deduction the order records, in yuan */
   card: string;
-  /** "积分": the points the order records as deducted */
+  /** "积分": what the points the order used took off, in yuan */
   points: string;
   /** "总计": what the order costs, as the server worked it out */
   total: string;
@@ -32,12 +32,20 @@ export interface OrderAmounts {
 /**
  * The figures of an order as it was placed: worked out again from today's points balance and
  * rate they could differ from what was paid, so the deductions and the total are the order's own.
+ * The order records its points as a count; what they took off is the part of the goods' worth
+ * that neither the card codes nor the payment cover, so the rows add up to the total.
  */
 export function orderAmounts(order: ShopOrderListDataModel): OrderAmounts {
+  const goods = decimalOf(order.goods?.priceRmb).times(decimalOf(order.goodsNum));
+  const card = decimalOf(order.pointsPrice);
+  const total = decimalOf(order.payPrice);
+  const points = decimalOf(order.pointsJf).greaterThan(0)
+    ? goods.minus(card).minus(total)
+    : new Decimal(0);
   return {
-    goods: figureText(decimalOf(order.goods?.priceRmb).times(decimalOf(order.goodsNum))),
-    card: figureText(decimalOf(order.pointsPrice)),
-    points: figureText(decimalOf(order.pointsJf)),
-    total: figureText(decimalOf(order.payPrice)),
+    goods: figureText(goods),
+    card: figureText(card),
+    points: figureText(points),
+    total: figureText(total),
   };
 }

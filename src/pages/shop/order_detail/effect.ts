@@ -8,7 +8,7 @@ import { _zhiFu, onPayResponse, payRequestOf } from '../../../components/wechat_
 import { codeText } from '../../../models/gift_bag';
 import type { JsonObject } from '../../../models/json';
 import { findOrder, NO_ORDER_TEXT } from '../../../models/order_search';
-import type { ShopOrderListModel } from '../../../models/shop_order_list';
+import type { ShopOrderListDataModel, ShopOrderListModel } from '../../../models/shop_order_list';
 import { sdk } from '../../../platform/sdk';
 import {
   WECHAT_PAID,
@@ -17,6 +17,7 @@ import {
 } from '../../../platform/wechat';
 import { ShopRepository } from '../../../repository/shop';
 import { SystemRepository } from '../../../repository/system';
+import { markChanged, type ChangeTopic } from '../../../utils/changes';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { failureText } from '../../../utils/failure_text';
 import { toast } from '../../../utils/helper';
@@ -29,6 +30,7 @@ import {
   ShopOrderDetailActionCreator as A,
   type ShopOrderDetailPayloads,
 } from './action';
+import { decimalOf } from '../money';
 import type { ShopOrderDetailState } from './state';
 
 type Params = Record<string, string>;
@@ -100,7 +102,7 @@ function step(
   ctx: Ctx,
   send: (context: PageContext, data: Params) => Promise<JsonObject>,
   orderId: string,
-  write: (order: NonNullable<ShopOrderDetailState['shopOrderListDataModel']>) => void,
+  write: (order: ShopOrderListDataModel) => ChangeTopic[],
 ): Promise<void> {
   return ctx.scope.guard.run('order', async () => {
     const order = ctx.state().shopOrderListDataModel;
@@ -108,7 +110,7 @@ function step(
     ctx.dispatch(A.pendingAction(true));
     try {
       await send(ctx.service.context, { order_id: orderId });
-      write(order);
+      markChanged(...write(order));
       ctx.dispatch(A.shuXinAction(order));
     } catch (error) {
       ctx.scope.deps.toast(failureText(error, '接口请求失败'));
@@ -157,6 +159,8 @@ function onPayResult(response: WeChatPayResponse, ctx: Ctx): void {
   if (!ctx.scope.paying) return;
   ctx.scope.paying = false;
   if (response.errCode !== WECHAT_PAID) return;
+  // A paid order moves on in the order lists and may bring rebates and growth.
+  markChanged('orders', 'earnings', 'points');
   ctx.scope.deps.openLink(ctx.service.context, buildDeepLink('shop_order_list', { popType: '1' }));
 }
 
@@ -192,13 +196,16 @@ export const effect: EffectMap<
     return load(ctx);
   },
   [ShopOrderDetailAction.onRetry]: (_payload, ctx) => load(ctx),
+  // A cancelled order gives back the points it used.
   [ShopOrderDetailAction.shopOut]: (orderId, ctx) =>
     step(ctx, ctx.scope.deps.getShopOut, orderId, (order) => {
       order.status = 2;
+      return decimalOf(order.pointsJf).greaterThan(0) ? ['orders', 'points'] : ['orders'];
     }),
   [ShopOrderDetailAction.shopShouHuo]: (orderId, ctx) =>
     step(ctx, ctx.scope.deps.getShopShouHuo, orderId, (order) => {
       order.deliveryType = 2;
+      return ['orders'];
     }),
   [ShopOrderDetailAction.onPay]: (_payload, ctx) => pay(ctx),
   [ShopOrderDetailAction.openGoods]: (_payload, ctx) => openGoods(ctx),

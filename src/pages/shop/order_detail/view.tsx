@@ -74,7 +74,7 @@ function AmountsCard({ order }: { order: ShopOrderListDataModel }) {
     <View style={styles.card} testID="shop-order-detail-amounts">
       <Row first label="商品金额" value={`￥${figures.goods}`} />
       <Row label="卡密" value={`可优惠${figures.card}(元)`} />
-      <Row label="积分" value={`可抵扣${figures.points}(积分)`} />
+      <Row label="积分" value={`可抵扣${figures.points}(元)`} />
       <Row label="运费 ⓘ" value="包邮" />
     </View>
   );

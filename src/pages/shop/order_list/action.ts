@@ -33,7 +33,7 @@ export type ShopOrderListPayloads = {
   [ShopOrderListAction.copy]: string;
   /** the bar's back arrow */
   [ShopOrderListAction.onBack]: void;
-  /** back on the list: rows are drawn again, as the detail may have changed their order */
+  /** back on the list with no order changed: rows are drawn again, as the detail writes into them */
   [ShopOrderListAction.shownAgain]: void;
 };
 

@@ -15,6 +15,7 @@ import type { ShopOrderListDataModel, ShopOrderListModel } from '../../../models
 import { clipboard } from '../../../platform/clipboard';
 import { ShopRepository } from '../../../repository/shop';
 import { buildDeepLink } from '../../../utils/deep_link';
+import { ChangeWatch } from '../../../utils/changes';
 import { toast } from '../../../utils/helper';
 import { jump } from '../../../utils/jump';
 import { LatestRequest } from '../../../utils/latest';
@@ -36,6 +37,8 @@ export interface ShopOrderListScope {
   deps: ShopOrderListDeps;
   /** only the newest request's answer lands: an earlier tab's rows never show under this one */
   latest: LatestRequest;
+  /** an order placed, paid, cancelled or received since the rows were asked for */
+  watch: ChangeWatch;
 }
 
 let override: (() => ShopOrderListDeps) | undefined;
@@ -52,12 +55,14 @@ export function shopOrderListScope(): ShopOrderListScope {
     copy: (text) => clipboard.setText(text),
     toast: (text) => toast(text),
   };
-  return { deps, latest: new LatestRequest() };
+  return { deps, latest: new LatestRequest(), watch: new ChangeWatch(['orders']) };
 }
 
 type Ctx = EffectContext<ShopOrderListState, ShopOrderListPayloads, ShopOrderListScope>;
 
 function ask(ctx: Ctx, mode: PageMode, changes?: QueryMap): Promise<void> {
+  // A load-more adds rows below; only page 1 asks again for every row on screen.
+  if (mode !== 'load') ctx.scope.watch.take();
   return askPage(
     ctx,
     mode,
@@ -90,5 +95,12 @@ export const effect: EffectMap<ShopOrderListState, ShopOrderListPayloads, ShopOr
       (error: unknown) => console.warn('copying the order number failed', error),
     ),
   [ShopOrderListAction.onBack]: (_payload, ctx) => back(ctx),
+  // Back on top: the orders again from page 1 when one changed meanwhile (the rows stay until
+  // they come); else the rows are drawn again, as the detail writes into their orders.
+  [Lifecycle.shownAgain]: (_payload, ctx) => {
+    if (ctx.scope.watch.changedSinceTaken()) return ask(ctx, 'refresh');
+    ctx.dispatch(A.shownAgainAction());
+    return undefined;
+  },
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

@@ -19,4 +19,5 @@ export const ShopOrderListPage = definePage<
   view,
   adapter: adapt(ShopOrderListAdapter),
   createScope: shopOrderListScope,
+  observeShownAgain: true,
 });

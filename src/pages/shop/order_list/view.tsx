@@ -1,7 +1,5 @@
-import { useEffect, useRef } from 'react';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { OrderListFrame, StatusTabs } from '../../../components/order_card';
-import { useScreenFocused } from '../../../navigation/screen_focus';
 import { refresher } from '../../../utils/widgets';
 import { ShopOrderListActionCreator as A, type ShopOrderListPayloads } from './action';
 import { filterOf, SHOP_ORDER_TABS, type ShopOrderListState } from './state';
@@ -9,20 +7,6 @@ import { filterOf, SHOP_ORDER_TABS, type ShopOrderListState } from './state';
 type D = Dispatch<ShopOrderListPayloads>;
 
 const TAB_LABELS = SHOP_ORDER_TABS.map((tab) => tab.label);
-
-/** Back from an order's detail: its row is drawn again, as a cancel or receipt changed it. */
-function RedrawWhenBack({ dispatch }: { dispatch: D }) {
-  const focused = useScreenFocused();
-  const left = useRef(false);
-  useEffect(() => {
-    if (!focused) left.current = true;
-    else if (left.current) {
-      left.current = false;
-      dispatch(A.shownAgainAction());
-    }
-  }, [focused, dispatch]);
-  return null;
-}
 
 /** "商城订单": six status tabs over the paged orders. */
 export function view(state: ShopOrderListState, dispatch: D, service: PageViewService) {
@@ -39,7 +23,6 @@ export function view(state: ShopOrderListState, dispatch: D, service: PageViewSe
       title="商城订单"
       tabs={<StatusTabs labels={TAB_LABELS} selected={state.tab} onTap={chooseTab} scrollable />}
     >
-      <RedrawWhenBack dispatch={dispatch} />
       {refresher({
         controller: state.refreshController,
         listRef: state.scrollController,

@@ -54,6 +54,17 @@ describe('the mall goods detail', () => {
     expect([page.state().status.kind, page.state().model?.goodsName]).toEqual(['ready', '保温杯']);
   });
 
+  it.each([
+    ['with the list record, keeps it', goods({ id: 15, goods_name: '保温杯' }), { kind: 'ready' }],
+    ['by its address alone, says so', undefined, { kind: 'failed', text: '商品不存在' }],
+  ])('given a record without an id, %s', async (_name, listed, status) => {
+    const w = mallWorld();
+    const page = open({ id: '15', model: listed });
+    w.infos[0](goods({ goods_name: '别的' }));
+    await settle();
+    expect([page.state().status, page.state().model]).toEqual([status, listed]);
+  });
+
   it('opened by its bare address, it says it has expired and asks nothing', () => {
     const w = mallWorld();
     const page = open({});

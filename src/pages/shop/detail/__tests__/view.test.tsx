@@ -66,3 +66,32 @@ describe('the mall goods description', () => {
     expect(decodeURIComponent(args.url)).toBe('https://example.com/x?a=1&b=2');
   });
 });
+
+describe('the mall goods figures', () => {
+  it.each([
+    ['none sent: no sales, no prices', {}, [], ['销量', '¥']],
+    ['a sales figure of 0 sent', { sales: 0 }, ['销量0'], ['¥']],
+    [
+      'sales as text and added ones',
+      { sales: '3.9', ficti: 30, price_rmb: '9.90' },
+      ['销量33', '¥9.90'],
+      [],
+    ],
+  ])('%s', async (_name, fields, shown, absent) => {
+    mallWorld();
+    const goods = ShopGoodsListDataModel.fromJson({
+      id: 15,
+      goods_name: '保温杯',
+      slider_image: [null],
+      ...fields,
+    });
+    render(
+      inFrame(
+        <ShopDetailPage.Host args={{ id: '15', model: goods }} navigator={fakeNavigator()} />,
+      ),
+    );
+    expect(await screen.findByText('保温杯')).toBeTruthy();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(new RegExp(text))).toBeNull();
+  });
+});

@@ -1,4 +1,5 @@
 import { fakeNavigator } from '../../../../framework/testing';
+import { ChangeWatch } from '../../../../utils/changes';
 import { ShopCaMiloModel } from '../../../../models/shop_camilo';
 import { ShopCartDataModel } from '../../../../models/shop_cart';
 import { ShopGoodsListDataModel } from '../../../../models/shop_goods_list';
@@ -36,13 +37,19 @@ async function ready(w: World) {
   return page;
 }
 
-/** Ordered and paid on the sheet. */
-async function handedOff(w: World) {
+/** Ordered, and the pay sheet open for it. */
+async function sheetOpen(w: World) {
   const page = await ready(w);
   page.instance.store.dispatch(A.onSubmitAction());
   await settle();
   await w.order(created('SO1'));
   await w.payment(payment());
+  return page;
+}
+
+/** Ordered and paid on the sheet. */
+async function handedOff(w: World) {
+  const page = await sheetOpen(w);
   await w.payOnSheet();
   return page;
 }
@@ -216,6 +223,58 @@ describe('"立即下单"', () => {
       expect(w.sheets).toEqual([]);
     },
   );
+});
+
+describe('"立即下单" again after the pay sheet closed unpaid', () => {
+  async function pick(page: Awaited<ReturnType<typeof ready>>, id: number) {
+    page.navigator.pushForResult.mockResolvedValueOnce(VipAddressList.fromJson({ id }));
+    page.instance.store.dispatch(A.onPickAddressAction());
+    await settle();
+    page.instance.store.dispatch(A.onSubmitAction());
+    await settle();
+  }
+
+  it.each([
+    ['done', {}],
+    ['refused', new Error('只能取消待付款的订单')],
+  ])(
+    'with another address cancels that order (%s) and pays one for the address on screen',
+    async (_name, cancelled) => {
+      const w = world();
+      const page = await sheetOpen(w);
+      await pick(page, 12);
+      expect([w.cancels, w.orders.length]).toEqual([[{ order_id: '1200' }], 1]);
+      await w.cancel(cancelled);
+      expect(w.orders.map((o) => o.address_id)).toEqual(['11', '12']);
+      await w.order(created('SO2'));
+      expect(w.payments.map((p) => p.order_number)).toEqual(['SO1', 'SO2']);
+      expect(page.state().isLoading).toBe(true);
+    },
+  );
+
+  it('with the same address picked again pays the same order', async () => {
+    const w = world();
+    const page = await sheetOpen(w);
+    await pick(page, 11);
+    expect([w.cancels, w.orders.length]).toEqual([[], 1]);
+    expect(w.payments.map((p) => p.order_number)).toEqual(['SO1', 'SO1']);
+  });
+});
+
+describe('what the checkout changed', () => {
+  it('a new order marks the orders; a paid one the earnings and points too', async () => {
+    const w = world();
+    const orders = new ChangeWatch(['orders']);
+    const money = new ChangeWatch(['earnings', 'points']);
+    const page = await handedOff(w);
+    expect([orders.changedSinceTaken(), money.changedSinceTaken()]).toEqual([true, false]);
+    w.respond(0);
+    expect([orders.changedSinceTaken(), money.changedSinceTaken()]).toEqual([true, true]);
+    // Paid: a further tap is a new purchase, not a payment of the paid order.
+    page.instance.store.dispatch(A.onSubmitAction());
+    await settle();
+    expect(w.orders).toHaveLength(2);
+  });
 });
 
 describe('the hand-off to WeChat', () => {

@@ -44,15 +44,29 @@ describe('the checkout screen', () => {
     expect(screen.queryByText('立即下单')).toBeNull();
   });
 
+  // The goods' worth reads as the cart showed it; every yuan between it and the total is a row.
   it.each([
-    ['lines before the card codes: no amounts', [line], false, true, false, '19.9'],
-    ['lines and card codes: the amounts', [line], true, true, true, '14.9'],
-  ])('%s', async (_name, lines, withCards, goods, amounts, total) => {
-    await show(world(), lines, withCards);
+    ['before the card codes', false, '可抵扣0.0(元)', '19.9'],
+    ['with the card codes', true, '可抵扣5.0(元)', '14.9'],
+  ])('shows the goods and the amounts %s', async (_name, withCards, card, total) => {
+    await show(world(), [line], withCards);
     expect(screen.getByText('点击添加地址')).toBeTruthy();
-    expect(screen.queryByText('保温杯') !== null).toBe(goods);
-    expect(screen.queryByText('商品金额') !== null).toBe(amounts);
+    expect(screen.getByText('保温杯')).toBeTruthy();
+    expect(screen.getByTestId('shop-order-value')).toHaveTextContent('￥19.9');
+    expect(screen.getByTestId('shop-order-card')).toHaveTextContent(card);
+    expect(screen.getByTestId('shop-order-points')).toHaveTextContent('可抵扣0.0(元)');
     expect(screen.getByTestId('shop-order-total')).toHaveTextContent(`总计:¥ ${total}`);
+  });
+
+  it('shows only the ticked lines, which are what it orders and counts', async () => {
+    const unticked = ShopCartDataModel.fromJson({
+      ...line.toJson(),
+      goods_name: '水杯',
+      chooseBool: false,
+    });
+    await show(world(), [line, unticked], true);
+    expect(screen.getByText('保温杯')).toBeTruthy();
+    expect(screen.queryByText('水杯')).toBeNull();
   });
 
   it.each([

@@ -15,7 +15,10 @@ export const book = (...flags: unknown[]) =>
     data: flags.map((isdefault, i) => ({ id: 11 + i, realname: `收件人${i}`, isdefault })),
   });
 export const created = (...numbers: string[]) =>
-  CartOrderModel.fromJson({ code: 1001, data: numbers.map((order_number) => ({ order_number })) });
+  CartOrderModel.fromJson({
+    code: 1001,
+    data: numbers.map((order_number, i) => ({ id: 1200 + i, order_number })),
+  });
 export const payment = (timestamp: unknown = 1700000000): JsonObject => ({
   code: 1001,
   data: {
@@ -38,8 +41,9 @@ export function world(options: { wechat?: boolean } = {}) {
   const toasts: string[] = [];
   const opened: string[] = [];
   const goodsAsked: unknown[] = [];
+  const cancels: JsonObject[] = [];
   const waiting: Record<
-    'goods' | 'book' | 'cards' | 'order' | 'payment',
+    'goods' | 'book' | 'cards' | 'order' | 'payment' | 'cancel',
     ((a: unknown) => void)[]
   > = {
     goods: [],
@@ -47,6 +51,7 @@ export function world(options: { wechat?: boolean } = {}) {
     cards: [],
     order: [],
     payment: [],
+    cancel: [],
   };
   const held = <T>(kind: keyof typeof waiting) =>
     new Promise<T>((resolve, reject) =>
@@ -64,6 +69,10 @@ export function world(options: { wechat?: boolean } = {}) {
     postShopCartOrder: (_context, data) => {
       orders.push(data as JsonObject);
       return held('order');
+    },
+    getShopOut: (_context, data) => {
+      cancels.push(data as JsonObject);
+      return held('cancel');
     },
     getWeChatPayment: (_context, query) => {
       payments.push(query as JsonObject);
@@ -105,6 +114,8 @@ export function world(options: { wechat?: boolean } = {}) {
     cards: answer<ShopCaMiloModel>('cards'),
     order: answer<CartOrderModel>('order'),
     payment: answer<JsonObject>('payment'),
+    cancels,
+    cancel: answer<JsonObject>('cancel'),
     respond: (errCode: number) => listeners.forEach((l) => l({ type: 'pay', errCode })),
     /** "马上付款" on the latest sheet */
     payOnSheet: async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../../framework/testing';
+import { ChangeWatch } from '../../../../utils/changes';
 import type { JsonObject } from '../../../../models/json';
 import { shopOrder, shopOrderJson } from '../../../../models/__tests__/shop_order_fixture';
 import { ShopOrderListModel } from '../../../../models/shop_order_list';
@@ -111,12 +112,20 @@ describe('the amounts of an order', () => {
       '133.0',
     ],
     [
-      'the order’s own deductions and total',
-      { points_price: '10.0', points_jf: '100', pay_price: '14.9' },
+      'the order’s own deductions and total, its points in yuan',
+      { points_price: '10.0', points_jf: '500', pay_price: '123.00' },
       '138.0',
       '10.0',
+      '5.0',
+      '123.0',
+    ],
+    [
+      'no points used: none, whatever else the figures say',
+      { points_price: '10.0', points_jf: '0', pay_price: '100.00' },
+      '138.0',
+      '10.0',
+      '0.0',
       '100.0',
-      '14.9',
     ],
     [
       'nothing below 0.0',
@@ -151,7 +160,8 @@ describe('the amounts of an order', () => {
 describe('the own-mall order detail', () => {
   it('shows the order: address with "默认", goods, the recorded amounts and "总计"', () => {
     world();
-    const p = open({ model: shopOrder({ points_price: '10.0', pay_price: '128.00' }) });
+    const order = shopOrder({ points_price: '10.0', points_jf: '500', pay_price: '123.00' });
+    const p = open({ model: order });
     render(p.draw());
     for (const text of [
       '张三',
@@ -160,7 +170,8 @@ describe('the own-mall order detail', () => {
       'X2',
       '￥138.0',
       '可优惠10.0(元)',
-      '128.0',
+      '可抵扣5.0(元)',
+      '123.0',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -219,6 +230,21 @@ describe('the own-mall order detail', () => {
       expect(w[requests]).toHaveLength(2);
     },
   );
+
+  it.each([
+    ['a cancel gives back its points', A.shopOutAction('1100'), 'outs', { points_jf: '500' }, true],
+    ['a cancel without points', A.shopOutAction('1100'), 'outs', { points_jf: '0' }, false],
+    ['a receipt', A.shopShouHuoAction('1100'), 'receipts', { status: 1, delivery_type: 1 }, false],
+  ] as const)('%s: marks the orders, and the points only then', async (...row) => {
+    const [, tap, requests, change, points] = row;
+    const w = world();
+    const watches = [new ChangeWatch(['orders']), new ChangeWatch(['points'])];
+    const p = open({ model: shopOrder(change) });
+    p.dispatch(tap);
+    w[requests][0].answer({ code: 1001 });
+    await settle();
+    expect(watches.map((watch) => watch.changedSinceTaken())).toEqual([true, points]);
+  });
 
   it('an order with status "4" offers no button', () => {
     world();
@@ -334,6 +360,17 @@ describe('paying an unpaid order', () => {
     w.answerPay(code);
     w.answerPay(0);
     expect(w.links).toEqual([]);
+  });
+
+  it.each([
+    ['paid', 0, true],
+    ['cancelled', -2, false],
+  ])('%s: the orders, earnings and points shown next are stale only then', async (...row) => {
+    const [, code, changed] = row;
+    const watch = new ChangeWatch(['orders', 'earnings', 'points']);
+    const { w } = await payWith({ code: 1001, data: payData });
+    w.answerPay(code);
+    expect(watch.changedSinceTaken()).toBe(changed);
   });
 
   it('a result of a payment another page started opens nothing', () => {

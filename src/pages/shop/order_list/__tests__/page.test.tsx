@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../../framework/testing';
+import { markChanged } from '../../../../utils/changes';
 import type {
   ShopOrderListDataModel,
   ShopOrderListModel,
@@ -180,6 +181,27 @@ describe('the own-mall order list', () => {
     p.dispatch(A.onBackAction());
     expect(p.navigator[call]).toHaveBeenCalledWith(...with_);
     expect(p.navigator[call === 'goBack' ? 'popCount' : 'goBack']).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an order changed since: page 1 again, the rows kept until it comes', true, [[1, 2, 3], [7]]],
+    ['no order changed: nothing asked', false, [[1, 2, 3]]],
+  ])('back on top with %s', async (_name, changed, rowsSeen) => {
+    const w = world();
+    markChanged('orders');
+    const p = open({ typeStr: '1' });
+    await w.answer(0, shopOrderPage([1, 2], 1, 2));
+    p.loadMore();
+    await w.answer(1, shopOrderPage([3], 2, 2));
+    if (changed) markChanged('orders');
+    p.navigator.showAgain();
+    const seen = [p.rows()];
+    if (w.sent.length > 2) {
+      await w.answer(2, shopOrderPage([7], 1, 1));
+      seen.push(p.rows());
+    }
+    expect(w.sent.slice(2)).toEqual(changed ? [query('0', 1)] : []);
+    expect(seen).toEqual(rowsSeen);
   });
 
   it('opens a row with its very order and copies its number', async () => {

@@ -1,0 +1,42 @@
+import type { EffectContext } from '../../../framework';
+import type { WeChatSubscription } from '../../../platform/wechat';
+import { actionFailureText } from '../../../utils/failure_text';
+import { LatestRequest } from '../../../utils/latest';
+import { TapGuard } from '../../../utils/tap_guard';
+import { ShopOrderActionCreator as A, type ShopOrderPayloads } from './action';
+import { shopOrderDeps, type ShopOrderDeps } from './deps';
+import type { ShopOrderState } from './state';
+
+export interface ShopOrderScope {
+  deps: ShopOrderDeps;
+  /** "立即下单" runs once at a time however fast the taps */
+  guard: TapGuard;
+  /** only the newest load of the goods after a reload lands */
+  latest: LatestRequest;
+  subscription?: WeChatSubscription;
+  /**
+   * This page handed a payment to WeChat and awaits its answer. Every live page hears every
+   * payment answer; only the one that paid reacts, and only to the first answer.
+   */
+  awaitingPay: boolean;
+  /** the page went away: late answers open no sheet */
+  disposed: boolean;
+}
+
+export const shopOrderScope = (): ShopOrderScope => ({
+  deps: shopOrderDeps(),
+  guard: new TapGuard(),
+  latest: new LatestRequest(),
+  awaitingPay: false,
+  disposed: false,
+});
+
+export type Ctx = EffectContext<ShopOrderState, ShopOrderPayloads, ShopOrderScope>;
+
+/** A step of "立即下单" failed: the overlay ends and the user hears why. */
+export function fail(ctx: Ctx, error: unknown, what: string): void {
+  console.warn(`checkout: ${what} failed`, error);
+  ctx.dispatch(A.isLoadingAction(false));
+  const text = actionFailureText(error);
+  if (text !== undefined && !ctx.scope.disposed) ctx.scope.deps.toast(text);
+}
