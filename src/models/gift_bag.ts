@@ -282,9 +282,3 @@ export class GiftBagShowModel {
     };
   }
 }
-
-/** A server code by its text form: 1 and "1" are the same code; absent is "". */
-export function codeText(value: JsonValue | undefined): string {
-  if (value === undefined || typeof value === 'object') return '';
-  return String(value);
-}

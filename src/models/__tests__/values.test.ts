@@ -8,6 +8,7 @@ describe('a server value', () => {
     ['a text', '9.90', '9.90', '9.90', '9.9'],
     ['a number', 9.9, '9.9', '9.9', '9.9'],
     ['a whole number', 12, '12', '12', '12'],
+    ['zero', 0, '0', '0', '0'],
     ['a number text with blanks', ' 12.5 ', ' 12.5 ', ' 12.5 ', '12.5'],
     ['a text that is no number', 'abc', 'abc', 'abc', undefined],
     ['a hexadecimal text', '0x10', '0x10', '0x10', undefined],

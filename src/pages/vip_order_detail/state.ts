@@ -1,6 +1,7 @@
 import type { RouteArgs } from '../../framework';
-import { codeText, type GiftBagShowModel } from '../../models/gift_bag';
+import { type GiftBagShowModel } from '../../models/gift_bag';
 import { LOADING, reloadKey, type LoadStatus } from '../../widgets/load_status';
+import { textOf } from '../../models/values';
 
 export class VipOrderDetailState {
   giftBagShowModel?: GiftBagShowModel;
@@ -27,9 +28,9 @@ export function initState(args: RouteArgs): VipOrderDetailState {
 
 /** The row "订单状态" by the order's codes, compared as text. */
 export function statusText(order: GiftBagShowModel): string {
-  const status = codeText(order.status);
+  const status = textOf(order.status);
   if (status === '0') return '待支付';
-  if (status === '1') return codeText(order.deliveryType) === '0' ? '待发货' : '待收货';
+  if (status === '1') return textOf(order.deliveryType) === '0' ? '待发货' : '待收货';
   if (status === '2') return '已失效';
   return '';
 }
@@ -38,8 +39,8 @@ export type MainButton = { label: string; tap?: 'pay' | 'receive' };
 
 /** The red button of the bottom bar and what its tap does. */
 export function mainButton(order: GiftBagShowModel): MainButton {
-  const status = codeText(order.status);
-  const delivery = codeText(order.deliveryType);
+  const status = textOf(order.status);
+  const delivery = textOf(order.deliveryType);
   if (status === '0') return { label: '待支付', tap: 'pay' };
   if (status === '1' && delivery === '0') return { label: '待发货' };
   if (status === '1' && delivery === '1') return { label: '确认收货', tap: 'receive' };
@@ -49,5 +50,5 @@ export function mainButton(order: GiftBagShowModel): MainButton {
 }
 
 export function canCancel(order: GiftBagShowModel): boolean {
-  return codeText(order.status) === '0';
+  return textOf(order.status) === '0';
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../framework';
-import { codeText, type VipGiftbagOrderList } from '../../models/gift_bag';
+import { type VipGiftbagOrderList } from '../../models/gift_bag';
 import { clipText } from '../../utils/clip_text';
 import { buildDeepLink } from '../../utils/deep_link';
 import { setSp, setWidth } from '../../utils/helper';
@@ -8,13 +8,14 @@ import { cacheImage } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { VipOrderListActionCreator as A, type VipOrderListPayloads } from './action';
 import { OrderNumberCopy } from '../../components/order_card';
+import { textOf } from '../../models/values';
 
 /** The card's badge by the row's codes, compared as text. */
 export function badgeOf(row: VipGiftbagOrderList): { text: string; colour: string } {
-  const status = codeText(row.status);
+  const status = textOf(row.status);
   if (status === '0') return { text: '待付款', colour: '#FF0000' };
   if (status === '1') {
-    return codeText(row.deliveryType) === '0'
+    return textOf(row.deliveryType) === '0'
       ? { text: '待发货', colour: '#F0BF0A' }
       : { text: '待收货', colour: '#FF0FF0' };
   }
@@ -24,7 +25,7 @@ export function badgeOf(row: VipGiftbagOrderList): { text: string; colour: strin
 
 /** The detail of a row's order; the id is URI-encoded, whatever the server put in it. */
 export function detailLink(row: VipGiftbagOrderList): string {
-  return buildDeepLink('vip_order_detail', { order_id: codeText(row.id) });
+  return buildDeepLink('vip_order_detail', { order_id: textOf(row.id) });
 }
 
 export interface VipOrderListCardState {
@@ -38,7 +39,7 @@ export const VipOrderListCardComponent = defineComponent<
   name: 'VipOrderListCardComponent',
   view: ({ model }, dispatch) => {
     const badge = badgeOf(model);
-    const price = codeText(model.payPrice);
+    const price = textOf(model.payPrice);
     return (
       <View style={styles.card}>
         <View style={styles.line}>

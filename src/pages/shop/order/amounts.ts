@@ -1,9 +1,9 @@
 import { Decimal } from 'decimal.js';
-import { codeText } from '../../../models/gift_bag';
 import type { ShopCaMiloModel } from '../../../models/shop_camilo';
 import type { ShopCartDataModel } from '../../../models/shop_cart';
 import type { UserModel } from '../../../models/user';
 import { decimalOf, moneyText } from '../money';
+import { textOf } from '../../../models/values';
 
 /** What the goods' deduction class lets a line take off: "2" card codes, "3" card codes and points. */
 const CARD_CLASSES = ['2', '3'];
@@ -35,7 +35,7 @@ export function checkoutAmounts(
   for (const line of lines) {
     if (line.chooseBool !== true) continue;
     value = value.plus(decimalOf(line.goodsPrice).times(decimalOf(line.goodsNum)));
-    const deductionClass = codeText(line.goodsStatus);
+    const deductionClass = textOf(line.goodsStatus);
     if (CARD_CLASSES.includes(deductionClass)) cardSum = cardSum.plus(decimalOf(line.pointsPrice));
     if (deductionClass === POINTS_CLASS) pointsSum = pointsSum.plus(decimalOf(line.goodsJf));
   }
@@ -68,7 +68,7 @@ export function orderGoods(lines: readonly ShopCartDataModel[], amounts: Checkou
   return lines.map((line) => ({
     goods_num: line.goodsNum ?? null,
     goods_id: line.goodsId ?? null,
-    cart_id: codeText(line.id),
+    cart_id: textOf(line.id),
     points_price: card ? (line.pointsPrice ?? '0.0') : '0.0',
     goods_jf: points ? (line.goodsJf ?? '0.0') : '0.0',
   }));

@@ -2,7 +2,6 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../../framewor
 import { pickAddress } from '../../../components/address_card/pick';
 import { handOffPayment } from '../../../components/wechat_pay/hand_off';
 import type { CartOrderListModel } from '../../../models/cart_order';
-import { codeText } from '../../../models/gift_bag';
 import type { JsonObject } from '../../../models/json';
 import { buyNowLine } from '../../../models/shop_cart';
 import {
@@ -19,6 +18,7 @@ import { ShopOrderAction, ShopOrderActionCreator as A, type ShopOrderPayloads } 
 import { checkoutAmounts, orderGoods } from './amounts';
 import { shopOrderDeps, type ShopOrderDeps } from './deps';
 import type { ShopOrderState } from './state';
+import { textOf } from '../../../models/values';
 
 /** The goods answer without a goods of the address's id. */
 export const NO_GOODS_TEXT = '商品不存在';
@@ -76,7 +76,7 @@ async function createOrder(ctx: Ctx): Promise<CartOrderListModel | undefined> {
   try {
     const created = await ctx.scope.deps.postShopCartOrder(ctx.service.context, {
       goods: orderGoods(model, amounts),
-      address_id: codeText(address?.id),
+      address_id: textOf(address?.id),
     });
     const first = created.data?.[0];
     if (!first) ctx.dispatch(A.isLoadingAction(false));

@@ -5,7 +5,6 @@ import {
   type PageContext,
 } from '../../../framework';
 import { _zhiFu, onPayResponse, payRequestOf } from '../../../components/wechat_pay';
-import { codeText } from '../../../models/gift_bag';
 import type { JsonObject } from '../../../models/json';
 import { findOrder, NO_ORDER_TEXT } from '../../../models/order_search';
 import type { ShopOrderListModel } from '../../../models/shop_order_list';
@@ -30,6 +29,7 @@ import {
   type ShopOrderDetailPayloads,
 } from './action';
 import type { ShopOrderDetailState } from './state';
+import { textOf } from '../../../models/values';
 
 type Params = Record<string, string>;
 
@@ -130,7 +130,7 @@ function pay(ctx: Ctx): Promise<void> {
     try {
       answer = await deps.getWeChatPayment(ctx.service.context, {
         shop_type: '2',
-        order_id: codeText(order.id),
+        order_id: textOf(order.id),
       });
       installed = await deps.isWeChatInstalled();
     } catch (error) {
@@ -176,7 +176,7 @@ function load(ctx: Ctx): Promise<void> {
 function openGoods(ctx: Ctx): void {
   const goods = ctx.state().shopOrderListDataModel?.goods;
   if (!goods) return;
-  const link = buildDeepLink('shop_detail', { id: codeText(goods.id) });
+  const link = buildDeepLink('shop_detail', { id: textOf(goods.id) });
   ctx.scope.deps.openLink(ctx.service.context, link, { model: goods });
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { defineComponent, type Dispatch } from '../../../framework';
-import { codeText, type VipGiftbagList } from '../../../models/gift_bag';
+import { type VipGiftbagList } from '../../../models/gift_bag';
 import type { SystemModel } from '../../../models/system';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { setSp, setWidth } from '../../../utils/helper';
@@ -11,6 +11,7 @@ import { Tap } from '../../../widgets/tap';
 import { VipActionCreator, type VipPayloads } from '../action';
 import { valueText } from '../progress';
 import { creditName, type ItemState } from '../state';
+import { textOf } from '../../../models/values';
 
 function Badge({ bag, systemModel }: { bag: VipGiftbagList; systemModel?: SystemModel }) {
   return (
@@ -102,7 +103,7 @@ export function showShareModalBottomSheet1(
         onPay={(bag) => {
           close();
           // The bag's id lets a reloaded checkout find the bag again.
-          const link = buildDeepLink('vip_order', { id: codeText(bag.id) });
+          const link = buildDeepLink('vip_order', { id: textOf(bag.id) });
           dispatch(VipActionCreator.openLinkAction(link, bag));
         }}
       />
