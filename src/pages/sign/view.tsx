@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
+import { creditLine } from '../../models/money';
 import { clipText } from '../../utils/clip_text';
 import { parsePrice, setSp, setWidth } from '../../utils/helper';
 import { LIST_SCROLLER_STYLE } from '../../utils/widgets';
@@ -25,7 +26,9 @@ function Strip({ state }: { state: SignState }) {
                   { backgroundColor: colours.fill, borderColor: colours.border },
                 ]}
               >
-                <Text style={[styles.badgeText, { color: colours.text }]}>+{day.credit}</Text>
+                <Text style={[styles.badgeText, { color: colours.text }]}>
+                  {creditLine('+', day.credit, '+0')}
+                </Text>
               </View>
               <Text style={[styles.date, index === 1 && styles.today]} numberOfLines={1}>
                 {clipText(day.date, 8)}

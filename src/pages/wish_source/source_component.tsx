@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../framework';
+import { creditLine } from '../../models/money';
 import type { WishSource } from '../../models/wish_source';
 import { clipText } from '../../utils/clip_text';
 import { parsePrice, setSp, setWidth, tryParseDouble } from '../../utils/helper';
@@ -27,7 +28,9 @@ export const SourceComponent = defineComponent<SourceState, WishSourcePayloads>(
       </View>
       <View style={styles.line}>
         <Text style={styles.text}>心愿值:</Text>
-        <Text style={[styles.text, styles.red]}>+{clipText(wholeText(model.credit), 16)}</Text>
+        <Text style={[styles.text, styles.red]}>
+          {clipText(creditLine('+', wholeText(model.credit), '+0'), 16)}
+        </Text>
       </View>
       <Text style={styles.left}>
         剩余心愿值:<Text style={styles.green}>{clipText(wholeText(model.currentCredit), 16)}</Text>

@@ -7,8 +7,10 @@ import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import { SignActionCreator, type SignPayloads } from '../action';
 import type { SignScope } from '../effect';
-import { counterOf, isToDo, textOf } from '../rules';
+import { counterOf, isToDo } from '../rules';
 import type { SignState } from '../state';
+import { creditLine } from '../../../models/money';
+import { textOf } from '../../../models/values';
 
 export class LevelState {
   taskList?: VipTaskListModel;
@@ -56,7 +58,7 @@ function Row({ task, onGo, onDone }: { task: SignModel; onGo(): void; onDone(): 
           {counter ? <Text style={styles.counter}>{counter}</Text> : null}
         </Text>
       </View>
-      <Text style={styles.once}>+{textOf(task.once)}</Text>
+      <Text style={styles.once}>{creditLine('+', textOf(task.once), '+')}</Text>
       <Tap
         testID={todo ? 'sign-task-go' : 'sign-task-done'}
         style={[styles.button, todo ? styles.go : styles.done]}
