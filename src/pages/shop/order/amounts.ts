@@ -1,8 +1,9 @@
 import { Decimal } from 'decimal.js';
 import type { ShopCaMiloModel } from '../../../models/shop_camilo';
 import type { ShopCartDataModel } from '../../../models/shop_cart';
+import { pointedText } from '../../../models/money';
 import type { UserModel } from '../../../models/user';
-import { decimalOf, moneyText } from '../money';
+import { amountOf } from '../money';
 import { textOf } from '../../../models/values';
 
 /** What the goods' deduction class lets a line take off: "2" card codes, "3" card codes and points. */
@@ -34,17 +35,17 @@ export function checkoutAmounts(
   let pointsSum = new Decimal(0);
   for (const line of lines) {
     if (line.chooseBool !== true) continue;
-    value = value.plus(decimalOf(line.goodsPrice).times(decimalOf(line.goodsNum)));
+    value = value.plus(amountOf(line.goodsPrice).times(amountOf(line.goodsNum)));
     const deductionClass = textOf(line.goodsStatus);
-    if (CARD_CLASSES.includes(deductionClass)) cardSum = cardSum.plus(decimalOf(line.pointsPrice));
-    if (deductionClass === POINTS_CLASS) pointsSum = pointsSum.plus(decimalOf(line.goodsJf));
+    if (CARD_CLASSES.includes(deductionClass)) cardSum = cardSum.plus(amountOf(line.pointsPrice));
+    if (deductionClass === POINTS_CLASS) pointsSum = pointsSum.plus(amountOf(line.goodsJf));
   }
-  const pointsDeduction = decimalOf(user?.credit5).greaterThan(pointsSum)
-    ? pointsSum.times(decimalOf(user?.rate ?? '0'))
+  const pointsDeduction = amountOf(user?.credit5).greaterThan(pointsSum)
+    ? pointsSum.times(amountOf(user?.rate ?? '0'))
     : new Decimal(0);
   const balance = cards?.data?.[0]?.remPrice;
   const cardDeduction =
-    balance !== undefined && decimalOf(balance).greaterThan(cardSum) ? cardSum : new Decimal(0);
+    balance !== undefined && amountOf(balance).greaterThan(cardSum) ? cardSum : new Decimal(0);
   const total = Decimal.max(value.minus(pointsDeduction).minus(cardDeduction), 0);
   return { total, cardDeduction, pointsDeduction };
 }
@@ -52,9 +53,9 @@ export function checkoutAmounts(
 /** The figures as the page shows them. */
 export function amountTexts(amounts: CheckoutAmounts) {
   return {
-    total: moneyText(amounts.total),
-    card: moneyText(amounts.cardDeduction),
-    points: moneyText(amounts.pointsDeduction),
+    total: pointedText(amounts.total),
+    card: pointedText(amounts.cardDeduction),
+    points: pointedText(amounts.pointsDeduction),
   };
 }
 

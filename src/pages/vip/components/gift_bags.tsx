@@ -9,14 +9,13 @@ import { cacheImage } from '../../../utils/widgets';
 import { showDialog } from '../../../widgets/dialog';
 import { Tap } from '../../../widgets/tap';
 import { VipActionCreator, type VipPayloads } from '../action';
-import { valueText } from '../progress';
 import { creditName, type ItemState } from '../state';
 import { textOf } from '../../../models/values';
 
 function Badge({ bag, systemModel }: { bag: VipGiftbagList; systemModel?: SystemModel }) {
   return (
     <View style={styles.badgeRow} pointerEvents="none">
-      <Text style={styles.badge}>{`送${valueText(bag.growth)}${creditName(systemModel)}`}</Text>
+      <Text style={styles.badge}>{`送${textOf(bag.growth)}${creditName(systemModel)}`}</Text>
     </View>
   );
 }
@@ -44,7 +43,7 @@ export function VipItemWidget({ goods, index, systemModel, onClose, onPay }: Pic
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
         {goods.map((bag, position) => (
           <Tap
-            key={`${valueText(bag.id)}-${position}`}
+            key={`${textOf(bag.id)}-${position}`}
             testID={`vip-sheet-bag-${position}`}
             accessibilityState={{ selected: position === selectedIndex }}
             style={styles.pick}
@@ -58,7 +57,7 @@ export function VipItemWidget({ goods, index, systemModel, onClose, onPay }: Pic
               {bag.storeName ?? ''}
             </Text>
             <View style={styles.pickFoot}>
-              <Text style={styles.pickPrice}>{`¥${valueText(bag.price)}`}</Text>
+              <Text style={styles.pickPrice}>{`¥${textOf(bag.price)}`}</Text>
               <View
                 testID={position === selectedIndex ? 'vip-sheet-ticked' : undefined}
                 style={[styles.tick, position === selectedIndex && styles.ticked]}
@@ -73,7 +72,7 @@ export function VipItemWidget({ goods, index, systemModel, onClose, onPay }: Pic
         支付即代表同意 <Text style={styles.agreement}>《会员服务协议》</Text>
       </Text>
       <Tap testID="vip-sheet-pay" style={styles.payBar} onPress={() => chosen && onPay(chosen)}>
-        <Text style={styles.payPrice}>{`¥${valueText(chosen?.price)}`}</Text>
+        <Text style={styles.payPrice}>{`¥${textOf(chosen?.price)}`}</Text>
         <Text style={styles.payNote}>限时优惠</Text>
         <Text style={styles.payText}>确定支付</Text>
       </Tap>
@@ -150,7 +149,7 @@ export const ItemComponent = defineComponent<ItemState, VipPayloads>({
                 </Text>
                 <Text style={styles.cellPrice}>
                   <Text style={styles.yen}>¥</Text>
-                  {valueText(bag.price)}
+                  {textOf(bag.price)}
                 </Text>
               </Tap>
             );
