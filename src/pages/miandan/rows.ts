@@ -1,3 +1,4 @@
+import { textOf } from '../../models/values';
 import type { FreeCouponsListModel } from '../../models/offer';
 import { wholeSeconds } from '../../widgets/timelimiter/texts';
 
@@ -112,9 +113,7 @@ export function inkOf(colour: string): string {
 
 /** The text of the row's id: the buy request's "free_id" and the countdown's key. */
 export function rowKey(row: FreeCouponsListModel): string {
-  const id = row.id;
-  if (id === undefined) return '';
-  return typeof id === 'object' ? JSON.stringify(id) : String(id);
+  return textOf(row.id);
 }
 
 /** What the countdown counts to, or undefined for no countdown (an unreadable time). */
