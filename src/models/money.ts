@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { parsePrice } from '../utils/helper/format';
 import { decimalLiteral } from '../utils/helper/numeric';
-import { decimalOf } from './values';
+import { decimalOf, textOf } from './values';
 
 /**
  * The forms in which the app shows money, one function per form. Each takes a server value (a
@@ -20,6 +20,15 @@ function decimalOfFigure(value: unknown): Decimal | undefined {
 export function priceText(value: unknown): string {
   if (value instanceof Decimal) return parsePrice(value.toString());
   return typeof value === 'number' || typeof value === 'string' ? parsePrice(value) : '0';
+}
+
+/**
+ * The price form for a figure that is one ("100.00" gives 100), and anything else as the server
+ * sent it, so a garbled points price reads as such instead of passing for a free exchange;
+ * nothing gives `absent`.
+ */
+export function priceOrSentText(value: unknown, absent = ''): string {
+  return decimalOfFigure(value) === undefined ? textOf(value, absent) : priceText(value);
 }
 
 /** The price form with cents for whole yuan: 10 gives 10.00, 9.9 stays 9.9; "0.00" for no price. */

@@ -4,6 +4,7 @@ import {
   creditParts,
   floatPriceText,
   pointedText,
+  priceOrSentText,
   priceText,
   twoDecimalsText,
   wholeYuanText,
@@ -47,6 +48,19 @@ describe('the money forms', () => {
       pointedText(value),
       wholeYuanText(value),
     ]).toEqual([price, floatPrice, two, pointed, whole]);
+  });
+});
+
+describe('a figure in the price form or as sent', () => {
+  it.each([
+    ['100.00', '100'],
+    [12.5, '12.5'],
+    ['很多', '很多'],
+    ['', ''],
+    [undefined, '0'],
+    [{ points: 1 }, '0'],
+  ])('%p reads %p', (value, text) => {
+    expect(priceOrSentText(value, '0')).toBe(text);
   });
 });
 

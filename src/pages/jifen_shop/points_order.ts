@@ -1,8 +1,8 @@
 import type { PageContext } from '../../framework';
 import { JiFenListDetailModel } from '../../models/jifen_detail';
 import type { JiFenOrderListDataModel } from '../../models/jifen_order_list';
+import { priceOrSentText } from '../../models/money';
 import { buildDeepLink } from '../../utils/deep_link';
-import { isNumeric, parsePrice } from '../../utils/helper';
 import { jump } from '../../utils/jump';
 import { textOf } from '../../models/values';
 
@@ -36,8 +36,7 @@ export function pointsOrderStatus(order: JiFenOrderListDataModel): PointsOrderSt
 
 /** Points as a price ("100.00" reads 100); a text that is no number is shown as it came. */
 export function pointsText(priceJf: string | undefined): string {
-  if (priceJf === undefined) return '';
-  return isNumeric(priceJf) ? parsePrice(priceJf) : priceJf;
+  return priceOrSentText(priceJf);
 }
 
 /** The goods of an order in the points mall's detail, shown at once from what the order holds. */

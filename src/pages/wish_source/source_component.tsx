@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../framework';
-import { creditLine } from '../../models/money';
+import { creditLine, priceOrSentText } from '../../models/money';
 import type { WishSource } from '../../models/wish_source';
 import { clipText } from '../../utils/clip_text';
-import { parsePrice, setSp, setWidth, tryParseDouble } from '../../utils/helper';
+import { setSp, setWidth } from '../../utils/helper';
 import type { WishSourcePayloads } from './action';
 
 export interface SourceState {
@@ -12,8 +12,7 @@ export interface SourceState {
 
 /** An amount without a trailing ".0" or ".00"; one with a fraction, or no number, as sent. */
 export function wholeText(value: string | undefined): string {
-  const text = value ?? '0';
-  return tryParseDouble(text) === null ? text : parsePrice(text);
+  return priceOrSentText(value, '0');
 }
 
 export const SourceComponent = defineComponent<SourceState, WishSourcePayloads>({
