@@ -1,4 +1,4 @@
-import { textOf } from '../../models/values';
+import { decimalOf, textOf } from '../../models/values';
 import type { FreeCouponsListModel } from '../../models/offer';
 import { wholeSeconds } from '../../widgets/timelimiter/texts';
 
@@ -72,10 +72,7 @@ export function splitRows(rows: readonly FreeCouponsListModel[], now: number): S
 }
 
 function amount(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value.trim());
-  return Number.isFinite(number) ? number : undefined;
+  return decimalOf(value)?.toNumber();
 }
 
 /** The share of the stock still there, 0 to 1; 0 when either count is missing or none was given. */
