@@ -51,7 +51,7 @@ export function isPreview(row: FreeCouponsListModel, now: number): boolean {
 
 /** Newcomers only: "free_type" 1, as a number or a text. */
 export function isNewcomer(row: FreeCouponsListModel): boolean {
-  return row.freeType !== undefined && String(row.freeType) === '1';
+  return textOf(row.freeType) === '1';
 }
 
 export interface SplitRows {

@@ -5,6 +5,7 @@ import { CARD_WIDTH } from '../../../components/mall_goods/card';
 import { priceOrSentText } from '../../../models/money';
 import { JiFenListDetailModel } from '../../../models/jifen_detail';
 import type { JiFenListDataModel } from '../../../models/jifen_list';
+import { textOf } from '../../../models/values';
 import { clipText } from '../../../utils/clip_text';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { setSp, setWidth } from '../../../utils/helper';
@@ -23,7 +24,7 @@ export function pointsLabel(priceJf: string | undefined): string {
 
 /** The points goods detail, with a record built from the card so it shows at once. */
 export function openPointsGoods(context: PageContext, goods: JiFenListDataModel): void {
-  const id = goods.id === undefined || goods.id === null ? '' : String(goods.id);
+  const id = textOf(goods.id);
   jump(context, buildDeepLink('credit_shop_detail', { id }), {
     model: JiFenListDetailModel.fromListItem(goods),
   });
