@@ -16,7 +16,10 @@ function decimalOfFigure(value: unknown): Decimal | undefined {
   return value instanceof Decimal ? value : decimalOf(value);
 }
 
-/** The price form behind "¥": the shortest text without a trailing ".0" (9.90 gives 9.9, 10.0 gives 10); "0" for no price. */
+/**
+ * The price form behind "¥": the shortest text without a trailing ".0" (9.90 gives 9.9, 10.0
+ * gives 10); "0" for no price.
+ */
 export function priceText(value: unknown): string {
   if (value instanceof Decimal) return parsePrice(value.toString());
   return typeof value === 'number' || typeof value === 'string' ? parsePrice(value) : '0';
@@ -33,9 +36,8 @@ export function priceOrSentText(value: unknown, absent = ''): string {
 
 /** The price form with cents for whole yuan: 10 gives 10.00, 9.9 stays 9.9; "0.00" for no price. */
 export function floatPriceText(value: unknown): string {
-  if (decimalOfFigure(value) === undefined) return '0.00';
-  const price = value instanceof Decimal ? value.toString() : (value as string | number);
-  return parsePrice(price, { isFloat: true });
+  const number = decimalOfFigure(value);
+  return number === undefined ? '0.00' : parsePrice(number.toString(), { isFloat: true });
 }
 
 /** Exactly two decimals, rounded: 12.345 gives 12.35, 5 gives 5.00; "0.00" for no figure. */
