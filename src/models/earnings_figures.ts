@@ -1,21 +1,18 @@
 import { Decimal } from 'decimal.js';
-import { decimalLiteral, parsePrice } from '../utils/helper';
 import type { NewEarningsModel } from './earnings';
 import type { JsonValue } from './json';
+import { floatPriceText, priceText, twoDecimalsText } from './money';
 import type { UserChartModel } from './user';
+import { decimalOf, textOf } from './values';
 
 /**
  * The money figures of the Me tab and the earnings report. Sums are made in decimal arithmetic,
  * so 0.7 + 0.1 is 0.8 and not the binary 0.7999…, and only then cut for display.
  */
 
-/** A value the server sent as a number or a text, as a decimal; anything else counts as 0. */
-export function decimalOf(value: JsonValue | undefined): Decimal {
-  if (typeof value === 'number')
-    return Number.isFinite(value) ? new Decimal(value) : new Decimal(0);
-  if (typeof value !== 'string') return new Decimal(0);
-  const literal = decimalLiteral(value);
-  return literal === null ? new Decimal(0) : new Decimal(literal);
+/** A figure the server sent as a number or a text; anything else counts as 0. */
+function figureOf(value: JsonValue | undefined): Decimal {
+  return decimalOf(value) ?? new Decimal(0);
 }
 
 /** The shortest text that reads back as the number, with ".0" for whole ones ("5" is "5.0"). */
@@ -39,34 +36,26 @@ export function forMatNum(value: number, n: number): string {
   return s.slice(0, dot + n + 1);
 }
 
-/** A money figure of the summary or a report: "0.00" when absent. */
-export function moneyText(value: JsonValue | undefined): string {
-  if (typeof value === 'number' || typeof value === 'string')
-    return parsePrice(value, { isFloat: true });
-  return parsePrice(0, { isFloat: true });
-}
-
 /** The accumulated income "累计收益": withdrawn so far plus the balance, two decimals. */
 export function accumulatedText(chart: UserChartModel | undefined): string {
   if (!chart) return '0.00';
-  const sum = decimalOf(chart.withdraws).plus(decimalOf(chart.credit1));
-  const text = parsePrice(sum.toFixed(2), { isFloat: true });
-  return text === '' ? '0.00' : text;
+  const sum = figureOf(chart.withdraws).plus(figureOf(chart.credit1));
+  return floatPriceText(twoDecimalsText(sum));
 }
 
 /** This month's received earnings "本月收货收益": own plus team, cut to two decimals. */
 export function monthReceivedText(month: NewEarningsModel | undefined): string {
-  const own = decimalOf(month?.selfbuying?.commission2);
-  const team = decimalOf(month?.groupbuying?.commission2);
-  return parsePrice(forMatNum(own.plus(team).toNumber(), 2), { isFloat: true });
+  const own = figureOf(month?.selfbuying?.commission2);
+  const team = figureOf(month?.groupbuying?.commission2);
+  return floatPriceText(forMatNum(own.plus(team).toNumber(), 2));
 }
 
 /** A count shown as the server sent it ("付款笔数"): "0" when absent. */
 export function countAsSent(value: JsonValue | undefined): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '0';
+  return textOf(value, '0');
 }
 
 /** A count read as a number ("收货笔数"): 3.0 shows 3, "0" when absent. */
 export function countText(value: JsonValue | undefined): string {
-  return parsePrice(typeof value === 'number' || typeof value === 'string' ? value : 0);
+  return priceText(value);
 }

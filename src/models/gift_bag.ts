@@ -1,4 +1,5 @@
 import { PaginationModel } from './pagination';
+import { textOf } from './values';
 import { Fields, JsonObject, JsonReader, JsonValue, orNull, recordOrNull } from './json';
 import { pageToJson } from './list_page';
 import { requiredList } from './record_lists';
@@ -283,12 +284,6 @@ export class GiftBagShowModel {
   }
 }
 
-/** A server code by its text form: 1 and "1" are the same code; absent is "". */
-export function codeText(value: JsonValue | undefined): string {
-  if (value === undefined || typeof value === 'object') return '';
-  return String(value);
-}
-
 /** Where a gift-bag order stands; a screen's texts and actions follow from it. */
 export type GiftBagOrderStage = 'unpaid' | 'toShip' | 'shipped' | 'received' | 'invalid' | 'other';
 
@@ -301,11 +296,11 @@ export function giftBagOrderStage(
   status: JsonValue | undefined,
   deliveryType: JsonValue | undefined,
 ): GiftBagOrderStage {
-  switch (codeText(status)) {
+  switch (textOf(status)) {
     case '0':
       return 'unpaid';
     case '1': {
-      const delivery = codeText(deliveryType);
+      const delivery = textOf(deliveryType);
       if (delivery === '0') return 'toShip';
       return delivery === '2' ? 'received' : 'shipped';
     }

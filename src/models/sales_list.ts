@@ -1,4 +1,5 @@
 import { parseDate } from '../utils/helper';
+import { textOf } from './values';
 import { CouponModel } from './coupon';
 import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
 import { listToJson, requiredList } from './list_page';
@@ -135,10 +136,10 @@ export class SalesListDataModel {
       volume: this.itemsale,
       volume1: this.itemsale,
       volume2: this.itemsale,
-      price: textOf(this.itemprice),
-      finalPrice: textOf(this.itemendprice),
-      commissionRate: textOf(this.tkrates),
-      couponPrice: textOf(this.couponmoney),
+      price: figureText(this.itemprice),
+      finalPrice: figureText(this.itemendprice),
+      commissionRate: figureText(this.tkrates),
+      couponPrice: figureText(this.couponmoney),
       introduce: this.itemdesc,
       totalNum: this.couponnum,
       receiveNum: this.couponreceive,
@@ -150,16 +151,14 @@ export class SalesListDataModel {
   }
 }
 
-/** A value the goods item holds as text: a number as its decimal digits. */
-function textOf(value: JsonValue | undefined): string | undefined {
-  if (value === undefined || typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+/** A value the goods item holds as text: a number as its decimal digits; none stays none. */
+function figureText(value: JsonValue | undefined): string | undefined {
+  return value === undefined ? undefined : textOf(value);
 }
 
 /** The coupon's validity in the full date-and-time form; the service sends epoch seconds. */
 function secondsText(value: JsonValue | undefined): string {
-  return parseDate(textOf(value), { toDate: true });
+  return parseDate(figureText(value), { toDate: true });
 }
 
 /** A goods page of the coupon-data service: the whole answer with its cursor. */

@@ -1,5 +1,5 @@
-import { codeText } from './gift_bag';
 import type { ShopOrderListDataModel } from './shop_order_list';
+import { textOf } from './values';
 
 /**
  * Where an own-mall order stands, from its codes by their text form (1 and "1" alike): "status",
@@ -22,10 +22,10 @@ export type ShopOrderStage =
 export function shopOrderStage(
   order: Pick<ShopOrderListDataModel, 'status' | 'deliveryType'>,
 ): ShopOrderStage {
-  const status = codeText(order.status);
+  const status = textOf(order.status);
   if (status === '0') return 'unpaid';
   if (status === '1') {
-    const delivery = codeText(order.deliveryType);
+    const delivery = textOf(order.deliveryType);
     if (delivery === '0') return 'toShip';
     if (delivery === '1') return 'toReceive';
     if (delivery === '2') return 'received';

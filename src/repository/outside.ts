@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
 import { isJsonObject, kindOf, UNREADABLE_TEXT, type JsonObject } from '../models/json';
+import { textOf } from '../models/values';
 import { CacheUtil } from '../utils/cache';
 import {
   isTimeout,
@@ -106,13 +107,6 @@ export interface EnvelopeRule<T> {
   fromJson: Reader<T>;
 }
 
-/** "code" as text: 1 and "1" are the same success; an absent code matches nothing. */
-function codeText(code: unknown): string | undefined {
-  if (typeof code === 'string') return code;
-  if (typeof code === 'number' || typeof code === 'boolean') return String(code);
-  return undefined;
-}
-
 export async function judgeEnvelope<T>(
   answer: unknown,
   rule: EnvelopeRule<T>,
@@ -124,8 +118,8 @@ export async function judgeEnvelope<T>(
     throw new ShownFailure(EMPTY_ANSWER_TEXT);
   }
   if (Object.keys(answer).length === 0) throw new ShownFailure(EMPTY_ANSWER_TEXT);
-  const code = codeText(answer.code);
-  if (code === undefined || !rule.successCodes.includes(code)) {
+  // "code" by its text form: 1 and "1" are the same success; an absent code matches nothing.
+  if (!rule.successCodes.includes(textOf(answer.code))) {
     throw new OutsideServiceError(answer.msg);
   }
   await rule.beforeBuild?.(answer);

@@ -2,6 +2,7 @@
  * Route arguments as a reload gives them back: an address carries texts only, so a page that
  * was opened with the number 4 finds "4" after a reload, and anything else when typed by hand.
  */
+import { idOf } from '../models/values';
 
 /** A whole number not below 0, handed over as a number or as its decimal text. */
 export function wholeArg(value: unknown): number | undefined {
@@ -17,8 +18,7 @@ export function textArg(value: unknown): string | undefined {
 
 /** An id as the server sent it (a number or a text) in its text form; none when blank. */
 export function idArg(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
-  return textArg(value);
+  return idOf(value);
 }
 
 /**

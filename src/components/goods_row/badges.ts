@@ -1,7 +1,7 @@
 import { hidesCommission, type SystemModel } from '../../models/system';
 import { clipText, CLIP } from '../../utils/clip_text';
 import { getCommissionPrice } from '../../utils/helper';
-import { valueText } from '../sales_goods/category_entries';
+import { textOf } from '../../models/values';
 
 /** Which badges a coupon-data goods row shows. */
 export interface RowBadges {
@@ -29,7 +29,7 @@ export function rowBadges(system: SystemModel | undefined, commission: string): 
 
 /** A figure of the service as the commission takes it: "0" when it is missing. */
 function figureOf(value: unknown): string {
-  return value === undefined || value === null ? '0' : valueText(value);
+  return textOf(value, '0');
 }
 
 /**

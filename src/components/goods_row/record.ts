@@ -3,7 +3,7 @@ import type { CouponModel } from '../../models/coupon';
 import type { SalesListDataModel } from '../../models/sales_list';
 import { goodsDetailLink } from '../../utils/deep_link';
 import { jump } from '../../utils/jump';
-import { valueText } from '../sales_goods/category_entries';
+import { textOf } from '../../models/values';
 
 /**
  * The goods record the detail page shows at once when a row is tapped. The three figures the
@@ -20,7 +20,7 @@ export function detailRecord(row: SalesListDataModel): CouponModel {
 
 /** The service's rows are Taobao goods, platform 1. */
 export function detailLink(row: SalesListDataModel): string {
-  return goodsDetailLink(valueText(row.itemid), '1');
+  return goodsDetailLink(textOf(row.itemid), '1');
 }
 
 export function openGoods(context: PageContext, row: SalesListDataModel): void {

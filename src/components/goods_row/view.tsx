@@ -4,15 +4,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { PageContext } from '../../framework';
 import type { SalesListDataModel } from '../../models/sales_list';
 import { clipText, CLIP } from '../../utils/clip_text';
-import { parseNumber, parsePrice, setSp, setWidth } from '../../utils/helper';
+import { parseNumber, setSp, setWidth } from '../../utils/helper';
 import { buildButton, buildCouponIcon, cacheImage } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { MARK_ASPECT, salesGoodsImages } from '../sales_goods/assets';
-import { valueText } from '../sales_goods/category_entries';
 import { commissionText, rowBadges } from './badges';
 import { CommissionBadge } from './commission_badge';
 import { openGoods } from './record';
 import type { ItemState } from './state';
+import { priceText } from '../../models/money';
+import { textOf } from '../../models/values';
 
 /** What the row shows at its lower right. */
 export type RowSlot = { kind: 'button'; label: string } | { kind: 'sales' };
@@ -53,7 +54,7 @@ function slotView(slot: RowSlot, model: SalesListDataModel): ReactElement {
   if (slot.kind === 'sales') {
     return (
       <Text style={{ color: GREY, fontSize: setSp(12) }}>
-        {`已售${figure(parseNumber(valueText(model.itemsale)))}`}
+        {`已售${figure(parseNumber(textOf(model.itemsale)))}`}
       </Text>
     );
   }
@@ -132,10 +133,10 @@ export function GoodsRow(props: {
         <View style={styles.lower}>
           <View style={styles.prices}>
             <Text testID={`${testID}-price`} style={{ color: ORANGE, fontSize: setSp(18) }}>
-              {`¥${figure(parsePrice(valueText(model.itemendprice ?? '0')))}`}
+              {`¥${figure(priceText(model.itemendprice))}`}
             </Text>
             <Text style={{ color: GREY, fontSize: setSp(12), marginLeft: setWidth(5) }}>
-              {`原价${figure(parsePrice(valueText(model.itemprice ?? '0')))}`}
+              {`原价${figure(priceText(model.itemprice))}`}
             </Text>
           </View>
           {slotView(options.slot ?? { kind: 'button', label: '马上抢' }, model)}

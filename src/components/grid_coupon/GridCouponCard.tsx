@@ -3,23 +3,17 @@ import { Text, View } from 'react-native';
 
 import type { PageContext } from '../../framework';
 import type { CouponModel } from '../../models/coupon';
+import { priceText } from '../../models/money';
 import { hidesCommission, type SystemModel } from '../../models/system';
+import { textOf } from '../../models/values';
 import { clipText, CLIP } from '../../utils/clip_text';
-import { parsePrice, setWidth } from '../../utils/helper';
+import { setWidth } from '../../utils/helper';
 import { jump } from '../../utils/jump';
 import { buildCouponIcon, buildShopIcon, cacheImage, couponIconText } from '../../utils/widgets';
 import { AssetPicture, PictureLabel } from '../../utils/widgets/picture';
 import { Tap } from '../../widgets/tap';
 import { goodsCardShopAsset } from './assets';
-import {
-  commissionOf,
-  detailLink,
-  figureOf,
-  figureText,
-  salesOf,
-  textOf,
-  VIPSHOP_LIST,
-} from './figures';
+import { commissionOf, detailLink, figureText, salesOf, VIPSHOP_LIST } from './figures';
 import type { GridCouponState } from './state';
 import { cardStyles, PICTURE, type CardStyles } from './styles';
 
@@ -99,11 +93,11 @@ function Card({ state, context }: CardProps): ReactElement {
       </View>
       {shopRow(s, model)}
       <Text testID="goods-card-price" style={s.finalPrice}>
-        {`¥${figureText(parsePrice(figureOf(model.finalPrice)))}`}
+        {`¥${figureText(priceText(model.finalPrice))}`}
       </Text>
       <View style={s.priceRow}>
         <Text testID="goods-card-list-price" style={s.listPrice}>
-          {`¥${figureText(parsePrice(figureOf(model.price)))}`}
+          {`¥${figureText(priceText(model.price))}`}
         </Text>
         {state.type === VIPSHOP_LIST ? null : (
           <Text testID="goods-card-sales" style={s.sales}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PageContext } from '../../framework';
 import type { JsonValue } from '../../models/json';
 import type { ShopGoodsListDataModel } from '../../models/shop_goods_list';
+import { textOf } from '../../models/values';
 import { clipText } from '../../utils/clip_text';
 import { buildDeepLink } from '../../utils/deep_link';
 import { setSp, setWidth } from '../../utils/helper';
@@ -32,7 +33,7 @@ export function soldCount(goods: ShopGoodsListDataModel): number {
 
 /** The goods detail of a card, with the record riding along so it shows at once. */
 export function openMallGoods(context: PageContext, goods: ShopGoodsListDataModel): void {
-  const id = goods.id === undefined || goods.id === null ? '' : String(goods.id);
+  const id = textOf(goods.id);
   jump(context, buildDeepLink('shop_detail', { id }), { model: goods });
 }
 

@@ -1,6 +1,7 @@
 import type { CreditQueryOrderDataModel } from '../../models/credit_query_order';
 import type { JsonValue } from '../../models/json';
 import type { OrderItemModel } from '../../models/order';
+import { decimalOf, textOf } from '../../models/values';
 import { CLIP, clipText } from '../../utils/clip_text';
 import { buildDeepLink, goodsDetailLink } from '../../utils/deep_link';
 import { parseDate } from '../../utils/helper';
@@ -94,15 +95,12 @@ export interface CardFigures {
 
 /** Whether an amount as sent (text or number) reads as more than 0; other texts count as 0. */
 export function isPositive(amount: JsonValue | undefined | null): boolean {
-  if (typeof amount === 'number') return amount > 0;
-  if (typeof amount !== 'string' || amount.trim() === '') return false;
-  const value = Number(amount);
-  return Number.isFinite(value) && value > 0;
+  return decimalOf(amount)?.greaterThan(0) === true;
 }
 
 export function earningsText(amount: JsonValue | undefined | null): string {
   return isPositive(amount)
-    ? `预估收益：¥${clipText(String(amount), CLIP.figure)}`
+    ? `预估收益：¥${clipText(textOf(amount), CLIP.figure)}`
     : '预估收益：无';
 }
 
@@ -114,7 +112,7 @@ function paidText(finalPrice: string | undefined): string {
 export function sourceText(
   buyer: { isHideOrder?: JsonValue; nickname?: string } | undefined,
 ): string {
-  if (buyer && String(buyer.isHideOrder) === '2') return '订单来源：隐私订单';
+  if (buyer && textOf(buyer.isHideOrder) === '2') return '订单来源：隐私订单';
   return `订单来源：${clipText(buyer?.nickname, CLIP.oneLine)}`;
 }
 
@@ -140,7 +138,7 @@ export function isElemePicture(picUrl: string | undefined): boolean {
 /** "分享" of a commission order: the Ele.me page for Ele.me orders, else the goods detail. */
 export function shareLink(order: OrderItemModel): string {
   if (isElemePicture(order.picUrl)) return buildDeepLink('eleme');
-  return goodsDetailLink(order.itemid ?? '', order.type === undefined ? '' : String(order.type));
+  return goodsDetailLink(order.itemid ?? '', textOf(order.type));
 }
 
 /** The shop line: null hides it; an empty name of JD, Pinduoduo or Vipshop gets their word. */
@@ -156,7 +154,7 @@ function dateText(value: string | undefined, suffix: string): string {
 
 /** A row of the own and team orders and of the order search. */
 export function orderFigures(order: OrderItemModel): CardFigures {
-  const type = order.type === undefined ? '' : String(order.type);
+  const type = textOf(order.type);
   const ordernum = order.ordernum ?? '';
   return {
     numberText: `订单号:${clipText(ordernum, CLIP.oneLine)}`,

@@ -9,9 +9,3 @@ export function classifyEntries(
 ): GeneralClassifyDataInfoModel[] {
   return (category?.data ?? []).flatMap((group) => group.info ?? []);
 }
-
-/** An id or figure as the service sent it, as the text a link or query carries. */
-export function valueText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}

@@ -5,15 +5,16 @@ import { defineComponent, type ComponentDef, type PageContext } from '../../fram
 import type { SalesListDataModel } from '../../models/sales_list';
 import { hidesCommission } from '../../models/system';
 import { clipText, CLIP } from '../../utils/clip_text';
-import { parseNumber, parsePrice, setSp, setWidth } from '../../utils/helper';
+import { parseNumber, setSp, setWidth } from '../../utils/helper';
 import { buildCouponIcon, cacheImage } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { MARK_ASPECT, salesGoodsImages } from './assets';
-import { valueText } from './category_entries';
 import { commissionText, rowBadges } from '../goods_row/badges';
 import { CommissionBadge } from '../goods_row/commission_badge';
 import { openGoods } from '../goods_row/record';
 import { ItemState } from '../goods_row/state';
+import { priceText } from '../../models/money';
+import { textOf } from '../../models/values';
 
 export { ItemState };
 
@@ -131,14 +132,14 @@ function Card(props: { state: ItemState; layout: ItemLayout; context: PageContex
           </View>
           <View>
             <Text style={{ color: RED, fontSize: setSp(16) }}>
-              {`¥${figure(parsePrice(valueText(model.itemendprice)))}`}
+              {`¥${figure(priceText(model.itemendprice))}`}
             </Text>
             <View style={styles.priceRow}>
               <Text style={[styles.struck, { color: GREY, fontSize: setSp(12) }]}>
-                {`¥${figure(parsePrice(valueText(model.itemprice)))}`}
+                {`¥${figure(priceText(model.itemprice))}`}
               </Text>
               <Text style={{ color: GREY, fontSize: setSp(12) }}>
-                {`已售${figure(parseNumber(valueText(model.itemsale)))}`}
+                {`已售${figure(parseNumber(textOf(model.itemsale)))}`}
               </Text>
             </View>
           </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { JsonValue } from '../../models/json';
 import type { WishList } from '../../models/wish_list';
+import { textOf } from '../../models/values';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
@@ -8,12 +8,6 @@ import { Tap } from '../../widgets/tap';
 
 export interface WishCouponState {
   wishListModel: WishList;
-}
-
-/** A wish value as received: the number 100 shows 100, the text 100.00 shows 100.00. */
-export function priceText(price: JsonValue | undefined): string {
-  if (price === undefined || typeof price === 'object') return '';
-  return String(price);
 }
 
 /** One wish goods of the wish pool's grid; a tap opens its detail with the card's record. */
@@ -34,7 +28,7 @@ export function WishCouponComponent(props: {
         <View style={styles.priceRow}>
           <Text style={styles.red}>心愿值</Text>
           <Text style={styles.price} testID="wish-card-price">
-            {clipText(priceText(model.price), 16)}
+            {clipText(textOf(model.price), 16)}
           </Text>
         </View>
       </View>

@@ -5,8 +5,8 @@ import {
   countText,
   forMatNum,
   monthReceivedText,
-  moneyText,
 } from '../earnings_figures';
+import { floatPriceText } from '../money';
 import { UserChartModel } from '../user';
 
 describe('forMatNum', () => {
@@ -75,7 +75,7 @@ describe('figures and counts', () => {
     [3, '3.00'],
     [{}, '0.00'],
   ])('money %p shows %p', (value, text) => {
-    expect(moneyText(value as never)).toBe(text);
+    expect(floatPriceText(value)).toBe(text);
   });
 
   it.each([

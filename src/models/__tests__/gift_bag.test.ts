@@ -1,6 +1,5 @@
 import {
   AddressModel,
-  codeText,
   GiftBagShowModel,
   GoodModel,
   VipGiftbagList,
@@ -144,15 +143,6 @@ describe('a gift-bag order', () => {
     ['goods as a list', { ...order, goods: [] }],
   ])('refuses %s', (_name, bad) => {
     expect(() => GiftBagShowModel.fromJson(bad)).toThrow(RecordError);
-  });
-
-  it.each([
-    [0, '0'],
-    ['0', '0'],
-    [1, '1'],
-    [undefined, ''],
-  ])('code %j reads as %j', (value, text) => {
-    expect(codeText(value)).toBe(text);
   });
 });
 

@@ -1,14 +1,5 @@
-import type { JsonValue } from '../json';
+import { textOf } from '../values';
 import type { SystemModel } from './root';
-
-/**
- * How a switch of kind any is compared: the server sends the same setting as a number on one
- * day and as a text on another, so both must compare alike. Lists and objects never match a
- * plain setting.
- */
-function textForm(value: JsonValue): string {
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
@@ -18,7 +9,8 @@ const WHOLE_NUMBER = /^[+-]?\d+$/;
  */
 export function hidesCommission(system: SystemModel | undefined): boolean {
   const ios = system?.ios;
-  return ios === undefined || textForm(ios) === '3';
+  // The server sends the switch as a number on one day and as a text on another.
+  return ios === undefined || textOf(ios) === '3';
 }
 
 /**
@@ -33,6 +25,6 @@ export function versionCodeFor(
   const global = system?.global;
   const code = os === 'ios' ? global?.ios?.versionCode : global?.android?.versionCode;
   if (code === undefined) return 0;
-  const text = textForm(code).trim();
+  const text = textOf(code).trim();
   return WHOLE_NUMBER.test(text) ? Number(text) : undefined;
 }

@@ -1,5 +1,6 @@
 import type { RouteArgs } from '../../framework';
 import type { ActivitiesModel } from '../../models/activities';
+import { textOf } from '../../models/values';
 import { LOADING, type LoadStatus } from '../../widgets/load_status';
 
 export class ActivitiesState {
@@ -19,16 +20,9 @@ export class ActivitiesState {
   }
 }
 
-/** A deep link gives the id as text, code may give a number; the request sends text. */
-export function idText(id: unknown): string {
-  if (id === undefined || id === null) return '0';
-  if (typeof id === 'string') return id;
-  if (typeof id === 'number' || typeof id === 'boolean') return String(id);
-  return JSON.stringify(id) ?? '0';
-}
-
 export function initState(args: RouteArgs): ActivitiesState {
   const state = new ActivitiesState();
-  state.params = { id: idText(args.id) };
+  // A deep link gives the id as text, code may give a number; the request sends text.
+  state.params = { id: textOf(args.id, '0') };
   return state;
 }

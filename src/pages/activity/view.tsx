@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import type { Dispatch, PageContext, PageViewService } from '../../framework';
 import type { ActivityModel } from '../../models/activity';
 import type { JsonValue } from '../../models/json';
+import { textOf } from '../../models/values';
 import { QVStyles } from '../../styles';
 import { colorToCss, parseColorOr, setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
@@ -50,12 +51,6 @@ export function view(
       {body}
     </TitledPage>
   );
-}
-
-/** The untyped fields as text, the way the server's numbers and texts compare alike. */
-function textOf(value: JsonValue | undefined): string | undefined {
-  if (value === undefined) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 function buildBody(model: ActivityModel, context: PageContext) {

@@ -5,13 +5,13 @@ import {
   type PageContext,
   type RouteArgs,
 } from '../../framework';
-import { codeText } from '../../models/gift_bag';
 import type { VipAddressList, VipAddressListModel } from '../../models/vip_addresslist';
 import { AuthRepository } from '../../repository/auth';
 import { LatestRequest } from '../../utils/latest';
 import { loadFailureText } from '../../utils/widgets';
 import { AddressListAction, AddressListActionCreator, type AddressListPayloads } from './action';
 import type { AddressListState } from './state';
+import { textOf } from '../../models/values';
 
 export interface AddressListScope {
   getAddress(context: PageContext): Promise<VipAddressListModel>;
@@ -65,7 +65,7 @@ async function openEditor(ctx: Ctx, args: RouteArgs): Promise<void> {
 const editorArgs = (address?: VipAddressList): RouteArgs =>
   address
     ? // The id lets a reloaded editor find the address in the book again.
-      { title: '修改收货地址', id: codeText(address.id), model: address }
+      { title: '修改收货地址', id: textOf(address.id), model: address }
     : { title: '添加收货地址' };
 
 export const effect: EffectMap<AddressListState, AddressListPayloads, AddressListScope> = {

@@ -1,5 +1,4 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { codeText } from '../../models/gift_bag';
 import { EMPTY_ANSWER_TEXT } from '../../repository/request';
 import { failureText } from '../../utils/failure_text';
 import type { LatestRequest } from '../../utils/latest';
@@ -12,6 +11,7 @@ import {
 } from './action';
 import type { AddressUpdateDeps } from './deps';
 import { formReady, type AddressUpdateState } from './state';
+import { textOf } from '../../models/values';
 
 /** The route result that tells the address book to load again. */
 export const CHANGED_RESULT = '10';
@@ -81,7 +81,7 @@ function load(ctx: Ctx): Promise<void> {
   return loadRecord(ctx.state().opening, {
     latest: ctx.scope.latest,
     load: async (id) =>
-      (await ctx.scope.deps.getAddress()).data?.find((address) => codeText(address.id) === id),
+      (await ctx.scope.deps.getAddress()).data?.find((address) => textOf(address.id) === id),
     loaded: (address) => ctx.dispatch(AddressUpdateActionCreator.didAddress(address)),
     failed: (text) => ctx.dispatch(AddressUpdateActionCreator.didFail(text)),
     missingText: NO_ADDRESS_TEXT,

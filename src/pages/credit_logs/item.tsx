@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../framework';
-import { codeText } from '../../models/gift_bag';
+import { creditParts, priceText } from '../../models/money';
 import type { GrowthModel } from '../../models/vipgrowthlist';
 import { clipText } from '../../utils/clip_text';
-import { parsePrice, setSp, setWidth } from '../../utils/helper';
+import { setSp, setWidth } from '../../utils/helper';
 import type { CreditLogsPayloads } from './action';
+import { textOf } from '../../models/values';
 
 /** The sign and amount of a row: "+" for income (type 2), "-" otherwise, none without a credit. */
 export function amountOf(row: GrowthModel): { sign: string; amount: string } {
-  const credit = codeText(row.credit);
-  if (credit === '') return { sign: '', amount: '' };
-  return { sign: codeText(row.type) === '2' ? '+' : '-', amount: parsePrice(credit) };
+  const parts = creditParts(textOf(row.type) === '2' ? '+' : '-', textOf(row.credit));
+  return parts ? { sign: parts.sign, amount: priceText(parts.amount) } : { sign: '', amount: '' };
 }
 
 export interface ItemState {
@@ -27,7 +27,7 @@ export const ItemComponent = defineComponent<ItemState, CreditLogsPayloads>({
           <Text style={styles.remark} numberOfLines={1}>
             {clipText(model.remark, 80)}
           </Text>
-          <Text style={styles.date}>{codeText(model.createdAt)}</Text>
+          <Text style={styles.date}>{textOf(model.createdAt)}</Text>
         </View>
         <Text style={styles.sign}>{sign}</Text>
         <Text style={styles.amount}>{amount}</Text>

@@ -1,10 +1,10 @@
 import type { JsonValue } from '../../models/json';
 import type { DaKaChallengeListModel, DaKaChallengeModel } from '../../models/daka_challenge';
+import { textOf } from '../../models/values';
 
 /** A total in its text form, "0" when missing. */
 export function totalText(value: JsonValue | undefined): string {
-  if (value === undefined || typeof value === 'object') return '0';
-  return String(value);
+  return textOf(value, '0');
 }
 
 export function totalsOf(model: DaKaChallengeModel): { label: string; value: string }[] {

@@ -1,8 +1,8 @@
 import { detailLink, GoodsRow, ItemState } from '../../components/goods_row';
-import { valueText } from '../../components/sales_goods/category_entries';
 import { defineAdapter, defineComponent } from '../../framework';
 import { jump } from '../../utils/jump';
 import type { BigBrandListState } from './state';
+import { textOf } from '../../models/values';
 
 export function _HomeConnector(state: BigBrandListState): ItemState[] {
   const user = state.authModel?.user;
@@ -39,6 +39,6 @@ export const BigBrandListAdapter = defineAdapter({
   items: _HomeConnector,
   // The rows are cut from the page state on every build; nothing is written back.
   setItems: (state: BigBrandListState) => state,
-  keyOf: (item: ItemState, index) => `${valueText(item.model.itemid)}-${index}`,
+  keyOf: (item: ItemState, index) => `${textOf(item.model.itemid)}-${index}`,
   row: ItemComponent,
 });

@@ -1,13 +1,13 @@
 import type { TalentItemsDataModel } from '../../models/talentsaid';
-import { valueText } from '../../components/sales_goods/category_entries';
 import { buildDeepLink } from '../../utils/deep_link';
+import { textOf } from '../../models/values';
 
 /**
  * The article page of an article; with `withBanner`, its banner rides along (encoded, so a
  * banner address with a query of its own arrives whole).
  */
 export function articleLink(article: TalentItemsDataModel, withBanner: boolean): string {
-  const query: Record<string, string> = { id: valueText(article.id) };
+  const query: Record<string, string> = { id: textOf(article.id) };
   if (withBanner && article.articleBanner !== undefined)
     query.articleBanner = article.articleBanner;
   return buildDeepLink('ts_article', query);
@@ -38,7 +38,7 @@ const CATEGORY_WORDS = ['好物', '潮流', '美食', '生活'] as const;
 
 /** A row's category word by its `talentcat`, as number or text; "生活" for any other. */
 export function categoryWord(talentcat: unknown): string {
-  const text = valueText(talentcat);
+  const text = textOf(talentcat);
   const index = ['1', '2', '3'].indexOf(text);
   return index < 0 ? CATEGORY_WORDS[3] : CATEGORY_WORDS[index];
 }

@@ -4,7 +4,7 @@ import { DetailActionCreator } from './action';
 import { WAIT_TEXT, type DetailCtx } from './effect_context';
 import type { DetailState } from './state';
 import { failureText } from '../../utils/failure_text';
-import { textOf } from './text';
+import { textOf } from '../../models/values';
 
 /** The new favourite record's id in the add answer ("data" → "id"). */
 function newFavouriteId(answer: JsonObject): number | undefined {

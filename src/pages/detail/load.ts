@@ -5,7 +5,8 @@ import { failureText } from '../../utils/failure_text';
 import { failed, LOADING } from '../../widgets/load_status';
 import { DetailActionCreator } from './action';
 import type { DetailCtx } from './effect_context';
-import { argText, TAOBAO } from './text';
+import { TAOBAO } from './text';
+import { textOf } from '../../models/values';
 
 /** The top bar is fully opaque from this offset on. */
 export const MAX_OFFSET = 80;
@@ -40,7 +41,7 @@ export function recordFailureText(error: unknown): string {
 async function loadRecord(ctx: DetailCtx): Promise<void> {
   const ticket = ctx.scope.record.begin();
   const { routeArgs } = ctx.state();
-  const type = argText(routeArgs.type);
+  const type = textOf(routeArgs.type);
   const params = { itemid: routeArgs.itemid, type: type === 'null' ? 1 : routeArgs.type };
   try {
     const model = await ctx.scope.deps.getDetail(ctx.service.context, params);
@@ -120,8 +121,8 @@ async function loadAll(ctx: DetailCtx): Promise<void> {
   await loadRecord(ctx);
   if (ctx.scope.disposed) return;
   const { routeArgs, recommendList } = ctx.state();
-  if (argText(routeArgs.type) !== TAOBAO) return;
-  loadTaobaoExtras(ctx, argText(routeArgs.itemid));
+  if (textOf(routeArgs.type) !== TAOBAO) return;
+  loadTaobaoExtras(ctx, textOf(routeArgs.itemid));
   if (recommendList.length === 0) await loadRecommendations(ctx);
 }
 

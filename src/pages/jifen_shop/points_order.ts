@@ -1,21 +1,15 @@
 import type { PageContext } from '../../framework';
 import { JiFenListDetailModel } from '../../models/jifen_detail';
 import type { JiFenOrderListDataModel } from '../../models/jifen_order_list';
-import type { JsonValue } from '../../models/json';
+import { priceOrSentText } from '../../models/money';
 import { buildDeepLink } from '../../utils/deep_link';
-import { isNumeric, parsePrice } from '../../utils/helper';
 import { jump } from '../../utils/jump';
+import { textOf } from '../../models/values';
 
 /**
  * What the points order pages share: the state of an order in words and colour, its points as
  * text, and the way to its goods.
  */
-
-/** A code as the server sent it, number or text, by its text form; absent or a list reads "". */
-export function codeText(value: JsonValue | undefined): string {
-  if (value === undefined || typeof value === 'object') return '';
-  return String(value);
-}
 
 export interface PointsOrderStatus {
   /** empty for a state the app has no word for: the box stays, without text or colour */
@@ -29,8 +23,8 @@ const TRANSPARENT = 'transparent';
 
 /** The order's state by the text forms of "status" and, for a placed order, "delivery_type". */
 export function pointsOrderStatus(order: JiFenOrderListDataModel): PointsOrderStatus {
-  const status = codeText(order.status);
-  const delivery = codeText(order.deliveryType);
+  const status = textOf(order.status);
+  const delivery = textOf(order.deliveryType);
   const of = (text: string, colour: string, receivable = false) => ({ text, colour, receivable });
   if (status === '2') return of('已失效', '#9E9E9E');
   if (status !== '1') return of('', TRANSPARENT);
@@ -42,8 +36,7 @@ export function pointsOrderStatus(order: JiFenOrderListDataModel): PointsOrderSt
 
 /** Points as a price ("100.00" reads 100); a text that is no number is shown as it came. */
 export function pointsText(priceJf: string | undefined): string {
-  if (priceJf === undefined) return '';
-  return isNumeric(priceJf) ? parsePrice(priceJf) : priceJf;
+  return priceOrSentText(priceJf);
 }
 
 /** The goods of an order in the points mall's detail, shown at once from what the order holds. */

@@ -1,7 +1,7 @@
 import { defineAdapter } from '../../framework';
 import { itemComponent, ItemState, SPACED_CARD } from '../../components/sales_goods/item';
-import { valueText } from '../../components/sales_goods/category_entries';
 import type { ListState } from './state';
+import { textOf } from '../../models/values';
 
 /** One card per row; none until the configuration, whose pictures the cards need, is in. */
 export function _ListConnector(state: ListState): ItemState[] {
@@ -15,6 +15,6 @@ export const ListPageAdapter = defineAdapter({
   items: _ListConnector,
   // The cards are cut from the page state on every build; nothing is written back.
   setItems: (state: ListState) => state,
-  keyOf: (item: ItemState, index) => `${valueText(item.model.itemid)}-${index}`,
+  keyOf: (item: ItemState, index) => `${textOf(item.model.itemid)}-${index}`,
   row: itemComponent(SPACED_CARD),
 });

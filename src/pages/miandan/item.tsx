@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Action, Dispatch } from '../../framework';
 import type { FreeCouponsListModel } from '../../models/offer';
+import { textOf } from '../../models/values';
 import { parsePrice, setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets/cacheImage';
 import { clipText } from '../../utils/clip_text';
@@ -18,10 +19,6 @@ interface Props {
   colour: string;
   now: number;
   dispatch: Dispatch<MianDanPayloads>;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function EmptyCard({ colour }: { colour: string }) {
@@ -88,7 +85,7 @@ export function Item({ row, tab, colour, now, dispatch }: Props) {
           </View>
           <Text
             style={{ color: colour, fontSize: setSp(12) }}
-          >{`还剩${text(row.remaining)}件`}</Text>
+          >{`还剩${textOf(row.remaining)}件`}</Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.prices}>

@@ -1,3 +1,4 @@
+import { decimalOf, textOf } from '../../models/values';
 import type { FreeCouponsListModel } from '../../models/offer';
 import { wholeSeconds } from '../../widgets/timelimiter/texts';
 
@@ -50,7 +51,7 @@ export function isPreview(row: FreeCouponsListModel, now: number): boolean {
 
 /** Newcomers only: "free_type" 1, as a number or a text. */
 export function isNewcomer(row: FreeCouponsListModel): boolean {
-  return row.freeType !== undefined && String(row.freeType) === '1';
+  return textOf(row.freeType) === '1';
 }
 
 export interface SplitRows {
@@ -71,10 +72,7 @@ export function splitRows(rows: readonly FreeCouponsListModel[], now: number): S
 }
 
 function amount(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value.trim());
-  return Number.isFinite(number) ? number : undefined;
+  return decimalOf(value)?.toNumber();
 }
 
 /** The share of the stock still there, 0 to 1; 0 when either count is missing or none was given. */
@@ -112,9 +110,7 @@ export function inkOf(colour: string): string {
 
 /** The text of the row's id: the buy request's "free_id" and the countdown's key. */
 export function rowKey(row: FreeCouponsListModel): string {
-  const id = row.id;
-  if (id === undefined) return '';
-  return typeof id === 'object' ? JSON.stringify(id) : String(id);
+  return textOf(row.id);
 }
 
 /** What the countdown counts to, or undefined for no countdown (an unreadable time). */

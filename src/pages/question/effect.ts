@@ -1,7 +1,8 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { QuestionAction, QuestionActionCreator, type QuestionPayloads } from './action';
 import type { QuestionDeps } from './deps';
-import { idText, type QuestionState } from './state';
+import { type QuestionState } from './state';
+import { textOf } from '../../models/values';
 
 export interface QuestionScope {
   deps: QuestionDeps;
@@ -46,7 +47,7 @@ async function load(ctx: Ctx): Promise<void> {
   ctx.dispatch(QuestionActionCreator.didLoadAction(model));
   state.refreshController.finishRefresh('succeeded');
   const first = model.data?.[0];
-  if (first) await loadArticles(ctx, idText(first.id));
+  if (first) await loadArticles(ctx, textOf(first.id));
 }
 
 export const effect: EffectMap<QuestionState, QuestionPayloads, QuestionScope> = {

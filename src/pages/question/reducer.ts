@@ -1,6 +1,7 @@
 import { update, type ReducerMap } from '../../framework';
 import { QuestionAction, type QuestionPayloads } from './action';
-import { idText, type QuestionState } from './state';
+import { type QuestionState } from './state';
+import { textOf } from '../../models/values';
 
 export const reducer: ReducerMap<QuestionState, QuestionPayloads> = {
   [QuestionAction.action]: (state) => state.clone(),
@@ -9,7 +10,7 @@ export const reducer: ReducerMap<QuestionState, QuestionPayloads> = {
     update(state, (next) => {
       next.cmsCategoryList = model.data ?? [];
       const first = next.cmsCategoryList[0];
-      if (first) next.cmsCategoryId = idText(first.id);
+      if (first) next.cmsCategoryId = textOf(first.id);
     }),
   [QuestionAction.articleList]: (state, model) =>
     update(state, (next) => {

@@ -1,7 +1,6 @@
 import type { RouteArgs } from '../../framework';
 import type { AuthModel } from '../../models/auth';
 import type { CmsArticleDataModel, CmsCategoryDataModel } from '../../models/cms_category';
-import type { JsonValue } from '../../models/json';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
 import { createRefreshController, type RefreshController } from '../../utils/widgets';
@@ -31,10 +30,4 @@ export class QuestionState implements GlobalBaseState {
 /** The route takes no arguments. */
 export function initState(_args: RouteArgs): QuestionState {
   return new QuestionState();
-}
-
-/** Category ids come as numbers or texts; the page compares and sends them as text. */
-export function idText(id: JsonValue | undefined): string {
-  if (id === undefined || id === null) return '';
-  return typeof id === 'string' ? id : JSON.stringify(id);
 }

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../models/json';
 import type { ShareModel } from '../../models/share';
+import { textOf } from '../../models/values';
 import { getCommissionPrice } from '../../utils/helper';
 import type { ShareState } from './state';
 
@@ -23,16 +23,12 @@ export function copiedText(model: ShareModel | undefined): string {
   return `${model?.title ?? ''}${commentText(model)}`;
 }
 
-function amountText(value: JsonValue | undefined): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : 'null';
-}
-
 /** The user's commission in yuan on this item; "0" without a login or a rate or a price. */
 export function commissionText(state: ShareState): string {
   const model = state.shareModel;
   const share = state.authModel?.user?.commission;
   return getCommissionPrice(
-    amountText(model?.commissionRate),
+    textOf(model?.commissionRate, 'null'),
     model?.finalPrice ?? 'null',
     typeof share === 'number' ? share : 0,
   );

@@ -3,12 +3,8 @@ import type { SystemModel } from '../../models/system';
 import type { SignModel as DayModel, VipSignInfo } from '../../models/vip_sign_info';
 import type { SignModel } from '../../models/vip_task';
 import { buildDeepLink } from '../../utils/deep_link';
-import { parsePrice } from '../../utils/helper';
-
-export function textOf(value: JsonValue | null | undefined): string {
-  if (value === undefined || value === null || typeof value === 'object') return '';
-  return String(value);
-}
+import { priceText } from '../../models/money';
+import { textOf } from '../../models/values';
 
 /** The configured credit unit, "成长值" without one. */
 export function creditNameOf(systemModel: SystemModel | undefined): string {
@@ -23,9 +19,7 @@ export function wholeOf(value: JsonValue | null | undefined): number {
 
 /** The points of a day for "+": as sent when they are a number, "0" when absent or unreadable. */
 export function dayCreditText(day: DayModel | null | undefined): string {
-  const credit = day?.credit;
-  if (typeof credit !== 'number' && typeof credit !== 'string') return '0';
-  return parsePrice(credit);
+  return priceText(day?.credit);
 }
 
 export interface BadgeColours {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import type { VipSignInfo } from '../../models/vip_sign_info';
 import type { SignModel } from '../../models/vip_task';
+import { creditLine } from '../../models/money';
 import { clipText } from '../../utils/clip_text';
 import { parsePrice, setSp, setWidth } from '../../utils/helper';
 import { refresher } from '../../utils/widgets';
@@ -29,7 +30,9 @@ function Strip({ info }: { info: VipSignInfo }) {
                   { backgroundColor: colours.fill, borderColor: colours.border },
                 ]}
               >
-                <Text style={[styles.badgeText, { color: colours.text }]}>+{day.credit}</Text>
+                <Text style={[styles.badgeText, { color: colours.text }]}>
+                  {creditLine('+', day.credit, '+0')}
+                </Text>
               </View>
               <Text style={[styles.date, index === 1 && styles.today]} numberOfLines={1}>
                 {clipText(day.date, 8)}

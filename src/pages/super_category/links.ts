@@ -1,8 +1,8 @@
 import type { PageContext } from '../../framework';
 import type { GeneralClassifyDataInfoModel } from '../../models/haodanku_classify';
-import { valueText } from '../../components/sales_goods/category_entries';
 import { jump } from '../../utils/jump';
 import type { SuperCategoryState } from './state';
+import { textOf } from '../../models/values';
 
 /**
  * The goods list of a cell: its name and the chosen category's id, each encoded whole, so that
@@ -15,7 +15,7 @@ export function cellLink(
   const category = state.categoryList[state.currentIndex];
   if (!category) return undefined;
   const title = encodeURIComponent(entry.sonName ?? '');
-  const cid = encodeURIComponent(valueText(category.cid));
+  const cid = encodeURIComponent(textOf(category.cid));
   return `mirelo://super_category_list?title=${title}&cid=${cid}`;
 }
 

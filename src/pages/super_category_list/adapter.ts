@@ -1,7 +1,7 @@
 import { defineAdapter } from '../../framework';
 import { FLUSH_CARD, itemComponent, ItemState } from '../../components/sales_goods/item';
-import { valueText } from '../../components/sales_goods/category_entries';
 import type { SuperCategoryListState } from './state';
+import { textOf } from '../../models/values';
 
 /** One card per row, with or without the configuration. */
 export function _ListConnector(state: SuperCategoryListState): ItemState[] {
@@ -14,6 +14,6 @@ export const SuperCategoryListAdapter = defineAdapter({
   items: _ListConnector,
   // The cards are cut from the page state on every build; nothing is written back.
   setItems: (state: SuperCategoryListState) => state,
-  keyOf: (item: ItemState, index) => `${valueText(item.model.itemid)}-${index}`,
+  keyOf: (item: ItemState, index) => `${textOf(item.model.itemid)}-${index}`,
   row: itemComponent(FLUSH_CARD),
 });

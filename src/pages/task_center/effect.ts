@@ -11,8 +11,9 @@ import { TapGuard } from '../../utils/tap_guard';
 import { loadFailureText } from '../../utils/widgets';
 import { TaskCenterAction, TaskCenterActionCreator as A, type TaskCenterPayloads } from './action';
 import type { TaskCenterDeps } from './deps';
-import { textOf, todayOf } from './rules';
+import { todayOf } from './rules';
 import type { TaskCenterState } from './state';
+import { textOf } from '../../models/values';
 
 export interface TaskCenterScope {
   deps: TaskCenterDeps;

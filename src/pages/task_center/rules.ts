@@ -1,12 +1,6 @@
-import type { JsonValue } from '../../models/json';
 import type { SignModel as DayModel, VipSignInfo } from '../../models/vip_sign_info';
 import type { SignModel } from '../../models/vip_task';
-
-/** The text form of a server value; absent and lists or objects give "". */
-export function textOf(value: JsonValue | null | undefined): string {
-  if (value === undefined || value === null || typeof value === 'object') return '';
-  return String(value);
-}
+import { textOf } from '../../models/values';
 
 /** Not signed in today while "is_sign" reads "0"; a missing one counts as "0". */
 export function signedToday(info: VipSignInfo | undefined): boolean {

@@ -1,8 +1,9 @@
 import { Decimal } from 'decimal.js';
-import type { Json, JsonObject, JsonValue } from '../../models/json';
+import type { JsonObject, JsonValue } from '../../models/json';
 import type { TreeSeedsGoodModel } from '../../models/tree_seeds_good';
 import type { UserTreeDataModel, UserTreeModel } from '../../models/user_tree';
 import { serverTimeMs } from '../../utils/server_time';
+import { decimalOf, textOf } from '../../models/values';
 import { NUTRIENT_INTERVAL_MS } from '../../widgets/timelimiter';
 import type { DropTarget, TreeCowParams } from './action';
 
@@ -38,22 +39,6 @@ export function expandTrees(model: UserTreeModel): UserTreeDataModel[] {
 /** The rows of the money-tree dialog: rows (not trees) of the top level, in their order. */
 export function moneyTreeRows(model: UserTreeModel | undefined): UserTreeDataModel[] {
   return (model?.data ?? []).filter((row) => row.treeLevel === TOP_LEVEL);
-}
-
-/** A value of kind "any" as text, as the back-end wants ids back; absent gives "". */
-export function valueText(value: Json | undefined): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
-function decimalOf(value: JsonValue | undefined): Decimal | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  try {
-    const number = new Decimal(typeof value === 'string' ? value.trim() : value);
-    return number.isFinite() ? number : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** How far the seed is fed, 0 to 1; 0 without a seed or without a total above 0. */
@@ -123,12 +108,12 @@ export function dropOutcome(
   const dragged = list[begin];
   if (!Number.isInteger(begin) || !dragged || target === null) return NOTHING;
   if ('bin' in target) {
-    return { kind: 'recycle', params: { level: valueText(dragged.treeId), num: 1 } };
+    return { kind: 'recycle', params: { level: textOf(dragged.treeId), num: 1 } };
   }
   const partner = list[target.cell];
   if (target.cell === begin || !Number.isInteger(target.cell) || !partner) return NOTHING;
   if (dragged.treeLevel !== partner.treeLevel)
     return { kind: 'refuse', text: DIFFERENT_LEVELS_TEXT };
   if (dragged.treeLevel === TOP_LEVEL) return { kind: 'moneyTree' };
-  return { kind: 'merge', treeId: valueText(dragged.treeId) };
+  return { kind: 'merge', treeId: textOf(dragged.treeId) };
 }

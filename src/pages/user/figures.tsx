@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Dispatch } from '../../framework';
-import { moneyText } from '../../models/earnings_figures';
+import { floatPriceText } from '../../models/money';
 import type { UserChartModel } from '../../models/user';
 import { buildDeepLink } from '../../utils/deep_link';
 import { setSp, setWidth } from '../../utils/helper';
@@ -64,7 +64,7 @@ export function FigureRow(props: {
           {...rest}
           label={figure.label}
           period={figure.period}
-          value={moneyText(chart?.[figure.key])}
+          value={floatPriceText(chart?.[figure.key])}
         />
       ))}
     </View>

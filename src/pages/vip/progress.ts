@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
-import type { JsonValue } from '../../models/json';
+import { priceText, twoDecimalsText } from '../../models/money';
 import type { UserModel } from '../../models/user';
+import { decimalOf, textOf } from '../../models/values';
 import { parsePrice } from '../../utils/helper';
 
 /** The level card's inner width and the percentage bubble's width, in design units. */
@@ -9,23 +10,6 @@ export const BUBBLE_WIDTH = 40;
 /** The carousel header's bar and its fixed bubble indent. */
 export const CAROUSEL_BAR = 270;
 export const CAROUSEL_BUBBLE_INDENT = 280;
-
-export function valueText(value: JsonValue | undefined): string {
-  if (value === undefined || typeof value === 'object') return '';
-  return String(value);
-}
-
-/** A decimal of a server value; missing or not a number gives undefined. */
-function decimalOf(value: JsonValue | undefined): Decimal | undefined {
-  const text = valueText(value).trim();
-  if (text === '') return undefined;
-  try {
-    const number = new Decimal(text);
-    return number.isFinite() ? number : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The top level: both levels' ranks are the same value, compared as the server sends them. */
 export function isTopLevel(user: UserModel | undefined): boolean {
@@ -47,7 +31,7 @@ function ratio(growth: Decimal, need: Decimal): Decimal {
 /** "100%" at the top, else the progress in percent with at most two decimals. */
 export function percentText(top: boolean, progress: Decimal): string {
   if (top) return '100%';
-  return `${parsePrice(progress.times(100).toFixed(2))}%`;
+  return `${priceText(twoDecimalsText(progress.times(100)))}%`;
 }
 
 export interface CardFigures {
@@ -73,10 +57,10 @@ export function cardFigures(user: UserModel | undefined): CardFigures {
   const progress = ratio(growth, need);
   const half = progress.greaterThan(0.5);
   const p = progress.toNumber();
-  const needShown = valueText(credit) || '0';
+  const needShown = textOf(credit) || '0';
   const grown = top
     ? parsePrice(growth.plus(decimalOf(credit) ?? 0).toString())
-    : valueText(user?.credit3) || '0';
+    : textOf(user?.credit3) || '0';
   return {
     top,
     progress: p,

@@ -14,7 +14,7 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '../../utils/widgets';
-import { valueText } from './progress';
+import { textOf } from '../../models/values';
 
 export class VipState implements GlobalBaseState {
   refreshController: RefreshController = createRefreshController();
@@ -44,7 +44,7 @@ export function initState(_args: RouteArgs): VipState {
 
 /** Whether the configuration asks for the level card ("1") rather than the level carousel. */
 export function usesLevelCard(systemModel: SystemModel | undefined): boolean {
-  return valueText(systemModel?.user?.viptheme) === '1';
+  return textOf(systemModel?.user?.viptheme) === '1';
 }
 
 export interface HeaderState {

@@ -1,7 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
 import { pickAddress } from '../../components/address_card/pick';
 import { _zhiFu, createdOrderId, onPayResponse } from '../../components/wechat_pay';
-import { codeText, type VipGiftbagListModel } from '../../models/gift_bag';
+import { type VipGiftbagListModel } from '../../models/gift_bag';
 import { UNREADABLE_TEXT, type JsonObject } from '../../models/json';
 import type { VipAddressList, VipAddressListModel } from '../../models/vip_addresslist';
 import {
@@ -22,6 +22,7 @@ import { TapGuard } from '../../utils/tap_guard';
 import { loadRecord } from '../../widgets/load_status';
 import { VipOrderAction, VipOrderActionCreator, type VipOrderPayloads } from './action';
 import type { VipOrderState } from './state';
+import { textOf } from '../../models/values';
 
 /** The gift-bag list without the bag of the address's id. */
 export const NO_BAG_TEXT = '礼包不存在';
@@ -122,7 +123,7 @@ function loadBag(ctx: Ctx): Promise<void> {
     latest: ctx.scope.latest,
     load: async (key) => {
       const list = await ctx.scope.deps.getGiftBagList(ctx.service.context, BAG_LIST_QUERY);
-      return list.data?.find((bag) => codeText(bag.id) === key);
+      return list.data?.find((bag) => textOf(bag.id) === key);
     },
     loaded: (bag) => ctx.dispatch(VipOrderActionCreator.didBagAction(bag)),
     failed: (text) => ctx.dispatch(VipOrderActionCreator.didFailAction(text)),

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { AddressCard, checkoutCard } from '../../components/address_card';
-import { codeText, type VipGiftbagList } from '../../models/gift_bag';
+import { type VipGiftbagList } from '../../models/gift_bag';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
@@ -12,13 +12,14 @@ import { VipOrderActionCreator, type VipOrderPayloads } from './action';
 import type { VipOrderState } from './state';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { ExpiredView, StatusView } from '../../widgets/load_status';
+import { textOf } from '../../models/values';
 
 const BAR_HEIGHT = 56;
 const TITLE = '订单确认';
 
 /** The price as the server sent it, "0.00" when missing. */
 export function priceText(model: VipGiftbagList): string {
-  return codeText(model.price) || '0.00';
+  return textOf(model.price) || '0.00';
 }
 
 function GoodsCard({ model }: { model: VipGiftbagList }) {

@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
 import { _zhiFu, onPayResponse } from '../../components/wechat_pay';
-import { codeText, type GiftBagShowModel } from '../../models/gift_bag';
+import { type GiftBagShowModel } from '../../models/gift_bag';
 import type { Json, JsonObject } from '../../models/json';
 import { clipboard } from '../../platform/clipboard';
 import {
@@ -22,6 +22,7 @@ import {
   type VipOrderDetailPayloads,
 } from './action';
 import type { VipOrderDetailState } from './state';
+import { textOf } from '../../models/values';
 
 export interface VipOrderDetailDeps {
   getGiftBagShow(context: PageContext, data: Record<string, string>): Promise<GiftBagShowModel>;
@@ -79,7 +80,7 @@ async function load(ctx: Ctx, params: Record<string, string> = ctx.state().param
 }
 
 function orderIdText(ctx: Ctx): string {
-  return codeText(ctx.state().giftBagShowModel?.id);
+  return textOf(ctx.state().giftBagShowModel?.id);
 }
 
 /** One action of the order at a time, under the overlay; the order is loaded again after it. */

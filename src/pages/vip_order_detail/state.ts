@@ -1,11 +1,11 @@
 import type { RouteArgs } from '../../framework';
 import {
-  codeText,
   giftBagOrderStage,
   type GiftBagOrderStage,
   type GiftBagShowModel,
 } from '../../models/gift_bag';
 import { LOADING, reloadKey, type LoadStatus } from '../../widgets/load_status';
+import { textOf } from '../../models/values';
 
 export class VipOrderDetailState {
   giftBagShowModel?: GiftBagShowModel;
@@ -61,7 +61,7 @@ const MAIN_BUTTONS: Record<GiftBagOrderStage, MainButton> = {
 export function mainButton(order: GiftBagShowModel): MainButton {
   const stage = giftBagOrderStage(order.status, order.deliveryType);
   // Only a shipment the server named as such is confirmed: an unknown delivery code is not.
-  if (stage === 'shipped' && codeText(order.deliveryType) !== '1') return { label: '' };
+  if (stage === 'shipped' && textOf(order.deliveryType) !== '1') return { label: '' };
   return MAIN_BUTTONS[stage];
 }
 

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { checkoutCard } from '../../components/address_card';
 import { DeliveryAddressCard } from '../../components/address_card/delivery';
 import type { Dispatch, PageViewService } from '../../framework';
-import { codeText, type GiftBagShowModel } from '../../models/gift_bag';
+import { type GiftBagShowModel } from '../../models/gift_bag';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
@@ -13,6 +13,7 @@ import { TitledPage } from '../../widgets/title_bar';
 import { VipOrderDetailActionCreator as A, type VipOrderDetailPayloads } from './action';
 import { canCancel, mainButton, statusText, type VipOrderDetailState } from './state';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
+import { textOf } from '../../models/values';
 
 const BAR_HEIGHT = 50;
 const TITLE = '订单详情';
@@ -36,8 +37,8 @@ function Row({ label, value, red }: { label: string; value: string; red?: boolea
 }
 
 function Cards({ order, dispatch }: { order: GiftBagShowModel; dispatch: D }) {
-  const price = codeText(order.payPrice);
-  const courier = codeText(order.payNumber);
+  const price = textOf(order.payPrice);
+  const courier = textOf(order.payNumber);
   return (
     <>
       <DeliveryAddressCard
@@ -108,7 +109,7 @@ function Bar({ order, busy, dispatch }: { order: GiftBagShowModel; busy: boolean
       style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
     >
       <Text style={styles.total}>
-        合计：<Text style={styles.red}>{`￥${codeText(order.payPrice) || '0.00'}`}</Text>
+        合计：<Text style={styles.red}>{`￥${textOf(order.payPrice) || '0.00'}`}</Text>
       </Text>
       {canCancel(order) ? (
         <Tap

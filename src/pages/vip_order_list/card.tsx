@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../framework';
 import {
-  codeText,
   giftBagOrderStage,
   type GiftBagOrderStage,
   type VipGiftbagOrderList,
@@ -13,6 +12,7 @@ import { cacheImage } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { VipOrderListActionCreator as A, type VipOrderListPayloads } from './action';
 import { OrderNumberCopy } from '../../components/order_card';
+import { textOf } from '../../models/values';
 
 const BADGES: Record<GiftBagOrderStage, { text: string; colour: string }> = {
   unpaid: { text: '待付款', colour: '#FF0000' },
@@ -30,7 +30,7 @@ export function badgeOf(row: VipGiftbagOrderList): { text: string; colour: strin
 
 /** The detail of a row's order; the id is URI-encoded, whatever the server put in it. */
 export function detailLink(row: VipGiftbagOrderList): string {
-  return buildDeepLink('vip_order_detail', { order_id: codeText(row.id) });
+  return buildDeepLink('vip_order_detail', { order_id: textOf(row.id) });
 }
 
 export interface VipOrderListCardState {
@@ -44,7 +44,7 @@ export const VipOrderListCardComponent = defineComponent<
   name: 'VipOrderListCardComponent',
   view: ({ model }, dispatch) => {
     const badge = badgeOf(model);
-    const price = codeText(model.payPrice);
+    const price = textOf(model.payPrice);
     return (
       <View style={styles.card}>
         <View style={styles.line}>

@@ -1,13 +1,11 @@
 import type { JsonValue } from '../../models/json';
+import { decimalOf } from '../../models/values';
 import type { WishUser } from '../../models/wish_user';
 import { parsePrice } from '../../utils/helper';
 
 /** A wish value as a number: a decimal text or a number; anything unreadable counts as 0. */
 export function wishValue(value: JsonValue | undefined): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || value.trim() === '') return 0;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
+  return decimalOf(value)?.toNumber() ?? 0;
 }
 
 /** The share of the active wish's value that the user holds, within 0 and 1. */

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { WishDetailModel } from '../../models/wish_detail';
 import { LazyHtmlView as HtmlView } from '../../platform/html/lazy';
-import { priceText } from '../../components/wish_coupon';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage, ROW_SCROLLER_STYLE } from '../../utils/widgets';
+import { textOf } from '../../models/values';
 
 /** Pictures past these are not drawn: the carousel stays light however long the server's list. */
 export const MAX_PICTURES = 10;
@@ -49,7 +49,7 @@ export function WishDetailHeadComponent({ state }: { state: WishDetailHeadState 
           {clipText(model.storeName ?? '', 80)}
         </Text>
         <Text style={styles.price} testID="wish_detail-price">
-          心愿值：{clipText(priceText(model.price), 16)}
+          心愿值：{clipText(textOf(model.price), 16)}
         </Text>
       </View>
       <View style={styles.block}>

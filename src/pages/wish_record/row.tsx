@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../framework';
 import type { JsonValue } from '../../models/json';
+import { priceOrSentText } from '../../models/money';
 import type { XuYaunPaiHangModel } from '../../models/wish_orderlist';
 import { clipText } from '../../utils/clip_text';
-import { parsePrice, setSp, setWidth, tryParseDouble } from '../../utils/helper';
+import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { WishRecordActionCreator as A, type WishRecordPayloads } from './action';
@@ -14,9 +15,7 @@ export interface WishRecordListState {
 
 /** The wish value without a trailing ".0": 100.0 gives 100; a text that is no number as sent. */
 export function wishPriceText(price: JsonValue | undefined): string {
-  if (typeof price === 'number') return parsePrice(price);
-  if (typeof price !== 'string') return '0';
-  return tryParseDouble(price) === null ? price : parsePrice(price);
+  return priceOrSentText(price, '0');
 }
 
 export const deliveryOf = (record: XuYaunPaiHangModel) => record.deliveryId ?? '无';

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../framework';
+import { creditLine, priceOrSentText } from '../../models/money';
 import type { WishSource } from '../../models/wish_source';
 import { clipText } from '../../utils/clip_text';
-import { parsePrice, setSp, setWidth, tryParseDouble } from '../../utils/helper';
+import { setSp, setWidth } from '../../utils/helper';
 import type { WishSourcePayloads } from './action';
 
 export interface SourceState {
@@ -11,8 +12,7 @@ export interface SourceState {
 
 /** An amount without a trailing ".0" or ".00"; one with a fraction, or no number, as sent. */
 export function wholeText(value: string | undefined): string {
-  const text = value ?? '0';
-  return tryParseDouble(text) === null ? text : parsePrice(text);
+  return priceOrSentText(value, '0');
 }
 
 export const SourceComponent = defineComponent<SourceState, WishSourcePayloads>({
@@ -27,7 +27,9 @@ export const SourceComponent = defineComponent<SourceState, WishSourcePayloads>(
       </View>
       <View style={styles.line}>
         <Text style={styles.text}>心愿值:</Text>
-        <Text style={[styles.text, styles.red]}>+{clipText(wholeText(model.credit), 16)}</Text>
+        <Text style={[styles.text, styles.red]}>
+          {clipText(creditLine('+', wholeText(model.credit), '+0'), 16)}
+        </Text>
       </View>
       <Text style={styles.left}>
         剩余心愿值:<Text style={styles.green}>{clipText(wholeText(model.currentCredit), 16)}</Text>

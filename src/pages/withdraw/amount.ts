@@ -1,11 +1,10 @@
 import { Decimal } from 'decimal.js';
+import { decimalOf } from '../../models/values';
 import { decimalLiteral } from '../../utils/helper/numeric';
 
 /** The balance `credit1` as a decimal; absent or unreadable counts as 0. */
 export function balanceOf(credit1: unknown): Decimal {
-  if (typeof credit1 === 'number' && Number.isFinite(credit1)) return new Decimal(credit1);
-  const literal = typeof credit1 === 'string' ? decimalLiteral(credit1) : null;
-  return literal === null ? new Decimal(0) : new Decimal(literal);
+  return decimalOf(credit1) ?? new Decimal(0);
 }
 
 /**
@@ -14,8 +13,7 @@ export function balanceOf(credit1: unknown): Decimal {
  */
 export function amountOf(text: string): Decimal | null {
   if (text.trim() === '') return new Decimal(0);
-  const literal = decimalLiteral(text);
-  return literal === null ? null : new Decimal(literal);
+  return decimalOf(text) ?? null;
 }
 
 /** Money moves in fen: an amount has at most two decimals. */

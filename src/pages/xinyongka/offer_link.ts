@@ -1,5 +1,6 @@
 import type { RouteArgs } from '../../framework';
 import type { JsonObject } from '../../models/json';
+import { textOf } from '../../models/values';
 import { parseDeepLink, routeArgs, webviewTarget } from '../../utils/deep_link';
 import { SCHEME } from '../../utils/jump';
 import { withQueryParam } from '../../utils/link_query';
@@ -9,9 +10,7 @@ export const OFFER_TITLE = '办卡返现';
 
 /** The offer's address: the text form of the answer's "data"; undefined when there is none. */
 export function offerAddress(answer: JsonObject | undefined): string | undefined {
-  const data = answer?.data;
-  if (data === null || data === undefined) return undefined;
-  const text = (typeof data === 'object' ? JSON.stringify(data) : String(data)).trim();
+  const text = textOf(answer?.data).trim();
   return text === '' ? undefined : text;
 }
 

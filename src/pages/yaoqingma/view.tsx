@@ -7,9 +7,10 @@ import { ROW_SCROLLER_STYLE } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { YaoQingMaActionCreator as A, type YaoQingMaPayloads } from './action';
-import { fillLength, pointsRatio, valueText } from './points';
+import { fillLength, pointsRatio } from './points';
 import { CODE_RULES, UNIQUE_NOTE } from './rules';
 import { currentCode, type YaoQingMaState } from './state';
+import { textOf } from '../../models/values';
 
 const RED = '#F44336';
 
@@ -22,21 +23,21 @@ function OfferTile(props: {
 }) {
   const { user, index, offer, count, dispatch } = props;
   const fill = fillLength(pointsRatio(user?.credit5, offer.cread));
-  const paid = valueText(offer.isFree) === '0';
+  const paid = textOf(offer.isFree) === '0';
   return (
     <View
       testID={`yaoqingma-offer-${index}`}
       style={[styles.tile, index < count - 1 && { marginRight: setWidth(14) }]}
     >
-      <Text style={styles.tileHeader}>{`${valueText(offer.length)}位纯数字邀请码`}</Text>
+      <Text style={styles.tileHeader}>{`${textOf(offer.length)}位纯数字邀请码`}</Text>
       <View style={styles.priceLine}>
         <Text style={styles.pointsIcon}>积</Text>
-        <Text style={styles.price}>{` 需使用${valueText(offer.cread)}积分`}</Text>
+        <Text style={styles.price}>{` 需使用${textOf(offer.cread)}积分`}</Text>
       </View>
       <View style={[styles.track, { width: setWidth(130) }]}>
         <View testID="yaoqingma-fill" style={[styles.fill, { width: setWidth(fill) }]} />
       </View>
-      <Text style={styles.points}>{`当前积分:${valueText(user?.credit5)}`}</Text>
+      <Text style={styles.points}>{`当前积分:${textOf(user?.credit5)}`}</Text>
       <Tap
         testID={`yaoqingma-choose-${index}`}
         style={styles.button}

@@ -1,5 +1,6 @@
 import type { PageContext } from '../../framework';
 import type { ShareModel } from '../../models/share';
+import { textOf } from '../../models/values';
 import { clipboard } from '../../platform/clipboard';
 import { toast } from '../../utils/helper';
 import { jump } from '../../utils/jump';
@@ -30,7 +31,7 @@ export function searchLink(type: number, text: string): string {
 }
 
 export function detailLink(record: ShareModel): string {
-  const itemId = record.itemId === undefined || record.itemId === null ? '' : String(record.itemId);
+  const itemId = textOf(record.itemId);
   return `mirelo://detail?itemid=${encodeURIComponent(itemId)}&type=${record.type ?? ''}`;
 }
 

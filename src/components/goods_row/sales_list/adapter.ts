@@ -1,9 +1,9 @@
 import { defineAdapter } from '../../../framework';
-import { valueText } from '../../sales_goods/category_entries';
 import { goodsRowComponent } from '../component';
 import { ItemState } from '../state';
 import type { GoodsRowOptions } from '../view';
 import type { SalesListState } from './state';
+import { textOf } from '../../../models/values';
 
 /** One row per goods item, with the page's user and configuration. */
 export function salesListRows(state: SalesListState): ItemState[] {
@@ -17,7 +17,7 @@ export function salesListAdapter(options: GoodsRowOptions) {
     items: salesListRows,
     // The rows are cut from the page state on every build; nothing is written back.
     setItems: (state: SalesListState) => state,
-    keyOf: (item: ItemState, index) => `${valueText(item.model.itemid)}-${index}`,
+    keyOf: (item: ItemState, index) => `${textOf(item.model.itemid)}-${index}`,
     row: goodsRowComponent(options),
   });
 }

@@ -107,6 +107,8 @@ describe('a ledger row', () => {
     [{ credit: 5, type: 1 }, '-', '5'],
     [{ credit: 5 }, '-', '5'],
     [{ type: 2 }, '', ''],
+    [{ credit: '-3.10', type: 2 }, '-', '3.1'],
+    [{ credit: 'abc', type: 2 }, '', ''],
   ])('%j shows %j %j', (json, sign, amount) => {
     expect(amountOf(GrowthModel.fromJson(json))).toEqual({ sign, amount });
   });

@@ -1,8 +1,8 @@
-import { valueText } from '../../../components/sales_goods/category_entries';
 import { defineAdapter, defineComponent } from '../../../framework';
 import { HeadState, HeadView } from './head_component/component';
 import { BrandCard, ItemState } from './item_component/component';
 import type { DaPaiListState } from './state';
+import { textOf } from '../../../models/values';
 
 /** The list's entries: the head strip first (when it has brands), then one card per brand. */
 export type DaPaiListEntry =
@@ -43,6 +43,6 @@ export const DaPaiListAdapter = defineAdapter({
   // The entries are cut from the page state on every build; nothing is written back.
   setItems: (state: DaPaiListState) => state,
   keyOf: (entry: DaPaiListEntry, index) =>
-    entry.kind === 'head' ? 'head' : `${valueText(entry.state.brand.id ?? '')}-${index}`,
+    entry.kind === 'head' ? 'head' : `${textOf(entry.state.brand.id)}-${index}`,
   row: EntryComponent,
 });

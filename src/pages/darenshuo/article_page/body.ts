@@ -1,6 +1,6 @@
 import type { ArticleItemModel } from '../../../models/article';
-import { valueText } from '../../../components/sales_goods/category_entries';
 import { goodsDetailLink } from '../../../utils/deep_link';
+import { textOf } from '../../../models/values';
 
 /**
  * The article body as the service sends it: its markup escaped as entities and its
@@ -31,8 +31,8 @@ export function articleDate(checktime: string | undefined): string {
 
 /** A goods row of the sheet opens the Taobao goods, without the purchase gate. */
 export function goodsLink(item: ArticleItemModel): string {
-  return goodsDetailLink(valueText(item.itemid), '1');
+  return goodsDetailLink(textOf(item.itemid), '1');
 }
 
 /** A figure of the service as sent: a number or text as it is, nothing for a missing one. */
-export const asSent = (value: unknown): string => valueText(value);
+export const asSent = (value: unknown): string => textOf(value);

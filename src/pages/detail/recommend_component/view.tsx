@@ -10,8 +10,9 @@ import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import type { DetailPayloads } from '../action';
 import { _wrapScrollTag } from '../scroll_tag';
-import { JD, PINDUODUO, platformOf, textOf } from '../text';
+import { JD, PINDUODUO, platformOf } from '../text';
 import type { RecommendRowState, RecommendState } from './state';
+import { textOf } from '../../../models/values';
 
 const CARD = 172.5;
 const GAP = 10;

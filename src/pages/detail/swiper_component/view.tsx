@@ -20,8 +20,8 @@ import { detailImages, UPGRADE_ASPECT } from '../assets';
 import { commissionText, hidesEarnings } from '../commission';
 import { carouselImages } from '../images';
 import { _wrapScrollTag } from '../scroll_tag';
-import { textOf } from '../text';
 import type { SwiperState } from './state';
+import { textOf } from '../../../models/values';
 
 const DOT = 10;
 

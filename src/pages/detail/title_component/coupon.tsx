@@ -1,22 +1,17 @@
-import { Decimal } from 'decimal.js';
 import { ImageBackground } from 'expo-image';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, ViewService } from '../../../framework';
 import { clipText, CLIP } from '../../../utils/clip_text';
-import { decimalLiteral, parseCouponDate, setSp, setWidth } from '../../../utils/helper';
+import { parseCouponDate, setSp, setWidth } from '../../../utils/helper';
 import { cacheImage, cacheImageProvider } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import type { DetailPayloads } from '../action';
 import { passesGate, startBuying } from '../gate';
-import { platformOf, textOf, VIPSHOP } from '../text';
+import { platformOf, VIPSHOP } from '../text';
 import type { TitleState } from './state';
-
-/** The coupon's value in whole yuan: 5.9 shows 5; a value that is no number shows 0. */
-export function wholeYuan(value: string): string {
-  const literal = decimalLiteral(value);
-  return literal === null ? '0' : new Decimal(literal).trunc().toFixed(0);
-}
+import { wholeYuanText } from '../../../models/money';
+import { textOf } from '../../../models/values';
 
 export function _buildCoupon(
   service: ViewService,
@@ -50,7 +45,7 @@ export function _buildCoupon(
           <View style={styles.row}>
             <Text style={styles.white}>
               <Text style={styles.yuan}>¥</Text>
-              <Text style={styles.amount}>{clipText(wholeYuan(coupon), CLIP.figure)}</Text>
+              <Text style={styles.amount}>{clipText(wholeYuanText(coupon), CLIP.figure)}</Text>
             </Text>
             <View style={styles.column}>
               <Text style={[styles.white, styles.name]}>

@@ -7,15 +7,17 @@ import { hidesCommission } from '../../../models/system';
 import type { UserModel } from '../../../models/user';
 import { clipboard } from '../../../platform/clipboard';
 import { clipText, CLIP } from '../../../utils/clip_text';
-import { parseNumber, parsePrice, setSp, setWidth, toast } from '../../../utils/helper';
+import { parseNumber, setSp, setWidth, toast } from '../../../utils/helper';
 import { cacheImageProvider } from '../../../utils/widgets';
 import { widgetAsset, type WidgetAssetName } from '../../../utils/widgets/assets';
 import { Tap } from '../../../widgets/tap';
 import type { DetailPayloads } from '../action';
 import { commissionText, hidesEarnings } from '../commission';
-import { JD, PINDUODUO, platformOf, SUNING, TAOBAO, textOf, VIPSHOP } from '../text';
+import { JD, PINDUODUO, platformOf, SUNING, TAOBAO, VIPSHOP } from '../text';
 import { _buildCoupon } from './coupon';
 import type { TitleState } from './state';
+import { priceText } from '../../../models/money';
+import { textOf } from '../../../models/values';
 
 export const RED = '#F44336';
 const GREY = '#9E9E9E';
@@ -86,7 +88,7 @@ export function _buildPriceWidget(
     <View style={styles.ends}>
       <Text testID="detail-price" style={styles.red}>
         <Text style={styles.yuan}>¥ </Text>
-        <Text style={styles.price}>{figure(parsePrice(textOf(goods.finalPrice)))}</Text>
+        <Text style={styles.price}>{figure(priceText(goods.finalPrice))}</Text>
       </Text>
       {hidesEarnings(state.systemModel, text) ? null : (
         <ImageBackground
@@ -107,9 +109,7 @@ export function _buildVolumeWidget(goods: DetailModel): ReactElement {
   const sold = platform === PINDUODUO ? textOf(goods.volume) : parseNumber(textOf(goods.volume));
   return (
     <View style={styles.ends}>
-      <Text
-        style={[styles.grey, styles.struck]}
-      >{`原价 ¥${figure(parsePrice(textOf(goods.price)))}`}</Text>
+      <Text style={[styles.grey, styles.struck]}>{`原价 ¥${figure(priceText(goods.price))}`}</Text>
       {platform === VIPSHOP ? null : (
         <Text testID="detail-volume" style={styles.grey}>{`${figure(sold)}人购买`}</Text>
       )}

@@ -1,32 +1,22 @@
 import type { FavouriteModel } from '../../../models/favourite';
-import type { JsonValue } from '../../../models/json';
 import { hidesCommission, type SystemModel } from '../../../models/system';
 import type { UserModel } from '../../../models/user';
+import { textOf } from '../../../models/values';
 import { clipText, CLIP } from '../../../utils/clip_text';
 import { goodsDetailLink } from '../../../utils/deep_link';
 import { getCommissionPrice, parseNumber, parsePrice } from '../../../utils/helper';
 
-/** A figure kept as sent (number or text) for the helpers; an absent one counts as `absent`. */
-function figureOf(value: JsonValue | undefined, absent: string): string | number {
-  if (value === undefined || value === null) return absent;
-  if (typeof value === 'number') return value;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
-const textOf = (value: JsonValue | undefined, absent: string) => String(figureOf(value, absent));
-
 export function priceText(model: FavouriteModel): string {
-  return `¥ ${figure(parsePrice(figureOf(model.finalPrice, '0')))}`;
+  return `¥ ${figure(parsePrice(textOf(model.finalPrice, '0')))}`;
 }
 
 export function salesText(model: FavouriteModel): string {
-  return `已售${figure(parseNumber(figureOf(model.volume, '0')))}件`;
+  return `已售${figure(parseNumber(textOf(model.volume, '0')))}件`;
 }
 
 /** The coupon amount for the badge; no amount gives no badge. */
-export function couponAmount(model: FavouriteModel): string | number {
-  const amount = figureOf(model.couponPrice, '0');
-  return typeof amount === 'number' ? amount : figure(amount);
+export function couponAmount(model: FavouriteModel): string {
+  return figure(textOf(model.couponPrice, '0'));
 }
 
 /** "赚 ¥" and the user's commission, or null where the label is hidden. */
@@ -46,7 +36,7 @@ export function commissionLabel(
 
 /** The detail page of the saved item, on the item's own platform. */
 export function detailLinkOf(model: FavouriteModel): string {
-  return goodsDetailLink(textOf(model.itemId, ''), textOf(model.type, ''));
+  return goodsDetailLink(textOf(model.itemId), textOf(model.type));
 }
 
 /** A server figure cut to its badge or line. */

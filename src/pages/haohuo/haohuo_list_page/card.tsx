@@ -1,4 +1,3 @@
-import { Decimal } from 'decimal.js';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { PageContext } from '../../../framework';
 import type { ItemDataModel } from '../../../models/haodanku_topic';
@@ -7,29 +6,25 @@ import type { UserModel } from '../../../models/user';
 import { clipText, CLIP } from '../../../utils/clip_text';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { jump } from '../../../utils/jump';
-import { parsePrice, setSp, setWidth } from '../../../utils/helper';
+import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import { commissionText, rowBadges } from '../../../components/goods_row';
 import { MARK_ASPECT, salesGoodsImages } from '../../../components/sales_goods/assets';
-import { valueText } from '../../../components/sales_goods/category_entries';
+import { priceText } from '../../../models/money';
+import { decimalOf, textOf } from '../../../models/values';
 
 /** A topic row's rate is a fraction (0.2 is 20 %); missing or no number counts as 0. */
 export function ratePercent(tkrates: unknown): string {
-  if (tkrates === undefined || tkrates === null) return '0';
-  try {
-    return new Decimal(valueText(tkrates).trim()).times(100).toString();
-  } catch {
-    return '0';
-  }
+  return decimalOf(tkrates)?.times(100).toString() ?? '0';
 }
 
 /** The link of a card: through the purchase gate ("oauth") to the detail page. */
 export function topicGoodsLink(row: ItemDataModel): string {
-  return buildDeepLink('detail', { itemid: valueText(row.itemid), type: '1', oauth: '1' });
+  return buildDeepLink('detail', { itemid: textOf(row.itemid), type: '1', oauth: '1' });
 }
 
-const figure = (value: unknown) => clipText(valueText(value), CLIP.figure);
+const figure = (value: unknown) => clipText(textOf(value), CLIP.figure);
 
 export function TopicGoodsCard(props: {
   row: ItemDataModel;
@@ -43,7 +38,7 @@ export function TopicGoodsCard(props: {
   const commission = commissionText(ratePercent(row.tkrates), row.itemendprice, user?.commission);
   const badges = rowBadges(system, commission);
   const mark = setWidth(14);
-  const coupon = parsePrice(valueText(row.couponmoney ?? '0'));
+  const coupon = priceText(row.couponmoney);
   return (
     <View
       style={[styles.surround, { paddingHorizontal: setWidth(8), paddingVertical: setWidth(5) }]}

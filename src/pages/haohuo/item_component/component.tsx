@@ -7,11 +7,11 @@ import { colorToCss, parseDate, setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
 import { horizontalGradient } from '../../../utils/widgets/gradient';
 import { Tap } from '../../../widgets/tap';
-import { valueText } from '../../../components/sales_goods/category_entries';
 import { HaoHuoActionCreator, type HaoHuoPayloads } from '../action';
 import { cardText, PICTURE_ONLY_ROW } from '../text';
 import type { HaoHuoItemState } from './state';
 import { openTopicViewer } from './viewer';
+import { textOf } from '../../../models/values';
 
 const CELL = (375 - 40 - 5) / 3;
 const EDITOR = '小编推荐';
@@ -20,7 +20,7 @@ function Cell(props: { rows: ItemDataModel[]; index: number; context: PageContex
   const { rows, index, context } = props;
   const row = rows[index];
   const side = setWidth(CELL);
-  const price = row.itemendprice === undefined ? '' : valueText(row.itemendprice);
+  const price = textOf(row.itemendprice);
   return (
     <Tap
       plain

@@ -9,8 +9,8 @@ import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
 import { showPictureViewer } from '../../../widgets/picture_viewer';
 import { Tap } from '../../../widgets/tap';
-import { valueText } from '../../../components/sales_goods/category_entries';
 import { PICTURE_ONLY_ROW } from '../text';
+import { textOf } from '../../../models/values';
 
 function GoodsCard({ row, context }: { row: ItemDataModel; context: PageContext }) {
   const thumb = setWidth(60);
@@ -22,14 +22,14 @@ function GoodsCard({ row, context }: { row: ItemDataModel; context: PageContext 
           {clipText(row.itemtitle ?? '', CLIP.twoLines)}
         </Text>
         <Text style={{ fontSize: setSp(15), color: '#F44336' }}>
-          {`¥${clipText(row.itemendprice === undefined ? '' : valueText(row.itemendprice), CLIP.figure)}`}
+          {`¥${clipText(textOf(row.itemendprice), CLIP.figure)}`}
         </Text>
       </View>
       <Tap
         testID="haohuo-viewer-go"
         style={styles.go}
         // The viewer stays open under the detail page, for the way back.
-        onPress={() => jump(context, goodsDetailLink(valueText(row.itemid), '1'))}
+        onPress={() => jump(context, goodsDetailLink(textOf(row.itemid), '1'))}
       >
         <Text style={styles.goText}>去看看</Text>
       </Tap>

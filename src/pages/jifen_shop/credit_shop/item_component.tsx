@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent, type PageContext, type PayloadMap } from '../../../framework';
 import { CARD_WIDTH } from '../../../components/mall_goods/card';
-import { pointsFigure } from '../../../components/mall_goods/points';
+import { priceOrSentText } from '../../../models/money';
 import { JiFenListDetailModel } from '../../../models/jifen_detail';
 import type { JiFenListDataModel } from '../../../models/jifen_list';
+import { textOf } from '../../../models/values';
 import { clipText } from '../../../utils/clip_text';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { setSp, setWidth } from '../../../utils/helper';
@@ -18,12 +19,12 @@ const PICTURE_HEIGHT = 172.5;
 
 /** "兑换需要500积分": the points read as a price; one that is not a number as sent. */
 export function pointsLabel(priceJf: string | undefined): string {
-  return `兑换需要${pointsFigure(priceJf)}积分`;
+  return `兑换需要${priceOrSentText(priceJf)}积分`;
 }
 
 /** The points goods detail, with a record built from the card so it shows at once. */
 export function openPointsGoods(context: PageContext, goods: JiFenListDataModel): void {
-  const id = goods.id === undefined || goods.id === null ? '' : String(goods.id);
+  const id = textOf(goods.id);
   jump(context, buildDeepLink('credit_shop_detail', { id }), {
     model: JiFenListDetailModel.fromListItem(goods),
   });

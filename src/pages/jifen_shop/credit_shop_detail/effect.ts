@@ -4,7 +4,6 @@ import {
   type EffectMap,
   type PageContext,
 } from '../../../framework';
-import { codeText } from '../../../models/gift_bag';
 import type { JiFenListDetailModel } from '../../../models/jifen_detail';
 import type { UserModel } from '../../../models/user';
 import { ShopRepository } from '../../../repository/shop';
@@ -21,6 +20,7 @@ import {
   type CreditShopDetailPayloads,
 } from './action';
 import { enoughPointsIn, type Balance, type CreditShopDetailState } from './state';
+import { textOf } from '../../../models/values';
 
 /** What the points goods detail reaches outside itself; tests hand in doubles. */
 export interface CreditShopDetailDeps {
@@ -42,7 +42,7 @@ export interface CreditShopDetailScope {
 
 /** The confirmation of an exchange; the goods' id lets a reloaded one load the goods again. */
 export function exchangeLink(model: JiFenListDetailModel): string {
-  const id = codeText(model.id);
+  const id = textOf(model.id);
   return buildDeepLink('credit_shop_order', id === '' ? {} : { id });
 }
 

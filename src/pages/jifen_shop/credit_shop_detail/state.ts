@@ -4,8 +4,8 @@ import type { AuthModel } from '../../../models/auth';
 import type { JsonValue } from '../../../models/json';
 import { detailRecordOf, type JiFenListDetailModel } from '../../../models/jifen_detail';
 import type { SystemModel } from '../../../models/system';
+import { decimalOf } from '../../../models/values';
 import type { GlobalBaseState } from '../../../store';
-import { decimalLiteral } from '../../../utils/helper';
 import { idArg } from '../../../utils/route_args';
 import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
 
@@ -54,10 +54,7 @@ export function initState(args: RouteArgs): CreditShopDetailState {
 
 /** A points figure as the server sent it (number or numeric text), exactly; null when unreadable. */
 function pointsOf(value: JsonValue | undefined): Decimal | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : null;
-  if (typeof value !== 'string') return null;
-  const literal = decimalLiteral(value);
-  return literal === null ? null : new Decimal(literal);
+  return decimalOf(value) ?? null;
 }
 
 /**

@@ -6,7 +6,7 @@ import {
   GoodsDetailLayout,
   type DetailGoods,
 } from '../../../components/mall_goods/detail';
-import { pointsFigure } from '../../../components/mall_goods/points';
+import { priceOrSentText } from '../../../models/money';
 import type { JiFenListDetailModel } from '../../../models/jifen_detail';
 import { setSp, setWidth } from '../../../utils/helper';
 import { ExpiredView, StatusView } from '../../../widgets/load_status';
@@ -25,7 +25,7 @@ export function shownGoods(goods: JiFenListDetailModel): DetailGoods {
     name: goods.storeName,
     listPrice: goods.priceRmbYj,
     sold: wholeCount(goods.sales) + wholeCount(goods.ficti),
-    price: `${pointsFigure(goods.priceJf)}积分`,
+    price: `${priceOrSentText(goods.priceJf)}积分`,
     description: goods.description,
   };
 }

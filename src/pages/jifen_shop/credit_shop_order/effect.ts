@@ -27,7 +27,8 @@ import {
   type CreditShopOrderPayloads,
 } from './action';
 import { lostExchangeMessage, LOST_EXCHANGE_TITLE, ORDERS_TEXT } from './lost';
-import { idText, type CreditShopOrderState } from './state';
+import { type CreditShopOrderState } from './state';
+import { idOf } from '../../../models/values';
 
 /** The goods answer without a goods of the address's id. */
 export const NO_GOODS_TEXT = '商品不存在';
@@ -149,9 +150,9 @@ function createOrder(ctx: Ctx): Promise<void> {
   const { deps, guard } = ctx.scope;
   return guard.run('exchange', async () => {
     const { model, address, authModel } = ctx.state();
-    const goodId = idText(model?.id);
+    const goodId = idOf(model?.id);
     if (goodId === undefined) return;
-    const addressId = idText(address?.id);
+    const addressId = idOf(address?.id);
     if (addressId === undefined) {
       deps.toast('请选择地址!');
       return;

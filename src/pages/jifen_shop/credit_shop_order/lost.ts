@@ -1,5 +1,6 @@
 import type { JsonValue } from '../../../models/json';
-import { codeText, pointsText } from '../points_order';
+import { textOf } from '../../../models/values';
+import { pointsText } from '../points_order';
 
 export const LOST_EXCHANGE_TITLE = '兑换结果未知';
 /** where the user finds their exchanges: the points order list */
@@ -11,6 +12,6 @@ export const ORDERS_TEXT = '兑换记录';
  */
 export function lostExchangeMessage(credit5: JsonValue | undefined): string {
   const told = '网络异常，没有收到兑换结果，兑换可能已经成功。请先到兑换记录查看，以免重复兑换。';
-  const balance = codeText(credit5);
+  const balance = textOf(credit5);
   return balance === '' ? told : `${told}\n当前积分：${pointsText(balance)}`;
 }

@@ -1,6 +1,5 @@
 import type { RouteArgs } from '../../../framework';
 import type { AuthModel } from '../../../models/auth';
-import type { JsonValue } from '../../../models/json';
 import { detailRecordOf, type JiFenListDetailModel } from '../../../models/jifen_detail';
 import type { SystemModel } from '../../../models/system';
 import type { VipAddressList } from '../../../models/vip_addresslist';
@@ -45,11 +44,4 @@ export function initState(args: RouteArgs): CreditShopOrderState {
   state.opening = openingOf(state.model, reloadKey(args.id));
   state.status = statusOf(state.opening);
   return state;
-}
-
-/** An id as the request sends it; none for a missing or empty one. */
-export function idText(id: JsonValue | undefined): string | undefined {
-  if (id === undefined || id === null || typeof id === 'object') return undefined;
-  const text = String(id);
-  return text === '' ? undefined : text;
 }

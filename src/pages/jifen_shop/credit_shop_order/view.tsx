@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { AddressCard, checkoutCard } from '../../../components/address_card';
 import { webPicture } from '../../../components/mall_goods/detail';
-import { pointsFigure } from '../../../components/mall_goods/points';
+import { priceOrSentText } from '../../../models/money';
 import type { JiFenListDetailModel } from '../../../models/jifen_detail';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
@@ -20,7 +20,7 @@ const TITLE = '确认订单';
 
 /** The points of one exchange: "100.00" reads 100; a figure that is not a number as sent. */
 export function pointsText(model: JiFenListDetailModel | undefined): string {
-  return pointsFigure(model?.priceJf);
+  return priceOrSentText(model?.priceJf);
 }
 
 function GoodsCard({ model }: { model: JiFenListDetailModel }) {

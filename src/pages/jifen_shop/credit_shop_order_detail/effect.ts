@@ -13,13 +13,14 @@ import { toast } from '../../../utils/helper';
 import { LatestRequest } from '../../../utils/latest';
 import { TapGuard } from '../../../utils/tap_guard';
 import { loadRecord } from '../../../widgets/load_status';
-import { codeText, openOrderGoods, pointsOrderChanged, pointsOrderStatus } from '../points_order';
+import { openOrderGoods, pointsOrderChanged, pointsOrderStatus } from '../points_order';
 import {
   CreditShopOrderDetailAction,
   CreditShopOrderDetailActionCreator as A,
   type CreditShopOrderDetailPayloads,
 } from './action';
 import type { CreditShopOrderDetailState } from './state';
+import { textOf } from '../../../models/values';
 
 /** The number a received order's "delivery_type" holds. */
 const RECEIVED = 2;
@@ -119,7 +120,7 @@ export const effect: EffectMap<
       return;
     }
     ctx.dispatch(A.isLoadingAction(true));
-    ctx.dispatch(A.shouHuoAction(codeText(order.id)));
+    ctx.dispatch(A.shouHuoAction(textOf(order.id)));
   },
   [CreditShopOrderDetailAction.shouHuo]: (orderId, ctx) => receive(ctx, orderId),
   [CreditShopOrderDetailAction.openGoods]: (_payload, ctx) => {

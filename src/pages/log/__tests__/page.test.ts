@@ -106,6 +106,9 @@ describe('a balance record row', () => {
     [{ money: '50.00', type: 2 }, '-50.00', '#1AAD19'],
     [{ type: 2, credit: '3.20' }, '+3.20', '#1AAD19'],
     [{ type: 1, credit: '3.20' }, '-3.20', '#FF3B30'],
+    [{ type: 2, credit: '-3.1' }, '-3.1', '#1AAD19'],
+    [{ type: 2, credit: 'abc' }, '', '#1AAD19'],
+    [{ type: 2 }, '', '#1AAD19'],
   ])('%j reads %j', (json, text, color) => {
     const record = CreditModel.fromJson(json);
     expect([amountTextOf(record), amountColorOf(record)]).toEqual([text, color]);

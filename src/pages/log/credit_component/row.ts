@@ -1,9 +1,14 @@
 import type { CreditModel } from '../../../models/credit';
+import { creditLine } from '../../../models/money';
+import { textOf } from '../../../models/values';
 
-/** The amount of a record: a withdrawal's money, else the change, "-" for deductions. */
+/**
+ * The amount of a record as sent: a withdrawal's money, else the change, "-" for deductions;
+ * nothing for an amount that is no number.
+ */
 export function amountTextOf(record: CreditModel): string {
-  if (record.money !== undefined && record.money !== null) return `-${record.money}`;
-  return `${record.type === 1 ? '-' : '+'}${record.credit ?? ''}`;
+  if (record.money !== undefined && record.money !== null) return creditLine('-', record.money, '');
+  return creditLine(record.type === 1 ? '-' : '+', textOf(record.credit), '');
 }
 
 /** Deductions, withdrawals among them, are red; additions green. */

@@ -1,8 +1,8 @@
 import { ItemState } from '../../../components/goods_row';
-import { valueText } from '../../../components/sales_goods/category_entries';
 import { defineAdapter } from '../../../framework';
 import { ItemComponent } from '../item_component/component';
 import type { SecondsKillListState } from './state';
+import { textOf } from '../../../models/values';
 
 /** One row per goods; before the configuration is in, the rows show no badges. */
 export function _HomeConnector(state: SecondsKillListState): ItemState[] {
@@ -15,6 +15,6 @@ export const SecondsKillListAdapter = defineAdapter({
   items: _HomeConnector,
   // The rows are cut from the page state on every build; nothing is written back.
   setItems: (state: SecondsKillListState) => state,
-  keyOf: (item: ItemState, index) => `${valueText(item.model.itemid)}-${index}`,
+  keyOf: (item: ItemState, index) => `${textOf(item.model.itemid)}-${index}`,
   row: ItemComponent,
 });

@@ -6,8 +6,8 @@ import type { SystemModel } from '../../../models/system';
 import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
 import { QuestionActionCreator, type QuestionPayloads } from '../action';
-import { idText } from '../state';
 import { Tap } from '../../../widgets/tap';
+import { textOf } from '../../../models/values';
 
 export class HeaderState {
   cmsCategoryList: CmsCategoryDataModel[] = [];
@@ -36,7 +36,7 @@ export function HeaderView(state: HeaderState, dispatch: Dispatch<QuestionPayloa
     <View style={styles.card}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {state.cmsCategoryList.map((category, index) => {
-          const id = idText(category.id);
+          const id = textOf(category.id);
           const current = id === state.cmsCategoryId;
           return (
             <Tap

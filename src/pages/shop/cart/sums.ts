@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 import type { ShopCartDataModel } from '../../../models/shop_cart';
-import { decimalOf as amount, moneyText } from '../money';
+import { pointedText } from '../../../models/money';
+import { amountOf as amount } from '../money';
 
 /** A quantity as a whole number; anything unreadable counts as none. */
 export function pieces(line: ShopCartDataModel): number {
@@ -24,7 +25,7 @@ export function cartSums(lines: readonly ShopCartDataModel[]): CartSums {
     count += 1;
     total = total.plus(amount(line.goodsPrice).times(amount(line.goodsNum)));
   }
-  return { count, total: moneyText(total), allChosen: count === lines.length };
+  return { count, total: pointedText(total), allChosen: count === lines.length };
 }
 
 export const chosenLines = (lines: readonly ShopCartDataModel[]) =>

@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import { loadFailureText } from '../../../utils/widgets';
-import { codeText } from '../../../models/gift_bag';
+import { textOf } from '../../../models/values';
 import { mallDeps, NO_GOODS_TEXT, type MallDeps } from '../deps';
 import { ShopDetailAction, ShopDetailActionCreator as A, type ShopDetailPayloads } from './action';
 import type { ShopDetailState } from './state';
@@ -22,7 +22,7 @@ async function load(_payload: void, ctx: Ctx): Promise<void> {
   try {
     const model = await ctx.scope.deps.getShopGoodsInfo(ctx.service.context, ctx.state().params);
     // A record without an id is no goods: it would draw blanks and offer to buy nothing.
-    if (codeText(model.id) === '') ctx.dispatch(A.didFailAction(NO_GOODS_TEXT));
+    if (textOf(model.id) === '') ctx.dispatch(A.didFailAction(NO_GOODS_TEXT));
     else ctx.dispatch(A.didLoadAction(model));
   } catch (error) {
     console.warn('the mall goods detail failed to load', error);

@@ -1,5 +1,4 @@
 import type { RouteArgs } from '../../../framework';
-import { codeText } from '../../../models/gift_bag';
 import type { AuthModel } from '../../../models/auth';
 import { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
 import type { SystemModel } from '../../../models/system';
@@ -7,6 +6,7 @@ import type { GlobalBaseState } from '../../../store';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { idArg } from '../../../utils/route_args';
 import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
+import { textOf } from '../../../models/values';
 
 export class ShopDetailState implements GlobalBaseState {
   /** the detail request's query: the link's id as it came */
@@ -43,6 +43,6 @@ export function initState(args: RouteArgs): ShopDetailState {
 
 /** The checkout of "立即购买"; the goods' id lets a reloaded checkout build its line again. */
 export function buyNowLink(goods: ShopGoodsListDataModel): string {
-  const id = codeText(goods.id);
+  const id = textOf(goods.id);
   return buildDeepLink('shop_order', id === '' ? {} : { goods_id: id });
 }

@@ -1,9 +1,10 @@
 import { Decimal } from 'decimal.js';
-import { codeText } from '../../../models/gift_bag';
 import type { ShopCaMiloModel } from '../../../models/shop_camilo';
 import type { ShopCartDataModel } from '../../../models/shop_cart';
+import { pointedText } from '../../../models/money';
 import type { UserModel } from '../../../models/user';
-import { decimalOf, moneyText } from '../money';
+import { amountOf } from '../money';
+import { textOf } from '../../../models/values';
 
 /** What the goods' deduction class lets a line take off: "2" card codes, "3" card codes and points. */
 const CARD_CLASSES = ['2', '3'];
@@ -50,29 +51,29 @@ export function checkoutAmounts(
   const asks = lines
     .filter((line) => line.chooseBool === true)
     .map((line) => {
-      const worth = decimalOf(line.goodsPrice).times(decimalOf(line.goodsNum));
-      const deductionClass = codeText(line.goodsStatus);
+      const worth = amountOf(line.goodsPrice).times(amountOf(line.goodsNum));
+      const deductionClass = textOf(line.goodsStatus);
       const card = CARD_CLASSES.includes(deductionClass)
-        ? capped(decimalOf(line.pointsPrice), worth)
+        ? capped(amountOf(line.pointsPrice), worth)
         : new Decimal(0);
       return { line, worth, card, takesPoints: deductionClass === POINTS_CLASS };
     });
   const cardSum = Decimal.sum(0, ...asks.map((ask) => ask.card));
   const balance = cards?.data?.[0]?.remPrice;
-  const useCard = balance !== undefined && decimalOf(balance).greaterThan(cardSum);
+  const useCard = balance !== undefined && amountOf(balance).greaterThan(cardSum);
 
-  const rate = decimalOf(user?.rate ?? '0');
+  const rate = amountOf(user?.rate ?? '0');
   const withPoints = asks.map((ask) => {
     const card = useCard ? ask.card : new Decimal(0);
     const room = ask.worth.minus(card);
     const points =
       ask.takesPoints && rate.greaterThan(0)
-        ? capped(decimalOf(ask.line.goodsJf), room.dividedBy(rate).floor())
+        ? capped(amountOf(ask.line.goodsJf), room.dividedBy(rate).floor())
         : new Decimal(0);
     return { line: ask.line, worth: ask.worth, card, points };
   });
   const pointsSum = Decimal.sum(0, ...withPoints.map((share) => share.points));
-  const usePoints = decimalOf(user?.credit5).greaterThan(pointsSum);
+  const usePoints = amountOf(user?.credit5).greaterThan(pointsSum);
 
   const shares = withPoints.map(({ line, card, points }) => ({
     line,
@@ -89,10 +90,10 @@ export function checkoutAmounts(
 /** The figures as the page shows them. */
 export function amountTexts(amounts: CheckoutAmounts) {
   return {
-    value: moneyText(amounts.value),
-    total: moneyText(amounts.total),
-    card: moneyText(amounts.cardDeduction),
-    points: moneyText(amounts.pointsDeduction),
+    value: pointedText(amounts.value),
+    total: pointedText(amounts.total),
+    card: pointedText(amounts.cardDeduction),
+    points: pointedText(amounts.pointsDeduction),
   };
 }
 
@@ -105,8 +106,8 @@ export function orderGoods(amounts: CheckoutAmounts) {
   return amounts.shares.map(({ line, card, points }) => ({
     goods_num: line.goodsNum ?? null,
     goods_id: line.goodsId ?? null,
-    cart_id: codeText(line.id),
-    points_price: card.greaterThan(0) ? moneyText(card) : '0.0',
+    cart_id: textOf(line.id),
+    points_price: card.greaterThan(0) ? pointedText(card) : '0.0',
     goods_jf: points.greaterThan(0) ? points.toFixed() : '0.0',
   }));
 }

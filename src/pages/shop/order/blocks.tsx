@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { codeText } from '../../../models/gift_bag';
 import type { ShopCartDataModel } from '../../../models/shop_cart';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
+import { textOf } from '../../../models/values';
 
 export const RED = '#F44336';
 
@@ -14,7 +14,7 @@ export function GoodsBlock({ lines }: { lines: readonly ShopCartDataModel[] }) {
     <View style={styles.card}>
       {lines.map((line, index) => (
         <View
-          key={`${codeText(line.id)}-${index}`}
+          key={`${textOf(line.id)}-${index}`}
           style={styles.row}
           testID={`shop-order-line-${index}`}
         >
@@ -25,7 +25,7 @@ export function GoodsBlock({ lines }: { lines: readonly ShopCartDataModel[] }) {
             </Text>
             <View style={styles.apart}>
               <Text style={styles.red}>{`¥${line.goodsPrice ?? ''}`}</Text>
-              <Text style={styles.red}>{`X${codeText(line.goodsNum)}`}</Text>
+              <Text style={styles.red}>{`X${textOf(line.goodsNum)}`}</Text>
             </View>
           </View>
         </View>

@@ -1,7 +1,7 @@
 import type { CartOrderListModel } from '../../../models/cart_order';
-import { codeText } from '../../../models/gift_bag';
+import { textOf } from '../../../models/values';
 import { markChanged } from '../../../utils/changes';
-import { decimalOf } from '../money';
+import { amountOf } from '../money';
 import { ShopOrderActionCreator as A } from './action';
 import { checkoutAmounts, orderGoods } from './amounts';
 import { fail, type Ctx } from './scope';
@@ -10,7 +10,7 @@ import type { PlacedOrder, ShopOrderState } from './state';
 /** What "立即下单" asks the back-end for: the goods with their deductions and the address. */
 export function orderRequest(state: ShopOrderState) {
   const amounts = checkoutAmounts(state.model, state.authModel?.user, state.shopCaMilo);
-  return { goods: orderGoods(amounts), address_id: codeText(state.address?.id) };
+  return { goods: orderGoods(amounts), address_id: textOf(state.address?.id) };
 }
 
 type OrderRequest = ReturnType<typeof orderRequest>;
@@ -20,7 +20,7 @@ const markOrder = (placed: PlacedOrder) =>
   markChanged('orders', ...(placed.usesPoints ? (['points'] as const) : []));
 
 const usesPoints = (request: OrderRequest) =>
-  request.goods.some((entry) => decimalOf(entry.goods_jf).greaterThan(0));
+  request.goods.some((entry) => amountOf(entry.goods_jf).greaterThan(0));
 
 /**
  * The unpaid order of an earlier tap, which no longer matches the screen (another address,
@@ -32,7 +32,7 @@ async function dropOrder(ctx: Ctx, placed: PlacedOrder): Promise<void> {
   const { context } = ctx.service;
   for (const record of placed.records) {
     try {
-      await ctx.scope.deps.getShopOut(context, { order_id: codeText(record.id) });
+      await ctx.scope.deps.getShopOut(context, { order_id: textOf(record.id) });
     } catch (error) {
       console.warn('checkout: cancelling the earlier order failed', error);
     }

@@ -1,21 +1,11 @@
 import { Decimal } from 'decimal.js';
-import type { JsonValue } from '../../../models/json';
+import { pointedText } from '../../../models/money';
 import type { ShopOrderListDataModel } from '../../../models/shop_order_list';
+import { amountOf } from '../money';
 
-/** An amount or count as sent (text or number); anything unreadable counts as 0. */
-function decimalOf(value: JsonValue | undefined): Decimal {
-  if (typeof value !== 'string' && typeof value !== 'number') return new Decimal(0);
-  const text = String(value).trim();
-  return text !== '' && Number.isFinite(Number(text)) ? new Decimal(text) : new Decimal(0);
-}
-
-/**
- * A figure as the shortest decimal that reads back the same, with ".0" after a whole number
- * (88 reads "88.0") and no rounding to cents; never below 0.0.
- */
+/** A figure as the mall shows amounts (88 reads "88.0", no rounding to cents); never below 0.0. */
 export function figureText(value: Decimal): string {
-  const text = Decimal.max(value, 0).toFixed();
-  return text.includes('.') ? text : `${text}.0`;
+  return pointedText(Decimal.max(value, 0));
 }
 
 export interface OrderAmounts {
@@ -36,10 +26,10 @@ export interface OrderAmounts {
  * that neither the card codes nor the payment cover, so the rows add up to the total.
  */
 export function orderAmounts(order: ShopOrderListDataModel): OrderAmounts {
-  const goods = decimalOf(order.goods?.priceRmb).times(decimalOf(order.goodsNum));
-  const card = decimalOf(order.pointsPrice);
-  const total = decimalOf(order.payPrice);
-  const points = decimalOf(order.pointsJf).greaterThan(0)
+  const goods = amountOf(order.goods?.priceRmb).times(amountOf(order.goodsNum));
+  const card = amountOf(order.pointsPrice);
+  const total = amountOf(order.payPrice);
+  const points = amountOf(order.pointsJf).greaterThan(0)
     ? goods.minus(card).minus(total)
     : new Decimal(0);
   return {

@@ -5,7 +5,6 @@ import {
   type PageContext,
 } from '../../../framework';
 import { _zhiFu, onPayResponse, payRequestOf } from '../../../components/wechat_pay';
-import { codeText } from '../../../models/gift_bag';
 import type { JsonObject } from '../../../models/json';
 import { findOrder, NO_ORDER_TEXT } from '../../../models/order_search';
 import type { ShopOrderListDataModel, ShopOrderListModel } from '../../../models/shop_order_list';
@@ -30,8 +29,9 @@ import {
   ShopOrderDetailActionCreator as A,
   type ShopOrderDetailPayloads,
 } from './action';
-import { decimalOf } from '../money';
+import { amountOf } from '../money';
 import type { ShopOrderDetailState } from './state';
+import { textOf } from '../../../models/values';
 
 type Params = Record<string, string>;
 
@@ -132,7 +132,7 @@ function pay(ctx: Ctx): Promise<void> {
     try {
       answer = await deps.getWeChatPayment(ctx.service.context, {
         shop_type: '2',
-        order_id: codeText(order.id),
+        order_id: textOf(order.id),
       });
       installed = await deps.isWeChatInstalled();
     } catch (error) {
@@ -180,7 +180,7 @@ function load(ctx: Ctx): Promise<void> {
 function openGoods(ctx: Ctx): void {
   const goods = ctx.state().shopOrderListDataModel?.goods;
   if (!goods) return;
-  const link = buildDeepLink('shop_detail', { id: codeText(goods.id) });
+  const link = buildDeepLink('shop_detail', { id: textOf(goods.id) });
   ctx.scope.deps.openLink(ctx.service.context, link, { model: goods });
 }
 
@@ -200,7 +200,7 @@ export const effect: EffectMap<
   [ShopOrderDetailAction.shopOut]: (orderId, ctx) =>
     step(ctx, ctx.scope.deps.getShopOut, orderId, (order) => {
       order.status = 2;
-      return decimalOf(order.pointsJf).greaterThan(0) ? ['orders', 'points'] : ['orders'];
+      return amountOf(order.pointsJf).greaterThan(0) ? ['orders', 'points'] : ['orders'];
     }),
   [ShopOrderDetailAction.shopShouHuo]: (orderId, ctx) =>
     step(ctx, ctx.scope.deps.getShopShouHuo, orderId, (order) => {

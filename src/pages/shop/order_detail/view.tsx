@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { checkoutCard } from '../../../components/address_card';
 import { DeliveryAddressCard } from '../../../components/address_card/delivery';
 import type { Dispatch, PageViewService } from '../../../framework';
-import { codeText } from '../../../models/gift_bag';
 import type { ShopOrderListDataModel } from '../../../models/shop_order_list';
 import { DETAIL_BOXES, shopOrderStage } from '../../../models/shop_order_list_status';
 import { isMarkedDefault } from '../../../models/vip_addresslist';
@@ -17,6 +16,7 @@ import { TitledPage } from '../../../widgets/title_bar';
 import { ShopOrderDetailActionCreator as A, type ShopOrderDetailPayloads } from './action';
 import { orderAmounts } from './amounts';
 import type { ShopOrderDetailState } from './state';
+import { textOf } from '../../../models/values';
 
 const BAR_HEIGHT = 60;
 const TITLE = '订单详情';
@@ -52,7 +52,7 @@ function GoodsCard({ order, dispatch }: { order: ShopOrderListDataModel; dispatc
         </Text>
         <View style={styles.line}>
           <Text style={styles.red}>{`¥${clipText(goods?.priceRmb, CLIP.figure)}`}</Text>
-          <Text style={styles.count}>{`X${clipText(codeText(order.goodsNum), CLIP.figure)}`}</Text>
+          <Text style={styles.count}>{`X${clipText(textOf(order.goodsNum), CLIP.figure)}`}</Text>
         </View>
       </View>
     </Tap>
@@ -83,7 +83,7 @@ function AmountsCard({ order }: { order: ShopOrderListDataModel }) {
 function StatusArea({ state, dispatch }: { state: ShopOrderDetailState; dispatch: D }) {
   const order = state.shopOrderListDataModel as ShopOrderListDataModel;
   const box = DETAIL_BOXES[shopOrderStage(order)];
-  const id = codeText(order.id);
+  const id = textOf(order.id);
   if (box.offer === 'cancelAndPay') {
     return (
       <View style={styles.boxes}>

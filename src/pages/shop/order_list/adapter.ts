@@ -1,9 +1,9 @@
 import { defineAdapter } from '../../../framework';
 import { shopOrderStage } from '../../../models/shop_order_list_status';
-import { codeText } from '../../../models/gift_bag';
 import type { ShopOrderListPayloads } from './action';
 import { ItemComponent, type ItemState } from './item_component';
 import type { ShopOrderListState } from './state';
+import { textOf } from '../../../models/values';
 
 /**
  * One row per order, the very object of the list. The row's state names the order's stage too,
@@ -23,6 +23,6 @@ export const ShopOrderListAdapter = defineAdapter<
   name: 'ShopOrderListAdapter',
   items: _SearchConnector.get,
   setItems: _SearchConnector.set,
-  keyOf: (item, index) => `order-${index}-${codeText(item.model.id)}`,
+  keyOf: (item, index) => `order-${index}-${textOf(item.model.id)}`,
   row: ItemComponent,
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../../framework';
-import { codeText } from '../../../models/gift_bag';
 import type { ShopOrderListDataModel } from '../../../models/shop_order_list';
 import { LIST_BADGES, type ShopOrderStage } from '../../../models/shop_order_list_status';
 import { CLIP, clipText } from '../../../utils/clip_text';
@@ -9,6 +8,7 @@ import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import { ShopOrderListActionCreator as A, type ShopOrderListPayloads } from './action';
 import { OrderNumberCopy } from '../../../components/order_card';
+import { textOf } from '../../../models/values';
 
 export interface ItemState {
   model: ShopOrderListDataModel;
@@ -26,7 +26,7 @@ export const ItemComponent = defineComponent<ItemState, ShopOrderListPayloads>({
     const number = model.orderNumber ?? '';
     return (
       <Tap
-        testID={`shop-order-row-${codeText(model.id)}`}
+        testID={`shop-order-row-${textOf(model.id)}`}
         style={styles.card}
         onPress={() => dispatch(A.openOrderAction(model))}
       >
@@ -60,7 +60,7 @@ export const ItemComponent = defineComponent<ItemState, ShopOrderListPayloads>({
               <Text style={styles.price}>{`¥${clipText(model.goods?.priceRmb, CLIP.figure)}`}</Text>
               <Text
                 style={styles.count}
-              >{`x${clipText(codeText(model.goodsNum), CLIP.figure)}`}</Text>
+              >{`x${clipText(textOf(model.goodsNum), CLIP.figure)}`}</Text>
             </View>
           </View>
         </View>

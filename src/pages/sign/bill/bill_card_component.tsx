@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../../framework';
 import type { JsonValue } from '../../../models/json';
+import { creditLine, priceText } from '../../../models/money';
+import { textOf } from '../../../models/values';
 import type { GrowthModel } from '../../../models/vipgrowthlist';
 import { clipText } from '../../../utils/clip_text';
-import { parsePrice, setSp, setWidth } from '../../../utils/helper';
+import { setSp, setWidth } from '../../../utils/helper';
 import type { SignBillPayloads } from './action';
 
 export interface BillCardState {
@@ -12,12 +14,8 @@ export interface BillCardState {
 
 /** "+" and the amount without decimals: 5.0 gives +5, 12.5 stays +12.5; none gives +0. */
 export function creditText(credit: JsonValue | undefined): string {
-  if (typeof credit === 'number' || typeof credit === 'string') return `+${parsePrice(credit)}`;
-  return '+0';
+  return creditLine('+', priceText(credit), '+0');
 }
-
-const textOf = (value: JsonValue | undefined) =>
-  value === undefined || typeof value === 'object' ? '' : String(value);
 
 export const BillCardComponent = defineComponent<BillCardState, SignBillPayloads>({
   name: 'BillCardComponent',

@@ -21,8 +21,10 @@ import { StatusView } from '../../../widgets/load_status';
 import { Tap } from '../../../widgets/tap';
 import type { SignPayloads } from '../action';
 import type { SignScope } from '../effect';
-import { counterOf, isToDo, textOf } from '../rules';
+import { counterOf, isToDo } from '../rules';
 import type { SignState } from '../state';
+import { creditLine } from '../../../models/money';
+import { textOf } from '../../../models/values';
 
 export class LevelState {
   taskList?: VipTaskListModel;
@@ -110,7 +112,7 @@ export function TaskRow({ task, last, onGo, onDone }: TaskRowProps) {
           {counter ? <Text style={styles.counter}>{counter}</Text> : null}
         </Text>
       </View>
-      <Text style={styles.once}>+{textOf(task.once)}</Text>
+      <Text style={styles.once}>{creditLine('+', textOf(task.once), '+')}</Text>
       <Tap
         testID={todo ? 'sign-task-go' : 'sign-task-done'}
         style={[styles.button, todo ? styles.go : styles.done]}

@@ -5,7 +5,9 @@ import { setSp, setWidth } from '../../../utils/helper';
 import { ROW_SCROLLER_STYLE } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import { TaskCenterActionCreator as A, type TaskCenterPayloads } from '../action';
-import { badgeLook, signedToday, textOf, type BadgeLook } from '../rules';
+import { badgeLook, signedToday, type BadgeLook } from '../rules';
+import { creditLine } from '../../../models/money';
+import { textOf } from '../../../models/values';
 
 /** Days past these are not drawn: the strip stays light however long the server's list. */
 export const MAX_DAYS = 31;
@@ -27,7 +29,9 @@ function Day({ day, first }: { day: DayModel | null; first: boolean }) {
       <View style={styles.badgeRow}>
         {first ? null : <View style={styles.bar} />}
         <View style={[styles.badge, { backgroundColor: look.fill, borderColor: look.ring }]}>
-          <Text style={[styles.badgeText, { color: look.text }]}>+{textOf(day?.credit)}</Text>
+          <Text style={[styles.badgeText, { color: look.text }]}>
+            {creditLine('+', textOf(day?.credit), '+')}
+          </Text>
         </View>
       </View>
       <Text style={styles.date}>{day?.date ?? ''}</Text>

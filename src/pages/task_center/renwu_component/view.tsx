@@ -6,7 +6,8 @@ import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import { TaskCenterActionCreator as A, type TaskCenterPayloads } from '../action';
-import { taskButton, taskTitle, textOf } from '../rules';
+import { taskButton, taskTitle } from '../rules';
+import { textOf } from '../../../models/values';
 
 export interface RenWuState {
   /** the selected tab: 0 daily tasks, 1 new-user tasks */

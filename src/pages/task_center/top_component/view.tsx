@@ -4,7 +4,7 @@ import type { UserModel } from '../../../models/user';
 import { parsePrice, setSp, setWidth } from '../../../utils/helper';
 import { Tap } from '../../../widgets/tap';
 import { TaskCenterActionCreator as A, type TaskCenterPayloads } from '../action';
-import { textOf } from '../rules';
+import { textOf } from '../../../models/values';
 
 export interface TopState {
   userModel?: UserModel;

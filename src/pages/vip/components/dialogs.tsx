@@ -6,8 +6,9 @@ import { setSp, setWidth, toast } from '../../../utils/helper';
 import { showDialog } from '../../../widgets/dialog';
 import { Tap } from '../../../widgets/tap';
 import { VipActionCreator, type VipPayloads } from '../action';
-import { upgradeStep, valueText } from '../progress';
+import { upgradeStep } from '../progress';
 import { creditName } from '../state';
+import { textOf } from '../../../models/values';
 
 export interface UpgradeContext {
   user?: UserModel;
@@ -62,13 +63,13 @@ export function onUpgradeTap(ctx: UpgradeContext): void {
           </>
         ) : (
           <>
-            <Text style={styles.line}>{`升级将消耗${valueText(next?.credit) || '0'}${name}`}</Text>
+            <Text style={styles.line}>{`升级将消耗${textOf(next?.credit) || '0'}${name}`}</Text>
             <View style={styles.picture} />
             <Tap
               testID="vip-dialog-upgrade"
               style={[styles.button, styles.red]}
               onPress={() => {
-                ctx.dispatch(VipActionCreator.upgradeAction({ level_id: valueText(next?.id) }));
+                ctx.dispatch(VipActionCreator.upgradeAction({ level_id: textOf(next?.id) }));
                 close();
               }}
             >

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { defineComponent, type Dispatch } from '../../../framework';
-import { codeText, type VipGiftbagList } from '../../../models/gift_bag';
+import { type VipGiftbagList } from '../../../models/gift_bag';
 import type { SystemModel } from '../../../models/system';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { setSp, setWidth } from '../../../utils/helper';
@@ -9,13 +9,13 @@ import { cacheImage } from '../../../utils/widgets';
 import { showDialog } from '../../../widgets/dialog';
 import { Tap } from '../../../widgets/tap';
 import { VipActionCreator, type VipPayloads } from '../action';
-import { valueText } from '../progress';
 import { creditName, type ItemState } from '../state';
+import { textOf } from '../../../models/values';
 
 function Badge({ bag, systemModel }: { bag: VipGiftbagList; systemModel?: SystemModel }) {
   return (
     <View style={styles.badgeRow} pointerEvents="none">
-      <Text style={styles.badge}>{`送${valueText(bag.growth)}${creditName(systemModel)}`}</Text>
+      <Text style={styles.badge}>{`送${textOf(bag.growth)}${creditName(systemModel)}`}</Text>
     </View>
   );
 }
@@ -50,7 +50,7 @@ export function VipItemWidget({ goods: all, index, systemModel, onClose, onPay }
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
         {goods.map((bag, position) => (
           <Tap
-            key={`${valueText(bag.id)}-${position}`}
+            key={`${textOf(bag.id)}-${position}`}
             testID={`vip-sheet-bag-${position}`}
             accessibilityState={{ selected: position === selectedIndex }}
             style={styles.pick}
@@ -64,7 +64,7 @@ export function VipItemWidget({ goods: all, index, systemModel, onClose, onPay }
               {bag.storeName ?? ''}
             </Text>
             <View style={styles.pickFoot}>
-              <Text style={styles.pickPrice}>{`¥${valueText(bag.price)}`}</Text>
+              <Text style={styles.pickPrice}>{`¥${textOf(bag.price)}`}</Text>
               <View
                 testID={position === selectedIndex ? 'vip-sheet-ticked' : undefined}
                 style={[styles.tick, position === selectedIndex && styles.ticked]}
@@ -79,7 +79,7 @@ export function VipItemWidget({ goods: all, index, systemModel, onClose, onPay }
         支付即代表同意 <Text style={styles.agreement}>《会员服务协议》</Text>
       </Text>
       <Tap testID="vip-sheet-pay" style={styles.payBar} onPress={() => chosen && onPay(chosen)}>
-        <Text style={styles.payPrice}>{`¥${valueText(chosen?.price)}`}</Text>
+        <Text style={styles.payPrice}>{`¥${textOf(chosen?.price)}`}</Text>
         <Text style={styles.payNote}>限时优惠</Text>
         <Text style={styles.payText}>确定支付</Text>
       </Tap>
@@ -109,7 +109,7 @@ export function showShareModalBottomSheet1(
         onPay={(bag) => {
           close();
           // The bag's id lets a reloaded checkout find the bag again.
-          const link = buildDeepLink('vip_order', { id: codeText(bag.id) });
+          const link = buildDeepLink('vip_order', { id: textOf(bag.id) });
           dispatch(VipActionCreator.openLinkAction(link, bag));
         }}
       />
@@ -156,7 +156,7 @@ export const ItemComponent = defineComponent<ItemState, VipPayloads>({
                 </Text>
                 <Text style={styles.cellPrice}>
                   <Text style={styles.yen}>¥</Text>
-                  {valueText(bag.price)}
+                  {textOf(bag.price)}
                 </Text>
               </Tap>
             );

@@ -7,7 +7,6 @@ import { cacheImage } from '../../../utils/widgets';
 import { StatusView } from '../../../widgets/load_status';
 import { Tap } from '../../../widgets/tap';
 import { VipActionCreator, type VipPayloads } from '../action';
-import { valueText } from '../progress';
 import {
   creditName,
   usesLevelCard,
@@ -16,6 +15,7 @@ import {
   type TasksHeadState,
 } from '../state';
 import { UpgradeButton } from './UpgradeButton';
+import { textOf } from '../../../models/values';
 
 /**
  * The counter shows only for a task still to do, sent as the text "1" (the number 1 shows none),
@@ -24,17 +24,17 @@ import { UpgradeButton } from './UpgradeButton';
 export function taskTitle(task: SignModel): string {
   const title = task.title ?? '';
   if (task.type !== '1' || task.key === 'earnings') return title;
-  return `${title}(${valueText(task.thisNum)}/${valueText(task.max)})`;
+  return `${title}(${textOf(task.thisNum)}/${textOf(task.max)})`;
 }
 
 function TaskButton({ task, dispatch }: { task: SignModel; dispatch: Dispatch<VipPayloads> }) {
-  const type = valueText(task.type);
+  const type = textOf(task.type);
   if (type === '0') {
     return (
       <Tap
-        testID={`vip-task-claim-${valueText(task.key)}`}
+        testID={`vip-task-claim-${textOf(task.key)}`}
         style={[styles.button, styles.ready]}
-        onPress={() => dispatch(VipActionCreator.getCreditAction({ key: valueText(task.key) }))}
+        onPress={() => dispatch(VipActionCreator.getCreditAction({ key: textOf(task.key) }))}
       >
         <Text style={styles.white}>领取奖励</Text>
       </Tap>
@@ -43,7 +43,7 @@ function TaskButton({ task, dispatch }: { task: SignModel; dispatch: Dispatch<Vi
   if (type === '1') {
     return (
       <Tap
-        testID={`vip-task-go-${valueText(task.key)}`}
+        testID={`vip-task-go-${textOf(task.key)}`}
         style={[styles.button, styles.todo]}
         onPress={() => dispatch(VipActionCreator.openLinkAction(task.url ?? ''))}
       >
@@ -96,11 +96,11 @@ export const TaskRowComponent = defineComponent<TaskRowState, VipPayloads>({
         </Text>
         <Text style={styles.gain}>
           {'可获得 '}
-          <Text style={styles.amount}>{valueText(task.once)}</Text>
+          <Text style={styles.amount}>{textOf(task.once)}</Text>
           {` ${creditName(systemModel)}`}
         </Text>
         <Text style={styles.brief} numberOfLines={1}>
-          {clipText(valueText(task.briefing), 80)}
+          {clipText(textOf(task.briefing), 80)}
         </Text>
       </View>
       <TaskButton task={task} dispatch={dispatch} />

@@ -1,4 +1,3 @@
-import { priceText } from '../../../components/wish_coupon';
 import { fakeNavigator } from '../../../framework/testing';
 import { WishList, WishListModel } from '../../../models/wish_list';
 import { WishUser, WishUserModel } from '../../../models/wish_user';
@@ -10,6 +9,7 @@ import { HIGHLIGHT_MS } from '../effect';
 import { promoteValueText } from '../level_component/view';
 import { WishPage } from '../page';
 import { percentText, progressOf } from '../progress';
+import { textOf } from '../../../models/values';
 
 const user = (credit4: string | undefined, goodPrice?: unknown) =>
   new WishUser({ credit4, goodPrice: goodPrice as string });
@@ -44,6 +44,7 @@ describe('the wish pool texts', () => {
     [undefined, '+'],
     [new WishUser({}), '+'],
     [WishUser.fromJson({ setting: { wishing_value1: 5 } }), '+5'],
+    [WishUser.fromJson({ setting: { wishing_value1: -5 } }), '-5'],
   ])('the promotion row of %p reads %s', (account, text) => {
     expect(promoteValueText(account)).toBe(text);
   });
@@ -53,7 +54,7 @@ describe('the wish pool texts', () => {
     ['100.00', '100.00'],
     [undefined, ''],
   ])('a card priced %p shows %s', (price, text) => {
-    expect(priceText(price)).toBe(text);
+    expect(textOf(price)).toBe(text);
   });
 });
 

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { Dispatch } from '../../../framework';
+import { creditLine } from '../../../models/money';
+import { textOf } from '../../../models/values';
 import type { WishUser } from '../../../models/wish_user';
 import { setSp, setWidth } from '../../../utils/helper';
 import { showDialog } from '../../../widgets/dialog';
@@ -10,8 +12,7 @@ type Dispatcher = Dispatch<WishPayloads>;
 
 /** "+" and the wish value the server grants for a promoted user; "+" alone without one. */
 export function promoteValueText(user: WishUser | undefined): string {
-  const value = user?.setting?.wishingValue1;
-  return value === undefined ? '+' : `+${value}`;
+  return creditLine('+', textOf(user?.setting?.wishingValue1), '+');
 }
 
 function showRules(): void {

@@ -13,13 +13,13 @@ import { loadFailureText } from '../../../utils/widgets';
 import { TapGuard } from '../../../utils/tap_guard';
 import { refreshUser } from '../../../widgets/auth_form';
 import { CODE_SET } from '../effect';
-import { valueText } from '../points';
 import {
   SetInvitationCodeAction,
   SetInvitationCodeActionCreator as A,
   type SetInvitationCodePayloads,
 } from './action';
 import type { SetInvitationCodeState } from './state';
+import { textOf } from '../../../models/values';
 
 /** What the form reaches outside itself; tests hand in doubles. */
 export interface SetInvitationCodeDeps {
@@ -68,7 +68,7 @@ function submit(_payload: void, ctx: Ctx): void {
     ctx.scope.deps.toast('请输入邀请码');
     return;
   }
-  ctx.dispatch(A.setInvitationCodeAction({ code, id: valueText(model.id) }));
+  ctx.dispatch(A.setInvitationCodeAction({ code, id: textOf(model.id) }));
 }
 
 async function setCode(map: Record<string, unknown>, ctx: Ctx): Promise<void> {
@@ -108,7 +108,7 @@ async function findOffer(ctx: Ctx): Promise<void> {
     ctx.dispatch(A.didFailAction(loadFailureText(error)));
     return;
   }
-  const offer = offers.data?.find((item) => valueText(item.id) === offerId);
+  const offer = offers.data?.find((item) => textOf(item.id) === offerId);
   ctx.dispatch(offer ? A.didFindOfferAction(offer) : A.didLoseOfferAction());
 }
 

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { openGoods } from '../../../../components/goods_row';
-import { valueText } from '../../../../components/sales_goods/category_entries';
 import type { PageContext } from '../../../../framework';
 import type { DaPaiDataModel } from '../../../../models/haodanku_brand';
 import type { SalesListDataModel } from '../../../../models/sales_list';
@@ -13,6 +12,7 @@ import { buildCouponIcon, cacheImage } from '../../../../utils/widgets';
 import { Tap } from '../../../../widgets/tap';
 import { BackChevron } from '../../../../widgets/title_bar';
 import { brandLink } from '../brand_link';
+import { textOf } from '../../../../models/values';
 
 /** One brand card: the brand and its first three goods. */
 export class ItemState {
@@ -53,7 +53,7 @@ function GoodsCell(props: {
       </Text>
       <Text numberOfLines={1} style={styles.cellPrice}>
         <Text style={{ fontSize: setSp(11) }}>券后</Text>
-        {`¥${clipText(valueText(row.itemendprice ?? ''), CLIP.figure)}`}
+        {`¥${clipText(textOf(row.itemendprice), CLIP.figure)}`}
       </Text>
     </Tap>
   );

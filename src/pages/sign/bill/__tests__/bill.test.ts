@@ -34,6 +34,7 @@ describe('the growth-value log', () => {
     ['12.5', '+12.5'],
     [5, '+5'],
     [undefined, '+0'],
+    ['-5.0', '-5'],
   ])('a row credited %p shows %s', (credit, text) => {
     expect(creditText(credit)).toBe(text);
   });
