@@ -98,13 +98,14 @@ export class HttpUtil {
 function withQuery(url: string, data: ParamMap): string {
   const query = Object.entries(data)
     .filter(([, value]) => value !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(textOf(value))}`)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(queryText(value))}`)
     .join('&');
   if (!query) return url;
   return url + (url.includes('?') ? '&' : '?') + query;
 }
 
-function textOf(value: unknown): string {
+/** A query value: objects and lists as their JSON, the way the back-end reads map parameters. */
+function queryText(value: unknown): string {
   if (value === null) return '';
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
