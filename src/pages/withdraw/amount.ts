@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { decimalOf } from '../../models/values';
+import { decimalOf, textOf } from '../../models/values';
 import { decimalLiteral } from '../../utils/helper/numeric';
 
 /** The balance `credit1` as a decimal; absent or unreadable counts as 0. */
@@ -53,6 +53,14 @@ export function minimumOf(rules: string | undefined): Decimal {
 
 export function belowMinimumText(minimum: Decimal): string {
   return `每次提现金额不低于 ${minimum.toFixed()} 元`;
+}
+
+/**
+ * "可提现：" as the user record has it; a record without the balance shows no figure, since a
+ * zero the server never sent would read as an empty account.
+ */
+export function balanceText(credit1: unknown): string {
+  return textOf(credit1, '--');
 }
 
 export const BAD_AMOUNT_TEXT = '请输入正确的提现金额';

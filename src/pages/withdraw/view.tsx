@@ -9,7 +9,7 @@ import { jump } from '../../utils/jump';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { WithdrawActionCreator as A, type WithdrawPayloads } from './action';
-import { amountOf, balanceOf } from './amount';
+import { amountOf, balanceOf, balanceText } from './amount';
 import type { WithdrawState } from './state';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 
@@ -83,7 +83,7 @@ export function view(
         <View style={styles.card}>
           <View style={styles.balanceRow}>
             <Text style={styles.balance} testID="withdraw-balance">
-              可提现：{credit1 === undefined || credit1 === null ? '0.00' : String(credit1)}
+              可提现：{balanceText(credit1)}
             </Text>
             <Tap testID="withdraw-all" style={styles.all} onPress={fillAll}>
               <Text style={styles.allText}>全部提现</Text>

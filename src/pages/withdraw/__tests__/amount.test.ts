@@ -3,12 +3,24 @@ import {
   BAD_AMOUNT_TEXT,
   DECIMALS_TEXT,
   amountText,
+  balanceText,
   minimumOf,
   refusalOf,
   rewrittenAmount,
 } from '../amount';
 
 const RULES = '1. 每次提现金额不低于 1 元；\n2. 提现申请将在 1-3 个工作日内到账。';
+
+describe('the balance shown', () => {
+  it.each([
+    ['12.34', '12.34'],
+    [0, '0'],
+    [undefined, '--'],
+    [null, '--'],
+  ])('%j reads %j', (credit1, shown) => {
+    expect(balanceText(credit1)).toBe(shown);
+  });
+});
 
 describe('the amount watcher', () => {
   it.each([
