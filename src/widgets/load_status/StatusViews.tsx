@@ -47,13 +47,19 @@ export function FailureView(props: {
   testID?: string;
   /** as tall as its content, for a part of a card rather than a page */
   compact?: boolean;
+  /** white text and outline, for a page drawn on a strong colour */
+  inverse?: boolean;
 }): ReactElement {
-  const { text, onRetry, testID = 'load-failure', compact = false } = props;
+  const { text, onRetry, testID = 'load-failure', compact = false, inverse = false } = props;
   return (
     <View testID={testID} style={[styles.fill, styles.centred, compact && styles.compact]}>
-      <Text style={styles.failureText}>{text}</Text>
-      <Tap testID={`${testID}-retry`} onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>重新加载</Text>
+      <Text style={[styles.failureText, inverse && styles.inverseText]}>{text}</Text>
+      <Tap
+        testID={`${testID}-retry`}
+        onPress={onRetry}
+        style={[styles.retry, inverse && styles.inverseRetry]}
+      >
+        <Text style={[styles.retryText, inverse && styles.inverseText]}>重新加载</Text>
       </Tap>
     </View>
   );
@@ -66,8 +72,10 @@ export function StatusView(props: {
   testID?: string;
   /** loading and failure as tall as their content, for a part of a card */
   compact?: boolean;
+  /** the failure in white, for a page drawn on a strong colour */
+  inverse?: boolean;
 }): ReactElement | null {
-  const { status, onRetry, testID, compact } = props;
+  const { status, onRetry, testID, compact, inverse } = props;
   switch (status.kind) {
     case 'loading':
       return <LoadingView testID={testID ? `${testID}-loading` : undefined} compact={compact} />;
@@ -78,6 +86,7 @@ export function StatusView(props: {
           onRetry={onRetry}
           testID={testID ? `${testID}-failure` : undefined}
           compact={compact}
+          inverse={inverse}
         />
       );
     case 'empty':
@@ -108,4 +117,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   retryText: { color: '#424242', fontSize: 15 },
+  inverseText: { color: '#FFFFFF' },
+  inverseRetry: { borderColor: '#FFFFFF' },
 });
