@@ -1,7 +1,7 @@
 import { Fields, isJsonObject, JsonObject, JsonReader, JsonValue, orNull } from './json';
 import type { JiFenListDataModel } from './jifen_list';
 import type { JiFenOrderListDataModel } from './jifen_order_list';
-import { requiredTextList } from './record_lists';
+import { requiredPictureList } from './record_lists';
 
 /** One points goods item in full. */
 export class JiFenListDetailModel {
@@ -46,7 +46,7 @@ export class JiFenListDetailModel {
       id: r.any('id'),
       appId: r.any('app_id'),
       image: r.text('image'),
-      sliderImage: requiredTextList(r, 'JiFenListDetailModel', 'slider_image'),
+      sliderImage: requiredPictureList(r, 'JiFenListDetailModel', 'slider_image'),
       storeName: r.text('store_name'),
       priceRmbYj: r.text('price_rmb_yj'),
       priceRmb: r.text('price_rmb'),

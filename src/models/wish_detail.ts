@@ -1,5 +1,5 @@
 import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
-import { requiredTextList } from './record_lists';
+import { requiredPictureList } from './record_lists';
 
 /** One wish goods in full ("data" of GET "/v6/taoke/wishingInfo"). */
 export class WishDetailModel {
@@ -25,7 +25,7 @@ export class WishDetailModel {
     return new WishDetailModel({
       id: r.int('id'),
       image: r.text('image'),
-      sliderImage: requiredTextList(r, 'WishDetailModel', 'slider_image'),
+      sliderImage: requiredPictureList(r, 'WishDetailModel', 'slider_image'),
       storeName: r.text('store_name'),
       storeInfo: r.text('store_info'),
       price: r.any('price'),

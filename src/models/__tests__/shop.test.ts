@@ -114,16 +114,13 @@ describe.each([
     name: 'ShopGoodsListDataModel',
     fromJson: ShopGoodsListDataModel.fromJson,
     json: goodsJson as Record<string, unknown>,
-    // one odd picture is an empty one, so a page of goods never fails for it
-    oddPictures: ['', '/cup.png', ''],
   },
   {
     name: 'JiFenListDetailModel',
     fromJson: JiFenListDetailModel.fromJson,
     json: pointsJson as Record<string, unknown>,
-    oddPictures: undefined,
   },
-])('$name', ({ fromJson, json, oddPictures }) => {
+])('$name', ({ fromJson, json }) => {
   it('keeps numbers in texts as texts and counts as they came', () => {
     const goods = fromJson(json).toJson();
     expect(goods).toStrictEqual(json);
@@ -138,10 +135,10 @@ describe.each([
     expect(() => fromJson({ ...json, ...bad })).toThrow(RecordError);
   });
 
-  it('reads a picture that is null or a number as an empty one, or fails for it', () => {
-    const read = () => fromJson({ ...json, slider_image: [null, '/cup.png', 1] }).sliderImage;
-    if (oddPictures) expect(read()).toEqual(oddPictures);
-    else expect(read).toThrow(RecordError);
+  // one odd picture is an empty one, so the goods (and a page of them) never fail for it
+  it('reads a picture that is null or a number as an empty one', () => {
+    const read = fromJson({ ...json, slider_image: [null, '/cup.png', 1] }).sliderImage;
+    expect(read).toEqual(['', '/cup.png', '']);
   });
 
   it('reads back what it wrote', () => {

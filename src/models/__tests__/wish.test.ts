@@ -132,4 +132,9 @@ describe('WishDetailModel', () => {
   ])('refuses %s', (_name, bad) => {
     expect(() => WishDetailModel.fromJson({ ...json, ...bad })).toThrow(RecordError);
   });
+
+  it('reads a picture that is null or a number as an empty one', () => {
+    const detail = WishDetailModel.fromJson({ ...json, slider_image: ['w.png', null, 7] });
+    expect(detail.sliderImage).toEqual(['w.png', '', '']);
+  });
 });

@@ -4,6 +4,12 @@ import type { UserChartModel } from '../../models/user';
 
 export enum UserPageAction {
   updateChart = 'user/updateChart',
+  /** the earnings summary was asked for */
+  chartLoading = 'user/chartLoading',
+  /** the earnings summary failed, with the text the header card shows */
+  chartFailed = 'user/chartFailed',
+  /** "重新加载" of the header card: the earnings summary again */
+  retryChart = 'user/retryChart',
   onRefresh = 'user/onRefresh',
   onScroll = 'user/onScroll',
   shopCaMilo = 'user/shopCaMilo',
@@ -17,6 +23,9 @@ export enum UserPageAction {
 
 export type UserPagePayloads = {
   [UserPageAction.updateChart]: UserChartModel;
+  [UserPageAction.chartLoading]: void;
+  [UserPageAction.chartFailed]: string;
+  [UserPageAction.retryChart]: void;
   [UserPageAction.onRefresh]: void;
   /** the clamped scroll offset, 0 to 80 */
   [UserPageAction.onScroll]: number;
@@ -31,6 +40,15 @@ const action = createAction<UserPagePayloads>();
 export class UserPageActionCreator {
   static updateChart(model: UserChartModel) {
     return action(UserPageAction.updateChart, model);
+  }
+  static chartLoadingAction() {
+    return action(UserPageAction.chartLoading);
+  }
+  static chartFailedAction(text: string) {
+    return action(UserPageAction.chartFailed, text);
+  }
+  static retryChartAction() {
+    return action(UserPageAction.retryChart);
   }
   static onRefreshAction() {
     return action(UserPageAction.onRefresh);

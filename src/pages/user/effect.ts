@@ -13,6 +13,8 @@ export interface UserPageScope {
    * makes them stale, so no figures of another account land under the header.
    */
   latest: LatestRequest;
+  /** the same for the earnings summary, which "重新加载" also asks for on its own */
+  summary: LatestRequest;
   /** the access token the figures on screen were loaded for */
   token?: string;
   /** ends the watch on the global login */
@@ -25,11 +27,37 @@ export function userPageScope(deps: UserPageDeps): UserPageScope {
   return {
     deps,
     latest: new LatestRequest(),
+    summary: new LatestRequest(),
     changes: new ChangeWatch(['earnings', 'orders', 'points']),
   };
 }
 
 type Ctx = EffectContext<UserPageState, UserPagePayloads, UserPageScope>;
+
+/**
+ * The earnings summary; its answer also ends a pull. A failure shows in the header card (with
+ * "重新加载"), not in a toast: the figures keep their placeholder, never a zero nobody sent.
+ */
+function loadChart(ctx: Ctx): void {
+  const { deps, summary } = ctx.scope;
+  const ticket = summary.begin();
+  const controller = ctx.state().refreshController;
+  if (ctx.state().chartStatus.kind !== 'loading') {
+    ctx.dispatch(UserPageActionCreator.chartLoadingAction());
+  }
+  deps.getChart(ctx.service.context).then(
+    (model) => {
+      if (!ticket.current) return;
+      ctx.dispatch(UserPageActionCreator.updateChart(model));
+      controller.finishRefresh('noMore');
+    },
+    (error: unknown) => {
+      if (!ticket.current) return;
+      controller.finishRefresh('failed');
+      ctx.dispatch(UserPageActionCreator.chartFailedAction(loadFailureText(error)));
+    },
+  );
+}
 
 /** The card codes, the earnings summary and the user, side by side; each lands on its own. */
 function update(ctx: Ctx): void {
@@ -41,20 +69,14 @@ function update(ctx: Ctx): void {
     (model) => ticket.current && ctx.dispatch(UserPageActionCreator.shopCaMiloAction(model)),
     (error: unknown) => console.warn('the card codes failed', error),
   );
-  const controller = ctx.state().refreshController;
-  deps.getChart(context).then(
-    (model) => {
-      if (!ticket.current) return;
-      ctx.dispatch(UserPageActionCreator.updateChart(model));
-      controller.finishRefresh('noMore');
-    },
-    (error: unknown) => {
-      if (!ticket.current) return;
-      controller.finishRefresh('failed');
-      deps.toast(loadFailureText(error));
-    },
-  );
+  loadChart(ctx);
   deps.refreshUser(context).catch(() => undefined);
+}
+
+/** Stale answers of the old login, or of a page that went, never land. */
+function invalidate(scope: UserPageScope): void {
+  scope.latest.invalidate();
+  scope.summary.invalidate();
 }
 
 /**
@@ -68,7 +90,7 @@ function watchLogin(ctx: Ctx): void {
     const token = global.getState().authModel?.accessToken;
     if (token === ctx.scope.token) return;
     ctx.scope.token = token;
-    ctx.scope.latest.invalidate();
+    invalidate(ctx.scope);
     ctx.state().refreshController.finishRefresh('noMore');
     ctx.dispatch(UserPageActionCreator.clearFiguresAction());
     if (token) update(ctx);
@@ -106,12 +128,17 @@ export const effect: EffectMap<UserPageState, UserPagePayloads, UserPageScope> =
     if (!ctx.scope.changes.changedSinceTaken()) return;
     if (ctx.scope.deps.global().getState().authModel) update(ctx);
   },
+  // Only after a failure: one request per tap, and none while the summary is on its way.
+  [UserPageAction.retryChart]: (_payload, ctx) => {
+    if (ctx.state().chartStatus.kind !== 'failed') return;
+    if (ctx.scope.deps.global().getState().authModel) loadChart(ctx);
+  },
   [UserPageAction.openLink]: (link, ctx) => {
     if (link) ctx.scope.deps.openLink(ctx.service.context, link);
   },
   [UserPageAction.copyCode]: (_payload, ctx) => copyCode(ctx),
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.unwatch?.();
-    ctx.scope.latest.invalidate();
+    invalidate(ctx.scope);
   },
 };

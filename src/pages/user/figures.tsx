@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Dispatch } from '../../framework';
-import { floatPriceText } from '../../models/money';
 import type { UserChartModel } from '../../models/user';
 import { buildDeepLink } from '../../utils/deep_link';
 import { setSp, setWidth } from '../../utils/helper';
+import { FailureView, type LoadStatus } from '../../widgets/load_status';
 import { Tap } from '../../widgets/tap';
 import { UserPageActionCreator, type UserPagePayloads } from './action';
+import { estimateText } from './summary_text';
 
 /** A figure of the header that opens the earnings report on its period. */
 export function Figure(props: {
@@ -64,10 +65,29 @@ export function FigureRow(props: {
           {...rest}
           label={figure.label}
           period={figure.period}
-          value={floatPriceText(chart?.[figure.key])}
+          value={estimateText(chart, figure.key)}
         />
       ))}
     </View>
+  );
+}
+
+/**
+ * A failed summary inside the earnings card: its text and "重新加载". The rest of the tab works
+ * without the summary, so this is a row of the card, not the page's failure.
+ */
+export function SummaryFailure(props: {
+  status: LoadStatus;
+  dispatch: Dispatch<UserPagePayloads>;
+}) {
+  if (props.status.kind !== 'failed') return null;
+  return (
+    <FailureView
+      compact
+      testID="user-summary-failure"
+      text={props.status.text}
+      onRetry={() => props.dispatch(UserPageActionCreator.retryChartAction())}
+    />
   );
 }
 

@@ -6,11 +6,14 @@ import type {
   SystemUserMenuModel,
 } from '../../models/system';
 import type { UserChartModel, UserModel } from '../../models/user';
+import type { LoadStatus } from '../../widgets/load_status';
 import type { UserPageState } from './state';
 
 /** The header of either style: the user, the summary and the configuration it draws from. */
 export interface UserHeaderState {
   userChartModel?: UserChartModel;
+  /** where the summary stands; its failure shows in the card */
+  chartStatus: LoadStatus;
   userModel?: UserModel;
   imageModel?: SystemImageModel;
   systemModel?: SystemModel;
@@ -58,6 +61,7 @@ export function userItems(state: UserPageState): UserItem[] {
   const items: Unplaced<UserItem>[] = [];
   const header: UserHeaderState = {
     userChartModel: state.userChartModel,
+    chartStatus: state.chartStatus,
     userModel,
     imageModel: system?.images,
     systemModel: system,

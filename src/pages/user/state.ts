@@ -7,6 +7,7 @@ import type { SystemModel } from '../../models/system';
 import type { UserChartModel } from '../../models/user';
 import type { GlobalBaseState } from '../../store';
 import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import { LOADING, type LoadStatus } from '../../widgets/load_status';
 
 /** The scroll offset the title bar follows: none below 20, full from 80. */
 export function clampOffset(position: number): number {
@@ -23,6 +24,11 @@ export function titleOpacity(offset: number): number {
 export class UserPageState implements GlobalBaseState {
   /** the earnings summary; none until the first answer (for the current login) */
   userChartModel?: UserChartModel;
+  /**
+   * Where the earnings summary stands: its failure shows in the header card with "重新加载";
+   * the rest of the tab works without it.
+   */
+  chartStatus: LoadStatus = LOADING;
   /** the card codes; none until the first answer (for the current login) */
   shopCaMiloModel?: ShopCaMiloModel;
   backgroundImage?: string;

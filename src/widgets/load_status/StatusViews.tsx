@@ -99,7 +99,9 @@ export function StatusView(props: {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', minHeight: 200 },
   centred: { justifyContent: 'center', paddingHorizontal: 24 },
-  compact: { flex: 0, minHeight: 0, paddingVertical: 12 },
+  // Spelled out: on the web "flex: 0" over "flex: 1" keeps a zero basis, and the view would
+  // shrink to its padding and draw its content over what stands above it.
+  compact: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 0, paddingVertical: 12 },
   above: { flex: 2 },
   below: { flex: 3 },
   // The empty view is drawn at fixed sizes, not in design units.

@@ -6,6 +6,7 @@ import { UserChartModel, UserModel } from '../../../models/user';
 import { copyGlobalFields } from '../../../routes';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
 import { markChanged } from '../../../utils/changes';
+import { failed, LOADING, READY } from '../../../widgets/load_status';
 import { UserPageActionCreator as A } from '../action';
 import { setUserPageDepsForTests, type UserPageDeps } from '../deps';
 import { hidesCommission } from '../header_component/view';
@@ -13,6 +14,7 @@ import { userItems } from '../items';
 import { gridRows } from '../menu_component/view';
 import { UserPage } from '../page';
 import { clampOffset, titleOpacity, UserPageState } from '../state';
+import { estimateText, totalText } from '../summary_text';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -157,14 +159,15 @@ describe('loading the Me tab', () => {
     expect([w.chart.length, w.cards.length, w.users.length]).toEqual([0, 0, 0]);
   });
 
-  it('ends a pull with the failure toast even when the user answers', async () => {
+  it('ends a pull with the failure in the card even when the user answers', async () => {
     const w = world();
     signIn('t1');
     const p = open();
     p.state().refreshController.beginRefresh();
     w.chart[0].reject(new Error('服务器开小差了'));
     await settle();
-    expect(w.toasts).toEqual(['服务器开小差了']);
+    expect(p.state().chartStatus).toEqual(failed('服务器开小差了'));
+    expect(w.toasts).toEqual([]);
     expect(p.state().refreshController.getState().refresh).toBe('idle');
     expect(w.users).toEqual([1]);
   });
@@ -211,6 +214,69 @@ describe('loading the Me tab', () => {
     p.instance.store.dispatch(A.onRefreshAction());
     expect(w.chart).toHaveLength(1);
     expect(p.state().refreshController.getState().refresh).toBe('idle');
+  });
+});
+
+describe('the figures of the header', () => {
+  type Step = (w: ReturnType<typeof world>, p: ReturnType<typeof open>) => void;
+  const answer =
+    (fields: ConstructorParameters<typeof UserChartModel>[0]): Step =>
+    (w) =>
+      w.chart[w.chart.length - 1].resolve(new UserChartModel(fields));
+  const fail: Step = (w) => w.chart[w.chart.length - 1].reject(new Error('服务器开小差了'));
+  const pull: Step = (_w, p) => p.instance.store.dispatch(A.onRefreshAction());
+
+  it.each<[string, Step[], string, string, unknown]>([
+    ['while the summary loads', [], '--', '--', LOADING],
+    ['after it failed', [fail], '--', '--', failed('服务器开小差了')],
+    [
+      'for an answer of zeros',
+      [answer({ withdraws: '0', credit1: 0, today: 0 })],
+      '0.00',
+      '0.00',
+      READY,
+    ],
+    ['for an answer without figures', [answer({ credit1: 'abc' })], '--', '--', READY],
+    [
+      'when a pull fails after an answer',
+      [answer({ withdraws: '200.00', credit1: '12.34', today: '1.05' }), pull, fail],
+      '212.34',
+      '1.05',
+      failed('服务器开小差了'),
+    ],
+  ])('%s read %p and %p', async (_name, steps, total, today, status) => {
+    const w = world();
+    signIn('t1');
+    const p = open();
+    for (const step of steps) {
+      step(w, p);
+      await settle();
+    }
+    const chart = p.state().userChartModel;
+    expect([totalText(chart), estimateText(chart, 'today'), p.state().chartStatus]).toEqual([
+      total,
+      today,
+      status,
+    ]);
+  });
+
+  it('asks for the summary alone again on "重新加载", once however often it is tapped', async () => {
+    const w = world();
+    signIn('t1');
+    const p = open();
+    // nothing failed yet: the first answer is still on its way
+    p.instance.store.dispatch(A.retryChartAction());
+    expect(w.chart).toHaveLength(1);
+    w.chart[0].reject(new Error('服务器开小差了'));
+    await settle();
+
+    p.instance.store.dispatch(A.retryChartAction());
+    p.instance.store.dispatch(A.retryChartAction());
+    expect([w.chart.length, w.cards.length, w.users.length]).toEqual([2, 1, 1]);
+    expect(p.state().chartStatus).toEqual(LOADING);
+    w.chart[1].resolve(new UserChartModel({ credit1: '1.25' }));
+    await settle();
+    expect([totalText(p.state().userChartModel), p.state().chartStatus]).toEqual(['1.25', READY]);
   });
 });
 

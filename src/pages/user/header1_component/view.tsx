@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from '../../../framework';
-import { accumulatedText } from '../../../models/earnings_figures';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { setSp, setWidth } from '../../../utils/helper';
 import { Tap } from '../../../widgets/tap';
 import { UserPageActionCreator, type UserPagePayloads } from '../action';
-import { FigureRow, figureStyles, HelpIcon } from '../figures';
+import { FigureRow, figureStyles, HelpIcon, SummaryFailure } from '../figures';
 import { HeaderBackground } from '../header_background';
+import { totalText } from '../summary_text';
 import type { UserHeader1State } from '../items';
 import { UserBlock } from '../user_block';
 
@@ -32,7 +32,7 @@ export function header1View(state: UserHeader1State, dispatch: Dispatch<UserPage
           <Text style={styles.upgradeText}>立即升级</Text>
         </Tap>
       </View>
-      <View style={styles.card}>
+      <View style={styles.card} testID="user-card">
         <View style={[figureStyles.row, styles.top]}>
           <Tap
             style={styles.totalTap}
@@ -41,12 +41,13 @@ export function header1View(state: UserHeader1State, dispatch: Dispatch<UserPage
           >
             <Text style={styles.label}>累计收益(元) ›</Text>
             <Text style={styles.total} testID="user-total">
-              {accumulatedText(chart)}
+              {totalText(chart)}
             </Text>
           </Tap>
           <HelpIcon dispatch={dispatch} color="#999999" />
         </View>
         <FigureRow chart={chart} periods={[0, 2, 3]} dispatch={dispatch} color={TEXT} labelFirst />
+        <SummaryFailure status={state.chartStatus} dispatch={dispatch} />
       </View>
     </HeaderBackground>
   );

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from '../../../framework';
-import { accumulatedText } from '../../../models/earnings_figures';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { setSp, setWidth } from '../../../utils/helper';
 import { buildButton } from '../../../utils/widgets';
 import { UserPageActionCreator, type UserPagePayloads } from '../action';
-import { FigureRow, figureStyles, HelpIcon } from '../figures';
+import { FigureRow, figureStyles, HelpIcon, SummaryFailure } from '../figures';
 import type { UserHeaderState } from '../items';
 import { HeaderBackground } from '../header_background';
+import { totalText } from '../summary_text';
 import { UserBlock } from '../user_block';
 
 /** Commission figures are hidden when the configuration's switch is missing or reads "3". */
@@ -36,22 +36,25 @@ export function headerView(state: UserHeaderState, dispatch: Dispatch<UserPagePa
           style={styles.figures}
         />
       )}
-      <View style={styles.card}>
-        <View style={styles.cardLeft}>
-          <View style={figureStyles.row}>
-            <Text style={styles.cardLabel}>累计收益(元)</Text>
-            <HelpIcon dispatch={dispatch} color="#8A5A2B" />
+      <View style={styles.card} testID="user-card">
+        <View style={styles.cardRow}>
+          <View style={styles.cardLeft}>
+            <View style={figureStyles.row}>
+              <Text style={styles.cardLabel}>累计收益(元)</Text>
+              <HelpIcon dispatch={dispatch} color="#8A5A2B" />
+            </View>
+            <Text style={styles.total} testID="user-total">
+              {totalText(chart)}
+            </Text>
           </View>
-          <Text style={styles.total} testID="user-total">
-            {accumulatedText(chart)}
-          </Text>
+          {buildButton('提现', {
+            width: 70,
+            height: 30,
+            onPressed: withdraw,
+            testID: 'user-withdraw',
+          })}
         </View>
-        {buildButton('提现', {
-          width: 70,
-          height: 30,
-          onPressed: withdraw,
-          testID: 'user-withdraw',
-        })}
+        <SummaryFailure status={state.chartStatus} dispatch={dispatch} />
       </View>
     </HeaderBackground>
   );
@@ -66,9 +69,8 @@ const styles = StyleSheet.create({
     padding: setWidth(15),
     borderRadius: setWidth(10),
     backgroundColor: '#FFE9C7',
-    flexDirection: 'row',
-    alignItems: 'center',
   },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardLeft: { flex: 1 },
   cardLabel: {
     color: '#8A5A2B',
