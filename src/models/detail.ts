@@ -1,6 +1,6 @@
 import type { CouponModel } from './coupon';
 import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
-import { requiredTextList } from './record_lists';
+import { requiredPictureList } from './record_lists';
 
 /**
  * The full goods record of the detail page (GET "/v6/taoke/coupon/detail"). Prices, ids and the
@@ -60,7 +60,7 @@ export class DetailModel {
       picUrl: r.text('pic_url'),
       price: r.any('price'),
       type: r.any('type'),
-      images: requiredTextList(r, 'DetailModel', 'images'),
+      images: requiredPictureList(r, 'DetailModel', 'images'),
       sellerId: r.any('seller_id'),
       shopTitle: r.text('shop_title'),
       volume: r.any('volume'),

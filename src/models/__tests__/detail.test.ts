@@ -35,7 +35,12 @@ describe('DetailModel.fromJson', () => {
     ['no favourite', { ...answer, favourite: undefined }, { favourite: undefined }],
     ['an empty picture list', { ...answer, images: [] }, { images: [] }],
     ['no picture list', { ...answer, images: undefined }, FAILS],
-    ['a picture that is not a text', { ...answer, images: [1] }, FAILS],
+    // one odd entry costs its picture, not the page
+    [
+      'a picture that is not a text',
+      { ...answer, images: [1, null, 'b.jpg'] },
+      { images: ['', '', 'b.jpg'] },
+    ],
     ['a text shop kind', { ...answer, shop_type: '2' }, FAILS],
     ['a text favourite', { ...answer, favourite: '7' }, FAILS],
     ['a number title', { ...answer, title: 12 }, FAILS],
