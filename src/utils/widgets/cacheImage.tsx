@@ -2,6 +2,8 @@ import type { ImageContentFit, ImageSource } from 'expo-image';
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
+import { PICTURE_PLACEHOLDER } from './pictureTypes';
+
 import { pictureUrl } from '../picture_url';
 import { NetworkPicture } from './picture';
 
@@ -53,10 +55,10 @@ const CachedImage = memo(function CachedImage({
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
   const box = useMemo(() => ({ width, height }), [width, height]);
   const fail = useCallback(() => setFailedAddress(address), [address]);
-  // While loading the picture is already an empty box; after a failure it is replaced by one
-  // so that no broken-picture mark of the browser shows.
+  // While loading the picture is already an empty box; after a failure the neutral placeholder
+  // takes its place, so that no broken-picture mark of the browser shows.
   if (address === '' || failedAddress === address) {
-    return <View testID={testID} style={box} />;
+    return <View testID={testID} style={[box, { backgroundColor: PICTURE_PLACEHOLDER }]} />;
   }
   return <NetworkPicture testID={testID} uri={address} fit={fit} box={box} onError={fail} />;
 });

@@ -3,6 +3,10 @@ import { View } from 'react-native';
 
 import { cacheImageUrl } from './cacheImage';
 import { NetworkPicture } from './picture';
+import { PICTURE_PLACEHOLDER } from './pictureTypes';
+
+/** Width over height of the placeholder of a picture that never told its own shape. */
+const FAILED_RATIO = 2;
 
 interface Props {
   url: string | undefined;
@@ -14,8 +18,9 @@ interface Props {
 
 /**
  * A network picture as wide as it is given and as tall as its own proportions make it. It has
- * no height until it has loaded and told its size (and none after a failure); the size comes
- * with the one download, so nothing is fetched twice.
+ * no height until it has loaded and told its size; the size comes with the one download, so
+ * nothing is fetched twice. A picture that fails leaves the neutral placeholder in a banner's
+ * shape, not a collapsed box.
  */
 export function FittedPicture({ url, width, testID, onSettled }: Props) {
   const address = cacheImageUrl(url);
@@ -29,8 +34,20 @@ export function FittedPicture({ url, width, testID, onSettled }: Props) {
     },
     [address, onSettled],
   );
-  const failed = useCallback(() => onSettled?.(false), [onSettled]);
+  const [failedAddress, setFailedAddress] = useState<string>();
+  const failed = useCallback(() => {
+    setFailedAddress(address);
+    onSettled?.(false);
+  }, [address, onSettled]);
   if (address === '') return <View testID={testID} style={{ width, height: 0 }} />;
+  if (failedAddress === address) {
+    const placeholder = {
+      width,
+      height: width / FAILED_RATIO,
+      backgroundColor: PICTURE_PLACEHOLDER,
+    };
+    return <View testID={testID} style={placeholder} />;
+  }
   return (
     <NetworkPicture
       testID={testID}

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactElement } from 'react';
+import { memo, useState, type CSSProperties, type ReactElement } from 'react';
 import {
   Image,
   Text,
@@ -13,6 +13,7 @@ import type {
   PictureBox,
   PictureLabelProps,
 } from './pictureTypes';
+import { PICTURE_PLACEHOLDER } from './pictureTypes';
 
 // The browser's own <img>, sized by style. expo-image wraps each picture in two more elements
 // and reads its box's layout on every render; react-native-web's Image watches its size. Goods
@@ -45,6 +46,19 @@ function Img(props: {
   onLoad?: (width: number, height: number) => void;
 }): ReactElement {
   const { uri, box, fit, testID, label, onError, onLoad } = props;
+  const [failedUri, setFailedUri] = useState<string>();
+  // A failed <img> with a label draws the browser's broken-picture mark and the label: the
+  // neutral placeholder takes its box instead.
+  if (failedUri === uri) {
+    return (
+      <div
+        data-testid={testID}
+        role={label ? 'img' : undefined}
+        aria-label={label}
+        style={{ ...cssOf(box), backgroundColor: PICTURE_PLACEHOLDER }}
+      />
+    );
+  }
   return (
     <img
       data-testid={testID}
@@ -54,7 +68,10 @@ function Img(props: {
       decoding="async"
       draggable={false}
       style={{ ...cssOf(box), objectFit: fit }}
-      onError={onError}
+      onError={() => {
+        setFailedUri(uri);
+        onError?.();
+      }}
       onLoad={
         onLoad &&
         ((event) => onLoad(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight))

@@ -7,6 +7,12 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+/**
+ * What a picture's box shows when the picture cannot be loaded: the app's neutral grey, at the
+ * picture's size, so a failure neither collapses the layout nor shows a broken-picture mark.
+ */
+export const PICTURE_PLACEHOLDER = '#F4F4F4';
+
 /** The box a picture takes: fixed by style, so nothing has to measure it. */
 export interface PictureBox {
   width?: DimensionValue;

@@ -1,4 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FittedPicture } from '../fittedPicture';
+import { PICTURE_PLACEHOLDER } from '../pictureTypes';
 
 import { cacheImage, cacheImageUrl, couponIconText, shopIconName, type ShopIconSource } from '..';
 
@@ -32,14 +36,36 @@ describe('cacheImage', () => {
     expect(screen.getByTestId('picture').props.source).toBeUndefined();
   });
 
-  it('loads the cropped address and falls back to an empty box when loading fails', () => {
-    render(cacheImage(CDN, { crop: true, testID: 'picture' }));
+  it('loads the cropped address and falls back to the neutral placeholder when loading fails', () => {
+    render(cacheImage(CDN, { crop: true, testID: 'picture', width: 90, height: 60 }));
     const picture = screen.getByTestId('picture');
     expect(picture.props.source).toEqual([
       expect.objectContaining({ uri: `https:${CDN}_400x400q90.jpg` }),
     ]);
     fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } });
-    expect(screen.getByTestId('picture').props.source).toBeUndefined();
+    const placeholder = screen.getByTestId('picture');
+    expect(placeholder.props.source).toBeUndefined();
+    expect(StyleSheet.flatten(placeholder.props.style)).toEqual({
+      width: 90,
+      height: 60,
+      backgroundColor: PICTURE_PLACEHOLDER,
+    });
+  });
+});
+
+describe('FittedPicture', () => {
+  it('leaves the neutral placeholder, not a collapsed box, when its picture fails', () => {
+    const onSettled = jest.fn();
+    render(
+      <FittedPicture url="https://cdn/b.jpg" width={300} testID="gone" onSettled={onSettled} />,
+    );
+    fireEvent(screen.getByTestId('gone'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(StyleSheet.flatten(screen.getByTestId('gone').props.style)).toEqual({
+      width: 300,
+      height: 150,
+      backgroundColor: PICTURE_PLACEHOLDER,
+    });
+    expect(onSettled.mock.calls).toEqual([[false]]);
   });
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 // The browser's pictures, loaded by name: jest resolves the phone files.
 import { AssetPicture, NetworkPicture, PictureLabel } from '../picture.web';
+import { PICTURE_PLACEHOLDER } from '../pictureTypes';
 
 const BOX = { width: 172.5, height: 172.5 };
 
@@ -38,6 +39,19 @@ describe('the browser pictures', () => {
     expect(onLoad).toHaveBeenCalledWith(800, 400);
     fireEvent(img, 'error');
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('leave the neutral placeholder in the box of a failed picture, with its label, no broken mark', () => {
+    render(<NetworkPicture uri="http://cdn/gone.jpg" box={BOX} testID="p" label="商品图" />);
+    fireEvent(byId('p'), 'error');
+    const placeholder = byId('p');
+    expect(placeholder.type).toBe('div');
+    expect(placeholder.props.style).toEqual({
+      ...BOX,
+      flexShrink: 0,
+      backgroundColor: PICTURE_PLACEHOLDER,
+    });
+    expect(placeholder.props['aria-label']).toBe('商品图');
   });
 
   it.each<[string, unknown, string]>([
