@@ -18,10 +18,10 @@ interface Drawn {
 
 function drawn(page: Page): Promise<Drawn> {
   return page.evaluate(() => ({
-    broken: [...document.querySelectorAll('img')].filter(
+    broken: Array.from(document.querySelectorAll('img')).filter(
       (img) => img.complete && img.naturalWidth === 0 && img.getBoundingClientRect().width > 0,
     ).length,
-    cellHeights: [...document.querySelectorAll('[data-testid^="home-special-"]')].map(
+    cellHeights: Array.from(document.querySelectorAll('[data-testid^="home-special-"]')).map(
       (cell) => cell.getBoundingClientRect().height,
     ),
   }));
