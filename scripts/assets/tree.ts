@@ -1,0 +1,106 @@
+import type { Picture } from './picture';
+
+/*
+ * The tree game's pictures: one flat style throughout — leaf greens, bark browns, a warm gold
+ * for rewards and the app's red for what is urgent, each shape with a soft darker underside.
+ */
+
+const LEAF = '#5DBB63';
+const LEAF_DARK = '#3E9B47';
+const LEAF_LIGHT = '#8FD694';
+const BARK = '#8D6E63';
+const BARK_DARK = '#5D3A1A';
+const GOLD = '#FFD54F';
+const GOLD_DARK = '#F0A040';
+const RED = '#E5352B';
+
+const svg = (width: number, height: number, body: string): Picture => ({
+  width,
+  height,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
+});
+
+/** A round leafy crown with a trunk, drawn in a 100 x 100 box. */
+const treeShape = (crown = LEAF, dark = LEAF_DARK, light = LEAF_LIGHT) =>
+  `<path d="M44 98 L46 62 L54 62 L56 98 Z" fill="${BARK}"/><path d="M50 70 L38 58 M50 74 L62 60" stroke="${BARK}" stroke-width="4" stroke-linecap="round"/>` +
+  `<circle cx="50" cy="40" r="30" fill="${dark}"/><circle cx="30" cy="50" r="18" fill="${dark}"/><circle cx="70" cy="50" r="18" fill="${dark}"/>` +
+  `<circle cx="50" cy="36" r="27" fill="${crown}"/><circle cx="31" cy="46" r="15" fill="${crown}"/><circle cx="69" cy="46" r="15" fill="${crown}"/>` +
+  `<circle cx="42" cy="26" r="8" fill="${light}"/>`;
+
+/** A coin with a square hole, centred on (x, y). */
+const coin = (x: number, y: number, r: number) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="${GOLD_DARK}"/><circle cx="${x}" cy="${y - r * 0.08}" r="${r * 0.88}" fill="${GOLD}"/><rect x="${x - r * 0.28}" y="${y - r * 0.36}" width="${r * 0.56}" height="${r * 0.56}" fill="${GOLD_DARK}"/>`;
+
+/** The round game button: a coloured disc, its icon above the label laid over by the page. */
+const gameButton = (colour: string, dark: string, icon: string): Picture =>
+  svg(
+    52,
+    52,
+    `<circle cx="26" cy="27" r="25" fill="${dark}"/><circle cx="26" cy="25" r="24" fill="${colour}"/><circle cx="26" cy="25" r="21" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="2"/><g transform="translate(14 7)">${icon}</g>`,
+  );
+
+const groundHills = (w: number, h: number, top: number) =>
+  `<path d="M0 ${top} Q${w * 0.25} ${top - 40} ${w * 0.55} ${top} T${w} ${top - 10} V${h} H0 Z" fill="#A8DB8A"/>` +
+  `<path d="M0 ${top + 60} Q${w * 0.4} ${top + 20} ${w * 0.7} ${top + 55} T${w} ${top + 45} V${h} H0 Z" fill="#8CCB6C"/>`;
+
+const cloud = (x: number, y: number, s: number) =>
+  `<g transform="translate(${x} ${y}) scale(${s})" fill="#FFFFFF" opacity="0.9"><circle cx="20" cy="20" r="14"/><circle cx="38" cy="14" r="16"/><circle cx="56" cy="22" r="12"/><rect x="18" y="20" width="40" height="14" rx="7"/></g>`;
+
+export const pictures: Record<string, Picture> = {
+  /** The seed tab's backdrop: sky, clouds and rolling hills, kept plain where the tree stands. */
+  tree_bg: svg(
+    375,
+    667,
+    `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7CCBFF"/><stop offset="0.55" stop-color="#CFF0FF"/></linearGradient></defs><rect width="375" height="667" fill="url(#s)"/>${cloud(20, 150, 1)}${cloud(250, 190, 0.8)}${cloud(150, 260, 0.6)}<circle cx="320" cy="140" r="26" fill="#FFF3B0"/>${groundHills(375, 667, 430)}<ellipse cx="187" cy="560" rx="130" ry="22" fill="#79B95A"/>`,
+  ),
+  /** The joy tab's backdrop: a warm sunrise over a meadow. */
+  huanleshu_bg: svg(
+    375,
+    667,
+    `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFC36B"/><stop offset="0.6" stop-color="#FFF1D0"/></linearGradient></defs><rect width="375" height="667" fill="url(#s)"/><circle cx="187" cy="330" r="70" fill="#FFE08A" opacity="0.7"/>${cloud(30, 170, 0.9)}${cloud(260, 210, 0.7)}${groundHills(375, 667, 450)}`,
+  ),
+  /** The header's wooden sign under the two tab buttons. */
+  tree_top: svg(
+    355,
+    110,
+    `<rect x="4" y="14" width="347" height="92" rx="20" fill="${BARK_DARK}"/><rect x="4" y="10" width="347" height="90" rx="20" fill="${BARK}"/><rect x="14" y="38" width="327" height="56" rx="16" fill="#F3DDB5"/><path d="M30 24 H120 M150 22 H230 M260 26 H325" stroke="#A1887F" stroke-width="3" stroke-linecap="round"/>` +
+      `<g transform="translate(-4 -4) scale(0.42)">${treeShape()}</g><g transform="translate(317 -4) scale(0.42)">${treeShape()}</g>`,
+  ),
+  /** The selected tab's plate: a gold pill with a light rim. */
+  tree_top_button: svg(
+    113,
+    46,
+    `<rect x="2" y="5" width="109" height="39" rx="19.5" fill="${GOLD_DARK}"/><rect x="2" y="2" width="109" height="38" rx="19" fill="${GOLD}"/><rect x="12" y="7" width="60" height="6" rx="3" fill="#FFFFFF" opacity="0.5"/>`,
+  ),
+  /** The tree a planted seed grows into. */
+  tree: svg(
+    235,
+    210,
+    `<ellipse cx="117" cy="202" rx="70" ry="8" fill="#000000" opacity="0.12"/><g transform="translate(12 0) scale(2.1)">${treeShape()}</g>` +
+      `<circle cx="80" cy="70" r="7" fill="${RED}"/><circle cx="150" cy="58" r="7" fill="${RED}"/><circle cx="120" cy="110" r="7" fill="${RED}"/><circle cx="170" cy="100" r="6" fill="${RED}"/>`,
+  ),
+  /** "挑选商品": a shopping bag. */
+  tree_goods: gameButton(
+    GOLD_DARK,
+    '#C77A22',
+    `<path d="M4 10 H20 L22 26 H2 Z" fill="#FFFFFF"/><path d="M8 10 V7 A4 4 0 0 1 16 7 V10" fill="none" stroke="#FFFFFF" stroke-width="2.4"/>`,
+  ),
+  /** "邀请好友": two friends. */
+  tree_invitation: gameButton(
+    '#EF6C6C',
+    '#C94A4A',
+    `<circle cx="8" cy="8" r="5" fill="#FFFFFF"/><path d="M0 24 Q8 12 16 24 Z" fill="#FFFFFF"/><circle cx="17" cy="10" r="4" fill="#FFFFFF" opacity="0.8"/><path d="M11 24 Q17 14 24 24 Z" fill="#FFFFFF" opacity="0.8"/>`,
+  ),
+  /** "喂养料": a sack of nutrient. */
+  tree_gather: gameButton(
+    BARK,
+    BARK_DARK,
+    `<path d="M6 6 H18 L16 10 Q24 16 20 25 H4 Q0 16 8 10 Z" fill="#FFFFFF"/><path d="M12 14 Q16 16 12 22 Q8 18 12 14 Z" fill="${LEAF}"/>`,
+  ),
+  /** "看视频领养料": a play screen. */
+  tree_video: gameButton(
+    '#5C9DED',
+    '#3C7BC9',
+    `<rect x="1" y="5" width="22" height="17" rx="3" fill="#FFFFFF"/><path d="M9 9 L17 13.5 L9 18 Z" fill="#5C9DED"/>`,
+  ),
+};
