@@ -103,4 +103,28 @@ export const pictures: Record<string, Picture> = {
     '#3C7BC9',
     `<rect x="1" y="5" width="22" height="17" rx="3" fill="#FFFFFF"/><path d="M9 9 L17 13.5 L9 18 Z" fill="#5C9DED"/>`,
   ),
+  /** The wheel's start button: a red knob with a gold rim on the gold cell. */
+  treeLotteryDraw: svg(
+    101,
+    101,
+    `<rect width="101" height="101" fill="${GOLD}"/><circle cx="50.5" cy="53" r="44" fill="${GOLD_DARK}"/><circle cx="50.5" cy="50.5" r="44" fill="#FFF3C4"/><circle cx="50.5" cy="50.5" r="38" fill="${RED}"/><path d="M50.5 6 L58 18 H43 Z" fill="${RED}"/><circle cx="50.5" cy="50.5" r="38" fill="none" stroke="#B71C1C" stroke-width="3"/><ellipse cx="40" cy="30" rx="14" ry="6" fill="#FFFFFF" opacity="0.3"/>`,
+  ),
+  /** The merge dialog's centre: a money tree hung with coins. */
+  treeSynthetic_image: svg(
+    88,
+    88,
+    `<circle cx="44" cy="44" r="43" fill="${GOLD}"/><circle cx="44" cy="44" r="38" fill="#FFF3C4"/><g transform="translate(14 8) scale(0.6)">${treeShape()}</g>${coin(30, 36, 6)}${coin(56, 32, 6)}${coin(44, 50, 6)}`,
+  ),
+  /** "图鉴": an open book with a leaf. */
+  tuJian: svg(
+    16,
+    16,
+    `<path d="M1 3 Q4.5 1.5 8 3.5 V14.5 Q4.5 12.5 1 14 Z" fill="${LEAF}"/><path d="M15 3 Q11.5 1.5 8 3.5 V14.5 Q11.5 12.5 15 14 Z" fill="${LEAF_DARK}"/><path d="M4.5 6 Q6 9 4.5 11" stroke="#FFFFFF" stroke-width="1.2" fill="none" stroke-linecap="round"/>`,
+  ),
+  /** "回收站": a bin. */
+  huiShouZhan: svg(
+    16,
+    16,
+    `<rect x="2" y="3" width="12" height="2" rx="1" fill="${BARK}"/><rect x="6" y="1" width="4" height="2" rx="1" fill="${BARK}"/><path d="M3 6 H13 L12 15 H4 Z" fill="${BARK}"/><path d="M6.5 8 V13 M9.5 8 V13" stroke="#FFFFFF" stroke-width="1.2" stroke-linecap="round"/>`,
+  ),
 };

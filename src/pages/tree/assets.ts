@@ -13,4 +13,8 @@ export const treeImages = {
   invitation: picture(require('../../../assets/images/tree_invitation.png')),
   gather: picture(require('../../../assets/images/tree_gather.png')),
   video: picture(require('../../../assets/images/tree_video.png')),
+  wheelStart: picture(require('../../../assets/images/treeLotteryDraw.png')),
+  moneyTree: picture(require('../../../assets/images/treeSynthetic_image.png')),
+  collection: picture(require('../../../assets/images/tuJian.png')),
+  bin: picture(require('../../../assets/images/huiShouZhan.png')),
 };
