@@ -127,4 +127,11 @@ export const pictures: Record<string, Picture> = {
     16,
     `<rect x="2" y="3" width="12" height="2" rx="1" fill="${BARK}"/><rect x="6" y="1" width="4" height="2" rx="1" fill="${BARK}"/><path d="M3 6 H13 L12 15 H4 Z" fill="${BARK}"/><path d="M6.5 8 V13 M9.5 8 V13" stroke="#FFFFFF" stroke-width="1.2" stroke-linecap="round"/>`,
   ),
+  /** The joy-tree page's banner behind its title bar and first card: a grove on a green hill. */
+  huan_le_shu: svg(
+    375,
+    220,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1E9E3A"/><stop offset="1" stop-color="#7ED87E"/></linearGradient></defs><rect width="375" height="220" fill="url(#g)"/>${cloud(30, 70, 0.7)}${cloud(270, 60, 0.6)}<path d="M0 180 Q120 130 240 170 T375 160 V220 H0 Z" fill="#A8DB8A"/>` +
+      `<g transform="translate(140 92) scale(0.95)">${treeShape()}</g><g transform="translate(70 128) scale(0.6)">${treeShape()}</g><g transform="translate(255 122) scale(0.65)">${treeShape()}</g>${coin(165, 125, 7)}${coin(210, 118, 7)}${coin(188, 150, 7)}`,
+  ),
 };
