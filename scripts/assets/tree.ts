@@ -134,4 +134,46 @@ export const pictures: Record<string, Picture> = {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1E9E3A"/><stop offset="1" stop-color="#7ED87E"/></linearGradient></defs><rect width="375" height="220" fill="url(#g)"/>${cloud(30, 70, 0.7)}${cloud(270, 60, 0.6)}<path d="M0 180 Q120 130 240 170 T375 160 V220 H0 Z" fill="#A8DB8A"/>` +
       `<g transform="translate(140 92) scale(0.95)">${treeShape()}</g><g transform="translate(70 128) scale(0.6)">${treeShape()}</g><g transform="translate(255 122) scale(0.65)">${treeShape()}</g>${coin(165, 125, 7)}${coin(210, 118, 7)}${coin(188, 150, 7)}`,
   ),
+  /** The check-in panel's badge under "今天\n战况": an orange ribbon flag. */
+  jinrizhankuang: svg(
+    60,
+    44,
+    `<path d="M4 4 H56 L50 22 L56 40 H4 Z" fill="#E08A00"/><path d="M2 2 H54 L48 20 L54 38 H2 Z" fill="#FFB300"/><rect x="6" y="6" width="36" height="4" rx="2" fill="#FFFFFF" opacity="0.35"/>`,
+  ),
+  /** The check-in's success mark: the early bird. */
+  xiaoniao: svg(
+    36,
+    36,
+    `<ellipse cx="18" cy="21" rx="12" ry="11" fill="${GOLD_DARK}"/><ellipse cx="18" cy="20" rx="11.5" ry="10.5" fill="${GOLD}"/><path d="M6 18 Q0 14 4 10 Q8 14 10 16 Z" fill="${GOLD_DARK}"/><circle cx="22" cy="15" r="2" fill="#333333"/><circle cx="22.6" cy="14.4" r="0.6" fill="#FFFFFF"/><path d="M28 16 L34 18 L28 20 Z" fill="${RED}"/><path d="M10 22 Q16 28 22 22" fill="none" stroke="${GOLD_DARK}" stroke-width="2" stroke-linecap="round"/><path d="M15 31 V34 M21 31 V34" stroke="${GOLD_DARK}" stroke-width="2" stroke-linecap="round"/>`,
+  ),
+  /** The check-in's failure mark: the worm that slept in. */
+  xiaochong: svg(
+    36,
+    36,
+    `<circle cx="8" cy="26" r="5.5" fill="${LEAF_DARK}"/><circle cx="14" cy="24" r="6" fill="${LEAF}"/><circle cx="20" cy="25" r="6" fill="${LEAF_DARK}"/><circle cx="26" cy="20" r="7.5" fill="${LEAF}"/><path d="M22.5 19 Q24 20.5 25.5 19 M27.5 19 Q29 20.5 30.5 19" stroke="#333333" stroke-width="1.2" fill="none" stroke-linecap="round"/><path d="M24 8 L26 13 M30 8 L28 13" stroke="${LEAF_DARK}" stroke-width="1.6" stroke-linecap="round"/><path d="M31 3 H35 L31 8 H35" stroke="#999999" stroke-width="1.2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  /** The withdrawal's way from the app to the wallet: a run of dots into an arrow head. */
+  jindu: svg(
+    70,
+    24,
+    `<circle cx="8" cy="12" r="2.5" fill="#FFC9A8"/><circle cx="18" cy="12" r="2.5" fill="#FFAA78"/><circle cx="28" cy="12" r="2.5" fill="#FF8A4C"/><circle cx="38" cy="12" r="2.5" fill="#FF7028"/><rect x="44" y="10" width="12" height="4" rx="2" fill="#FF6000"/><path d="M54 4 L64 12 L54 20 Z" fill="#FF6000" stroke="#FF6000" stroke-width="2" stroke-linejoin="round"/>`,
+  ),
+  /** "出单提醒": an order slip with a bell. */
+  chudan: svg(
+    60,
+    60,
+    `<circle cx="30" cy="30" r="30" fill="#FF4F4F"/><rect x="17" y="14" width="22" height="30" rx="3" fill="#FFFFFF"/><path d="M21 21 H35 M21 27 H35 M21 33 H29" stroke="#FF4F4F" stroke-width="2.2" stroke-linecap="round"/><path d="M36 34 Q36 28 41 28 Q46 28 46 34 V39 H36 Z" fill="${GOLD}"/><rect x="34" y="39" width="14" height="3" rx="1.5" fill="${GOLD}"/><circle cx="41" cy="44" r="2" fill="${GOLD}"/>`,
+  ),
+  /** The ranking's podium: three steps, the first in the middle and highest. */
+  jietibang: svg(
+    315,
+    90,
+    `<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F4CF97"/><stop offset="1" stop-color="#B8894A"/></linearGradient></defs><rect x="0" y="30" width="105" height="60" rx="6" fill="#8E939E"/><rect x="105" y="0" width="105" height="90" rx="6" fill="url(#p)"/><rect x="210" y="30" width="105" height="60" rx="6" fill="#A0785A"/><rect x="0" y="30" width="105" height="6" rx="3" fill="#FFFFFF" opacity="0.3"/><rect x="105" y="0" width="105" height="6" rx="3" fill="#FFFFFF" opacity="0.4"/><rect x="210" y="30" width="105" height="6" rx="3" fill="#FFFFFF" opacity="0.3"/>`,
+  ),
+  /** The wish page's band: a pool of gold coins across its width, drawn still. */
+  moneypool: svg(
+    375,
+    80,
+    `<ellipse cx="187" cy="70" rx="180" ry="12" fill="#F4CF97" opacity="0.25"/>${[30, 80, 130, 250, 300, 350].map((x, i) => coin(x, 62 - (i % 2) * 8, 6)).join('')}<g opacity="0.5">${coin(190, 20, 4)}${coin(60, 14, 3)}${coin(320, 18, 3)}</g>`,
+  ),
 };

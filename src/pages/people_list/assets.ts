@@ -1,0 +1,4 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The podium's steps (drawn by scripts/make-assets.ts), 315 x 90. */
+export const podiumSteps = require('../../../assets/images/jietibang.png') as ImageSourcePropType;
