@@ -176,4 +176,12 @@ export const pictures: Record<string, Picture> = {
     80,
     `<ellipse cx="187" cy="70" rx="180" ry="12" fill="#F4CF97" opacity="0.25"/>${[30, 80, 130, 250, 300, 350].map((x, i) => coin(x, 62 - (i % 2) * 8, 6)).join('')}<g opacity="0.5">${coin(190, 20, 4)}${coin(60, 14, 3)}${coin(320, 18, 3)}</g>`,
   ),
+  /** The ranking's title: "人人榜" in gold on a dark ribbon, a laurel on each side. */
+  renrenbang: svg(
+    188,
+    37,
+    `<defs><linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE6B0"/><stop offset="1" stop-color="#D9A55A"/></linearGradient></defs><path d="M34 4 H154 L146 18.5 L154 33 H34 L42 18.5 Z" fill="#3D3F4B"/>` +
+      `<text x="94" y="27" font-size="22" font-weight="bold" font-family="Noto Sans CJK SC" fill="url(#t)" text-anchor="middle" letter-spacing="4">人人榜</text>` +
+      `<g fill="#F4CF97"><ellipse cx="14" cy="12" rx="5" ry="2.4" transform="rotate(-30 14 12)"/><ellipse cx="10" cy="20" rx="5" ry="2.4" transform="rotate(-10 10 20)"/><ellipse cx="14" cy="28" rx="5" ry="2.4" transform="rotate(25 14 28)"/><ellipse cx="174" cy="12" rx="5" ry="2.4" transform="rotate(30 174 12)"/><ellipse cx="178" cy="20" rx="5" ry="2.4" transform="rotate(10 178 20)"/><ellipse cx="174" cy="28" rx="5" ry="2.4" transform="rotate(-25 174 28)"/></g>`,
+  ),
 };
