@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import type { DaKaModel } from '../../models/daka';
 import { clipText } from '../../utils/clip_text';
@@ -8,6 +8,7 @@ import { Tap } from '../../widgets/tap';
 import { StatusView } from '../../widgets/load_status';
 import { TitledPage } from '../../widgets/title_bar';
 import { DaKaActionCreator as A, type DaKaPayloads } from './action';
+import { dakaImages } from './assets';
 import { avatarSlots, mainButton, starsOf, type Star } from './rules';
 import { bouncedBottomSheet } from './stake_sheet';
 import type { DaKaState } from './state';
@@ -90,12 +91,17 @@ function Body({
       </Tap>
       <View style={styles.panel}>
         <View style={styles.panelHead}>
-          <Text style={styles.badge}>{'今天\n战况'}</Text>
+          <View style={styles.badge}>
+            <Image source={dakaImages.badge} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+            <Text style={styles.badgeText}>{'今天\n战况'}</Text>
+          </View>
           <View style={styles.figure}>
+            <Image source={dakaImages.success} style={styles.mark} />
             <Text>成功</Text>
             <Text style={styles.red}>{countText(model.success)}</Text>
           </View>
           <View style={styles.figure}>
+            <Image source={dakaImages.failure} style={styles.mark} />
             <Text>失败</Text>
             <Text style={styles.red}>{countText(model.error)}</Text>
           </View>
@@ -185,12 +191,9 @@ const styles = StyleSheet.create({
     padding: setWidth(12),
   },
   panelHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  badge: {
-    padding: setWidth(6),
-    backgroundColor: '#FFB300',
-    color: '#FFFFFF',
-    fontSize: setSp(12),
-  },
+  badge: { width: setWidth(60), height: setWidth(44), justifyContent: 'center' },
+  badgeText: { marginLeft: setWidth(8), color: '#FFFFFF', fontSize: setSp(12) },
+  mark: { width: setWidth(36), height: setWidth(36) },
   figure: { alignItems: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'space-around', marginTop: setWidth(30) },
   star: { alignItems: 'center', width: setWidth(100) },

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setWidth } from '../../utils/helper';
 import { refresher } from '../../utils/widgets';
 import { TitledPage } from '../../widgets/title_bar';
 import type { HuanLeShuPayloads } from './action';
+import { huanLeShuBanner } from './assets';
 import type { HuanLeShuState } from './state';
 
 /** "必得欢乐树": the cards over the page's picture; pulling the list loads nothing. */
@@ -15,7 +16,7 @@ export function view(
   const source = service.buildAdapter();
   return (
     <View style={styles.ground}>
-      <View style={styles.picture} />
+      <Image source={huanLeShuBanner} style={styles.picture} resizeMode="stretch" />
       <TitledPage
         testIDPrefix="huanleshu"
         title="必得欢乐树"
@@ -43,10 +44,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    right: 0,
-    height: setWidth(220),
-    backgroundColor: '#2FA84F',
-    experimental_backgroundImage: 'linear-gradient(to bottom, #1E9E3A, #7ED87E)',
+    width: '100%',
+    aspectRatio: 375 / 220,
   },
   content: { paddingBottom: setWidth(10) },
 });

@@ -1,14 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
 import { jump } from '../../utils/jump';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
+import { menuPictures } from './assets';
 import { MESSAGE_MENUS, type MessageState } from './state';
 
 type Menu = (typeof MESSAGE_MENUS)[number];
 
 function buildMenu(menu: Menu, service: PageViewService) {
+  const picture = menuPictures[menu.type];
   return (
     <Tap
       key={menu.type}
@@ -18,9 +20,13 @@ function buildMenu(menu: Menu, service: PageViewService) {
         jump(service.context, `mirelo://message_list?title=${menu.title}&type=${menu.type}`)
       }
     >
-      <View style={[styles.icon, { backgroundColor: menu.color }]}>
-        <Text style={styles.iconText}>{menu.title.slice(0, 1)}</Text>
-      </View>
+      {picture ? (
+        <Image source={picture} style={styles.icon} />
+      ) : (
+        <View style={[styles.icon, { backgroundColor: menu.color }]}>
+          <Text style={styles.iconText}>{menu.title.slice(0, 1)}</Text>
+        </View>
+      )}
       <Text style={styles.title}>{menu.title}</Text>
       <Text style={styles.chevron}>›</Text>
     </Tap>

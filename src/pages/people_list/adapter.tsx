@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { defineAdapter, defineComponent } from '../../framework';
 import type { PeopleModel } from '../../models/people_list';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
 import type { PeopleListPagePayloads } from './action';
+import { podiumSteps } from './assets';
 import { splitRanking, type PeopleListPageState } from './state';
 
 export type PeopleItem =
@@ -48,7 +49,7 @@ const PeopleItemComponent = defineComponent<PeopleItem, PeopleListPagePayloads>(
   view: (item) =>
     item.kind === 'head' ? (
       <View style={styles.podium} testID="people_list-podium">
-        <View style={styles.steps} />
+        <Image source={podiumSteps} style={styles.steps} resizeMode="stretch" />
         <Place person={item.headLists[1]} drop={43} />
         <Place person={item.headLists[0]} drop={30} />
         <Place person={item.headLists[2]} drop={43} />
@@ -95,9 +96,6 @@ const styles = StyleSheet.create({
     left: setWidth(30),
     right: setWidth(30),
     height: setWidth(90),
-    backgroundColor: '#3D3F4B',
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
   },
   place: { width: setWidth(90), alignItems: 'center' },
   avatar: { width: 45, height: 45, borderRadius: 23, overflow: 'hidden' },

@@ -1,8 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
+import { setWidth } from '../../utils/helper';
 import { refresher } from '../../utils/widgets';
 import { TitledPage } from '../../widgets/title_bar';
 import { PeopleListPageActionCreator as A, type PeopleListPagePayloads } from './action';
+import { rankingTitle } from './assets';
 import type { PeopleListPageState } from './state';
 
 /** The wish ranking: the podium, then the numbered rows. */
@@ -16,6 +18,7 @@ export function view(
     <TitledPage
       testIDPrefix="people_list"
       title="人人榜"
+      titlePicture={<Image source={rankingTitle} style={styles.title} />}
       backgroundColor="#1E1F26"
       foregroundColor="#FFFFFF"
       onBack={() => service.context.navigator.goBack()}
@@ -37,4 +40,7 @@ export function view(
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: '#1E1F26' } });
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#1E1F26' },
+  title: { width: setWidth(188), height: setWidth(37) },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import type { UserTreeDataModel } from '../../models/user_tree';
 import { setSp, setWidth, toast } from '../../utils/helper';
@@ -8,6 +8,7 @@ import { jump } from '../../utils/jump';
 import { cacheImage } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { TreeActionCreator as A, type TreePayloads } from './action';
+import { treeImages } from './assets';
 import { DragLayer, DragSource, DropArea, useDragging } from './drag';
 import { adsToday, adsUsedUp } from './rules';
 import type { TreeState } from './state';
@@ -124,6 +125,7 @@ export function JoyTreeTab({ state, dispatch, service, now }: Props) {
               style={styles.barItem}
               onPress={() => jump(service.context, 'mirelo://tu_jian')}
             >
+              <Image source={treeImages.collection} style={styles.barIcon} />
               <Text style={styles.barText}>{'  图鉴'}</Text>
             </Tap>
             <Tap
@@ -134,6 +136,7 @@ export function JoyTreeTab({ state, dispatch, service, now }: Props) {
               <Text style={styles.joyText}>必得欢乐树</Text>
             </Tap>
             <View style={styles.barItem} pointerEvents="none">
+              <Image source={treeImages.bin} style={styles.barIcon} />
               <Text style={styles.barText}>{'  回收站'}</Text>
             </View>
           </View>
@@ -221,7 +224,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  barItem: { width: u(95), height: u(44), alignItems: 'center', justifyContent: 'center' },
+  barItem: {
+    width: u(95),
+    height: u(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barIcon: { width: u(16), height: u(16) },
   barText: { color: '#333333', fontSize: setSp(14) },
   joyButton: {
     width: u(155),

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { setSp, toast } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { TreeActionCreator as A } from './action';
+import { treeImages } from './assets';
 import { CloseButton, d, ResultPanel, shared, type DialogProps } from './dialog_parts';
 import { MONEY_TREE_ROWS, MONEY_TREE_SHORT_TEXT, moneyTreeRows } from './rules';
 
@@ -54,7 +55,7 @@ export function MoneyTreeDialog({ state, dispatch }: DialogProps) {
             style={styles.centre}
             onPress={merge}
           >
-            <Text style={styles.centreText}>合成</Text>
+            <Image source={treeImages.moneyTree} style={styles.centrePicture} />
           </Tap>
         </View>
         <ResultPanel
@@ -99,10 +100,6 @@ const styles = StyleSheet.create({
     top: d(110),
     width: d(88),
     height: d(88),
-    borderRadius: d(44),
-    backgroundColor: '#F6C343',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  centreText: { color: '#8B4513', fontSize: setSp(16), fontWeight: '600' },
+  centrePicture: { width: d(88), height: d(88), borderRadius: d(44) },
 });

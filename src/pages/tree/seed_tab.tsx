@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth, toast } from '../../utils/helper';
@@ -11,6 +11,7 @@ import { StatusView, type LoadStatus } from '../../widgets/load_status';
 import { Tap } from '../../widgets/tap';
 import { TreeCountdown } from '../../widgets/timelimiter';
 import { TreeActionCreator as A, type TreePayloads } from './action';
+import { treeImages } from './assets';
 import { collectionDue, feedingProgress, progressLabel } from './rules';
 import type { TreeState } from './state';
 
@@ -44,19 +45,29 @@ function openPicker({ state, dispatch, service }: Props): void {
 
 function Button({
   label,
+  picture,
   color,
   testID,
   onPress,
   children,
 }: {
   label?: string;
-  color: string;
+  /** the round picture under the label; none for the energy's plain disc */
+  picture?: ImageSourcePropType;
+  color?: string;
   testID: string;
   onPress(): void;
   children?: ReactNode;
 }) {
   return (
-    <Tap testID={testID} style={[styles.button, { backgroundColor: color }]} onPress={onPress}>
+    <Tap
+      testID={testID}
+      style={[styles.button, color ? { backgroundColor: color } : null]}
+      onPress={onPress}
+    >
+      {picture ? (
+        <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="contain" />
+      ) : null}
       {children}
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </Tap>
@@ -92,15 +103,17 @@ export function SeedTreeTab(props: Props) {
   };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View style={styles.tree} testID="tree-seed-tree">
-        <View style={styles.crown} />
-        <View style={styles.trunk} />
-      </View>
+      <Image
+        source={treeImages.tree}
+        style={styles.tree}
+        resizeMode="cover"
+        testID="tree-seed-tree"
+      />
       <View style={styles.buttons}>
         <Button
           testID="tree-choose"
           label="挑选商品"
-          color="#F0A040"
+          picture={treeImages.goods}
           onPress={() => {
             if (!seed && state.seedsIndex.length > 0) openPicker(props);
             else toast('您当前有一颗种子未完成喂养!');
@@ -120,19 +133,19 @@ export function SeedTreeTab(props: Props) {
         <Button
           testID="tree-invite"
           label="邀请好友"
-          color="#EF6C6C"
+          picture={treeImages.invitation}
           onPress={() => jump(service.context, 'mirelo://invite')}
         />
         <Button
           testID="tree-feed"
           label="喂养料"
-          color="#8D6E63"
+          picture={treeImages.gather}
           onPress={() => dispatch(A.isNutrientsAction(true))}
         />
         <Button
           testID="tree-video"
           label="看视频领养料"
-          color="#5C9DED"
+          picture={treeImages.video}
           onPress={() => {
             if (!seed) toast('请先选择商品 !!!');
             else dispatch(A.treeTypeAction('1'));
@@ -171,15 +184,7 @@ const styles = StyleSheet.create({
     bottom: u(110),
     width: u(235),
     height: u(210),
-    alignItems: 'center',
   },
-  crown: {
-    width: u(200),
-    height: u(150),
-    borderRadius: u(100),
-    backgroundColor: '#5DBB63',
-  },
-  trunk: { width: u(30), height: u(60), backgroundColor: '#8D6E63' },
   buttons: {
     position: 'absolute',
     right: u(10),

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { clock } from '../../utils/clock';
@@ -8,6 +8,7 @@ import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { BackChevron } from '../../widgets/title_bar';
 import { Tap } from '../../widgets/tap';
 import { TreeActionCreator as A, type TreePayloads } from './action';
+import { treeImages } from './assets';
 import { FeedDialog } from './feed_dialog';
 import { MoneyTreeDialog } from './money_tree_dialog';
 import { WheelDialog } from './wheel_dialog';
@@ -32,15 +33,18 @@ function Header({ state, dispatch, service }: Props) {
       testID={`tree-tab-${index}`}
       accessibilityRole="tab"
       accessibilityState={{ selected: state.index === index }}
-      style={[styles.tab, state.index === index && styles.tabSelected]}
+      style={styles.tab}
       onPress={() => dispatch(A.chooseIndexAction(index))}
     >
+      {state.index === index ? (
+        <Image source={treeImages.topButton} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      ) : null}
       <Text style={styles.tabText}>{label}</Text>
     </Tap>
   );
   return (
     <View style={[styles.header, { top: insets.top }]}>
-      <View style={styles.headerPicture} />
+      <Image source={treeImages.top} style={styles.headerPicture} resizeMode="stretch" />
       <Tap
         icon
         testID="tree-back"
@@ -68,9 +72,15 @@ export function view(
   const ownerKey = service.context.navigator.routeKey;
   return (
     <View style={styles.screen} testID="tree-page">
-      <View
-        style={[StyleSheet.absoluteFill, state.index === 0 ? styles.seedGround : styles.joyGround]}
-      />
+      {state.index === 0 ? (
+        <ImageBackground
+          source={treeImages.seedGround}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
+      ) : (
+        <Image source={treeImages.joyGround} style={styles.joyGround} resizeMode="stretch" />
+      )}
       <Header {...props} />
       {state.index === 0 ? (
         <SeedTreeTab {...props} now={now} />
@@ -108,21 +118,10 @@ export function view(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4', overflow: 'hidden' },
-  seedGround: {
-    backgroundColor: '#BFE7FF',
-    experimental_backgroundImage: 'linear-gradient(to bottom, #8FD3FF, #CFF2C8 60%, #9BD67E)',
-  },
-  joyGround: {
-    backgroundColor: '#FFE9B8',
-    experimental_backgroundImage: 'linear-gradient(to bottom, #FFD27A, #FFF1D0)',
-  },
+  // scaled to the screen's width: the picture's own shape, 375 x 667
+  joyGround: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 375 / 667 },
   header: { position: 'absolute', left: u(10), right: u(10), height: u(110) },
-  headerPicture: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: u(16),
-    backgroundColor: '#8B5A2B',
-    opacity: 0.85,
-  },
+  headerPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   back: { position: 'absolute', left: 0, top: 0 },
   tabs: {
     position: 'absolute',
@@ -136,10 +135,8 @@ const styles = StyleSheet.create({
   tab: {
     width: u(113),
     height: u(46),
-    borderRadius: u(23),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabSelected: { backgroundColor: '#FFD54F' },
   tabText: { color: '#5D3A1A', fontSize: setSp(16), fontWeight: '600' },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { setSp } from '../../utils/helper';
 import { Tap } from '../../widgets/tap';
 import { TreeActionCreator as A } from './action';
+import { treeImages } from './assets';
 import { CloseButton, d, ResultPanel, shared, type DialogProps } from './dialog_parts';
 
 /** The prizes clockwise from the top left; the board's middle holds the start button. */
@@ -27,12 +28,15 @@ export function WheelDialog({ state, dispatch }: DialogProps) {
                     key="start"
                     testID="tree-wheel-start"
                     accessibilityLabel={state.isStartEnd ? '停止' : '开始'}
-                    style={[styles.prize, styles.yellow]}
+                    style={styles.prize}
                     onPress={() => dispatch(A.lotteryDrawClickAction())}
                   >
-                    <View style={styles.startButton}>
-                      <Text style={styles.startText}>{state.isStartEnd ? '停' : '抽奖'}</Text>
-                    </View>
+                    <Image
+                      source={treeImages.wheelStart}
+                      style={StyleSheet.absoluteFill}
+                      resizeMode="stretch"
+                    />
+                    <Text style={styles.startText}>{state.isStartEnd ? '停' : '抽奖'}</Text>
                   </Tap>
                 ) : (
                   <View
@@ -73,13 +77,5 @@ const styles = StyleSheet.create({
   yellow: { backgroundColor: '#FFD54F' },
   red: { backgroundColor: '#E5352B' },
   prizeText: { color: '#555555', fontSize: setSp(14) },
-  startButton: {
-    width: d(88),
-    height: d(88),
-    borderRadius: d(44),
-    backgroundColor: '#E5352B',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   startText: { color: '#FFFFFF', fontSize: setSp(16), fontWeight: '600' },
 });

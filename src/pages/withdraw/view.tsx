@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import type { SystemGlobalModel } from '../../models/system/global';
 import { QVStyles } from '../../styles';
@@ -10,6 +10,7 @@ import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { WithdrawActionCreator as A, type WithdrawPayloads } from './action';
 import { amountOf, balanceOf, balanceText } from './amount';
+import { withdrawArrow } from './assets';
 import type { WithdrawState } from './state';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 
@@ -18,7 +19,7 @@ export function buildImage(global: SystemGlobalModel | undefined) {
   return (
     <View style={styles.pictures}>
       <View style={styles.logo}>{cacheImage(global?.logo, { width: 60, height: 60 })}</View>
-      <Text style={styles.arrow}>→</Text>
+      <Image source={withdrawArrow} style={styles.arrow} />
       <View style={[styles.logo, styles.wechat]}>
         <Text style={styles.wechatText}>微信</Text>
       </View>
@@ -129,7 +130,8 @@ const styles = StyleSheet.create({
     paddingVertical: setWidth(20),
   },
   logo: { width: 60, height: 60, borderRadius: 15, overflow: 'hidden' },
-  arrow: { width: 70, textAlign: 'center', fontSize: setSp(24), color: '#999999' },
+  // 70 wide, its height by the picture's shape
+  arrow: { width: 70, aspectRatio: 70 / 24 },
   wechat: { backgroundColor: '#1AAD19', alignItems: 'center', justifyContent: 'center' },
   wechatText: { color: '#FFFFFF', fontSize: setSp(14) },
   card: {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import type { PageContext } from '../../framework';
 import type { TreeSeedsIndexDataModel } from '../../models/tree_seeds_index';
 import { EMPTY_ANSWER_TEXT } from '../../repository/request';
@@ -28,6 +29,20 @@ export interface ChooseGoodsWidgetProps {
 }
 
 const d = (value: number) => setWidth(value * 0.85);
+
+/** The chosen card's tick, drawn so it stays sharp in the red ring at every scale. */
+const Check = () => (
+  <Svg width={d(12)} height={d(12)} viewBox="0 0 12 12">
+    <Path
+      d="M2 6.4 L4.8 9 L10 3"
+      stroke="#E5352B"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  </Svg>
+);
 
 const idText = (goods: TreeSeedsIndexDataModel | undefined) =>
   goods?.id === undefined
@@ -88,7 +103,7 @@ export function ChooseGoodsWidget(props: ChooseGoodsWidgetProps) {
               {goods.title ?? ''}
             </Text>
             <View style={[styles.tick, i === chooseIndex ? styles.marked : styles.unmarked]}>
-              {i === chooseIndex ? <Text style={styles.check}>✓</Text> : null}
+              {i === chooseIndex ? <Check /> : null}
             </View>
           </Tap>
         ))}
@@ -139,7 +154,6 @@ const styles = StyleSheet.create({
   },
   marked: { borderWidth: 2, borderColor: '#E5352B', backgroundColor: '#FFFFFF' },
   unmarked: { backgroundColor: '#F4F4F4' },
-  check: { color: '#E5352B', fontSize: setSp(12), fontWeight: '700' },
   button: {
     width: d(275),
     height: d(45),

@@ -14,6 +14,8 @@ export interface TitledPageProps {
   backgroundColor?: string;
   /** the title's and the back arrow's colour */
   foregroundColor?: string;
+  /** a drawn title in place of the text; the title stays its accessible name */
+  titlePicture?: ReactNode;
   /** a control at the bar's right end (an icon opening a related page) */
   action?: ReactNode;
   children: ReactNode;
@@ -40,13 +42,19 @@ export function TitledPage(props: TitledPageProps) {
           >
             <BackChevron color={foregroundColor} />
           </Tap>
-          <Text
-            accessibilityRole="header"
-            style={[styles.title, { color: foregroundColor }]}
-            numberOfLines={1}
-          >
-            {title}
-          </Text>
+          {props.titlePicture ? (
+            <View accessibilityRole="header" accessibilityLabel={title} style={styles.titlePicture}>
+              {props.titlePicture}
+            </View>
+          ) : (
+            <Text
+              accessibilityRole="header"
+              style={[styles.title, { color: foregroundColor }]}
+              numberOfLines={1}
+            >
+              {title}
+            </Text>
+          )}
           {props.action ? <View style={styles.action}>{props.action}</View> : null}
         </View>
       </View>
@@ -68,5 +76,11 @@ const styles = StyleSheet.create({
     right: setWidth(60),
     textAlign: 'center',
     fontSize: setSp(18),
+  },
+  titlePicture: {
+    position: 'absolute',
+    left: setWidth(60),
+    right: setWidth(60),
+    alignItems: 'center',
   },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../../framework';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { setSp, setWidth } from '../../../utils/helper';
 import { Bar, Card, cardStyles, Heading } from '../card';
 
@@ -9,16 +10,40 @@ export enum FriendsContributionAction {
 
 export type FriendsContributionState = Record<string, never>;
 
+const Plane = () => (
+  <Svg width={setWidth(12)} height={setWidth(12)} viewBox="0 0 12 12">
+    <Path d="M11 1 L1 5.2 L4.6 6.4 L5.8 10 L7.6 7.6 L10 9.4 Z" fill="#FFFFFF" />
+  </Svg>
+);
+
+const Help = () => (
+  <Svg width={setWidth(12)} height={setWidth(12)} viewBox="0 0 12 12">
+    <Circle cx="6" cy="6" r="5.2" stroke="#999999" strokeWidth="1" fill="none" />
+    <Path
+      d="M4.4 4.6 A1.6 1.6 0 1 1 6.6 6.1 Q6 6.4 6 7.2"
+      stroke="#999999"
+      strokeWidth="1.1"
+      strokeLinecap="round"
+      fill="none"
+    />
+    <Circle cx="6" cy="9" r="0.7" fill="#999999" />
+  </Svg>
+);
+
 function _itemWidget(key: number) {
   return (
     <View key={key} style={styles.cell}>
       <View style={styles.pill}>
-        <Text style={styles.pillText}>✈ X1倍加速</Text>
+        <Plane />
+        <Text style={styles.pillText}> X1倍加速</Text>
       </View>
       <Text style={[styles.amount, cardStyles.red]}>
         0.00<Text style={styles.unit}>元</Text>
       </Text>
-      <Text style={cardStyles.grey}>当前阶段总收入 ⓘ</Text>
+      <View style={styles.row}>
+        <Text style={cardStyles.grey}>当前阶段总收入 </Text>
+        <Help />
+      </View>
     </View>
   );
 }
@@ -51,10 +76,12 @@ const styles = StyleSheet.create({
     height: setWidth(18),
     borderRadius: setWidth(9),
     backgroundColor: '#E5352B',
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   pillText: { color: '#FFFFFF', fontSize: setSp(12) },
+  row: { flexDirection: 'row', alignItems: 'center' },
   amount: { fontSize: setSp(34) },
   unit: { fontSize: setSp(12) },
   paragraph: { marginTop: setWidth(8) },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from '../../../framework';
 import type { WishUser } from '../../../models/wish_user';
 import { clipText } from '../../../utils/clip_text';
@@ -7,6 +7,7 @@ import { cacheImage } from '../../../utils/widgets';
 import { showDialog } from '../../../widgets/dialog';
 import { Tap } from '../../../widgets/tap';
 import { WishActionCreator as A, type WishPayloads } from '../action';
+import { moneyPool } from '../assets';
 import { percentText, progressOf } from '../progress';
 
 type Dispatcher = Dispatch<WishPayloads>;
@@ -49,6 +50,7 @@ export function HeaderComponent(props: { wishUser?: WishUser; dispatch: Dispatch
     progress >= 1 ? dispatch(A.openLinkAction('mirelo://address')) : showShortDialog(dispatch);
   return (
     <View style={styles.band} testID="wish-header">
+      <Image source={moneyPool} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.avatar}>
         {wishUser?.headimgurl
           ? cacheImage(wishUser.headimgurl, { width: '100%', height: '100%', fit: 'cover' })

@@ -1,0 +1,187 @@
+import type { Picture } from './picture';
+
+/*
+ * The tree game's pictures: one flat style throughout — leaf greens, bark browns, a warm gold
+ * for rewards and the app's red for what is urgent, each shape with a soft darker underside.
+ */
+
+const LEAF = '#5DBB63';
+const LEAF_DARK = '#3E9B47';
+const LEAF_LIGHT = '#8FD694';
+const BARK = '#8D6E63';
+const BARK_DARK = '#5D3A1A';
+const GOLD = '#FFD54F';
+const GOLD_DARK = '#F0A040';
+const RED = '#E5352B';
+
+const svg = (width: number, height: number, body: string): Picture => ({
+  width,
+  height,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
+});
+
+/** A round leafy crown with a trunk, drawn in a 100 x 100 box. */
+const treeShape = (crown = LEAF, dark = LEAF_DARK, light = LEAF_LIGHT) =>
+  `<path d="M44 98 L46 62 L54 62 L56 98 Z" fill="${BARK}"/><path d="M50 70 L38 58 M50 74 L62 60" stroke="${BARK}" stroke-width="4" stroke-linecap="round"/>` +
+  `<circle cx="50" cy="40" r="30" fill="${dark}"/><circle cx="30" cy="50" r="18" fill="${dark}"/><circle cx="70" cy="50" r="18" fill="${dark}"/>` +
+  `<circle cx="50" cy="36" r="27" fill="${crown}"/><circle cx="31" cy="46" r="15" fill="${crown}"/><circle cx="69" cy="46" r="15" fill="${crown}"/>` +
+  `<circle cx="42" cy="26" r="8" fill="${light}"/>`;
+
+/** A coin with a square hole, centred on (x, y). */
+const coin = (x: number, y: number, r: number) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="${GOLD_DARK}"/><circle cx="${x}" cy="${y - r * 0.08}" r="${r * 0.88}" fill="${GOLD}"/><rect x="${x - r * 0.28}" y="${y - r * 0.36}" width="${r * 0.56}" height="${r * 0.56}" fill="${GOLD_DARK}"/>`;
+
+/** The round game button: a coloured disc, its icon above the label laid over by the page. */
+const gameButton = (colour: string, dark: string, icon: string): Picture =>
+  svg(
+    52,
+    52,
+    `<circle cx="26" cy="27" r="25" fill="${dark}"/><circle cx="26" cy="25" r="24" fill="${colour}"/><circle cx="26" cy="25" r="21" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="2"/><g transform="translate(14 7)">${icon}</g>`,
+  );
+
+const groundHills = (w: number, h: number, top: number) =>
+  `<path d="M0 ${top} Q${w * 0.25} ${top - 40} ${w * 0.55} ${top} T${w} ${top - 10} V${h} H0 Z" fill="#A8DB8A"/>` +
+  `<path d="M0 ${top + 60} Q${w * 0.4} ${top + 20} ${w * 0.7} ${top + 55} T${w} ${top + 45} V${h} H0 Z" fill="#8CCB6C"/>`;
+
+const cloud = (x: number, y: number, s: number) =>
+  `<g transform="translate(${x} ${y}) scale(${s})" fill="#FFFFFF" opacity="0.9"><circle cx="20" cy="20" r="14"/><circle cx="38" cy="14" r="16"/><circle cx="56" cy="22" r="12"/><rect x="18" y="20" width="40" height="14" rx="7"/></g>`;
+
+export const pictures: Record<string, Picture> = {
+  /** The seed tab's backdrop: sky, clouds and rolling hills, kept plain where the tree stands. */
+  tree_bg: svg(
+    375,
+    667,
+    `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7CCBFF"/><stop offset="0.55" stop-color="#CFF0FF"/></linearGradient></defs><rect width="375" height="667" fill="url(#s)"/>${cloud(20, 150, 1)}${cloud(250, 190, 0.8)}${cloud(150, 260, 0.6)}<circle cx="320" cy="140" r="26" fill="#FFF3B0"/>${groundHills(375, 667, 430)}<ellipse cx="187" cy="560" rx="130" ry="22" fill="#79B95A"/>`,
+  ),
+  /** The joy tab's backdrop: a warm sunrise over a meadow. */
+  huanleshu_bg: svg(
+    375,
+    667,
+    `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFC36B"/><stop offset="0.6" stop-color="#FFF1D0"/></linearGradient></defs><rect width="375" height="667" fill="url(#s)"/><circle cx="187" cy="330" r="70" fill="#FFE08A" opacity="0.7"/>${cloud(30, 170, 0.9)}${cloud(260, 210, 0.7)}${groundHills(375, 667, 450)}`,
+  ),
+  /** The header's wooden sign under the two tab buttons. */
+  tree_top: svg(
+    355,
+    110,
+    `<rect x="4" y="14" width="347" height="92" rx="20" fill="${BARK_DARK}"/><rect x="4" y="10" width="347" height="90" rx="20" fill="${BARK}"/><rect x="14" y="38" width="327" height="56" rx="16" fill="#F3DDB5"/><path d="M30 24 H120 M150 22 H230 M260 26 H325" stroke="#A1887F" stroke-width="3" stroke-linecap="round"/>` +
+      `<g transform="translate(-4 -4) scale(0.42)">${treeShape()}</g><g transform="translate(317 -4) scale(0.42)">${treeShape()}</g>`,
+  ),
+  /** The selected tab's plate: a gold pill with a light rim. */
+  tree_top_button: svg(
+    113,
+    46,
+    `<rect x="2" y="5" width="109" height="39" rx="19.5" fill="${GOLD_DARK}"/><rect x="2" y="2" width="109" height="38" rx="19" fill="${GOLD}"/><rect x="12" y="7" width="60" height="6" rx="3" fill="#FFFFFF" opacity="0.5"/>`,
+  ),
+  /** The tree a planted seed grows into. */
+  tree: svg(
+    235,
+    210,
+    `<ellipse cx="117" cy="202" rx="70" ry="8" fill="#000000" opacity="0.12"/><g transform="translate(12 0) scale(2.1)">${treeShape()}</g>` +
+      `<circle cx="80" cy="70" r="7" fill="${RED}"/><circle cx="150" cy="58" r="7" fill="${RED}"/><circle cx="120" cy="110" r="7" fill="${RED}"/><circle cx="170" cy="100" r="6" fill="${RED}"/>`,
+  ),
+  /** "挑选商品": a shopping bag. */
+  tree_goods: gameButton(
+    GOLD_DARK,
+    '#C77A22',
+    `<path d="M4 10 H20 L22 26 H2 Z" fill="#FFFFFF"/><path d="M8 10 V7 A4 4 0 0 1 16 7 V10" fill="none" stroke="#FFFFFF" stroke-width="2.4"/>`,
+  ),
+  /** "邀请好友": two friends. */
+  tree_invitation: gameButton(
+    '#EF6C6C',
+    '#C94A4A',
+    `<circle cx="8" cy="8" r="5" fill="#FFFFFF"/><path d="M0 24 Q8 12 16 24 Z" fill="#FFFFFF"/><circle cx="17" cy="10" r="4" fill="#FFFFFF" opacity="0.8"/><path d="M11 24 Q17 14 24 24 Z" fill="#FFFFFF" opacity="0.8"/>`,
+  ),
+  /** "喂养料": a sack of nutrient. */
+  tree_gather: gameButton(
+    BARK,
+    BARK_DARK,
+    `<path d="M6 6 H18 L16 10 Q24 16 20 25 H4 Q0 16 8 10 Z" fill="#FFFFFF"/><path d="M12 14 Q16 16 12 22 Q8 18 12 14 Z" fill="${LEAF}"/>`,
+  ),
+  /** "看视频领养料": a play screen. */
+  tree_video: gameButton(
+    '#5C9DED',
+    '#3C7BC9',
+    `<rect x="1" y="5" width="22" height="17" rx="3" fill="#FFFFFF"/><path d="M9 9 L17 13.5 L9 18 Z" fill="#5C9DED"/>`,
+  ),
+  /** The wheel's start button: a red knob with a gold rim on the gold cell. */
+  treeLotteryDraw: svg(
+    101,
+    101,
+    `<rect width="101" height="101" fill="${GOLD}"/><circle cx="50.5" cy="53" r="44" fill="${GOLD_DARK}"/><circle cx="50.5" cy="50.5" r="44" fill="#FFF3C4"/><circle cx="50.5" cy="50.5" r="38" fill="${RED}"/><path d="M50.5 6 L58 18 H43 Z" fill="${RED}"/><circle cx="50.5" cy="50.5" r="38" fill="none" stroke="#B71C1C" stroke-width="3"/><ellipse cx="40" cy="30" rx="14" ry="6" fill="#FFFFFF" opacity="0.3"/>`,
+  ),
+  /** The merge dialog's centre: a money tree hung with coins. */
+  treeSynthetic_image: svg(
+    88,
+    88,
+    `<circle cx="44" cy="44" r="43" fill="${GOLD}"/><circle cx="44" cy="44" r="38" fill="#FFF3C4"/><g transform="translate(14 8) scale(0.6)">${treeShape()}</g>${coin(30, 36, 6)}${coin(56, 32, 6)}${coin(44, 50, 6)}`,
+  ),
+  /** "图鉴": an open book with a leaf. */
+  tuJian: svg(
+    16,
+    16,
+    `<path d="M1 3 Q4.5 1.5 8 3.5 V14.5 Q4.5 12.5 1 14 Z" fill="${LEAF}"/><path d="M15 3 Q11.5 1.5 8 3.5 V14.5 Q11.5 12.5 15 14 Z" fill="${LEAF_DARK}"/><path d="M4.5 6 Q6 9 4.5 11" stroke="#FFFFFF" stroke-width="1.2" fill="none" stroke-linecap="round"/>`,
+  ),
+  /** "回收站": a bin. */
+  huiShouZhan: svg(
+    16,
+    16,
+    `<rect x="2" y="3" width="12" height="2" rx="1" fill="${BARK}"/><rect x="6" y="1" width="4" height="2" rx="1" fill="${BARK}"/><path d="M3 6 H13 L12 15 H4 Z" fill="${BARK}"/><path d="M6.5 8 V13 M9.5 8 V13" stroke="#FFFFFF" stroke-width="1.2" stroke-linecap="round"/>`,
+  ),
+  /** The joy-tree page's banner behind its title bar and first card: a grove on a green hill. */
+  huan_le_shu: svg(
+    375,
+    220,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1E9E3A"/><stop offset="1" stop-color="#7ED87E"/></linearGradient></defs><rect width="375" height="220" fill="url(#g)"/>${cloud(30, 70, 0.7)}${cloud(270, 60, 0.6)}<path d="M0 180 Q120 130 240 170 T375 160 V220 H0 Z" fill="#A8DB8A"/>` +
+      `<g transform="translate(140 92) scale(0.95)">${treeShape()}</g><g transform="translate(70 128) scale(0.6)">${treeShape()}</g><g transform="translate(255 122) scale(0.65)">${treeShape()}</g>${coin(165, 125, 7)}${coin(210, 118, 7)}${coin(188, 150, 7)}`,
+  ),
+  /** The check-in panel's badge under "今天\n战况": an orange ribbon flag. */
+  jinrizhankuang: svg(
+    60,
+    44,
+    `<path d="M4 4 H56 L50 22 L56 40 H4 Z" fill="#E08A00"/><path d="M2 2 H54 L48 20 L54 38 H2 Z" fill="#FFB300"/><rect x="6" y="6" width="36" height="4" rx="2" fill="#FFFFFF" opacity="0.35"/>`,
+  ),
+  /** The check-in's success mark: the early bird. */
+  xiaoniao: svg(
+    36,
+    36,
+    `<ellipse cx="18" cy="21" rx="12" ry="11" fill="${GOLD_DARK}"/><ellipse cx="18" cy="20" rx="11.5" ry="10.5" fill="${GOLD}"/><path d="M6 18 Q0 14 4 10 Q8 14 10 16 Z" fill="${GOLD_DARK}"/><circle cx="22" cy="15" r="2" fill="#333333"/><circle cx="22.6" cy="14.4" r="0.6" fill="#FFFFFF"/><path d="M28 16 L34 18 L28 20 Z" fill="${RED}"/><path d="M10 22 Q16 28 22 22" fill="none" stroke="${GOLD_DARK}" stroke-width="2" stroke-linecap="round"/><path d="M15 31 V34 M21 31 V34" stroke="${GOLD_DARK}" stroke-width="2" stroke-linecap="round"/>`,
+  ),
+  /** The check-in's failure mark: the worm that slept in. */
+  xiaochong: svg(
+    36,
+    36,
+    `<circle cx="8" cy="26" r="5.5" fill="${LEAF_DARK}"/><circle cx="14" cy="24" r="6" fill="${LEAF}"/><circle cx="20" cy="25" r="6" fill="${LEAF_DARK}"/><circle cx="26" cy="20" r="7.5" fill="${LEAF}"/><path d="M22.5 19 Q24 20.5 25.5 19 M27.5 19 Q29 20.5 30.5 19" stroke="#333333" stroke-width="1.2" fill="none" stroke-linecap="round"/><path d="M24 8 L26 13 M30 8 L28 13" stroke="${LEAF_DARK}" stroke-width="1.6" stroke-linecap="round"/><path d="M31 3 H35 L31 8 H35" stroke="#999999" stroke-width="1.2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  /** The withdrawal's way from the app to the wallet: a run of dots into an arrow head. */
+  jindu: svg(
+    70,
+    24,
+    `<circle cx="8" cy="12" r="2.5" fill="#FFC9A8"/><circle cx="18" cy="12" r="2.5" fill="#FFAA78"/><circle cx="28" cy="12" r="2.5" fill="#FF8A4C"/><circle cx="38" cy="12" r="2.5" fill="#FF7028"/><rect x="44" y="10" width="12" height="4" rx="2" fill="#FF6000"/><path d="M54 4 L64 12 L54 20 Z" fill="#FF6000" stroke="#FF6000" stroke-width="2" stroke-linejoin="round"/>`,
+  ),
+  /** "出单提醒": an order slip with a bell. */
+  chudan: svg(
+    60,
+    60,
+    `<circle cx="30" cy="30" r="30" fill="#FF4F4F"/><rect x="17" y="14" width="22" height="30" rx="3" fill="#FFFFFF"/><path d="M21 21 H35 M21 27 H35 M21 33 H29" stroke="#FF4F4F" stroke-width="2.2" stroke-linecap="round"/><path d="M36 34 Q36 28 41 28 Q46 28 46 34 V39 H36 Z" fill="${GOLD}"/><rect x="34" y="39" width="14" height="3" rx="1.5" fill="${GOLD}"/><circle cx="41" cy="44" r="2" fill="${GOLD}"/>`,
+  ),
+  /** The ranking's podium: three steps, the first in the middle and highest. */
+  jietibang: svg(
+    315,
+    90,
+    `<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F4CF97"/><stop offset="1" stop-color="#B8894A"/></linearGradient></defs><rect x="0" y="30" width="105" height="60" rx="6" fill="#8E939E"/><rect x="105" y="0" width="105" height="90" rx="6" fill="url(#p)"/><rect x="210" y="30" width="105" height="60" rx="6" fill="#A0785A"/><rect x="0" y="30" width="105" height="6" rx="3" fill="#FFFFFF" opacity="0.3"/><rect x="105" y="0" width="105" height="6" rx="3" fill="#FFFFFF" opacity="0.4"/><rect x="210" y="30" width="105" height="6" rx="3" fill="#FFFFFF" opacity="0.3"/>`,
+  ),
+  /** The wish page's band: a pool of gold coins across its width, drawn still. */
+  moneypool: svg(
+    375,
+    80,
+    `<ellipse cx="187" cy="70" rx="180" ry="12" fill="#F4CF97" opacity="0.25"/>${[30, 80, 130, 250, 300, 350].map((x, i) => coin(x, 62 - (i % 2) * 8, 6)).join('')}<g opacity="0.5">${coin(190, 20, 4)}${coin(60, 14, 3)}${coin(320, 18, 3)}</g>`,
+  ),
+  /** The ranking's title: "人人榜" in gold on a dark ribbon, a laurel on each side. */
+  renrenbang: svg(
+    188,
+    37,
+    `<defs><linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE6B0"/><stop offset="1" stop-color="#D9A55A"/></linearGradient></defs><path d="M34 4 H154 L146 18.5 L154 33 H34 L42 18.5 Z" fill="#3D3F4B"/>` +
+      `<text x="94" y="27" font-size="22" font-weight="bold" font-family="Noto Sans CJK SC" fill="url(#t)" text-anchor="middle" letter-spacing="4">人人榜</text>` +
+      `<g fill="#F4CF97"><ellipse cx="14" cy="12" rx="5" ry="2.4" transform="rotate(-30 14 12)"/><ellipse cx="10" cy="20" rx="5" ry="2.4" transform="rotate(-10 10 20)"/><ellipse cx="14" cy="28" rx="5" ry="2.4" transform="rotate(25 14 28)"/><ellipse cx="174" cy="12" rx="5" ry="2.4" transform="rotate(30 174 12)"/><ellipse cx="178" cy="20" rx="5" ry="2.4" transform="rotate(10 178 20)"/><ellipse cx="174" cy="28" rx="5" ry="2.4" transform="rotate(-25 174 28)"/></g>`,
+  ),
+};
