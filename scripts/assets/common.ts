@@ -1,0 +1,55 @@
+import type { Picture } from './picture';
+
+const svg = (width: number, height: number, body: string): Picture => ({
+  width,
+  height,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`,
+});
+
+const GREEN = '#07C160';
+const RED = '#F44336';
+
+/** A chat bubble with a tick: paying through the chat app's wallet. */
+const payMark = `<circle cx="14" cy="14" r="14" fill="${GREEN}"/><path d="M14 6.5 C9 6.5 5.5 9.8 5.5 13.6 C5.5 15.8 6.7 17.7 8.6 19 L8 22 L11.4 20.3 C12.2 20.5 13.1 20.7 14 20.7 C19 20.7 22.5 17.4 22.5 13.6 C22.5 9.8 19 6.5 14 6.5 Z" fill="#fff"/><path d="M10 13.8 L13 16.6 L18.2 11" fill="none" stroke="${GREEN}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+/** Two white chat bubbles, for a button already drawn in the chat app's green. */
+const chatOutline = `<path d="M8 2.5 C4.4 2.5 1.5 4.9 1.5 7.8 C1.5 9.4 2.4 10.8 3.8 11.8 L3.3 13.9 L5.8 12.7 C6.5 12.9 7.2 13 8 13 C11.6 13 14.5 10.6 14.5 7.8 C14.5 4.9 11.6 2.5 8 2.5 Z" fill="#fff"/><path d="M12.6 8.2 C15.2 8.2 17 10 17 11.9 C17 13 16.4 14 15.4 14.6 L15.8 16.1 L14 15.3 C13.6 15.4 13.1 15.5 12.6 15.5 C10 15.5 8.2 13.8 8.2 11.9 C8.2 10 10 8.2 12.6 8.2 Z" fill="#fff" stroke="#4CAF50" stroke-width="0.9"/><g fill="#4CAF50"><circle cx="5.6" cy="7" r="0.9"/><circle cx="10.2" cy="7" r="0.9"/><circle cx="11.2" cy="11.6" r="0.7"/><circle cx="14.2" cy="11.6" r="0.7"/></g>`;
+
+/** A white handset outline, for the red phone-number button. */
+const phone = `<rect x="4.5" y="1.5" width="9" height="15" rx="2" fill="none" stroke="#fff" stroke-width="1.6"/><path d="M7.5 13.8 H10.5" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>`;
+
+/** A left chevron. */
+const chevron = (colour: string, size: number, width: number): string =>
+  `<path d="M${size * 0.6} ${size * 0.22} L${size * 0.36} ${size / 2} L${size * 0.6} ${size * 0.78}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+/** A house: back to the first screen. */
+const house = `<path d="M2 8.5 L8.5 2.5 L15 8.5" fill="none" stroke="#333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/><path d="M4 7.5 V15 H13 V7.5" fill="none" stroke="#333" stroke-width="1.6" stroke-linejoin="round"/><rect x="7" y="10.5" width="3" height="4.5" fill="#333"/>`;
+
+const STAR =
+  'M8.5 1.5 L10.6 6 L15.5 6.5 L11.8 9.8 L12.9 14.7 L8.5 12.2 L4.1 14.7 L5.2 9.8 L1.5 6.5 L6.4 6 Z';
+
+/** Pictures several pages share: the pay sheet's method, sign-in buttons, back, home, favourite. */
+export const pictures: Record<string, Picture> = {
+  'pay-wx': svg(28, 28, payMark),
+  weixin: svg(18, 18, chatOutline),
+  shouji: svg(18, 18, phone),
+  // the floating back button over a picture: a dark disc keeps it readable on any photo
+  back: svg(
+    30,
+    30,
+    `<circle cx="15" cy="15" r="15" fill="#000" fill-opacity="0.35"/>${chevron('#fff', 30, 2.6)}`,
+  ),
+  backB: svg(44, 44, chevron('#333', 44, 2.6)),
+  backW: svg(44, 44, chevron('#fff', 44, 2.6)),
+  home: svg(17, 17, house),
+  favourite: svg(
+    17,
+    17,
+    `<path d="${STAR}" fill="none" stroke="#333" stroke-width="1.4" stroke-linejoin="round"/>`,
+  ),
+  'favourite-selected': svg(
+    17,
+    17,
+    `<path d="${STAR}" fill="${RED}" stroke="${RED}" stroke-width="1.4" stroke-linejoin="round"/>`,
+  ),
+};
