@@ -28,8 +28,25 @@ const house = `<path d="M2 8.5 L8.5 2.5 L15 8.5" fill="none" stroke="#333" strok
 const STAR =
   'M8.5 1.5 L10.6 6 L15.5 6.5 L11.8 9.8 L12.9 14.7 L8.5 12.2 L4.1 14.7 L5.2 9.8 L1.5 6.5 L6.4 6 Z';
 
+/** The video page's side buttons: white marks with a soft shadow that reads on any frame. */
+const side = (body: string): Picture =>
+  svg(
+    35,
+    35,
+    `<defs><filter id="s"><feDropShadow dx="0" dy="1" stdDeviation="1" flood-opacity="0.45"/></filter></defs><g filter="url(#s)">${body}</g>`,
+  );
+
 /** Pictures several pages share: the pay sheet's method, sign-in buttons, back, home, favourite. */
 export const pictures: Record<string, Picture> = {
+  xihuan: side(
+    `<path d="M17.5 29 C9 23 4.5 18.5 4.5 13 C4.5 9.3 7.3 6.5 10.8 6.5 C13.6 6.5 16 8.2 17.5 10.6 C19 8.2 21.4 6.5 24.2 6.5 C27.7 6.5 30.5 9.3 30.5 13 C30.5 18.5 26 23 17.5 29 Z" fill="#fff"/>`,
+  ),
+  pinglun: side(
+    `<path d="M17.5 5.5 C10.3 5.5 4.5 10.2 4.5 16 C4.5 19.2 6.3 22 9.1 24 L8 29.5 L13.6 26 C14.8 26.3 16.1 26.5 17.5 26.5 C24.7 26.5 30.5 21.8 30.5 16 C30.5 10.2 24.7 5.5 17.5 5.5 Z" fill="#fff"/><g fill="#999"><circle cx="11.5" cy="16" r="1.8"/><circle cx="17.5" cy="16" r="1.8"/><circle cx="23.5" cy="16" r="1.8"/></g>`,
+  ),
+  fenxiang: side(
+    `<path d="M20 6 L31 15.5 L20 25 V19.5 C13 19.5 8.5 22 5 28 C6 19.5 10.5 13 20 12 Z" fill="#fff" stroke="#fff" stroke-width="1.5" stroke-linejoin="round"/>`,
+  ),
   'pay-wx': svg(28, 28, payMark),
   weixin: svg(18, 18, chatOutline),
   shouji: svg(18, 18, phone),
