@@ -36,6 +36,10 @@ const side = (body: string): Picture =>
     `<defs><filter id="s"><feDropShadow dx="0" dy="1" stdDeviation="1" flood-opacity="0.45"/></filter></defs><g filter="url(#s)">${body}</g>`,
   );
 
+/** An order's source when it carries no goods picture: a takeaway bowl or a shopping bag. */
+const takeaway = `<rect width="85" height="85" fill="#F4F4F4"/><circle cx="42.5" cy="42.5" r="30" fill="#FFC300"/><path d="M22 42 H63 C63 53 54 61 42.5 61 C31 61 22 53 22 42 Z" fill="#fff"/><path d="M30 38 C31 31 36 27 42.5 27 C49 27 54 31 55 38" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/><path d="M50 20 L58 34" stroke="#fff" stroke-width="3" stroke-linecap="round"/><path d="M56 19 L62 33" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`;
+const bag = `<rect width="85" height="85" fill="#F4F4F4"/><circle cx="42.5" cy="42.5" r="30" fill="#FF5722"/><path d="M27 34 H58 L55 60 H30 Z" fill="#fff"/><path d="M35 37 V30 C35 25.5 38.5 22.5 42.5 22.5 C46.5 22.5 50 25.5 50 30 V37" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/><circle cx="35" cy="40" r="2" fill="#FF5722"/><circle cx="50" cy="40" r="2" fill="#FF5722"/>`;
+
 /** Pictures several pages share: the pay sheet's method, sign-in buttons, back, home, favourite. */
 export const pictures: Record<string, Picture> = {
   xihuan: side(
@@ -47,6 +51,8 @@ export const pictures: Record<string, Picture> = {
   fenxiang: side(
     `<path d="M20 6 L31 15.5 L20 25 V19.5 C13 19.5 8.5 22 5 28 C6 19.5 10.5 13 20 12 Z" fill="#fff" stroke="#fff" stroke-width="1.5" stroke-linejoin="round"/>`,
   ),
+  meituan_order: svg(85, 85, takeaway),
+  electricity_order: svg(85, 85, bag),
   'pay-wx': svg(28, 28, payMark),
   weixin: svg(18, 18, chatOutline),
   shouji: svg(18, 18, phone),
