@@ -40,6 +40,15 @@ const side = (body: string): Picture =>
 const takeaway = `<rect width="85" height="85" fill="#F4F4F4"/><circle cx="42.5" cy="42.5" r="30" fill="#FFC300"/><path d="M22 42 H63 C63 53 54 61 42.5 61 C31 61 22 53 22 42 Z" fill="#fff"/><path d="M30 38 C31 31 36 27 42.5 27 C49 27 54 31 55 38" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/><path d="M50 20 L58 34" stroke="#fff" stroke-width="3" stroke-linecap="round"/><path d="M56 19 L62 33" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`;
 const bag = `<rect width="85" height="85" fill="#F4F4F4"/><circle cx="42.5" cy="42.5" r="30" fill="#FF5722"/><path d="M27 34 H58 L55 60 H30 Z" fill="#fff"/><path d="M35 37 V30 C35 25.5 38.5 22.5 42.5 22.5 C46.5 22.5 50 25.5 50 30 V37" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/><circle cx="35" cy="40" r="2" fill="#FF5722"/><circle cx="50" cy="40" r="2" fill="#FF5722"/>`;
 
+/** The app's own mark: a shopping bag with a coin, in the bars' red-orange. */
+const appLogo = `<defs><linearGradient id="a" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF6A3D"/><stop offset="1" stop-color="#F44336"/></linearGradient></defs><circle cx="15" cy="15" r="15" fill="url(#a)"/><path d="M8.5 11.5 H21.5 L20.5 23 H9.5 Z" fill="#fff"/><path d="M11.8 13 V10 C11.8 8 13.2 6.8 15 6.8 C16.8 6.8 18.2 8 18.2 10 V13" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/><circle cx="15" cy="17.5" r="3" fill="#FFC300"/>`;
+
+/** An open eye: how often an article was read. */
+const eye = `<path d="M2 10 C6 3.5 22 3.5 26 10 C22 16.5 6 16.5 2 10 Z" fill="none" stroke="#9E9E9E" stroke-width="1.6" stroke-linejoin="round"/><circle cx="14" cy="10" r="3.6" fill="#9E9E9E"/>`;
+
+/** A white thumb up for a round button on a dark ground. */
+const thumb = `<path d="M2 7 H4.5 V14 H2 Z" fill="#fff"/><path d="M5.5 7 L8.5 2 C9.8 2 10.4 3 10 4.5 L9.4 6.5 H13.2 C14.2 6.5 14.8 7.4 14.5 8.4 L13.2 12.8 C13 13.5 12.4 14 11.6 14 H5.5 Z" fill="#fff"/>`;
+
 /** Pictures several pages share: the pay sheet's method, sign-in buttons, back, home, favourite. */
 export const pictures: Record<string, Picture> = {
   xihuan: side(
@@ -53,6 +62,9 @@ export const pictures: Record<string, Picture> = {
   ),
   meituan_order: svg(85, 85, takeaway),
   electricity_order: svg(85, 85, bag),
+  public_applogo: svg(30, 30, appLogo),
+  public_eyes: svg(28, 20, eye),
+  public_zan: svg(16, 16, thumb),
   'pay-wx': svg(28, 28, payMark),
   weixin: svg(18, 18, chatOutline),
   shouji: svg(18, 18, phone),
