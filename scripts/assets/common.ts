@@ -49,6 +49,15 @@ const eye = `<path d="M2 10 C6 3.5 22 3.5 26 10 C22 16.5 6 16.5 2 10 Z" fill="no
 /** A white thumb up for a round button on a dark ground. */
 const thumb = `<path d="M2 7 H4.5 V14 H2 Z" fill="#fff"/><path d="M5.5 7 L8.5 2 C9.8 2 10.4 3 10 4.5 L9.4 6.5 H13.2 C14.2 6.5 14.8 7.4 14.5 8.4 L13.2 12.8 C13 13.5 12.4 14 11.6 14 H5.5 Z" fill="#fff"/>`;
 
+/** An airmail envelope's edge: slanted red and blue dashes, stretched along an address card. */
+const envelope = Array.from({ length: 15 }, (_, i) => {
+  const x = i * 24;
+  return `<path d="M${x} 3 L${x + 3} 0 H${x + 12} L${x + 9} 3 Z" fill="#F44336"/><path d="M${x + 12} 3 L${x + 15} 0 H${x + 24} L${x + 21} 3 Z" fill="#5B8DEF"/>`;
+}).join('');
+
+/** A shopping trolley in the bar's dark grey. */
+const trolley = `<path d="M2.5 4 H6 L9 17 H21.5 L24 8 H7.2" fill="none" stroke="#333" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="10.5" cy="22" r="2" fill="#333"/><circle cx="19.5" cy="22" r="2" fill="#333"/>`;
+
 /** Pictures several pages share: the pay sheet's method, sign-in buttons, back, home, favourite. */
 export const pictures: Record<string, Picture> = {
   xihuan: side(
@@ -65,6 +74,8 @@ export const pictures: Record<string, Picture> = {
   public_applogo: svg(30, 30, appLogo),
   public_eyes: svg(28, 20, eye),
   public_zan: svg(16, 16, thumb),
+  address: svg(355, 3, envelope),
+  shopping_cart: svg(26, 26, trolley),
   'pay-wx': svg(28, 28, payMark),
   weixin: svg(18, 18, chatOutline),
   shouji: svg(18, 18, phone),

@@ -33,3 +33,5 @@ export const CloseGlyph = glyph('M6 6 L18 18 M18 6 L6 18');
 export const TickGlyph = glyph('M5 12.5 L10 17.5 L19 7');
 /** A downward chevron: more below. */
 export const DownGlyph = glyph('M6 9 L12 15 L18 9');
+/** A pencil: edit this. */
+export const PenGlyph = glyph('M4 20 L5 15.5 L15.5 5 L19 8.5 L8.5 19 Z M13.5 7 L17 10.5');
