@@ -58,6 +58,9 @@ const envelope = Array.from({ length: 15 }, (_, i) => {
 /** A shopping trolley in the bar's dark grey. */
 const trolley = `<path d="M2.5 4 H6 L9 17 H21.5 L24 8 H7.2" fill="none" stroke="#333" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="10.5" cy="22" r="2" fill="#333"/><circle cx="19.5" cy="22" r="2" fill="#333"/>`;
 
+/** A flourish beside a section caption: a diamond trailing three fading dots. */
+const flourish = `<path d="M14 5 L19 10 L14 15 L9 10 Z" fill="#F44336"/><g fill="#F44336"><circle cx="6" cy="10" r="1.6" fill-opacity="0.8"/><circle cx="3" cy="10" r="1.2" fill-opacity="0.55"/><circle cx="0.9" cy="10" r="0.9" fill-opacity="0.3"/></g>`;
+
 /** Pictures several pages share: the pay sheet's method, sign-in buttons, back, home, favourite. */
 export const pictures: Record<string, Picture> = {
   xihuan: side(
@@ -76,6 +79,7 @@ export const pictures: Record<string, Picture> = {
   public_zan: svg(16, 16, thumb),
   address: svg(355, 3, envelope),
   shopping_cart: svg(26, 26, trolley),
+  youxuanTop: svg(20, 20, flourish),
   'pay-wx': svg(28, 28, payMark),
   weixin: svg(18, 18, chatOutline),
   shouji: svg(18, 18, phone),
