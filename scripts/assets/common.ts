@@ -61,6 +61,9 @@ const trolley = `<path d="M2.5 4 H6 L9 17 H21.5 L24 8 H7.2" fill="none" stroke="
 /** A flourish beside a section caption: a diamond trailing three fading dots. */
 const flourish = `<path d="M14 5 L19 10 L14 15 L9 10 Z" fill="#F44336"/><g fill="#F44336"><circle cx="6" cy="10" r="1.6" fill-opacity="0.8"/><circle cx="3" cy="10" r="1.2" fill-opacity="0.55"/><circle cx="0.9" cy="10" r="0.9" fill-opacity="0.3"/></g>`;
 
+/** The shop's share button: a gold pill with its words and a forward arrow. */
+const shareButton = `<defs><linearGradient id="b" x1="0" x2="0" y1="0" y2="1"><stop offset="0" stop-color="#FFE066"/><stop offset="1" stop-color="#FFC21F"/></linearGradient></defs><rect x="2" y="2" width="236" height="56" rx="28" fill="url(#b)" stroke="#FFF3C4" stroke-width="2"/><path d="M58 22 L68 30 L58 38 V34 C52 34 48.5 36 46 40 C46.8 33 50.5 27.5 58 26.5 Z" fill="#B22A00"/><text x="140" y="37" font-size="19" font-family="Noto Sans CJK SC" font-weight="bold" fill="#B22A00" text-anchor="middle">分享给好友</text>`;
+
 /** Pictures several pages share: the pay sheet's method, sign-in buttons, back, home, favourite. */
 export const pictures: Record<string, Picture> = {
   xihuan: side(
@@ -80,6 +83,7 @@ export const pictures: Record<string, Picture> = {
   address: svg(355, 3, envelope),
   shopping_cart: svg(26, 26, trolley),
   youxuanTop: svg(20, 20, flourish),
+  fenXiangGeiHaoYou: svg(240, 60, shareButton),
   'pay-wx': svg(28, 28, payMark),
   weixin: svg(18, 18, chatOutline),
   shouji: svg(18, 18, phone),
