@@ -1,8 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { countsAsDefault, type VipAddressList } from '../../models/vip_addresslist';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
 import { Tap } from '../../widgets/tap';
+
+/** The envelope edge (drawn by scripts/make-assets.ts). */
+const envelopeEdge = require('../../../assets/images/address.png') as ImageSourcePropType;
 
 interface AddressCardProps {
   /** none: the card invites the user to add one */
@@ -59,7 +62,7 @@ export function LocationMark() {
 
 /** The envelope edge along the bottom of an address card. */
 export function EnvelopeEdge() {
-  return <View style={styles.strip} />;
+  return <Image source={envelopeEdge} style={styles.strip} resizeMode="stretch" />;
 }
 
 /** The white rounded card every block of a checkout sits on. */
@@ -110,7 +113,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 3,
-    backgroundColor: '#F7B3B3',
+    width: '100%',
+    height: setWidth(3),
   },
 });

@@ -30,12 +30,11 @@ function Picture({ picture }: { picture: CardPicture }) {
   }
   const meituan = picture.kind === 'meituan';
   return (
-    <View
-      style={[styles.picture, styles.source, meituan ? styles.meituan : styles.commerce]}
+    <Image
+      source={meituan ? orderCardImages.meituan : orderCardImages.commerce}
+      style={styles.picture}
       testID={meituan ? 'order-picture-meituan' : 'order-picture-commerce'}
-    >
-      <Text style={styles.sourceText}>{meituan ? '美团' : '电商'}</Text>
-    </View>
+    />
   );
 }
 
@@ -150,10 +149,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  source: { alignItems: 'center', justifyContent: 'center' },
-  meituan: { backgroundColor: '#FFD100' },
-  commerce: { backgroundColor: '#FF7043' },
-  sourceText: { fontSize: setSp(18), color: '#FFFFFF', fontWeight: '600' },
   column: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   platform: { marginRight: 3 },

@@ -1,8 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { setSp, setWidth } from '../../utils/helper';
 import { ROW_SCROLLER_STYLE } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import type { ShopTab } from './shops';
+
+/** The caption's flourish (drawn by scripts/make-assets.ts); the right one is turned round. */
+const flourish = require('../../../assets/images/youxuanTop.png') as ImageSourcePropType;
 
 export interface HeaderProps {
   tabs: readonly ShopTab[];
@@ -23,9 +26,9 @@ export function ShopHeader({ tabs, selected, offset, onTab, testID }: HeaderProp
   return (
     <View testID={testID} style={[styles.block, { paddingTop: top }]}>
       <View style={styles.caption}>
-        <Text style={styles.ornament}>❖</Text>
+        <Image source={flourish} style={styles.ornament} />
         <Text style={styles.captionText}>{'   优选分类   '}</Text>
-        <Text style={[styles.ornament, styles.turned]}>❖</Text>
+        <Image source={flourish} style={[styles.ornament, styles.turned]} />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={ROW_SCROLLER_STYLE}>
         <View style={[styles.tabs, { height: setWidth(50) }]}>
@@ -51,7 +54,7 @@ export function ShopHeader({ tabs, selected, offset, onTab, testID }: HeaderProp
 const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF' },
   caption: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  ornament: { fontSize: setSp(14), color: '#F44336' },
+  ornament: { width: setWidth(20), height: setWidth(20) },
   turned: { transform: [{ rotate: '180deg' }] },
   captionText: { fontSize: setSp(15), color: '#333333', fontWeight: '600' },
   tabs: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { isJsonObject, type JsonObject } from '../../models/json';
 import { sdk } from '../../platform/sdk';
 import type {
@@ -7,8 +7,12 @@ import type {
   WeChatSubscription,
 } from '../../platform/wechat';
 import { setSp, setWidth } from '../../utils/helper';
+import { CloseGlyph, TickGlyph } from '../../widgets/glyphs';
 import { showDialog, type DialogHandle } from '../../widgets/dialog';
 import { Tap } from '../../widgets/tap';
+
+/** The one payment method's mark (drawn by scripts/make-assets.ts). */
+const payWx = require('../../../assets/images/pay-wx.png') as ImageSourcePropType;
 
 /**
  * The seven fields of a payment answer's "data", handed to WeChat unchanged: texts stay texts and
@@ -75,16 +79,14 @@ export function _zhiFu(
             style={styles.close}
             onPress={close}
           >
-            <Text style={styles.closeText}>✕</Text>
+            <CloseGlyph size={18} color="#999999" />
           </Tap>
         </View>
         <View style={styles.panel}>
           <View style={styles.method}>
-            <View style={styles.wxIcon}>
-              <Text style={styles.wxGlyph}>微</Text>
-            </View>
+            <Image source={payWx} style={styles.wxIcon} accessibilityIgnoresInvertColors />
             <Text style={styles.methodText}>微信支付</Text>
-            <Text style={styles.check}>✓</Text>
+            <TickGlyph size={18} color="#F44336" />
           </View>
           <Tap
             testID="pay-sheet-pay"
@@ -129,20 +131,10 @@ const styles = StyleSheet.create({
   head: { height: 50, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: setSp(16), color: '#333333' },
   close: { position: 'absolute', right: 4, top: 3 },
-  closeText: { fontSize: 18, color: '#999999' },
   panel: { backgroundColor: '#F4F4F4', marginHorizontal: 15, borderRadius: 8, padding: 15 },
   method: { flexDirection: 'row', alignItems: 'center', height: 44 },
-  wxIcon: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: '#1AAD19',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  wxGlyph: { color: '#FFFFFF', fontSize: 14 },
+  wxIcon: { width: 28, height: 28 },
   methodText: { fontSize: setSp(15), color: '#333333', marginLeft: 10, flex: 1 },
-  check: { color: '#F44336', fontSize: 18 },
   pay: {
     marginTop: 15,
     height: 44,

@@ -9,6 +9,7 @@ import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { AddressListActionCreator, type AddressListPayloads } from './action';
 import type { AddressListState } from './state';
+import { PenGlyph } from '../../widgets/glyphs';
 
 type ListDispatch = Dispatch<AddressListPayloads>;
 
@@ -42,7 +43,7 @@ const Card = memo(function Card({ address, index, dispatch }: CardProps) {
         accessibilityLabel="编辑"
         onPress={() => dispatch(AddressListActionCreator.editAction(address))}
       >
-        <Text style={styles.pen}>✎</Text>
+        <PenGlyph size={setSp(18)} color="#999999" />
       </Tap>
     </View>
   );
@@ -116,6 +117,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
   },
   address: { fontSize: setSp(13), color: '#666666', marginTop: 6 },
-  pen: { fontSize: setSp(18), color: '#999999' },
   plus: { fontSize: setSp(22), color: '#333333', paddingHorizontal: setWidth(10) },
 });

@@ -14,6 +14,7 @@ import {
 } from './copy_rules';
 import { DIRECT_FANS } from './state';
 import type { FriendsListState } from './list_component/state';
+import { CloseGlyph } from '../../widgets/glyphs';
 
 type RunCopy = (plan: CopyPlan) => void;
 
@@ -45,7 +46,7 @@ export function showFanDetails(row: FriendsListState, figures: FansEarnings, run
       <View style={styles.card}>
         <View style={styles.top}>
           <Tap icon testID="friends-fan-close" style={styles.close} onPress={close}>
-            <Text style={styles.closeText}>✕</Text>
+            <CloseGlyph size={setSp(16)} color="#666666" />
           </Tap>
           <Avatar url={user.headimgurl} size={setWidth(50)} />
           <Text style={styles.nickname}>{clipText(user.nickname, 40) || '无'}</Text>
@@ -119,7 +120,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FDECEC',
   },
   close: { position: 'absolute', top: 0, right: 0 },
-  closeText: { fontSize: setSp(16), color: '#666666' },
   nickname: { marginTop: setWidth(6), fontSize: setSp(15), color: '#333333' },
   columns: { flexDirection: 'row', marginTop: setWidth(12), alignSelf: 'stretch' },
   divided: {

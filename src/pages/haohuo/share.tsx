@@ -5,6 +5,7 @@ import { outcomeText, picturesToSave, savePictures } from '../../widgets/share/s
 import { Tap } from '../../widgets/tap';
 import type { HaoHuoDeps } from './deps';
 import { cardText, downloadAddress } from './text';
+import { TickGlyph } from '../../widgets/glyphs';
 
 const WECHAT = 'weixin://';
 export const NOT_INSTALLED_TEXT = '客户端未安装';
@@ -34,7 +35,9 @@ async function openWechat(deps: HaoHuoDeps): Promise<void> {
 function Line({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.line}>
-      <Text style={styles.check}>✓</Text>
+      <View style={styles.check}>
+        <TickGlyph size={setSp(15)} color="#1AAD19" />
+      </View>
       <Text style={styles.lineText} testID={testID}>
         {text}
       </Text>
@@ -99,7 +102,7 @@ const styles = StyleSheet.create({
   notice: { padding: setWidth(20), width: setWidth(300) },
   title: { fontSize: setSp(17), fontWeight: '600', textAlign: 'center', marginBottom: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  check: { color: '#1AAD19', fontSize: setSp(15), marginRight: 6 },
+  check: { marginRight: 6 },
   lineText: { fontSize: setSp(14), color: '#333333', flexShrink: 1 },
   hint: { fontSize: setSp(12), color: '#999999', textAlign: 'center', marginTop: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },

@@ -1,4 +1,12 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
@@ -10,6 +18,9 @@ import { TitledPage } from '../../widgets/title_bar';
 import { XiaoDianActionCreator as A, type XiaoDianPayloads } from './action';
 import { avatarOf, linkText, nicknameOf } from './links';
 import type { XiaoDianState } from './state';
+
+/** The floating share button's picture (drawn by scripts/make-assets.ts). */
+const shareButton = require('../../../assets/images/fenXiangGeiHaoYou.png') as ImageSourcePropType;
 
 export const TIPS =
   '1、由于微信对淘宝类域名的封锁，如遇分享到微信后页面无法访问的情况，请重新生成新的小铺链接，同时平台会尽快更换好新的有效域名' +
@@ -117,7 +128,7 @@ function ShopBody({
           style={styles.share}
           onPress={() => dispatch(A.shareAction())}
         >
-          <Text style={styles.shareText}>分享给好友</Text>
+          <Image source={shareButton} style={styles.sharePicture} />
         </Tap>
       </View>
     </View>
@@ -203,13 +214,6 @@ const styles = StyleSheet.create({
   pictureButtonText: { color: '#FFFFFF', fontSize: setSp(15) },
   tips: { marginTop: setWidth(12), fontSize: setSp(13), color: '#666666', lineHeight: setSp(20) },
   shareRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  share: {
-    height: setWidth(60),
-    paddingHorizontal: setWidth(60),
-    borderRadius: setWidth(30),
-    backgroundColor: '#FFD23F',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shareText: { fontSize: setSp(18), color: '#B22A00', fontWeight: 'bold' },
+  share: { alignItems: 'center', justifyContent: 'center' },
+  sharePicture: { width: setWidth(240), height: setWidth(60) },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setSp, setWidth } from '../../utils/helper';
 import { Tap } from '../tap';
+import { CloseGlyph } from '../glyphs';
 
 export interface CloseIconFormProps {
   /** "<page>" of the testIDs "<page>-page" and "<page>-close" */
@@ -56,7 +57,7 @@ export function CloseIconForm(props: CloseIconFormProps) {
         onPress={onClose}
         style={[styles.close, { top: insets.top + setWidth(2) }]}
       >
-        <Text style={[styles.closeGlyph, { color: iconColor }]}>✕</Text>
+        <CloseGlyph size={setSp(20)} color={iconColor} />
       </Tap>
     </>
   );
@@ -84,5 +85,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bottom: { justifyContent: 'flex-end' },
   close: { position: 'absolute', left: setWidth(6) },
-  closeGlyph: { fontSize: setSp(20) },
 });

@@ -1,11 +1,13 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image as RNImage, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { settings } from '../../../config/settings';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/helper';
 import { buildButton, cacheImageProvider } from '../../../utils/widgets';
 import { AgreementLine, CloseIconForm } from '../../../widgets/auth_form';
+import { DownGlyph } from '../../../widgets/glyphs';
 import { Tap } from '../../../widgets/tap';
+import { loginImages } from './assets';
 import { WechatLoginActionCreator, type WechatLoginPayloads } from './action';
 import type { WechatLoginState } from './state';
 
@@ -25,13 +27,9 @@ export function view(
   return buildView({ state, dispatch, service });
 }
 
-/** A small glyph in a circle: the button's mark, drawn so the page needs no bundled picture. */
-function mark(glyph: string) {
-  return (
-    <View style={styles.mark}>
-      <Text style={styles.markGlyph}>{glyph}</Text>
-    </View>
-  );
+/** The button's mark, filling the box the button keeps for it. */
+function mark(source: ImageSourcePropType) {
+  return <RNImage source={source} style={styles.mark} accessibilityIgnoresInvertColors />;
 }
 
 function buildView({ state, dispatch, service }: Props) {
@@ -59,7 +57,7 @@ function buildView({ state, dispatch, service }: Props) {
               ...BUTTON,
               backgroundColor: 0xff4caf50,
               fontSize: setSp(15),
-              icon: mark('微'),
+              icon: mark(loginImages.weixin),
               onPressed: () => dispatch(WechatLoginActionCreator.login()),
               testID: 'wechat_login-wechat',
             })
@@ -67,7 +65,7 @@ function buildView({ state, dispatch, service }: Props) {
               ...BUTTON,
               backgroundColor: 0xfff44336,
               fontSize: setSp(15),
-              icon: mark('☎'),
+              icon: mark(loginImages.shouji),
               onPressed: () => dispatch(WechatLoginActionCreator.oneTap()),
               testID: 'wechat_login-phone',
             })}
@@ -79,7 +77,7 @@ function buildView({ state, dispatch, service }: Props) {
             onPress={() => dispatch(WechatLoginActionCreator.checkWechat(!state.isInstallWechat))}
           >
             <Text style={styles.otherText}>其他登录方式</Text>
-            <Text style={styles.arrow}>⌄</Text>
+            <DownGlyph size={setSp(16)} color="#9E9E9E" />
           </Tap>
         ) : null}
         <View style={{ height: setWidth(60) }} />
@@ -113,17 +111,7 @@ const styles = StyleSheet.create({
     marginBottom: 5,
     alignItems: 'center',
   },
-  mark: {
-    width: '100%',
-    height: '100%',
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markGlyph: { color: '#FFFFFF', fontSize: setSp(10) },
+  mark: { width: '100%', height: '100%' },
   other: { alignItems: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
   otherText: { color: 'rgba(0,0,0,0.54)', fontSize: setSp(13) },
-  arrow: { color: '#9E9E9E', fontSize: setSp(16) },
 });

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
 import type { ArticleModel } from '../../../models/article';
 import { LazyHtmlView } from '../../../platform/html/lazy';
@@ -13,6 +13,7 @@ import { TSArticleActionCreator as A, type TSArticlePayloads } from './action';
 import { articleBody, articleDate, asSent } from './body';
 import { showGoodsSheet } from './goods_sheet';
 import type { TSArticleState } from './state';
+import { articleImages } from './assets';
 
 export const NOT_FOUND = '啊哦，数据找不到了！';
 
@@ -34,9 +35,7 @@ function Article({ article, state }: { article: ArticleModel; state: TSArticleSt
         {clipText(article.name ?? '', CLIP.twoLines)}
       </Text>
       <View style={styles.editor}>
-        <View style={styles.logo}>
-          <Text style={styles.logoText}>米</Text>
-        </View>
+        <Image source={articleImages.logo} style={styles.logo} accessibilityIgnoresInvertColors />
         <Text
           numberOfLines={1}
           style={[styles.editorName, { fontSize: setSp(12), maxWidth: setWidth(120) }]}
@@ -47,7 +46,7 @@ function Article({ article, state }: { article: ArticleModel; state: TSArticleSt
           {articleDate(article.checktime)}
         </Text>
         <View style={styles.fill} />
-        <Text style={[styles.grey, { fontSize: setSp(12) }]}>阅读</Text>
+        <Image source={articleImages.eyes} style={styles.eyes} accessibilityLabel="阅读" />
         <Text testID="article-reads" style={[styles.grey, { fontSize: setSp(12), marginLeft: 4 }]}>
           {clipText(asSent(article.readtimes), CLIP.figure)}
         </Text>
@@ -112,7 +111,8 @@ export function view(
             <Text style={label}>{'达人\n清单'}</Text>
           </Round>
           <Round testID="article-follows" onPress={() => undefined}>
-            <Text style={label}>{`♥\n${clipText(asSent(article.followtimes), CLIP.figure)}`}</Text>
+            <Image source={articleImages.zan} style={styles.zan} accessibilityLabel="关注" />
+            <Text style={label}>{clipText(asSent(article.followtimes), CLIP.figure)}</Text>
           </Round>
           <Round testID="article-back" onPress={() => navigator.goBack()}>
             <Text style={label}>{'返回\n首页'}</Text>
@@ -157,11 +157,9 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#F44336',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  logoText: { color: '#FFFFFF', fontSize: 14 },
+  eyes: { width: 28, height: 20 },
+  zan: { width: 16, height: 16 },
   editorName: { color: '#212121' },
   grey: { color: '#9E9E9E' },
   rule: {

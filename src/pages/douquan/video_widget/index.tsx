@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageContext } from '../../../framework';
 import type { AuthModel } from '../../../models/auth';
@@ -12,6 +12,7 @@ import { cacheImage } from '../../../utils/widgets';
 import { downwardGradient } from '../../../utils/widgets/gradient';
 import { Tap } from '../../../widgets/tap';
 import { TrillBadges } from '../badges';
+import { videoImages } from './assets';
 import { VideoCell } from './cell';
 import { videoWidgetDeps, type VideoWidgetDeps } from './deps';
 import { copywriterBottomSheet, shareBottomSheet } from './sheets';
@@ -39,11 +40,10 @@ function SideButton(props: { testID: string; label: string; icon: ReactNode; onP
   );
 }
 
-function Glyph({ children }: { children: string }) {
+function Glyph({ source }: { source: ImageSourcePropType }) {
+  const size = setWidth(35);
   return (
-    <View style={[styles.glyph, { width: setWidth(35), height: setWidth(35) }]}>
-      <Text style={[styles.white, { fontSize: setSp(24) }]}>{children}</Text>
-    </View>
+    <Image source={source} style={{ width: size, height: size }} accessibilityIgnoresInvertColors />
   );
 }
 
@@ -82,7 +82,11 @@ export function VideoWidget(props: VideoWidgetProps) {
         {!cell.playing ? (
           <View style={styles.markerBox} pointerEvents="none">
             <View testID="video-play-marker" style={styles.marker}>
-              <Text style={[styles.white, { fontSize: 22 }]}>▶</Text>
+              <Image
+                source={videoImages.play}
+                style={styles.play}
+                accessibilityIgnoresInvertColors
+              />
             </View>
           </View>
         ) : null}
@@ -96,7 +100,11 @@ export function VideoWidget(props: VideoWidgetProps) {
         style={[styles.back, { top: insets.top + 10, left: setWidth(15) }]}
         onPress={props.onBack}
       >
-        <Text style={[styles.white, { fontSize: 26 }]}>‹</Text>
+        <Image
+          source={videoImages.back}
+          style={styles.backPicture}
+          accessibilityIgnoresInvertColors
+        />
       </Tap>
       <View style={[styles.column, { bottom: setWidth(95) }]}>
         <SideButton
@@ -115,19 +123,19 @@ export function VideoWidget(props: VideoWidgetProps) {
         <SideButton
           testID="video-like"
           label={item.dyVideoLikeCount ?? ''}
-          icon={<Glyph>♥</Glyph>}
+          icon={<Glyph source={videoImages.xihuan} />}
           onPress={gated(() => undefined)}
         />
         <SideButton
           testID="video-copy"
           label="文案"
-          icon={<Glyph>✎</Glyph>}
+          icon={<Glyph source={videoImages.pinglun} />}
           onPress={gated(() => copywriterBottomSheet(item, deps))}
         />
         <SideButton
           testID="video-share"
           label="分享"
-          icon={<Glyph>↗</Glyph>}
+          icon={<Glyph source={videoImages.fenxiang} />}
           onPress={gated(() => {
             cell.pauseIfPlaying();
             shareBottomSheet(item, deps);
@@ -188,9 +196,10 @@ const styles = StyleSheet.create({
     ...downwardGradient(['rgba(0,0,0,0)', 'rgba(0,0,0,0.12)', 'rgba(0,0,0,0.26)']),
   },
   back: { position: 'absolute' },
+  backPicture: { width: 30, height: 30 },
+  play: { width: 30, height: 30 },
   column: { position: 'absolute', right: 8, alignItems: 'center' },
   side: { alignItems: 'center', marginBottom: 15, minWidth: 44 },
-  glyph: { alignItems: 'center', justifyContent: 'center' },
   logo: { overflow: 'hidden', borderWidth: 1, borderColor: '#FFFFFF' },
   info: { position: 'absolute', left: 10, right: 10, bottom: 10, gap: 4 },
   shopRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -11,6 +11,7 @@ import { TitledPage } from '../../../widgets/title_bar';
 import { ShoppingCartActionCreator as A, type ShoppingCartPayloads } from './action';
 import { cartSums, chooseAll, pieces, toggleLine } from './sums';
 import type { ShoppingCartState } from './state';
+import { TickGlyph } from '../../../widgets/glyphs';
 
 const BAR_HEIGHT = 50;
 const RED = '#F44336';
@@ -25,7 +26,7 @@ function Tick({ on, testID }: { on: boolean; testID: string }) {
       accessibilityState={{ checked: on }}
       style={[styles.tick, { backgroundColor: on ? RED : '#FFFFFF', borderColor: on ? RED : GREY }]}
     >
-      <Text style={styles.tickMark}>{on ? '✓' : ''}</Text>
+      {on ? <TickGlyph size={12} color="#FFFFFF" /> : null}
     </View>
   );
 }
@@ -186,7 +187,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickMark: { color: '#FFFFFF', fontSize: 12 },
   info: { flex: 1, marginLeft: 10, alignSelf: 'stretch', justifyContent: 'space-between' },
   apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   red: { color: RED },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { Dispatch, PageContext, PageViewService } from '../../../framework';
 import { soldCount } from '../../../components/mall_goods/card';
 import {
@@ -9,12 +9,15 @@ import {
 import type { JsonValue } from '../../../models/json';
 import { buyNowLine } from '../../../models/shop_cart';
 import type { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
-import { setSp, setWidth } from '../../../utils/helper';
+import { setWidth } from '../../../utils/helper';
 import { jump } from '../../../utils/jump';
 import { ExpiredView, StatusView } from '../../../widgets/load_status';
 import { Tap } from '../../../widgets/tap';
 import { ShopDetailActionCreator as A, type ShopDetailPayloads } from './action';
 import { buyNowLink, type ShopDetailState } from './state';
+
+/** The bar's cart mark (drawn by scripts/make-assets.ts). */
+const cartPicture = require('../../../../assets/images/shopping_cart.png') as ImageSourcePropType;
 
 /** Whether the server sent a count: a number or a numeric text. */
 function isCount(value: JsonValue | undefined): boolean {
@@ -49,7 +52,7 @@ function BottomBar(props: { goods: ShopGoodsListDataModel; onCart(): void; conte
         accessibilityLabel="购物车"
         onPress={() => jump(context, 'mirelo://shopcart')}
       >
-        <Text style={{ fontSize: setSp(20) }}>🛒</Text>
+        <Image source={cartPicture} style={{ width: setWidth(24), height: setWidth(24) }} />
       </Tap>
       <View style={styles.buttons}>
         <Tap

@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+interface GlyphProps {
+  size: number;
+  color: string;
+}
+
+/**
+ * Small line marks drawn as vectors: a font's "✕" or "✓" differs from phone to phone and is
+ * missing from some, while these look the same everywhere.
+ */
+function glyph(d: string) {
+  return function Glyph({ size, color }: GlyphProps): ReactElement {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path
+          d={d}
+          stroke={color}
+          strokeWidth={2.4}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    );
+  };
+}
+
+/** A cross: closes what it sits on. */
+export const CloseGlyph = glyph('M6 6 L18 18 M18 6 L6 18');
+/** A tick: the chosen or done state. */
+export const TickGlyph = glyph('M5 12.5 L10 17.5 L19 7');
+/** A downward chevron: more below. */
+export const DownGlyph = glyph('M6 9 L12 15 L18 9');
+/** A pencil: edit this. */
+export const PenGlyph = glyph('M4 20 L5 15.5 L15.5 5 L19 8.5 L8.5 19 Z M13.5 7 L17 10.5');
