@@ -1,3 +1,4 @@
+import { SearchGlyph } from '../../widgets/glyphs';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +18,8 @@ export interface OrderListFrameProps {
   /** under the bar: the status tabs */
   tabs?: ReactNode;
   /** a round button at the lower right */
-  floating?: { label: string; glyph: string; testID: string; onPress(): void };
+  /** the round search button over the list */
+  floating?: { label: string; testID: string; onPress(): void };
   children: ReactNode;
 }
 
@@ -65,7 +67,7 @@ export function OrderListFrame(props: OrderListFrameProps) {
           style={[styles.floating, { bottom: bottom + setWidth(30) }]}
           onPress={floating.onPress}
         >
-          <Text style={styles.glyph}>{floating.glyph}</Text>
+          <SearchGlyph size={24} color="#000000" />
         </Tap>
       ) : null}
     </View>
@@ -110,5 +112,4 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  glyph: { fontSize: 24, color: '#000000' },
 });

@@ -46,7 +46,6 @@ export function view(
       tabs={<StatusTabs labels={TAB_LABELS} selected={state.tab} onTap={chooseTab} />}
       floating={{
         label: '搜索订单',
-        glyph: '⌕',
         testID: 'order-search',
         onPress: () => dispatch(OrderActionCreator.openLinkAction(buildDeepLink('sousuodingdan'))),
       }}

@@ -1,3 +1,4 @@
+import { ReloadGlyph } from '../../widgets/glyphs';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
@@ -49,7 +50,7 @@ function WebViewScreen({ state, service }: { state: WVState; service: PageViewSe
             style={styles.reload}
             onPress={() => webView.reload()}
           >
-            <Text style={styles.reloadIcon}>↻</Text>
+            <ReloadGlyph size={setSp(20)} color="#000000" />
           </Tap>
         </View>
       </View>
@@ -84,7 +85,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', color: '#000000', fontSize: setSp(18) },
   close: { color: '#000000', fontSize: setSp(13), paddingHorizontal: setWidth(6) },
   reload: { paddingHorizontal: setWidth(10), paddingVertical: setWidth(6) },
-  reloadIcon: { color: '#000000', fontSize: setSp(20) },
   modelBar: {
     backgroundColor: '#000000',
     borderTopLeftRadius: setWidth(10),

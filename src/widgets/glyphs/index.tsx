@@ -35,3 +35,16 @@ export const TickGlyph = glyph('M5 12.5 L10 17.5 L19 7');
 export const DownGlyph = glyph('M6 9 L12 15 L18 9');
 /** A pencil: edit this. */
 export const PenGlyph = glyph('M4 20 L5 15.5 L15.5 5 L19 8.5 L8.5 19 Z M13.5 7 L17 10.5');
+/** A magnifier: search. */
+export const SearchGlyph = glyph('M10.5 4 A6.5 6.5 0 1 1 10.49 4 Z M15.5 15.5 L20 20');
+/** A circling arrow: load again. */
+export const ReloadGlyph = glyph('M19 12 A7 7 0 1 1 16.9 7 M17 3 L17 7.2 L12.8 7.2');
+
+/** A filled play triangle: a video. */
+export function PlayGlyph({ size, color }: GlyphProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M7 4.5 L19.5 12 L7 19.5 Z" fill={color} />
+    </Svg>
+  );
+}

@@ -1,3 +1,4 @@
+import { PlayGlyph } from '../../../widgets/glyphs';
 import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../../framework';
 import { clipText, CLIP } from '../../../utils/clip_text';
@@ -28,8 +29,9 @@ export const DouquanComponent = defineComponent<DouquanState, DouquanListPayload
         <View style={{ width: side, height: side }}>
           {cacheImage(model.itemPic, { width: side, height: side, fit: 'cover' })}
           <View style={[styles.pill, { borderRadius: setWidth(10) }]}>
+            <PlayGlyph size={setSp(11)} color="#FFFFFF" />
             <Text style={[styles.white, { fontSize: setSp(11) }]}>
-              {`▶ ${clipText(countText(model.dyVideoLikeCount), CLIP.figure)}`}
+              {` ${clipText(countText(model.dyVideoLikeCount), CLIP.figure)}`}
             </Text>
           </View>
         </View>
@@ -61,6 +63,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', overflow: 'hidden', marginBottom: 10 },
   pill: {
     position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
     left: 6,
     top: 6,
     paddingHorizontal: 6,
