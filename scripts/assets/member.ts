@@ -1,0 +1,89 @@
+import type { Picture } from './picture';
+
+/*
+ * The member centre, the Me tab, tasks, sign-in, the wish pool, invitation and the small shop.
+ * One look for all of them: flat shapes, the app's red/orange for actions, gold on near-black
+ * for member levels.
+ */
+
+const GOLD = '#F5D9A8';
+const GOLD_DEEP = '#E0A040';
+const BROWN = '#B08A50';
+const DARK = '#2B2B2B';
+const RED = '#F44336';
+const ORANGE = '#FF6000';
+
+const svg = (width: number, height: number, body: string): Picture => ({
+  width,
+  height,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`,
+});
+
+const linear = (id: string, from: string, to: string, vertical = false): string =>
+  `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
+
+/** A percentage bubble: a rounded box with a small tail under its left part. */
+const bubble = (from: string, to: string): Picture =>
+  svg(
+    40,
+    20,
+    `<defs>${linear('b', from, to)}</defs><rect width="40" height="16" rx="4" fill="url(#b)"/><path d="M8 15 L12 20 L16 15 Z" fill="${from}"/>`,
+  );
+
+/** A crown, centred on (cx, cy), about 2·r wide. */
+const crown = (cx: number, cy: number, r: number, fill: string): string => {
+  const p = (dx: number, dy: number) => `${cx + dx * r} ${cy + dy * r}`;
+  return `<path d="M${p(-1, 0.6)} L${p(-1, -0.5)} L${p(-0.5, 0)} L${p(0, -0.8)} L${p(0.5, 0)} L${p(1, -0.5)} L${p(1, 0.6)} Z" fill="${fill}"/><circle cx="${cx}" cy="${cy - 0.8 * r}" r="${r * 0.14}" fill="${fill}"/><circle cx="${cx - r}" cy="${cy - 0.5 * r}" r="${r * 0.12}" fill="${fill}"/><circle cx="${cx + r}" cy="${cy - 0.5 * r}" r="${r * 0.12}" fill="${fill}"/>`;
+};
+
+/** An upward arrow in a circle. */
+const upArrow = (cx: number, cy: number, r: number, ring: string, arrow: string): string =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${ring}"/><path d="M${cx} ${cy - r * 0.6} L${cx + r * 0.55} ${cy} L${cx + r * 0.22} ${cy} L${cx + r * 0.22} ${cy + r * 0.6} L${cx - r * 0.22} ${cy + r * 0.6} L${cx - r * 0.22} ${cy} L${cx - r * 0.55} ${cy} Z" fill="${arrow}"/>`;
+
+const memberCentre: Record<string, Picture> = {
+  vip_bg: svg(
+    355,
+    200,
+    `<defs>${linear('g', '#3C3C3C', '#1E1E1E')}</defs><rect width="355" height="200" fill="url(#g)"/><circle cx="330" cy="10" r="90" fill="#FFFFFF" opacity="0.04"/><circle cx="300" cy="60" r="50" fill="#FFFFFF" opacity="0.04"/>${crown(300, 50, 26, GOLD)}<path d="M0 170 Q180 130 355 175 V200 H0 Z" fill="${GOLD}" opacity="0.08"/>`,
+  ),
+  vip_baifenbi: bubble(BROWN, '#C9A36A'),
+  vip_baifenbi1: bubble(GOLD_DEEP, '#F2B552'),
+  vip_goumai: svg(
+    345,
+    47,
+    `<defs>${linear('g', '#333333', '#1E1E1E')}${linear('h', '#F8E3B8', GOLD_DEEP)}</defs><rect width="345" height="47" rx="23.5" fill="url(#g)"/><path d="M235 0 H321.5 A23.5 23.5 0 0 1 321.5 47 H215 Z" fill="url(#h)"/>`,
+  ),
+  vip_shengjiTuBiao: svg(17, 17, upArrow(8.5, 8.5, 8.5, GOLD, DARK)),
+  vip_yellow: svg(
+    345,
+    100,
+    `<defs>${linear('g', '#FBE7BF', '#E9BE74')}</defs><rect width="345" height="100" fill="url(#g)"/><circle cx="320" cy="15" r="60" fill="#FFFFFF" opacity="0.18"/>${crown(300, 55, 22, '#FFFFFF')}`,
+  ),
+  shengji: svg(
+    100,
+    100,
+    `<defs>${linear('g', '#FBE7BF', GOLD_DEEP, true)}</defs><circle cx="50" cy="50" r="48" fill="#FFF3E0"/><circle cx="50" cy="50" r="38" fill="url(#g)"/>${crown(50, 48, 20, '#FFFFFF')}${upArrow(76, 76, 14, RED, '#FFFFFF')}`,
+  ),
+};
+
+/** Small icons standing where the pages drew a character. */
+const icons: Record<string, Picture> = {
+  gonggao: svg(
+    40,
+    40,
+    `<circle cx="20" cy="20" r="20" fill="#FFF0E6"/><path d="M10 17 H15 L25 10 V30 L15 23 H10 Z" fill="${ORANGE}"/><path d="M28 15 Q32 20 28 25" stroke="${ORANGE}" stroke-width="2.2" fill="none" stroke-linecap="round"/><path d="M13 23 L15 29 H18 L17 23 Z" fill="${ORANGE}"/>`,
+  ),
+  member_close: svg(
+    18,
+    18,
+    `<path d="M4 4 L14 14 M14 4 L4 14" stroke="#999999" stroke-width="2" stroke-linecap="round"/>`,
+  ),
+  member_tick: svg(
+    12,
+    12,
+    `<path d="M2 6.5 L5 9.5 L10.5 3" stroke="#FF3B30" stroke-width="2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+};
+
+/** Every picture of these features, by file name. */
+export const pictures: Record<string, Picture> = { ...memberCentre, ...icons };
