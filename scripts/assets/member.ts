@@ -66,6 +66,41 @@ const memberCentre: Record<string, Picture> = {
   ),
 };
 
+/** A gear of eight teeth around an open ring, centred in a square of side `size`. */
+const gear = (size: number, colour: string): string => {
+  const c = size / 2;
+  const teeth = Array.from(
+    { length: 8 },
+    (_, i) =>
+      `<rect x="${c - size * 0.08}" y="${size * 0.04}" width="${size * 0.16}" height="${size * 0.2}" rx="${size * 0.03}" fill="${colour}" transform="rotate(${i * 45} ${c} ${c})"/>`,
+  ).join('');
+  return `${teeth}<circle cx="${c}" cy="${c}" r="${size * 0.25}" fill="none" stroke="${colour}" stroke-width="${size * 0.16}"/>`;
+};
+
+const meTab: Record<string, Picture> = {
+  userTop: svg(
+    345,
+    44,
+    `<defs>${linear('g', '#3A3448', '#201C2A')}</defs><rect width="345" height="44" fill="url(#g)"/><path d="M250 0 H345 V44 H215 Z" fill="${GOLD}" opacity="0.08"/><path d="M290 0 H345 V44 H265 Z" fill="${GOLD}" opacity="0.08"/>`,
+  ),
+  userTopHead: svg(
+    20,
+    20,
+    `<circle cx="10" cy="10" r="10" fill="${GOLD}"/>${crown(10, 10.5, 5.5, '#2E2A3A')}`,
+  ),
+  user1: svg(
+    345,
+    90,
+    `<defs>${linear('g', '#FFF1DA', '#F7D7A4')}</defs><rect width="345" height="90" fill="url(#g)"/><circle cx="300" cy="20" r="55" fill="#FFFFFF" opacity="0.25"/><circle cx="250" cy="95" r="40" fill="#FFFFFF" opacity="0.2"/><circle cx="200" cy="45" r="14" fill="${GOLD_DEEP}" opacity="0.35"/><circle cx="200" cy="45" r="9" fill="none" stroke="#FFFFFF" stroke-width="2" opacity="0.6"/>`,
+  ),
+  userKaMi: svg(
+    345,
+    50,
+    `<defs>${linear('g', '#FF8A3D', ORANGE)}</defs><rect width="345" height="50" rx="8" fill="url(#g)"/><rect x="12" y="13" width="34" height="24" rx="4" fill="#FFFFFF" opacity="0.9"/><rect x="12" y="19" width="34" height="5" fill="${ORANGE}" opacity="0.6"/><circle cx="330" cy="5" r="30" fill="#FFFFFF" opacity="0.12"/>`,
+  ),
+  setting: svg(22, 22, gear(22, '#FFFFFF')),
+};
+
 /** Small icons standing where the pages drew a character. */
 const icons: Record<string, Picture> = {
   gonggao: svg(
@@ -86,4 +121,4 @@ const icons: Record<string, Picture> = {
 };
 
 /** Every picture of these features, by file name. */
-export const pictures: Record<string, Picture> = { ...memberCentre, ...icons };
+export const pictures: Record<string, Picture> = { ...memberCentre, ...meTab, ...icons };

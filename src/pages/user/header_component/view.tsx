@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from '../../../framework';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { setSp, setWidth } from '../../../utils/helper';
 import { buildButton } from '../../../utils/widgets';
 import { UserPageActionCreator, type UserPagePayloads } from '../action';
+import { userImages } from '../assets';
 import { FigureRow, figureStyles, HelpIcon, SummaryFailure } from '../figures';
 import type { UserHeaderState } from '../items';
 import { HeaderBackground } from '../header_background';
@@ -36,7 +37,13 @@ export function headerView(state: UserHeaderState, dispatch: Dispatch<UserPagePa
           style={styles.figures}
         />
       )}
-      <View style={styles.card} testID="user-card">
+      <ImageBackground
+        source={userImages.balanceCard}
+        resizeMode="cover"
+        style={styles.card}
+        imageStyle={styles.cardPicture}
+        testID="user-card"
+      >
         <View style={styles.cardRow}>
           <View style={styles.cardLeft}>
             <View style={figureStyles.row}>
@@ -55,7 +62,7 @@ export function headerView(state: UserHeaderState, dispatch: Dispatch<UserPagePa
           })}
         </View>
         <SummaryFailure status={state.chartStatus} dispatch={dispatch} />
-      </View>
+      </ImageBackground>
     </HeaderBackground>
   );
 }
@@ -68,8 +75,9 @@ const styles = StyleSheet.create({
     marginBottom: setWidth(10),
     padding: setWidth(15),
     borderRadius: setWidth(10),
-    backgroundColor: '#FFE9C7',
+    overflow: 'hidden',
   },
+  cardPicture: { borderRadius: setWidth(10) },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardLeft: { flex: 1 },
   cardLabel: {
