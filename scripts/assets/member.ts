@@ -101,6 +101,28 @@ const meTab: Record<string, Picture> = {
   setting: svg(22, 22, gear(22, '#FFFFFF')),
 };
 
+/** A round category icon: a disc of `colour` with a white drawing. */
+const disc = (colour: string, body: string): Picture =>
+  svg(60, 60, `<circle cx="30" cy="30" r="30" fill="${colour}"/>${body}`);
+
+const notices: Record<string, Picture> = {
+  kefu: svg(
+    375,
+    180,
+    `<circle cx="300" cy="40" r="70" fill="#FFFFFF" fill-opacity="0.08"/><circle cx="60" cy="150" r="50" fill="#FFFFFF" fill-opacity="0.08"/><path d="M150 100 V88 A37.5 37.5 0 0 1 225 88 V100" stroke="#FFFFFF" stroke-width="8" fill="none" stroke-linecap="round"/><rect x="138" y="92" width="22" height="36" rx="9" fill="#FFFFFF"/><rect x="215" y="92" width="22" height="36" rx="9" fill="#FFFFFF"/><path d="M226 128 Q226 146 200 146" stroke="#FFFFFF" stroke-width="5" fill="none" stroke-linecap="round"/><rect x="184" y="140" width="18" height="12" rx="6" fill="#FFD54F"/><path d="M250 54 H300 A8 8 0 0 1 308 62 V84 A8 8 0 0 1 300 92 H270 L258 102 V92 H250 A8 8 0 0 1 242 84 V62 A8 8 0 0 1 250 54 Z" fill="#FFD54F"/><circle cx="261" cy="73" r="4" fill="#E53935"/><circle cx="275" cy="73" r="4" fill="#E53935"/><circle cx="289" cy="73" r="4" fill="#E53935"/>`,
+  ),
+  // a bell: system notices
+  xitong: disc(
+    '#4A90E2',
+    `<path d="M30 15 A10 10 0 0 1 40 25 V34 L44 39 H16 L20 34 V25 A10 10 0 0 1 30 15 Z" fill="#FFFFFF"/><circle cx="30" cy="43" r="4" fill="#FFFFFF"/>`,
+  ),
+  // two people: records about fans
+  fensi: disc(
+    '#F5A623',
+    `<circle cx="25" cy="23" r="7" fill="#FFFFFF"/><path d="M12 43 Q12 32 25 32 Q38 32 38 43 Z" fill="#FFFFFF"/><circle cx="38" cy="22" r="5.5" fill="#FFFFFF" opacity="0.8"/><path d="M36 30 Q48 30 48 41 H40 Q40 33 36 30 Z" fill="#FFFFFF" opacity="0.8"/>`,
+  ),
+};
+
 /** Small icons standing where the pages drew a character. */
 const icons: Record<string, Picture> = {
   gonggao: svg(
@@ -121,4 +143,9 @@ const icons: Record<string, Picture> = {
 };
 
 /** Every picture of these features, by file name. */
-export const pictures: Record<string, Picture> = { ...memberCentre, ...meTab, ...icons };
+export const pictures: Record<string, Picture> = {
+  ...memberCentre,
+  ...meTab,
+  ...notices,
+  ...icons,
+};

@@ -1,12 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
 import { jump } from '../../utils/jump';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
+import { menuIcons } from './assets';
 import { MESSAGE_MENUS, type MessageState } from './state';
 
 type Menu = (typeof MESSAGE_MENUS)[number];
+
+function MenuIcon({ menu }: { menu: Menu }) {
+  const picture = menuIcons[menu.type];
+  if (picture) return <Image source={picture} style={styles.icon} />;
+  return (
+    <View style={[styles.icon, { backgroundColor: menu.color }]}>
+      <Text style={styles.iconText}>{menu.title.slice(0, 1)}</Text>
+    </View>
+  );
+}
 
 function buildMenu(menu: Menu, service: PageViewService) {
   return (
@@ -18,9 +29,7 @@ function buildMenu(menu: Menu, service: PageViewService) {
         jump(service.context, `mirelo://message_list?title=${menu.title}&type=${menu.type}`)
       }
     >
-      <View style={[styles.icon, { backgroundColor: menu.color }]}>
-        <Text style={styles.iconText}>{menu.title.slice(0, 1)}</Text>
-      </View>
+      <MenuIcon menu={menu} />
       <Text style={styles.title}>{menu.title}</Text>
       <Text style={styles.chevron}>›</Text>
     </Tap>
