@@ -123,6 +123,16 @@ const notices: Record<string, Picture> = {
   ),
 };
 
+const tasks: Record<string, Picture> = {
+  renWuTop: svg(
+    355,
+    90,
+    `<defs>${linear('g', '#FF9A5A', ORANGE)}</defs><rect width="355" height="90" fill="url(#g)"/><circle cx="320" cy="10" r="60" fill="#FFFFFF" opacity="0.12"/><circle cx="30" cy="95" r="40" fill="#FFFFFF" opacity="0.1"/><circle cx="200" cy="30" r="13" fill="#FFD54F"/><circle cx="200" cy="30" r="8" fill="none" stroke="#FFB300" stroke-width="2"/><circle cx="225" cy="62" r="9" fill="#FFD54F" opacity="0.8"/>`,
+  ),
+  // a white wave, drawn in the page's grey by the sign-in page
+  sign_bg: svg(375, 65, `<path d="M0 30 Q95 0 188 24 T375 20 V65 H0 Z" fill="#FFFFFF"/>`),
+};
+
 /** Small icons standing where the pages drew a character. */
 const icons: Record<string, Picture> = {
   gonggao: svg(
@@ -147,5 +157,6 @@ export const pictures: Record<string, Picture> = {
   ...memberCentre,
   ...meTab,
   ...notices,
+  ...tasks,
   ...icons,
 };
