@@ -133,6 +133,49 @@ const tasks: Record<string, Picture> = {
   sign_bg: svg(375, 65, `<path d="M0 30 Q95 0 188 24 T375 20 V65 H0 Z" fill="#FFFFFF"/>`),
 };
 
+const CJK = 'font-family="Noto Sans CJK SC"';
+
+/** One of the wish banner's three round links, centred at x, with its label. */
+const wishLink = (x: number, label: string, icon: string): string =>
+  `<circle cx="${x}" cy="145" r="35" fill="#FFFFFF" opacity="0.18"/><circle cx="${x}" cy="137" r="17" fill="${GOLD}"/>${icon.replace(/X/g, String(x))}<text x="${x}" y="170" font-size="12" ${CJK} fill="#FFFFFF" text-anchor="middle">${label}</text>`;
+
+const wishRules = [
+  '1. 选择心仪商品，点击“立即许愿”激活心愿。',
+  '2. 做任务赚取心愿值。',
+  '3. 心愿值满即可免费兑换。',
+];
+
+const wishPool: Record<string, Picture> = {
+  wish: svg(
+    375,
+    200,
+    `<defs>${linear('g', '#3A3050', '#222329', true)}</defs><rect width="375" height="200" fill="url(#g)"/><circle cx="330" cy="30" r="70" fill="${GOLD}" opacity="0.08"/><path d="M290 20 l4 9 9 1 -7 6 2 9 -8 -5 -8 5 2 -9 -7 -6 9 -1 Z" fill="${GOLD}" opacity="0.8"/><circle cx="250" cy="40" r="3" fill="${GOLD}"/><circle cx="340" cy="80" r="2" fill="${GOLD}"/><text x="20" y="52" font-size="26" font-weight="bold" ${CJK} fill="${GOLD}">许愿池</text><text x="20" y="78" font-size="13" ${CJK} fill="#FFFFFF" opacity="0.8">做任务攒心愿值，心愿免费兑</text>${wishLink(70, '许愿记录', `<path d="M${'X'} 128 m-6 0 h12 v18 h-12 Z M${'X'} 133 m-3 0 h6 M${'X'} 138 m-3 0 h6" stroke="#222329" stroke-width="2" fill="none"/>`)}${wishLink(185, '人人榜', `<path d="M${'X'} 129 m-8 16 v-6 h5 v6 Z M${'X'} 129 m-3 16 v-14 h6 v14 Z M${'X'} 129 m3 16 v-9 h5 v9 Z" fill="#222329"/>`)}${wishLink(295, '许愿说明', `<text x="${'X'}" y="143" font-size="18" font-weight="bold" ${CJK} fill="#222329" text-anchor="middle">?</text>`)}`,
+  ),
+  wish_text: svg(
+    300,
+    220,
+    `<rect width="300" height="220" fill="#FFFFFF"/><rect width="300" height="56" fill="#222329"/><text x="150" y="36" font-size="18" font-weight="bold" ${CJK} fill="${GOLD}" text-anchor="middle">许愿说明</text>${wishRules
+      .map(
+        (line, i) =>
+          `<text x="20" y="${96 + i * 36}" font-size="13" ${CJK} fill="#333333">${line}</text>`,
+      )
+      .join(
+        '',
+      )}<text x="150" y="205" font-size="11" ${CJK} fill="#999999" text-anchor="middle">点击关闭</text>`,
+  ),
+  wish_heart: svg(
+    18,
+    18,
+    `<path d="M9 16 C2 11 1 7.5 1 5.5 A4 4 0 0 1 9 4 A4 4 0 0 1 17 5.5 C17 7.5 16 11 9 16 Z" fill="${RED}"/>`,
+  ),
+  // a ticked task: the white icon of the earn rows' badges
+  wish_task: svg(
+    22,
+    22,
+    `<rect x="4" y="3" width="14" height="17" rx="2" fill="none" stroke="#FFFFFF" stroke-width="2"/><path d="M7.5 11.5 L10 14 L14.5 8.5" stroke="#FFFFFF" stroke-width="2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+};
+
 /** Small icons standing where the pages drew a character. */
 const icons: Record<string, Picture> = {
   gonggao: svg(
@@ -158,5 +201,6 @@ export const pictures: Record<string, Picture> = {
   ...meTab,
   ...notices,
   ...tasks,
+  ...wishPool,
   ...icons,
 };
