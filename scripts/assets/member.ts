@@ -178,6 +178,26 @@ const wishPool: Record<string, Picture> = {
 
 /** Small icons standing where the pages drew a character. */
 const icons: Record<string, Picture> = {
+  member_bag: svg(
+    16,
+    16,
+    `<path d="M5.5 6 V4.5 A2.5 2.5 0 0 1 10.5 4.5 V6" stroke="${RED}" stroke-width="1.6" fill="none"/><path d="M2.5 6 H13.5 L12.5 15 H3.5 Z" fill="${RED}"/><circle cx="8" cy="10" r="1.6" fill="#FFFFFF"/>`,
+  ),
+  member_info: svg(
+    12,
+    12,
+    `<circle cx="6" cy="6" r="5.2" fill="none" stroke="#999999" stroke-width="1.2"/><rect x="5.4" y="5" width="1.2" height="4" fill="#999999"/><circle cx="6" cy="3.4" r="0.8" fill="#999999"/>`,
+  ),
+  member_arrow: svg(
+    40,
+    16,
+    `<path d="M3 8 H33" stroke="#999999" stroke-width="2.4" stroke-linecap="round" stroke-dasharray="4 4"/><path d="M29 3 L36 8 L29 13" stroke="#999999" stroke-width="2.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  member_log: svg(
+    22,
+    22,
+    `<rect x="3" y="2" width="16" height="18" rx="2.5" fill="none" stroke="#333333" stroke-width="1.8"/><path d="M7 8 H15 M7 12 H15 M7 16 H12" stroke="#333333" stroke-width="1.8" stroke-linecap="round"/>`,
+  ),
   gonggao: svg(
     40,
     40,

@@ -1,5 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import type { SystemGlobalModel } from '../../models/system/global';
 import { QVStyles } from '../../styles';
@@ -18,7 +27,7 @@ export function buildImage(global: SystemGlobalModel | undefined) {
   return (
     <View style={styles.pictures}>
       <View style={styles.logo}>{cacheImage(global?.logo, { width: 60, height: 60 })}</View>
-      <Text style={styles.arrow}>→</Text>
+      <Image source={withdrawIcons.arrow} style={styles.arrow} />
       <View style={[styles.logo, styles.wechat]}>
         <Text style={styles.wechatText}>微信</Text>
       </View>
@@ -74,7 +83,7 @@ export function view(
           style={styles.logIcon}
           onPress={() => jump(service.context, 'mirelo://log')}
         >
-          <Text style={styles.logText}>☰</Text>
+          <Image source={withdrawIcons.log} style={styles.logText} />
         </Tap>
       }
     >
@@ -118,10 +127,16 @@ export function view(
   );
 }
 
+/** Drawn by scripts/assets/member.ts. */
+const withdrawIcons = {
+  arrow: require('../../../assets/images/member_arrow.png') as ImageSourcePropType,
+  log: require('../../../assets/images/member_log.png') as ImageSourcePropType,
+};
+
 const styles = StyleSheet.create({
   body: { padding: setWidth(15) },
   logIcon: { width: 56, height: 44, justifyContent: 'center' },
-  logText: { fontSize: setSp(20), color: '#333333', textAlign: 'center', lineHeight: 44 },
+  logText: { width: 22, height: 22 },
   pictures: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -129,7 +144,7 @@ const styles = StyleSheet.create({
     paddingVertical: setWidth(20),
   },
   logo: { width: 60, height: 60, borderRadius: 15, overflow: 'hidden' },
-  arrow: { width: 70, textAlign: 'center', fontSize: setSp(24), color: '#999999' },
+  arrow: { width: 40, height: 16, marginHorizontal: 15 },
   wechat: { backgroundColor: '#1AAD19', alignItems: 'center', justifyContent: 'center' },
   wechatText: { color: '#FFFFFF', fontSize: setSp(14) },
   card: {
