@@ -178,6 +178,12 @@ const wishPool: Record<string, Picture> = {
 
 /** Small icons standing where the pages drew a character. */
 const icons: Record<string, Picture> = {
+  // a gold coin: the points icon of the invitation-code offers
+  InviteCode_jiFen: svg(
+    16,
+    16,
+    `<circle cx="8" cy="8" r="7.5" fill="#FFB300"/><circle cx="8" cy="8" r="5.2" fill="none" stroke="#FFE082" stroke-width="1.2"/><path d="M8 4.8 L10.6 8 L8 11.2 L5.4 8 Z" fill="#FFFFFF"/>`,
+  ),
   member_bag: svg(
     16,
     16,
