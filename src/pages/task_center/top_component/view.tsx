@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { Dispatch } from '../../../framework';
 import type { UserModel } from '../../../models/user';
 import { parsePrice, setSp, setWidth } from '../../../utils/helper';
@@ -17,24 +17,25 @@ export interface TopState {
 export function TopComponent(props: { state: TopState; dispatch: Dispatch<TaskCenterPayloads> }) {
   const points = textOf(props.state.userModel?.credit5);
   return (
-    <ImageBackground
-      source={cardPicture}
-      resizeMode="cover"
-      style={styles.card}
-      imageStyle={styles.cardPicture}
-      testID="task_center-top"
-    >
-      <Text style={styles.points}>
-        积分：<Text testID="task_center-points">{parsePrice(points === '' ? '0' : points)}</Text>
-      </Text>
-      <Tap
-        style={styles.exchange}
-        testID="task_center-exchange"
-        onPress={() => props.dispatch(A.openLinkAction('mirelo://credit_shop'))}
+    <View testID="task_center-top">
+      <ImageBackground
+        source={cardPicture}
+        resizeMode="cover"
+        style={styles.card}
+        imageStyle={styles.cardPicture}
       >
-        <Text style={styles.exchangeText}>去兑换 &gt;&gt;</Text>
-      </Tap>
-    </ImageBackground>
+        <Text style={styles.points}>
+          积分：<Text testID="task_center-points">{parsePrice(points === '' ? '0' : points)}</Text>
+        </Text>
+        <Tap
+          style={styles.exchange}
+          testID="task_center-exchange"
+          onPress={() => props.dispatch(A.openLinkAction('mirelo://credit_shop'))}
+        >
+          <Text style={styles.exchangeText}>去兑换 &gt;&gt;</Text>
+        </Tap>
+      </ImageBackground>
+    </View>
   );
 }
 

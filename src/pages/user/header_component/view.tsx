@@ -37,32 +37,33 @@ export function headerView(state: UserHeaderState, dispatch: Dispatch<UserPagePa
           style={styles.figures}
         />
       )}
-      <ImageBackground
-        source={userImages.balanceCard}
-        resizeMode="cover"
-        style={styles.card}
-        imageStyle={styles.cardPicture}
-        testID="user-card"
-      >
-        <View style={styles.cardRow}>
-          <View style={styles.cardLeft}>
-            <View style={figureStyles.row}>
-              <Text style={styles.cardLabel}>累计收益(元)</Text>
-              <HelpIcon dispatch={dispatch} color="#8A5A2B" />
+      <View testID="user-card">
+        <ImageBackground
+          source={userImages.balanceCard}
+          resizeMode="cover"
+          style={styles.card}
+          imageStyle={styles.cardPicture}
+        >
+          <View style={styles.cardRow}>
+            <View style={styles.cardLeft}>
+              <View style={figureStyles.row}>
+                <Text style={styles.cardLabel}>累计收益(元)</Text>
+                <HelpIcon dispatch={dispatch} color="#8A5A2B" />
+              </View>
+              <Text style={styles.total} testID="user-total">
+                {totalText(chart)}
+              </Text>
             </View>
-            <Text style={styles.total} testID="user-total">
-              {totalText(chart)}
-            </Text>
+            {buildButton('提现', {
+              width: 70,
+              height: 30,
+              onPressed: withdraw,
+              testID: 'user-withdraw',
+            })}
           </View>
-          {buildButton('提现', {
-            width: 70,
-            height: 30,
-            onPressed: withdraw,
-            testID: 'user-withdraw',
-          })}
-        </View>
-        <SummaryFailure status={state.chartStatus} dispatch={dispatch} />
-      </ImageBackground>
+          <SummaryFailure status={state.chartStatus} dispatch={dispatch} />
+        </ImageBackground>
+      </View>
     </HeaderBackground>
   );
 }

@@ -28,14 +28,15 @@ function Avatar({ url, size }: { url: string; size: number }) {
 
 function Bubble({ text, indent, full }: { text: string; indent: number; full: boolean }) {
   return (
-    <ImageBackground
-      testID="vip-percent"
-      source={full ? vipImages.fullBubble : vipImages.bubble}
-      resizeMode="stretch"
-      style={[styles.bubble, { marginLeft: setWidth(indent) }]}
-    >
-      <Text style={styles.bubbleText}>{text}</Text>
-    </ImageBackground>
+    <View testID="vip-percent" style={{ marginLeft: setWidth(indent) }}>
+      <ImageBackground
+        source={full ? vipImages.fullBubble : vipImages.bubble}
+        resizeMode="stretch"
+        style={styles.bubble}
+      >
+        <Text style={styles.bubbleText}>{text}</Text>
+      </ImageBackground>
+    </View>
   );
 }
 
