@@ -40,7 +40,7 @@ export const pictures: Record<string, Picture> = {
   'loading-taobao': loadingMark('淘宝', '#FF5000'),
   'loading-jingdong': loadingMark('京东', '#E4393C'),
   'loading-pinduoduo': loadingMark('拼多多', '#E02E24'),
-  'detail-upgrade': {
+  upgrade: {
     width: 355,
     height: 36,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="355" height="36"><defs><linearGradient id="u" x1="0" x2="1"><stop offset="0" stop-color="#2B2B2B"/><stop offset="1" stop-color="#4A4036"/></linearGradient></defs><rect width="355" height="36" rx="6" fill="url(#u)"/><rect x="281" y="8" width="64" height="20" rx="10" fill="#E8C48A"/><text x="313" y="22.5" font-size="12" ${FONT} fill="#4A3A22" text-anchor="middle">去升级 ›</text></svg>`,

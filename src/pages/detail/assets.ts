@@ -11,7 +11,7 @@ export const detailImages = {
   loadingTaobao: require('../../../assets/images/loading-taobao.png') as ImageSourcePropType,
   loadingJingdong: require('../../../assets/images/loading-jingdong.png') as ImageSourcePropType,
   loadingPinduoduo: require('../../../assets/images/loading-pinduoduo.png') as ImageSourcePropType,
-  upgrade: require('../../../assets/images/detail-upgrade.png') as ImageSourcePropType,
+  upgrade: require('../../../assets/images/upgrade.png') as ImageSourcePropType,
 };
 
 /** The placeholder's drawn size, so that it can be scaled to the screen width. */

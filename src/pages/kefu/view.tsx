@@ -1,16 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
 import { buildButton } from '../../utils/widgets';
 import { ShareIcon } from '../../widgets/share/icons';
 import { TitledPage } from '../../widgets/title_bar';
 import type { KeFuPayloads } from './action';
-import { KeFuBanner } from './banner';
 import { contactText, contactWeChat, copyAndAddOnWeChat } from './contact';
 import { keFuDeps } from './deps';
 import type { KeFuState } from './state';
 
 const RED = '#E53935';
+/** The picture over the contact card (drawn by scripts/assets/member.ts). */
+const banner = require('../../../assets/images/kefu.png') as ImageSourcePropType;
 const ORANGE = 0xffff9800;
 
 export function view(
@@ -27,7 +28,11 @@ export function view(
       foregroundColor="#FFFFFF"
       onBack={() => service.context.navigator.goBack()}
     >
-      <KeFuBanner width={setWidth(375)} />
+      <Image
+        source={banner}
+        style={{ width: setWidth(375), height: (setWidth(375) * 180) / 375 }}
+        testID="kefu-banner"
+      />
       <View style={styles.card}>
         <View style={styles.icon}>
           <ShareIcon asset="assets/images/share-wx1.png" size={setWidth(40)} />

@@ -4,13 +4,22 @@ import { setSp, setWidth } from '../../utils/helper';
 import { jump } from '../../utils/jump';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
-import { menuPictures } from './assets';
+import { menuIcons } from './assets';
 import { MESSAGE_MENUS, type MessageState } from './state';
 
 type Menu = (typeof MESSAGE_MENUS)[number];
 
+function MenuIcon({ menu }: { menu: Menu }) {
+  const picture = menuIcons[menu.type];
+  if (picture) return <Image source={picture} style={styles.icon} />;
+  return (
+    <View style={[styles.icon, { backgroundColor: menu.color }]}>
+      <Text style={styles.iconText}>{menu.title.slice(0, 1)}</Text>
+    </View>
+  );
+}
+
 function buildMenu(menu: Menu, service: PageViewService) {
-  const picture = menuPictures[menu.type];
   return (
     <Tap
       key={menu.type}
@@ -20,13 +29,7 @@ function buildMenu(menu: Menu, service: PageViewService) {
         jump(service.context, `mirelo://message_list?title=${menu.title}&type=${menu.type}`)
       }
     >
-      {picture ? (
-        <Image source={picture} style={styles.icon} />
-      ) : (
-        <View style={[styles.icon, { backgroundColor: menu.color }]}>
-          <Text style={styles.iconText}>{menu.title.slice(0, 1)}</Text>
-        </View>
-      )}
+      <MenuIcon menu={menu} />
       <Text style={styles.title}>{menu.title}</Text>
       <Text style={styles.chevron}>›</Text>
     </Tap>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import type { VipSignInfo } from '../../models/vip_sign_info';
 import type { SignModel } from '../../models/vip_task';
@@ -13,6 +13,9 @@ import { SignActionCreator as A, type SignPayloads } from './action';
 import { readyRows, TaskRow } from './level_component/component';
 import { badgeColours, billLink, creditNameOf, stripOf, wholeOf } from './rules';
 import type { SignState } from './state';
+
+/** The wave between the dark header and the page (drawn by scripts/assets/member.ts). */
+const wave = require('../../../assets/images/sign_bg.png') as ImageSourcePropType;
 
 function Strip({ info }: { info: VipSignInfo }) {
   const isSign = wholeOf(info.isSign);
@@ -52,6 +55,7 @@ function Head(props: { info: VipSignInfo; name: string; dispatch: Dispatch<SignP
   return (
     <>
       <View style={styles.header}>
+        <Image source={wave} tintColor="#F4F4F4" resizeMode="stretch" style={styles.wave} />
         <Text style={styles.name}>{clipText(name, 20)}</Text>
         <Text style={styles.total} testID="sign-total">
           {clipText(parsePrice(info.credit ?? '0'), 20)}
@@ -142,6 +146,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#222329',
     alignItems: 'center',
     paddingTop: setWidth(10),
+  },
+  wave: {
+    position: 'absolute',
+    top: setWidth(170),
+    left: 0,
+    width: setWidth(375),
+    height: setWidth(65),
   },
   name: { color: '#FFFFFF', fontSize: setSp(15) },
   total: { marginTop: 5, color: '#FFFFFF', fontSize: setSp(32) },

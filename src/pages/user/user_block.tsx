@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from '../../framework';
 import { buildDeepLink } from '../../utils/deep_link';
 import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { UserPageActionCreator, type UserPagePayloads } from './action';
+import { userImages } from './assets';
 import type { UserHeaderState } from './items';
 
 /** The settings control of the header and of the title bar. */
@@ -16,7 +17,7 @@ export function SettingsButton(props: { dispatch: Dispatch<UserPagePayloads>; te
       testID={props.testID}
       onPress={() => props.dispatch(UserPageActionCreator.openLinkAction(buildDeepLink('setting')))}
     >
-      <Text style={styles.gear}>⚙</Text>
+      <Image source={userImages.setting} style={styles.gear} />
     </Tap>
   );
 }
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
     borderRadius: setWidth(8),
     paddingHorizontal: setWidth(6),
   },
-  gear: { color: '#FFFFFF', fontSize: setSp(20) },
+  gear: { width: 22, height: 22 },
 });

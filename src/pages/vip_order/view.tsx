@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { AddressCard, checkoutCard } from '../../components/address_card';
@@ -14,6 +14,12 @@ import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { ExpiredView, StatusView } from '../../widgets/load_status';
 import { textOf } from '../../models/values';
 
+/** Drawn by scripts/assets/member.ts. */
+const orderIcons = {
+  bag: require('../../../assets/images/member_bag.png') as ImageSourcePropType,
+  info: require('../../../assets/images/member_info.png') as ImageSourcePropType,
+};
+
 const BAR_HEIGHT = 56;
 const TITLE = '订单确认';
 
@@ -25,7 +31,10 @@ export function priceText(model: VipGiftbagList): string {
 function GoodsCard({ model }: { model: VipGiftbagList }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.shop}>🛍 礼包商城</Text>
+      <View style={styles.shopRow}>
+        <Image source={orderIcons.bag} style={styles.bag} />
+        <Text style={styles.shop}>礼包商城</Text>
+      </View>
       <View style={styles.goodsRow}>
         <View style={styles.image}>
           {cacheImage(model.image ?? '', { width: '100%', height: '100%', fit: 'cover' })}
@@ -49,13 +58,16 @@ function DetailsCard({ model }: { model: VipGiftbagList }) {
     ['商品金额', `￥${priceText(model)}`],
     ['优惠券', '无'],
     ['红包', '无'],
-    ['运费 ⓘ', '包邮'],
+    ['运费', '包邮'],
   ];
   return (
     <View style={styles.card}>
       {rows.map(([label, value], index) => (
         <View key={label} style={[styles.detailRow, index > 0 && styles.divided]}>
-          <Text style={styles.label}>{label}</Text>
+          <View style={styles.shopRow}>
+            <Text style={styles.label}>{label}</Text>
+            {label === '运费' ? <Image source={orderIcons.info} style={styles.info} /> : null}
+          </View>
           <Text style={styles.value}>{value}</Text>
         </View>
       ))}
@@ -128,6 +140,9 @@ function Body({ state, dispatch }: { state: VipOrderState; dispatch: Dispatch<Vi
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: checkoutCard,
+  info: { width: 12, height: 12, marginLeft: 3 },
+  shopRow: { flexDirection: 'row', alignItems: 'center' },
+  bag: { width: 16, height: 16, marginRight: 4 },
   shop: { fontSize: setSp(14), color: '#333333' },
   goodsRow: { flexDirection: 'row', marginTop: 10 },
   image: { width: setWidth(90), height: setWidth(90), borderRadius: 4, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { checkoutCard } from '../../components/address_card';
 import { DeliveryAddressCard } from '../../components/address_card/delivery';
@@ -14,6 +14,11 @@ import { VipOrderDetailActionCreator as A, type VipOrderDetailPayloads } from '.
 import { canCancel, mainButton, statusText, type VipOrderDetailState } from './state';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { textOf } from '../../models/values';
+
+/** Drawn by scripts/assets/member.ts. */
+const orderIcons = {
+  bag: require('../../../assets/images/member_bag.png') as ImageSourcePropType,
+};
 
 const BAR_HEIGHT = 50;
 const TITLE = '订单详情';
@@ -48,7 +53,10 @@ function Cards({ order, dispatch }: { order: GiftBagShowModel; dispatch: D }) {
         address={order.address?.address}
       />
       <View style={styles.card}>
-        <Text style={styles.shop}>🛍 礼包商城</Text>
+        <View style={styles.shopRow}>
+          <Image source={orderIcons.bag} style={styles.bag} />
+          <Text style={styles.shop}>礼包商城</Text>
+        </View>
         <View style={styles.goods}>
           <View style={styles.image}>
             {cacheImage(order.goodImage, { width: '100%', height: '100%', fit: 'cover' })}
@@ -177,6 +185,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: checkoutCard,
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  shopRow: { flexDirection: 'row', alignItems: 'center' },
+  bag: { width: 16, height: 16, marginRight: 4 },
   shop: { fontSize: setSp(14), color: '#333333' },
   goods: { flexDirection: 'row', marginVertical: 10 },
   image: { width: setWidth(90), height: setWidth(90), borderRadius: 4, overflow: 'hidden' },

@@ -10,7 +10,7 @@ import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { WithdrawActionCreator as A, type WithdrawPayloads } from './action';
 import { amountOf, balanceOf, balanceText } from './amount';
-import { withdrawArrow } from './assets';
+import { withdrawArrow, withdrawLog } from './assets';
 import type { WithdrawState } from './state';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 
@@ -75,7 +75,7 @@ export function view(
           style={styles.logIcon}
           onPress={() => jump(service.context, 'mirelo://log')}
         >
-          <Text style={styles.logText}>☰</Text>
+          <Image source={withdrawLog} style={styles.logText} />
         </Tap>
       }
     >
@@ -122,7 +122,7 @@ export function view(
 const styles = StyleSheet.create({
   body: { padding: setWidth(15) },
   logIcon: { width: 56, height: 44, justifyContent: 'center' },
-  logText: { fontSize: setSp(20), color: '#333333', textAlign: 'center', lineHeight: 44 },
+  logText: { width: 22, height: 22 },
   pictures: {
     flexDirection: 'row',
     alignItems: 'center',

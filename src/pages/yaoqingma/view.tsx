@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import type { InviteListDataModel } from '../../models/invite';
 import type { UserModel } from '../../models/user';
@@ -13,6 +13,8 @@ import { currentCode, type YaoQingMaState } from './state';
 import { textOf } from '../../models/values';
 
 const RED = '#F44336';
+/** Drawn by scripts/assets/member.ts. */
+const pointsIcon = require('../../../assets/images/InviteCode_jiFen.png') as ImageSourcePropType;
 
 function OfferTile(props: {
   user: UserModel | undefined;
@@ -31,7 +33,7 @@ function OfferTile(props: {
     >
       <Text style={styles.tileHeader}>{`${textOf(offer.length)}位纯数字邀请码`}</Text>
       <View style={styles.priceLine}>
-        <Text style={styles.pointsIcon}>积</Text>
+        <Image source={pointsIcon} style={styles.pointsIcon} />
         <Text style={styles.price}>{` 需使用${textOf(offer.cread)}积分`}</Text>
       </View>
       <View style={[styles.track, { width: setWidth(130) }]}>
@@ -126,17 +128,7 @@ const styles = StyleSheet.create({
     fontSize: setSp(13),
   },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  pointsIcon: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: '#FFB300',
-    color: '#FFFFFF',
-    fontSize: 10,
-    textAlign: 'center',
-    lineHeight: 16,
-    overflow: 'hidden',
-  },
+  pointsIcon: { width: 16, height: 16 },
   price: { fontSize: setSp(13), color: '#333333' },
   track: { height: 4, borderRadius: 2, backgroundColor: '#EEEEEE', marginTop: 10 },
   fill: { height: 4, borderRadius: 2, backgroundColor: RED },

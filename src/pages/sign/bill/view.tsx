@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
@@ -6,6 +6,8 @@ import { refresher } from '../../../utils/widgets';
 import { TitledPage } from '../../../widgets/title_bar';
 import { SignBillActionCreator as A, type SignBillPayloads } from './action';
 import type { SignBillState } from './state';
+
+const cardPicture = require('../../../../assets/images/vip_yellow.png') as ImageSourcePropType;
 
 /** The credit log: the total as passed in, then the records. */
 export function view(
@@ -25,12 +27,17 @@ export function view(
     >
       <View style={styles.body}>
         <View style={styles.band} />
-        <View style={styles.card}>
+        <ImageBackground
+          source={cardPicture}
+          resizeMode="cover"
+          style={styles.card}
+          imageStyle={styles.cardPicture}
+        >
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.total} testID="bill-total" numberOfLines={1}>
             {clipText(state.zong, 30)}
           </Text>
-        </View>
+        </ImageBackground>
         <View style={styles.strip}>
           <Text style={styles.stripText}>{name}越多可得的优惠越多</Text>
         </View>
@@ -69,8 +76,9 @@ const styles = StyleSheet.create({
     padding: setWidth(10),
     borderTopLeftRadius: setWidth(5),
     borderTopRightRadius: setWidth(5),
-    backgroundColor: '#F7D9A8',
+    overflow: 'hidden',
   },
+  cardPicture: { borderTopLeftRadius: setWidth(5), borderTopRightRadius: setWidth(5) },
   name: { fontSize: setSp(15), color: '#795548' },
   total: { fontSize: setSp(32), color: '#795548' },
   strip: {

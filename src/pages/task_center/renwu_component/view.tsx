@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { Dispatch } from '../../../framework';
 import type { SignModel } from '../../../models/vip_task';
 import { clipText } from '../../../utils/clip_text';
@@ -8,6 +8,9 @@ import { Tap } from '../../../widgets/tap';
 import { TaskCenterActionCreator as A, type TaskCenterPayloads } from '../action';
 import { taskButton, taskTitle } from '../rules';
 import { textOf } from '../../../models/values';
+
+/** Stands for a task that has no picture of its own (drawn by scripts/assets/member.ts). */
+const noticePicture = require('../../../../assets/images/gonggao.png') as ImageSourcePropType;
 
 export interface RenWuState {
   /** the selected tab: 0 daily tasks, 1 new-user tasks */
@@ -65,7 +68,7 @@ export function TaskRow({ state, dispatch }: Props & { state: TaskRowState }) {
       {task.logo ? (
         <View style={styles.logo}>{cacheImage(task.logo, { width: '100%', height: '100%' })}</View>
       ) : (
-        <View style={[styles.logo, styles.plainLogo]} />
+        <Image source={noticePicture} style={styles.logo} />
       )}
       <View style={styles.texts}>
         <Text style={styles.title}>{clipText(taskTitle(task), 60)}</Text>
@@ -134,7 +137,6 @@ const styles = StyleSheet.create({
     borderRadius: setWidth(20),
     overflow: 'hidden',
   },
-  plainLogo: { backgroundColor: '#FFE0B2' },
   texts: { flex: 1, marginHorizontal: setWidth(10) },
   title: { fontSize: setSp(14), color: '#333333' },
   reward: { marginTop: 2, fontSize: setSp(12), color: '#666666' },

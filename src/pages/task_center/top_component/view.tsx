@@ -1,10 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { Dispatch } from '../../../framework';
 import type { UserModel } from '../../../models/user';
 import { parsePrice, setSp, setWidth } from '../../../utils/helper';
 import { Tap } from '../../../widgets/tap';
 import { TaskCenterActionCreator as A, type TaskCenterPayloads } from '../action';
 import { textOf } from '../../../models/values';
+
+/** The card's picture (drawn by scripts/assets/member.ts). */
+const cardPicture = require('../../../../assets/images/renWuTop.png') as ImageSourcePropType;
 
 export interface TopState {
   userModel?: UserModel;
@@ -14,17 +17,24 @@ export interface TopState {
 export function TopComponent(props: { state: TopState; dispatch: Dispatch<TaskCenterPayloads> }) {
   const points = textOf(props.state.userModel?.credit5);
   return (
-    <View style={styles.card} testID="task_center-top">
-      <Text style={styles.points}>
-        积分：<Text testID="task_center-points">{parsePrice(points === '' ? '0' : points)}</Text>
-      </Text>
-      <Tap
-        style={styles.exchange}
-        testID="task_center-exchange"
-        onPress={() => props.dispatch(A.openLinkAction('mirelo://credit_shop'))}
+    <View testID="task_center-top">
+      <ImageBackground
+        source={cardPicture}
+        resizeMode="cover"
+        style={styles.card}
+        imageStyle={styles.cardPicture}
       >
-        <Text style={styles.exchangeText}>去兑换 &gt;&gt;</Text>
-      </Tap>
+        <Text style={styles.points}>
+          积分：<Text testID="task_center-points">{parsePrice(points === '' ? '0' : points)}</Text>
+        </Text>
+        <Tap
+          style={styles.exchange}
+          testID="task_center-exchange"
+          onPress={() => props.dispatch(A.openLinkAction('mirelo://credit_shop'))}
+        >
+          <Text style={styles.exchangeText}>去兑换 &gt;&gt;</Text>
+        </Tap>
+      </ImageBackground>
     </View>
   );
 }
@@ -35,12 +45,13 @@ const styles = StyleSheet.create({
     marginTop: setWidth(10),
     height: setWidth(90),
     borderRadius: setWidth(10),
-    backgroundColor: '#FF7A45',
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: setWidth(20),
   },
+  cardPicture: { borderRadius: setWidth(10) },
   points: { color: '#FFFFFF', fontSize: setSp(20), fontWeight: '600' },
   exchange: {
     paddingHorizontal: setWidth(12),

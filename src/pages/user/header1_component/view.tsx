@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from '../../../framework';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { setSp, setWidth } from '../../../utils/helper';
 import { Tap } from '../../../widgets/tap';
 import { UserPageActionCreator, type UserPagePayloads } from '../action';
+import { userImages } from '../assets';
 import { FigureRow, figureStyles, HelpIcon, SummaryFailure } from '../figures';
 import { HeaderBackground } from '../header_background';
 import { totalText } from '../summary_text';
@@ -22,7 +23,13 @@ export function header1View(state: UserHeader1State, dispatch: Dispatch<UserPage
   return (
     <HeaderBackground image={state.imageModel?.user} testID="user-header1">
       <UserBlock state={state} dispatch={dispatch} />
-      <View style={styles.vip}>
+      <ImageBackground
+        source={userImages.upgradeStrip}
+        resizeMode="cover"
+        style={styles.vip}
+        imageStyle={styles.vipPicture}
+      >
+        <Image source={userImages.upgradeIcon} style={styles.vipIcon} />
         <Text style={styles.vipText}>前往升级，获得更多特权</Text>
         <Tap
           style={styles.upgrade}
@@ -31,7 +38,7 @@ export function header1View(state: UserHeader1State, dispatch: Dispatch<UserPage
         >
           <Text style={styles.upgradeText}>立即升级</Text>
         </Tap>
-      </View>
+      </ImageBackground>
       <View style={styles.card} testID="user-card">
         <View style={[figureStyles.row, styles.top]}>
           <Tap
@@ -60,10 +67,12 @@ const styles = StyleSheet.create({
     height: setWidth(44),
     borderTopLeftRadius: setWidth(10),
     borderTopRightRadius: setWidth(10),
-    backgroundColor: '#2E2A3A',
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
   },
+  vipPicture: { borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10) },
+  vipIcon: { width: 20, height: 20, marginRight: setWidth(6) },
   vipText: { flex: 1, color: '#F5D9A8', fontSize: setSp(13) },
   upgrade: {
     minHeight: 32,

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from '../../../framework';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { setSp, setWidth } from '../../../utils/helper';
 import { buildButton } from '../../../utils/widgets';
 import { UserPageActionCreator, type UserPagePayloads } from '../action';
+import { userImages } from '../assets';
 import { FigureRow, figureStyles, HelpIcon, SummaryFailure } from '../figures';
 import type { UserHeaderState } from '../items';
 import { HeaderBackground } from '../header_background';
@@ -36,25 +37,32 @@ export function headerView(state: UserHeaderState, dispatch: Dispatch<UserPagePa
           style={styles.figures}
         />
       )}
-      <View style={styles.card} testID="user-card">
-        <View style={styles.cardRow}>
-          <View style={styles.cardLeft}>
-            <View style={figureStyles.row}>
-              <Text style={styles.cardLabel}>累计收益(元)</Text>
-              <HelpIcon dispatch={dispatch} color="#8A5A2B" />
+      <View testID="user-card">
+        <ImageBackground
+          source={userImages.balanceCard}
+          resizeMode="cover"
+          style={styles.card}
+          imageStyle={styles.cardPicture}
+        >
+          <View style={styles.cardRow}>
+            <View style={styles.cardLeft}>
+              <View style={figureStyles.row}>
+                <Text style={styles.cardLabel}>累计收益(元)</Text>
+                <HelpIcon dispatch={dispatch} color="#8A5A2B" />
+              </View>
+              <Text style={styles.total} testID="user-total">
+                {totalText(chart)}
+              </Text>
             </View>
-            <Text style={styles.total} testID="user-total">
-              {totalText(chart)}
-            </Text>
+            {buildButton('提现', {
+              width: 70,
+              height: 30,
+              onPressed: withdraw,
+              testID: 'user-withdraw',
+            })}
           </View>
-          {buildButton('提现', {
-            width: 70,
-            height: 30,
-            onPressed: withdraw,
-            testID: 'user-withdraw',
-          })}
-        </View>
-        <SummaryFailure status={state.chartStatus} dispatch={dispatch} />
+          <SummaryFailure status={state.chartStatus} dispatch={dispatch} />
+        </ImageBackground>
       </View>
     </HeaderBackground>
   );
@@ -68,8 +76,9 @@ const styles = StyleSheet.create({
     marginBottom: setWidth(10),
     padding: setWidth(15),
     borderRadius: setWidth(10),
-    backgroundColor: '#FFE9C7',
+    overflow: 'hidden',
   },
+  cardPicture: { borderRadius: setWidth(10) },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardLeft: { flex: 1 },
   cardLabel: {

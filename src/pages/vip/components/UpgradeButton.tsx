@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { setSp, setWidth } from '../../../utils/helper';
 import { Tap } from '../../../widgets/tap';
+import { vipImages } from '../assets';
 import { isTopLevel } from '../progress';
 import { onUpgradeTap, type UpgradeContext } from './dialogs';
 
@@ -10,7 +11,7 @@ export function UpgradeButton(props: UpgradeContext & { testID: string }) {
   const top = isTopLevel(ctx.user);
   return (
     <Tap testID={testID} style={styles.button} onPress={() => onUpgradeTap(ctx)}>
-      {top ? null : <Text style={styles.icon}>⬆</Text>}
+      {top ? null : <Image source={vipImages.upgradeIcon} style={styles.icon} />}
       <Text style={styles.text}>
         {top ? '当前等级已是最高等级' : `升级${ctx.user?.nextLevel?.name ?? ''}`}
       </Text>
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   text: { color: '#F5D9A8', fontSize: setSp(15) },
-  icon: { color: '#F5D9A8', fontSize: setSp(14), marginRight: 4 },
+  icon: { width: 17, height: 17, marginRight: 4 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from '../../../framework';
 import type { SystemModel } from '../../../models/system';
 import type { UserModel } from '../../../models/user';
@@ -6,6 +6,7 @@ import { setSp, setWidth, toast } from '../../../utils/helper';
 import { showDialog } from '../../../widgets/dialog';
 import { Tap } from '../../../widgets/tap';
 import { VipActionCreator, type VipPayloads } from '../action';
+import { vipImages } from '../assets';
 import { upgradeStep } from '../progress';
 import { creditName } from '../state';
 import { textOf } from '../../../models/values';
@@ -39,7 +40,7 @@ export function onUpgradeTap(ctx: UpgradeContext): void {
         {step.kind === 'short' ? (
           <>
             <Text style={styles.line}>{`还差${step.shortfall}${name}`}</Text>
-            <View style={styles.picture} />
+            <Image source={vipImages.upgrade} style={styles.picture} />
             <Tap
               testID="vip-dialog-tasks"
               style={[styles.button, styles.red]}
@@ -64,7 +65,7 @@ export function onUpgradeTap(ctx: UpgradeContext): void {
         ) : (
           <>
             <Text style={styles.line}>{`升级将消耗${textOf(next?.credit) || '0'}${name}`}</Text>
-            <View style={styles.picture} />
+            <Image source={vipImages.upgrade} style={styles.picture} />
             <Tap
               testID="vip-dialog-upgrade"
               style={[styles.button, styles.red]}
@@ -97,8 +98,6 @@ const styles = StyleSheet.create({
   picture: {
     width: setWidth(100),
     height: setWidth(100),
-    borderRadius: setWidth(50),
-    backgroundColor: '#FFE0B2',
     marginVertical: 10,
   },
   button: {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { defineComponent, type Dispatch } from '../../../framework';
 import { type VipGiftbagList } from '../../../models/gift_bag';
 import type { SystemModel } from '../../../models/system';
@@ -9,6 +9,7 @@ import { cacheImage } from '../../../utils/widgets';
 import { showDialog } from '../../../widgets/dialog';
 import { Tap } from '../../../widgets/tap';
 import { VipActionCreator, type VipPayloads } from '../action';
+import { vipImages } from '../assets';
 import { creditName, type ItemState } from '../state';
 import { textOf } from '../../../models/values';
 
@@ -44,7 +45,7 @@ export function VipItemWidget({ goods: all, index, systemModel, onClose, onPay }
       <View style={styles.sheetHead}>
         <Text style={styles.sheetTitle}>{`会员礼${goods.length}选1`}</Text>
         <Tap icon testID="vip-sheet-close" accessibilityLabel="关闭" onPress={onClose}>
-          <Text style={styles.close}>✕</Text>
+          <Image source={vipImages.close} style={styles.close} />
         </Tap>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
@@ -69,7 +70,9 @@ export function VipItemWidget({ goods: all, index, systemModel, onClose, onPay }
                 testID={position === selectedIndex ? 'vip-sheet-ticked' : undefined}
                 style={[styles.tick, position === selectedIndex && styles.ticked]}
               >
-                {position === selectedIndex ? <Text style={styles.tickMark}>✓</Text> : null}
+                {position === selectedIndex ? (
+                  <Image source={vipImages.tick} style={styles.tickMark} />
+                ) : null}
               </View>
             </View>
           </Tap>
@@ -78,10 +81,12 @@ export function VipItemWidget({ goods: all, index, systemModel, onClose, onPay }
       <Text style={styles.agree}>
         支付即代表同意 <Text style={styles.agreement}>《会员服务协议》</Text>
       </Text>
-      <Tap testID="vip-sheet-pay" style={styles.payBar} onPress={() => chosen && onPay(chosen)}>
-        <Text style={styles.payPrice}>{`¥${textOf(chosen?.price)}`}</Text>
-        <Text style={styles.payNote}>限时优惠</Text>
-        <Text style={styles.payText}>确定支付</Text>
+      <Tap testID="vip-sheet-pay" style={styles.payTap} onPress={() => chosen && onPay(chosen)}>
+        <ImageBackground source={vipImages.payBar} resizeMode="stretch" style={styles.payBar}>
+          <Text style={styles.payPrice}>{`¥${textOf(chosen?.price)}`}</Text>
+          <Text style={styles.payNote}>限时优惠</Text>
+          <Text style={styles.payText}>确定支付</Text>
+        </ImageBackground>
       </Tap>
     </View>
   );
@@ -216,7 +221,7 @@ const styles = StyleSheet.create({
     paddingRight: 5,
   },
   sheetTitle: { fontSize: setSp(16), color: '#333333' },
-  close: { fontSize: 20, color: '#999999' },
+  close: { width: 18, height: 18 },
   strip: { marginTop: 5, paddingLeft: setWidth(10), height: 200 },
   pick: {
     width: 110,
@@ -246,20 +251,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { borderColor: '#FF3B30' },
-  tickMark: { color: '#FF3B30', fontSize: 12 },
+  tickMark: { width: 12, height: 12 },
   agree: { textAlign: 'center', fontSize: setSp(12), color: '#888888', marginTop: 15 },
   agreement: { color: '#BBBBBB' },
+  payTap: { marginTop: 10, marginHorizontal: 15 },
   payBar: {
-    marginTop: 10,
-    marginHorizontal: 15,
     height: 47,
-    borderRadius: 24,
-    backgroundColor: '#2B2B2B',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 25,
   },
   payPrice: { fontSize: setSp(20), color: '#F5D9A8' },
   payNote: { fontSize: setSp(12), color: '#F5D9A8', marginLeft: 5 },
-  payText: { fontSize: setSp(17), color: '#FFFFFF', marginLeft: 'auto' },
+  payText: { fontSize: setSp(17), color: '#3A2A10', marginLeft: 'auto' },
 });

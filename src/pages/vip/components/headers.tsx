@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { defineComponent, type Dispatch, type ViewService } from '../../../framework';
 import type { UserModel } from '../../../models/user';
 import type { SystemModel } from '../../../models/system';
@@ -8,6 +8,7 @@ import { cacheImage } from '../../../utils/widgets';
 import { PeekCarousel } from '../../../widgets/carousel';
 import { Tap } from '../../../widgets/tap';
 import { VipActionCreator, type VipPayloads } from '../action';
+import { vipImages } from '../assets';
 import { cardFigures, carouselFigures, CARD_WIDTH, CAROUSEL_BUBBLE_INDENT } from '../progress';
 import { creditName, type Header1State, type HeaderState } from '../state';
 import { UpgradeButton } from './UpgradeButton';
@@ -27,11 +28,14 @@ function Avatar({ url, size }: { url: string; size: number }) {
 
 function Bubble({ text, indent, full }: { text: string; indent: number; full: boolean }) {
   return (
-    <View
-      testID="vip-percent"
-      style={[styles.bubble, { marginLeft: setWidth(indent) }, full && styles.fullBubble]}
-    >
-      <Text style={styles.bubbleText}>{text}</Text>
+    <View testID="vip-percent" style={{ marginLeft: setWidth(indent) }}>
+      <ImageBackground
+        source={full ? vipImages.fullBubble : vipImages.bubble}
+        resizeMode="stretch"
+        style={styles.bubble}
+      >
+        <Text style={styles.bubbleText}>{text}</Text>
+      </ImageBackground>
     </View>
   );
 }
@@ -52,7 +56,12 @@ function LevelCard({
   const next = user?.nextLevel;
   return (
     <View testID="vip-header">
-      <View style={styles.card}>
+      <ImageBackground
+        source={vipImages.card}
+        resizeMode="cover"
+        style={styles.card}
+        imageStyle={styles.cardPicture}
+      >
         <View style={styles.row}>
           <Avatar url={avatarOf(user, systemModel)} size={setWidth(50)} />
           <View style={styles.who}>
@@ -108,7 +117,7 @@ function LevelCard({
           ownerKey={service.context.navigator.routeKey}
         />
         <View style={{ height: 20 }} />
-      </View>
+      </ImageBackground>
       <Text style={styles.needLine}>
         {`${name}达到${f.needText}可升级${next?.name ?? ''}并获得以下权益`}
       </Text>
@@ -186,10 +195,11 @@ const styles = StyleSheet.create({
     marginHorizontal: setWidth(10),
     marginTop: 20,
     borderRadius: 10,
-    backgroundColor: '#3A3A3A',
+    overflow: 'hidden',
     paddingTop: 15,
     paddingHorizontal: setWidth(15),
   },
+  cardPicture: { borderRadius: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   who: { marginLeft: 10, flex: 1 },
   nick: { color: '#FFFFFF', fontSize: setSp(15), maxWidth: setWidth(150) },
@@ -207,13 +217,10 @@ const styles = StyleSheet.create({
   bubble: {
     width: setWidth(40),
     height: 20,
-    borderRadius: 4,
-    backgroundColor: '#B08A50',
     alignItems: 'center',
-    justifyContent: 'center',
+    paddingTop: 2,
     marginBottom: 3,
   },
-  fullBubble: { backgroundColor: '#E0A040' },
   bubbleText: { color: '#FFFFFF', fontSize: setSp(10) },
   track: { height: 4, borderRadius: 2, backgroundColor: '#6B6B6B', overflow: 'hidden' },
   fill: { height: 4, borderRadius: 2, backgroundColor: '#F5D9A8' },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { defineComponent, type Dispatch } from '../../../framework';
 import type { SignModel } from '../../../models/vip_task';
 import { clipText } from '../../../utils/clip_text';
@@ -7,6 +7,7 @@ import { cacheImage } from '../../../utils/widgets';
 import { StatusView } from '../../../widgets/load_status';
 import { Tap } from '../../../widgets/tap';
 import { VipActionCreator, type VipPayloads } from '../action';
+import { vipImages } from '../assets';
 import {
   creditName,
   usesLevelCard,
@@ -87,7 +88,7 @@ export const TaskRowComponent = defineComponent<TaskRowState, VipPayloads>({
         {task.logo ? (
           cacheImage(task.logo, { width: 40, height: 40, fit: 'cover' })
         ) : (
-          <Text style={styles.notice}>📢</Text>
+          <Image source={vipImages.notice} style={styles.notice} />
         )}
       </View>
       <View style={styles.texts}>
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   title: { fontSize: setSp(16), textAlign: 'center', color: '#333333' },
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
   logo: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  notice: { fontSize: 24 },
+  notice: { width: 40, height: 40 },
   texts: { flex: 1, marginHorizontal: 8 },
   taskTitle: { fontSize: setSp(14), color: '#333333' },
   gain: { fontSize: setSp(12), color: '#666666' },

@@ -7,7 +7,7 @@ import { cacheImage } from '../../../utils/widgets';
 import { showDialog } from '../../../widgets/dialog';
 import { Tap } from '../../../widgets/tap';
 import { WishActionCreator as A, type WishPayloads } from '../action';
-import { moneyPool } from '../assets';
+import { moneyPool, wishImages } from '../assets';
 import { percentText, progressOf } from '../progress';
 
 type Dispatcher = Dispatch<WishPayloads>;
@@ -63,9 +63,12 @@ export function HeaderComponent(props: { wishUser?: WishUser; dispatch: Dispatch
         <View style={styles.track}>
           <View style={[styles.fill, { width: `${progress * 100}%` }]} testID="wish-progress" />
         </View>
-        <Text style={styles.percent} testID="wish-percent">
-          <Text style={styles.heart}>♥ </Text>心愿值：{percentText(progress)}%
-        </Text>
+        <View style={styles.percentRow}>
+          <Image source={wishImages.heart} style={styles.heart} />
+          <Text style={styles.percent} testID="wish-percent">
+            心愿值：{percentText(progress)}%
+          </Text>
+        </View>
       </View>
       <Tap testID="wish-redeem" style={styles.redeem} onPress={redeem}>
         <Text style={styles.redeemText}>立即兑换</Text>
@@ -102,8 +105,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: 4, backgroundColor: '#F4CF97' },
-  percent: { marginTop: 3, color: '#FFFFFF', fontSize: setSp(12) },
-  heart: { color: '#F44336' },
+  percentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  percent: { marginLeft: 4, color: '#FFFFFF', fontSize: setSp(12) },
+  heart: { width: 18, height: 18 },
   redeem: {
     position: 'absolute',
     top: 10,

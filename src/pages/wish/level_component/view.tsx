@@ -1,4 +1,11 @@
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import type { Dispatch } from '../../../framework';
 import { creditLine } from '../../../models/money';
 import { textOf } from '../../../models/values';
@@ -7,6 +14,7 @@ import { setSp, setWidth } from '../../../utils/helper';
 import { showDialog } from '../../../widgets/dialog';
 import { Tap } from '../../../widgets/tap';
 import { WishActionCreator as A, type WishPayloads } from '../action';
+import { BANNER_ASPECT, RULES_ASPECT, wishImages } from '../assets';
 
 type Dispatcher = Dispatch<WishPayloads>;
 
@@ -21,13 +29,8 @@ function showRules(): void {
     dismissible: true,
     testID: 'wish-rules-dialog',
     content: (close) => (
-      <Tap style={styles.rules} testID="wish-rules-card" onPress={close}>
-        <Text style={styles.rulesTitle}>许愿说明</Text>
-        <Text style={styles.rulesText}>
-          {
-            '1. 选择心仪商品，点击"立即许愿"激活心愿。\n2. 做任务赚取心愿值。\n3. 心愿值满即可免费兑换。'
-          }
-        </Text>
+      <Tap testID="wish-rules-card" accessibilityLabel="许愿说明" onPress={close}>
+        <Image source={wishImages.rules} style={styles.rules} />
       </Tap>
     ),
   });
@@ -54,28 +57,28 @@ export function LevelComponent(props: {
       onLayout={props.onLayout}
       testID={highlighted ? 'wish-level-highlighted' : 'wish-level'}
     >
-      <View style={styles.banner}>
-        <Text style={styles.bannerTitle}>许愿池</Text>
+      <ImageBackground source={wishImages.banner} style={styles.banner}>
         <View style={styles.areas}>
           <Tap
             testID="wish-records"
             style={styles.area}
+            accessibilityLabel="许愿记录"
             onPress={() => open('mirelo://wish_record')}
-          >
-            <Text style={styles.areaText}>许愿记录</Text>
-          </Tap>
+          />
           <Tap
             testID="wish-ranking"
-            style={styles.area}
+            style={[styles.area, styles.second]}
+            accessibilityLabel="人人榜"
             onPress={() => open('mirelo://people_list')}
-          >
-            <Text style={styles.areaText}>人人榜</Text>
-          </Tap>
-          <Tap testID="wish-rules" style={styles.area} onPress={showRules}>
-            <Text style={styles.areaText}>许愿说明</Text>
-          </Tap>
+          />
+          <Tap
+            testID="wish-rules"
+            style={[styles.area, styles.third]}
+            accessibilityLabel="许愿说明"
+            onPress={showRules}
+          />
         </View>
-      </View>
+      </ImageBackground>
       <View style={[styles.panel, highlighted && styles.marked]}>
         <View style={styles.titleRow}>
           <Text style={styles.panelTitle}>做任务赚心愿值</Text>
@@ -86,7 +89,7 @@ export function LevelComponent(props: {
         {EARN_ROWS.map((row, index) => (
           <View key={row.title} style={styles.row}>
             <View style={styles.badge}>
-              <Text style={styles.tick}>✓</Text>
+              <Image source={wishImages.task} style={styles.tick} />
             </View>
             <View style={styles.rowTexts}>
               <Text style={styles.rowTitle}>{row.title}</Text>
@@ -106,23 +109,15 @@ export function LevelComponent(props: {
 }
 
 const styles = StyleSheet.create({
-  banner: { height: setWidth(150), backgroundColor: '#6A4BC4', justifyContent: 'space-between' },
-  bannerTitle: { margin: setWidth(15), color: '#FFFFFF', fontSize: setSp(22), fontWeight: 'bold' },
-  areas: {
-    flexDirection: 'row',
-    paddingLeft: setWidth(35),
-    gap: setWidth(40),
-    marginBottom: setWidth(10),
-  },
+  // the tap areas lie over the three links the picture draws, 20 above its lower edge
+  banner: { height: setWidth(375 / BANNER_ASPECT), justifyContent: 'flex-end' },
+  areas: { flexDirection: 'row', paddingLeft: setWidth(35), marginBottom: setWidth(20) },
+  second: { marginLeft: setWidth(45) },
+  third: { marginLeft: setWidth(40) },
   area: {
     width: setWidth(70),
     height: setWidth(70),
-    borderRadius: setWidth(35),
-    backgroundColor: 'rgba(255,255,255,0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  areaText: { color: '#FFFFFF', fontSize: setSp(12) },
   panel: { height: setWidth(250), backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(15) },
   highlight: { backgroundColor: 'rgba(0,0,0,0.1)' },
   marked: { backgroundColor: '#E6E6E6' },
@@ -151,7 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { color: '#FFFFFF', fontSize: 18 },
+  tick: { width: 22, height: 22 },
   rowTexts: { flex: 1, marginLeft: setWidth(10) },
   rowTitle: { fontSize: setSp(14), color: '#000000' },
   subtitle: { fontSize: setSp(12), color: 'rgba(0,0,0,0.54)' },
@@ -165,11 +160,9 @@ const styles = StyleSheet.create({
   },
   goText: { color: '#DCB480', fontSize: setSp(12) },
   rules: {
-    margin: setWidth(30),
-    padding: setWidth(20),
+    width: setWidth(300),
+    height: setWidth(300 / RULES_ASPECT),
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    alignSelf: 'center',
   },
-  rulesTitle: { fontSize: setSp(17), fontWeight: 'bold', marginBottom: 10 },
-  rulesText: { fontSize: setSp(14), lineHeight: setSp(22), color: '#333333' },
 });
