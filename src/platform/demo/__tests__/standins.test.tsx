@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { overrideSettings } from '../../../config/settings';
 import {
   closeAllDialogsForTests,
@@ -28,11 +28,16 @@ jest.mock('../../../repository/request', () => ({
   },
 }));
 
-/** Everything WeChat answered while `run` went on, the sheets shown by the shared dialog host. */
+/**
+ * Everything WeChat answered while `run` went on, the sheets shown by the shared dialog host.
+ * Each run is answered once: the answer is waited for (a busy machine delays the sheet's own
+ * request), then a moment more, so that a second answer would be heard too.
+ */
 async function heardDuring(run: () => Promise<void>): Promise<WeChatResponse[]> {
   const heard: WeChatResponse[] = [];
   const subscription = wechat.listen((response) => heard.push(response));
   await run();
+  await waitFor(() => expect(heard.length).toBeGreaterThan(0), { timeout: 5000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   subscription.cancel();
   return heard;
