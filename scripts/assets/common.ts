@@ -1,10 +1,4 @@
-import type { Picture } from './picture';
-
-const svg = (width: number, height: number, body: string): Picture => ({
-  width,
-  height,
-  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`,
-});
+import { svg, type Picture } from './picture';
 
 const GREEN = '#07C160';
 const RED = '#F44336';

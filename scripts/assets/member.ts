@@ -1,4 +1,4 @@
-import type { Picture } from './picture';
+import { svg, type Picture } from './picture';
 
 /*
  * The member centre, the Me tab, tasks, sign-in, the wish pool, invitation and the small shop.
@@ -12,12 +12,6 @@ const BROWN = '#B08A50';
 const DARK = '#2B2B2B';
 const RED = '#F44336';
 const ORANGE = '#FF6000';
-
-const svg = (width: number, height: number, body: string): Picture => ({
-  width,
-  height,
-  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`,
-});
 
 const linear = (id: string, from: string, to: string, vertical = false): string =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;

@@ -1,4 +1,4 @@
-import type { Picture } from './picture';
+import { svg, type Picture } from './picture';
 
 /*
  * The tree game's pictures: one flat style throughout — leaf greens, bark browns, a warm gold
@@ -13,12 +13,6 @@ const BARK_DARK = '#5D3A1A';
 const GOLD = '#FFD54F';
 const GOLD_DARK = '#F0A040';
 const RED = '#E5352B';
-
-const svg = (width: number, height: number, body: string): Picture => ({
-  width,
-  height,
-  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
-});
 
 /** A round leafy crown with a trunk, drawn in a 100 x 100 box. */
 const treeShape = (crown = LEAF, dark = LEAF_DARK, light = LEAF_LIGHT) =>
