@@ -1,4 +1,4 @@
 import { partnerShopPage, SHOPS } from '../../components/partner_shop';
 
-/** The "pinduoduo" route: the partner-shop list with this shop's constants. */
+/** Pinduoduo's channel: the shared partner-shop page (banner and coupon goods) with Pinduoduo's constants. */
 export const PinDuoDuoPage = partnerShopPage(SHOPS.pinduoduo);

@@ -1,4 +1,4 @@
 import { partnerShopPage, SHOPS } from '../../components/partner_shop';
 
-/** The "suning" route: the partner-shop list with this shop's constants. */
+/** Suning's channel: the shared partner-shop page (banner and coupon goods) with Suning's constants. */
 export const SuNingPage = partnerShopPage(SHOPS.suning);
