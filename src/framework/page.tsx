@@ -17,15 +17,23 @@ import {
 import { noMiddlewares, reportFailure, type PageMeta, type PageMiddlewares } from './middleware';
 import { createStore, type Store } from './store';
 
-export interface PageDef<S, M extends PayloadMap, Scope = undefined> {
+export interface PageDef<S, M extends PayloadMap, Scope = undefined, Deps = undefined> {
   /** The page's class name, e.g. "TabsPage"; used in logs and failure reports. */
   name: string;
   initState(args: RouteArgs): S;
   reducer?: ReducerMap<S, M>;
   effect?: EffectMap<S, M, Scope>;
   view(state: S, dispatch: Dispatch<M>, service: PageViewService): ReactElement | null;
-  /** Long-lived objects of one page instance (timers, controllers), released on dispose. */
-  createScope?(): Scope;
+  /**
+   * What the page reaches outside itself (requests, the local store, toasts, links), as the app
+   * wires it. `createInstance` takes another set instead, which is how tests hand in doubles.
+   */
+  deps?(): Deps;
+  /**
+   * Long-lived objects of one page instance (timers, controllers, its deps), released on
+   * dispose.
+   */
+  createScope?(deps: Deps): Scope;
   components?: Record<string, ConnectedComponent<S>>;
   adapter?: ConnectedAdapter<S>;
   /** Whether the state carries the global fields and is kept in step with the global store. */
@@ -61,24 +69,33 @@ export interface PageInstance<S> {
   render(state: S): ReactElement | null;
 }
 
-export interface Page<S> {
+/** How one instance is made; without deps it takes the page's own. */
+export interface InstanceOptions<Deps> {
+  deps?: Deps;
+}
+
+export interface Page<S, Deps = unknown> {
   readonly name: string;
   readonly connectGlobal: boolean;
   /** Keeps every instance's state in step with another store (the route table's global wiring). */
   connectTo<G>(store: Store<G>, update: (state: S, source: G) => S): void;
   /** Adds middlewares to every later instance. */
   enhance(extra: Partial<PageMiddlewares>): void;
-  createInstance(args: RouteArgs, navigator: PageNavigator): PageInstance<S>;
-  Host(props: { args: RouteArgs; navigator: PageNavigator }): ReactElement | null;
+  createInstance(
+    args: RouteArgs,
+    navigator: PageNavigator,
+    options?: InstanceOptions<Deps>,
+  ): PageInstance<S>;
+  Host(props: { args: RouteArgs; navigator: PageNavigator; deps?: Deps }): ReactElement | null;
 }
 
-export function definePage<S, M extends PayloadMap, Scope = undefined>(
-  def: PageDef<S, M, Scope>,
-): Page<S> {
+export function definePage<S, M extends PayloadMap, Scope = undefined, Deps = undefined>(
+  def: PageDef<S, M, Scope, Deps>,
+): Page<S, Deps> {
   const connections: Connection<S>[] = [];
   const middlewares = noMiddlewares();
 
-  const page: Page<S> = {
+  const page: Page<S, Deps> = {
     name: def.name,
     connectGlobal: def.connectGlobal ?? false,
     connectTo(store, update) {
@@ -94,10 +111,10 @@ export function definePage<S, M extends PayloadMap, Scope = undefined>(
       middlewares.effect.push(...(extra.effect ?? []));
       middlewares.dispatch.push(...(extra.dispatch ?? []));
     },
-    createInstance: (args, navigator) =>
-      createPageInstance(def, args, navigator, connections, middlewares),
-    Host: function PageHost({ args, navigator }) {
-      const [instance] = useState(() => page.createInstance(args, navigator));
+    createInstance: (args, navigator, options) =>
+      createPageInstance(def, args, navigator, options, connections, middlewares),
+    Host: function PageHost({ args, navigator, deps }) {
+      const [instance] = useState(() => page.createInstance(args, navigator, { deps }));
       const state = useSyncExternalStore(instance.store.subscribe, instance.store.getState);
       useEffect(() => {
         instance.start();
@@ -109,16 +126,18 @@ export function definePage<S, M extends PayloadMap, Scope = undefined>(
   return page;
 }
 
-function createPageInstance<S, M extends PayloadMap, Scope>(
-  def: PageDef<S, M, Scope>,
+function createPageInstance<S, M extends PayloadMap, Scope, Deps>(
+  def: PageDef<S, M, Scope, Deps>,
   args: RouteArgs,
   navigator: PageNavigator,
+  options: InstanceOptions<Deps> | undefined,
   connections: Connection<S>[],
   middlewares: PageMiddlewares,
 ): PageInstance<S> {
   const context: PageContext = { pageName: def.name, navigator };
   const meta: PageMeta = { name: def.name, context };
-  const scope = (def.createScope?.() ?? undefined) as Scope;
+  const deps = (options?.deps ?? def.deps?.()) as Deps;
+  const scope = (def.createScope?.(deps) ?? undefined) as Scope;
   const components = Object.values(def.components ?? {});
   const pageReduce = def.reducer ? reduceWith(def.reducer) : undefined;
 

@@ -191,6 +191,33 @@ describe('a page', () => {
     expect(late.store.getState().count).toBe(4);
   });
 
+  it('reaches outside through the deps it was created with, else through its own', async () => {
+    interface TitleDeps {
+      title(): Promise<string>;
+    }
+    const Page = definePage<CounterState, CounterPayloads, TitleDeps, TitleDeps>({
+      name: 'TitledPage',
+      initState: () => new CounterState(),
+      reducer: {
+        [CounterAction.loaded]: (state, title) => update(state, (s) => void (s.title = title)),
+      },
+      effect: {
+        [Lifecycle.initState]: async (_p, ctx) =>
+          ctx.dispatch(counter(CounterAction.loaded, await ctx.scope.title())),
+      },
+      deps: () => ({ title: async () => 'own' }),
+      createScope: (deps) => deps,
+      view: (state) => <Text>title:{state.title}</Text>,
+    });
+    render(<Page.Host args={{}} navigator={navigator} deps={{ title: async () => 'double' }} />);
+    expect(await screen.findByText('title:double')).toBeTruthy();
+
+    const own = Page.createInstance({}, navigator);
+    own.start();
+    await act(async () => undefined);
+    expect(own.store.getState().title).toBe('own');
+  });
+
   it('survives a failing effect and a throwing view', async () => {
     const reported: string[] = [];
     setFailureReporter((where) => reported.push(where));

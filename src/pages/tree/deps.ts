@@ -35,14 +35,8 @@ export interface TreeDeps {
   now(): number;
 }
 
-let override: (() => TreeDeps) | undefined;
-
-export function setTreeDepsForTests(make: (() => TreeDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring of the tree page; tests create the page with doubles instead. */
 export function treeDeps(): TreeDeps {
-  if (override) return override();
   return {
     requests: TreeRepository,
     readStored: (key) => CacheUtil.getString(key),

@@ -4,7 +4,7 @@ import { TreeSeedsGoodModel } from '../../../models/tree_seeds_good';
 import { TreeSeedsIndexDataModel, TreeSeedsIndexModel } from '../../../models/tree_seeds_index';
 import { UserTreeDataModel, UserTreeModel } from '../../../models/user_tree';
 import { TreeActionCreator as A } from '../action';
-import { setTreeDepsForTests, type TreeRequests } from '../deps';
+import type { TreeDeps, TreeRequests } from '../deps';
 import { FEEDING_TEXT, WHEEL_TICK_MS } from '../effect';
 import { TreePage } from '../page';
 import { DIFFERENT_LEVELS_TEXT } from '../rules';
@@ -48,7 +48,7 @@ function open(answers: Answers = {}, stored?: string) {
       },
     ]),
   ) as unknown as TreeRequests;
-  setTreeDepsForTests(() => ({
+  const deps: TreeDeps = {
     requests,
     readStored: async () => {
       order.push('readStored');
@@ -57,8 +57,8 @@ function open(answers: Answers = {}, stored?: string) {
     toast: (text) => void toasts.push(text),
     openLink: () => undefined,
     now: () => Date.now(),
-  }));
-  const instance = TreePage.createInstance({}, fakeNavigator());
+  };
+  const instance = TreePage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   const count = (path: keyof TreeRequests) => sent.filter((item) => item.path === path).length;
   return {
@@ -73,7 +73,6 @@ function open(answers: Answers = {}, stored?: string) {
 }
 
 afterEach(() => {
-  setTreeDepsForTests(undefined);
   jest.useRealTimers();
 });
 
