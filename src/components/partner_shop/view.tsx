@@ -1,6 +1,7 @@
 import {
   Image,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -33,9 +34,15 @@ function tabsTop(state: PartnerShopState): number {
 /** The page's grey outline, across the width from the top, until the settings arrive; a way back stays. */
 function Placeholder({ onBack }: { onBack(): void }) {
   const insets = useSafeAreaInsets();
+  // A set height: the browser sizes a picture by its own pixels when given only a ratio.
+  const { width } = useWindowDimensions();
   return (
     <View testID="shop-placeholder" style={styles.page}>
-      <Image source={mallSkeleton.source} resizeMode="cover" style={styles.skeleton} />
+      <Image
+        source={mallSkeleton.source}
+        resizeMode="cover"
+        style={{ width, height: width / mallSkeleton.aspectRatio }}
+      />
       <Tap
         icon
         accessibilityLabel="返回"
@@ -122,7 +129,6 @@ function PinnedHeader({ children }: { children: React.ReactNode }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
   columns: { justifyContent: 'space-between', paddingHorizontal: setWidth(10) },
-  skeleton: { width: '100%', aspectRatio: mallSkeleton.aspectRatio },
   back: { position: 'absolute', left: 0, width: 44, height: 44 },
   pinned: { position: 'absolute', left: 0, right: 0 },
 });

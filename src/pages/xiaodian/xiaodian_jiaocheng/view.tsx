@@ -34,5 +34,6 @@ export function view(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  picture: { width: setWidth(375), aspectRatio: tutorialPicture.aspectRatio },
+  // A set height: the browser sizes a picture by its own pixels when given only a ratio.
+  picture: { width: setWidth(375), height: setWidth(375) / tutorialPicture.aspectRatio },
 });
