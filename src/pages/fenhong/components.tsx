@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
 import type { FenHongPayloads } from './action';
@@ -11,6 +11,9 @@ export interface ItemState {
 }
 
 const u = setWidth;
+
+/** The app's mark in each holder's row (drawn by scripts/assets/game.ts). */
+const logo = require('../../../assets/images/logotu.png') as ImageSourcePropType;
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -92,7 +95,7 @@ export const ItemComponent = defineComponent<ItemState, FenHongPayloads>({
         <>
           <View style={[styles.block, styles.holder]}>
             <Text style={styles.number}>{position}</Text>
-            <View style={styles.logo} />
+            <Image source={logo} style={styles.logo} resizeMode="cover" />
             <Text numberOfLines={1} style={styles.name}>{`用户${position}`}</Text>
           </View>
           <View style={[styles.block, styles.centred]}>
@@ -150,8 +153,6 @@ const styles = StyleSheet.create({
   logo: {
     width: u(24),
     height: u(24),
-    borderRadius: u(4),
-    backgroundColor: '#E5352B',
     marginRight: u(4),
   },
   name: { flex: 1, fontSize: setSp(14), color: '#333333' },
