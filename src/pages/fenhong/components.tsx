@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
+import { HelpGlyph } from '../../widgets/glyphs';
 import type { FenHongPayloads } from './action';
 
 export type TopState = Record<string, never>;
@@ -31,7 +32,10 @@ function Figure({ value, label, width }: { value: string; label: string; width: 
 function Line({ title, note }: { title: string; note: string }) {
   return (
     <View style={styles.line}>
-      <Text style={styles.title}>{`${title} ⓘ`}</Text>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+        <HelpGlyph size={setSp(15)} color="#333333" />
+      </View>
       <Text style={styles.grey}>{note}</Text>
     </View>
   );
@@ -120,6 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', columnGap: u(4) },
   title: { fontSize: setSp(15), color: '#333333' },
   grey: { fontSize: setSp(12), color: '#999999' },
   columns: { flexDirection: 'row', alignItems: 'center', marginTop: u(15) },
