@@ -67,8 +67,8 @@ const dawn = (w: number, h: number) =>
 export const pictures: Record<string, Picture> = {
   /** The wish pool's "心愿值不足哦?" dialog: top up the wish value. */
   refuel: svg(120, 120, fuelCan),
-  /** The app's mark at the size of a dividend holder's row. */
-  logotu: svg(24, 24, `<g transform="scale(0.8)">${appLogo}</g>`),
+  /** The app's mark: drawn for the sign-in sheet's 80 x 80, shown at 24 x 24 in a dividend row. */
+  logotu: svg(80, 80, `<g transform="scale(${80 / 30})">${appLogo}</g>`),
   /** The invitation-code page's band between the offers and the rules. */
   InviteCode_top: svg(375, 140, inviteTop(375, 140)),
   /** The morning check-in's backdrop behind its bar and pool, white where the panel begins. */

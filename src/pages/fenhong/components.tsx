@@ -13,7 +13,7 @@ export interface ItemState {
 
 const u = setWidth;
 
-/** The app's mark in each holder's row (drawn by scripts/assets/game.ts). */
+/** The app's mark in each holder's row, shown at 24 x 24 (drawn by scripts/assets/game.ts). */
 const logo = require('../../../assets/images/logotu.png') as ImageSourcePropType;
 
 function Divider() {
