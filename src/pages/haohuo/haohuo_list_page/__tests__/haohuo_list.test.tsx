@@ -12,7 +12,7 @@ import { heldCalls } from '../../../../testing/held_calls';
 import { parseDeepLink } from '../../../../utils/deep_link';
 import { ratePercent, topicGoodsLink, TopicGoodsCard } from '../card';
 import { HaoHuoListActionCreator as A } from '../action';
-import { setHaoHuoListDepsForTests } from '../deps';
+import type { HaoHuoListDeps } from '../deps';
 import { TOPIC_PAGES } from '../effect';
 import { HaoHuoListPage } from '../page';
 import { initState, listedRows } from '../state';
@@ -67,15 +67,14 @@ describe('a topic list reloaded without its topic', () => {
 
   async function open(args: Record<string, unknown>) {
     const held = heldCalls();
-    setHaoHuoListDepsForTests(() => ({ getGoodCargo: held.later('topics') }));
-    const instance = HaoHuoListPage.createInstance(args, fakeNavigator());
+    const deps: HaoHuoListDeps = { getGoodCargo: held.later('topics') };
+    const instance = HaoHuoListPage.createInstance(args, fakeNavigator(), { deps });
     instance.start();
     await held.settle();
     const state = () => instance.store.getState();
     const asked = () => held.calls.map((call) => call.args[0]);
     return { held, state, asked, dispatch: instance.store.dispatch };
   }
-  afterEach(() => setHaoHuoListDepsForTests(undefined));
 
   it('looks its topic up page by page by the id of its address', async () => {
     const p = await open({ subject_id: '12' });
