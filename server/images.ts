@@ -61,7 +61,7 @@ function sizeOf(value: string | null): number {
 function draw(name: string, width: number, height: number, kind: 'svg' | 'png'): PlaceholderImage {
   const digest = createHash('md5').update(name).digest();
   const title = pictureTitle(name);
-  const shapes = DRAWINGS[goodsKind(title ?? name, digest.readUInt16BE(2))];
+  const shapes = PLAIN.test(name) ? [] : DRAWINGS[goodsKind(title ?? name, digest.readUInt16BE(2))];
   const tones = tonesOf((digest.readUInt16BE(0) % 360) / 360);
   const words =
     width >= SMALLEST_TITLED && height >= SMALLEST_TITLED ? shortTitle(title, name) : '';
@@ -128,32 +128,28 @@ const NAME_WORDS: Record<string, string> = {
   giftbag: '会员礼包',
   wish: '心愿好物',
   seed: '种树好礼',
-  tree: '种树',
-  avatar: '头像',
   banner: '精选活动',
-  level: '会员等级',
-  equity: '会员权益',
-  task: '任务',
-  bank: '银行',
-  card: '信用卡',
-  qrcode: '二维码',
+  activity: '精选活动',
   invite: '邀请好友',
   poster: '分享海报',
-  help: '帮助',
   college: '米粒学院',
   fodder: '推广素材',
   jingxuan: '每日精选',
-  brand: '品牌',
-  cat: '分类',
-  tab: '导航',
 };
+
+/** Backgrounds and frames that the app draws texts on: the soft colour alone. */
+const PLAIN = /(?:^|-)(?:bg|badge|quan|header|line|top|button|venue)(?:-|$)/;
+/** Icons beside their own label: the drawing without words. */
+const ICON =
+  /(?:^|-)(?:menu|entrance|tab|icon|logo|brand|cat|level|equity|task|bank|card|avatar|special)(?:-|$)/;
 
 /** A few characters of the goods title (its first phrase), else the words of the name. */
 function shortTitle(title: string | undefined, name: string): string {
+  if (ICON.test(name)) return '';
   const phrase = title?.split(/[\s·，,。|｜/]+/).find((part) => part !== '');
   if (phrase) return Array.from(phrase).slice(0, TITLE_LENGTH).join('');
   const word = name.split(/[^a-z]+/i).find((part) => NAME_WORDS[part.toLowerCase()]);
-  return word ? NAME_WORDS[word.toLowerCase()] : '好物推荐';
+  return word ? NAME_WORDS[word.toLowerCase()] : '';
 }
 
 interface Layout {

@@ -171,9 +171,24 @@ function picture(path: string, accept = '*/*'): Promise<Response> {
   return fetch(`${demo.url}/demo-img/${path}`, { headers: { Accept: accept } });
 }
 
+/** How many colours a PNG picture of the demo (8-bit RGB, no filters) is drawn in. */
+async function coloursOf(path: string): Promise<number> {
+  const chunks = pngChunks(Buffer.from(await (await picture(path)).arrayBuffer()));
+  const width = chunks[0].data.readUInt32BE(0);
+  const pixels = inflateSync(chunks[1].data);
+  const colours = new Set<string>();
+  for (let row = 0; row < pixels.length; row += 1 + width * 3) {
+    for (let x = 0; x < width; x++) {
+      const at = row + 1 + x * 3;
+      colours.add(pixels.subarray(at, at + 3).toString('hex'));
+    }
+  }
+  return colours.size;
+}
+
 describe('placeholder pictures', () => {
   it('draws a real PNG of the asked size, a drawing rather than a flat block', async () => {
-    const response = await picture('banner-1.png?w=30&h=12');
+    const response = await picture('goods-9.png?w=30&h=12');
     expect(response.headers.get('content-type')).toBe('image/png');
     const chunks = pngChunks(Buffer.from(await response.arrayBuffer()));
     expect(chunks.map((chunk) => chunk.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
@@ -181,16 +196,12 @@ describe('placeholder pictures', () => {
     expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]]).toEqual([
       30, 12, 8, 2,
     ]);
-    const pixels = inflateSync(chunks[1].data);
-    expect(pixels).toHaveLength(12 * (1 + 30 * 3));
-    const colours = new Set<string>();
-    for (let y = 0; y < 12; y++) {
-      for (let x = 0; x < 30; x++) {
-        const at = y * (1 + 30 * 3) + 1 + x * 3;
-        colours.add(pixels.subarray(at, at + 3).toString('hex'));
-      }
-    }
-    expect(colours.size).toBeGreaterThanOrEqual(3);
+    expect(inflateSync(chunks[1].data)).toHaveLength(12 * (1 + 30 * 3));
+    expect(await coloursOf('goods-9.png?w=30&h=12')).toBeGreaterThanOrEqual(3);
+  });
+
+  it('leaves a background that texts go on to its soft colour alone', async () => {
+    expect(await coloursOf('banner-1-bg.png?w=30&h=12')).toBe(1);
   });
 
   it.each([
@@ -247,7 +258,10 @@ describe('placeholder pictures', () => {
     expect(named).toContain(`>${Array.from(goods.short_title).slice(0, 4).join('')}`);
     const second = await (await picture(`goods-${goods.item_id}-2.png`, IMAGE_ACCEPT)).text();
     expect(second).toContain(`>${Array.from(goods.short_title).slice(0, 4).join('')}`);
-    expect(await (await picture('avatar-9.png', IMAGE_ACCEPT)).text()).toContain('>头像</text>');
+    expect(await (await picture('college-9.png', IMAGE_ACCEPT)).text()).toContain(
+      '>米粒学院</text>',
+    );
+    expect(await (await picture('menu-order.png', IMAGE_ACCEPT)).text()).not.toContain('<text');
   });
 
   it('names the picture in its SVG, escaped', async () => {
