@@ -10,6 +10,21 @@ export interface Placement {
   size: number;
 }
 
+/** [left, top, right, bottom] of a shape in the 100 x 100 box. */
+function boundsOf(shape: Shape): [number, number, number, number] {
+  switch (shape.kind) {
+    case 'rect':
+      return [shape.x, shape.y, shape.x + shape.w, shape.y + shape.h];
+    case 'ellipse':
+      return [shape.cx - shape.rx, shape.cy - shape.ry, shape.cx + shape.rx, shape.cy + shape.ry];
+    case 'polygon': {
+      const xs = shape.points.map(([x]) => x);
+      const ys = shape.points.map(([, y]) => y);
+      return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+    }
+  }
+}
+
 function inside(shape: Shape, u: number, v: number): boolean {
   switch (shape.kind) {
     case 'rect': {
@@ -29,8 +44,11 @@ function inside(shape: Shape, u: number, v: number): boolean {
       let crossings = false;
       const { points } = shape;
       for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-        const [xi, yi] = points[i];
-        const [xj, yj] = points[j];
+        // Indexes, not destructuring: the tests' transpiler makes that a call per pixel.
+        const xi = points[i][0];
+        const yi = points[i][1];
+        const xj = points[j][0];
+        const yj = points[j][1];
         if (yi > v !== yj > v && u < ((xj - xi) * (v - yi)) / (yj - yi) + xi) {
           crossings = !crossings;
         }
@@ -53,21 +71,25 @@ export function drawPng(
 ): Buffer {
   const rowLength = 1 + width * 3;
   const pixels = Buffer.alloc(rowLength * height);
-  const scale = 100 / at.size;
-  for (let y = 0; y < height; y++) {
-    const row = y * rowLength;
-    pixels[row] = 0; // filter: none
-    const v = (y + 0.5 - at.y) * scale;
-    for (let x = 0; x < width; x++) {
-      const u = (x + 0.5 - at.x) * scale;
-      let colour = background;
-      if (u >= 0 && u <= 100 && v >= 0 && v <= 100) {
-        for (const drawn of shapes) if (inside(drawn.shape, u, v)) colour = drawn.colour;
+  // Filter byte 0 ("none") leads each row; the background fills the rest.
+  for (let x = 0; x < width; x++) pixels.set(background, 1 + x * 3);
+  for (let y = 1; y < height; y++) pixels.copy(pixels, y * rowLength, 0, rowLength);
+  const scale = at.size / 100;
+  // Each shape over its own bounds only: most of a picture is background, and the drawer runs
+  // in the tests' transpiled code too.
+  for (let i = 0; i < shapes.length; i++) {
+    const { shape, colour } = shapes[i];
+    const [left, top, right, bottom] = boundsOf(shape);
+    const x0 = Math.max(0, Math.floor(at.x + left * scale));
+    const x1 = Math.min(width, Math.ceil(at.x + right * scale));
+    const y0 = Math.max(0, Math.floor(at.y + top * scale));
+    const y1 = Math.min(height, Math.ceil(at.y + bottom * scale));
+    for (let y = y0; y < y1; y++) {
+      const v = (y + 0.5 - at.y) / scale;
+      for (let x = x0; x < x1; x++) {
+        if (inside(shape, (x + 0.5 - at.x) / scale, v))
+          pixels.set(colour, y * rowLength + 1 + x * 3);
       }
-      const offset = row + 1 + x * 3;
-      pixels[offset] = colour[0];
-      pixels[offset + 1] = colour[1];
-      pixels[offset + 2] = colour[2];
     }
   }
   const header = Buffer.alloc(13);
