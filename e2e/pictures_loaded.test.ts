@@ -50,11 +50,13 @@ function checkPictures(page: Page, grey: string): Promise<PictureCheck> {
         element.getAttribute('data-testid') ??
         element.parentElement?.getAttribute('data-testid') ??
         element.tagName.toLowerCase();
-      if (
-        element instanceof HTMLImageElement &&
-        (!element.complete || element.naturalWidth === 0)
-      ) {
-        unloaded.push(`${name}: ${element.currentSrc || element.src}`);
+      if (element instanceof HTMLImageElement) {
+        // A picture drawn since the last wait is waited for here: decoding settles once it has
+        // loaded, or fails.
+        element.loading = 'eager';
+        await element.decode().catch(() => undefined);
+        if (element.naturalWidth === 0)
+          unloaded.push(`${name}: ${element.currentSrc || element.src}`);
       }
       const style = getComputedStyle(element);
       for (const [, url] of style.backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) {
