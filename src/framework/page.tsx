@@ -20,7 +20,8 @@ import { createStore, type Store } from './store';
 export interface PageDef<S, M extends PayloadMap, Scope = undefined, Deps = undefined> {
   /** The page's class name, e.g. "TabsPage"; used in logs and failure reports. */
   name: string;
-  initState(args: RouteArgs): S;
+  /** `deps` is there for state that holds a control object the page's deps make (a web view). */
+  initState(args: RouteArgs, deps: Deps): S;
   reducer?: ReducerMap<S, M>;
   effect?: EffectMap<S, M, Scope>;
   view(state: S, dispatch: Dispatch<M>, service: PageViewService): ReactElement | null;
@@ -151,7 +152,7 @@ function createPageInstance<S, M extends PayloadMap, Scope, Deps>(
     return def.adapter ? def.adapter.reduce(next, action) : next;
   };
 
-  let initial = def.initState(args);
+  let initial = def.initState(args, deps);
   for (const connection of connections) initial = connection.update(initial);
   const sourcesAtCreation = connections.map((connection) => connection.current());
 
