@@ -3,7 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { App } from './app';
 import { loadCommonChunkWithPages } from './navigation/common_chunk';
 import { defaultHomeDeps } from './pages/home/deps';
-import { defaultTabsDeps } from './pages/tabs/deps';
+import { tabsDeps } from './pages/tabs/deps';
 import { TBKRepository } from './repository/taoke';
 import { startupRequestDeps } from './startup';
 import { installTestHooks } from './testing/hooks';
@@ -17,7 +17,7 @@ import { startupPrefetch } from './utils/startup_prefetch';
 export function main(): void {
   loadCommonChunkWithPages();
   startupPrefetch.begin(
-    startupRequestDeps(defaultTabsDeps(), defaultHomeDeps(), (params) =>
+    startupRequestDeps(tabsDeps(), defaultHomeDeps(), (params) =>
       TBKRepository.getRecommend(undefined, params),
     ),
   );

@@ -9,7 +9,6 @@ import { FeiZhuPage } from '../../../pages/feizhu/page';
 import { setKouBeiDepsForTests } from '../../../pages/koubei/deps';
 import { KouBeiPage } from '../../../pages/koubei/page';
 import { MeiTuanActionCreator } from '../../../pages/meituan/action';
-import { setMeiTuanDepsForTests } from '../../../pages/meituan/deps';
 import { MeiTuanPage } from '../../../pages/meituan/page';
 import { mapAnswer } from '../deps';
 import { expectWarnings } from '../../../testing/expect_console';
@@ -30,13 +29,9 @@ function doubles(): RedPacketDeps & { toast: jest.Mock; openTaobao: jest.Mock; o
 
 type Setter = (make: (() => RedPacketDeps & { load: jest.Mock }) | undefined) => void;
 
-const PAGES: [string, Page<unknown>, Setter, unknown][] = [
-  [
-    'meituan',
-    MeiTuanPage as Page<unknown>,
-    setMeiTuanDepsForTests as Setter,
-    { url: 'https://m.cn/a' },
-  ],
+// A page that takes its doubles when it is created has no setter here.
+const PAGES: [string, Page<unknown>, Setter | undefined, unknown][] = [
+  ['meituan', MeiTuanPage as Page<unknown>, undefined, { url: 'https://m.cn/a' }],
   [
     'eleme',
     ELeMePage as Page<unknown>,
@@ -57,15 +52,15 @@ const PAGES: [string, Page<unknown>, Setter, unknown][] = [
   ],
 ];
 
-function open(page: Page<unknown>, setDeps: Setter, load: jest.Mock) {
+function open(page: Page<unknown>, setDeps: Setter | undefined, load: jest.Mock) {
   const deps = { ...doubles(), load };
-  setDeps(() => deps);
-  const instance = page.createInstance({}, fakeNavigator());
+  setDeps?.(() => deps);
+  const instance = page.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   return { deps, instance };
 }
 
-afterEach(() => PAGES.forEach(([, , setDeps]) => setDeps(undefined)));
+afterEach(() => PAGES.forEach(([, , setDeps]) => setDeps?.(undefined)));
 
 describe.each(PAGES)('the %s page', (_route, page, setDeps, answer) => {
   it('loads once and the main button then uses the answer', async () => {
@@ -123,7 +118,7 @@ describe('map answers (Meituan, Fliggy)', () => {
   it('keeps a Meituan answer without "image": the share button then says so', async () => {
     const { deps, instance } = open(
       MeiTuanPage as Page<unknown>,
-      setMeiTuanDepsForTests as Setter,
+      undefined,
       jest.fn().mockResolvedValue({ url: 'https://m.cn/a' }),
     );
     await settle();
