@@ -1,7 +1,7 @@
 import { adapt, definePage } from '../../../framework';
+import { LatestRequest } from '../../../utils/latest';
 import type { SignBillPayloads } from './action';
 import { SignBillAdapter } from './adapter';
-import { LatestRequest } from '../../../utils/latest';
 import { effect, signBillDeps, type SignBillDeps, type SignBillScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type SignBillState } from './state';
