@@ -20,7 +20,10 @@ import { createStore, type Store } from './store';
 export interface PageDef<S, M extends PayloadMap, Scope = undefined, Deps = undefined> {
   /** The page's class name, e.g. "TabsPage"; used in logs and failure reports. */
   name: string;
-  /** The first state; a page whose first render depends on the outside reads it from `deps`. */
+  /**
+   * The first state. `deps` serves a page whose first render depends on the outside, or whose
+   * state holds a control object its deps make (a web view).
+   */
   initState(args: RouteArgs, deps: Deps): S;
   reducer?: ReducerMap<S, M>;
   effect?: EffectMap<S, M, Scope>;

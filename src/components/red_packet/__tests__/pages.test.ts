@@ -6,7 +6,6 @@ import { ELeMePage } from '../../../pages/eleme/page';
 import { FeiZhuPage } from '../../../pages/feizhu/page';
 import { KouBeiPage } from '../../../pages/koubei/page';
 import { MeiTuanActionCreator } from '../../../pages/meituan/action';
-import { setMeiTuanDepsForTests } from '../../../pages/meituan/deps';
 import { MeiTuanPage } from '../../../pages/meituan/page';
 import { mapAnswer } from '../deps';
 import { expectWarnings } from '../../../testing/expect_console';
@@ -29,10 +28,7 @@ type Doubles = RedPacketDeps & { load: jest.Mock };
 /** Creates the page with the doubles. */
 type Create = (deps: Doubles) => PageInstance<unknown>;
 
-const createMeiTuan: Create = (deps) => {
-  setMeiTuanDepsForTests(() => deps);
-  return MeiTuanPage.createInstance({}, fakeNavigator());
-};
+const createMeiTuan: Create = (deps) => MeiTuanPage.createInstance({}, fakeNavigator(), { deps });
 
 const PAGES: [string, Create, unknown][] = [
   ['meituan', createMeiTuan, { url: 'https://m.cn/a' }],
@@ -59,8 +55,6 @@ function open(create: Create, load: jest.Mock) {
   instance.start();
   return { deps, instance };
 }
-
-afterEach(() => setMeiTuanDepsForTests(undefined));
 
 describe.each(PAGES)('the %s page', (_route, create, answer) => {
   it('loads once and the main button then uses the answer', async () => {

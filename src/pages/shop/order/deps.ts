@@ -34,7 +34,8 @@ export interface ShopOrderDeps extends PayHandOffDeps {
   openOrderList(context: PageContext): void;
 }
 
-const defaultDeps = (): ShopOrderDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const shopOrderDeps = (): ShopOrderDeps => ({
   getShopGoodsInfo: (context, query) => ShopRepository.getShopGoodsInfo(context, query),
   getAddress: (context) => AuthRepository.getAddress(context),
   getShopCaMilo: (context, query) => ShopRepository.getShopCaMilo(context, query),
@@ -50,13 +51,3 @@ const defaultDeps = (): ShopOrderDeps => ({
   openOrderList: (context) => jump(context, ORDER_LIST_LINK),
   toast,
 });
-
-let override: (() => ShopOrderDeps) | undefined;
-
-export function setShopOrderDepsForTests(make: (() => ShopOrderDeps) | undefined): void {
-  override = make;
-}
-
-export function shopOrderDeps(): ShopOrderDeps {
-  return (override ?? defaultDeps)();
-}

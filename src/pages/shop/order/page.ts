@@ -5,14 +5,21 @@ import { reducer } from './reducer';
 import { shopOrderScope, type ShopOrderScope } from './scope';
 import { initState, type ShopOrderState } from './state';
 import { view } from './view';
+import { shopOrderDeps, type ShopOrderDeps } from './deps';
 
 /** The own mall's checkout: address, goods, card-code and points deductions, WeChat Pay. */
-export const ShopOrderPage = definePage<ShopOrderState, ShopOrderPayloads, ShopOrderScope>({
+export const ShopOrderPage = definePage<
+  ShopOrderState,
+  ShopOrderPayloads,
+  ShopOrderScope,
+  ShopOrderDeps
+>({
   name: 'ShopOrderPage',
   initState,
   reducer,
   effect,
   view,
+  deps: shopOrderDeps,
   createScope: shopOrderScope,
   connectGlobal: true,
 });

@@ -41,20 +41,18 @@ export interface ShopOrderListScope {
   watch: ChangeWatch;
 }
 
-let override: (() => ShopOrderListDeps) | undefined;
-
-export function setShopOrderListDepsForTests(make: (() => ShopOrderListDeps) | undefined): void {
-  override = make;
-}
-
-export function shopOrderListScope(): ShopOrderListScope {
-  const deps: ShopOrderListDeps = override?.() ?? {
+/** The app's own wiring; tests create the page with doubles instead. */
+export function shopOrderListDeps(): ShopOrderListDeps {
+  return {
     getShopOrderList: (context, query) => ShopRepository.getShopOrderList(context, query),
     openOrder: (context, order) =>
       jump(context, buildDeepLink('shop_order_detail', orderDetailQuery(order)), { model: order }),
     copy: (text) => clipboard.setText(text),
     toast: (text) => toast(text),
   };
+}
+
+export function shopOrderListScope(deps: ShopOrderListDeps): ShopOrderListScope {
   return { deps, latest: new LatestRequest(), watch: new ChangeWatch(['orders']) };
 }
 

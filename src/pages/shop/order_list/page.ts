@@ -1,7 +1,13 @@
 import { adapt, definePage } from '../../../framework';
 import type { ShopOrderListPayloads } from './action';
 import { ShopOrderListAdapter } from './adapter';
-import { effect, shopOrderListScope, type ShopOrderListScope } from './effect';
+import {
+  effect,
+  shopOrderListDeps,
+  shopOrderListScope,
+  type ShopOrderListScope,
+  type ShopOrderListDeps,
+} from './effect';
 import { reducer } from './reducer';
 import { initState, type ShopOrderListState } from './state';
 import { view } from './view';
@@ -10,7 +16,8 @@ import { view } from './view';
 export const ShopOrderListPage = definePage<
   ShopOrderListState,
   ShopOrderListPayloads,
-  ShopOrderListScope
+  ShopOrderListScope,
+  ShopOrderListDeps
 >({
   name: 'ShopOrderListPage',
   initState,
@@ -18,6 +25,7 @@ export const ShopOrderListPage = definePage<
   effect,
   view,
   adapter: adapt(ShopOrderListAdapter),
+  deps: shopOrderListDeps,
   createScope: shopOrderListScope,
   observeShownAgain: true,
 });

@@ -24,7 +24,7 @@ const cards = ShopCaMiloModel.fromJson({ data: [{ rem_price: '50.00' }] });
 async function show(w: World, lines: ShopCartDataModel[], withCards: boolean, isdefault?: unknown) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ShopOrderPage.Host args={{ model: lines }} navigator={fakeNavigator()} />
+      <ShopOrderPage.Host deps={w.deps} args={{ model: lines }} navigator={fakeNavigator()} />
     </SafeAreaProvider>,
   );
   const data = isdefault === undefined ? [] : [{ id: 11, realname: '张小米', isdefault }];
@@ -34,10 +34,10 @@ async function show(w: World, lines: ShopCartDataModel[], withCards: boolean, is
 
 describe('the checkout screen', () => {
   it('no lines (a reloaded checkout of the cart): expired, without "立即下单"', () => {
-    world();
+    const w = world();
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <ShopOrderPage.Host args={{ model: [] }} navigator={fakeNavigator()} />
+        <ShopOrderPage.Host deps={w.deps} args={{ model: [] }} navigator={fakeNavigator()} />
       </SafeAreaProvider>,
     );
     expect(screen.getByTestId('page-expired')).toHaveTextContent('页面已失效，请返回重新进入');
