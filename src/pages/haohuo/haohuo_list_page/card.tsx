@@ -55,6 +55,7 @@ export function TopicGoodsCard(props: {
           <Text numberOfLines={2} style={[styles.title, { fontSize: setSp(14) }]}>
             {badges.shopIcon ? (
               <Image
+                testID={`haohuo_list-card-${index}-shop`}
                 source={row.shoptype === 'B' ? shopBadges.tmall : shopBadges.taobao}
                 style={{ height: mark, width: mark * SHOP_BADGE_ASPECT, marginRight: 3 }}
               />
