@@ -124,7 +124,13 @@ const styles = StyleSheet.create({
     paddingTop: setWidth(20),
     paddingBottom: setWidth(12),
   },
-  topPicture: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  // Sized to the header: left without a size, the browser gives the picture its file's height.
+  topPicture: {
+    width: '100%',
+    height: '100%',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
   close: { position: 'absolute', top: 0, right: 0 },
   nickname: { marginTop: setWidth(6), fontSize: setSp(15), color: '#333333' },
   columns: { flexDirection: 'row', marginTop: setWidth(12), alignSelf: 'stretch' },
