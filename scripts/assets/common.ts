@@ -16,6 +16,10 @@ const phone = `<rect x="4.5" y="1.5" width="9" height="15" rx="2" fill="none" st
 const chevron = (colour: string, size: number, width: number): string =>
   `<path d="M${size * 0.6} ${size * 0.22} L${size * 0.36} ${size / 2} L${size * 0.6} ${size * 0.78}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
+/** A back arrow some 18 high, centred in a 44 button. */
+const backArrow = (colour: string): string =>
+  `<path d="M25.5 13 L16.5 22 L25.5 31" fill="none" stroke="${colour}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`;
+
 /** A house: back to the first screen. */
 const house = `<path d="M2 8.5 L8.5 2.5 L15 8.5" fill="none" stroke="#333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/><path d="M4 7.5 V15 H13 V7.5" fill="none" stroke="#333" stroke-width="1.6" stroke-linejoin="round"/><rect x="7" y="10.5" width="3" height="4.5" fill="#333"/>`;
 
@@ -87,8 +91,9 @@ export const pictures: Record<string, Picture> = {
     30,
     `<circle cx="15" cy="15" r="15" fill="#000" fill-opacity="0.35"/>${chevron('#fff', 30, 2.6)}`,
   ),
-  backB: svg(44, 44, chevron('#333', 44, 2.6)),
-  backW: svg(44, 44, chevron('#fff', 44, 2.6)),
+  // the bar's back buttons are 44 for the touch; the arrow in them is a bar icon's size
+  backB: svg(44, 44, backArrow('#333')),
+  backW: svg(44, 44, backArrow('#fff')),
   home: svg(17, 17, house),
   favourite: svg(
     17,

@@ -10,6 +10,7 @@ import { UserModel } from '../../../../models/user';
 import { registerRouteNames } from '../../../../navigation/route_registry';
 import { heldCalls } from '../../../../testing/held_calls';
 import { parseDeepLink } from '../../../../utils/deep_link';
+import { shopBadges } from '../assets';
 import { ratePercent, topicGoodsLink, TopicGoodsCard } from '../card';
 import { HaoHuoListActionCreator as A } from '../action';
 import type { HaoHuoListDeps } from '../deps';
@@ -129,8 +130,9 @@ describe('a topic goods card', () => {
     });
   });
 
-  function show(system: SystemModel | undefined, user?: UserModel) {
+  function show(system: SystemModel | undefined, user?: UserModel, shoptype?: string) {
     const row = ItemDataModel.fromJson({
+      shoptype,
       itemid: 1,
       itemtitle: '裙',
       itemendprice: '10',
@@ -167,6 +169,15 @@ describe('a topic goods card', () => {
     show(system, user);
     expect(screen.queryByTestId('haohuo_list-card-0-commission')?.props.children ?? null).toBe(tag);
     expect(screen.getByText('30人已买')).toBeTruthy();
+  });
+
+  it.each<[string | undefined, keyof typeof shopBadges]>([
+    ['B', 'tmall'],
+    ['C', 'taobao'],
+    [undefined, 'taobao'],
+  ])('starts the title of shop type %p with the %s badge', (shoptype, badge) => {
+    show(SystemModel.fromJson({ ios: 1 }), undefined, shoptype);
+    expect(screen.getByTestId('haohuo_list-card-0-shop').props.source).toBe(shopBadges[badge]);
   });
 
   it('sends a signed-out tap to the sign-in page', () => {
