@@ -18,6 +18,8 @@ export const treeImages = {
   collection: picture(require('../../../assets/images/tuJian.png')),
   bin: picture(require('../../../assets/images/huiShouZhan.png')),
   howToPlay: picture(require('../../../assets/images/zenMeWan.png')),
+  /** the round cross under a dialog's box */
+  close: picture(require('../../../assets/images/tankuang_qx.png')),
   nutrients: picture(require('../../../assets/images/tree_ nutrients.png')),
 };
 

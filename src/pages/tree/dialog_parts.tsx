@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { images } from '../../assets';
 import type { Dispatch } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
 import { Tap } from '../../widgets/tap';
 import type { TreePayloads } from './action';
+import { treeImages } from './assets';
 import type { TreeState } from './state';
 
 /** The game's dialogs are drawn a little smaller than designed, to fit the host's margins. */
@@ -20,7 +20,7 @@ const GREEN = '#17762E';
 export function CloseButton({ onPress, testID }: { onPress(): void; testID: string }) {
   return (
     <Tap icon testID={testID} accessibilityLabel="关闭" style={shared.close} onPress={onPress}>
-      <Image source={images.close} style={shared.closePicture} />
+      <Image source={treeImages.close} style={shared.closePicture} />
     </Tap>
   );
 }
