@@ -137,3 +137,35 @@ describe('bundled pictures', () => {
     expect(wrong).toEqual([]);
   });
 });
+
+describe('the sizes Metro gives the drawn pictures', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const drawnAt3x = require('../../scripts/metro/drawn_at_3x') as (asset: Asset) => Asset;
+  interface Asset {
+    type: string;
+    files: string[];
+    scales: number[];
+    width?: number;
+    height?: number;
+  }
+  const asset = (file: string, extra: Partial<Asset> = {}): Asset => ({
+    type: 'png',
+    files: [join(imagesDir, file)],
+    scales: [1],
+    width: 1125,
+    height: 600,
+    ...extra,
+  });
+
+  it('counts a drawing in points, a third of its pixels', () => {
+    expect(drawnAt3x(asset('vip_bg.png'))).toMatchObject({ width: 375, height: 200 });
+  });
+
+  it.each([
+    ['a picture from elsewhere', { files: [join(root, 'node_modules', 'x', 'icon.png')] }],
+    ['a picture with its own scale variants', { scales: [1, 2, 3] }],
+    ['another kind of file', { type: 'gif' }],
+  ])('leaves %s as Metro measured it', (_case, extra) => {
+    expect(drawnAt3x(asset('x.png', extra))).toMatchObject({ width: 1125, height: 600 });
+  });
+});
