@@ -144,7 +144,6 @@ export function view(state: DaKaState, dispatch: Dispatch<DaKaPayloads>, service
             status={state.status}
             onRetry={() => dispatch(A.onRetryAction())}
             testID="daka"
-            inverse
           />
         )}
       </TitledPage>

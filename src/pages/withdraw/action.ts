@@ -4,6 +4,8 @@ export enum WithdrawAction {
   onWithdraw = 'withdraw/onWithdraw',
   maxAmount = 'withdraw/maxAmount',
   loading = 'withdraw/loading',
+  balanceFailed = 'withdraw/balanceFailed',
+  reloadBalance = 'withdraw/reloadBalance',
 }
 
 export type WithdrawPayloads = {
@@ -15,6 +17,9 @@ export type WithdrawPayloads = {
    */
   [WithdrawAction.maxAmount]: string;
   [WithdrawAction.loading]: boolean;
+  /** why the balance could not be read; null while it is read again or once it was */
+  [WithdrawAction.balanceFailed]: string | null;
+  [WithdrawAction.reloadBalance]: void;
 };
 
 const action = createAction<WithdrawPayloads>();
@@ -28,5 +33,11 @@ export class WithdrawActionCreator {
   }
   static loadingAction(value: boolean) {
     return action(WithdrawAction.loading, value);
+  }
+  static balanceFailedAction(text: string | null) {
+    return action(WithdrawAction.balanceFailed, text);
+  }
+  static reloadBalanceAction() {
+    return action(WithdrawAction.reloadBalance);
   }
 }

@@ -3,12 +3,12 @@ import { UserRepository } from '../../repository/user';
 import { GlobalStore, type GlobalState } from '../../store';
 import { toast } from '../../utils/helper';
 import { jump } from '../../utils/jump';
-import { refreshUser } from '../../widgets/auth_form';
+import { fetchUser } from '../../widgets/auth_form';
 
 /** What the withdrawal page reaches outside itself; tests hand in doubles. */
 export interface WithdrawDeps {
   withdraw(context: PageContext, params: { money: string }): Promise<unknown>;
-  /** reloads the user into the global login (only into the login that asked) */
+  /** reloads the user into the global login (only into the login that asked); fails as it did */
   refreshUser(context: PageContext): Promise<unknown>;
   /** the global store, whose login holds the balance of now */
   global(): { getState(): GlobalState };
@@ -20,7 +20,7 @@ export interface WithdrawDeps {
 export function withdrawDeps(): WithdrawDeps {
   return {
     withdraw: (context, params) => UserRepository.withdraw(context, params),
-    refreshUser: (context) => refreshUser(context),
+    refreshUser: (context) => fetchUser(context),
     global: () => GlobalStore.store,
     openLink: (context, link) => jump(context, link),
     toast,

@@ -30,7 +30,7 @@ function rules(ctx: Ctx): string | undefined {
   return ctx.scope.deps.global().getState().systemModel?.global?.withdraw;
 }
 
-function _initState(ctx: Ctx): void {
+async function _initState(ctx: Ctx): Promise<void> {
   const login = ctx.scope.deps.global().getState().authModel;
   if (!login) {
     // Opened by its address while signed out: nobody's balance to show.
@@ -47,7 +47,21 @@ function _initState(ctx: Ctx): void {
     const rewritten = rewrittenAmount(field.text, credit1(ctx));
     if (rewritten !== null) ctx.dispatch(A.setMaxAmountAction(rewritten));
   });
-  void ctx.scope.deps.refreshUser(ctx.service.context);
+  await ctx.scope.guard.run('balance', () => loadBalance(ctx));
+}
+
+/**
+ * Reads the user again for the balance of now. A failure matters only where no balance is
+ * known yet: the page then cannot check or pay out an amount, and says why.
+ */
+async function loadBalance(ctx: Ctx): Promise<void> {
+  ctx.dispatch(A.balanceFailedAction(null));
+  try {
+    await ctx.scope.deps.refreshUser(ctx.service.context);
+  } catch (error) {
+    if (ctx.scope.disposed || credit1(ctx) !== undefined) return;
+    ctx.dispatch(A.balanceFailedAction(failureText(error, EMPTY_ANSWER_TEXT)));
+  }
 }
 
 async function _onWithdraw(ctx: Ctx, params: { money: string }): Promise<void> {
@@ -66,12 +80,16 @@ async function _onWithdraw(ctx: Ctx, params: { money: string }): Promise<void> {
     if (!ctx.scope.disposed) ctx.scope.deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
   }
   // After a refusal too: the balance may have changed elsewhere since the page opened.
-  await ctx.scope.deps.refreshUser(ctx.service.context);
+  await ctx.scope.deps.refreshUser(ctx.service.context).catch((error: unknown) => {
+    console.warn('reading the balance after a withdrawal failed', error);
+  });
   if (!ctx.scope.disposed) ctx.dispatch(A.loadingAction(false));
 }
 
 export const effect: EffectMap<WithdrawState, WithdrawPayloads, WithdrawScope> = {
   [Lifecycle.initState]: (_payload, ctx) => _initState(ctx),
+  [WithdrawAction.reloadBalance]: (_payload, ctx) =>
+    ctx.scope.guard.run('balance', () => loadBalance(ctx)),
   [WithdrawAction.onWithdraw]: (params, ctx) => {
     if (ctx.state().loading) return undefined;
     return ctx.scope.guard.run('withdraw', () => _onWithdraw(ctx, params));

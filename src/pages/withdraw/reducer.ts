@@ -8,6 +8,10 @@ export const reducer: ReducerMap<WithdrawState, WithdrawPayloads> = {
     update(state, (next) => {
       next.loading = value;
     }),
+  [WithdrawAction.balanceFailed]: (state, text) =>
+    update(state, (next) => {
+      next.balanceFailure = text;
+    }),
   // The controller is shared by every clone: writing it is the field's change.
   [WithdrawAction.maxAmount]: (state, amount) => {
     state.amountController.text = amountText(amount);

@@ -9,6 +9,8 @@ export class WithdrawState implements GlobalBaseState {
   amountController = new TextFieldController('');
   /** a withdrawal runs: the overlay covers the page */
   loading = false;
+  /** the user could not be read and no balance is known: the balance row says why */
+  balanceFailure: string | null = null;
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;

@@ -13,6 +13,7 @@ import { amountOf, balanceOf, balanceText } from './amount';
 import { withdrawArrow, withdrawLog, withdrawWechat } from './assets';
 import type { WithdrawState } from './state';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
+import { FailureView } from '../../widgets/load_status';
 
 /** The logo, an arrow and WeChat: where the money goes. */
 export function buildImage(global: SystemGlobalModel | undefined) {
@@ -88,6 +89,14 @@ export function view(
               <Text style={styles.allText}>全部提现</Text>
             </Tap>
           </View>
+          {state.balanceFailure !== null && credit1 === undefined ? (
+            <FailureView
+              compact
+              text={state.balanceFailure}
+              onRetry={() => dispatch(A.reloadBalanceAction())}
+              testID="withdraw-balance-failure"
+            />
+          ) : null}
           <View style={styles.divider} />
           <Text style={styles.caption}>提现金额</Text>
           <View style={styles.amountRow}>

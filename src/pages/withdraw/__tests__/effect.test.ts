@@ -15,7 +15,11 @@ const loginWith = (credit1: string, phone = '13800138000') =>
   new AuthModel({ accessToken: 't', user: new UserModel({ credit1, phone }) });
 
 /** The page over a global login whose balance the test changes, as a reload would. */
-function open(answer: () => Promise<unknown>, login: AuthModel | null = loginWith('12.34')) {
+function open(
+  answer: () => Promise<unknown>,
+  login: AuthModel | null = loginWith('12.34'),
+  refresh: () => Promise<unknown> = () => Promise.resolve(undefined),
+) {
   const systemModel = SystemModel.fromJson({ global: { withdraw: '每次提现金额不低于 2 元' } });
   const global = { authModel: login ?? undefined, systemModel } as GlobalState;
   const sent: unknown[] = [];
@@ -29,7 +33,7 @@ function open(answer: () => Promise<unknown>, login: AuthModel | null = loginWit
     },
     refreshUser: () => {
       reloads += 1;
-      return Promise.resolve(undefined);
+      return refresh();
     },
     global: () => ({ getState: () => global }),
     openLink: (_context, link) => void opened.push(link),
@@ -138,5 +142,37 @@ describe('the withdrawal page', () => {
     const p = open(() => Promise.resolve({}), loginWith(credit1));
     p.dispatch(A.setMaxAmountAction(credit1));
     expect(p.state().amountController.text).toBe(text);
+  });
+});
+
+describe('the balance the page reads when it opens', () => {
+  const unknownBalance = () =>
+    new AuthModel({ accessToken: 't', user: new UserModel({ phone: '13800138000' }) });
+
+  it('says why when it could not read a balance it does not know, and reads it again on retry', async () => {
+    let fails = true;
+    const p = open(
+      () => Promise.resolve({}),
+      unknownBalance(),
+      () => (fails ? Promise.reject(new Error('网络连接失败')) : Promise.resolve(undefined)),
+    );
+    await settle();
+    expect(p.state().balanceFailure).toBe('网络连接失败');
+    fails = false;
+    p.dispatch(A.reloadBalanceAction());
+    expect(p.state().balanceFailure).toBeNull();
+    await settle();
+    expect(p.state().balanceFailure).toBeNull();
+    expect(p.reloads()).toBe(2);
+  });
+
+  it('keeps quiet when the balance it already shows could not be read again', async () => {
+    const p = open(
+      () => Promise.resolve({}),
+      loginWith('12.34'),
+      () => Promise.reject(new Error('网络连接失败')),
+    );
+    await settle();
+    expect(p.state().balanceFailure).toBeNull();
   });
 });
