@@ -24,8 +24,8 @@ import {
 } from './navigation/navigator';
 import { routeNames, routesMap } from './routes';
 import { buildThemeData } from './theme';
-import { installClipboardCheck } from './utils/clipboard_check';
-import { setSignInOpener } from './utils/http';
+import { installClipboardCheck } from './services/clipboard_check';
+import { setSignInOpener } from './services/session';
 import { appExit } from './platform/app_exit';
 import { ClosingScreen } from './platform/app_exit/ClosingScreen';
 import {

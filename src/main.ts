@@ -7,7 +7,7 @@ import { defaultTabsDeps } from './pages/tabs/deps';
 import { TBKRepository } from './repository/taoke';
 import { startupRequestDeps } from './startup';
 import { installTestHooks } from './testing/hooks';
-import { startupPrefetch } from './utils/startup_prefetch';
+import { startupPrefetch } from './services/startup_prefetch';
 
 /**
  * Start-up: the configuration and the home feed's first page are asked for before anything is

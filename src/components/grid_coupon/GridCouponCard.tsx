@@ -8,7 +8,7 @@ import { hidesCommission, type SystemModel } from '../../models/system';
 import { textOf } from '../../models/values';
 import { clipText, CLIP } from '../../utils/clip_text';
 import { setWidth } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { buildCouponIcon, buildShopIcon, cacheImage, couponIconText } from '../../utils/widgets';
 import { AssetPicture, PictureLabel } from '../../utils/widgets/picture';
 import { Tap } from '../../widgets/tap';

@@ -7,7 +7,7 @@ import { textOf } from '../../models/values';
 import { clipText } from '../../utils/clip_text';
 import { buildDeepLink } from '../../utils/deep_link';
 import { setSp, setWidth } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { cacheImage } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 

@@ -5,7 +5,7 @@ import type { PageContext } from '../../framework';
 import { LazyHtmlView } from '../../platform/html/lazy';
 import { SCHEME } from '../../utils/deep_link';
 import { setSp, setWidth } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { cacheImage } from '../../utils/widgets';
 import { Dots } from '../../widgets/carousel';
 import { TitledPage } from '../../widgets/title_bar';

@@ -2,7 +2,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setWidth } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { refresher } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { BackChevron } from '../../widgets/title_bar';

@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { SCHEME } from '../../utils/jump';
+import { SCHEME } from '../../services/jump';
 import { loadFailureText } from '../../utils/widgets';
 import { DuoMaiAction, DuoMaiActionCreator, type DuoMaiPayloads } from './action';
 import type { DuoMaiDeps } from './deps';

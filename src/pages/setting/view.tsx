@@ -6,7 +6,7 @@ import { isFlagSet } from '../../models/auth';
 import { UserModel } from '../../models/user';
 import { QVStyles } from '../../styles';
 import { colorToCss, setHeight, setSp, setWidth, toast } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { cacheImage } from '../../utils/widgets';
 import { openAgreement } from '../../widgets/auth_form/agreement';
 import { showDialog } from '../../widgets/dialog';

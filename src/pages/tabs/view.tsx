@@ -20,7 +20,7 @@ import {
   toast,
   updateScreenMetrics,
 } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { useAfterFirstPaint } from '../../utils/first_paint';
 import { cacheImage } from '../../utils/widgets';
 import { hasDialogOver } from '../../widgets/dialog';

@@ -4,7 +4,7 @@ import type { Dispatch, PageViewService } from '../../framework';
 import type { UserTreeDataModel } from '../../models/user_tree';
 import { setSp, setWidth, toast } from '../../utils/helper';
 import { horizontalGradient } from '../../utils/widgets/gradient';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { cacheImage } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { TreeActionCreator as A, type TreePayloads } from './action';

@@ -2,7 +2,7 @@ import type { PageContext } from '../../framework';
 import { UserRepository } from '../../repository/user';
 import { GlobalStore, type GlobalState } from '../../store';
 import { toast } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { refreshUser } from '../../widgets/auth_form';
 
 /** What the withdrawal page reaches outside itself; tests hand in doubles. */

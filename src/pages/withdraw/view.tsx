@@ -5,7 +5,7 @@ import type { SystemGlobalModel } from '../../models/system/global';
 import { QVStyles } from '../../styles';
 import { colorToCss, setSp, setWidth } from '../../utils/helper';
 import { buildButton, cacheImage } from '../../utils/widgets';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { WithdrawActionCreator as A, type WithdrawPayloads } from './action';

@@ -1,5 +1,5 @@
 import type { PageContext } from '../../framework';
-import { SCHEME, jump } from '../../utils/jump';
+import { SCHEME, jump } from '../../services/jump';
 import { isWebAddress, onServer } from '../../utils/server_link';
 
 export { isWebAddress };

@@ -3,7 +3,7 @@ import type { ShareModel } from '../../models/share';
 import { textOf } from '../../models/values';
 import { clipboard } from '../../platform/clipboard';
 import { toast } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { appTapGuard } from '../../utils/tap_guard';
 
 /** What every action of the dialog needs: where it came from and how to close it. */

@@ -4,7 +4,7 @@ import type { PageContext } from '../../framework';
 import type { UserModel } from '../../models/user';
 import { QVStyles } from '../../styles';
 import { colorToCss, setSp, setWidth } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { horizontalGradient } from '../../utils/widgets/gradient';
 import { Tap } from '../tap';
 import { authorizeTaobao } from './authorize';

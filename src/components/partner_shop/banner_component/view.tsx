@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PageContext } from '../../../framework';
 import type { SystemBannerDataModel, SystemEntranceDataModel } from '../../../models/system';
 import { setSp, setWidth } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { cacheImage } from '../../../utils/widgets';
 import { BannerCarousel } from '../../../widgets/carousel';
 import { EntranceGrid } from '../../../widgets/entrance_grid';

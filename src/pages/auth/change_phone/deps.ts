@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../framework';
 import { AuthRepository } from '../../../repository/auth';
 import { toast } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { refreshUser } from '../../../widgets/auth_form';
 
 /** What the phone change reaches outside the page; tests hand in doubles. */

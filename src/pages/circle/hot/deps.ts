@@ -8,9 +8,9 @@ import { clipboard } from '../../../platform/clipboard';
 // never becomes a poster picture.
 import { downloadPicture } from '../../../platform/gallery/core';
 import { TBKRepository } from '../../../repository/taoke';
-import { checkAuth } from '../../../utils/check_auth';
+import { checkAuth } from '../../../services/check_auth';
 import { toast } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { capturePoster } from '../../../widgets/qrcode';
 import { showShareModalBottomSheet } from '../../../widgets/share';
 import { showCirclePictures, type CirclePictures } from '../parts/viewer';

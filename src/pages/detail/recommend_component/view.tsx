@@ -5,7 +5,7 @@ import type { CouponModel } from '../../../models/coupon';
 import { clipText, CLIP } from '../../../utils/clip_text';
 import { goodsDetailLink } from '../../../utils/deep_link';
 import { setSp, setWidth } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import type { DetailPayloads } from '../action';

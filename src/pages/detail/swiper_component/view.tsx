@@ -12,7 +12,7 @@ import type { Dispatch, ViewService } from '../../../framework';
 import type { DetailModel } from '../../../models/detail';
 import { clipText, CLIP } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import type { DetailPayloads } from '../action';

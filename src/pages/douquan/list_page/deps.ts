@@ -3,7 +3,7 @@ import type { TrillDataModel } from '../../../models/trill_data';
 import type { UserModel } from '../../../models/user';
 import { HaoDanKuRepository } from '../../../repository/haodanku';
 import { buildDeepLink } from '../../../utils/deep_link';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 
 /** What the grid reaches outside itself; tests hand in doubles. */
 export interface DouquanListDeps {

@@ -3,9 +3,9 @@ import type { UserModel } from '../../../models/user';
 import { clipboard } from '../../../platform/clipboard';
 import { videoPlatform, type VideoPlatform } from '../../../platform/video';
 import { wechat, type WeChatShareVideo } from '../../../platform/wechat';
-import { checkAuth } from '../../../utils/check_auth';
+import { checkAuth } from '../../../services/check_auth';
 import { toast } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { eventBus, type EventBus } from '../event_bus';
 
 /** What a video cell reaches outside itself; tests hand in doubles. */

@@ -5,7 +5,7 @@ import type { SystemModel } from '../../../models/system';
 import type { UserModel } from '../../../models/user';
 import { clipText, CLIP } from '../../../utils/clip_text';
 import { buildDeepLink } from '../../../utils/deep_link';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';

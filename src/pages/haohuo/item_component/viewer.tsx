@@ -4,7 +4,7 @@ import type { PageContext } from '../../../framework';
 import type { ItemDataModel } from '../../../models/haodanku_topic';
 import { clipText, CLIP } from '../../../utils/clip_text';
 import { goodsDetailLink } from '../../../utils/deep_link';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
 import { showPictureViewer } from '../../../widgets/picture_viewer';

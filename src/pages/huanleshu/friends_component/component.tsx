@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../../framework';
 import type { FriendsModel } from '../../../models/friends';
 import { setSp, setWidth } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { horizontalGradient } from '../../../utils/widgets/gradient';
 import { Tap } from '../../../widgets/tap';
 import { StatusView, type LoadStatus } from '../../../widgets/load_status';

@@ -10,7 +10,7 @@ import { ShopRepository } from '../../../repository/shop';
 import { ChangeWatch } from '../../../utils/changes';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { toast } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { LatestRequest } from '../../../utils/latest';
 import { loadFailureText } from '../../../utils/widgets';
 import { fetchUser } from '../../../widgets/auth_form';

@@ -14,7 +14,7 @@ import { ShopRepository } from '../../../repository/shop';
 import { markChanged } from '../../../utils/changes';
 import { toast } from '../../../utils/helper';
 import { isAnswerLost } from '../../../utils/http';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { LatestRequest } from '../../../utils/latest';
 import { TapGuard } from '../../../utils/tap_guard';
 import { loadFailureText } from '../../../utils/widgets';

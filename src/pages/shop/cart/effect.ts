@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import type { ShopCartDataModel } from '../../../models/shop_cart';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { LatestRequest } from '../../../utils/latest';
 import { TapGuard } from '../../../utils/tap_guard';
 import { loadFailureText } from '../../../utils/widgets';

@@ -5,7 +5,7 @@ import type { UserModel } from '../../../models/user';
 import type { ShopSystemModel } from '../../../models/shop_system';
 import type { SystemBannerDataModel, SystemEntranceDataModel } from '../../../models/system';
 import { setSp, setWidth } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { cacheImage } from '../../../utils/widgets';
 import { BannerCarousel, Dots } from '../../../widgets/carousel';
 import { EntranceGrid } from '../../../widgets/entrance_grid';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { PageContext } from '../../../framework';
 import type { AuthModel } from '../../../models/auth';
 import type { SystemModel } from '../../../models/system';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { cacheImageUrl } from '../../../utils/widgets';
 import { showDialog } from '../../../widgets/dialog';
 import { Tap } from '../../../widgets/tap';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Dispatch, PageContext } from '../../../../framework';
 import { GlobalActionCreator, GlobalStore } from '../../../../store';
 import { setWidth } from '../../../../utils/helper';
-import { jump } from '../../../../utils/jump';
+import { jump } from '../../../../services/jump';
 import { cacheImage } from '../../../../utils/widgets';
 import { AssetPicture } from '../../../../utils/widgets/picture';
 import { homeAssets } from '../../assets';

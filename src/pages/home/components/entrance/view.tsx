@@ -4,7 +4,7 @@ import { Tap } from '../../../../widgets/tap';
 import type { PageContext } from '../../../../framework';
 import type { SystemEntranceDataModel } from '../../../../models/system';
 import { setSp, setWidth } from '../../../../utils/helper';
-import { jump } from '../../../../utils/jump';
+import { jump } from '../../../../services/jump';
 import { cacheImage } from '../../../../utils/widgets';
 import { EntranceGrid } from '../../../../widgets/entrance_grid';
 import { present } from '../remember';

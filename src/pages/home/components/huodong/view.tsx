@@ -4,7 +4,7 @@ import { Tap } from '../../../../widgets/tap';
 import type { PageContext } from '../../../../framework';
 import type { SystemSpecialModel } from '../../../../models/system';
 import { setWidth } from '../../../../utils/helper';
-import { jump } from '../../../../utils/jump';
+import { jump } from '../../../../services/jump';
 import { cacheImage } from '../../../../utils/widgets';
 import { present } from '../remember';
 import { FittedPicture } from '../../../../utils/widgets/fittedPicture';

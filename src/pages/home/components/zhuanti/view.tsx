@@ -7,7 +7,7 @@ import type {
   SystemDissertationSpecialDataModel,
 } from '../../../../models/system';
 import { setSp, setWidth } from '../../../../utils/helper';
-import { jump } from '../../../../utils/jump';
+import { jump } from '../../../../services/jump';
 import { cacheImage } from '../../../../utils/widgets';
 import { badgeColour, showsTopics, topicTiles } from './tiles';
 import type { ZhuanTiState } from './state';

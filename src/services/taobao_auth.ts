@@ -6,12 +6,12 @@ import { TAOBAO_LOGIN_CANCELLED } from '../platform/taobao/types';
 import { UserRepository } from '../repository/user';
 import { GlobalActionCreator, GlobalStore } from '../store';
 import { showDialog } from '../widgets/dialog';
-import { CacheUtil } from './cache';
-import { toast } from './helper';
-import { SCHEME } from './deep_link';
-import { openLink } from './link_router';
-import { isWebAddress, onServer } from './server_link';
-import { readStoredLogin } from './stored_login';
+import { CacheUtil } from '../utils/cache';
+import { toast } from '../utils/helper';
+import { SCHEME } from '../utils/deep_link';
+import { openLink } from '../utils/link_router';
+import { isWebAddress, onServer } from '../utils/server_link';
+import { readStoredLogin } from '../utils/stored_login';
 
 /** Reads the user again and puts the fresh record into the stored login; failures stay silent. */
 export async function refreshLogin(context: PageContext): Promise<void> {

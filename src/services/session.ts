@@ -1,7 +1,8 @@
-import type { PageContext } from '../../framework';
-import { GlobalActionCreator, GlobalStore } from '../../store';
-import { CacheUtil } from '../cache';
-import { LOGIN_KEY, storedAccessToken } from '../stored_login';
+import type { PageContext } from '../framework';
+import { GlobalActionCreator, GlobalStore } from '../store';
+import { CacheUtil } from '../utils/cache';
+import { setExpiredLoginHandler } from '../utils/http';
+import { LOGIN_KEY, storedAccessToken } from '../utils/stored_login';
 
 type SignInOpener = (context: PageContext) => void;
 
@@ -57,6 +58,10 @@ export function openSignInOver(context: PageContext | undefined, now = Date.now(
   lastOpenedAt = now;
   openSignIn(context);
 }
+
+// The HTTP client sits below the global store, so it is handed this handling rather than importing
+// it: loading the session service (the shell does, and so does the start-up prefetch) installs it.
+setExpiredLoginHandler(handleExpiredLogin);
 
 export function resetExpiredLoginForTests(): void {
   lastOpenedAt = -Infinity;

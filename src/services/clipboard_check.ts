@@ -6,10 +6,10 @@ import { clipboard } from '../platform/clipboard';
 import { TBKRepository } from '../repository/taoke';
 import type { DialogHandle } from '../widgets/dialog';
 import { showGoodsDialog } from '../widgets/goods_dialog';
-import { CacheUtil } from './cache';
-import { isNumeric } from './helper';
-import { setClipboardCheck } from './resume';
-import { readStoredLogin } from './stored_login';
+import { CacheUtil } from '../utils/cache';
+import { isNumeric } from '../utils/helper';
+import { setClipboardCheck } from '../utils/resume';
+import { readStoredLogin } from '../utils/stored_login';
 
 /** The back-end's platform codes. */
 export const PlatformCode = { taobao: 1, jd: 2, pinduoduo: 3, vipshop: 4 } as const;

@@ -6,14 +6,14 @@ import { sdk } from '../platform/sdk';
 import { urlOpener } from '../platform/url_opener';
 import { GlobalStore } from '../store';
 import { checkAuth } from './check_auth';
-import { parseDeepLink, routeArgs, webviewTarget, withAffiliate } from './deep_link';
-import { toast } from './helper';
-import { setLinkOpener } from './link_router';
-import { openUrl } from './open_url';
+import { parseDeepLink, routeArgs, webviewTarget, withAffiliate } from '../utils/deep_link';
+import { toast } from '../utils/helper';
+import { setLinkOpener } from '../utils/link_router';
+import { openUrl } from '../utils/open_url';
 import { showAdviserDialog } from './adviser_dialog';
-import { readStoredLogin } from './stored_login';
+import { readStoredLogin } from '../utils/stored_login';
 
-export { parseDeepLink, SCHEME } from './deep_link';
+export { parseDeepLink, SCHEME } from '../utils/deep_link';
 export const OUTDATED_TEXT = 'APP版本不是最新版，请到应用市场更新';
 
 export interface JumpOptions {

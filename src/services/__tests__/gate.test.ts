@@ -9,9 +9,9 @@ import { installSdkDoubles, resetSdks } from '../../platform/sdk';
 import { closeAllDialogsForTests, openDialogs } from '../../widgets/dialog';
 import { checkAuth } from '../check_auth';
 import { jump } from '../jump';
-import { toast } from '../helper';
+import { toast } from '../../utils/helper';
 
-jest.mock('../helper/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../utils/helper/toast', () => ({ toast: jest.fn() }));
 
 registerRouteNames([
   'detail',

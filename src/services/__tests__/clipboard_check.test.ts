@@ -6,7 +6,7 @@ import { ShareModel, ShareUrlModel } from '../../models/share';
 import { clipboard } from '../../platform/clipboard';
 import { TBKRepository } from '../../repository/taoke';
 import { showGoodsDialog } from '../../widgets/goods_dialog';
-import { CacheUtil } from '../cache';
+import { CacheUtil } from '../../utils/cache';
 import { checkClipboard, forgetOfferForTests, recogniseGoodsText } from '../clipboard_check';
 import { expectWarnings } from '../../testing/expect_console';
 

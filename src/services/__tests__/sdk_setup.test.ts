@@ -6,7 +6,7 @@ import { UserModel } from '../../models/user';
 import type { SdkDoubles } from '../../platform/doubles';
 import { installSdkDoubles, resetSdks } from '../../platform/sdk';
 import { GlobalActionCreator, GlobalStore } from '../../store';
-import { subscribeToasts, type ToastMessage } from '../helper';
+import { subscribeToasts, type ToastMessage } from '../../utils/helper';
 import { setupSdks, type SdkSetupDeps } from '../sdk_setup';
 
 const context = { pageName: 'TabsPage' } as PageContext;

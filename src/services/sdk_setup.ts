@@ -5,7 +5,7 @@ import type { UserModel } from '../models/user';
 import { sdk } from '../platform/sdk';
 import type { PushMessage } from '../platform/push/types';
 import { GlobalStore } from '../store';
-import { toast } from './helper';
+import { toast } from '../utils/helper';
 
 export interface SdkSetupDeps {
   /** The tab shell's page context, handed on with every link a notification opens. */

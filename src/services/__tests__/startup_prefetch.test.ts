@@ -4,9 +4,8 @@ import type { PageContext } from '../../framework';
 import { CouponListModel } from '../../models/coupon';
 import { SystemRepository } from '../../repository/system';
 import { GlobalStore } from '../../store';
-import { CacheUtil } from '../cache';
-import { setSignInOpener } from '../http';
-import { resetExpiredLoginForTests } from '../http/session';
+import { CacheUtil } from '../../utils/cache';
+import { resetExpiredLoginForTests, setSignInOpener } from '../session';
 import {
   PREFETCH_MAX_AGE_MS,
   STORED_READ_WAIT_MS,
