@@ -9,7 +9,7 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '../../../utils/widgets';
-import { feedQuery, type FeedState } from '../feed';
+import { feedQuery, type FeedState } from '../../../components/circle/feed';
 
 export class ArticleState implements GlobalBaseState, FeedState<CollegeModel> {
   /** the page of the last answer */

@@ -4,7 +4,7 @@ import { clipboard } from '../../../platform/clipboard';
 import { TBKRepository } from '../../../repository/taoke';
 import { toast } from '../../../utils/helper';
 import { showShareModalBottomSheet } from '../../../widgets/share';
-import { showCirclePictures, type CirclePictures } from '../parts/viewer';
+import { showCirclePictures, type CirclePictures } from '../../../components/circle/viewer';
 
 /** What the material page reaches outside itself; tests hand in doubles. */
 export interface FodderDeps {

@@ -13,7 +13,7 @@ import { toast } from '../../../utils/helper';
 import { jump } from '../../../services/jump';
 import { capturePoster } from '../../../widgets/qrcode';
 import { showShareModalBottomSheet } from '../../../widgets/share';
-import { showCirclePictures, type CirclePictures } from '../parts/viewer';
+import { showCirclePictures, type CirclePictures } from '../../../components/circle/viewer';
 import type { PosterKey } from './state';
 
 export interface PosterShare {

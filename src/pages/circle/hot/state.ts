@@ -11,7 +11,7 @@ import {
   type RefreshController,
 } from '../../../utils/widgets';
 import { createPosterRef } from '../../../widgets/qrcode';
-import { feedQuery, type FeedState } from '../feed';
+import { feedQuery, type FeedState } from '../../../components/circle/feed';
 
 export type PosterKey = ReturnType<typeof createPosterRef>;
 

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colorToCss, parseDate, setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
-import { horizontalGradient } from '../../../utils/widgets/gradient';
-import { QVStyles } from '../../../styles';
-import { Tap } from '../../../widgets/tap';
-import { editorName } from '../text';
+import { colorToCss, parseDate, setSp, setWidth } from '../../utils/helper';
+import { cacheImage } from '../../utils/widgets';
+import { horizontalGradient } from '../../utils/widgets/gradient';
+import { QVStyles } from '../../styles';
+import { Tap } from '../../widgets/tap';
+import { editorName } from './text';
 import { circleImages } from './assets';
 
 interface Props {
