@@ -1,6 +1,6 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { DaRenShuoListModel, TalentItemsDataModel } from '../../../models/talentsaid';
-import { pendingRequests, settle } from '../../douquan/__tests__/world';
+import { pendingRequests, settle } from '../../../components/douquan/__tests__/world';
 import { DaRenShuoActionCreator as A } from '../action';
 import { setDaRenShuoDepsForTests } from '../deps';
 import { articleLink, rowBadge, tabLabels } from '../links';

@@ -2,7 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../../framewor
 import type { LatestRequest } from '../../../utils/latest';
 import { TRILL_CURSOR } from '../../../utils/paging';
 import { loadFailureText } from '../../../utils/widgets';
-import { videoChannel } from '../event_bus';
+import { videoChannel } from '../../../components/douquan/event_bus';
 import {
   DouQuanDouQuanDetailAction,
   DouQuanDouQuanDetailActionCreator as A,

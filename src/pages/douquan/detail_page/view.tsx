@@ -12,7 +12,7 @@ import type { Dispatch, PageViewService } from '../../../framework';
 import { LIST_SCROLLER_STYLE } from '../../../utils/widgets';
 import { ExpiredView, StatusView } from '../../../widgets/load_status';
 import { TitledPage } from '../../../widgets/title_bar';
-import { VideoWidget } from '../video_widget';
+import { VideoWidget } from '../../../components/douquan/video_widget';
 import {
   DouQuanDouQuanDetailActionCreator as A,
   type DouQuanDouQuanDetailPayloads,

@@ -5,8 +5,8 @@ import { clipText, CLIP } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
-import { TrillBadges } from '../badges';
-import { countText } from '../figures';
+import { TrillBadges } from '../../../components/douquan/badges';
+import { countText } from '../../../components/douquan/figures';
 import { DouquanListActionCreator, type DouquanListPayloads } from './action';
 import type { DouquanState } from './cell_state';
 

@@ -2,7 +2,7 @@ import { update, type ReducerMap } from '../../../framework';
 import type { TrillDataModel } from '../../../models/trill_data';
 import type { CursorPull } from '../../../utils/paging';
 import { LOADING, statusAfterFailure, statusOfRows } from '../../../utils/widgets';
-import { cursorAfter, feedStep } from '../feed';
+import { cursorAfter, feedStep } from '../../../components/douquan/feed';
 import { DouquanListAction, type DouquanListPayloads } from './action';
 import { DouquanState } from './cell_state';
 import type { DouQuanListState } from './state';

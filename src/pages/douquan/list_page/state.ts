@@ -9,10 +9,9 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '../../../utils/widgets';
-import { wholeArg } from '../figures';
+import { PAGE_SIZE } from '../../../components/douquan/feed';
+import { wholeArg } from '../../../components/douquan/figures';
 import type { DouquanState } from './cell_state';
-
-export const PAGE_SIZE = 20;
 
 export class DouQuanListState implements GlobalBaseState {
   /** the cards in order; one list shared by every copy, changed in place */

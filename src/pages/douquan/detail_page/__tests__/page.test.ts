@@ -1,6 +1,11 @@
 import { fakeNavigator } from '../../../../framework/testing';
 import type { TrillDataModel } from '../../../../models/trill_data';
-import { ids, pendingRequests, settle, trillAnswer } from '../../__tests__/world';
+import {
+  ids,
+  pendingRequests,
+  settle,
+  trillAnswer,
+} from '../../../../components/douquan/__tests__/world';
 import { DouQuanDouQuanDetailActionCreator as A } from '../action';
 import { setDetailDepsForTests } from '../deps';
 import { LOAD_MORE_FAILED, NO_VIDEO } from '../effect';

@@ -1,6 +1,10 @@
 import { fakeNavigator } from '../../../../framework/testing';
 import type { TrillDataModel } from '../../../../models/trill_data';
-import { pendingRequests, settle, trillAnswer } from '../../__tests__/world';
+import {
+  pendingRequests,
+  settle,
+  trillAnswer,
+} from '../../../../components/douquan/__tests__/world';
 import { DouquanListActionCreator as A } from '../action';
 import { setDouquanListDepsForTests } from '../deps';
 import { DouQuanListPage } from '../page';

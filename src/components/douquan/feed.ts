@@ -1,6 +1,9 @@
 import type { TrillDataModel } from '../../models/trill_data';
 import { cursorStep, TRILL_CURSOR, type CursorPull, type CursorStep } from '../../utils/paging';
 
+/** How many videos one request of the feed asks for, from the list and from the pager alike. */
+export const PAGE_SIZE = 20;
+
 /** What an answer of the feed means for a list asked with `requestCursor`. */
 export function feedStep(
   pull: CursorPull,

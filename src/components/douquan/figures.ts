@@ -1,5 +1,5 @@
 import type { TrillDataListModel } from '../../models/trill_data';
-import { commissionText } from '../../components/goods_row';
+import { commissionText } from '../goods_row';
 import type { UserModel } from '../../models/user';
 import { parseNumber, parsePrice } from '../../utils/helper';
 import { wholeArg as routeWholeArg } from '../../utils/route_args';

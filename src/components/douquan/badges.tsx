@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { rowBadges } from '../../components/goods_row';
+import { rowBadges } from '../goods_row';
 import type { SystemModel } from '../../models/system';
 import type { TrillDataListModel } from '../../models/trill_data';
 import type { UserModel } from '../../models/user';
