@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { App } from './app';
-import { loadCommonChunkWithPages } from './navigation/common_chunk';
+import { loadCommonChunkWithPages } from './utils/common_chunk';
 import { defaultHomeDeps } from './pages/home/deps';
 import { defaultTabsDeps } from './pages/tabs/deps';
 import { TBKRepository } from './repository/taoke';

@@ -5,7 +5,7 @@ import { currentRouteKey, currentRouteName, rootNavigator } from '../navigation/
 import { clipboard } from '../platform/clipboard';
 import { TBKRepository } from '../repository/taoke';
 import type { DialogHandle } from '../widgets/dialog';
-import { showGoodsDialog } from '../widgets/goods_dialog';
+import { showGoodsDialog } from './goods_dialog';
 import { CacheUtil } from '../utils/cache';
 import { isNumeric } from '../utils/helper';
 import { setClipboardCheck } from '../utils/resume';

@@ -8,7 +8,7 @@
 import { update, type PageContext } from '../../framework';
 import type { PaginationModel } from '../../models/pagination';
 import type { LatestRequest } from '../../utils/latest';
-import { mergeRows, pageNumberOutcome, type PageNumberOutcome } from '../../utils/paging';
+import { mergeRows, pageNumberOutcome, type PageNumberOutcome } from '../../lists/paging';
 import {
   loadFailureText,
   statusAfterFailure,
@@ -17,7 +17,7 @@ import {
   type FinishResult,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 
 export const FEED_LIMIT = 10;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { setWidth } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
 
 const COLUMNS = 3;

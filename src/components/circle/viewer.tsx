@@ -3,8 +3,8 @@ import type { PageContext } from '../../framework';
 import { QVStyles } from '../../styles';
 import { clipText, CLIP } from '../../utils/clip_text';
 import { colorToCss, setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets';
-import { horizontalGradient } from '../../utils/widgets/gradient';
+import { cacheImage } from '../../widgets/common';
+import { horizontalGradient } from '../../widgets/common/gradient';
 import { showPictureViewer } from '../../widgets/picture_viewer';
 import { Tap } from '../../widgets/tap';
 

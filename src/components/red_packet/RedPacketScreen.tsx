@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setSp, setWidth } from '../../utils/helper';
-import { horizontalGradient } from '../../utils/widgets/gradient';
+import { horizontalGradient } from '../../widgets/common/gradient';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import type { RedPacketConfig, RedPacketKind } from './config';

@@ -8,7 +8,7 @@ import {
 import type { VipAddressList, VipAddressListModel } from '../../models/vip_addresslist';
 import { AuthRepository } from '../../repository/auth';
 import { LatestRequest } from '../../utils/latest';
-import { loadFailureText } from '../../utils/widgets';
+import { loadFailureText } from '../../widgets/common';
 import { AddressListAction, AddressListActionCreator, type AddressListPayloads } from './action';
 import type { AddressListState } from './state';
 import { textOf } from '../../models/values';

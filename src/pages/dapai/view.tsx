@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Dispatch, PageNavigator, PageViewService } from '../../framework';
 import { setWidth } from '../../utils/helper';
-import { horizontalGradient } from '../../utils/widgets/gradient';
+import { horizontalGradient } from '../../widgets/common/gradient';
 import { LazyTabPages } from '../../widgets/keep_alive/lazy_tab_pages';
 import { TabStrip } from '../../widgets/tab_strip';
 import { TitledPage } from '../../widgets/title_bar';

@@ -8,7 +8,7 @@ import { TBKRepository } from '../../repository/taoke';
 import { toast } from '../../utils/helper';
 import { LatestRequest } from '../../utils/latest';
 import { TapGuard } from '../../utils/tap_guard';
-import { loadFailureText } from '../../utils/widgets';
+import { loadFailureText } from '../../widgets/common';
 import { showShareModalBottomSheet } from '../../widgets/share';
 import { InviteAction, InviteActionCreator as A, type InvitePayloads } from './action';
 import { showRulesDialog } from './rules';

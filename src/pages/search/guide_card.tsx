@@ -6,7 +6,7 @@ import type { SystemModel } from '../../models/system';
 import type { UserModel } from '../../models/user';
 import { setSp, setWidth } from '../../utils/helper';
 import { jump } from '../../services/jump';
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage } from '../../widgets/common';
 import { searchImages, TIP_ASPECT } from './assets';
 
 export interface GuideCardProps {

@@ -7,7 +7,7 @@ import { UserRepository } from '../../repository/user';
 import { GlobalStore, type GlobalState } from '../../store';
 import { toast } from '../../utils/helper';
 import { jump } from '../../services/jump';
-import { refreshUser } from '../../widgets/auth_form';
+import { refreshUser } from '../../components/auth_form';
 
 /** What the Me tab reaches outside itself; tests hand in doubles. */
 export interface UserPageDeps {

@@ -4,7 +4,7 @@ import type { Dispatch, PageViewService } from '../../framework';
 import type { SystemGlobalModel } from '../../models/system/global';
 import { QVStyles } from '../../styles';
 import { colorToCss, setSp, setWidth } from '../../utils/helper';
-import { buildButton, cacheImage } from '../../utils/widgets';
+import { buildButton, cacheImage } from '../../widgets/common';
 import { jump } from '../../services/jump';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';

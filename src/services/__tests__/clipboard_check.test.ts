@@ -5,7 +5,7 @@ import { currentRouteName, rootNavigator } from '../../navigation/navigator';
 import { ShareModel, ShareUrlModel } from '../../models/share';
 import { clipboard } from '../../platform/clipboard';
 import { TBKRepository } from '../../repository/taoke';
-import { showGoodsDialog } from '../../widgets/goods_dialog';
+import { showGoodsDialog } from '../goods_dialog';
 import { CacheUtil } from '../../utils/cache';
 import { checkClipboard, forgetOfferForTests, recogniseGoodsText } from '../clipboard_check';
 import { expectWarnings } from '../../testing/expect_console';
@@ -13,7 +13,7 @@ import { expectWarnings } from '../../testing/expect_console';
 jest.mock('../../platform/clipboard', () => ({
   clipboard: { getText: jest.fn(), setText: jest.fn(async () => undefined) },
 }));
-jest.mock('../../widgets/goods_dialog', () => ({ showGoodsDialog: jest.fn() }));
+jest.mock('../goods_dialog', () => ({ showGoodsDialog: jest.fn() }));
 jest.mock('../../navigation/navigator', () => ({
   ...jest.requireActual<object>('../../navigation/navigator'),
   currentRouteName: jest.fn(() => undefined),

@@ -1,4 +1,4 @@
-import { createRefreshController, LOADING } from '../../../utils/widgets';
+import { createRefreshController, LOADING } from '../../../widgets/common';
 import { LatestRequest } from '../../../utils/latest';
 import { PaginationModel } from '../../../models/pagination';
 import { applyFeedAnswer, feedQuery, runFeed, type FeedAnswer, type FeedKind } from '../feed';

@@ -4,7 +4,7 @@ import type { PageContext } from '../../../framework';
 import type { SystemBannerDataModel, SystemEntranceDataModel } from '../../../models/system';
 import { setSp, setWidth } from '../../../utils/helper';
 import { jump } from '../../../services/jump';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { BannerCarousel } from '../../../widgets/carousel';
 import { EntranceGrid } from '../../../widgets/entrance_grid';
 import { Tap } from '../../../widgets/tap';

@@ -6,7 +6,9 @@ import { SystemModel } from '../../../models/system';
 import { UserModel } from '../../../models/user';
 import { setSalesListDepsForTests } from '../../../components/goods_row/sales_list';
 import { answer, goodsWorld, settle } from '../../../components/sales_goods/__tests__/goods_world';
+import { providePages } from '../../../navigation/page_builder';
 import { BangDanActionCreator } from '../action';
+import { BangDanListPage } from '../list_page/page';
 import { initState as tabState } from '../list_page/state';
 import { BangDanPage } from '../page';
 import { reducer } from '../reducer';
@@ -18,6 +20,8 @@ const metrics = {
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
+// The ranking page builds its tabs' lists through their route, as the route table hands it over.
+beforeAll(() => providePages({ bangdan_list: BangDanListPage }));
 afterEach(() => setSalesListDepsForTests(undefined));
 
 describe('the ranking tabs', () => {

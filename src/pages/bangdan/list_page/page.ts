@@ -1,4 +1,4 @@
-import { adapterGuard, definePage, loggingMiddleware, viewGuard } from '../../../framework';
+import { definePage } from '../../../framework';
 import {
   salesListParts,
   type SalesListPayloads,
@@ -14,11 +14,4 @@ export const BangDanListPage = definePage<SalesListState, SalesListPayloads, Sal
   initState,
   view,
   ...salesListParts(),
-});
-
-// Built in place rather than through the route table, so it takes the guards here.
-BangDanListPage.enhance({
-  view: [viewGuard],
-  adapter: [adapterGuard],
-  dispatch: [loggingMiddleware],
 });

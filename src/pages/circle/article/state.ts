@@ -8,7 +8,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../utils/widgets';
+} from '../../../widgets/common';
 import { feedQuery, type FeedState } from '../../../components/circle/feed';
 
 export class ArticleState implements GlobalBaseState, FeedState<CollegeModel> {

@@ -1,5 +1,5 @@
 import { update, type ReducerMap } from '../../../framework';
-import { LOADING } from '../../../utils/widgets';
+import { LOADING } from '../../../widgets/common';
 import { applyFeedAnswer, applyFeedFailure } from '../../../components/circle/feed';
 import { HotAction, type HotPayloads } from './action';
 import { CHIPS } from './links';

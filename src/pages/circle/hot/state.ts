@@ -9,7 +9,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../utils/widgets';
+} from '../../../widgets/common';
 import { createPosterRef } from '../../../widgets/qrcode';
 import { feedQuery, type FeedState } from '../../../components/circle/feed';
 

@@ -6,7 +6,7 @@ import {
 } from '../../../framework';
 import type { DaKaModel } from '../../../models/daka';
 import { UserRepository } from '../../../repository/user';
-import { loadFailureText } from '../../../utils/widgets';
+import { loadFailureText } from '../../../widgets/common';
 import { DaKaRulesAction, DaKaRulesActionCreator as A, type DaKaRulesPayloads } from './action';
 import type { DaKaRulesState } from './state';
 

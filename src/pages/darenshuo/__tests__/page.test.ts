@@ -6,7 +6,7 @@ import { setDaRenShuoDepsForTests } from '../deps';
 import { articleLink, rowBadge, tabLabels } from '../links';
 import { DaRenShuoPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
-import { EMPTY, failed, LOADING } from '../../../utils/widgets';
+import { EMPTY, failed, LOADING } from '../../../widgets/common';
 
 const answer = (name: string) =>
   DaRenShuoListModel.fromJson({ code: 1, data: { clickdata: [{ id: 1, name }] } });

@@ -6,7 +6,7 @@ import { clipText, CLIP } from '../../../utils/clip_text';
 import { goodsDetailLink } from '../../../utils/deep_link';
 import { setSp, setWidth } from '../../../utils/helper';
 import { jump } from '../../../services/jump';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { Tap } from '../../../widgets/tap';
 import type { DetailPayloads } from '../action';
 import { _wrapScrollTag } from '../scroll_tag';

@@ -13,7 +13,7 @@ import type { DetailModel } from '../../../models/detail';
 import { clipText, CLIP } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
 import { jump } from '../../../services/jump';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { Tap } from '../../../widgets/tap';
 import type { DetailPayloads } from '../action';
 import { detailImages, UPGRADE_ASPECT } from '../assets';

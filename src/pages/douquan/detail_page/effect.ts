@@ -1,7 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import type { LatestRequest } from '../../../utils/latest';
-import { TRILL_CURSOR } from '../../../utils/paging';
-import { loadFailureText } from '../../../utils/widgets';
+import { TRILL_CURSOR } from '../../../lists/paging';
+import { loadFailureText } from '../../../widgets/common';
 import { videoChannel } from '../../../components/douquan/event_bus';
 import {
   DouQuanDouQuanDetailAction,

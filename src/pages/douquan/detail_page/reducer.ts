@@ -1,7 +1,7 @@
 import { update, type ReducerMap } from '../../../framework';
 import type { TrillDataModel } from '../../../models/trill_data';
-import type { CursorPull } from '../../../utils/paging';
-import { failed, LOADING, READY, withStatus } from '../../../utils/widgets';
+import type { CursorPull } from '../../../lists/paging';
+import { failed, LOADING, READY, withStatus } from '../../../widgets/common';
 import { feedStep } from '../../../components/douquan/feed';
 import {
   DouQuanDouQuanDetailAction,

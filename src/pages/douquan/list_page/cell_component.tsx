@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../../framework';
 import { clipText, CLIP } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { Tap } from '../../../widgets/tap';
 import { TrillBadges } from '../../../components/douquan/badges';
 import { countText } from '../../../components/douquan/figures';

@@ -1,7 +1,7 @@
 import { update, type ReducerMap } from '../../../framework';
 import type { TrillDataModel } from '../../../models/trill_data';
-import type { CursorPull } from '../../../utils/paging';
-import { LOADING, statusAfterFailure, statusOfRows } from '../../../utils/widgets';
+import type { CursorPull } from '../../../lists/paging';
+import { LOADING, statusAfterFailure, statusOfRows } from '../../../widgets/common';
 import { cursorAfter, feedStep } from '../../../components/douquan/feed';
 import { DouquanListAction, type DouquanListPayloads } from './action';
 import { DouquanState } from './cell_state';

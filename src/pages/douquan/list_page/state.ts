@@ -2,13 +2,13 @@ import type { RouteArgs } from '../../../framework';
 import type { AuthModel } from '../../../models/auth';
 import type { SystemModel } from '../../../models/system';
 import type { GlobalBaseState } from '../../../store';
-import { startCursorOf, TRILL_CURSOR } from '../../../utils/paging';
+import { startCursorOf, TRILL_CURSOR } from '../../../lists/paging';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../utils/widgets';
+} from '../../../widgets/common';
 import { PAGE_SIZE } from '../../../components/douquan/feed';
 import { wholeArg } from '../../../components/douquan/figures';
 import type { DouquanState } from './cell_state';

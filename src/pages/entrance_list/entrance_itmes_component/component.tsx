@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Tap } from '../../../widgets/tap';
 import { defineComponent, type ViewService } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { entranceListDeps } from '../deps';
 import { openTile } from '../links';
 import type { EntranceItmesState } from './state';

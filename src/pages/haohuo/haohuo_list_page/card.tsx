@@ -7,7 +7,7 @@ import { clipText, CLIP } from '../../../utils/clip_text';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { jump } from '../../../services/jump';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { Tap } from '../../../widgets/tap';
 import { commissionText, rowBadges } from '../../../components/goods_row';
 import { MARK_ASPECT, salesGoodsImages } from '../../../components/sales_goods/assets';

@@ -3,7 +3,7 @@ import { defineComponent } from '../../../framework';
 import type { FriendsModel } from '../../../models/friends';
 import { setSp, setWidth } from '../../../utils/helper';
 import { jump } from '../../../services/jump';
-import { horizontalGradient } from '../../../utils/widgets/gradient';
+import { horizontalGradient } from '../../../widgets/common/gradient';
 import { Tap } from '../../../widgets/tap';
 import { StatusView, type LoadStatus } from '../../../widgets/load_status';
 import { HuanLeShuActionCreator as A, type HuanLeShuPayloads } from '../action';

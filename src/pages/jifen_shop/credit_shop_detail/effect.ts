@@ -12,8 +12,8 @@ import { buildDeepLink } from '../../../utils/deep_link';
 import { toast } from '../../../utils/helper';
 import { jump } from '../../../services/jump';
 import { LatestRequest } from '../../../utils/latest';
-import { loadFailureText } from '../../../utils/widgets';
-import { fetchUser } from '../../../widgets/auth_form';
+import { loadFailureText } from '../../../widgets/common';
+import { fetchUser } from '../../../components/auth_form';
 import {
   CreditShopDetailAction,
   CreditShopDetailActionCreator as A,

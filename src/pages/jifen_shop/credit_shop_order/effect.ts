@@ -17,8 +17,8 @@ import { isAnswerLost } from '../../../utils/http';
 import { jump } from '../../../services/jump';
 import { LatestRequest } from '../../../utils/latest';
 import { TapGuard } from '../../../utils/tap_guard';
-import { loadFailureText } from '../../../utils/widgets';
-import { refreshUser } from '../../../widgets/auth_form';
+import { loadFailureText } from '../../../widgets/common';
+import { refreshUser } from '../../../components/auth_form';
 import { showDialog, type DialogAction } from '../../../widgets/dialog';
 import { loadRecord } from '../../../widgets/load_status';
 import {

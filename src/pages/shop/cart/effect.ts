@@ -3,7 +3,7 @@ import type { ShopCartDataModel } from '../../../models/shop_cart';
 import { jump } from '../../../services/jump';
 import { LatestRequest } from '../../../utils/latest';
 import { TapGuard } from '../../../utils/tap_guard';
-import { loadFailureText } from '../../../utils/widgets';
+import { loadFailureText } from '../../../widgets/common';
 import { mallDeps, type MallDeps } from '../deps';
 import {
   ShoppingCartAction,

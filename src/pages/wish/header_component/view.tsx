@@ -3,7 +3,7 @@ import type { Dispatch } from '../../../framework';
 import type { WishUser } from '../../../models/wish_user';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { showDialog } from '../../../widgets/dialog';
 import { Tap } from '../../../widgets/tap';
 import { WishActionCreator as A, type WishPayloads } from '../action';

@@ -9,10 +9,10 @@ import { EMPTY_ANSWER_TEXT } from '../../../repository/request';
 import { TBKRepository } from '../../../repository/taoke';
 import { failureText } from '../../../utils/failure_text';
 import { toast } from '../../../utils/helper';
-import { loadFailureText } from '../../../utils/widgets';
+import { loadFailureText } from '../../../widgets/common';
 import { TapGuard } from '../../../utils/tap_guard';
-import { refreshUser } from '../../../widgets/auth_form';
-import { CODE_SET } from '../effect';
+import { refreshUser } from '../../../components/auth_form';
+import { CODE_SET } from '../../../components/invitation_code/form';
 import {
   SetInvitationCodeAction,
   SetInvitationCodeActionCreator as A,

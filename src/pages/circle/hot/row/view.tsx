@@ -3,7 +3,7 @@ import type { Dispatch } from '../../../../framework';
 import { clipText, CLIP } from '../../../../utils/clip_text';
 import { setSp, setWidth } from '../../../../utils/helper';
 import { CommissionBadge } from '../../../../components/goods_row/commission_badge';
-import { buildCouponIcon, cacheImage } from '../../../../utils/widgets';
+import { buildCouponIcon, cacheImage } from '../../../../widgets/common';
 import { Tap } from '../../../../widgets/tap';
 import { PictureGrid, useCardInnerWidth } from '../../../../components/circle/picture_grid';
 import { PostHeader } from '../../../../components/circle/post_header';

@@ -6,7 +6,7 @@ import type { UserModel } from '../../../../models/user';
 import { clipText, CLIP } from '../../../../utils/clip_text';
 import { setSp, setWidth } from '../../../../utils/helper';
 import { jump } from '../../../../services/jump';
-import { cacheImage, ROW_SCROLLER_STYLE } from '../../../../utils/widgets';
+import { cacheImage, ROW_SCROLLER_STYLE } from '../../../../widgets/common';
 import { Tap } from '../../../../widgets/tap';
 import { brandLink } from '../brand_link';
 

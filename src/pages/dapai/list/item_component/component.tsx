@@ -8,7 +8,7 @@ import type { UserModel } from '../../../../models/user';
 import { clipText, CLIP } from '../../../../utils/clip_text';
 import { setSp, setWidth } from '../../../../utils/helper';
 import { jump } from '../../../../services/jump';
-import { buildCouponIcon, cacheImage } from '../../../../utils/widgets';
+import { buildCouponIcon, cacheImage } from '../../../../widgets/common';
 import { Tap } from '../../../../widgets/tap';
 import { BackChevron } from '../../../../widgets/title_bar';
 import { brandLink } from '../brand_link';

@@ -5,7 +5,7 @@ import type { PageContext } from '../../../../framework';
 import type { SystemEntranceDataModel } from '../../../../models/system';
 import { setSp, setWidth } from '../../../../utils/helper';
 import { jump } from '../../../../services/jump';
-import { cacheImage } from '../../../../utils/widgets';
+import { cacheImage } from '../../../../widgets/common';
 import { EntranceGrid } from '../../../../widgets/entrance_grid';
 import { present } from '../remember';
 import type { EntranceState } from './state';

@@ -1,6 +1,6 @@
 import { fakeNavigator } from '../../../../framework/testing';
 import { InviteListDataModel, InviteListModel } from '../../../../models/invite';
-import { CODE_SET } from '../../effect';
+import { CODE_SET } from '../../../../components/invitation_code/form';
 import { SetInvitationCodeActionCreator as A } from '../action';
 import { setSetInvitationCodeDepsForTests, type SetInvitationCodeDeps } from '../effect';
 import { SetInvitationCodePage } from '../page';
