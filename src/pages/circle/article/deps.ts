@@ -19,12 +19,7 @@ export const defaultArticleDeps = (): ArticleDeps => ({
   serverOrigin,
 });
 
-let override: (() => ArticleDeps) | undefined;
-
-export function setArticleDepsForTests(make: (() => ArticleDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring of the page; tests create the page with doubles instead. */
 export function articleDeps(): ArticleDeps {
-  return (override ?? defaultArticleDeps)();
+  return defaultArticleDeps();
 }

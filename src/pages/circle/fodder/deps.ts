@@ -25,12 +25,7 @@ export const defaultFodderDeps = (): FodderDeps => ({
   viewPictures: showCirclePictures,
 });
 
-let override: (() => FodderDeps) | undefined;
-
-export function setFodderDepsForTests(make: (() => FodderDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring of the page; tests create the page with doubles instead. */
 export function fodderDeps(): FodderDeps {
-  return (override ?? defaultFodderDeps)();
+  return defaultFodderDeps();
 }

@@ -61,12 +61,7 @@ export const defaultHotDeps = (): HotDeps => ({
   viewPictures: showCirclePictures,
 });
 
-let override: (() => HotDeps) | undefined;
-
-export function setHotDepsForTests(make: (() => HotDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring of the page; tests create the page with doubles instead. */
 export function hotDeps(): HotDeps {
-  return (override ?? defaultHotDeps)();
+  return defaultHotDeps();
 }

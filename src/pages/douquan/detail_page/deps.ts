@@ -10,18 +10,11 @@ export interface DetailDeps {
   bus: Pick<EventBus, 'emit'>;
 }
 
-let override: (() => DetailDeps) | undefined;
-
-export function setDetailDepsForTests(make: (() => DetailDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring of the page; tests create the page with doubles instead. */
 export function detailDeps(): DetailDeps {
-  return (
-    override?.() ?? {
-      getGetTrillData: (params) => HaoDanKuRepository.getGetTrillData(params),
-      toast: (text) => toast(text),
-      bus: eventBus,
-    }
-  );
+  return {
+    getGetTrillData: (params) => HaoDanKuRepository.getGetTrillData(params),
+    toast: (text) => toast(text),
+    bus: eventBus,
+  };
 }

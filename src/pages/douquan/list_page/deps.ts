@@ -11,19 +11,12 @@ export interface DouquanListDeps {
   openLink(context: PageContext, link: string, model: unknown, user?: UserModel): void;
 }
 
-let override: (() => DouquanListDeps) | undefined;
-
-export function setDouquanListDepsForTests(make: (() => DouquanListDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring of the page; tests create the page with doubles instead. */
 export function douquanListDeps(): DouquanListDeps {
-  return (
-    override?.() ?? {
-      getGetTrillData: (params) => HaoDanKuRepository.getGetTrillData(params),
-      openLink: (context, link, model, userModel) => jump(context, link, { model, userModel }),
-    }
-  );
+  return {
+    getGetTrillData: (params) => HaoDanKuRepository.getGetTrillData(params),
+    openLink: (context, link, model, userModel) => jump(context, link, { model, userModel }),
+  };
 }
 
 /**
