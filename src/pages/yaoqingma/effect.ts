@@ -18,19 +18,16 @@ export interface YaoQingMaScope {
   deps: YaoQingMaDeps;
 }
 
-let override: (() => YaoQingMaDeps) | undefined;
-
-export function setYaoQingMaDepsForTests(make: (() => YaoQingMaDeps) | undefined): void {
-  override = make;
+/** The app's own wiring of the offers page; tests create the page with doubles instead. */
+export function yaoQingMaDeps(): YaoQingMaDeps {
+  return {
+    getInviteList: (context, params) => TBKRepository.getInviteList(context, params),
+    toast: (text) => toast(text),
+  };
 }
 
-export function yaoQingMaScope(): YaoQingMaScope {
-  return {
-    deps: override?.() ?? {
-      getInviteList: (context, params) => TBKRepository.getInviteList(context, params),
-      toast: (text) => toast(text),
-    },
-  };
+export function yaoQingMaScope(deps: YaoQingMaDeps): YaoQingMaScope {
+  return { deps };
 }
 
 type Ctx = EffectContext<YaoQingMaState, YaoQingMaPayloads, YaoQingMaScope>;

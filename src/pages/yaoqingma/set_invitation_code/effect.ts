@@ -39,21 +39,17 @@ export interface SetInvitationCodeScope {
   done: boolean;
 }
 
-let override: (() => SetInvitationCodeDeps) | undefined;
-
-export function setSetInvitationCodeDepsForTests(
-  make: (() => SetInvitationCodeDeps) | undefined,
-): void {
-  override = make;
-}
-
-export function setInvitationCodeScope(): SetInvitationCodeScope {
-  const deps: SetInvitationCodeDeps = override?.() ?? {
+/** The app's own wiring of the form; tests create the page with doubles instead. */
+export function setInvitationCodeDeps(): SetInvitationCodeDeps {
+  return {
     getInviteList: (context, params) => TBKRepository.getInviteList(context, params),
     getInviteSet: (context, map) => TBKRepository.getInviteSet(context, map),
     refreshUser: (context) => refreshUser(context),
     toast: (text) => toast(text),
   };
+}
+
+export function setInvitationCodeScope(deps: SetInvitationCodeDeps): SetInvitationCodeScope {
   return { deps, guard: new TapGuard(), done: false };
 }
 
