@@ -10,20 +10,12 @@ export interface OrderCardDeps {
   openLink(context: PageContext, link: string): void;
 }
 
-let override: OrderCardDeps | undefined;
-
-export function setOrderCardDepsForTests(deps: OrderCardDeps | undefined): void {
-  override = deps;
-}
-
 export function orderCardDeps(): OrderCardDeps {
-  return (
-    override ?? {
-      copy: (text) => clipboard.setText(text),
-      toast: (message) => toast(message),
-      openLink: (context, link) => jump(context, link),
-    }
-  );
+  return {
+    copy: (text) => clipboard.setText(text),
+    toast: (message) => toast(message),
+    openLink: (context, link) => jump(context, link),
+  };
 }
 
 /** The order number goes to the clipboard; the toast waits until the write is done. */

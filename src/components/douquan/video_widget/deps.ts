@@ -19,22 +19,15 @@ export interface VideoWidgetDeps {
   toast(text: string): void;
 }
 
-let override: (() => VideoWidgetDeps) | undefined;
-
-export function setVideoWidgetDepsForTests(make: (() => VideoWidgetDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring of the video cell; tests render the widget with doubles instead. */
 export function videoWidgetDeps(): VideoWidgetDeps {
-  return (
-    override?.() ?? {
-      video: videoPlatform,
-      bus: eventBus,
-      gate: (user, context) => checkAuth(user, context),
-      openLink: (context, link) => jump(context, link),
-      copy: (text) => clipboard.setText(text),
-      shareVideo: (share) => wechat.shareVideo(share),
-      toast: (text) => toast(text),
-    }
-  );
+  return {
+    video: videoPlatform,
+    bus: eventBus,
+    gate: (user, context) => checkAuth(user, context),
+    openLink: (context, link) => jump(context, link),
+    copy: (text) => clipboard.setText(text),
+    shareVideo: (share) => wechat.shareVideo(share),
+    toast: (text) => toast(text),
+  };
 }

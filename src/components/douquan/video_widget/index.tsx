@@ -27,6 +27,8 @@ export interface VideoWidgetProps {
   systemModel?: SystemModel;
   context: PageContext;
   onBack(): void;
+  /** what the cell reaches outside itself, taken once; the app's own wiring unless given */
+  deps?: VideoWidgetDeps;
 }
 
 function SideButton(props: { testID: string; label: string; icon: ReactNode; onPress(): void }) {
@@ -54,7 +56,7 @@ function Glyph({ source }: { source: ImageSourcePropType }) {
  */
 export function VideoWidget(props: VideoWidgetProps) {
   const { item, index, context } = props;
-  const [deps] = useState<VideoWidgetDeps>(videoWidgetDeps);
+  const [deps] = useState<VideoWidgetDeps>(() => props.deps ?? videoWidgetDeps());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // The address is taken once, when the cell is made.
   const [cell] = useState(

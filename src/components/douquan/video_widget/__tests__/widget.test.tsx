@@ -8,7 +8,7 @@ import { UserModel } from '../../../../models/user';
 import { createFakeVideoPlatform } from '../../../../platform/video/fake';
 import { EventBus } from '../../event_bus';
 import { VideoWidget } from '..';
-import { setVideoWidgetDepsForTests, type VideoWidgetDeps } from '../deps';
+import type { VideoWidgetDeps } from '../deps';
 import { shareTo } from '../sheets';
 
 // The player comes from the test's fake; the phones' module does not load under jest.
@@ -44,7 +44,6 @@ function deps(
 }
 
 async function show(given: VideoWidgetDeps, options: { ios?: unknown; auth?: AuthModel } = {}) {
-  setVideoWidgetDepsForTests(() => given);
   const metrics = {
     frame: { x: 0, y: 0, width: 375, height: 667 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -59,13 +58,12 @@ async function show(given: VideoWidgetDeps, options: { ios?: unknown; auth?: Aut
         systemModel={new SystemModel({ ios: options.ios as string })}
         context={context}
         onBack={() => undefined}
+        deps={given}
       />
     </SafeAreaProvider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
-
-afterEach(() => setVideoWidgetDepsForTests(undefined));
 
 describe('the video cell on screen', () => {
   it.each([
