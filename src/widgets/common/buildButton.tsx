@@ -1,15 +1,9 @@
 import type { ReactElement } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { QVStyles } from '../../styles';
 import { colorToCss, setWidth } from '../../utils/helper';
+import { Tap } from '../tap';
 import { horizontalGradient } from './gradient';
 
 export interface ButtonOptions {
@@ -27,14 +21,14 @@ export interface ButtonOptions {
   height?: number;
   icon?: ReactElement;
   onPressed?: () => void;
+  /** A request of this button runs: it answers no tap and says so. */
+  busy?: boolean;
   /** ARGB. */
   textColor?: number;
   /** Design units. */
   width?: number;
   testID?: string;
 }
-
-const RIPPLE = { color: 'rgba(0,0,0,0.12)' };
 
 // Once a size is asked for, a zero in one direction means "as given by the surroundings": a
 // flexible share of a row or a stretched column decides it, so the box fills what it gets.
@@ -63,12 +57,11 @@ function GradientButton({ text, options }: { text: string; options: ButtonOption
   const { borderRadius = 10, fontSize = 15, hasBorder = false, height = 0, width = 0 } = options;
   const textColor = options.textColor ?? (hasBorder ? QVStyles.buttonColor1 : 0xffffffff);
   return (
-    <Pressable
+    <Tap
       testID={options.testID}
-      accessibilityRole="button"
       onPress={options.onPressed}
-      android_ripple={RIPPLE}
-      style={({ pressed }) => [
+      busy={options.busy}
+      style={[
         styles.box,
         {
           borderRadius: setWidth(borderRadius),
@@ -77,7 +70,6 @@ function GradientButton({ text, options }: { text: string; options: ButtonOption
         },
         boxColours(options),
         sizeOf(width, height),
-        pressed && styles.pressed,
       ]}
     >
       {options.icon ? (
@@ -86,11 +78,14 @@ function GradientButton({ text, options }: { text: string; options: ButtonOption
         </View>
       ) : null}
       <Text style={{ fontSize, color: colorToCss(textColor), textAlign: 'center' }}>{text}</Text>
-    </Pressable>
+    </Tap>
   );
 }
 
-/** The app's button: the theme's gradient, or a solid colour, or an outline. */
+/**
+ * The app's button: the theme's gradient, or a solid colour, or an outline, drawn with `Tap` (its
+ * pressed look, pointer cursor, 44 x 44 touch area and busy state).
+ */
 export function buildButton(text: string, options: ButtonOptions = {}): ReactElement {
   return <GradientButton text={text} options={options} />;
 }
@@ -103,6 +98,4 @@ const styles = StyleSheet.create({
     // Keeps the Android ripple inside the rounded corners.
     overflow: 'hidden',
   },
-  // The ripple is Android's; elsewhere a dimmed press shows the tap.
-  pressed: { opacity: 0.85 },
 });

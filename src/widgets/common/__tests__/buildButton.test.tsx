@@ -25,6 +25,14 @@ describe('buildButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
+  it('answers no tap while busy, and says so', () => {
+    const onPressed = jest.fn();
+    render(buildButton('领券购买', { onPressed, busy: true }));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: true });
+  });
+
   it.each<[string, ButtonOptions, string | undefined, string | undefined, string | undefined]>([
     [
       'the theme gradient with white text',
