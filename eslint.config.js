@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const layers = require('./lint/layers');
 
 // Outside SDKs and device facilities are reached through src/platform only.
 const platformPackages = [
@@ -30,6 +31,17 @@ module.exports = defineConfig([
       'ios/*',
       '**/*.json',
     ],
+  },
+  {
+    // The import plugin resolves `@/…` aliases through the TypeScript paths, as relative imports.
+    settings: { 'import/resolver': { typescript: true, node: true } },
+  },
+  {
+    // Layers import only downwards, no page imports another page's files, no production file
+    // imports a test folder: the table and the reasons are in lint/layers.js.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: layers },
+    rules: { 'local/layers': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -11,7 +11,7 @@ const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/scr
  * chunk and loads it with the first screen, so the first screen would grow with every page
  * added. Nothing on the first screen uses it (the export keeps the entry's own modules out of
  * it): this takes its script tag out of the page and names it in a meta tag instead, and the
- * app loads it beside the first page that is fetched on demand (`src/navigation/common_chunk`).
+ * app loads it beside the first page that is fetched on demand (`src/utils/common_chunk`).
  * Returns the chunk's address, or undefined when the export made none.
  */
 export function deferCommonChunk(html: string): { html: string; chunk?: string } {

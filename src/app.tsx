@@ -24,9 +24,11 @@ import {
 } from './navigation/navigator';
 import { routeNames, routesMap } from './routes';
 import { buildThemeData } from './theme';
-import { installClipboardCheck } from './utils/clipboard_check';
-import { setSignInOpener } from './utils/http';
+import { installClipboardCheck } from './services/clipboard_check';
+import { setSignInOpener } from './services/session';
 import { appExit } from './platform/app_exit';
+import { provideDemoBackend } from './platform/demo/backend';
+import { ownApi } from './repository/request';
 import { ClosingScreen } from './platform/app_exit/ClosingScreen';
 import {
   closeDialogsOfGoneScreens,
@@ -78,6 +80,11 @@ setSignInOpener(() => {
   if (routeNames.includes('wechat_login' as never)) rootNavigator.push('wechat_login');
 });
 
+// The stand-in sheets of the demo build tell the demo back-end of a payment through the app's client.
+provideDemoBackend({
+  get: (path, data, kind) => ownApi<unknown>({ method: 'get', path, data, result: { kind } }),
+});
+
 /** Where the platform cannot close the app (a browser tab, iOS), its closing screen is all that is left. */
 function useClosed(): boolean {
   const [closed, setClosed] = useState(false);
@@ -87,7 +94,7 @@ function useClosed(): boolean {
 
 /** The application shell: one stack whose every screen is a page of the route table. */
 export function App() {
-  const linking = useMemo(() => buildLinking(), []);
+  const linking = useMemo(() => buildLinking(routeNames), []);
   const closed = useClosed();
   const [topKey, setTopKey] = useState<string | undefined>(undefined);
   const followTop = () => setTopKey(currentRouteKey());

@@ -1,15 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
 import { registerGoodsCardAssets } from './components/grid_coupon/assets';
-import { registerWidgetAssets } from './utils/widgets';
+import { registerWidgetAssets } from './widgets/common';
 import { registerPosterAssets } from './widgets/qrcode/assets';
-
-/** The pictures bundled with the app (drawn by scripts/make-assets.ts). */
-export const images = {
-  close: require('../assets/images/close.png') as ImageSourcePropType,
-  wangluo: require('../assets/images/wangluo.png') as ImageSourcePropType,
-  loginTip: require('../assets/images/login_tip.png') as ImageSourcePropType,
-  publicUpdate: require('../assets/images/public_update_img.png') as ImageSourcePropType,
-};
 
 registerWidgetAssets({
   nodata: { source: require('../assets/images/nodata.png'), aspectRatio: 160 / 120 },

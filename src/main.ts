@@ -1,13 +1,13 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { App } from './app';
-import { loadCommonChunkWithPages } from './navigation/common_chunk';
+import { loadCommonChunkWithPages } from './utils/common_chunk';
 import { homeDeps } from './pages/home/deps';
 import { tabsDeps } from './pages/tabs/deps';
 import { TBKRepository } from './repository/taoke';
 import { startupRequestDeps } from './startup';
 import { installTestHooks } from './testing/hooks';
-import { startupPrefetch } from './utils/startup_prefetch';
+import { startupPrefetch } from './services/startup_prefetch';
 
 /**
  * Start-up: the configuration and the home feed's first page are asked for before anything is

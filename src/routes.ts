@@ -6,7 +6,7 @@ import {
   pageLoader,
   type HostedPage,
   type OnDemandRoute,
-} from './navigation/lazy_page';
+} from './widgets/lazy_page';
 import { registerRouteNames } from './navigation/route_registry';
 import { HomePage } from './pages/home/page';
 import { MainPage } from './pages/main/page';
@@ -126,6 +126,9 @@ const table = {
   ),
   kami: onDemand(() => import('./pages/kami/page').then((m) => m.KaMiPage)),
   bangdan: onDemand(() => import('./pages/bangdan/page').then((m) => m.BangDanPage)),
+  bangdan_list: onDemand(() =>
+    import('./pages/bangdan/list_page/page').then((m) => m.BangDanListPage),
+  ),
   haodanku: onDemand(() => import('./pages/haodanku/page').then((m) => m.HaoDanKuPage)),
   haohuo: onDemand(() => import('./pages/haohuo/page').then((m) => m.HaoHuoPage)),
   haohuo_list: onDemand(() =>

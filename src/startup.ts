@@ -4,7 +4,7 @@ import { startingParams } from './pages/home/state';
 import { configurationParams, type TabsDeps } from './pages/tabs/deps';
 import { afterTabBarPaint, PAGES_AFTER_TAB_BAR } from './utils/first_paint';
 import { generateMd5 } from './utils/helper';
-import type { StartupPrefetchDeps } from './utils/startup_prefetch';
+import type { StartupPrefetchDeps } from './services/startup_prefetch';
 
 type ShellSide = Pick<TabsDeps, 'os' | 'connection' | 'buildNumber' | 'getSystem' | 'readText'>;
 type FeedSide = Pick<HomeDeps, 'deviceKind' | 'readDeviceId'>;

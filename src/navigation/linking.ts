@@ -5,13 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { routeNames } from '../routes';
 
 /**
  * "mirelo://<route>?<query>" opens a route; in the browser the same link is the address
- * "/<route>?<query>", so any page can be reloaded and shared by its address.
+ * "/<route>?<query>", so any page can be reloaded and shared by its address. The shell hands in
+ * the route table's names (the table sits above navigation: it imports every page).
  */
-export function buildLinking(): LinkingOptions<ParamListBase> {
+export function buildLinking(routeNames: readonly string[]): LinkingOptions<ParamListBase> {
   const screens: Record<string, string | { path: string; alias: string[] }> = {};
   for (const name of routeNames) {
     screens[name] = name === 'tabs' ? { path: '', alias: ['tabs'] } : name;

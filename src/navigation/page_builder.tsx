@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
-import type { PageNavigator, RouteArgs } from '../framework';
-import type { HostedPage } from './lazy_page';
+import type { Page, PageNavigator, RouteArgs } from '../framework';
+
+/** What the shell and the embedding pages need of a route's page. */
+export type HostedPage = Pick<Page<unknown>, 'Host'>;
 
 /**
  * Pages that embed other routes' pages (the tab shell, the main tab's category tabs, the brand

@@ -3,7 +3,7 @@ import type { JdResult } from './jd/types';
 import type { OneTapResult } from './onetap/types';
 import { PushHandlers } from './push/handlers';
 import type { PushMessage } from './push/types';
-import type { Sdks } from './sdk';
+import type { Sdks } from './sdks';
 import type { TaobaoLoginResult, TaobaoResult } from './taobao/types';
 import { WeChatResponseHub } from './wechat/responses';
 import type { WeChatResponse } from './wechat/types';

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../models/json';
-import { sharedChunkLoaded } from '../navigation/common_chunk';
+import { sharedChunkLoaded } from '../utils/common_chunk';
 import { NETWORK_FAILURE_TEXT, ShownFailure } from '../utils/http/failures';
 
 /** Builds a method's record from the JSON it answered. */

@@ -2,7 +2,7 @@ import type { PageContext } from '../../framework';
 import type { CouponModel } from '../../models/coupon';
 import type { SalesListDataModel } from '../../models/sales_list';
 import { goodsDetailLink } from '../../utils/deep_link';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { textOf } from '../../models/values';
 
 /**

@@ -5,7 +5,7 @@ import type { PageContext } from '../../framework';
 import type { SalesListDataModel } from '../../models/sales_list';
 import { clipText, CLIP } from '../../utils/clip_text';
 import { parseNumber, setSp, setWidth } from '../../utils/helper';
-import { buildButton, buildCouponIcon, cacheImage } from '../../utils/widgets';
+import { buildButton, buildCouponIcon, cacheImage } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
 import { MARK_ASPECT, salesGoodsImages } from '../sales_goods/assets';
 import { commissionText, rowBadges } from './badges';

@@ -7,8 +7,8 @@ import { textOf } from '../../models/values';
 import { clipText } from '../../utils/clip_text';
 import { buildDeepLink } from '../../utils/deep_link';
 import { setSp, setWidth } from '../../utils/helper';
-import { jump } from '../../utils/jump';
-import { cacheImage } from '../../utils/widgets';
+import { jump } from '../../services/jump';
+import { cacheImage } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
 
 /** A grid cell is this much narrower than it is high. */

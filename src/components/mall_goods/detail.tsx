@@ -2,11 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageContext } from '../../framework';
-import { LazyHtmlView } from '../../platform/html/lazy';
+import { LazyHtmlView } from '../../widgets/html/lazy';
 import { SCHEME } from '../../utils/deep_link';
 import { setSp, setWidth } from '../../utils/helper';
-import { jump } from '../../utils/jump';
-import { cacheImage } from '../../utils/widgets';
+import { jump } from '../../services/jump';
+import { cacheImage } from '../../widgets/common';
 import { Dots } from '../../widgets/carousel';
 import { TitledPage } from '../../widgets/title_bar';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ListSource } from '../../framework';
 import type { PagedList } from '../order_card';
 import { setWidth } from '../../utils/helper';
-import { refresher } from '../../utils/widgets';
+import { refresher } from '../../widgets/common';
 
 interface Props {
   testID: string;

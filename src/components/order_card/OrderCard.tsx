@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ViewService } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets';
-import { widgetAsset } from '../../utils/widgets/assets';
+import { cacheImage } from '../../widgets/common';
+import { widgetAsset } from '../../widgets/common/assets';
 import { Tap } from '../../widgets/tap';
 import { copyOrderNumber, orderCardDeps } from './actions';
 import { orderCardImages } from './assets';

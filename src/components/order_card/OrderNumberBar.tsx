@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setSp, setWidth } from '../../utils/helper';
-import type { TextFieldController } from '../../widgets/auth_form';
+import type { TextFieldController } from '../auth_form';
 import { Tap } from '../../widgets/tap';
 import { BackChevron } from '../../widgets/title_bar';
 

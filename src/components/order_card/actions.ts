@@ -1,7 +1,7 @@
 import type { PageContext } from '../../framework';
 import { clipboard } from '../../platform/clipboard';
 import { toast } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 
 /** What a card's taps reach outside the card; tests hand in doubles. */
 export interface OrderCardDeps {
@@ -10,20 +10,12 @@ export interface OrderCardDeps {
   openLink(context: PageContext, link: string): void;
 }
 
-let override: OrderCardDeps | undefined;
-
-export function setOrderCardDepsForTests(deps: OrderCardDeps | undefined): void {
-  override = deps;
-}
-
 export function orderCardDeps(): OrderCardDeps {
-  return (
-    override ?? {
-      copy: (text) => clipboard.setText(text),
-      toast: (message) => toast(message),
-      openLink: (context, link) => jump(context, link),
-    }
-  );
+  return {
+    copy: (text) => clipboard.setText(text),
+    toast: (message) => toast(message),
+    openLink: (context, link) => jump(context, link),
+  };
 }
 
 /** The order number goes to the clipboard; the toast waits until the write is done. */

@@ -30,18 +30,16 @@ export interface PartnerShopScope {
   freshChannel: boolean;
 }
 
-let override: (() => PartnerShopDeps) | undefined;
-
-export function setPartnerShopDepsForTests(make: (() => PartnerShopDeps) | undefined): void {
-  override = make;
-}
-
-export function partnerShopScope(): PartnerShopScope {
-  const deps: PartnerShopDeps = override?.() ?? {
+/** The app's own wiring of the partner-shop pages; tests create a page with doubles instead. */
+export function partnerShopDeps(): PartnerShopDeps {
+  return {
     getSearchResult: (context, query) => TBKRepository.getSearchResult(context, query),
     getShopSystem: (context, query) => ShopRepository.getShopSystem(context, query),
     readCache: (key) => CacheUtil.getString(key),
   };
+}
+
+export function partnerShopScope(deps: PartnerShopDeps): PartnerShopScope {
   return { deps, latest: new LatestRequest(), freshChannel: false };
 }
 

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { setSp, setWidth } from '../../utils/helper';
-import { ROW_SCROLLER_STYLE } from '../../utils/widgets';
+import { ROW_SCROLLER_STYLE } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
 import type { ShopTab } from './shops';
 

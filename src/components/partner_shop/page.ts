@@ -3,7 +3,13 @@ import { PartnerShopAdapter } from './adapter';
 import type { PartnerShopPayloads } from './action';
 import { BannerComponent } from './banner_component/component';
 import { bannerConnector } from './banner_component/connector';
-import { effect, partnerShopScope, type PartnerShopScope } from './effect';
+import {
+  effect,
+  partnerShopDeps,
+  partnerShopScope,
+  type PartnerShopDeps,
+  type PartnerShopScope,
+} from './effect';
 import { FilterComponent } from './filter_component/component';
 import { filterConnector } from './filter_component/connector';
 import { reducer } from './reducer';
@@ -15,8 +21,8 @@ import { view } from './view';
  * One partner-shop page from its constants. The sort bar is registered as the slot "filter"
  * but the view does not place it, so these lists always sort by 1.
  */
-export function partnerShopPage(shop: PartnerShop): Page<PartnerShopState> {
-  return definePage<PartnerShopState, PartnerShopPayloads, PartnerShopScope>({
+export function partnerShopPage(shop: PartnerShop): Page<PartnerShopState, PartnerShopDeps> {
+  return definePage<PartnerShopState, PartnerShopPayloads, PartnerShopScope, PartnerShopDeps>({
     name: shop.pageName,
     initState: initStateOf(shop),
     reducer,
@@ -27,6 +33,7 @@ export function partnerShopPage(shop: PartnerShop): Page<PartnerShopState> {
       banner: connect(BannerComponent, bannerConnector()),
       filter: connect(FilterComponent, filterConnector()),
     },
+    deps: partnerShopDeps,
     createScope: partnerShopScope,
     connectGlobal: true,
   });

@@ -9,7 +9,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 import type { PartnerShop } from './shops';
 
 export class PartnerShopState implements GlobalBaseState {

@@ -9,8 +9,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setWidth } from '../../utils/helper';
-import { jump } from '../../utils/jump';
-import { refresher } from '../../utils/widgets';
+import { jump } from '../../services/jump';
+import { refresher } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
 import { BackChevron } from '../../widgets/title_bar';
 import { PartnerShopActionCreator as A, type PartnerShopPayloads } from './action';

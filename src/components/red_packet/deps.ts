@@ -4,7 +4,7 @@ import { isJsonObject } from '../../models/json';
 import { clipboard } from '../../platform/clipboard';
 import { urlOpener } from '../../platform/url_opener';
 import { toast } from '../../utils/helper';
-import { jump, SCHEME } from '../../utils/jump';
+import { jump, SCHEME } from '../../services/jump';
 import { openUrl } from '../../utils/open_url';
 import { TapGuard } from '../../utils/tap_guard';
 import { SAVE_FIRST, showShareModalBottomSheet1 } from '../../widgets/share/single_picture';

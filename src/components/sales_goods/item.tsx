@@ -6,7 +6,7 @@ import type { SalesListDataModel } from '../../models/sales_list';
 import { hidesCommission } from '../../models/system';
 import { clipText, CLIP } from '../../utils/clip_text';
 import { parseNumber, setSp, setWidth } from '../../utils/helper';
-import { buildCouponIcon, cacheImage } from '../../utils/widgets';
+import { buildCouponIcon, cacheImage } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
 import { MARK_ASPECT, salesGoodsImages } from './assets';
 import { commissionText, rowBadges } from '../goods_row/badges';

@@ -4,7 +4,7 @@ import type { PageViewService } from '../../framework';
 import type { SystemJiaoChengModel, SystemModel } from '../../models/system';
 import { QVStyles } from '../../styles';
 import { colorToCss, setWidth } from '../../utils/helper';
-import { FittedPicture } from '../../utils/widgets/fittedPicture';
+import { FittedPicture } from '../../widgets/common/fittedPicture';
 import { FailureView } from '../../widgets/load_status';
 import { TitledPage } from '../../widgets/title_bar';
 

@@ -3,7 +3,7 @@ import type { WishList } from '../../models/wish_list';
 import { textOf } from '../../models/values';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
 
 export interface WishCouponState {

@@ -1,5 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { GeneralClassifyModel } from '../../models/haodanku_classify';
+import { routeNames } from '../../routes';
 import { buildLinking } from '../linking';
 
 // The app's scheme comes from the build's manifest, which tests do not have.
@@ -7,7 +8,7 @@ jest.mock('expo-linking', () => ({ createURL: (path: string) => `mirelo://${path
 
 type NavState = Parameters<typeof getPathFromState>[0];
 
-const linking = buildLinking();
+const linking = buildLinking(routeNames);
 const config = linking.config as Parameters<typeof getStateFromPath>[1];
 
 /** The address of a page opened over the tab shell, as the browser shows it. */

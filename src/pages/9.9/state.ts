@@ -8,7 +8,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 import { NINE_TABS } from './tabs';
 
 export class JiuKuaiJiuState implements GlobalBaseState {

@@ -2,7 +2,7 @@ import { update, type ReducerMap } from '../../framework';
 import type { ActivitiesModel } from '../../models/activities';
 import { ActivitiesAction, type ActivitiesPayloads } from './action';
 import type { ActivitiesState } from './state';
-import { withStatus } from '../../utils/widgets';
+import { withStatus } from '../../widgets/common';
 import { failed, LOADING, statusOfRows } from '../../widgets/load_status';
 
 function _refresh(state: ActivitiesState, model: ActivitiesModel): ActivitiesState {

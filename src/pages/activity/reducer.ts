@@ -2,7 +2,7 @@ import { update, type ReducerMap } from '../../framework';
 import type { ActivityModel } from '../../models/activity';
 import { ActivityAction, type ActivityPayloads } from './action';
 import type { ActivityState } from './state';
-import { withStatus } from '../../utils/widgets';
+import { withStatus } from '../../widgets/common';
 import { failed, LOADING, READY } from '../../widgets/load_status';
 
 function _onAction(state: ActivityState): ActivityState {

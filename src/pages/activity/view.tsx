@@ -5,12 +5,12 @@ import type { JsonValue } from '../../models/json';
 import { textOf } from '../../models/values';
 import { QVStyles } from '../../styles';
 import { colorToCss, parseColorOr, setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage } from '../../widgets/common';
 import { FailureView } from '../../widgets/load_status';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { ActivityActionCreator, type ActivityPayloads } from './action';
-import { FittedPicture } from '../../utils/widgets/fittedPicture';
+import { FittedPicture } from '../../widgets/common/fittedPicture';
 import type { ActivityState } from './state';
 
 export const LOADING_TITLE = '加载中';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
-import { LIST_SCROLLER_STYLE } from '../../utils/widgets';
+import { LIST_SCROLLER_STYLE } from '../../widgets/common';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';

@@ -1,7 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap, type RouteArgs } from '../../framework';
 import type { VipAddressList } from '../../models/vip_addresslist';
 import type { LatestRequest } from '../../utils/latest';
-import { loadFailureText } from '../../utils/widgets';
+import { loadFailureText } from '../../widgets/common';
 import { AddressListAction, AddressListActionCreator, type AddressListPayloads } from './action';
 import type { AddressListDeps } from './deps';
 import type { AddressListState } from './state';

@@ -4,7 +4,7 @@ import type { Dispatch, PageViewService } from '../../framework';
 import { isMarkedDefault, type VipAddressList } from '../../models/vip_addresslist';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
-import { refresher } from '../../utils/widgets';
+import { refresher } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { AddressListActionCreator, type AddressListPayloads } from './action';

@@ -1,6 +1,6 @@
 import type { RouteArgs } from '../../framework';
 import { isMarkedDefault, VipAddressList } from '../../models/vip_addresslist';
-import { TextFieldController } from '../../widgets/auth_form/text_field';
+import { TextFieldController } from '../../components/auth_form/text_field';
 import {
   openingOf,
   READY,

@@ -1,4 +1,4 @@
-import type { RankingSearch } from './list_page/state';
+import type { RankingSearch } from '../../components/ranking/search';
 
 export interface RankingTab {
   label: string;

@@ -4,17 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageNavigator, PageViewService } from '../../framework';
 import type { AuthModel } from '../../models/auth';
 import type { SystemModel } from '../../models/system';
+import { buildPage } from '../../navigation/page_builder';
 import { QVStyles } from '../../styles';
 import { colorToCss } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets';
-import { horizontalGradient } from '../../utils/widgets/gradient';
+import { cacheImage } from '../../widgets/common';
+import { horizontalGradient } from '../../widgets/common/gradient';
 import { KeepAliveWidget } from '../../widgets/keep_alive';
 import { TabStrip } from '../../widgets/tab_strip';
 import { useTabSwipe } from '../../widgets/tab_swipe';
 import { BackChevron } from '../../widgets/title_bar';
 import { Tap } from '../../widgets/tap';
 import { BangDanActionCreator, type BangDanPayloads } from './action';
-import { BangDanListPage } from './list_page/page';
 import type { BangDanState } from './state';
 import { RANKING_TABS } from './tabs';
 
@@ -48,7 +48,7 @@ const RankingTabPage = memo(function RankingTabPage(props: TabProps) {
   return (
     <KeepAliveWidget active={active}>
       <View style={styles.fill} testID={`bangdan-tab-page-${index}`}>
-        <BangDanListPage.Host args={args} navigator={navigator} />
+        {buildPage('bangdan_list', args, navigator)}
       </View>
     </KeepAliveWidget>
   );

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { OrderNumberBar } from '../../components/order_card';
 import { settings } from '../../config/settings';
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage } from '../../widgets/common';
 import { useFloatingInset } from '../../widgets/floating_inset';
 import { BindOrderActionCreator as A, type BindOrderPayloads } from './action';
 import type { BindOrderState } from './state';

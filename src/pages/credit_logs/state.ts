@@ -11,7 +11,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 
 export const LEDGER_SEGMENTS = [
   { value: 2, label: '收入记录' },

@@ -1,6 +1,6 @@
 import type { Dispatch, PageViewService } from '../../framework';
 import { OrderListFrame } from '../../components/order_card';
-import { refresher } from '../../utils/widgets';
+import { refresher } from '../../widgets/common';
 import { SegmentedControl } from '../../widgets/segmented_control';
 import { CreditLogsActionCreator as A, type CreditLogsPayloads } from './action';
 import { LEDGER_SEGMENTS, type CreditLogsState } from './state';

@@ -2,7 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { markChanged } from '../../utils/changes';
 import { actionFailureText } from '../../utils/failure_text';
 import { TapGuard } from '../../utils/tap_guard';
-import { loadFailureText } from '../../utils/widgets';
+import { loadFailureText } from '../../widgets/common';
 import { DaKaAction, DaKaActionCreator as A, type DaKaPayloads } from './action';
 import type { DaKaDeps } from './deps';
 import { noteOf } from './rules';

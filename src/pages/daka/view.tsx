@@ -3,7 +3,7 @@ import type { Dispatch, PageViewService } from '../../framework';
 import type { DaKaModel } from '../../models/daka';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage, LIST_SCROLLER_STYLE, PICTURE_UNDERLAY } from '../../utils/widgets';
+import { cacheImage, LIST_SCROLLER_STYLE, PICTURE_UNDERLAY } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
 import { StatusView } from '../../widgets/load_status';
 import { TitledPage } from '../../widgets/title_bar';

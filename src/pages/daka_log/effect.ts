@@ -2,7 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from 
 import type { DaKaChallengeModel } from '../../models/daka_challenge';
 import { UserRepository } from '../../repository/user';
 import { LatestRequest } from '../../utils/latest';
-import { sendWhole } from '../../utils/whole_list';
+import { sendWhole } from '../../lists/whole_list';
 import { DaKaLogAction, DaKaLogActionCreator as A, type DaKaLogPayloads } from './action';
 import type { DaKaLogState } from './state';
 

@@ -3,7 +3,7 @@ import type { Dispatch, PageViewService } from '../../framework';
 import type { DaKaChallengeModel } from '../../models/daka_challenge';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
-import { refresher } from '../../utils/widgets';
+import { refresher } from '../../widgets/common';
 import { TitledPage } from '../../widgets/title_bar';
 import { DaKaLogActionCreator as A, type DaKaLogPayloads } from './action';
 import { totalsOf } from './rules';

@@ -1,6 +1,6 @@
 import { createAction } from '../../framework';
 import type { SingleBrandModel } from '../../models/haodanku_brand';
-import type { CursorAnswer } from '../../utils/cursor_pull';
+import type { CursorAnswer } from '../../lists/cursor_pull';
 
 export enum BigBrandListAction {
   onLoad = 'bigbrandlist/onLoad',

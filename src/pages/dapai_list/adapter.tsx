@@ -1,6 +1,6 @@
 import { detailLink, GoodsRow, ItemState } from '../../components/goods_row';
 import { defineAdapter, defineComponent } from '../../framework';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import type { BigBrandListState } from './state';
 import { textOf } from '../../models/values';
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { clipText, CLIP } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage, refresher } from '../../utils/widgets';
+import { cacheImage, refresher } from '../../widgets/common';
 import { TitledPage } from '../../widgets/title_bar';
 import { brandListHeader } from './assets';
 import { BigBrandListActionCreator, type BigBrandListPayloads } from './action';

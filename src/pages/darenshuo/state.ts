@@ -2,7 +2,7 @@ import type { AuthModel } from '../../models/auth';
 import type { SystemModel } from '../../models/system';
 import type { DaRenShuoModel, TalentItemsDataModel } from '../../models/talentsaid';
 import type { GlobalBaseState } from '../../store';
-import { createRefreshController, LOADING, type LoadStatus } from '../../utils/widgets';
+import { createRefreshController, LOADING, type LoadStatus } from '../../widgets/common';
 
 export class DaRenShuoState implements GlobalBaseState {
   /** the `data` of the last good answer; none until one came or when it had none */

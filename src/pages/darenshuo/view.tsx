@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
-import { refresher } from '../../utils/widgets';
+import { refresher } from '../../widgets/common';
 import { TitledPage } from '../../widgets/title_bar';
 import { DaRenShuoActionCreator as A, type DaRenShuoPayloads } from './action';
 import { ArticleRow, ClickHeading, NewArticles, TopArticles } from './sections';

@@ -7,7 +7,7 @@ import { deviceIdentifier } from '../../platform/device_id';
 import { SystemRepository } from '../../repository/system';
 import { TBKRepository } from '../../repository/taoke';
 import { generateMd5, toast } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { openUrl, type OpenUrlOptions } from '../../utils/open_url';
 
 type Params = Record<string, unknown>;

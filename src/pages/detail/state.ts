@@ -7,7 +7,7 @@ import type { ShopModel, TBItemDetailDataModel } from '../../models/taobao_detai
 import { deviceIdentifier } from '../../platform/device_id';
 import type { DeviceIdKind } from '../../platform/device_id/types';
 import type { GlobalBaseState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import { createRefreshController, type RefreshController } from '../../widgets/common';
 import { LOADING, type LoadStatus } from '../../widgets/load_status';
 import type { LoadingType } from './action';
 import { DetailScrollController } from './scroll_controller';

@@ -1,5 +1,5 @@
 import { decimalLiteral } from '../../utils/helper/numeric';
-import { SCHEME } from '../../utils/jump';
+import { SCHEME } from '../../services/jump';
 import { withQueryParam } from '../../utils/link_query';
 import { isWebAddress } from '../../utils/server_link';
 

@@ -2,7 +2,7 @@ import { update, type ReducerMap } from '../../framework';
 import type { Entrance } from '../../models/entrance';
 import { EntranceAction, type EntrancePayloads } from './action';
 import type { EntranceState } from './state';
-import { withStatus } from '../../utils/widgets';
+import { withStatus } from '../../widgets/common';
 import { failed, LOADING, statusOfRows } from '../../widgets/load_status';
 
 function _onAction(state: EntranceState): EntranceState {

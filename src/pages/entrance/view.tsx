@@ -5,7 +5,7 @@ import type { Dispatch, PageNavigator, PageViewService } from '../../framework';
 import type { EntranceModel } from '../../models/entrance';
 import { buildPage } from '../../navigation/page_builder';
 import { setSp, setWidth } from '../../utils/helper';
-import { ROW_SCROLLER_STYLE } from '../../utils/widgets';
+import { ROW_SCROLLER_STYLE } from '../../widgets/common';
 import { TitledPage } from '../../widgets/title_bar';
 import { StatusView, type LoadStatus } from '../../widgets/load_status';
 import { EntranceActionCreator, type EntrancePayloads } from './action';

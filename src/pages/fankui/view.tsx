@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
-import { buildButton } from '../../utils/widgets';
+import { buildButton } from '../../widgets/common';
 import { TitledPage } from '../../widgets/title_bar';
 import { FanKuiActionCreator, type FanKuiPayloads } from './action';
 import type { FanKuiState } from './state';

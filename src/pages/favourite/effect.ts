@@ -1,8 +1,8 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import type { FavouriteListModel, FavouriteModel } from '../../models/favourite';
 import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { pageNumberOutcome } from '../../utils/paging';
-import { loadFailureText, UNREADABLE_ANSWER_TEXT, type FinishResult } from '../../utils/widgets';
+import { pageNumberOutcome } from '../../lists/paging';
+import { loadFailureText, UNREADABLE_ANSWER_TEXT, type FinishResult } from '../../widgets/common';
 import { failureText } from '../../utils/failure_text';
 import { FavouriteAction, FavouriteActionCreator, type FavouritePayloads } from './action';
 import type { FavouriteDeps } from './deps';

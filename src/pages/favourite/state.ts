@@ -10,7 +10,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 
 /** The parameters of every list request; "page" joins them with the first refresh or load. */
 export function initialQuery(): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import type { Dispatch, PageViewService } from '../../framework';
-import { refresher } from '../../utils/widgets';
+import { refresher } from '../../widgets/common';
 import { TitledPage } from '../../widgets/title_bar';
 import { FavouriteActionCreator, type FavouritePayloads } from './action';
 import type { FavouriteState } from './state';

@@ -4,7 +4,7 @@ import type { RouteArgs } from '../../framework';
 import type { AuthModel } from '../../models/auth';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import { createRefreshController, type RefreshController } from '../../widgets/common';
 
 export class FenHongState implements GlobalBaseState {
   scrollController = createRef<FlatList<unknown>>();

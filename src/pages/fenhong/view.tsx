@@ -1,5 +1,5 @@
 import type { Dispatch, PageViewService } from '../../framework';
-import { refresher } from '../../utils/widgets';
+import { refresher } from '../../widgets/common';
 import { TitledPage } from '../../widgets/title_bar';
 import type { FenHongPayloads } from './action';
 import type { FenHongState } from './state';

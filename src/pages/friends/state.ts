@@ -11,7 +11,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 
 /** The segments' values, sent as "level". */
 export const DIRECT_FANS = 1;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setWidth } from '../../utils/helper';
-import { FittedPicture } from '../../utils/widgets/fittedPicture';
+import { FittedPicture } from '../../widgets/common/fittedPicture';
 import { useFloatingInset } from '../../widgets/floating_inset';
 import { LoadingView } from '../../widgets/load_status';
 import { TitledPage } from '../../widgets/title_bar';

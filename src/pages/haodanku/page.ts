@@ -2,6 +2,7 @@ import { definePage } from '../../framework';
 import {
   salesListParts,
   type SalesListPayloads,
+  type SalesListDeps,
   type SalesListScope,
   type SalesListState,
 } from '../../components/goods_row/sales_list';
@@ -9,7 +10,12 @@ import { initState } from './state';
 import { view } from './view';
 
 /** One sales ranking of every category, opened by links from the configuration or a push. */
-export const HaoDanKuPage = definePage<SalesListState, SalesListPayloads, SalesListScope>({
+export const HaoDanKuPage = definePage<
+  SalesListState,
+  SalesListPayloads,
+  SalesListScope,
+  SalesListDeps
+>({
   name: 'HaoDanKuPage',
   initState,
   view,

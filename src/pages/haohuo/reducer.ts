@@ -5,7 +5,7 @@ import {
   applyCursorPage,
   applyCursorRetry,
   type CursorPage,
-} from '../../utils/cursor_list';
+} from '../../lists/cursor_list';
 import { HaoHuoAction, type HaoHuoPayloads } from './action';
 import type { HaoHuoState } from './state';
 

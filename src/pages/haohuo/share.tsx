@@ -4,7 +4,7 @@ import { setSp, setWidth } from '../../utils/helper';
 import { outcomeText, picturesToSave, savePictures } from '../../widgets/share/save';
 import { Tap } from '../../widgets/tap';
 import type { HaoHuoDeps } from './deps';
-import { cardText, downloadAddress } from './text';
+import { cardText, downloadAddress } from '../../components/haohuo/text';
 import { TickGlyph } from '../../widgets/glyphs';
 
 const WECHAT = 'weixin://';

@@ -2,16 +2,16 @@ import type { AuthModel } from '../../models/auth';
 import type { GoodCargoModel } from '../../models/haodanku_topic';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
-import type { CursorListState } from '../../utils/cursor_list';
-import { FIRST_CURSOR } from '../../utils/paging';
+import type { CursorRowsState } from '../../lists/cursor_list';
+import { FIRST_CURSOR } from '../../lists/paging';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 
-export class HaoHuoState implements GlobalBaseState, CursorListState<GoodCargoModel> {
+export class HaoHuoState implements GlobalBaseState, CursorRowsState<GoodCargoModel> {
   /** the topics so far in service order, one list shared by all copies */
   list: GoodCargoModel[] = [];
   minId = FIRST_CURSOR;

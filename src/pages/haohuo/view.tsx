@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { QVStyles } from '../../styles';
 import { colorToCss } from '../../utils/helper';
-import { refresher } from '../../utils/widgets';
+import { refresher } from '../../widgets/common';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { Tap } from '../../widgets/tap';
 import { BackChevron } from '../../widgets/title_bar';

@@ -8,7 +8,7 @@ import {
 import type { ListSource } from '../../framework';
 import type { ScrollNotificationHandler } from '../../navigation/scroll_notification';
 import { setWidth } from '../../utils/helper';
-import { Refresher, type LoadStatus, type RefreshController } from '../../utils/widgets';
+import { Refresher, type LoadStatus, type RefreshController } from '../../widgets/common';
 import type { ScrollController } from './scroll_controller';
 
 export interface HomeFeedProps {

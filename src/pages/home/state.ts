@@ -10,7 +10,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 import { ScrollController } from './scroll_controller';
 
 /** The number of pages the feed is taken to have after a refresh, whatever the answer says. */

@@ -2,7 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from 
 import type { FriendsModel } from '../../models/friends';
 import { UserRepository } from '../../repository/user';
 import { LatestRequest } from '../../utils/latest';
-import { loadFailureText } from '../../utils/widgets';
+import { loadFailureText } from '../../widgets/common';
 import { HuanLeShuAction, HuanLeShuActionCreator as A, type HuanLeShuPayloads } from './action';
 import type { HuanLeShuState } from './state';
 

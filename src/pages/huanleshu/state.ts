@@ -10,7 +10,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 
 export class HuanLeShuState implements GlobalBaseState {
   /** the friends request's query; never changed */

@@ -5,7 +5,7 @@ import type { AuthModel } from '../../models/auth';
 import type { InviteModel } from '../../models/invite';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
-import { LOADING, type LoadStatus } from '../../utils/widgets';
+import { LOADING, type LoadStatus } from '../../widgets/common';
 
 export class InviteState implements GlobalBaseState {
   /** the poster request: loading, failed with its text, or ready */

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageNavigator, PageViewService } from '../../framework';
 import { buildPage } from '../../navigation/page_builder';
 import { setSp, setWidth } from '../../utils/helper';
-import { horizontalGradient } from '../../utils/widgets/gradient';
+import { horizontalGradient } from '../../widgets/common/gradient';
 import { KeepAliveWidget } from '../../widgets/keep_alive';
 import type { ShengQianPayloads } from './action';
 import type { ShengQianState } from './state';

@@ -3,7 +3,7 @@ import { JiFenListDetailModel } from '../../models/jifen_detail';
 import type { JiFenOrderListDataModel } from '../../models/jifen_order_list';
 import { priceOrSentText } from '../../models/money';
 import { buildDeepLink } from '../../utils/deep_link';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { textOf } from '../../models/values';
 
 /**

@@ -1,8 +1,8 @@
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setWidth } from '../../utils/helper';
-import { buildButton } from '../../utils/widgets';
-import { FormField } from '../../widgets/auth_form/FormField';
+import { buildButton } from '../../widgets/common';
+import { FormField } from '../../components/auth_form/FormField';
 import { TitledPage } from '../../widgets/title_bar';
 import { KaMiActionCreator, type KaMiPayloads } from './action';
 import type { KaMiState } from './state';

@@ -7,13 +7,13 @@ import {
 import type { SalesListDataModel } from '../../models/sales_list';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
-import { FIRST_CURSOR } from '../../utils/paging';
+import { FIRST_CURSOR } from '../../lists/paging';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 import { classifyEntries } from '../../components/sales_goods/category_entries';
 import { keywordParams, type GoodsListState } from '../../components/sales_goods/goods_list';
 import {

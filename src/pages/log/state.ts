@@ -11,7 +11,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 
 /** 1 the withdrawals, 2 the commission settlements. */
 export const LOG_SEGMENTS = [

@@ -1,6 +1,6 @@
 import type { Dispatch, PageViewService } from '../../framework';
 import { OrderListFrame } from '../../components/order_card';
-import { refresher } from '../../utils/widgets';
+import { refresher } from '../../widgets/common';
 import { SegmentedControl } from '../../widgets/segmented_control';
 import { LogActionCreator as A, type LogPayloads } from './action';
 import { LOG_SEGMENTS, SETTLED_SEARCH, type LogState } from './state';

@@ -5,7 +5,7 @@ import type { PageContext } from '../../framework';
 import type { SystemModel } from '../../models/system';
 import { sdk } from '../../platform/sdk';
 import { setSp, setWidth } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { mainImages } from './assets';
 
 export const SEARCH_PLACEHOLDER = '输入关键词搜索';

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { QVStyles } from '../../styles';
 import { colorToCss } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets';
-import { horizontalGradient } from '../../utils/widgets/gradient';
+import { cacheImage } from '../../widgets/common';
+import { horizontalGradient } from '../../widgets/common/gradient';
 import { MainActionCreator, type MainPayloads } from './action';
 import {
   backgroundHeight,

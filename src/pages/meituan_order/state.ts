@@ -11,7 +11,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 
 /** The status tabs and the filter each sends ("结算" is status 4, "失效" 3). */
 export const MEITUAN_TABS = [

@@ -1,6 +1,6 @@
 import type { Dispatch, PageViewService } from '../../framework';
 import { OrderListFrame, StatusTabs } from '../../components/order_card';
-import { refresher } from '../../utils/widgets';
+import { refresher } from '../../widgets/common';
 import { SegmentedControl } from '../../widgets/segmented_control';
 import { MeiTuanOrderActionCreator as A, type MeiTuanOrderPayloads } from './action';
 import { MEITUAN_SEGMENTS, MEITUAN_TABS, type MeiTuanOrderState } from './state';

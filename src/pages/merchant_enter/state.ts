@@ -2,7 +2,7 @@ import type { RouteArgs } from '../../framework';
 import type { AuthModel } from '../../models/auth';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
-import { PHONE_FORMAT_TEXT, TextFieldController } from '../../widgets/auth_form';
+import { PHONE_FORMAT_TEXT, TextFieldController } from '../../components/auth_form';
 import type { MerchantApplication } from './action';
 
 export class MerchantEnterState implements GlobalBaseState {

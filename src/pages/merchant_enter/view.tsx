@@ -3,8 +3,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import type { Dispatch, PageViewService } from '../../framework';
 import { QVStyles } from '../../styles';
 import { colorToCss, setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets/cacheImage';
-import type { TextFieldController } from '../../widgets/auth_form';
+import { cacheImage } from '../../widgets/common/cacheImage';
+import type { TextFieldController } from '../../components/auth_form';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { MerchantEnterActionCreator as A, type MerchantEnterPayloads } from './action';

@@ -11,7 +11,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 
 export class MessageListState implements GlobalBaseState, PagedList<MessageModel> {
   title = '消息';

@@ -4,7 +4,7 @@ import type { FreeCouponsModel, SettingFreeModel } from '../../models/offer';
 import { TBKRepository } from '../../repository/taoke';
 import { clock } from '../../utils/clock';
 import { toast } from '../../utils/helper';
-import { jump, SCHEME } from '../../utils/jump';
+import { jump, SCHEME } from '../../services/jump';
 import { openUrl } from '../../utils/open_url';
 import { showShareModalBottomSheet1, WECHAT_FIRST } from '../../widgets/share/single_picture';
 

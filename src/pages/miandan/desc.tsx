@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Dispatch } from '../../framework';
 import type { SettingFreeModel } from '../../models/offer';
-import { LazyHtmlView } from '../../platform/html/lazy';
+import { LazyHtmlView } from '../../widgets/html/lazy';
 import { setSp } from '../../utils/helper';
 import { Tap } from '../../widgets/tap';
 import { MianDanActionCreator as A, type MianDanPayloads } from './action';

@@ -5,7 +5,7 @@ import { EMPTY_ANSWER_TEXT } from '../../repository/request';
 import { failureText } from '../../utils/failure_text';
 import { isWebAddress } from '../../utils/server_link';
 import { TapGuard } from '../../utils/tap_guard';
-import { loadFailureText } from '../../utils/widgets';
+import { loadFailureText } from '../../widgets/common';
 import { MianDanAction, MianDanActionCreator as A, type MianDanPayloads } from './action';
 import type { MianDanDeps } from './deps';
 import { isAhead, PREVIEW_TAB, rowKey, type RowTab } from './rows';

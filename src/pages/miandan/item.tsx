@@ -4,7 +4,7 @@ import type { Action, Dispatch } from '../../framework';
 import type { FreeCouponsListModel } from '../../models/offer';
 import { textOf } from '../../models/values';
 import { parsePrice, setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets/cacheImage';
+import { cacheImage } from '../../widgets/common/cacheImage';
 import { clipText } from '../../utils/clip_text';
 import { Tap } from '../../widgets/tap';
 import { CouponLimitTime } from '../../widgets/timelimiter';

@@ -9,7 +9,7 @@ import {
   READY,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 
 export const TABS = ['新人专享', '全员福利', '免单预告'] as const;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Dispatch, PageViewService } from '../../framework';
-import { Refresher } from '../../utils/widgets/refresher';
+import { Refresher } from '../../widgets/refresher';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { TitledPage } from '../../widgets/title_bar';
 import { MianDanActionCreator as A, type MianDanPayloads } from './action';

@@ -11,7 +11,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 
 /** The platforms a route may name; any other "type" counts as none, so it adds no clause. */
 const PLATFORMS = new Set(['1', '2', '3', '4']);

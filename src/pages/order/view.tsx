@@ -1,7 +1,7 @@
 import type { Dispatch, PageViewService } from '../../framework';
 import { OrderListFrame, StatusTabs } from '../../components/order_card';
 import { buildDeepLink } from '../../utils/deep_link';
-import { refresher } from '../../utils/widgets';
+import { refresher } from '../../widgets/common';
 import { SegmentedControl } from '../../widgets/segmented_control';
 import { OrderActionCreator, type OrderPayloads } from './action';
 import { ORDER_SEGMENTS, ORDER_TABS, sendTypeOf, tabSearch, type OrderState } from './state';

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
-import { widgetAsset } from '../../utils/widgets/assets';
+import { widgetAsset } from '../../widgets/common/assets';
 import { useFloatingInset } from '../../widgets/floating_inset';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';

@@ -3,7 +3,7 @@ import { defineAdapter, defineComponent } from '../../framework';
 import type { PeopleModel } from '../../models/people_list';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage } from '../../widgets/common';
 import type { PeopleListPagePayloads } from './action';
 import { podiumSteps } from './assets';
 import { splitRanking, type PeopleListPageState } from './state';

@@ -2,7 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from 
 import type { PeopleListModel } from '../../models/people_list';
 import { TBKRepository } from '../../repository/taoke';
 import { LatestRequest } from '../../utils/latest';
-import { sendWhole } from '../../utils/whole_list';
+import { sendWhole } from '../../lists/whole_list';
 import {
   PeopleListPageAction,
   PeopleListPageActionCreator as A,

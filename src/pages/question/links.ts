@@ -1,6 +1,6 @@
 import type { PageContext } from '../../framework';
 import type { CmsArticleDataModel } from '../../models/cms_category';
-import { SCHEME } from '../../utils/jump';
+import { SCHEME } from '../../services/jump';
 import { isWebAddress, onServer } from '../../utils/server_link';
 import type { QuestionDeps } from './deps';
 

@@ -3,7 +3,7 @@ import type { AuthModel } from '../../models/auth';
 import type { CmsArticleDataModel, CmsCategoryDataModel } from '../../models/cms_category';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import { createRefreshController, type RefreshController } from '../../widgets/common';
 
 export class QuestionState implements GlobalBaseState {
   /** lives as long as the page; every clone ends the same pull-to-refresh */

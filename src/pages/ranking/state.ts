@@ -3,7 +3,7 @@ import type { AuthModel } from '../../models/auth';
 import type { SystemModel } from '../../models/system';
 import type { UserModel } from '../../models/user';
 import type { GlobalBaseState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import { createRefreshController, type RefreshController } from '../../widgets/common';
 
 /** The tabs and the "level" each writes into the query. */
 export const RANKING_TABS = [

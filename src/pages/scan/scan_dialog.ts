@@ -1,5 +1,5 @@
 import type { Dispatch, PageContext } from '../../framework';
-import { showGoodsDialog } from '../../widgets/goods_dialog';
+import { showGoodsDialog } from '../../services/goods_dialog';
 import { showAlert, type DialogHandle } from '../../widgets/dialog';
 import { ScanActionCreator, type ScanPayloads } from './action';
 import type { ScanState } from './state';

@@ -1,13 +1,13 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import type { CouponListModel } from '../../models/coupon';
 import { LatestRequest } from '../../utils/latest';
-import { pageNumberOutcome } from '../../utils/paging';
+import { pageNumberOutcome } from '../../lists/paging';
 import {
   loadFailureText,
   UNREADABLE_ANSWER_TEXT,
   type FinishResult,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 import {
   SearchAction,
   SearchActionCreator,

@@ -5,8 +5,8 @@ import type { PageContext } from '../../framework';
 import type { SystemModel } from '../../models/system';
 import type { UserModel } from '../../models/user';
 import { setSp, setWidth } from '../../utils/helper';
-import { jump } from '../../utils/jump';
-import { cacheImage } from '../../utils/widgets';
+import { jump } from '../../services/jump';
+import { cacheImage } from '../../widgets/common';
 import { searchImages, TIP_ASPECT } from './assets';
 
 export interface GuideCardProps {

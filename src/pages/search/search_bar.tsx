@@ -3,9 +3,9 @@ import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
-import { ROW_SCROLLER_STYLE } from '../../utils/widgets';
-import { horizontalGradient } from '../../utils/widgets/gradient';
-import type { TextFieldController } from '../../widgets/auth_form';
+import { ROW_SCROLLER_STYLE } from '../../widgets/common';
+import { horizontalGradient } from '../../widgets/common/gradient';
+import type { TextFieldController } from '../../components/auth_form';
 import { SearchActionCreator, type SearchPayloads } from './action';
 import { PLATFORM_TABS } from './state';
 import { Tap } from '../../widgets/tap';

@@ -8,8 +8,8 @@ import {
   READY,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
-import { TextFieldController } from '../../widgets/auth_form';
+} from '../../widgets/common';
+import { TextFieldController } from '../../components/auth_form';
 
 /** The platforms the search covers, by tab: the code of the tab at index i is i + 1. */
 export const PLATFORM_TABS = ['淘宝', '京东', '拼多多', '唯品会'] as const;

@@ -7,10 +7,10 @@ import { CacheUtil } from '../../utils/cache';
 import { toast } from '../../utils/helper';
 import type { AuthModel } from '../../models/auth';
 import { GlobalActionCreator, GlobalStore } from '../../store';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { readStoredLogin } from '../../utils/stored_login';
-import { openTaobaoAuthorisation } from '../../utils/taobao_auth';
-import { refreshUser } from '../../widgets/auth_form/refresh_user';
+import { openTaobaoAuthorisation } from '../../services/taobao_auth';
+import { refreshUser } from '../../components/auth_form/refresh_user';
 import type { PackageInfo } from './action';
 import { readPackageInfo } from '../../utils/package_info';
 

@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { toast } from '../../utils/helper';
-import { loadFailureText } from '../../utils/widgets';
+import { loadFailureText } from '../../widgets/common';
 import { saveImages } from '../../widgets/share';
 import { failedText } from '../../widgets/share/save';
 import { ShareAction, ShareActionCreator, type SharePayloads } from './action';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage } from '../../widgets/common';
 import { SimpleQrCode, type SimpleQrCodeProps } from '../../widgets/simpleQrcode';
 import { ShareActionCreator, type SharePayloads } from './action';
 import { shareImages } from './assets';

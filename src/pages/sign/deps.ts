@@ -3,7 +3,7 @@ import type { VipSignInfoModel } from '../../models/vip_sign_info';
 import type { VipTaskListModel } from '../../models/vip_task';
 import { TBKRepository } from '../../repository/taoke';
 import { toast } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 
 /** What the sign-in page reaches outside itself; tests hand in doubles. */
 export interface SignDeps {

@@ -2,7 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { markChanged } from '../../utils/changes';
 import { actionFailureText } from '../../utils/failure_text';
 import { TapGuard } from '../../utils/tap_guard';
-import { loadFailureText } from '../../utils/widgets';
+import { loadFailureText } from '../../widgets/common';
 import { SignAction, SignActionCreator as A, type SignPayloads } from './action';
 import type { SignDeps } from './deps';
 import type { SignState } from './state';

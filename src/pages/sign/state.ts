@@ -9,7 +9,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 
 export class SignState implements GlobalBaseState {
   /** the task card's list, written back by its connector */

@@ -5,7 +5,7 @@ import type { SignModel } from '../../models/vip_task';
 import { creditLine } from '../../models/money';
 import { clipText } from '../../utils/clip_text';
 import { parsePrice, setSp, setWidth } from '../../utils/helper';
-import { refresher } from '../../utils/widgets';
+import { refresher } from '../../widgets/common';
 import { StatusView } from '../../widgets/load_status';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';

@@ -2,7 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { BAD_NUMBER_TEXT, isOrderNumber } from '../../components/order_card';
 import { LatestRequest } from '../../utils/latest';
 import { TapGuard } from '../../utils/tap_guard';
-import { loadFailureText } from '../../utils/widgets';
+import { loadFailureText } from '../../widgets/common';
 import {
   SouSuoDingDanAction,
   SouSuoDingDanActionCreator as A,

@@ -5,13 +5,13 @@ import type { AuthModel } from '../../models/auth';
 import type { OrderItemModel } from '../../models/order';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
-import { TextFieldController } from '../../widgets/auth_form';
+import { TextFieldController } from '../../components/auth_form';
 import {
   createRefreshController,
   READY,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 
 export class SouSuoDingDanState implements GlobalBaseState {
   /** the number field, shared by every clone */

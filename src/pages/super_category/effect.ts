@@ -8,7 +8,7 @@ import {
 } from './action';
 import type { SuperCategoryDeps } from './deps';
 import type { SuperCategoryState } from './state';
-import { loadFailureText } from '../../utils/widgets';
+import { loadFailureText } from '../../widgets/common';
 
 export interface SuperCategoryScope {
   deps: SuperCategoryDeps;

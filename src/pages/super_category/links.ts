@@ -1,6 +1,6 @@
 import type { PageContext } from '../../framework';
 import type { GeneralClassifyDataInfoModel } from '../../models/haodanku_classify';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import type { SuperCategoryState } from './state';
 import { textOf } from '../../models/values';
 

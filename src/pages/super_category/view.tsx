@@ -4,7 +4,7 @@ import { Tap } from '../../widgets/tap';
 import type { Dispatch, PageViewService } from '../../framework';
 import { QVStyles } from '../../styles';
 import { colorToCss, setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage } from '../../widgets/common';
 import { StatusView } from '../../widgets/load_status';
 import { TitledPage } from '../../widgets/title_bar';
 import { SuperCategoryActionCreator, type SuperCategoryPayloads } from './action';

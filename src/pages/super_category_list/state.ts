@@ -3,13 +3,13 @@ import type { AuthModel } from '../../models/auth';
 import type { SalesListDataModel } from '../../models/sales_list';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
-import { FIRST_CURSOR } from '../../utils/paging';
+import { FIRST_CURSOR } from '../../lists/paging';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 import { keywordParams, type GoodsListState } from '../../components/sales_goods/goods_list';
 import {
   createScrollController,

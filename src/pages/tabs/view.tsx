@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { images } from '../../assets';
+import { images } from '../../widgets/images';
 import type { Dispatch, PageViewService } from '../../framework';
 import {
   parseColorOr,
@@ -20,13 +20,13 @@ import {
   toast,
   updateScreenMetrics,
 } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { useAfterFirstPaint } from '../../utils/first_paint';
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage } from '../../widgets/common';
 import { hasDialogOver } from '../../widgets/dialog';
 import { KeepAliveWidget } from '../../widgets/keep_alive';
 import { FloatingBarsFrame } from '../../widgets/floating_inset';
-import { LoginTip } from '../../widgets/login_tip';
+import { LoginTip } from '../../components/login_tip';
 import { ShufflingText } from '../../widgets/shuffling_text';
 import { Tap } from '../../widgets/tap';
 import { TabsActionCreator, type TabsPayloads } from './action';

@@ -9,7 +9,7 @@ import { UserRepository } from '../../repository/user';
 import { GlobalActionCreator, GlobalStore } from '../../store';
 import { CacheUtil } from '../../utils/cache';
 import { toast } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 
 /** What the task centre reaches outside itself; tests hand in doubles. */
 export interface TaskCenterDeps {

@@ -8,7 +8,7 @@ import { actionFailureText } from '../../utils/failure_text';
 import { LatestRequest } from '../../utils/latest';
 import { storedRecord } from '../../utils/stored_record';
 import { TapGuard } from '../../utils/tap_guard';
-import { loadFailureText } from '../../utils/widgets';
+import { loadFailureText } from '../../widgets/common';
 import { TaskCenterAction, TaskCenterActionCreator as A, type TaskCenterPayloads } from './action';
 import type { TaskCenterDeps } from './deps';
 import { todayOf } from './rules';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
-import { refresher } from '../../utils/widgets';
+import { refresher } from '../../widgets/common';
 import { StatusView } from '../../widgets/load_status';
 import { TitledPage } from '../../widgets/title_bar';
 import { TaskCenterActionCreator as A, type TaskCenterPayloads } from './action';

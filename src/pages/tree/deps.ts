@@ -7,7 +7,7 @@ import { TreeRepository } from '../../repository/tree';
 import { CacheUtil } from '../../utils/cache';
 import { clock } from '../../utils/clock';
 import { toast } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 
 type Params = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import { EMPTY_ANSWER_TEXT } from '../../repository/request';
 import { failureText } from '../../utils/failure_text';
 import type { LatestRequest } from '../../utils/latest';
 import type { TapGuard } from '../../utils/tap_guard';
-import { loadFailureText } from '../../utils/widgets';
+import { loadFailureText } from '../../widgets/common';
 import {
   TreeAction,
   TreeActionCreator as A,

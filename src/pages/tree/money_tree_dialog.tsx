@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { setSp, toast } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
 import { TreeActionCreator as A } from './action';
 import { treeImages } from './assets';

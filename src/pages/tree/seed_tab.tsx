@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { PICTURE_UNDERLAY } from '../../utils/widgets';
+import { PICTURE_UNDERLAY } from '../../widgets/common';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth, toast } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { serverTimeMs } from '../../utils/server_time';
 import { ChooseGoodsWidget } from '../../widgets/choose_goods';
 import { showDialog } from '../../widgets/dialog';

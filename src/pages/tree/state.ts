@@ -6,7 +6,7 @@ import type { TreeSeedsGoodModel } from '../../models/tree_seeds_good';
 import type { TreeSeedsIndexDataModel } from '../../models/tree_seeds_index';
 import type { UserTreeDataModel, UserTreeModel } from '../../models/user_tree';
 import type { GlobalBaseState } from '../../store';
-import { TextFieldController } from '../../widgets/auth_form';
+import { TextFieldController } from '../../components/auth_form';
 import { LOADING, type LoadStatus } from '../../widgets/load_status';
 
 export class TreeState implements GlobalBaseState {

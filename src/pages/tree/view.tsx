@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { PICTURE_UNDERLAY } from '../../utils/widgets';
+import { PICTURE_UNDERLAY } from '../../widgets/common';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { clock } from '../../utils/clock';

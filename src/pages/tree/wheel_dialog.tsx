@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { PICTURE_UNDERLAY } from '../../utils/widgets';
+import { PICTURE_UNDERLAY } from '../../widgets/common';
 import { setSp } from '../../utils/helper';
 import { Tap } from '../../widgets/tap';
 import { TreeActionCreator as A } from './action';

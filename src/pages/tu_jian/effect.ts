@@ -2,7 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from 
 import type { TreeIndexModel } from '../../models/user_tree';
 import { TreeRepository } from '../../repository/tree';
 import { LatestRequest } from '../../utils/latest';
-import { sendWhole } from '../../utils/whole_list';
+import { sendWhole } from '../../lists/whole_list';
 import { TuJianAction, TuJianActionCreator as A, type TuJianPayloads } from './action';
 import type { TuJianState } from './state';
 

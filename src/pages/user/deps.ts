@@ -6,8 +6,8 @@ import { ShopRepository } from '../../repository/shop';
 import { UserRepository } from '../../repository/user';
 import { GlobalStore, type GlobalState } from '../../store';
 import { toast } from '../../utils/helper';
-import { jump } from '../../utils/jump';
-import { refreshUser } from '../../widgets/auth_form';
+import { jump } from '../../services/jump';
+import { refreshUser } from '../../components/auth_form';
 
 /** What the Me tab reaches outside itself; tests hand in doubles. */
 export interface UserPageDeps {

@@ -6,7 +6,7 @@ import type { ShopCaMiloModel } from '../../models/shop_camilo';
 import type { SystemModel } from '../../models/system';
 import type { UserChartModel } from '../../models/user';
 import type { GlobalBaseState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../utils/widgets';
+import { createRefreshController, type RefreshController } from '../../widgets/common';
 import { LOADING, type LoadStatus } from '../../widgets/load_status';
 
 /** The scroll offset the title bar follows: none below 20, full from 80. */

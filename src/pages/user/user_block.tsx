@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from '../../framework';
 import { buildDeepLink } from '../../utils/deep_link';
 import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
 import { UserPageActionCreator, type UserPagePayloads } from './action';
 import { userImages } from './assets';

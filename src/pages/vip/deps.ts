@@ -10,7 +10,7 @@ import { UserRepository } from '../../repository/user';
 import { GlobalActionCreator, GlobalStore } from '../../store';
 import { CacheUtil } from '../../utils/cache';
 import { toast } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 
 /** What the member centre reaches outside itself; tests hand in doubles. */
 export interface VipDeps {

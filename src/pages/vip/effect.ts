@@ -6,7 +6,7 @@ import { ChangeWatch } from '../../utils/changes';
 import { failureText } from '../../utils/failure_text';
 import { storedRecord } from '../../utils/stored_record';
 import { TapGuard } from '../../utils/tap_guard';
-import { loadFailureText } from '../../utils/widgets';
+import { loadFailureText } from '../../widgets/common';
 import { VipAction, VipActionCreator, type VipPayloads } from './action';
 import { withUser, type VipDeps } from './deps';
 import type { VipState } from './state';

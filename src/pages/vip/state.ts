@@ -13,7 +13,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 import { textOf } from '../../models/values';
 
 export class VipState implements GlobalBaseState {

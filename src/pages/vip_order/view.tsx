@@ -5,7 +5,7 @@ import { AddressCard, checkoutCard } from '../../components/address_card';
 import { type VipGiftbagList } from '../../models/gift_bag';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { VipOrderActionCreator, type VipOrderPayloads } from './action';

@@ -15,7 +15,7 @@ import { actionFailureText, failureText } from '../../utils/failure_text';
 import { toast } from '../../utils/helper';
 import { LatestRequest } from '../../utils/latest';
 import { TapGuard } from '../../utils/tap_guard';
-import { loadFailureText } from '../../utils/widgets';
+import { loadFailureText } from '../../widgets/common';
 import {
   VipOrderDetailAction,
   VipOrderDetailActionCreator as A,

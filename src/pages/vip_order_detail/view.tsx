@@ -6,7 +6,7 @@ import type { Dispatch, PageViewService } from '../../framework';
 import { type GiftBagShowModel } from '../../models/gift_bag';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage } from '../../widgets/common';
 import { ExpiredView, StatusView } from '../../widgets/load_status';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';

@@ -8,7 +8,7 @@ import {
 import { clipText } from '../../utils/clip_text';
 import { buildDeepLink } from '../../utils/deep_link';
 import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
 import { VipOrderListActionCreator as A, type VipOrderListPayloads } from './action';
 import { OrderNumberCopy } from '../../components/order_card';

@@ -5,7 +5,7 @@ import { clipboard } from '../../platform/clipboard';
 import { TBKRepository } from '../../repository/taoke';
 import { ChangeWatch } from '../../utils/changes';
 import { toast } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { LatestRequest } from '../../utils/latest';
 import {
   VipOrderListAction,

@@ -1,6 +1,6 @@
 import { update, type ReducerMap } from '../../framework';
 import { applyAnswer, applyFailure } from '../../components/order_card';
-import { LOADING, withStatus } from '../../utils/widgets';
+import { LOADING, withStatus } from '../../widgets/common';
 import { VipOrderListAction, type VipOrderListPayloads } from './action';
 import type { VipOrderListState } from './state';
 

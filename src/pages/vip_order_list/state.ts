@@ -8,7 +8,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 
 /** The tabs and the server's list filter each sends as "type". */
 export const VIP_ORDER_TABS = [

@@ -1,6 +1,6 @@
 import type { Dispatch, PageViewService } from '../../framework';
 import { OrderListFrame, StatusTabs } from '../../components/order_card';
-import { refresher } from '../../utils/widgets';
+import { refresher } from '../../widgets/common';
 import { VipOrderListActionCreator as A, type VipOrderListPayloads } from './action';
 import { VIP_ORDER_TABS, type VipOrderListState } from './state';
 

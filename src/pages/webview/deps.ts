@@ -4,7 +4,7 @@ import type { UserModel } from '../../models/user';
 import { createWebViewHandle } from '../../platform/webview';
 import type { WebViewHandle } from '../../platform/webview/types';
 import { urlOpener } from '../../platform/url_opener';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import { openUrl } from '../../utils/open_url';
 
 /** What the web-view page reaches outside itself; tests hand in doubles. */

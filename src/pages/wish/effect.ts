@@ -2,7 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import type { WishList } from '../../models/wish_list';
 import { buildDeepLink } from '../../utils/deep_link';
 import { LatestRequest } from '../../utils/latest';
-import { loadFailureText } from '../../utils/widgets';
+import { loadFailureText } from '../../widgets/common';
 import {
   HeaderActionCreator,
   WishAction,

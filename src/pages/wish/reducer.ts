@@ -6,7 +6,7 @@ import {
   statusAfterFailure,
   statusOfRows,
   withStatus,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 import { WishAction, type WishPayloads } from './action';
 import type { WishState } from './state';
 

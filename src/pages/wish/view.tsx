@@ -4,7 +4,7 @@ import { WishCouponComponent } from '../../components/wish_coupon';
 import type { WishList } from '../../models/wish_list';
 import type { WishUser } from '../../models/wish_user';
 import { setSp, setWidth } from '../../utils/helper';
-import { refresher } from '../../utils/widgets';
+import { refresher } from '../../widgets/common';
 import { StatusView } from '../../widgets/load_status';
 import { TitledPage } from '../../widgets/title_bar';
 import { WishActionCreator as A, type WishPayloads } from './action';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp } from '../../utils/helper';
-import { LIST_SCROLLER_STYLE } from '../../utils/widgets';
+import { LIST_SCROLLER_STYLE } from '../../widgets/common';
 import { ExpiredView, StatusView } from '../../widgets/load_status';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';

@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { LatestRequest } from '../../utils/latest';
-import { sendWhole } from '../../utils/whole_list';
+import { sendWhole } from '../../lists/whole_list';
 import { WishRecordAction, WishRecordActionCreator as A, type WishRecordPayloads } from './action';
 import type { WishRecordDeps } from './deps';
 import type { WishRecordState } from './state';

@@ -5,7 +5,7 @@ import { priceOrSentText } from '../../models/money';
 import type { XuYaunPaiHangModel } from '../../models/wish_orderlist';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
 import { WishRecordActionCreator as A, type WishRecordPayloads } from './action';
 

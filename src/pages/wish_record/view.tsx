@@ -1,6 +1,6 @@
 import type { Dispatch, PageViewService } from '../../framework';
 import { OrderListFrame } from '../../components/order_card';
-import { refresher } from '../../utils/widgets';
+import { refresher } from '../../widgets/common';
 import { SegmentedControl } from '../../widgets/segmented_control';
 import { WishRecordActionCreator as A, type WishRecordPayloads } from './action';
 import { RECORD_SEGMENTS, typeOf, type WishRecordState } from './state';

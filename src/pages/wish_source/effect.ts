@@ -2,7 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from 
 import type { WishSourceModel } from '../../models/wish_source';
 import { TBKRepository } from '../../repository/taoke';
 import { LatestRequest } from '../../utils/latest';
-import { sendWhole } from '../../utils/whole_list';
+import { sendWhole } from '../../lists/whole_list';
 import { WishSourceAction, WishSourceActionCreator as A, type WishSourcePayloads } from './action';
 import type { WishSourceState } from './state';
 

@@ -2,7 +2,7 @@ import type { RouteArgs } from '../../framework';
 import type { AuthModel } from '../../models/auth';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
-import { TextFieldController } from '../../widgets/auth_form';
+import { TextFieldController } from '../../components/auth_form';
 
 export class WithdrawState implements GlobalBaseState {
   /** the amount field, shared by every clone for the page's lifetime */

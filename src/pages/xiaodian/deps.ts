@@ -3,7 +3,7 @@ import type { JsonObject } from '../../models/json';
 import { clipboard } from '../../platform/clipboard';
 import { TBKRepository } from '../../repository/taoke';
 import { toast } from '../../utils/helper';
-import { jump } from '../../utils/jump';
+import { jump } from '../../services/jump';
 import {
   platformServices,
   showShareModalBottomSheet1,

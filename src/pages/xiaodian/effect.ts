@@ -2,7 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { isWebAddress } from '../../utils/server_link';
 import type { LatestRequest } from '../../utils/latest';
 import type { TapGuard } from '../../utils/tap_guard';
-import { loadFailureText } from '../../utils/widgets';
+import { loadFailureText } from '../../widgets/common';
 import { XiaoDianAction, XiaoDianActionCreator as A, type XiaoDianPayloads } from './action';
 import type { XiaoDianDeps } from './deps';
 import { NO_SHOP_TEXT, settingsLink, shopLink } from './links';

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets/cacheImage';
+import { cacheImage } from '../../widgets/common/cacheImage';
 import { StatusView } from '../../widgets/load_status';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { Tap } from '../../widgets/tap';

@@ -2,7 +2,7 @@ import type { RouteArgs } from '../../framework';
 import type { JsonObject } from '../../models/json';
 import { textOf } from '../../models/values';
 import { parseDeepLink, routeArgs, webviewTarget } from '../../utils/deep_link';
-import { SCHEME } from '../../utils/jump';
+import { SCHEME } from '../../services/jump';
 import { withQueryParam } from '../../utils/link_query';
 import { isWebAddress } from '../../utils/server_link';
 

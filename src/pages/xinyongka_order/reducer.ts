@@ -1,6 +1,6 @@
 import { update, type ReducerMap } from '../../framework';
 import { applyAnswer, applyFailure } from '../../components/order_card';
-import { LOADING, withStatus } from '../../utils/widgets';
+import { LOADING, withStatus } from '../../widgets/common';
 import { XinYongKaOrderAction, type XinYongKaOrderPayloads } from './action';
 import type { XinYongKaOrderState } from './state';
 

@@ -11,7 +11,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../utils/widgets';
+} from '../../widgets/common';
 
 /** The status tabs: "全部" keeps its trailing ";", the others name the status without one. */
 export const CREDIT_TABS = [

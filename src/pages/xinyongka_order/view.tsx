@@ -1,6 +1,6 @@
 import type { Dispatch, PageViewService } from '../../framework';
 import { OrderListFrame, StatusTabs } from '../../components/order_card';
-import { refresher } from '../../utils/widgets';
+import { refresher } from '../../widgets/common';
 import { XinYongKaOrderActionCreator as A, type XinYongKaOrderPayloads } from './action';
 import { CREDIT_TABS, type XinYongKaOrderState } from './state';
 

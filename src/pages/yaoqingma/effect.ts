@@ -1,15 +1,12 @@
 import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
 import { addressArgs } from '../../utils/route_args';
 import type { InviteListDataModel, InviteListModel } from '../../models/invite';
+import { CODE_SET, FORM_ROUTE } from '../../components/invitation_code/form';
 import { TBKRepository } from '../../repository/taoke';
 import { toast } from '../../utils/helper';
 import { YaoQingMaAction, YaoQingMaActionCreator as A, type YaoQingMaPayloads } from './action';
 import { isShortOfPoints, pointsRatio } from './points';
 import type { YaoQingMaState } from './state';
-
-/** The route of the form, and what it hands back after a code was set. */
-export const FORM_ROUTE = 'set_invitation_code';
-export const CODE_SET = 'codeSet';
 
 /** What the offers page reaches outside itself; tests hand in doubles. */
 export interface YaoQingMaDeps {
@@ -21,19 +18,16 @@ export interface YaoQingMaScope {
   deps: YaoQingMaDeps;
 }
 
-let override: (() => YaoQingMaDeps) | undefined;
-
-export function setYaoQingMaDepsForTests(make: (() => YaoQingMaDeps) | undefined): void {
-  override = make;
+/** The app's own wiring of the offers page; tests create the page with doubles instead. */
+export function yaoQingMaDeps(): YaoQingMaDeps {
+  return {
+    getInviteList: (context, params) => TBKRepository.getInviteList(context, params),
+    toast: (text) => toast(text),
+  };
 }
 
-export function yaoQingMaScope(): YaoQingMaScope {
-  return {
-    deps: override?.() ?? {
-      getInviteList: (context, params) => TBKRepository.getInviteList(context, params),
-      toast: (text) => toast(text),
-    },
-  };
+export function yaoQingMaScope(deps: YaoQingMaDeps): YaoQingMaScope {
+  return { deps };
 }
 
 type Ctx = EffectContext<YaoQingMaState, YaoQingMaPayloads, YaoQingMaScope>;

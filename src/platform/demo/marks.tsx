@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { ShareIcon } from '../../widgets/share/icons';
+
+// The share sheet's WeChat logo, drawn here directly: the platform sits below the share widgets.
+const WECHAT_LOGO = require('../../../assets/images/share-wx1.png') as ImageSourcePropType;
 
 /** Whose page a demo sheet stands for. */
 export type DemoMark = 'wechat' | 'taobao' | 'jd' | 'phone';
@@ -53,7 +56,10 @@ const pictures: Record<Exclude<DemoMark, 'wechat'>, ReactElement> = {
 };
 
 export function Mark({ mark, size }: { mark: DemoMark; size: number }) {
-  if (mark === 'wechat') return <ShareIcon asset="assets/images/share-wx1.png" size={size} />;
+  if (mark === 'wechat') {
+    const box = { width: size, height: size, borderRadius: size / 2 };
+    return <Image source={WECHAT_LOGO} style={box} accessibilityIgnoresInvertColors />;
+  }
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
       <Circle cx="20" cy="20" r="20" fill={MARK_COLORS[mark]} />

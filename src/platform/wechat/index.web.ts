@@ -1,5 +1,6 @@
 import { pageFlags, recordCall, sdkBridge } from '../devpanel/bridge';
 import { authAnswer, payAnswer, type GrantChoice, type PayChoice } from '../demo/answers';
+import { demoBackend } from '../demo/backend';
 import { demoSheetsOn } from '../demo/mode';
 import { DemoQuestion } from '../demo/question';
 import { WeChatResponseHub } from './responses';
@@ -53,13 +54,7 @@ function askAuth(state: string): void {
  * WeChat to tell it, so for "paid" this stand-in sends that notice itself, then answers.
  */
 async function noticePaid(prepayId: string): Promise<void> {
-  const { ownApi } = await import('../../repository/request');
-  await ownApi({
-    method: 'get',
-    path: '/v6/wechat/notify',
-    data: { prepayid: prepayId },
-    result: { kind: 'answer' },
-  });
+  await demoBackend().get('/v6/wechat/notify', { prepayid: prepayId }, 'answer');
 }
 
 export function answerPay(errCode: number): void {
@@ -79,13 +74,9 @@ export function answerPay(errCode: number): void {
  * that does not leaves the sheet without an amount.
  */
 async function prepayAmount(prepayId: string): Promise<string | undefined> {
-  const { ownApi } = await import('../../repository/request');
-  const data = await ownApi<unknown>({
-    method: 'get',
-    path: '/v6/wechat/prepay',
-    data: { prepayid: prepayId },
-    result: { kind: 'data' },
-  }).catch(() => undefined);
+  const data = await Promise.resolve()
+    .then(() => demoBackend().get('/v6/wechat/prepay', { prepayid: prepayId }, 'data'))
+    .catch(() => undefined);
   const amount = (data as { amount?: unknown } | null | undefined)?.amount;
   return typeof amount === 'string' ? amount : undefined;
 }

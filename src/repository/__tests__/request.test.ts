@@ -4,10 +4,10 @@ import { CacheUtil } from '../../utils/cache';
 import { judgeEnvelope } from '../outside';
 import { prefetchReader, READER_LOAD_FAILED_TEXT, recordOnDemand, type Reader } from '../reader';
 import { judgeAnswer, type ResultForm } from '../request';
-import { sharedChunkLoaded } from '../../navigation/common_chunk';
+import { sharedChunkLoaded } from '../../utils/common_chunk';
 import { expectWarnings } from '../../testing/expect_console';
 
-jest.mock('../../navigation/common_chunk', () => ({
+jest.mock('../../utils/common_chunk', () => ({
   sharedChunkLoaded: jest.fn(() => Promise.resolve()),
 }));
 

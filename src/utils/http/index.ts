@@ -4,7 +4,21 @@ import { isJsonObject, UNREADABLE_TEXT, type JsonObject } from '../../models/jso
 import { generateMd5 } from '../helper';
 import { storedAccessToken } from '../stored_login';
 import { NETWORK_FAILURE_TEXT, statusFailureText } from './failures';
-import { handleExpiredLogin } from './session';
+
+/**
+ * What the app does when the back-end says a request's login expired: resolves true when it
+ * signed the user out. The session service, which owns the global login, installs it.
+ */
+export type ExpiredLoginHandler = (
+  context: PageContext | undefined,
+  sentToken: string | undefined,
+) => Promise<boolean>;
+
+let expiredLoginHandler: ExpiredLoginHandler = () => Promise.resolve(false);
+
+export function setExpiredLoginHandler(handler: ExpiredLoginHandler): void {
+  expiredLoginHandler = handler;
+}
 
 export type ParamValue = string | number | boolean | null | undefined;
 /** The caller's parameter map; "time" and "sign" are written into this very object. */
@@ -136,7 +150,7 @@ async function judge(
   }
   const message = typeof body.message === 'string' ? body.message : '';
   if (code === CODE_EXPIRED) {
-    const signedOut = await handleExpiredLogin(context, sentToken).catch((error: unknown) => {
+    const signedOut = await expiredLoginHandler(context, sentToken).catch((error: unknown) => {
       console.warn('handling the expired login failed', error);
       return false;
     });
@@ -154,5 +168,3 @@ function asFailure(error: unknown): Error {
   if (error instanceof Error) return error;
   return new Error(typeof error === 'string' ? error : '网络请求失败');
 }
-
-export { handleExpiredLogin, openSignInOver, setSignInOpener } from './session';

@@ -5,7 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ROW_SCROLLER_STYLE } from '../../utils/widgets';
+import { ROW_SCROLLER_STYLE } from '../common';
 import { pageOfSlide, realPage, settledPage, slideOfPage, stripLength } from './maths';
 
 export interface PeekCarouselProps {

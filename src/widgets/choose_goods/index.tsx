@@ -7,7 +7,7 @@ import { EMPTY_ANSWER_TEXT } from '../../repository/request';
 import { TreeRepository } from '../../repository/tree';
 import { failureText } from '../../utils/failure_text';
 import { setSp, setWidth, toast } from '../../utils/helper';
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage } from '../common';
 import { ProgressOverlay } from '../progress_overlay';
 import { Tap } from '../tap';
 

@@ -6,7 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ROW_SCROLLER_STYLE } from '../../utils/widgets';
+import { ROW_SCROLLER_STYLE } from '../common';
 import { entranceLayout, thumbLeft, TRACK_WIDTH, type EntranceGridShape } from './layout';
 
 export interface EntranceGridProps<T> extends EntranceGridShape {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { QVStyles } from '../../styles';
 import { colorToCss } from '../../utils/helper';
-import { widgetAsset } from '../../utils/widgets/assets';
+import { widgetAsset } from '../common/assets';
 import { Tap } from '../tap';
 import type { LoadStatus } from './status';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage } from '../common';
 import { bottomPictureSize, GoodsPoster, type GoodsPosterProps } from './GoodsPoster';
 
 export type QrCodeWidgetProps = GoodsPosterProps;

@@ -1,4 +1,4 @@
-import type { WidgetAsset } from '../../utils/widgets';
+import type { WidgetAsset } from '../common';
 
 export interface PosterAssets {
   /** "assets/images/qianggou.png": the label under "券后价" */

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { setSp, setWidth } from '../../utils/helper';
-import { ROW_SCROLLER_STYLE } from '../../utils/widgets';
+import { ROW_SCROLLER_STYLE } from '../common';
 import { Tap } from '../tap';
 
 const TAB_PADDING = 12;

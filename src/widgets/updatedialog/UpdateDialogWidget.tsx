@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { images } from '../../assets';
+import { images } from '../images';
 import type { SystemGlobalModel, SystemModel } from '../../models/system';
 import { updater } from '../../platform/updater';
 import { urlOpener } from '../../platform/url_opener';
 
 import { setSp, setWidth } from '../../utils/helper';
-import { horizontalGradient } from '../../utils/widgets/gradient';
+import { horizontalGradient } from '../common/gradient';
 import { appTapGuard } from '../../utils/tap_guard';
 import { showDialog } from '../dialog';
 import { Tap } from '../tap';

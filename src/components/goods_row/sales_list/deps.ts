@@ -10,12 +10,7 @@ export const defaultSalesListDeps = (): SalesListDeps => ({
   getHaoSalesList: (params) => TBKRepository.getHaoSalesList(params),
 });
 
-let override: (() => SalesListDeps) | undefined;
-
-export function setSalesListDepsForTests(make: (() => SalesListDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring of the sales lists; tests create the page with doubles instead. */
 export function salesListDeps(): SalesListDeps {
-  return (override ?? defaultSalesListDeps)();
+  return defaultSalesListDeps();
 }

@@ -5,8 +5,8 @@ import {
   type CursorLoading,
   type CursorPage,
   type CursorSource,
-} from '../../../utils/cursor_list';
-import type { CursorPull } from '../../../utils/paging';
+} from '../../../lists/cursor_list';
+import type { CursorPull } from '../../../lists/paging';
 import { SalesListAction, SalesListActionCreator, type SalesListPayloads } from './action';
 import type { SalesListDeps } from './deps';
 import type { SalesListState } from './state';

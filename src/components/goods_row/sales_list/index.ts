@@ -1,6 +1,6 @@
 export { SalesListAction, SalesListActionCreator, type SalesListPayloads } from './action';
 export { salesListAdapter, salesListRows } from './adapter';
-export { salesListDeps, setSalesListDepsForTests, type SalesListDeps } from './deps';
+export { salesListDeps, type SalesListDeps } from './deps';
 export { salesListEffect, salesPage, type SalesListScope } from './effect';
 export { salesListReducer } from './reducer';
 export { SalesListState } from './state';

@@ -2,7 +2,7 @@ import { adapt } from '../../../framework';
 import { LatestRequest } from '../../../utils/latest';
 import type { GoodsRowOptions } from '../view';
 import { salesListAdapter } from './adapter';
-import { salesListDeps } from './deps';
+import { salesListDeps, type SalesListDeps } from './deps';
 import { salesListEffect } from './effect';
 import { salesListReducer } from './reducer';
 
@@ -12,6 +12,7 @@ export function salesListParts(rows: GoodsRowOptions = {}) {
     reducer: salesListReducer,
     effect: salesListEffect,
     adapter: adapt(salesListAdapter(rows)),
-    createScope: () => ({ deps: salesListDeps(), latest: new LatestRequest() }),
+    deps: salesListDeps,
+    createScope: (deps: SalesListDeps) => ({ deps, latest: new LatestRequest() }),
   };
 }

@@ -2,21 +2,21 @@ import type { AuthModel } from '../../../models/auth';
 import type { SalesListDataModel } from '../../../models/sales_list';
 import type { SystemModel } from '../../../models/system';
 import type { GlobalBaseState } from '../../../store';
-import type { CursorListState } from '../../../utils/cursor_list';
-import { FIRST_CURSOR } from '../../../utils/paging';
+import type { CursorRowsState } from '../../../lists/cursor_list';
+import { FIRST_CURSOR } from '../../../lists/paging';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../utils/widgets';
+} from '../../../widgets/common';
 
 /**
  * A list of one sales ranking: the query, the cursor, the rows and the controls. The ranking
  * tabs get the login and the configuration once from their page; the sales list page keeps
  * them in step with the global store.
  */
-export class SalesListState implements GlobalBaseState, CursorListState<SalesListDataModel> {
+export class SalesListState implements GlobalBaseState, CursorRowsState<SalesListDataModel> {
   params: Record<string, unknown> = {};
   minId = FIRST_CURSOR;
   list: SalesListDataModel[] = [];

@@ -4,10 +4,8 @@ import { tabQuery } from '../header';
 import { SHOPS, searchText, type PartnerShop } from '../shops';
 import { setWidth } from '../../../utils/helper';
 import { appBarOffset } from '../view';
-import { channel, forgetDeps, goods, openShop, settle } from './world';
+import { channel, goods, openShop, settle } from './world';
 import { expectWarnings } from '../../../testing/expect_console';
-
-afterEach(forgetDeps);
 
 const FIRST = { limit: 10, searchJoin: 'and', orderBy: 'created_at', sortedBy: 'desc', q: '' };
 

@@ -1,7 +1,7 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { CouponListModel } from '../../../models/coupon';
 import { ShopSystemModel } from '../../../models/shop_system';
-import { setPartnerShopDepsForTests, type PartnerShopDeps } from '../effect';
+import type { PartnerShopDeps } from '../effect';
 import { partnerShopPage } from '../page';
 import type { PartnerShop } from '../shops';
 
@@ -51,9 +51,8 @@ export function openShop(shop: PartnerShop, kept?: string | (() => Promise<strin
       return typeof kept === 'function' ? kept() : kept;
     },
   };
-  setPartnerShopDepsForTests(() => deps);
   const page = partnerShopPage(shop);
-  const instance = page.createInstance({}, fakeNavigator());
+  const instance = page.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();
   return {
@@ -78,5 +77,3 @@ export function openShop(shop: PartnerShop, kept?: string | (() => Promise<strin
     },
   };
 }
-
-export const forgetDeps = () => setPartnerShopDepsForTests(undefined);

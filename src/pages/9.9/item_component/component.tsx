@@ -3,7 +3,7 @@ import { defineComponent } from '../../../framework';
 import type { DaTaoKeDataListModel } from '../../../models/dataoke';
 import type { SystemModel } from '../../../models/system';
 import type { UserModel } from '../../../models/user';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { nineCouponModel, nineDetailLink, nineRow } from './row';
 
 /** One nine-yuan row: the goods, the user whose share the badge shows, the configuration. */

@@ -1,5 +1,5 @@
 import { createAction } from '../../../framework';
-import type { SmsTimer } from '../../../widgets/auth_form';
+import type { SmsTimer } from '../../../components/auth_form';
 
 export enum BindPhoneAction {
   send = 'bind_phone/send',

@@ -1,4 +1,4 @@
-import { PHONE_FORMAT_TEXT } from '../../../widgets/auth_form';
+import { PHONE_FORMAT_TEXT } from '../../../components/auth_form';
 
 export const CODE_FORMAT_TEXT = '验证码格式错误';
 

@@ -1,8 +1,8 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import { EMPTY_ANSWER_TEXT } from '../../../repository/request';
-import { failureText, type PageReleases } from '../../../widgets/auth_form';
+import { failureText, type PageReleases } from '../../../components/auth_form';
 import type { TapGuard } from '../../../utils/tap_guard';
-import { requestSmsCode } from '../../../widgets/auth_form/sms_request';
+import { requestSmsCode } from '../../../components/auth_form/sms_request';
 import {
   BindPhoneAction,
   BindPhoneActionCreator,

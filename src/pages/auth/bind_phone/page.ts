@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { TapGuard } from '../../../utils/tap_guard';
-import { PageReleases } from '../../../widgets/auth_form';
+import { PageReleases } from '../../../components/auth_form';
 import type { BindPhonePayloads } from './action';
 import { bindPhoneDeps } from './deps';
 import { effect, type BindPhoneScope } from './effect';

@@ -3,7 +3,7 @@ import {
   countdownStarted,
   countdownTicked,
   SMS_COUNTDOWN_SECONDS,
-} from '../../../widgets/auth_form';
+} from '../../../components/auth_form';
 import { BindPhoneAction, type BindPhonePayloads } from './action';
 import type { BindPhoneState } from './state';
 

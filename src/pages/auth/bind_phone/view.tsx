@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { setSp } from '../../../utils/helper';
-import { CloseIconForm, SmsCodeForm } from '../../../widgets/auth_form';
+import { CloseIconForm, SmsCodeForm } from '../../../components/auth_form';
 import { BindPhoneActionCreator, type BindPhonePayloads } from './action';
 import { bindProblem } from './checks';
 import { bindPhoneDeps } from './deps';

@@ -4,7 +4,7 @@ import {
   askWeChat,
   listenForBinding,
   type BindingScope,
-} from '../../../widgets/auth_form/wechat_binding';
+} from '../../../components/auth_form/wechat_binding';
 import type { BindWeChatDeps } from './deps';
 import type { BindWeChatState } from './state';
 

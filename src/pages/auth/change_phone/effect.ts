@@ -1,7 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import type { TapGuard } from '../../../utils/tap_guard';
-import type { PageReleases } from '../../../widgets/auth_form';
-import { requestSmsCode } from '../../../widgets/auth_form/sms_request';
+import type { PageReleases } from '../../../components/auth_form';
+import { requestSmsCode } from '../../../components/auth_form/sms_request';
 import { ChangePhoneAction, ChangePhoneActionCreator, type ChangePhonePayloads } from './action';
 import type { ChangePhoneDeps } from './deps';
 import {

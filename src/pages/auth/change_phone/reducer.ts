@@ -4,7 +4,7 @@ import {
   countdownReset,
   countdownStarted,
   countdownTicked,
-} from '../../../widgets/auth_form';
+} from '../../../components/auth_form';
 import { ChangePhoneAction, type ChangePhonePayloads } from './action';
 import type { ChangePhoneState } from './state';
 

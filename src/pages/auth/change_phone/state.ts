@@ -8,7 +8,7 @@ import {
   TextFieldController,
   type SmsCountdownFields,
   type SmsTimer,
-} from '../../../widgets/auth_form';
+} from '../../../components/auth_form';
 
 /** The route argument "searchStr" that makes the proof lead to the WeChat rebinding. */
 export const WECHAT_PURPOSE = '2';

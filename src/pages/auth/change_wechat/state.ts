@@ -2,7 +2,7 @@ import type { RouteArgs } from '../../../framework';
 import type { AuthModel } from '../../../models/auth';
 import type { SystemModel } from '../../../models/system';
 import type { GlobalBaseState } from '../../../store';
-import { TextFieldController } from '../../../widgets/auth_form';
+import { TextFieldController } from '../../../components/auth_form';
 
 /** The route argument "type" that picks the WeChat id; any other value edits the nickname. */
 export const WECHAT_TYPE = '1';

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { QVStyles } from '../../../styles';
 import { colorToCss, setSp, setWidth } from '../../../utils/helper';
-import type { TextFieldController } from '../../../widgets/auth_form';
+import type { TextFieldController } from '../../../components/auth_form';
 import { TitleBarPage } from '../../../widgets/title_bar';
 import { ChangeWechatActionCreator, type ChangeWechatPayloads } from './action';
 import type { ChangeWechatState } from './state';

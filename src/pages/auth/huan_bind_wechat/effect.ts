@@ -3,7 +3,7 @@ import {
   askWeChat,
   listenForBinding,
   type BindingScope,
-} from '../../../widgets/auth_form/wechat_binding';
+} from '../../../components/auth_form/wechat_binding';
 import { HuanBindWeChatAction, type HuanBindWeChatPayloads } from './action';
 import type { HuanBindWeChatDeps } from './deps';
 import type { HuanBindWeChatState } from './state';

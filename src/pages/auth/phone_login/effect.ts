@@ -1,15 +1,15 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import { LOGIN_FAILED_TEXT } from '../../../repository/auth';
-import { failureText, type PageReleases } from '../../../widgets/auth_form';
+import { failureText, type PageReleases } from '../../../components/auth_form';
 import type { TapGuard } from '../../../utils/tap_guard';
-import { requestSmsCode } from '../../../widgets/auth_form/sms_request';
+import { requestSmsCode } from '../../../components/auth_form/sms_request';
 import {
   PhoneLoginActionCreator,
   PhoneLoginAction,
   type PhoneLoginForm,
   type PhoneLoginPayloads,
 } from './action';
-import { leaveWhenSignedIn } from '../../../widgets/auth_form/signed_in';
+import { leaveWhenSignedIn } from '../../../components/auth_form/signed_in';
 import type { PhoneLoginDeps } from './deps';
 import type { PhoneLoginState } from './state';
 

@@ -3,7 +3,7 @@ import {
   countdownStarted,
   countdownTicked,
   SMS_COUNTDOWN_SECONDS,
-} from '../../../widgets/auth_form';
+} from '../../../components/auth_form';
 import { PhoneLoginAction, type PhoneLoginPayloads } from './action';
 import type { PhoneLoginState } from './state';
 

@@ -8,7 +8,7 @@ import {
   TextFieldController,
   type SmsCountdownFields,
   type SmsTimer,
-} from '../../../widgets/auth_form';
+} from '../../../components/auth_form';
 
 export class PhoneLoginState implements GlobalBaseState, SmsCountdownFields {
   seconds = SMS_COUNTDOWN_SECONDS;

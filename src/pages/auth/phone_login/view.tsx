@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { setSp } from '../../../utils/helper';
-import { AgreementLine, CloseIconForm, SmsCodeForm } from '../../../widgets/auth_form';
+import { AgreementLine, CloseIconForm, SmsCodeForm } from '../../../components/auth_form';
 import { PhoneLoginActionCreator, type PhoneLoginPayloads } from './action';
 import { signInProblem } from './checks';
 import { phoneLoginDeps } from './deps';

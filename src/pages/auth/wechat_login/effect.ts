@@ -11,9 +11,9 @@ import {
   listenWeChatAuth,
   type PageReleases,
   type WeChatAuthListener,
-} from '../../../widgets/auth_form';
+} from '../../../components/auth_form';
 import { WechatLoginAction, WechatLoginActionCreator, type WechatLoginPayloads } from './action';
-import { leaveWhenSignedIn } from '../../../widgets/auth_form/signed_in';
+import { leaveWhenSignedIn } from '../../../components/auth_form/signed_in';
 import type { WechatLoginDeps } from './deps';
 import { oneTapUiConfig, SMS_WIDGET_ID } from './one_tap_ui';
 import type { WechatLoginState } from './state';

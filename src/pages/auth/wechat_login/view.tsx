@@ -3,8 +3,8 @@ import { Image as RNImage, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { settings } from '../../../config/settings';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/helper';
-import { buildButton, cacheImageProvider } from '../../../utils/widgets';
-import { AgreementLine, CloseIconForm } from '../../../widgets/auth_form';
+import { buildButton, cacheImageProvider } from '../../../widgets/common';
+import { AgreementLine, CloseIconForm } from '../../../components/auth_form';
 import { DownGlyph } from '../../../widgets/glyphs';
 import { Tap } from '../../../widgets/tap';
 import { loginImages } from './assets';

@@ -4,9 +4,11 @@ import { fakeNavigator } from '../../../framework/testing';
 import { AuthModel } from '../../../models/auth';
 import { SystemModel } from '../../../models/system';
 import { UserModel } from '../../../models/user';
-import { setSalesListDepsForTests } from '../../../components/goods_row/sales_list';
+import type { SalesListDeps } from '../../../components/goods_row/sales_list';
 import { answer, goodsWorld, settle } from '../../../components/sales_goods/__tests__/goods_world';
+import { providePages } from '../../../navigation/page_builder';
 import { BangDanActionCreator } from '../action';
+import { BangDanListPage } from '../list_page/page';
 import { initState as tabState } from '../list_page/state';
 import { BangDanPage } from '../page';
 import { reducer } from '../reducer';
@@ -18,7 +20,17 @@ const metrics = {
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
-afterEach(() => setSalesListDepsForTests(undefined));
+// The ranking page builds its tabs' lists through their route, as the route table hands it over;
+// here each list is built with the test's doubles.
+let listDeps: SalesListDeps | undefined;
+beforeAll(() =>
+  providePages({
+    bangdan_list: {
+      Host: (props) => <BangDanListPage.Host {...props} deps={listDeps} />,
+    },
+  }),
+);
+afterEach(() => (listDeps = undefined));
 
 describe('the ranking tabs', () => {
   it.each([
@@ -72,7 +84,7 @@ describe('the ranking tabs', () => {
 describe('the ranking page', () => {
   it('builds a tab list when its tab first shows, and keeps it when the user comes back', async () => {
     const w = goodsWorld();
-    setSalesListDepsForTests(() => ({ getHaoSalesList: w.deps.getGetKeywordItems }));
+    listDeps = { getHaoSalesList: w.deps.getGetKeywordItems };
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <BangDanPage.Host args={{}} navigator={fakeNavigator()} />

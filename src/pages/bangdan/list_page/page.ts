@@ -1,7 +1,8 @@
-import { adapterGuard, definePage, loggingMiddleware, viewGuard } from '../../../framework';
+import { definePage } from '../../../framework';
 import {
   salesListParts,
   type SalesListPayloads,
+  type SalesListDeps,
   type SalesListScope,
   type SalesListState,
 } from '../../../components/goods_row/sales_list';
@@ -9,16 +10,14 @@ import { initState } from './state';
 import { view } from './view';
 
 /** One tab of the ranking page: a sales ranking of one sale type and category. */
-export const BangDanListPage = definePage<SalesListState, SalesListPayloads, SalesListScope>({
+export const BangDanListPage = definePage<
+  SalesListState,
+  SalesListPayloads,
+  SalesListScope,
+  SalesListDeps
+>({
   name: 'BangDanListPage',
   initState,
   view,
   ...salesListParts(),
-});
-
-// Built in place rather than through the route table, so it takes the guards here.
-BangDanListPage.enhance({
-  view: [viewGuard],
-  adapter: [adapterGuard],
-  dispatch: [loggingMiddleware],
 });

@@ -2,12 +2,7 @@ import type { RouteArgs } from '../../../framework';
 import { AuthModel } from '../../../models/auth';
 import { SystemModel } from '../../../models/system';
 import { SalesListState } from '../../../components/goods_row/sales_list';
-
-/** What a ranking tab is: the service's sale type and category, both texts. */
-export interface RankingSearch {
-  sale_type: string;
-  cat: string;
-}
+import type { RankingSearch } from '../../../components/ranking/search';
 
 function searchOf(value: unknown): RankingSearch {
   const search = (typeof value === 'object' && value !== null ? value : {}) as Record<
@@ -20,7 +15,7 @@ function searchOf(value: unknown): RankingSearch {
 }
 
 /**
- * Built in place by the ranking page, not through a route: the tab is not connected to the
+ * Built by the ranking page through its route ("bangdan_list"): the tab is not connected to the
  * global store and keeps the login and the configuration it was given ("authModel",
  * "systemModel"); a tab built before the configuration arrived shows no badges.
  */

@@ -3,7 +3,7 @@ import { parseDeepLink } from '../../../utils/deep_link';
 import { collegeTarget } from '../article/links';
 import { chipQuery, couponOf, detailLinkOf } from '../hot/links';
 import { post } from '../hot/__tests__/world';
-import { withLineBreaks } from '../text';
+import { withLineBreaks } from '../../../components/circle/text';
 
 const ORIGIN = 'http://127.0.0.1:4000';
 

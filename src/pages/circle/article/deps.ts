@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../framework';
 import type { CollegeListModel, CollegeModel } from '../../../models/circle';
 import { TBKRepository } from '../../../repository/taoke';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { serverOrigin } from '../../../utils/server_link';
 
 /** What the college page reaches outside itself; tests hand in doubles. */
@@ -19,12 +19,7 @@ export const defaultArticleDeps = (): ArticleDeps => ({
   serverOrigin,
 });
 
-let override: (() => ArticleDeps) | undefined;
-
-export function setArticleDepsForTests(make: (() => ArticleDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring of the page; tests create the page with doubles instead. */
 export function articleDeps(): ArticleDeps {
-  return (override ?? defaultArticleDeps)();
+  return defaultArticleDeps();
 }

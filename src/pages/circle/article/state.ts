@@ -8,8 +8,8 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../utils/widgets';
-import { feedQuery, type FeedState } from '../feed';
+} from '../../../widgets/common';
+import { feedQuery, type FeedState } from '../../../components/circle/feed';
 
 export class ArticleState implements GlobalBaseState, FeedState<CollegeModel> {
   /** the page of the last answer */

@@ -4,7 +4,7 @@ import { clipboard } from '../../../platform/clipboard';
 import { TBKRepository } from '../../../repository/taoke';
 import { toast } from '../../../utils/helper';
 import { showShareModalBottomSheet } from '../../../widgets/share';
-import { showCirclePictures, type CirclePictures } from '../parts/viewer';
+import { showCirclePictures, type CirclePictures } from '../../../components/circle/viewer';
 
 /** What the material page reaches outside itself; tests hand in doubles. */
 export interface FodderDeps {
@@ -25,12 +25,7 @@ export const defaultFodderDeps = (): FodderDeps => ({
   viewPictures: showCirclePictures,
 });
 
-let override: (() => FodderDeps) | undefined;
-
-export function setFodderDepsForTests(make: (() => FodderDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring of the page; tests create the page with doubles instead. */
 export function fodderDeps(): FodderDeps {
-  return (override ?? defaultFodderDeps)();
+  return defaultFodderDeps();
 }

@@ -8,12 +8,12 @@ import { clipboard } from '../../../platform/clipboard';
 // never becomes a poster picture.
 import { downloadPicture } from '../../../platform/gallery/core';
 import { TBKRepository } from '../../../repository/taoke';
-import { checkAuth } from '../../../utils/check_auth';
+import { checkAuth } from '../../../services/check_auth';
 import { toast } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { capturePoster } from '../../../widgets/qrcode';
 import { showShareModalBottomSheet } from '../../../widgets/share';
-import { showCirclePictures, type CirclePictures } from '../parts/viewer';
+import { showCirclePictures, type CirclePictures } from '../../../components/circle/viewer';
 import type { PosterKey } from './state';
 
 export interface PosterShare {
@@ -61,12 +61,7 @@ export const defaultHotDeps = (): HotDeps => ({
   viewPictures: showCirclePictures,
 });
 
-let override: (() => HotDeps) | undefined;
-
-export function setHotDepsForTests(make: (() => HotDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring of the page; tests create the page with doubles instead. */
 export function hotDeps(): HotDeps {
-  return (override ?? defaultHotDeps)();
+  return defaultHotDeps();
 }

@@ -9,7 +9,7 @@ import type { JingXuanModel } from '../../../models/circle';
 import { isJsonObject } from '../../../models/json';
 import type { ShareModel } from '../../../models/share';
 import type { LatestRequest } from '../../../utils/latest';
-import { withLineBreaks } from '../text';
+import { withLineBreaks } from '../../../components/circle/text';
 import { HotActionCreator, type HotPayloads } from './action';
 import type { HotDeps } from './deps';
 import { platformOf } from './links';

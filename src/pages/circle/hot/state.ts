@@ -9,9 +9,9 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../utils/widgets';
+} from '../../../widgets/common';
 import { createPosterRef } from '../../../widgets/qrcode';
-import { feedQuery, type FeedState } from '../feed';
+import { feedQuery, type FeedState } from '../../../components/circle/feed';
 
 export type PosterKey = ReturnType<typeof createPosterRef>;
 

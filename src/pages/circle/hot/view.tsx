@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/helper';
-import { refresher, ROW_SCROLLER_STYLE } from '../../../utils/widgets';
+import { refresher, ROW_SCROLLER_STYLE } from '../../../widgets/common';
 import { ProgressOverlay } from '../../../widgets/progress_overlay';
 import { Tap } from '../../../widgets/tap';
 import { HotActionCreator, type HotPayloads } from './action';

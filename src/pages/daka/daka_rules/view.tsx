@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
-import { LazyHtmlView as HtmlView } from '../../../platform/html/lazy';
+import { LazyHtmlView as HtmlView } from '../../../widgets/html/lazy';
 import { setSp, setWidth } from '../../../utils/helper';
-import { LIST_SCROLLER_STYLE } from '../../../utils/widgets';
+import { LIST_SCROLLER_STYLE } from '../../../widgets/common';
 import { StatusView } from '../../../widgets/load_status';
 import { TitledPage } from '../../../widgets/title_bar';
 import { DaKaRulesActionCreator as A, type DaKaRulesPayloads } from './action';

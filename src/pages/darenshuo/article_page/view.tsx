@@ -1,11 +1,11 @@
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
 import type { ArticleModel } from '../../../models/article';
-import { LazyHtmlView } from '../../../platform/html/lazy';
+import { LazyHtmlView } from '../../../widgets/html/lazy';
 import { clipText, CLIP } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { FittedPicture } from '../../../utils/widgets/fittedPicture';
-import { refresher, createRefreshController } from '../../../utils/widgets';
+import { FittedPicture } from '../../../widgets/common/fittedPicture';
+import { refresher, createRefreshController } from '../../../widgets/common';
 import { StatusView } from '../../../widgets/load_status';
 import { TitledPage } from '../../../widgets/title_bar';
 import { Tap } from '../../../widgets/tap';

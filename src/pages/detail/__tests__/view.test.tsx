@@ -6,7 +6,7 @@ import { registerRouteNames } from '../../../navigation/route_registry';
 import { clipboard } from '../../../platform/clipboard';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
 import { subscribeToasts } from '../../../utils/helper';
-import { registerWidgetAssets } from '../../../utils/widgets';
+import { registerWidgetAssets } from '../../../widgets/common';
 import { closeAllDialogsForTests, openDialogs } from '../../../widgets/dialog';
 import { touchBox } from '../../../components/__tests__/rendered';
 import { DetailPage } from '../page';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImageUrl } from '../../../utils/widgets';
+import { cacheImageUrl } from '../../../widgets/common';
 import { _wrapScrollTag } from '../scroll_tag';
 import type { DetailImageState, ImageKind } from './state';
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ShopInfoSellerModel } from '../../../models/taobao_detail';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { clipText, CLIP } from '../../../utils/clip_text';
 import { pictureUrl } from '../../../utils/picture_url';
 

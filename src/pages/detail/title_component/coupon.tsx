@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, ViewService } from '../../../framework';
 import { clipText, CLIP } from '../../../utils/clip_text';
 import { parseCouponDate, setSp, setWidth } from '../../../utils/helper';
-import { cacheImage, cacheImageProvider } from '../../../utils/widgets';
+import { cacheImage, cacheImageProvider } from '../../../widgets/common';
 import { Tap } from '../../../widgets/tap';
 import type { DetailPayloads } from '../action';
 import { passesGate, startBuying } from '../gate';

@@ -1,7 +1,7 @@
 import type { TrillDataModel } from '../../../models/trill_data';
 import { HaoDanKuRepository } from '../../../repository/haodanku';
 import { toast } from '../../../utils/helper';
-import { eventBus, type EventBus } from '../event_bus';
+import { eventBus, type EventBus } from '../../../components/douquan/event_bus';
 
 /** What the pager reaches outside itself; tests hand in doubles. */
 export interface DetailDeps {
@@ -10,18 +10,11 @@ export interface DetailDeps {
   bus: Pick<EventBus, 'emit'>;
 }
 
-let override: (() => DetailDeps) | undefined;
-
-export function setDetailDepsForTests(make: (() => DetailDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring of the page; tests create the page with doubles instead. */
 export function detailDeps(): DetailDeps {
-  return (
-    override?.() ?? {
-      getGetTrillData: (params) => HaoDanKuRepository.getGetTrillData(params),
-      toast: (text) => toast(text),
-      bus: eventBus,
-    }
-  );
+  return {
+    getGetTrillData: (params) => HaoDanKuRepository.getGetTrillData(params),
+    toast: (text) => toast(text),
+    bus: eventBus,
+  };
 }

@@ -1,7 +1,7 @@
 import { definePage } from '../../../framework';
 import { LatestRequest } from '../../../utils/latest';
 import type { DouQuanDouQuanDetailPayloads } from './action';
-import { detailDeps } from './deps';
+import { detailDeps, type DetailDeps } from './deps';
 import { effect, type DetailScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type DouQuanDouQuanDetailState } from './state';
@@ -11,13 +11,15 @@ import { view } from './view';
 export const DouQuanDouQuanDetailPage = definePage<
   DouQuanDouQuanDetailState,
   DouQuanDouQuanDetailPayloads,
-  DetailScope
+  DetailScope,
+  DetailDeps
 >({
   name: 'DouQuanDouQuanDetailPage',
   initState,
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: detailDeps(), latest: new LatestRequest(), loading: false }),
+  deps: detailDeps,
+  createScope: (deps) => ({ deps, latest: new LatestRequest(), loading: false }),
   connectGlobal: true,
 });

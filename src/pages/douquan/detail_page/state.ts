@@ -5,8 +5,8 @@ import { TrillDataListModel } from '../../../models/trill_data';
 import type { GlobalBaseState } from '../../../store';
 import { wholeArg as routeWholeArg } from '../../../utils/route_args';
 import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
-import { wholeArg } from '../figures';
-import { PAGE_SIZE } from '../list_page/state';
+import { wholeArg } from '../../../components/douquan/figures';
+import { PAGE_SIZE } from '../../../components/douquan/feed';
 
 export class DouQuanDouQuanDetailState implements GlobalBaseState {
   /**

@@ -9,10 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
-import { LIST_SCROLLER_STYLE } from '../../../utils/widgets';
+import { LIST_SCROLLER_STYLE } from '../../../widgets/common';
 import { ExpiredView, StatusView } from '../../../widgets/load_status';
 import { TitledPage } from '../../../widgets/title_bar';
-import { VideoWidget } from '../video_widget';
+import { VideoWidget } from '../../../components/douquan/video_widget';
 import {
   DouQuanDouQuanDetailActionCreator as A,
   type DouQuanDouQuanDetailPayloads,

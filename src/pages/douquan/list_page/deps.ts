@@ -3,7 +3,7 @@ import type { TrillDataModel } from '../../../models/trill_data';
 import type { UserModel } from '../../../models/user';
 import { HaoDanKuRepository } from '../../../repository/haodanku';
 import { buildDeepLink } from '../../../utils/deep_link';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 
 /** What the grid reaches outside itself; tests hand in doubles. */
 export interface DouquanListDeps {
@@ -11,19 +11,12 @@ export interface DouquanListDeps {
   openLink(context: PageContext, link: string, model: unknown, user?: UserModel): void;
 }
 
-let override: (() => DouquanListDeps) | undefined;
-
-export function setDouquanListDepsForTests(make: (() => DouquanListDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring of the page; tests create the page with doubles instead. */
 export function douquanListDeps(): DouquanListDeps {
-  return (
-    override?.() ?? {
-      getGetTrillData: (params) => HaoDanKuRepository.getGetTrillData(params),
-      openLink: (context, link, model, userModel) => jump(context, link, { model, userModel }),
-    }
-  );
+  return {
+    getGetTrillData: (params) => HaoDanKuRepository.getGetTrillData(params),
+    openLink: (context, link, model, userModel) => jump(context, link, { model, userModel }),
+  };
 }
 
 /**

@@ -2,17 +2,16 @@ import type { RouteArgs } from '../../../framework';
 import type { AuthModel } from '../../../models/auth';
 import type { SystemModel } from '../../../models/system';
 import type { GlobalBaseState } from '../../../store';
-import { startCursorOf, TRILL_CURSOR } from '../../../utils/paging';
+import { startCursorOf, TRILL_CURSOR } from '../../../lists/paging';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../utils/widgets';
-import { wholeArg } from '../figures';
+} from '../../../widgets/common';
+import { PAGE_SIZE } from '../../../components/douquan/feed';
+import { wholeArg } from '../../../components/douquan/figures';
 import type { DouquanState } from './cell_state';
-
-export const PAGE_SIZE = 20;
 
 export class DouQuanListState implements GlobalBaseState {
   /** the cards in order; one list shared by every copy, changed in place */

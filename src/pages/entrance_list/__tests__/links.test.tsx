@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeNavigator } from '../../../framework/testing';
 import { EntranceListModel } from '../../../models/entrance';
 import { registerRouteNames } from '../../../navigation/route_registry';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { decodeAddress } from '../../webview/state';
 import type { EntranceListDeps } from '../deps';
 import { tileLink } from '../links';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Dispatch } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/helper';
-import { buildCouponIcon, cacheImage, cacheImageProvider } from '../../../utils/widgets';
+import { buildCouponIcon, cacheImage, cacheImageProvider } from '../../../widgets/common';
 import { FavouriteActionCreator, type FavouritePayloads } from '../action';
 import { favouriteImages } from '../assets';
 import { DeleteForeverIcon } from './delete_icon';

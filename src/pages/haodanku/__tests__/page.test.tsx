@@ -6,7 +6,7 @@ import { RecordError } from '../../../models/json';
 import { registerRouteNames } from '../../../navigation/route_registry';
 import {
   SalesListActionCreator,
-  setSalesListDepsForTests,
+  type SalesListDeps,
 } from '../../../components/goods_row/sales_list';
 import {
   answer,
@@ -22,13 +22,12 @@ const metrics = {
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
-function answerWith(w: GoodsWorld) {
-  setSalesListDepsForTests(() => ({ getHaoSalesList: w.deps.getGetKeywordItems }));
+function answerWith(w: GoodsWorld): SalesListDeps {
+  return { getHaoSalesList: w.deps.getGetKeywordItems };
 }
 
 function open(w: GoodsWorld, args: Record<string, unknown> = { sale_type: '2' }) {
-  answerWith(w);
-  const instance = HaoDanKuPage.createInstance(args, fakeNavigator());
+  const instance = HaoDanKuPage.createInstance(args, fakeNavigator(), { deps: answerWith(w) });
   instance.start();
   const state = () => instance.store.getState();
   const controller = state().refreshController;
@@ -46,7 +45,6 @@ function open(w: GoodsWorld, args: Record<string, unknown> = { sale_type: '2' })
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => {
-  setSalesListDepsForTests(undefined);
   jest.restoreAllMocks();
 });
 
@@ -138,11 +136,14 @@ describe('the sales list', () => {
 
   it('shows the title over the rows, and a row opens the detail page with its record', async () => {
     const w = goodsWorld();
-    answerWith(w);
     const navigator = fakeNavigator();
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <HaoDanKuPage.Host args={{ titleStr: '热销排行' }} navigator={navigator} />
+        <HaoDanKuPage.Host
+          args={{ titleStr: '热销排行' }}
+          navigator={navigator}
+          deps={answerWith(w)}
+        />
       </SafeAreaProvider>,
     );
     await act(() => w.reply(answer(0, 'a', 'b')));

@@ -7,7 +7,7 @@ import { HaoHuoActionCreator } from '../action';
 import type { HaoHuoDeps } from '../deps';
 import { HaoHuoPage } from '../page';
 import { NOT_INSTALLED_TEXT } from '../share';
-import { cardText, downloadAddress } from '../text';
+import { cardText, downloadAddress } from '../../../components/haohuo/text';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

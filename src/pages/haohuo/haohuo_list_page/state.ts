@@ -6,7 +6,7 @@ import { UserModel } from '../../../models/user';
 import type { GlobalBaseState } from '../../../store';
 import { textArg } from '../../../utils/route_args';
 import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
-import { PICTURE_ONLY_ROW } from '../text';
+import { PICTURE_ONLY_ROW } from '../../../components/haohuo/text';
 
 export class HaoHuoListState implements GlobalBaseState {
   /** the topic handed over; none after a reload of the page in the browser */

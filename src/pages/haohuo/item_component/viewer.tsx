@@ -1,15 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { images } from '../../../assets';
+import { images } from '../../../widgets/images';
 import type { PageContext } from '../../../framework';
 import type { ItemDataModel } from '../../../models/haodanku_topic';
 import { clipText, CLIP } from '../../../utils/clip_text';
 import { goodsDetailLink } from '../../../utils/deep_link';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { showPictureViewer } from '../../../widgets/picture_viewer';
 import { Tap } from '../../../widgets/tap';
-import { PICTURE_ONLY_ROW } from '../text';
+import { PICTURE_ONLY_ROW } from '../../../components/haohuo/text';
 import { textOf } from '../../../models/values';
 
 function GoodsCard({ row, context }: { row: ItemDataModel; context: PageContext }) {

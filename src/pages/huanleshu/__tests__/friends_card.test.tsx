@@ -3,7 +3,7 @@ import type { ViewService } from '../../../framework';
 import { fakeNavigator } from '../../../framework/testing';
 import { FriendsModel } from '../../../models/friends';
 import { PaginationDetailModel, PaginationModel } from '../../../models/pagination';
-import { failed, LOADING, READY } from '../../../utils/widgets';
+import { failed, LOADING, READY } from '../../../widgets/common';
 import { HuanLeShuAction } from '../action';
 import { FriendsComponent } from '../friends_component/component';
 

@@ -4,7 +4,7 @@ import { FriendsModel } from '../../../models/friends';
 import { PaginationDetailModel, PaginationModel } from '../../../models/pagination';
 import { InviterModel, UserModel } from '../../../models/user';
 import { LatestRequest } from '../../../utils/latest';
-import { failed, LOADING, READY, UNREADABLE_ANSWER_TEXT } from '../../../utils/widgets';
+import { failed, LOADING, READY, UNREADABLE_ANSWER_TEXT } from '../../../widgets/common';
 import { HuanLeShuActionCreator as A } from '../action';
 import { _HuanLeShuConnector } from '../adapter';
 import { friendsCount } from '../friends_component/component';

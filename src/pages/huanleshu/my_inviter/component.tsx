@@ -3,7 +3,7 @@ import { defineComponent } from '../../../framework';
 import type { AuthModel } from '../../../models/auth';
 import { clipboard } from '../../../platform/clipboard';
 import { setSp, setWidth, toast } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { Tap } from '../../../widgets/tap';
 import { Card, cardStyles } from '../card';
 

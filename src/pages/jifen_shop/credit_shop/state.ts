@@ -12,7 +12,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../utils/widgets';
+} from '../../../widgets/common';
 
 export class CreditShopState implements GlobalBaseState, PagedList<JiFenListDataModel> {
   /** the points mall's banner and entrance grid; the header shows only once it is in */

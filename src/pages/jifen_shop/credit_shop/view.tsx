@@ -1,7 +1,7 @@
 import type { Dispatch, PageViewService } from '../../../framework';
 import { MallGrid } from '../../../components/mall_goods/grid';
 import { TitledPage } from '../../../widgets/title_bar';
-import { ShopHomeHeader } from '../../shop/home/header';
+import { ShopHomeHeader } from '../../../components/mall_home/header';
 import { CreditShopActionCreator as A, type CreditShopPayloads } from './action';
 import type { CreditShopState } from './state';
 

@@ -5,8 +5,8 @@ import { textOf } from '../../../models/values';
 import { ShopRepository } from '../../../repository/shop';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { toast } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
-import { fetchUser } from '../../../widgets/auth_form';
+import { jump } from '../../../services/jump';
+import { fetchUser } from '../../../components/auth_form';
 
 /** What the points goods detail reaches outside itself; tests hand in doubles. */
 export interface CreditShopDetailDeps {

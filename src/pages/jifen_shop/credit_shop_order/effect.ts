@@ -14,11 +14,11 @@ import { ShopRepository } from '../../../repository/shop';
 import { markChanged } from '../../../utils/changes';
 import { toast } from '../../../utils/helper';
 import { isAnswerLost } from '../../../utils/http';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { LatestRequest } from '../../../utils/latest';
 import { TapGuard } from '../../../utils/tap_guard';
-import { loadFailureText } from '../../../utils/widgets';
-import { refreshUser } from '../../../widgets/auth_form';
+import { loadFailureText } from '../../../widgets/common';
+import { refreshUser } from '../../../components/auth_form';
 import { showDialog, type DialogAction } from '../../../widgets/dialog';
 import { loadRecord } from '../../../widgets/load_status';
 import {

@@ -7,7 +7,7 @@ import { priceOrSentText } from '../../../models/money';
 import type { JiFenListDetailModel } from '../../../models/jifen_detail';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { ExpiredView, StatusView } from '../../../widgets/load_status';
 import { ProgressOverlay } from '../../../widgets/progress_overlay';
 import { Tap } from '../../../widgets/tap';

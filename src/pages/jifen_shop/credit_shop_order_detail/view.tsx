@@ -6,7 +6,7 @@ import type { Dispatch, PageViewService } from '../../../framework';
 import type { JiFenOrderListDataModel } from '../../../models/jifen_order_list';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { ExpiredView, StatusView } from '../../../widgets/load_status';
 import { ProgressOverlay } from '../../../widgets/progress_overlay';
 import { Tap } from '../../../widgets/tap';

@@ -3,7 +3,7 @@ import { askPage, listActionsOf, type PageMode } from '../../../components/order
 import { orderDetailQuery } from '../../../models/order_search';
 import { ChangeWatch } from '../../../utils/changes';
 import { buildDeepLink } from '../../../utils/deep_link';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { LatestRequest } from '../../../utils/latest';
 import { onPointsOrderChanged } from '../points_order';
 import {

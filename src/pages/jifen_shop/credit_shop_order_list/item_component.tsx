@@ -3,7 +3,7 @@ import { defineComponent } from '../../../framework';
 import type { JiFenOrderListDataModel } from '../../../models/jifen_order_list';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { Tap } from '../../../widgets/tap';
 import { pointsOrderStatus, pointsText } from '../points_order';
 import { CreditShopOrderListActionCreator as A, type CreditShopOrderListPayloads } from './action';

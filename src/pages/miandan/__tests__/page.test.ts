@@ -11,7 +11,7 @@ import {
 import { MianDanPage } from '../page';
 import { _MianDanConnector } from '../adapter';
 import { pageStatus, type MianDanState } from '../state';
-import { failed, LOADING, READY } from '../../../utils/widgets';
+import { failed, LOADING, READY } from '../../../widgets/common';
 import { expectWarnings } from '../../../testing/expect_console';
 
 /** The list as the adapter shows it: the entries' kinds, and the tab of each card. */

@@ -1,6 +1,6 @@
 import { ItemState } from '../../../components/goods_row';
 import { defineAdapter } from '../../../framework';
-import { ItemComponent } from '../item_component/component';
+import { ItemComponent } from '../../../components/seckill_item/component';
 import type { SecondsKillListState } from './state';
 import { textOf } from '../../../models/values';
 

@@ -3,14 +3,14 @@ import type { AuthModel } from '../../../models/auth';
 import type { SalesListDataModel } from '../../../models/sales_list';
 import type { SystemModel } from '../../../models/system';
 import type { GlobalBaseState } from '../../../store';
-import type { CursorListStatus } from '../../../utils/cursor_pull';
-import { FIRST_CURSOR } from '../../../utils/paging';
+import type { CursorListStatus } from '../../../lists/cursor_pull';
+import { FIRST_CURSOR } from '../../../lists/paging';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../utils/widgets';
+} from '../../../widgets/common';
 
 export class SecondsKillListState implements GlobalBaseState, CursorListStatus {
   /** the query of every request; one map shared by all copies, changed in place */

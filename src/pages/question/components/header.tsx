@@ -4,7 +4,7 @@ import type { AuthModel } from '../../../models/auth';
 import type { CmsCategoryDataModel } from '../../../models/cms_category';
 import type { SystemModel } from '../../../models/system';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { QuestionActionCreator, type QuestionPayloads } from '../action';
 import { Tap } from '../../../widgets/tap';
 import { textOf } from '../../../models/values';

@@ -1,9 +1,9 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import type { ShopCartDataModel } from '../../../models/shop_cart';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { LatestRequest } from '../../../utils/latest';
 import { TapGuard } from '../../../utils/tap_guard';
-import { loadFailureText } from '../../../utils/widgets';
+import { loadFailureText } from '../../../widgets/common';
 import type { MallDeps } from '../deps';
 import {
   ShoppingCartAction,

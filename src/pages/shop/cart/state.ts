@@ -2,7 +2,7 @@ import type { AuthModel } from '../../../models/auth';
 import type { ShopCartDataModel } from '../../../models/shop_cart';
 import type { SystemModel } from '../../../models/system';
 import type { GlobalBaseState } from '../../../store';
-import { createRefreshController, type RefreshController } from '../../../utils/widgets';
+import { createRefreshController, type RefreshController } from '../../../widgets/common';
 import { LOADING, type LoadStatus } from '../../../widgets/load_status';
 
 export class ShoppingCartState implements GlobalBaseState {

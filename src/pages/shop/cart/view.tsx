@@ -5,7 +5,7 @@ import type { Dispatch, PageViewService } from '../../../framework';
 import type { ShopCartDataModel } from '../../../models/shop_cart';
 import { setSp, setWidth, toast } from '../../../utils/helper';
 import { useScreenFocused } from '../../../navigation/screen_focus';
-import { cacheImage, refresher } from '../../../utils/widgets';
+import { cacheImage, refresher } from '../../../widgets/common';
 import { Tap } from '../../../widgets/tap';
 import { TitledPage } from '../../../widgets/title_bar';
 import { ShoppingCartActionCreator as A, type ShoppingCartPayloads } from './action';

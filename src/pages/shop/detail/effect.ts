@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import { loadFailureText } from '../../../utils/widgets';
+import { loadFailureText } from '../../../widgets/common';
 import { textOf } from '../../../models/values';
 import { NO_GOODS_TEXT, type MallDeps } from '../deps';
 import { ShopDetailAction, ShopDetailActionCreator as A, type ShopDetailPayloads } from './action';

@@ -10,7 +10,7 @@ import type { JsonValue } from '../../../models/json';
 import { buyNowLine } from '../../../models/shop_cart';
 import type { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
 import { setWidth } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { ExpiredView, StatusView } from '../../../widgets/load_status';
 import { Tap } from '../../../widgets/tap';
 import { ShopDetailActionCreator as A, type ShopDetailPayloads } from './action';

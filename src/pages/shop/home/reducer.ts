@@ -1,6 +1,6 @@
 import { update, type ReducerMap } from '../../../framework';
 import { applyAnswer, applyFailure } from '../../../components/order_card';
-import { LOADING, withStatus } from '../../../utils/widgets';
+import { LOADING, withStatus } from '../../../widgets/common';
 import { ShopHomeAction, type ShopHomePayloads } from './action';
 import type { ShopHomeState } from './state';
 

@@ -12,7 +12,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../utils/widgets';
+} from '../../../widgets/common';
 
 export class ShopListState implements GlobalBaseState, PagedList<ShopGoodsListDataModel> {
   refreshController: RefreshController = createRefreshController();

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ShopCartDataModel } from '../../../models/shop_cart';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { textOf } from '../../../models/values';
 
 export const RED = '#F44336';

@@ -12,7 +12,7 @@ import { AuthRepository } from '../../../repository/auth';
 import { ShopRepository } from '../../../repository/shop';
 import { SystemRepository } from '../../../repository/system';
 import { toast } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 
 type Params = Record<string, unknown>;
 

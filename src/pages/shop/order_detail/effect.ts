@@ -20,7 +20,7 @@ import { markChanged, type ChangeTopic } from '../../../utils/changes';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { failureText } from '../../../utils/failure_text';
 import { toast } from '../../../utils/helper';
-import { jump, type JumpOptions } from '../../../utils/jump';
+import { jump, type JumpOptions } from '../../../services/jump';
 import { LatestRequest } from '../../../utils/latest';
 import { TapGuard } from '../../../utils/tap_guard';
 import { loadRecord } from '../../../widgets/load_status';

@@ -8,7 +8,7 @@ import { DETAIL_BOXES, shopOrderStage } from '../../../models/shop_order_list_st
 import { isMarkedDefault } from '../../../models/vip_addresslist';
 import { CLIP, clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { ExpiredView, StatusView } from '../../../widgets/load_status';
 import { ProgressOverlay } from '../../../widgets/progress_overlay';
 import { Tap } from '../../../widgets/tap';

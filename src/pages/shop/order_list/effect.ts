@@ -17,7 +17,7 @@ import { ShopRepository } from '../../../repository/shop';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { ChangeWatch } from '../../../utils/changes';
 import { toast } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { LatestRequest } from '../../../utils/latest';
 import {
   ShopOrderListAction,

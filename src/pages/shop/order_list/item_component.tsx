@@ -4,7 +4,7 @@ import type { ShopOrderListDataModel } from '../../../models/shop_order_list';
 import { LIST_BADGES, type ShopOrderStage } from '../../../models/shop_order_list_status';
 import { CLIP, clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { Tap } from '../../../widgets/tap';
 import { ShopOrderListActionCreator as A, type ShopOrderListPayloads } from './action';
 import { OrderNumberCopy } from '../../../components/order_card';

@@ -1,7 +1,7 @@
 import { update, type ReducerMap } from '../../../framework';
 import type { ShopOrderListModel } from '../../../models/shop_order_list';
-import { mergeRows, pageNumberOutcome } from '../../../utils/paging';
-import { LOADING, statusAfterFailure, statusOfRows, withStatus } from '../../../utils/widgets';
+import { mergeRows, pageNumberOutcome } from '../../../lists/paging';
+import { LOADING, statusAfterFailure, statusOfRows, withStatus } from '../../../widgets/common';
 import { ShopOrderListAction, type ShopOrderListPayloads } from './action';
 import type { ShopOrderListState } from './state';
 

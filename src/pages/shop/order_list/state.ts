@@ -8,7 +8,7 @@ import {
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../utils/widgets';
+} from '../../../widgets/common';
 
 /**
  * The tabs and the filter each sends as "status". The filter codes are the back-end's query

@@ -1,6 +1,6 @@
 import type { Dispatch, PageViewService } from '../../../framework';
 import { OrderListFrame, StatusTabs } from '../../../components/order_card';
-import { refresher } from '../../../utils/widgets';
+import { refresher } from '../../../widgets/common';
 import { ShopOrderListActionCreator as A, type ShopOrderListPayloads } from './action';
 import { filterOf, SHOP_ORDER_TABS, type ShopOrderListState } from './state';
 

@@ -11,7 +11,7 @@ import {
   READY,
   type LoadStatus,
   type RefreshController,
-} from '../../../utils/widgets';
+} from '../../../widgets/common';
 
 export class ShopSearchState implements GlobalBaseState, PagedList<ShopGoodsListDataModel> {
   refreshController: RefreshController = createRefreshController();

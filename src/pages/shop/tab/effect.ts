@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import { loadFailureText } from '../../../utils/widgets';
+import { loadFailureText } from '../../../widgets/common';
 import type { MallDeps } from '../deps';
 import { ShopAction, ShopActionCreator, type ShopPayloads } from './action';
 import type { ShopState } from './state';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Dispatch, PageNavigator, PageViewService } from '../../../framework';
 import type { ShopCategoryDataModel } from '../../../models/shop_category';
 import { setWidth } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { LazyTabPages } from '../../../widgets/keep_alive/lazy_tab_pages';
 import { StatusView } from '../../../widgets/load_status';
 import { TabStrip } from '../../../widgets/tab_strip';

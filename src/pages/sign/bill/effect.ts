@@ -7,7 +7,7 @@ import {
 import type { GrowthListModel } from '../../../models/vipgrowthlist';
 import { TBKRepository } from '../../../repository/taoke';
 import { LatestRequest } from '../../../utils/latest';
-import { sendWhole } from '../../../utils/whole_list';
+import { sendWhole } from '../../../lists/whole_list';
 import { SignBillAction, SignBillActionCreator as A, type SignBillPayloads } from './action';
 import type { SignBillState } from './state';
 

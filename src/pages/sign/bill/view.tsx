@@ -2,7 +2,7 @@ import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } fro
 import type { Dispatch, PageViewService } from '../../../framework';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { refresher } from '../../../utils/widgets';
+import { refresher } from '../../../widgets/common';
 import { TitledPage } from '../../../widgets/title_bar';
 import { SignBillActionCreator as A, type SignBillPayloads } from './action';
 import type { SignBillState } from './state';

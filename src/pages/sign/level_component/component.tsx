@@ -16,7 +16,7 @@ import {
   loadFailureText,
   READY,
   type LoadStatus,
-} from '../../../utils/widgets';
+} from '../../../widgets/common';
 import { StatusView } from '../../../widgets/load_status';
 import { Tap } from '../../../widgets/tap';
 import type { SignPayloads } from '../action';

@@ -5,7 +5,7 @@ import { fakeNavigator } from '../../../framework/testing';
 import type { TabsDeps } from '../deps';
 import { TabsPage } from '../page';
 import { routesMap } from '../../../routes';
-import { StartupPrefetch } from '../../../utils/startup_prefetch';
+import { StartupPrefetch } from '../../../services/startup_prefetch';
 
 const navigator = fakeNavigator();
 

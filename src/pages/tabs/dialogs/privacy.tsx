@@ -5,7 +5,7 @@ import type { SystemModel } from '../../../models/system';
 import { appExit } from '../../../platform/app_exit';
 import { CacheUtil } from '../../../utils/cache';
 import { setSp, setWidth } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
+import { jump } from '../../../services/jump';
 import { showDialog } from '../../../widgets/dialog';
 import { Tap } from '../../../widgets/tap';
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from '../../../framework';
 import type { SignModel as DayModel, VipSignInfoModel } from '../../../models/vip_sign_info';
 import { setSp, setWidth } from '../../../utils/helper';
-import { ROW_SCROLLER_STYLE } from '../../../utils/widgets';
+import { ROW_SCROLLER_STYLE } from '../../../widgets/common';
 import { Tap } from '../../../widgets/tap';
 import { TaskCenterActionCreator as A, type TaskCenterPayloads } from '../action';
 import { badgeLook, signedToday, type BadgeLook } from '../rules';

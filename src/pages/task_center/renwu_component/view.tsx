@@ -3,7 +3,7 @@ import type { Dispatch } from '../../../framework';
 import type { SignModel } from '../../../models/vip_task';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { Tap } from '../../../widgets/tap';
 import { TaskCenterActionCreator as A, type TaskCenterPayloads } from '../action';
 import { taskButton, taskTitle } from '../rules';

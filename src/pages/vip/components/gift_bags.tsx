@@ -5,7 +5,7 @@ import { type VipGiftbagList } from '../../../models/gift_bag';
 import type { SystemModel } from '../../../models/system';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { showDialog } from '../../../widgets/dialog';
 import { Tap } from '../../../widgets/tap';
 import { VipActionCreator, type VipPayloads } from '../action';

@@ -4,7 +4,7 @@ import type { UserModel } from '../../../models/user';
 import type { SystemModel } from '../../../models/system';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { PeekCarousel } from '../../../widgets/carousel';
 import { Tap } from '../../../widgets/tap';
 import { VipActionCreator, type VipPayloads } from '../action';

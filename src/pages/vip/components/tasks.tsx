@@ -3,7 +3,7 @@ import { defineComponent, type Dispatch } from '../../../framework';
 import type { SignModel } from '../../../models/vip_task';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../../widgets/common';
 import { StatusView } from '../../../widgets/load_status';
 import { Tap } from '../../../widgets/tap';
 import { VipActionCreator, type VipPayloads } from '../action';

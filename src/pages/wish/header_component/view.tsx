@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { images } from '../../../assets';
+import { images } from '../../../widgets/images';
 import type { Dispatch } from '../../../framework';
 import type { WishUser } from '../../../models/wish_user';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage, PICTURE_UNDERLAY } from '../../../utils/widgets';
+import { cacheImage, PICTURE_UNDERLAY } from '../../../widgets/common';
 import { showDialog } from '../../../widgets/dialog';
 import { Tap } from '../../../widgets/tap';
 import { WishActionCreator as A, type WishPayloads } from '../action';

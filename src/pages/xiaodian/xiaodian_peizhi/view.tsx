@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/helper';
-import { FormField } from '../../../widgets/auth_form';
+import { FormField } from '../../../components/auth_form';
 import { ProgressOverlay } from '../../../widgets/progress_overlay';
 import { Tap } from '../../../widgets/tap';
 import { TitledPage } from '../../../widgets/title_bar';

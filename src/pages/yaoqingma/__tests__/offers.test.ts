@@ -3,7 +3,8 @@ import { AuthModel } from '../../../models/auth';
 import { InviteListDataModel, InviteListModel } from '../../../models/invite';
 import { UserModel } from '../../../models/user';
 import { YaoQingMaActionCreator as A } from '../action';
-import { CODE_SET, setYaoQingMaDepsForTests, type YaoQingMaDeps } from '../effect';
+import { CODE_SET } from '../../../components/invitation_code/form';
+import type { YaoQingMaDeps } from '../effect';
 import { YaoQingMaPage } from '../page';
 import { fillLength, isShortOfPoints, pointsRatio } from '../points';
 import { currentCode, YaoQingMaState } from '../state';
@@ -54,19 +55,16 @@ describe('choosing an offer', () => {
       getInviteList: async () => new InviteListModel({ data: [] }),
       toast: jest.fn(),
     };
-    setYaoQingMaDepsForTests(() => deps);
     const navigator = fakeNavigator();
     navigator.canGoBack.mockReturnValue(canGoBack);
     navigator.pushForResult.mockResolvedValue(result);
-    const instance = YaoQingMaPage.createInstance({}, navigator);
+    const instance = YaoQingMaPage.createInstance({}, navigator, { deps });
     instance.start();
     instance.store.getState().authModel = new AuthModel({
       user: new UserModel({ credit5: points as number }),
     });
     return { deps, navigator, dispatch: instance.store.dispatch };
   }
-
-  afterEach(() => setYaoQingMaDepsForTests(undefined));
 
   it('a paid offer beyond the points only says "积分不足"', async () => {
     const p = open(150);

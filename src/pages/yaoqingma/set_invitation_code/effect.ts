@@ -9,10 +9,10 @@ import { EMPTY_ANSWER_TEXT } from '../../../repository/request';
 import { TBKRepository } from '../../../repository/taoke';
 import { failureText } from '../../../utils/failure_text';
 import { toast } from '../../../utils/helper';
-import { loadFailureText } from '../../../utils/widgets';
+import { loadFailureText } from '../../../widgets/common';
 import { TapGuard } from '../../../utils/tap_guard';
-import { refreshUser } from '../../../widgets/auth_form';
-import { CODE_SET } from '../effect';
+import { refreshUser } from '../../../components/auth_form';
+import { CODE_SET } from '../../../components/invitation_code/form';
 import {
   SetInvitationCodeAction,
   SetInvitationCodeActionCreator as A,
@@ -39,21 +39,17 @@ export interface SetInvitationCodeScope {
   done: boolean;
 }
 
-let override: (() => SetInvitationCodeDeps) | undefined;
-
-export function setSetInvitationCodeDepsForTests(
-  make: (() => SetInvitationCodeDeps) | undefined,
-): void {
-  override = make;
-}
-
-export function setInvitationCodeScope(): SetInvitationCodeScope {
-  const deps: SetInvitationCodeDeps = override?.() ?? {
+/** The app's own wiring of the form; tests create the page with doubles instead. */
+export function setInvitationCodeDeps(): SetInvitationCodeDeps {
+  return {
     getInviteList: (context, params) => TBKRepository.getInviteList(context, params),
     getInviteSet: (context, map) => TBKRepository.getInviteSet(context, map),
     refreshUser: (context) => refreshUser(context),
     toast: (text) => toast(text),
   };
+}
+
+export function setInvitationCodeScope(deps: SetInvitationCodeDeps): SetInvitationCodeScope {
   return { deps, guard: new TapGuard(), done: false };
 }
 

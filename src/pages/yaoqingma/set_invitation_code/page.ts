@@ -1,6 +1,12 @@
 import { definePage } from '../../../framework';
 import type { SetInvitationCodePayloads } from './action';
-import { effect, setInvitationCodeScope, type SetInvitationCodeScope } from './effect';
+import {
+  effect,
+  setInvitationCodeDeps,
+  setInvitationCodeScope,
+  type SetInvitationCodeDeps,
+  type SetInvitationCodeScope,
+} from './effect';
 import { reducer } from './reducer';
 import { initState, type SetInvitationCodeState } from './state';
 import { view } from './view';
@@ -9,13 +15,15 @@ import { view } from './view';
 export const SetInvitationCodePage = definePage<
   SetInvitationCodeState,
   SetInvitationCodePayloads,
-  SetInvitationCodeScope
+  SetInvitationCodeScope,
+  SetInvitationCodeDeps
 >({
   name: 'SetInvitationCodePage',
   initState,
   reducer,
   effect,
   view,
+  deps: setInvitationCodeDeps,
   createScope: setInvitationCodeScope,
   connectGlobal: true,
 });

@@ -12,7 +12,7 @@ import { setSp, setWidth } from '../../../utils/helper';
 import { ExpiredView, StatusView } from '../../../widgets/load_status';
 import { Tap } from '../../../widgets/tap';
 import { TitledPage } from '../../../widgets/title_bar';
-import { CODE_RULES, UNIQUE_NOTE } from '../rules';
+import { CODE_RULES, UNIQUE_NOTE } from '../../../components/invitation_code/rules';
 import { SetInvitationCodeActionCreator as A, type SetInvitationCodePayloads } from './action';
 import type { SetInvitationCodeState } from './state';
 

@@ -14,19 +14,20 @@ import { taobaoOpenOptions } from '../../taobao/options';
 import { wechat } from '../../wechat/index.web';
 import type { WeChatResponse } from '../../wechat/types';
 import { DEMO_ONE_TAP_TOKEN, DEMO_WECHAT_CODE } from '../answers';
+import { provideDemoBackend } from '../backend';
 import { PAY_REQUEST } from './pay_request';
 
 // The demo back-end as the WeChat stand-in reaches it: the prepay's amount and the paid notice.
 const mockSent: { path: string; data: unknown }[] = [];
 let mockAmount: unknown = { amount: '170.00' };
-jest.mock('../../../repository/request', () => ({
-  ownApi: async (request: { path: string; data: unknown }) => {
-    mockSent.push({ path: request.path, data: request.data });
-    if (request.path !== '/v6/wechat/prepay') return {};
+provideDemoBackend({
+  get: async (path, data) => {
+    mockSent.push({ path, data });
+    if (path !== '/v6/wechat/prepay') return {};
     if (mockAmount instanceof Error) throw mockAmount;
     return mockAmount;
   },
-}));
+});
 
 /**
  * Everything WeChat answered while `run` went on, the sheets shown by the shared dialog host.

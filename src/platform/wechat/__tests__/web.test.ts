@@ -1,16 +1,17 @@
 import { overrideSettings } from '../../../config/settings';
+import { provideDemoBackend } from '../../demo/backend';
 import { sdkBridge } from '../../devpanel/bridge';
 import { answerPay, wechat } from '../index.web';
 import type { WeChatResponse } from '../types';
 
-// The demo back-end's payment notice goes through the own API; here it is only written down.
-const notices: unknown[] = [];
-jest.mock('../../../repository/request', () => ({
-  ownApi: async (request: unknown) => {
-    notices.push(request);
+// The demo back-end's payment notice goes through the app's client; here it is only written down.
+const notices: { path: string; data: unknown }[] = [];
+provideDemoBackend({
+  get: async (path, data) => {
+    notices.push({ path, data });
     return {};
   },
-}));
+});
 
 function openPage(search: string): void {
   (globalThis as { location?: { search: string } }).location = { search };

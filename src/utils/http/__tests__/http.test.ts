@@ -6,8 +6,8 @@ import { AuthModel } from '../../../models/auth';
 import { UserModel } from '../../../models/user';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
 import { CacheUtil } from '../../cache';
-import { HttpUtil, isAnswerLost, setSignInOpener } from '..';
-import { resetExpiredLoginForTests } from '../session';
+import { HttpUtil, isAnswerLost } from '..';
+import { resetExpiredLoginForTests, setSignInOpener } from '../../../services/session';
 import { expectWarnings } from '../../../testing/expect_console';
 
 const SALT = 'abcdefghijklmnopqrstuvwxyz0';

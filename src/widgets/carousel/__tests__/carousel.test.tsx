@@ -1,11 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { SystemBannerDataModel } from '../../../models/system';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage } from '../../common';
 import { BannerCarousel, type CarouselProps } from '..';
 
-jest.mock('../../../utils/widgets', () => {
-  const actual =
-    jest.requireActual<typeof import('../../../utils/widgets')>('../../../utils/widgets');
+jest.mock('../../common', () => {
+  const actual = jest.requireActual<typeof import('../../common')>('../../common');
   return { ...actual, cacheImage: jest.fn(actual.cacheImage) };
 });
 

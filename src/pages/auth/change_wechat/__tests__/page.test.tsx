@@ -5,7 +5,7 @@ import { fakeNavigator } from '../../../../framework/testing';
 import { AuthModel } from '../../../../models/auth';
 import { UserModel } from '../../../../models/user';
 import { GlobalActionCreator, GlobalStore, type GlobalState } from '../../../../store';
-import { refreshUser } from '../../../../widgets/auth_form';
+import { refreshUser } from '../../../../components/auth_form';
 import { ChangeWechatActionCreator } from '../action';
 import type { ChangeWechatDeps } from '../deps';
 import { ChangeWechatPage } from '../page';

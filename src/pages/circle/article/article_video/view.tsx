@@ -4,7 +4,7 @@ import type { Dispatch, PageViewService } from '../../../../framework';
 import { setWidth } from '../../../../utils/helper';
 import { ExpiredView } from '../../../../widgets/load_status';
 import { Tap } from '../../../../widgets/tap';
-import { circleImages } from '../../parts/assets';
+import { circleImages } from '../../../../components/circle/assets';
 import { ArticleVideoActionCreator, type ArticleVideoPayloads } from './action';
 import { getScale, screenRatio } from './scale';
 import type { ArticleVideoState } from './state';

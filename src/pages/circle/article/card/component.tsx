@@ -3,7 +3,7 @@ import { defineComponent } from '../../../../framework';
 import type { CollegeModel } from '../../../../models/circle';
 import { clipText, CLIP } from '../../../../utils/clip_text';
 import { setHeight, setSp, setWidth } from '../../../../utils/helper';
-import { cacheImage } from '../../../../utils/widgets';
+import { cacheImage } from '../../../../widgets/common';
 import { Tap } from '../../../../widgets/tap';
 import { ArticleActionCreator, type ArticlePayloads } from '../action';
 

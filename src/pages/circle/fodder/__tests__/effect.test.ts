@@ -1,7 +1,7 @@
 import { fakeNavigator } from '../../../../framework/testing';
 import { FodderListModel, FodderModel } from '../../../../models/circle';
 import { FodderActionCreator as A } from '../action';
-import { setFodderDepsForTests, type FodderDeps } from '../deps';
+import type { FodderDeps } from '../deps';
 import { COPIED_TEXT } from '../effect';
 import { FodderPage } from '../page';
 
@@ -29,8 +29,7 @@ function open(answers: (FodderListModel | Error)[]) {
     share: async (_context, images, text, url) => void w.calls.push(['share', images, text, url]),
     viewPictures: (_context, shown) => void w.calls.push(['viewer', shown]),
   };
-  setFodderDepsForTests(() => deps);
-  const instance = FodderPage.createInstance({}, fakeNavigator());
+  const instance = FodderPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   return { w, instance, state: () => instance.store.getState() };
 }
@@ -40,8 +39,6 @@ const page = (items: FodderModel[], meta = true) =>
     data: items.map((entry) => entry.toJson()),
     ...(meta ? { meta: { pagination: { current_page: 1, total_pages: 2 } } } : {}),
   });
-
-afterEach(() => setFodderDepsForTests(undefined));
 
 describe('the material page', () => {
   it('asks first with the fixed parameters only, and without "meta" ends the pull as failed, rows kept', async () => {

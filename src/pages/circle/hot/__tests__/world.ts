@@ -6,7 +6,7 @@ import { ShareModel } from '../../../../models/share';
 import { SystemModel } from '../../../../models/system';
 import { UserModel } from '../../../../models/user';
 import { HotActionCreator as A } from '../action';
-import { setHotDepsForTests, type HotDeps } from '../deps';
+import type { HotDeps } from '../deps';
 import { HotPage } from '../page';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -99,8 +99,7 @@ export function world() {
 export type World = ReturnType<typeof world>;
 
 export async function open(w: World, options: { signedIn?: boolean; user?: UserModel } = {}) {
-  setHotDepsForTests(() => w.deps);
-  const instance = HotPage.createInstance({}, fakeNavigator());
+  const instance = HotPage.createInstance({}, fakeNavigator(), { deps: w.deps });
   const state = () => instance.store.getState();
   state().authModel =
     options.signedIn === false ? undefined : new AuthModel({ user: options.user ?? USER });

@@ -6,7 +6,7 @@ import {
   DaPaiPinPaiModel,
 } from '../../../../models/haodanku_brand';
 import { parseDeepLink } from '../../../../utils/deep_link';
-import { calls } from '../../../../utils/__tests__/calls';
+import { calls } from '../../../../lists/__tests__/calls';
 import { DaPaiListActionCreator } from '../action';
 import { brandLink } from '../brand_link';
 import type { DaPaiListDeps } from '../deps';

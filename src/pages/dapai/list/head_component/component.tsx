@@ -5,8 +5,8 @@ import type { SystemListModel } from '../../../../models/system';
 import type { UserModel } from '../../../../models/user';
 import { clipText, CLIP } from '../../../../utils/clip_text';
 import { setSp, setWidth } from '../../../../utils/helper';
-import { jump } from '../../../../utils/jump';
-import { cacheImage, ROW_SCROLLER_STYLE } from '../../../../utils/widgets';
+import { jump } from '../../../../services/jump';
+import { cacheImage, ROW_SCROLLER_STYLE } from '../../../../widgets/common';
 import { Tap } from '../../../../widgets/tap';
 import { brandLink } from '../brand_link';
 

@@ -1,6 +1,6 @@
 import { fakeNavigator } from '../../../../framework/testing';
 import { ArticleItemModel, ArticleListModel } from '../../../../models/article';
-import { settle } from '../../../douquan/__tests__/world';
+import { settle } from '../../../../components/douquan/__tests__/world';
 import { articleBody, articleDate, asSent, goodsLink } from '../body';
 import type { TSArticleDeps } from '../deps';
 import { TSArticlePage } from '../page';

@@ -1,8 +1,13 @@
 import { fakeNavigator } from '../../../../framework/testing';
 import type { TrillDataModel } from '../../../../models/trill_data';
-import { ids, pendingRequests, settle, trillAnswer } from '../../__tests__/world';
+import {
+  ids,
+  pendingRequests,
+  settle,
+  trillAnswer,
+} from '../../../../components/douquan/__tests__/world';
 import { DouQuanDouQuanDetailActionCreator as A } from '../action';
-import { setDetailDepsForTests } from '../deps';
+import type { DetailDeps } from '../deps';
 import { LOAD_MORE_FAILED, NO_VIDEO } from '../effect';
 import { DouQuanDouQuanDetailPage } from '../page';
 import { onScreen, pagerPosition } from '../position';
@@ -15,21 +20,19 @@ function open(args: Record<string, unknown>) {
   const requests = pendingRequests<TrillDataModel>();
   const toasts: string[] = [];
   const emitted: [unknown, unknown][] = [];
-  setDetailDepsForTests(() => ({
+  const deps: DetailDeps = {
     getGetTrillData: requests.request,
     toast: (text) => toasts.push(text),
     bus: { emit: (name, argument) => emitted.push([name, argument]) },
-  }));
+  };
   const navigator = fakeNavigator();
-  const instance = DouQuanDouQuanDetailPage.createInstance(args, navigator);
+  const instance = DouQuanDouQuanDetailPage.createInstance(args, navigator, { deps });
   instance.start();
   const state = () => instance.store.getState();
   return { ...requests, toasts, emitted, navigator, state, dispatch: instance.store.dispatch };
 }
 
 const model = trillAnswer(1, 20, '21').data;
-
-afterEach(() => setDetailDepsForTests(undefined));
 
 describe('the video pager', () => {
   it.each([

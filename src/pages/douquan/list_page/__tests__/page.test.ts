@@ -1,26 +1,28 @@
 import { fakeNavigator } from '../../../../framework/testing';
 import type { TrillDataModel } from '../../../../models/trill_data';
-import { pendingRequests, settle, trillAnswer } from '../../__tests__/world';
+import {
+  pendingRequests,
+  settle,
+  trillAnswer,
+} from '../../../../components/douquan/__tests__/world';
 import { DouquanListActionCreator as A } from '../action';
-import { setDouquanListDepsForTests } from '../deps';
+import type { DouquanListDeps } from '../deps';
 import { DouQuanListPage } from '../page';
 import { expectWarnings } from '../../../../testing/expect_console';
 
 function open(args: Record<string, unknown>) {
   const requests = pendingRequests<TrillDataModel>();
   const opened: { link: string; model: unknown }[] = [];
-  setDouquanListDepsForTests(() => ({
+  const deps: DouquanListDeps = {
     getGetTrillData: requests.request,
     openLink: (_context, link, model) => opened.push({ link, model }),
-  }));
-  const instance = DouQuanListPage.createInstance(args, fakeNavigator());
+  };
+  const instance = DouQuanListPage.createInstance(args, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();
   const ids = () => state().items.map((cell) => cell.model.itemId);
   return { ...requests, opened, state, ids, dispatch: instance.store.dispatch };
 }
-
-afterEach(() => setDouquanListDepsForTests(undefined));
 
 describe('the short-video grid', () => {
   it.each([

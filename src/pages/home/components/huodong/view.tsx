@@ -4,10 +4,10 @@ import { Tap } from '../../../../widgets/tap';
 import type { PageContext } from '../../../../framework';
 import type { SystemSpecialModel } from '../../../../models/system';
 import { setWidth } from '../../../../utils/helper';
-import { jump } from '../../../../utils/jump';
-import { cacheImage } from '../../../../utils/widgets';
+import { jump } from '../../../../services/jump';
+import { cacheImage } from '../../../../widgets/common';
 import { present } from '../remember';
-import { FittedPicture } from '../../../../utils/widgets/fittedPicture';
+import { FittedPicture } from '../../../../widgets/common/fittedPicture';
 import { specialLayout } from './layout';
 import type { HuoDongState } from './state';
 

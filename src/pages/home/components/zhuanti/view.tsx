@@ -7,8 +7,8 @@ import type {
   SystemDissertationSpecialDataModel,
 } from '../../../../models/system';
 import { setSp, setWidth } from '../../../../utils/helper';
-import { jump } from '../../../../utils/jump';
-import { cacheImage } from '../../../../utils/widgets';
+import { jump } from '../../../../services/jump';
+import { cacheImage } from '../../../../widgets/common';
 import { badgeColour, showsTopics, topicTiles } from './tiles';
 import type { ZhuanTiState } from './state';
 

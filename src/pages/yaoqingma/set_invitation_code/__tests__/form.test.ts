@@ -1,8 +1,8 @@
 import { fakeNavigator } from '../../../../framework/testing';
 import { InviteListDataModel, InviteListModel } from '../../../../models/invite';
-import { CODE_SET } from '../../effect';
+import { CODE_SET } from '../../../../components/invitation_code/form';
 import { SetInvitationCodeActionCreator as A } from '../action';
-import { setSetInvitationCodeDepsForTests, type SetInvitationCodeDeps } from '../effect';
+import type { SetInvitationCodeDeps } from '../effect';
 import { SetInvitationCodePage } from '../page';
 import { expectWarnings } from '../../../../testing/expect_console';
 
@@ -27,10 +27,9 @@ function open(
     refreshUser: jest.fn(async () => undefined),
     toast: jest.fn(),
   } satisfies SetInvitationCodeDeps;
-  setSetInvitationCodeDepsForTests(() => deps);
   const navigator = fakeNavigator();
   navigator.canGoBack.mockReturnValue(canGoBack);
-  const instance = SetInvitationCodePage.createInstance(args, navigator);
+  const instance = SetInvitationCodePage.createInstance(args, navigator, { deps });
   instance.start();
   const type = (code: string) => {
     instance.store.dispatch(A.editAction(code));
@@ -46,8 +45,6 @@ function open(
 }
 
 const OFFER = { model: new InviteListDataModel({ id: 12, length: 4, cread: 0, isFree: 1 }) };
-
-afterEach(() => setSetInvitationCodeDepsForTests(undefined));
 
 describe('the custom-code form', () => {
   it('refuses an empty input without a request; spaces are sent as typed, the id as text', () => {

@@ -1,0 +1,19 @@
+/**
+ * How the stand-ins ask the app's own back-end (the demo back-end plays WeChat's part in a
+ * payment). The platform sits below the API client, so the app hands the asking in at start-up.
+ */
+export interface DemoBackend {
+  /** a GET of the app's API: the whole answer or its data; rejects with the request's failure */
+  get(path: string, data: Record<string, string>, result: 'answer' | 'data'): Promise<unknown>;
+}
+
+let backend: DemoBackend | undefined;
+
+export function provideDemoBackend(given: DemoBackend): void {
+  backend = given;
+}
+
+export function demoBackend(): DemoBackend {
+  if (!backend) throw new Error('the demo back-end was not handed in');
+  return backend;
+}
