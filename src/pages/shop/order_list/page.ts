@@ -1,6 +1,7 @@
 import { adapt, definePage } from '../../../framework';
 import type { ShopOrderListPayloads } from './action';
 import { ShopOrderListAdapter } from './adapter';
+import { shopOrderListDeps, type ShopOrderListDeps } from './deps';
 import { effect, shopOrderListScope, type ShopOrderListScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type ShopOrderListState } from './state';
@@ -10,7 +11,8 @@ import { view } from './view';
 export const ShopOrderListPage = definePage<
   ShopOrderListState,
   ShopOrderListPayloads,
-  ShopOrderListScope
+  ShopOrderListScope,
+  ShopOrderListDeps
 >({
   name: 'ShopOrderListPage',
   initState,
@@ -18,6 +20,7 @@ export const ShopOrderListPage = definePage<
   effect,
   view,
   adapter: adapt(ShopOrderListAdapter),
+  deps: shopOrderListDeps,
   createScope: shopOrderListScope,
   observeShownAgain: true,
 });

@@ -1,0 +1,10 @@
+export {
+  orderList,
+  orderListScope,
+  type OrderList,
+  type OrderListScope,
+  type OrderListSpec,
+} from './effect';
+export { orderListReducer, type TabRows } from './reducer';
+export { GlobalOrderListState, OrderListState } from './state';
+export { orderListView, type OrderListViewProps } from './view';
