@@ -8,3 +8,4 @@ export {
 export { orderListReducer, type TabRows } from './reducer';
 export { GlobalOrderListState, OrderListState } from './state';
 export { orderListView, type OrderListViewProps } from './view';
+export { OWN_TEAM_SEGMENTS, ownTeamSwitch, sendTypeOf } from './own_team';

@@ -1,13 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ActionOf, Dispatch, PageViewService, PayloadMap } from '../../framework';
-import { refresher } from '../../utils/widgets';
-import {
-  OrderListFrame,
-  StatusTabs,
-  type OrderListFrameProps,
-  type PagedList,
-  type QueryMap,
-} from '../order_card';
+import { listBody, type ListBodyState } from '../list_body';
+import { OrderListFrame, StatusTabs, type OrderListFrameProps, type QueryMap } from '../order_card';
 
 /** The page's own actions that the list's taps and pulls send. */
 export interface OrderListViewActions<M extends PayloadMap> {
@@ -39,15 +33,12 @@ export interface OrderListViewProps<M extends PayloadMap> extends Pick<
  * chosen too, is chosen and then asks for its page 1.
  */
 export function orderListView<M extends PayloadMap>(
-  state: Pick<PagedList<unknown>, 'refreshController' | 'scrollController' | 'status'> & {
-    tab: number;
-  },
+  state: ListBodyState & { tab: number },
   dispatch: Dispatch<M>,
   service: PageViewService,
   props: OrderListViewProps<M>,
 ): ReactElement {
   const { actions: A, tabs } = props;
-  const source = service.buildAdapter();
   const chooseTab = (index: number) => {
     dispatch(A.changeTabAction(index));
     dispatch(A.onRefreshAction(tabs.changes(index)));
@@ -68,17 +59,7 @@ export function orderListView<M extends PayloadMap>(
       }
       floating={props.floating}
     >
-      {refresher({
-        controller: state.refreshController,
-        listRef: state.scrollController,
-        data: source.data,
-        renderItem: source.renderItem,
-        keyExtractor: source.keyExtractor,
-        status: state.status,
-        onRetry: () => dispatch(A.onRetryAction()),
-        onRefresh: () => dispatch(A.onRefreshAction()),
-        onLoad: () => dispatch(A.onLoadAction()),
-      })}
+      {listBody(state, dispatch, service, A)}
     </OrderListFrame>
   );
 }

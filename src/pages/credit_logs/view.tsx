@@ -1,6 +1,6 @@
 import type { Dispatch, PageViewService } from '../../framework';
+import { listBody } from '../../components/list_body';
 import { OrderListFrame } from '../../components/order_card';
-import { refresher } from '../../utils/widgets';
 import { SegmentedControl } from '../../widgets/segmented_control';
 import { CreditLogsActionCreator as A, type CreditLogsPayloads } from './action';
 import { LEDGER_SEGMENTS, type CreditLogsState } from './state';
@@ -11,7 +11,6 @@ export function view(
   dispatch: Dispatch<CreditLogsPayloads>,
   service: PageViewService,
 ) {
-  const source = service.buildAdapter();
   const choose = (value: number) => {
     // The segment already shown changes nothing.
     if (value === state.logType) return;
@@ -31,17 +30,7 @@ export function view(
         />
       }
     >
-      {refresher({
-        controller: state.refreshController,
-        listRef: state.scrollController,
-        data: source.data,
-        renderItem: source.renderItem,
-        keyExtractor: source.keyExtractor,
-        status: state.status,
-        onRetry: () => dispatch(A.onRetryAction()),
-        onRefresh: () => dispatch(A.onRefreshAction()),
-        onLoad: () => dispatch(A.onLoadAction()),
-      })}
+      {listBody(state, dispatch, service, A)}
     </OrderListFrame>
   );
 }

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
+import { listBody } from '../../components/list_body';
 import type { DaKaChallengeModel } from '../../models/daka_challenge';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
-import { refresher } from '../../utils/widgets';
 import { TitledPage } from '../../widgets/title_bar';
 import { DaKaLogActionCreator as A, type DaKaLogPayloads } from './action';
 import { totalsOf } from './rules';
@@ -31,7 +31,6 @@ export function view(
   dispatch: Dispatch<DaKaLogPayloads>,
   service: PageViewService,
 ) {
-  const source = service.buildAdapter();
   const model = state.daKaChallengeModel;
   return (
     <TitledPage
@@ -42,14 +41,7 @@ export function view(
       onBack={() => service.context.navigator.goBack()}
     >
       <View style={styles.body}>
-        {refresher({
-          controller: state.refreshController,
-          listRef: state.scrollController,
-          data: source.data,
-          renderItem: source.renderItem,
-          keyExtractor: source.keyExtractor,
-          status: state.status,
-          onRetry: () => dispatch(A.onRetryAction()),
+        {listBody(state, dispatch, service, A, {
           header: model ? <Head model={model} /> : null,
           testID: 'daka_log-list',
         })}

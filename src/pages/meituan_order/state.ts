@@ -11,11 +11,6 @@ export const MEITUAN_TABS = [
   { label: '失效', search: 'type:6;status:3' },
 ] as const;
 
-export const MEITUAN_SEGMENTS = [
-  { value: 1, label: '自产订单' },
-  { value: 5, label: '团队订单' },
-] as const;
-
 export class MeiTuanOrderState extends GlobalOrderListState<OrderItemModel> {
   /** the chosen segment: 1 own orders, 5 team orders */
   currentValue = 1;

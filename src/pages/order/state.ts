@@ -14,19 +14,9 @@ export const ORDER_TABS = [
   { label: '失效', prefix: 'status:3;' },
 ] as const;
 
-export const ORDER_SEGMENTS = [
-  { value: 1, label: '自产订单' },
-  { value: 5, label: '团队订单' },
-] as const;
-
 /** The "search" of a tab: its status clause, then the route's platform and Ele.me filters. */
 export function tabSearch(tab: number, typeFilter: string, elemeFilter: string): string {
   return `${ORDER_TABS[tab]?.prefix ?? ''}${typeFilter}${elemeFilter}`;
-}
-
-/** "sendType" of a segment: 1 own orders, 5 for the team. */
-export function sendTypeOf(value: number): number {
-  return value === 1 ? 1 : 5;
 }
 
 export class OrderState extends GlobalOrderListState<OrderItemModel> {

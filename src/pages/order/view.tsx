@@ -1,9 +1,8 @@
 import type { Dispatch, PageViewService } from '../../framework';
-import { orderListView } from '../../components/order_list';
+import { orderListView, ownTeamSwitch } from '../../components/order_list';
 import { buildDeepLink } from '../../utils/deep_link';
-import { SegmentedControl } from '../../widgets/segmented_control';
 import { OrderActionCreator as A, type OrderPayloads } from './action';
-import { ORDER_SEGMENTS, ORDER_TABS, sendTypeOf, tabSearch, type OrderState } from './state';
+import { ORDER_TABS, tabSearch, type OrderState } from './state';
 
 const TAB_LABELS = ORDER_TABS.map((tab) => tab.label);
 
@@ -12,21 +11,10 @@ export function view(
   dispatch: Dispatch<OrderPayloads>,
   service: PageViewService,
 ) {
-  const chooseSegment = (value: number) => {
-    dispatch(A.onChangeValue(value));
-    dispatch(A.onRefreshAction({ sendType: sendTypeOf(value), page: 1 }));
-  };
   return orderListView(state, dispatch, service, {
     testIDPrefix: 'order',
     actions: A,
-    title: (
-      <SegmentedControl
-        segments={ORDER_SEGMENTS}
-        value={state.value}
-        onChange={chooseSegment}
-        testIDPrefix="order-segment"
-      />
-    ),
+    title: ownTeamSwitch(state.value, dispatch, A, 'order-segment'),
     action: {
       text: '找回订单',
       testID: 'order-claim',

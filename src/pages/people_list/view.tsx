@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
+import { listBody } from '../../components/list_body';
 import { setWidth } from '../../utils/helper';
-import { refresher } from '../../utils/widgets';
 import { TitledPage } from '../../widgets/title_bar';
 import { PeopleListPageActionCreator as A, type PeopleListPagePayloads } from './action';
 import { rankingTitle } from './assets';
@@ -13,7 +13,6 @@ export function view(
   dispatch: Dispatch<PeopleListPagePayloads>,
   service: PageViewService,
 ) {
-  const source = service.buildAdapter();
   return (
     <TitledPage
       testIDPrefix="people_list"
@@ -24,17 +23,7 @@ export function view(
       onBack={() => service.context.navigator.goBack()}
     >
       <View style={styles.body}>
-        {refresher({
-          controller: state.refreshController,
-          listRef: state.scrollController,
-          data: source.data,
-          renderItem: source.renderItem,
-          keyExtractor: source.keyExtractor,
-          status: state.status,
-          onRetry: () => dispatch(A.onRetryAction()),
-          onRefresh: () => dispatch(A.onRefreshAction()),
-          testID: 'people_list-list',
-        })}
+        {listBody(state, dispatch, service, A, { testID: 'people_list-list' })}
       </View>
     </TitledPage>
   );

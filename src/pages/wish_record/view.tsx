@@ -1,6 +1,6 @@
 import type { Dispatch, PageViewService } from '../../framework';
+import { listBody } from '../../components/list_body';
 import { OrderListFrame } from '../../components/order_card';
-import { refresher } from '../../utils/widgets';
 import { SegmentedControl } from '../../widgets/segmented_control';
 import { WishRecordActionCreator as A, type WishRecordPayloads } from './action';
 import { RECORD_SEGMENTS, typeOf, type WishRecordState } from './state';
@@ -11,7 +11,6 @@ export function view(
   dispatch: Dispatch<WishRecordPayloads>,
   service: PageViewService,
 ) {
-  const source = service.buildAdapter();
   const choose = (value: number) => {
     if (value === state.currentValue) return;
     dispatch(A.currentValue(value));
@@ -30,17 +29,7 @@ export function view(
         />
       }
     >
-      {refresher({
-        controller: state.refreshController,
-        listRef: state.scrollController,
-        data: source.data,
-        renderItem: source.renderItem,
-        keyExtractor: source.keyExtractor,
-        status: state.status,
-        onRetry: () => dispatch(A.onRetryAction()),
-        onRefresh: () => dispatch(A.onRefreshAction()),
-        testID: 'wish_record-list',
-      })}
+      {listBody(state, dispatch, service, A, { testID: 'wish_record-list' })}
     </OrderListFrame>
   );
 }

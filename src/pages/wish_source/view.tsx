@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
-import { refresher } from '../../utils/widgets';
+import { listBody } from '../../components/list_body';
 import { TitledPage } from '../../widgets/title_bar';
 import { WishSourceActionCreator as A, type WishSourcePayloads } from './action';
 import type { WishSourceState } from './state';
@@ -11,7 +11,6 @@ export function view(
   dispatch: Dispatch<WishSourcePayloads>,
   service: PageViewService,
 ) {
-  const source = service.buildAdapter();
   return (
     <TitledPage
       testIDPrefix="wishsource"
@@ -19,17 +18,7 @@ export function view(
       onBack={() => service.context.navigator.goBack()}
     >
       <View style={styles.body}>
-        {refresher({
-          controller: state.refreshController,
-          listRef: state.scrollController,
-          data: source.data,
-          renderItem: source.renderItem,
-          keyExtractor: source.keyExtractor,
-          status: state.status,
-          onRetry: () => dispatch(A.onRetryAction()),
-          onRefresh: () => dispatch(A.onRefreshAction()),
-          testID: 'wishsource-list',
-        })}
+        {listBody(state, dispatch, service, A, { testID: 'wishsource-list' })}
       </View>
     </TitledPage>
   );
