@@ -1,13 +1,12 @@
-import { PHONE_FORMAT_TEXT } from '../../../widgets/auth_form';
+import { PHONE_FORMAT_TEXT } from '../../widgets/auth_form';
 
 export const CODE_FORMAT_TEXT = '验证码格式错误';
-export { PHONE_FORMAT_TEXT };
 
 /**
- * What is wrong with the form before a sign-in, or undefined. Looser than the check before a
+ * What is wrong with the form before it is sent, or undefined. Looser than the check before a
  * code is sent: the back-end decides about the number, the app only catches typing slips.
  */
-export function signInProblem(phone: string, code: string): string | undefined {
+export function formProblem(phone: string, code: string): string | undefined {
   if (phone.length !== 11) return PHONE_FORMAT_TEXT;
   if (code.length < 4) return CODE_FORMAT_TEXT;
   return undefined;
