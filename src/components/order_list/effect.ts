@@ -6,7 +6,7 @@ import {
   type PageContext,
   type PayloadMap,
 } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
+import type { LatestRequest } from '../../utils/latest';
 import {
   askPage,
   listActionsOf,
@@ -15,13 +15,6 @@ import {
   type PagedList,
   type QueryMap,
 } from '../order_card';
-
-/** What an order list keeps for its lifetime beside its deps. */
-export interface OrderListScope<Deps> {
-  deps: Deps;
-  /** only the latest list request's answer is applied */
-  latest: LatestRequest;
-}
 
 /** The page's own names of the list requests (its action enumeration has them all). */
 export interface OrderListEffectNames {
@@ -74,9 +67,4 @@ export function orderList<
     [Lifecycle.dispose]: (_payload: void, ctx: Ctx) => ctx.scope.latest.invalidate(),
   };
   return { ask, effect: effects as EffectMap<S, M, Scope> };
-}
-
-/** A list's scope around the deps its page was created with. */
-export function orderListScope<Deps>(deps: Deps): OrderListScope<Deps> {
-  return { deps, latest: new LatestRequest() };
 }

@@ -1,10 +1,4 @@
-export {
-  orderList,
-  orderListScope,
-  type OrderList,
-  type OrderListScope,
-  type OrderListSpec,
-} from './effect';
+export { orderList, type OrderList, type OrderListSpec } from './effect';
 export { orderListReducer, type TabRows } from './reducer';
 export { GlobalOrderListState, OrderListState } from './state';
 export { orderListView, type OrderListViewProps } from './view';

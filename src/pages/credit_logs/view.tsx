@@ -1,7 +1,5 @@
 import type { Dispatch, PageViewService } from '../../framework';
-import { listBody } from '../../components/list_body';
-import { OrderListFrame } from '../../components/order_card';
-import { SegmentedControl } from '../../widgets/segmented_control';
+import { segmentedListView } from '../../components/list_body';
 import { CreditLogsActionCreator as A, type CreditLogsPayloads } from './action';
 import { LEDGER_SEGMENTS, type CreditLogsState } from './state';
 
@@ -17,20 +15,11 @@ export function view(
     dispatch(A.onChangeValueAction(value));
     dispatch(A.onRefreshAction());
   };
-  return (
-    <OrderListFrame
-      testIDPrefix="credit-logs"
-      onBack={() => service.context.navigator.goBack()}
-      title={
-        <SegmentedControl
-          segments={LEDGER_SEGMENTS}
-          value={state.logType}
-          onChange={choose}
-          testIDPrefix="credit-logs-segment"
-        />
-      }
-    >
-      {listBody(state, dispatch, service, A)}
-    </OrderListFrame>
-  );
+  return segmentedListView(state, dispatch, service, {
+    testIDPrefix: 'credit-logs',
+    segments: LEDGER_SEGMENTS,
+    value: state.logType,
+    onChange: choose,
+    actions: A,
+  });
 }

@@ -1,7 +1,5 @@
 import type { Dispatch, PageViewService } from '../../framework';
-import { listBody } from '../../components/list_body';
-import { OrderListFrame } from '../../components/order_card';
-import { SegmentedControl } from '../../widgets/segmented_control';
+import { segmentedListView } from '../../components/list_body';
 import { LogActionCreator as A, type LogPayloads } from './action';
 import { LOG_SEGMENTS, SETTLED_SEARCH, type LogState } from './state';
 
@@ -12,20 +10,11 @@ export function view(state: LogState, dispatch: Dispatch<LogPayloads>, service: 
     dispatch(A.currentValue(value));
     dispatch(A.onRefreshAction(value === 1 ? {} : { search: SETTLED_SEARCH }));
   };
-  return (
-    <OrderListFrame
-      testIDPrefix="log"
-      onBack={() => service.context.navigator.goBack()}
-      title={
-        <SegmentedControl
-          segments={LOG_SEGMENTS}
-          value={state.currentValue}
-          onChange={chooseSegment}
-          testIDPrefix="log-segment"
-        />
-      }
-    >
-      {listBody(state, dispatch, service, A)}
-    </OrderListFrame>
-  );
+  return segmentedListView(state, dispatch, service, {
+    testIDPrefix: 'log',
+    segments: LOG_SEGMENTS,
+    value: state.currentValue,
+    onChange: chooseSegment,
+    actions: A,
+  });
 }

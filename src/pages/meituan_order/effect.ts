@@ -1,4 +1,5 @@
-import { orderList, type OrderListScope } from '../../components/order_list';
+import type { ListScope } from '../../components/list_body';
+import { orderList } from '../../components/order_list';
 import type { OrderModel } from '../../models/order';
 import {
   MeiTuanOrderAction,
@@ -8,7 +9,7 @@ import {
 import type { MeiTuanOrderDeps } from './deps';
 import type { MeiTuanOrderState } from './state';
 
-export type MeiTuanOrderScope = OrderListScope<MeiTuanOrderDeps>;
+export type MeiTuanOrderScope = ListScope<MeiTuanOrderDeps>;
 
 export const { effect } = orderList<
   MeiTuanOrderState,

@@ -1,5 +1,5 @@
 import { adapt, definePage } from '../../framework';
-import { orderListScope } from '../../components/order_list';
+import { listScope } from '../../components/list_body';
 import type { MeiTuanOrderPayloads } from './action';
 import { MeiTuanOrderAdapter } from './adapter';
 import { meiTuanOrderDeps, type MeiTuanOrderDeps } from './deps';
@@ -22,6 +22,6 @@ export const MeiTuanOrderPage = definePage<
   view,
   adapter: adapt(MeiTuanOrderAdapter),
   deps: meiTuanOrderDeps,
-  createScope: orderListScope,
+  createScope: listScope,
   connectGlobal: true,
 });

@@ -1,11 +1,12 @@
 import type { EffectMap } from '../../framework';
-import { orderList, type OrderListScope } from '../../components/order_list';
+import type { ListScope } from '../../components/list_body';
+import { orderList } from '../../components/order_list';
 import type { OrderModel } from '../../models/order';
 import { OrderAction, OrderActionCreator, type OrderPayloads } from './action';
 import type { OrderDeps } from './deps';
 import type { OrderState } from './state';
 
-export type OrderScope = OrderListScope<OrderDeps>;
+export type OrderScope = ListScope<OrderDeps>;
 
 const list = orderList<OrderState, OrderPayloads, OrderScope, OrderModel>({
   names: OrderAction,

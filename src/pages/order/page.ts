@@ -1,5 +1,5 @@
 import { adapt, definePage } from '../../framework';
-import { orderListScope } from '../../components/order_list';
+import { listScope } from '../../components/list_body';
 import type { OrderPayloads } from './action';
 import { OrderAdapter } from './adapter';
 import { orderDeps, type OrderDeps } from './deps';
@@ -17,6 +17,6 @@ export const OrderPage = definePage<OrderState, OrderPayloads, OrderScope, Order
   view,
   adapter: adapt(OrderAdapter),
   deps: orderDeps,
-  createScope: orderListScope,
+  createScope: listScope,
   connectGlobal: true,
 });

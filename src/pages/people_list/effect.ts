@@ -1,35 +1,15 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
-import type { PeopleListModel } from '../../models/people_list';
-import { TBKRepository } from '../../repository/taoke';
-import { LatestRequest } from '../../utils/latest';
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import type { ListScope } from '../../components/list_body';
 import { sendWhole } from '../../utils/whole_list';
 import {
   PeopleListPageAction,
   PeopleListPageActionCreator as A,
   type PeopleListPagePayloads,
 } from './action';
+import type { PeopleListDeps } from './deps';
 import type { PeopleListPageState } from './state';
 
-export interface PeopleListPageScope {
-  getWishingRanking(context: PageContext, query: Record<string, unknown>): Promise<PeopleListModel>;
-  latest: LatestRequest;
-}
-
-let override: PeopleListPageScope['getWishingRanking'] | undefined;
-
-export function setPeopleListRequestForTests(
-  request: PeopleListPageScope['getWishingRanking'] | undefined,
-): void {
-  override = request;
-}
-
-export function peopleListScope(): PeopleListPageScope {
-  return {
-    getWishingRanking:
-      override ?? ((context, query) => TBKRepository.getWishingRanking(context, query)),
-    latest: new LatestRequest(),
-  };
-}
+export type PeopleListPageScope = ListScope<PeopleListDeps>;
 
 type Ctx = EffectContext<PeopleListPageState, PeopleListPagePayloads, PeopleListPageScope>;
 
@@ -42,7 +22,7 @@ function ask(ctx: Ctx, refresh: boolean, changes?: Record<string, unknown>): Pro
     latest: ctx.scope.latest,
     controller: refreshController,
     refresh,
-    send: () => ctx.scope.getWishingRanking(ctx.service.context, query),
+    send: () => ctx.scope.deps.getWishingRanking(ctx.service.context, query),
     didAnswer: (answer) =>
       ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
     didFail: (text) => ctx.dispatch(A.didFailAction(text)),

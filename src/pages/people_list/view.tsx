@@ -1,8 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
-import { listBody } from '../../components/list_body';
+import { titledListView } from '../../components/list_body';
 import { setWidth } from '../../utils/helper';
-import { TitledPage } from '../../widgets/title_bar';
 import { PeopleListPageActionCreator as A, type PeopleListPagePayloads } from './action';
 import { rankingTitle } from './assets';
 import type { PeopleListPageState } from './state';
@@ -13,20 +12,18 @@ export function view(
   dispatch: Dispatch<PeopleListPagePayloads>,
   service: PageViewService,
 ) {
-  return (
-    <TitledPage
-      testIDPrefix="people_list"
-      title="人人榜"
-      titlePicture={<Image source={rankingTitle} style={styles.title} />}
-      backgroundColor="#1E1F26"
-      foregroundColor="#FFFFFF"
-      onBack={() => service.context.navigator.goBack()}
-    >
-      <View style={styles.body}>
-        {listBody(state, dispatch, service, A, { testID: 'people_list-list' })}
-      </View>
-    </TitledPage>
-  );
+  return titledListView(state, dispatch, service, {
+    page: {
+      testIDPrefix: 'people_list',
+      title: '人人榜',
+      titlePicture: <Image source={rankingTitle} style={styles.title} />,
+      backgroundColor: '#1E1F26',
+      foregroundColor: '#FFFFFF',
+    },
+    bodyStyle: styles.body,
+    actions: A,
+    list: { testID: 'people_list-list' },
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { Lifecycle, type EffectMap } from '../../framework';
-import { orderList, orderListScope, type OrderListScope } from '../../components/order_list';
+import { listScope, type ListScope } from '../../components/list_body';
+import { orderList } from '../../components/order_list';
 import type { VipGiftbagOrderListModel } from '../../models/gift_bag';
 import { ChangeWatch } from '../../utils/changes';
 import {
@@ -10,13 +11,13 @@ import {
 import type { VipOrderListDeps } from './deps';
 import type { VipOrderListState } from './state';
 
-export interface VipOrderListScope extends OrderListScope<VipOrderListDeps> {
+export interface VipOrderListScope extends ListScope<VipOrderListDeps> {
   /** a payment, cancellation or receipt elsewhere: the rows are asked for again */
   watch: ChangeWatch;
 }
 
 export function vipOrderListScope(deps: VipOrderListDeps): VipOrderListScope {
-  return { ...orderListScope(deps), watch: new ChangeWatch(['orders']) };
+  return { ...listScope(deps), watch: new ChangeWatch(['orders']) };
 }
 
 const list = orderList<

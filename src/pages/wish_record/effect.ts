@@ -1,15 +1,12 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
+import type { ListScope } from '../../components/list_body';
 import { sendWhole } from '../../utils/whole_list';
 import { WishRecordAction, WishRecordActionCreator as A, type WishRecordPayloads } from './action';
 import type { WishRecordDeps } from './deps';
 import type { WishRecordState } from './state';
 
-export interface WishRecordScope {
-  deps: WishRecordDeps;
-  /** only the newest request lands: a quick segment change never shows the other's rows */
-  latest: LatestRequest;
-}
+// Only the newest request lands: a quick segment change never shows the other's rows.
+export type WishRecordScope = ListScope<WishRecordDeps>;
 
 type Ctx = EffectContext<WishRecordState, WishRecordPayloads, WishRecordScope>;
 

@@ -1,7 +1,5 @@
 import type { Dispatch, PageViewService } from '../../framework';
-import { listBody } from '../../components/list_body';
-import { OrderListFrame } from '../../components/order_card';
-import { SegmentedControl } from '../../widgets/segmented_control';
+import { segmentedListView } from '../../components/list_body';
 import { WishRecordActionCreator as A, type WishRecordPayloads } from './action';
 import { RECORD_SEGMENTS, typeOf, type WishRecordState } from './state';
 
@@ -16,20 +14,12 @@ export function view(
     dispatch(A.currentValue(value));
     dispatch(A.onRefreshAction({ type: typeOf(value) }));
   };
-  return (
-    <OrderListFrame
-      testIDPrefix="wish_record"
-      onBack={() => service.context.navigator.goBack()}
-      title={
-        <SegmentedControl
-          segments={RECORD_SEGMENTS}
-          value={state.currentValue}
-          onChange={choose}
-          testIDPrefix="wish_record-segment"
-        />
-      }
-    >
-      {listBody(state, dispatch, service, A, { testID: 'wish_record-list' })}
-    </OrderListFrame>
-  );
+  return segmentedListView(state, dispatch, service, {
+    testIDPrefix: 'wish_record',
+    segments: RECORD_SEGMENTS,
+    value: state.currentValue,
+    onChange: choose,
+    actions: A,
+    list: { testID: 'wish_record-list' },
+  });
 }

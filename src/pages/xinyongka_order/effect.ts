@@ -1,4 +1,5 @@
-import { orderList, type OrderListScope } from '../../components/order_list';
+import type { ListScope } from '../../components/list_body';
+import { orderList } from '../../components/order_list';
 import type { CreditQueryOrderModel } from '../../models/credit_query_order';
 import {
   XinYongKaOrderAction,
@@ -8,7 +9,7 @@ import {
 import type { XinYongKaOrderDeps } from './deps';
 import type { XinYongKaOrderState } from './state';
 
-export type XinYongKaOrderScope = OrderListScope<XinYongKaOrderDeps>;
+export type XinYongKaOrderScope = ListScope<XinYongKaOrderDeps>;
 
 export const { effect } = orderList<
   XinYongKaOrderState,

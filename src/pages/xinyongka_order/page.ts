@@ -1,5 +1,5 @@
 import { adapt, definePage } from '../../framework';
-import { orderListScope } from '../../components/order_list';
+import { listScope } from '../../components/list_body';
 import type { XinYongKaOrderPayloads } from './action';
 import { XinYongKaOrderAdapter } from './adapter';
 import { xinYongKaOrderDeps, type XinYongKaOrderDeps } from './deps';
@@ -22,6 +22,6 @@ export const XinYongKaOrderPage = definePage<
   view,
   adapter: adapt(XinYongKaOrderAdapter),
   deps: xinYongKaOrderDeps,
-  createScope: orderListScope,
+  createScope: listScope,
   connectGlobal: true,
 });

@@ -1,5 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import { orderList, orderListScope, type OrderListScope } from '../../../components/order_list';
+import { listScope, type ListScope } from '../../../components/list_body';
+import { orderList } from '../../../components/order_list';
 import type { ShopOrderListModel } from '../../../models/shop_order_list';
 import { ChangeWatch } from '../../../utils/changes';
 import {
@@ -10,13 +11,13 @@ import {
 import type { ShopOrderListDeps } from './deps';
 import type { ShopOrderListState } from './state';
 
-export interface ShopOrderListScope extends OrderListScope<ShopOrderListDeps> {
+export interface ShopOrderListScope extends ListScope<ShopOrderListDeps> {
   /** an order placed, paid, cancelled or received since the rows were asked for */
   watch: ChangeWatch;
 }
 
 export function shopOrderListScope(deps: ShopOrderListDeps): ShopOrderListScope {
-  return { ...orderListScope(deps), watch: new ChangeWatch(['orders']) };
+  return { ...listScope(deps), watch: new ChangeWatch(['orders']) };
 }
 
 type Ctx = EffectContext<ShopOrderListState, ShopOrderListPayloads, ShopOrderListScope>;

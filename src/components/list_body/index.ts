@@ -1,0 +1,8 @@
+export { listBody, type ListBodyActions, type ListBodyState } from './body';
+export {
+  segmentedListView,
+  titledListView,
+  type SegmentedListProps,
+  type TitledListProps,
+} from './screens';
+export { listScope, type ListScope } from './scope';
