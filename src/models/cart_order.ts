@@ -1,17 +1,7 @@
 import { Fields, JsonObject, JsonReader, orNull } from './json';
 import { requiredList } from './record_lists';
 import { dataOnlyToJson } from './list_page';
-import {
-  readGoods,
-  readHead,
-  readPoints,
-  readRest,
-  ShopOrderRecord,
-  writeGoods,
-  writeHead,
-  writePoints,
-  writeRest,
-} from './shop_order_record';
+import { GOODS, HEAD, POINTS, REST, ShopOrderRecord } from './shop_order_record';
 
 /**
  * One order the checkout created. The app reads only `orderNumber`, which starts its payment; the
@@ -29,22 +19,22 @@ export class CartOrderListModel extends ShopOrderRecord {
   static fromJson(json: unknown): CartOrderListModel {
     const r = new JsonReader(json, 'CartOrderListModel');
     return new CartOrderListModel({
-      ...readHead(r),
-      ...readGoods(r),
-      ...readPoints(r),
+      ...HEAD.read(r),
+      ...GOODS.read(r),
+      ...POINTS.read(r),
       finalPrice: r.text('final_price'),
-      ...readRest(r),
+      ...REST.read(r),
     });
   }
 
   /** Every key in the back-end's order, nulls included. */
   toJson(): JsonObject {
     return {
-      ...writeHead(this),
-      ...writeGoods(this),
-      ...writePoints(this),
+      ...HEAD.write(this),
+      ...GOODS.write(this),
+      ...POINTS.write(this),
       final_price: orNull(this.finalPrice),
-      ...writeRest(this),
+      ...REST.write(this),
     };
   }
 }

@@ -3,17 +3,7 @@ import { PaginationModel } from './pagination';
 import { requiredList } from './record_lists';
 import { dataMetaToJson } from './list_page';
 import { ShopGoodsListDataModel } from './shop_goods_list';
-import {
-  readGoods,
-  readHead,
-  readPoints,
-  readRest,
-  ShopOrderRecord,
-  writeGoods,
-  writeHead,
-  writePoints,
-  writeRest,
-} from './shop_order_record';
+import { GOODS, HEAD, POINTS, REST, ShopOrderRecord } from './shop_order_record';
 import { UserModel } from './user';
 import { VipAddressList } from './vip_addresslist';
 
@@ -40,10 +30,10 @@ export class ShopOrderListDataModel extends ShopOrderRecord {
   static fromJson(json: unknown): ShopOrderListDataModel {
     const r = new JsonReader(json, 'ShopOrderListDataModel');
     return new ShopOrderListDataModel({
-      ...readHead(r),
-      ...readPoints(r),
-      ...readGoods(r),
-      ...readRest(r),
+      ...HEAD.read(r),
+      ...POINTS.read(r),
+      ...GOODS.read(r),
+      ...REST.read(r),
       user: r.requiredRecord('user', UserModel.fromJson),
       goods: r.requiredRecord('goods', ShopGoodsListDataModel.fromJson),
       address: r.requiredRecord('address', VipAddressList.fromJson),
@@ -53,10 +43,10 @@ export class ShopOrderListDataModel extends ShopOrderRecord {
   /** Every key in the order the server lists them, "points_jf" and "points_price" after "status". */
   toJson(): JsonObject {
     return {
-      ...writeHead(this),
-      ...writePoints(this),
-      ...writeGoods(this),
-      ...writeRest(this),
+      ...HEAD.write(this),
+      ...POINTS.write(this),
+      ...GOODS.write(this),
+      ...REST.write(this),
       user: this.user?.toJson() ?? null,
       goods: this.goods?.toJson() ?? null,
       address: this.address?.toJson() ?? null,

@@ -76,29 +76,34 @@ export class ShopOrderRecord {
   updatedAt?: string;
 }
 
-type Part = Fields<ShopOrderRecord>;
+/** A run of keys: read in, and written back in the same order. */
+export interface OrderPart {
+  read(r: JsonReader): Fields<ShopOrderRecord>;
+  write(order: ShopOrderRecord): JsonObject;
+}
 
 /** "id", "growth" and "status": the keys every order begins with. */
-export function readHead(r: JsonReader): Part {
-  return { id: r.any('id'), growth: r.any('growth'), status: r.any('status') };
-}
-
-export function writeHead(order: ShopOrderRecord): JsonObject {
-  return { id: orNull(order.id), growth: orNull(order.growth), status: orNull(order.status) };
-}
+export const HEAD: OrderPart = {
+  read: (r) => ({ id: r.any('id'), growth: r.any('growth'), status: r.any('status') }),
+  write: (order) => ({
+    id: orNull(order.id),
+    growth: orNull(order.growth),
+    status: orNull(order.status),
+  }),
+};
 
 /** "points_jf" and "points_price". */
-export function readPoints(r: JsonReader): Part {
-  return { pointsJf: r.text('points_jf'), pointsPrice: r.text('points_price') };
-}
-
-export function writePoints(order: ShopOrderRecord): JsonObject {
-  return { points_jf: orNull(order.pointsJf), points_price: orNull(order.pointsPrice) };
-}
+export const POINTS: OrderPart = {
+  read: (r) => ({ pointsJf: r.text('points_jf'), pointsPrice: r.text('points_price') }),
+  write: (order) => ({
+    points_jf: orNull(order.pointsJf),
+    points_price: orNull(order.pointsPrice),
+  }),
+};
 
 /** "order_number" to "pay_price": the goods and what they cost. */
-export function readGoods(r: JsonReader): Part {
-  return {
+export const GOODS: OrderPart = {
+  read: (r) => ({
     orderNumber: r.text('order_number'),
     appId: r.any('app_id'),
     goodsId: r.any('goods_id'),
@@ -106,11 +111,8 @@ export function readGoods(r: JsonReader): Part {
     goodsImage: r.text('goods_image'),
     goodsNum: r.any('goods_num'),
     payPrice: r.text('pay_price'),
-  };
-}
-
-export function writeGoods(order: ShopOrderRecord): JsonObject {
-  return {
+  }),
+  write: (order) => ({
     order_number: orNull(order.orderNumber),
     app_id: orNull(order.appId),
     goods_id: orNull(order.goodsId),
@@ -118,12 +120,12 @@ export function writeGoods(order: ShopOrderRecord): JsonObject {
     goods_image: orNull(order.goodsImage),
     goods_num: orNull(order.goodsNum),
     pay_price: orNull(order.payPrice),
-  };
-}
+  }),
+};
 
 /** "points_id" to "updated_at": the buyer, the delivery, the rebates and the times. */
-export function readRest(r: JsonReader): Part {
-  return {
+export const REST: OrderPart = {
+  read: (r) => ({
     pointsId: r.any('points_id'),
     userId: r.any('user_id'),
     addressId: r.any('address_id'),
@@ -144,11 +146,8 @@ export function readRest(r: JsonReader): Part {
     rebateType: r.any('rebate_type'),
     createdAt: r.text('created_at'),
     updatedAt: r.text('updated_at'),
-  };
-}
-
-export function writeRest(order: ShopOrderRecord): JsonObject {
-  return {
+  }),
+  write: (order) => ({
     points_id: orNull(order.pointsId),
     user_id: orNull(order.userId),
     address_id: orNull(order.addressId),
@@ -169,5 +168,5 @@ export function writeRest(order: ShopOrderRecord): JsonObject {
     rebate_type: orNull(order.rebateType),
     created_at: orNull(order.createdAt),
     updated_at: orNull(order.updatedAt),
-  };
-}
+  }),
+};
