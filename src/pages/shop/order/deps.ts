@@ -51,12 +51,7 @@ const defaultDeps = (): ShopOrderDeps => ({
   toast,
 });
 
-let override: (() => ShopOrderDeps) | undefined;
-
-export function setShopOrderDepsForTests(make: (() => ShopOrderDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring of the checkout; tests create the page with doubles instead. */
 export function shopOrderDeps(): ShopOrderDeps {
-  return (override ?? defaultDeps)();
+  return defaultDeps();
 }

@@ -4,7 +4,7 @@ import { actionFailureText } from '../../../utils/failure_text';
 import { LatestRequest } from '../../../utils/latest';
 import { TapGuard } from '../../../utils/tap_guard';
 import { ShopOrderActionCreator as A, type ShopOrderPayloads } from './action';
-import { shopOrderDeps, type ShopOrderDeps } from './deps';
+import type { ShopOrderDeps } from './deps';
 import type { ShopOrderState } from './state';
 
 export interface ShopOrderScope {
@@ -23,8 +23,8 @@ export interface ShopOrderScope {
   disposed: boolean;
 }
 
-export const shopOrderScope = (): ShopOrderScope => ({
-  deps: shopOrderDeps(),
+export const shopOrderScope = (deps: ShopOrderDeps): ShopOrderScope => ({
+  deps,
   guard: new TapGuard(),
   latest: new LatestRequest(),
   awaitingPay: false,

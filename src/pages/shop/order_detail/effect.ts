@@ -64,16 +64,9 @@ export interface ShopOrderDetailScope {
   paying: boolean;
 }
 
-let override: (() => ShopOrderDetailDeps) | undefined;
-
-export function setShopOrderDetailDepsForTests(
-  make: (() => ShopOrderDetailDeps) | undefined,
-): void {
-  override = make;
-}
-
-export function shopOrderDetailScope(): ShopOrderDetailScope {
-  const deps: ShopOrderDetailDeps = override?.() ?? {
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export function shopOrderDetailDeps(): ShopOrderDetailDeps {
+  return {
     getShopOrderList: (context, query) => ShopRepository.getShopOrderList(context, query),
     getShopOut: (context, data) => ShopRepository.getShopOut(context, data),
     getShopShouHuo: (context, data) => ShopRepository.getShopShouHuo(context, data),
@@ -86,6 +79,9 @@ export function shopOrderDetailScope(): ShopOrderDetailScope {
     openLink: (context, link, options) => jump(context, link, options),
     toast: (text) => toast(text),
   };
+}
+
+export function shopOrderDetailScope(deps: ShopOrderDetailDeps): ShopOrderDetailScope {
   return { deps, guard: new TapGuard(), latest: new LatestRequest(), paying: false };
 }
 

@@ -1,6 +1,12 @@
 import { definePage } from '../../../framework';
 import type { ShopOrderDetailPayloads } from './action';
-import { effect, shopOrderDetailScope, type ShopOrderDetailScope } from './effect';
+import {
+  shopOrderDetailDeps,
+  effect,
+  shopOrderDetailScope,
+  type ShopOrderDetailScope,
+  type ShopOrderDetailDeps,
+} from './effect';
 import { reducer } from './reducer';
 import { initState, type ShopOrderDetailState } from './state';
 import { view } from './view';
@@ -9,12 +15,14 @@ import { view } from './view';
 export const ShopOrderDetailPage = definePage<
   ShopOrderDetailState,
   ShopOrderDetailPayloads,
-  ShopOrderDetailScope
+  ShopOrderDetailScope,
+  ShopOrderDetailDeps
 >({
   name: 'ShopOrderDetailPage',
   initState,
   reducer,
   effect,
   view,
+  deps: shopOrderDetailDeps,
   createScope: shopOrderDetailScope,
 });

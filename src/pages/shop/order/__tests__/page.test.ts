@@ -8,7 +8,7 @@ import { registerRouteNames } from '../../../../navigation/route_registry';
 import { ShopOrderActionCreator as A } from '../action';
 import { BAD_PAYMENT_TEXT, NO_WECHAT_TEXT } from '../../../../components/wechat_pay/hand_off';
 import { ShopOrderPage } from '../page';
-import { book, created, payment, settle, world, type World } from './world';
+import { book, created, payment, settle, world, worldDeps, type World } from './world';
 
 const line = (fields: Record<string, unknown> = {}) =>
   ShopCartDataModel.fromJson({
@@ -24,7 +24,7 @@ const line = (fields: Record<string, unknown> = {}) =>
 
 function open(args: Record<string, unknown> = { model: [line()] }) {
   const navigator = { ...fakeNavigator(), routeKey: 'shop_order-1' };
-  const instance = ShopOrderPage.createInstance(args, navigator);
+  const instance = ShopOrderPage.createInstance(args, navigator, { deps: worldDeps() });
   instance.start();
   return { navigator, instance, state: () => instance.store.getState() };
 }

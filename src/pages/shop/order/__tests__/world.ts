@@ -5,7 +5,7 @@ import type { ShopGoodsListDataModel } from '../../../../models/shop_goods_list'
 import { VipAddressListModel } from '../../../../models/vip_addresslist';
 import type { WeChatPayRequest, WeChatPayResponse } from '../../../../platform/wechat';
 import { jump } from '../../../../utils/jump';
-import { ORDER_LIST_LINK, setShopOrderDepsForTests } from '../deps';
+import { ORDER_LIST_LINK, type ShopOrderDeps } from '../deps';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 type Held<T> = (answer: T | Error) => Promise<void>;
@@ -59,7 +59,7 @@ export function world(options: { wechat?: boolean } = {}) {
     );
   const listeners: ((response: WeChatPayResponse) => void)[] = [];
   let cancelled = 0;
-  setShopOrderDepsForTests(() => ({
+  const deps: ShopOrderDeps = {
     getShopGoodsInfo: (_context, query) => {
       goodsAsked.push(query);
       return held('goods');
@@ -93,7 +93,8 @@ export function world(options: { wechat?: boolean } = {}) {
       jump(context, ORDER_LIST_LINK);
     },
     toast: (text) => toasts.push(text),
-  }));
+  };
+  latest = deps;
   const answer =
     <T>(kind: keyof typeof waiting): Held<T> =>
     async (a) => {
@@ -101,6 +102,7 @@ export function world(options: { wechat?: boolean } = {}) {
       await settle();
     };
   return {
+    deps,
     goodsAsked,
     goods: answer<ShopGoodsListDataModel>('goods'),
     orders,
@@ -127,4 +129,14 @@ export function world(options: { wechat?: boolean } = {}) {
 
 export type World = ReturnType<typeof world>;
 
-afterEach(() => setShopOrderDepsForTests(undefined));
+/** The doubles of the latest world, which the page under test is created with. */
+let latest: ShopOrderDeps | undefined;
+
+export function worldDeps(): ShopOrderDeps {
+  if (!latest) throw new Error('a test opens the checkout before making its world');
+  return latest;
+}
+
+afterEach(() => {
+  latest = undefined;
+});

@@ -8,9 +8,12 @@ import { ShopOrderListModel } from '../../../../models/shop_order_list';
 import type { WeChatPayResponse } from '../../../../platform/wechat';
 import { ShopOrderDetailActionCreator as A } from '../action';
 import { orderAmounts } from '../amounts';
-import { NO_WECHAT_TEXT, setShopOrderDetailDepsForTests, UNPAYABLE_TEXT } from '../effect';
+import { NO_WECHAT_TEXT, UNPAYABLE_TEXT, type ShopOrderDetailDeps } from '../effect';
 import { ShopOrderDetailPage } from '../page';
 import { expectWarnings } from '../../../../testing/expect_console';
+
+/** The doubles the page under test is created with; without them, the app's own. */
+let doubles: (() => ShopOrderDetailDeps) | undefined;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const metrics = {
@@ -44,7 +47,7 @@ function world(installed = true) {
     new Promise<JsonObject>((resolve, reject) =>
       into.push({ data, answer: (a) => (a instanceof Error ? reject(a) : resolve(a)) }),
     );
-  setShopOrderDetailDepsForTests(() => ({
+  doubles = () => ({
     getShopOrderList: (_context, query) =>
       new Promise<ShopOrderListModel>((resolve, reject) =>
         lists.push({ query, answer: (a) => (a instanceof Error ? reject(a) : resolve(a)) }),
@@ -64,7 +67,7 @@ function world(installed = true) {
     openPaySheet: (answer) => sheets.push(answer),
     openLink: (_context, link, options) => links.push([link, options?.model]),
     toast: (text) => toasts.push(text),
-  }));
+  });
   return {
     lists,
     outs,
@@ -81,7 +84,7 @@ function world(installed = true) {
 
 function open(args: Record<string, unknown>) {
   const navigator = fakeNavigator();
-  const instance = ShopOrderDetailPage.createInstance(args, navigator);
+  const instance = ShopOrderDetailPage.createInstance(args, navigator, { deps: doubles?.() });
   instance.start();
   const state = () => instance.store.getState();
   const draw = () => (
@@ -90,7 +93,7 @@ function open(args: Record<string, unknown>) {
   return { instance, navigator, state, dispatch: instance.store.dispatch, draw };
 }
 
-afterEach(() => setShopOrderDetailDepsForTests(undefined));
+afterEach(() => (doubles = undefined));
 
 describe('the amounts of an order', () => {
   it.each([
