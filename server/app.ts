@@ -101,7 +101,9 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
     }
     const real = (): Promise<Reply> => {
       if (input && outside) return Promise.resolve(answerOutside(outside, input, room.now()));
-      return input ? answerApi(input) : serveOther(method, path, url, req.headers.range);
+      return input
+        ? answerApi(input)
+        : serveOther(method, path, url, req.headers.range, req.headers.accept);
     };
     const override = testMode ? room.takeOverride(method, path) : undefined;
     return override ? applyOverride(override, real) : real();
@@ -133,17 +135,24 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
     path: string,
     url: URL,
     range: string | undefined,
+    accept: string | undefined,
   ): Promise<Reply> {
     if (method !== 'GET' && method !== 'HEAD') return notFound();
     if (path.startsWith(MEDIA_PREFIX)) {
       return mediaReply(safeDecode(path.slice(MEDIA_PREFIX.length)), range) ?? notFound();
     }
     if (path.startsWith(PICTURES)) {
-      const picture = placeholderImage(safeDecode(path.slice(PICTURES.length)), url.searchParams);
+      const name = safeDecode(path.slice(PICTURES.length));
+      const picture = placeholderImage(name, url.searchParams, accept);
       if (!picture) return notFound();
       return {
         status: 200,
-        headers: { 'Content-Type': picture.contentType, 'Cache-Control': 'public, max-age=3600' },
+        // A .png name answers SVG to a browser that takes it: a cache keeps both apart.
+        headers: {
+          'Content-Type': picture.contentType,
+          'Cache-Control': 'public, max-age=3600',
+          Vary: 'Accept',
+        },
         body: picture.body,
       };
     }

@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { App } from './app';
 import { loadCommonChunkWithPages } from './navigation/common_chunk';
-import { defaultHomeDeps } from './pages/home/deps';
-import { defaultTabsDeps } from './pages/tabs/deps';
+import { homeDeps } from './pages/home/deps';
+import { tabsDeps } from './pages/tabs/deps';
 import { TBKRepository } from './repository/taoke';
 import { startupRequestDeps } from './startup';
 import { installTestHooks } from './testing/hooks';
@@ -17,7 +17,7 @@ import { startupPrefetch } from './utils/startup_prefetch';
 export function main(): void {
   loadCommonChunkWithPages();
   startupPrefetch.begin(
-    startupRequestDeps(defaultTabsDeps(), defaultHomeDeps(), (params) =>
+    startupRequestDeps(tabsDeps(), homeDeps(), (params) =>
       TBKRepository.getRecommend(undefined, params),
     ),
   );

@@ -16,6 +16,10 @@ const phone = `<rect x="4.5" y="1.5" width="9" height="15" rx="2" fill="none" st
 const chevron = (colour: string, size: number, width: number): string =>
   `<path d="M${size * 0.6} ${size * 0.22} L${size * 0.36} ${size / 2} L${size * 0.6} ${size * 0.78}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
+/** A back arrow some 18 high, centred in a 44 button. */
+const backArrow = (colour: string): string =>
+  `<path d="M25.5 13 L16.5 22 L25.5 31" fill="none" stroke="${colour}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`;
+
 /** A house: back to the first screen. */
 const house = `<path d="M2 8.5 L8.5 2.5 L15 8.5" fill="none" stroke="#333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/><path d="M4 7.5 V15 H13 V7.5" fill="none" stroke="#333" stroke-width="1.6" stroke-linejoin="round"/><rect x="7" y="10.5" width="3" height="4.5" fill="#333"/>`;
 
@@ -34,8 +38,8 @@ const side = (body: string): Picture =>
 const takeaway = `<rect width="85" height="85" fill="#F4F4F4"/><circle cx="42.5" cy="42.5" r="30" fill="#FFC300"/><path d="M22 42 H63 C63 53 54 61 42.5 61 C31 61 22 53 22 42 Z" fill="#fff"/><path d="M30 38 C31 31 36 27 42.5 27 C49 27 54 31 55 38" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/><path d="M50 20 L58 34" stroke="#fff" stroke-width="3" stroke-linecap="round"/><path d="M56 19 L62 33" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`;
 const bag = `<rect width="85" height="85" fill="#F4F4F4"/><circle cx="42.5" cy="42.5" r="30" fill="#FF5722"/><path d="M27 34 H58 L55 60 H30 Z" fill="#fff"/><path d="M35 37 V30 C35 25.5 38.5 22.5 42.5 22.5 C46.5 22.5 50 25.5 50 30 V37" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/><circle cx="35" cy="40" r="2" fill="#FF5722"/><circle cx="50" cy="40" r="2" fill="#FF5722"/>`;
 
-/** The app's own mark: a shopping bag with a coin, in the bars' red-orange. */
-const appLogo = `<defs><linearGradient id="a" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF6A3D"/><stop offset="1" stop-color="#F44336"/></linearGradient></defs><circle cx="15" cy="15" r="15" fill="url(#a)"/><path d="M8.5 11.5 H21.5 L20.5 23 H9.5 Z" fill="#fff"/><path d="M11.8 13 V10 C11.8 8 13.2 6.8 15 6.8 C16.8 6.8 18.2 8 18.2 10 V13" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/><circle cx="15" cy="17.5" r="3" fill="#FFC300"/>`;
+/** The app's own mark, 30 x 30: a shopping bag with a coin, in the bars' red-orange. */
+export const appLogo = `<defs><linearGradient id="a" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF6A3D"/><stop offset="1" stop-color="#F44336"/></linearGradient></defs><circle cx="15" cy="15" r="15" fill="url(#a)"/><path d="M8.5 11.5 H21.5 L20.5 23 H9.5 Z" fill="#fff"/><path d="M11.8 13 V10 C11.8 8 13.2 6.8 15 6.8 C16.8 6.8 18.2 8 18.2 10 V13" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/><circle cx="15" cy="17.5" r="3" fill="#FFC300"/>`;
 
 /** An open eye: how often an article was read. */
 const eye = `<path d="M2 10 C6 3.5 22 3.5 26 10 C22 16.5 6 16.5 2 10 Z" fill="none" stroke="#9E9E9E" stroke-width="1.6" stroke-linejoin="round"/><circle cx="14" cy="10" r="3.6" fill="#9E9E9E"/>`;
@@ -87,8 +91,9 @@ export const pictures: Record<string, Picture> = {
     30,
     `<circle cx="15" cy="15" r="15" fill="#000" fill-opacity="0.35"/>${chevron('#fff', 30, 2.6)}`,
   ),
-  backB: svg(44, 44, chevron('#333', 44, 2.6)),
-  backW: svg(44, 44, chevron('#fff', 44, 2.6)),
+  // the bar's back buttons are 44 for the touch; the arrow in them is a bar icon's size
+  backB: svg(44, 44, backArrow('#333')),
+  backW: svg(44, 44, backArrow('#fff')),
   home: svg(17, 17, house),
   favourite: svg(
     17,

@@ -1,6 +1,6 @@
 import type { Picture } from './picture';
 
-/** The goods detail page: placeholder, bar buttons, loading pictures and the upgrade banner. */
+/** The goods detail page: placeholder, loading pictures and the upgrade banner. */
 
 const FONT = 'font-family="Noto Sans CJK SC"';
 
@@ -16,26 +16,6 @@ export const pictures: Record<string, Picture> = {
     width: 375,
     height: 667,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="667"><rect width="375" height="667" fill="#F5F5F5"/><rect width="375" height="375" fill="#E8E8E8"/><path d="M160 170 L215 170 L215 215 L160 215 Z" fill="none" stroke="#D6D6D6" stroke-width="6"/><circle cx="176" cy="186" r="6" fill="#D6D6D6"/><path d="M160 215 L180 195 L195 207 L205 198 L215 208" fill="none" stroke="#D6D6D6" stroke-width="5"/><rect x="0" y="375" width="375" height="292" fill="#FFFFFF"/><rect x="12" y="392" width="330" height="16" rx="4" fill="#EAEAEA"/><rect x="12" y="416" width="220" height="16" rx="4" fill="#EAEAEA"/><rect x="12" y="448" width="110" height="26" rx="4" fill="#F2D4D4"/><rect x="290" y="450" width="73" height="22" rx="11" fill="#EAEAEA"/><rect x="12" y="486" width="90" height="12" rx="3" fill="#EFEFEF"/><rect x="283" y="486" width="80" height="12" rx="3" fill="#EFEFEF"/><rect x="10" y="514" width="355" height="70" rx="7" fill="#F6E2E2"/><rect x="10" y="600" width="355" height="44" rx="6" fill="#F2F2F2"/></svg>`,
-  },
-  'detail-back': {
-    width: 30,
-    height: 30,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30"><circle cx="15" cy="15" r="15" fill="#000" fill-opacity="0.35"/><path d="M17.5 8.5 L11 15 L17.5 21.5" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
-  },
-  'detail-home': {
-    width: 20,
-    height: 20,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><path d="M2.5 9.5 L10 3 L17.5 9.5" fill="none" stroke="#333" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M4.5 8.5 V17 H8.3 V12.5 H11.7 V17 H15.5 V8.5" fill="none" stroke="#333" stroke-width="1.8" stroke-linejoin="round"/></svg>`,
-  },
-  'detail-favourite': {
-    width: 20,
-    height: 20,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><path d="M10 2.2 L12.3 7 L17.6 7.6 L13.7 11.2 L14.7 16.5 L10 13.9 L5.3 16.5 L6.3 11.2 L2.4 7.6 L7.7 7 Z" fill="none" stroke="#333" stroke-width="1.6" stroke-linejoin="round"/></svg>`,
-  },
-  'detail-favourite-selected': {
-    width: 20,
-    height: 20,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><path d="M10 2.2 L12.3 7 L17.6 7.6 L13.7 11.2 L14.7 16.5 L10 13.9 L5.3 16.5 L6.3 11.2 L2.4 7.6 L7.7 7 Z" fill="#F44336" stroke="#F44336" stroke-width="1.6" stroke-linejoin="round"/></svg>`,
   },
   'loading-taobao': loadingMark('淘宝', '#FF5000'),
   'loading-jingdong': loadingMark('京东', '#E4393C'),

@@ -40,6 +40,25 @@ const groundHills = (w: number, h: number, top: number) =>
 const cloud = (x: number, y: number, s: number) =>
   `<g transform="translate(${x} ${y}) scale(${s})" fill="#FFFFFF" opacity="0.9"><circle cx="20" cy="20" r="14"/><circle cx="38" cy="14" r="16"/><circle cx="56" cy="22" r="12"/><rect x="18" y="20" width="40" height="14" rx="7"/></g>`;
 
+/** A lucky wheel of eight alternating cells with its pointer, centred on (x, y). */
+const luckyWheel = (x: number, y: number, r: number) => {
+  const cells = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    const b = ((i + 1) * Math.PI) / 4;
+    const p = (t: number) =>
+      `${(x + r * Math.sin(t)).toFixed(2)} ${(y - r * Math.cos(t)).toFixed(2)}`;
+    return `<path d="M${x} ${y} L${p(a)} A${r} ${r} 0 0 1 ${p(b)} Z" fill="${i % 2 ? GOLD : RED}"/>`;
+  }).join('');
+  return (
+    `<circle cx="${x}" cy="${y + 1.5}" r="${r + 2}" fill="#B71C1C"/><circle cx="${x}" cy="${y}" r="${r + 2}" fill="#FFFFFF"/>${cells}` +
+    `<circle cx="${x}" cy="${y}" r="${r * 0.28}" fill="#FFFFFF"/><path d="M${x} ${y - r * 0.62} L${x + r * 0.2} ${y - r * 0.1} H${x - r * 0.2} Z" fill="#FFFFFF"/><circle cx="${x}" cy="${y}" r="${r * 0.16}" fill="${GOLD_DARK}"/>`
+  );
+};
+
+/** One prize of the wheel: its drawing on a soft round ground, in a 56 x 56 box. */
+const prize = (body: string): Picture =>
+  svg(56, 56, `<circle cx="28" cy="29" r="26" fill="#FFFFFF" opacity="0.45"/>${body}`);
+
 export const pictures: Record<string, Picture> = {
   /** The seed tab's backdrop: sky, clouds and rolling hills, kept plain where the tree stands. */
   tree_bg: svg(
@@ -177,5 +196,55 @@ export const pictures: Record<string, Picture> = {
     `<defs><linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE6B0"/><stop offset="1" stop-color="#D9A55A"/></linearGradient></defs><path d="M34 4 H154 L146 18.5 L154 33 H34 L42 18.5 Z" fill="#3D3F4B"/>` +
       `<text x="94" y="27" font-size="22" font-weight="bold" font-family="Noto Sans CJK SC" fill="url(#t)" text-anchor="middle" letter-spacing="4">人人榜</text>` +
       `<g fill="#F4CF97"><ellipse cx="14" cy="12" rx="5" ry="2.4" transform="rotate(-30 14 12)"/><ellipse cx="10" cy="20" rx="5" ry="2.4" transform="rotate(-10 10 20)"/><ellipse cx="14" cy="28" rx="5" ry="2.4" transform="rotate(25 14 28)"/><ellipse cx="174" cy="12" rx="5" ry="2.4" transform="rotate(30 174 12)"/><ellipse cx="178" cy="20" rx="5" ry="2.4" transform="rotate(10 178 20)"/><ellipse cx="174" cy="28" rx="5" ry="2.4" transform="rotate(-25 174 28)"/></g>`,
+  ),
+  /** "怎么玩": a gold plate with a small lucky wheel; the page lays the label over its ribbon. */
+  zenMeWan: svg(
+    53,
+    57,
+    `<rect x="1" y="3" width="51" height="54" rx="12" fill="${GOLD_DARK}"/><rect x="1" y="1" width="51" height="53" rx="12" fill="${GOLD}"/><rect x="6" y="4" width="24" height="4" rx="2" fill="#FFFFFF" opacity="0.5"/>${luckyWheel(26.5, 21, 14)}` +
+      `<path d="M3 38 H50 L47 44 L50 50 H3 L6 44 Z" fill="${RED}"/><path d="M3 50 L8 50 L6 53 Z" fill="#B71C1C"/><path d="M50 50 L45 50 L47 53 Z" fill="#B71C1C"/>`,
+  ),
+  /** The energy bubble: a glossy green drop of nutrient, dark enough for the white text over it. */
+  'tree_ nutrients': svg(
+    52,
+    52,
+    `<defs><radialGradient id="n" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#7FD67F"/><stop offset="1" stop-color="#2E8B3A"/></radialGradient></defs><circle cx="26" cy="27" r="25" fill="#23702E"/><circle cx="26" cy="26" r="25" fill="url(#n)"/>` +
+      `<path d="M26 8 Q40 14 36 30 Q30 40 18 36 Q10 22 26 8 Z" fill="${LEAF_LIGHT}" opacity="0.35"/><path d="M20 34 Q26 22 33 14" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="1.6" fill="none" stroke-linecap="round"/>` +
+      `<circle cx="26" cy="26" r="22.5" fill="none" stroke="#FFFFFF" stroke-opacity="0.4" stroke-width="1.5"/><ellipse cx="16" cy="12" rx="7" ry="3.5" transform="rotate(-30 16 12)" fill="#FFFFFF" opacity="0.55"/><circle cx="38" cy="40" r="2" fill="#FFFFFF" opacity="0.4"/>`,
+  ),
+  /** The wheel's prizes, clockwise from the top left. 1: a sack of nutrient. */
+  tree_prize_1: prize(
+    `<path d="M17 14 H39 L35 21 Q48 30 42 47 H14 Q8 30 21 21 Z" fill="${BARK_DARK}"/><path d="M17 12 H39 L35 19 Q48 28 42 45 H14 Q8 28 21 19 Z" fill="${BARK}"/><path d="M21 19 H35" stroke="${GOLD}" stroke-width="3" stroke-linecap="round"/><path d="M28 26 Q36 30 28 40 Q20 32 28 26 Z" fill="${LEAF}"/><path d="M28 29 V39" stroke="${LEAF_DARK}" stroke-width="1.2"/>`,
+  ),
+  /** 2: a stack of coins. */
+  tree_prize_2: prize(
+    `<rect x="12" y="36" width="22" height="6" rx="3" fill="${GOLD_DARK}"/><rect x="12" y="30" width="22" height="6" rx="3" fill="${GOLD}"/><rect x="12" y="24" width="22" height="6" rx="3" fill="${GOLD_DARK}"/><rect x="12" y="18" width="22" height="6" rx="3" fill="${GOLD}"/>${coin(38, 34, 11)}`,
+  ),
+  /** 3: a coloured tree with a red crown, the prize every spin ends on. */
+  tree_prize_3: prize(
+    `<g transform="translate(7 6) scale(0.44)">${treeShape(RED, '#B71C1C', '#FF8A80')}</g>`,
+  ),
+  /** 4: a gift box. */
+  tree_prize_4: prize(
+    `<rect x="12" y="26" width="32" height="20" rx="2" fill="#B71C1C"/><rect x="12" y="25" width="32" height="19" rx="2" fill="${RED}"/><rect x="9" y="18" width="38" height="9" rx="2" fill="#EF6C6C"/><rect x="25" y="18" width="6" height="26" fill="${GOLD}"/>` +
+      `<path d="M28 18 Q18 8 17 15 Q17 19 28 18 Z M28 18 Q38 8 39 15 Q39 19 28 18 Z" fill="${GOLD}" stroke="${GOLD_DARK}" stroke-width="1.2"/>`,
+  ),
+  /** 5: a seedling in a pot. */
+  tree_prize_5: prize(
+    `<path d="M28 32 V20" stroke="${LEAF_DARK}" stroke-width="2.4" stroke-linecap="round"/><path d="M28 24 Q16 22 15 12 Q26 12 28 24 Z" fill="${LEAF}"/><path d="M28 22 Q40 20 41 10 Q30 10 28 22 Z" fill="${LEAF_DARK}"/>` +
+      `<path d="M17 32 H39 L36 46 H20 Z" fill="${BARK}"/><rect x="15" y="30" width="26" height="5" rx="2" fill="${BARK_DARK}"/>`,
+  ),
+  /** 6: a water drop. */
+  tree_prize_6: prize(
+    `<path d="M28 9 Q42 26 42 34 A14 14 0 0 1 14 34 Q14 26 28 9 Z" fill="#3C7BC9"/><path d="M28 8 Q41 25 41 33 A13 13 0 0 1 15 33 Q15 25 28 8 Z" fill="#5C9DED"/><path d="M21 33 Q21 28 25 23" stroke="#FFFFFF" stroke-width="2.4" fill="none" stroke-linecap="round" opacity="0.7"/>`,
+  ),
+  /** 7: a red packet. */
+  tree_prize_7: prize(
+    `<rect x="15" y="10" width="26" height="36" rx="3" fill="#B71C1C"/><rect x="15" y="9" width="26" height="35" rx="3" fill="${RED}"/><path d="M15 12 Q28 24 41 12 V9 H15 Z" fill="#C62828"/><circle cx="28" cy="20" r="5" fill="${GOLD}"/><circle cx="28" cy="20" r="2.5" fill="${GOLD_DARK}"/>`,
+  ),
+  /** 8: a watering can. */
+  tree_prize_8: prize(
+    `<path d="M14 22 H34 L33 44 H15 Z" fill="${LEAF_DARK}"/><path d="M14 21 H34 L33 42 H15 Z" fill="${LEAF}"/><path d="M34 28 L45 18" stroke="${LEAF}" stroke-width="4" stroke-linecap="round"/><rect x="42" y="13" width="6" height="8" rx="1.5" transform="rotate(45 45 17)" fill="${LEAF_DARK}"/>` +
+      `<path d="M14 25 Q6 28 9 36 Q11 40 15 38" stroke="${LEAF_DARK}" stroke-width="3" fill="none"/><rect x="18" y="26" width="12" height="3" rx="1.5" fill="#FFFFFF" opacity="0.5"/><circle cx="48" cy="26" r="1.6" fill="#5C9DED"/><circle cx="50" cy="31" r="1.6" fill="#5C9DED"/>`,
   ),
 };

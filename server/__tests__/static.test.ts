@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { get } from 'node:http';
 import { crc32, gunzipSync, inflateSync } from 'node:zlib';
+import { goodsFixture } from '../fixtures/goods';
 import { demoClipUrl } from '../media';
 import { signed, startServer, type Running } from './support';
 
@@ -149,40 +150,127 @@ describe('what the web build costs the browser', () => {
   });
 });
 
-describe('placeholder pictures', () => {
-  it('draws a real PNG of the asked size', async () => {
-    const response = await fetch(`${demo.url}/demo-img/banner-1.png?w=30&h=12`);
-    expect(response.headers.get('content-type')).toBe('image/png');
-    const png = Buffer.from(await response.arrayBuffer());
-    expect(png.subarray(0, 8)).toEqual(
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    );
-    const chunks: { type: string; data: Buffer }[] = [];
-    for (let at = 8; at < png.length;) {
-      const length = png.readUInt32BE(at);
-      const typed = png.subarray(at + 4, at + 8 + length);
-      expect(png.readUInt32BE(at + 8 + length)).toBe(crc32(typed) >>> 0);
-      chunks.push({ type: typed.subarray(0, 4).toString('ascii'), data: typed.subarray(4) });
-      at += 12 + length;
+/** The chunks of a PNG, each checked against its CRC. */
+function pngChunks(png: Buffer): { type: string; data: Buffer }[] {
+  expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  const chunks: { type: string; data: Buffer }[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    const typed = png.subarray(at + 4, at + 8 + length);
+    expect(png.readUInt32BE(at + 8 + length)).toBe(crc32(typed) >>> 0);
+    chunks.push({ type: typed.subarray(0, 4).toString('ascii'), data: typed.subarray(4) });
+    at += 12 + length;
+  }
+  return chunks;
+}
+
+/** What a browser's <img> or CSS background sends. */
+const IMAGE_ACCEPT = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+
+function picture(path: string, accept = '*/*'): Promise<Response> {
+  return fetch(`${demo.url}/demo-img/${path}`, { headers: { Accept: accept } });
+}
+
+/** How many colours a PNG picture of the demo (8-bit RGB, no filters) is drawn in. */
+async function coloursOf(path: string): Promise<number> {
+  const chunks = pngChunks(Buffer.from(await (await picture(path)).arrayBuffer()));
+  const width = chunks[0].data.readUInt32BE(0);
+  const pixels = inflateSync(chunks[1].data);
+  const colours = new Set<string>();
+  for (let row = 0; row < pixels.length; row += 1 + width * 3) {
+    for (let x = 0; x < width; x++) {
+      const at = row + 1 + x * 3;
+      colours.add(pixels.subarray(at, at + 3).toString('hex'));
     }
+  }
+  return colours.size;
+}
+
+describe('placeholder pictures', () => {
+  it('draws a real PNG of the asked size, a drawing rather than a flat block', async () => {
+    const response = await picture('goods-9.png?w=30&h=12');
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const chunks = pngChunks(Buffer.from(await response.arrayBuffer()));
     expect(chunks.map((chunk) => chunk.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
     const header = chunks[0].data;
     expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]]).toEqual([
       30, 12, 8, 2,
     ]);
     expect(inflateSync(chunks[1].data)).toHaveLength(12 * (1 + 30 * 3));
+    expect(await coloursOf('goods-9.png?w=30&h=12')).toBeGreaterThanOrEqual(3);
   });
 
-  it('draws an SVG naming the picture', async () => {
-    const response = await fetch(`${demo.url}/demo-img/tab-main%3Con%3E.svg`);
-    expect(response.headers.get('content-type')).toContain('image/svg+xml');
-    const svg = await response.text();
-    expect(svg).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"/);
-    expect(svg).toContain('tab-main&#60;on&#62;');
+  it('leaves a background that texts go on to its soft colour alone', async () => {
+    expect(await coloursOf('banner-1-bg.png?w=30&h=12')).toBe(1);
+  });
+
+  it.each([
+    ['an .svg name, to anyone', 'goods-1.svg', '*/*', 'image/svg+xml; charset=utf-8'],
+    [
+      'a .png name, to a browser that takes SVG',
+      'goods-1.png',
+      IMAGE_ACCEPT,
+      'image/svg+xml; charset=utf-8',
+    ],
+    ['a .png name, to any other client', 'goods-1.png', '*/*', 'image/png'],
+    [
+      "Taobao's sized copy, to any other client",
+      'goods-1.png_60x40.jpg',
+      'image/jpeg',
+      'image/png',
+    ],
+  ])('serves %s as what it is', async (_, path, accept, contentType) => {
+    const response = await picture(path, accept);
+    expect(response.headers.get('content-type')).toBe(contentType);
+    expect(response.headers.get('vary')).toBe('Accept');
+    const body = Buffer.from(await response.arrayBuffer());
+    if (contentType === 'image/png') expect(pngChunks(body)[0].type).toBe('IHDR');
+    else expect(body.toString()).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+  });
+
+  it.each([
+    ['the asked size', 'hdk-1.png?w=300&h=200', [300, 200]],
+    ["Taobao's sized copy", 'desc-1-1.png_600x600.jpg', [600, 600]],
+    ['no more than the cap', 'banner-2.png?w=99999&h=5000', [1200, 1200]],
+    ['a square of the default without a size', 'logo.png?w=abc', [120, 120]],
+  ])('is drawn at %s', async (_, path, [width, height]) => {
+    const svg = await (await picture(path, IMAGE_ACCEPT)).text();
+    expect(svg).toContain(`width="${width}" height="${height}"`);
+    const png = pngChunks(Buffer.from(await (await picture(path)).arrayBuffer()))[0].data;
+    expect([png.readUInt32BE(0), png.readUInt32BE(4)]).toEqual([width, height]);
+  });
+
+  it('draws the same picture for a name every time, and another for another name', async () => {
+    const bodies = await Promise.all(
+      ['shop-goods-1.png', 'shop-goods-1.png', 'shop-goods-2.png'].map(async (path) =>
+        Buffer.from(await (await picture(path)).arrayBuffer()),
+      ),
+    );
+    expect(bodies[0].equals(bodies[1])).toBe(true);
+    expect(bodies[0].equals(bodies[2])).toBe(false);
+  });
+
+  it("writes a few words of the goods' own title, else words of the name", async () => {
+    const [goods] = goodsFixture(0);
+    const named = await (
+      await picture(goods.pic_url.slice('/demo-img/'.length), IMAGE_ACCEPT)
+    ).text();
+    expect(named).toContain(`>${Array.from(goods.short_title).slice(0, 4).join('')}`);
+    const second = await (await picture(`goods-${goods.item_id}-2.png`, IMAGE_ACCEPT)).text();
+    expect(second).toContain(`>${Array.from(goods.short_title).slice(0, 4).join('')}`);
+    expect(await (await picture('college-9.png', IMAGE_ACCEPT)).text()).toContain(
+      '>米粒学院</text>',
+    );
+    expect(await (await picture('menu-order.png', IMAGE_ACCEPT)).text()).not.toContain('<text');
+  });
+
+  it('names the picture in its SVG, escaped', async () => {
+    const svg = await (await picture('tab-main%3Con%3E.svg')).text();
+    expect(svg).toContain('<title>tab-main&#60;on&#62;</title>');
   });
 
   it('knows no other kind of picture', async () => {
-    expect((await fetch(`${demo.url}/demo-img/logo.gif`)).status).toBe(404);
+    expect((await picture('logo.gif')).status).toBe(404);
   });
 });
 

@@ -20,7 +20,11 @@ import { createStore, type Store } from './store';
 export interface PageDef<S, M extends PayloadMap, Scope = undefined, Deps = undefined> {
   /** The page's class name, e.g. "TabsPage"; used in logs and failure reports. */
   name: string;
-  initState(args: RouteArgs): S;
+  /**
+   * The first state. `deps` serves a page whose first render depends on the outside, or whose
+   * state holds a control object its deps make (a web view).
+   */
+  initState(args: RouteArgs, deps: Deps): S;
   reducer?: ReducerMap<S, M>;
   effect?: EffectMap<S, M, Scope>;
   view(state: S, dispatch: Dispatch<M>, service: PageViewService): ReactElement | null;
@@ -151,7 +155,7 @@ function createPageInstance<S, M extends PayloadMap, Scope, Deps>(
     return def.adapter ? def.adapter.reduce(next, action) : next;
   };
 
-  let initial = def.initState(args);
+  let initial = def.initState(args, deps);
   for (const connection of connections) initial = connection.update(initial);
   const sourcesAtCreation = connections.map((connection) => connection.current());
 

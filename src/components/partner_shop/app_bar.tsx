@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setSp, setWidth } from '../../utils/helper';
 import { Tap } from '../../widgets/tap';
-import { BackChevron } from '../../widgets/title_bar';
+import { backArrows } from './assets';
 import { searchText, type PartnerShop } from './shops';
 
 /** From this offset (unscaled) the bar turns white with the dark back arrow and no title. */
@@ -31,7 +31,7 @@ export function ShopAppBar({ shop, offset, onBack, onSearch }: AppBarProps) {
     >
       <View style={styles.row}>
         <Tap icon testID="shop-back" accessibilityLabel="返回" style={styles.back} onPress={onBack}>
-          <BackChevron color={solid ? '#000000' : '#FFFFFF'} />
+          <Image source={solid ? backArrows.dark : backArrows.light} style={styles.back} />
         </Tap>
         {solid ? null : (
           <Text testID="shop-title" style={[styles.title, { width: shop.titleWidth }]}>

@@ -1,4 +1,11 @@
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setWidth } from '../../utils/helper';
@@ -8,6 +15,7 @@ import { Tap } from '../../widgets/tap';
 import { BackChevron } from '../../widgets/title_bar';
 import { PartnerShopActionCreator as A, type PartnerShopPayloads } from './action';
 import { ShopAppBar } from './app_bar';
+import { mallSkeleton } from './assets';
 import { ShopHeader, tabQuery } from './header';
 import type { PartnerShopState } from './state';
 
@@ -23,19 +31,18 @@ function tabsTop(state: PartnerShopState): number {
   return setWidth(slides > 0 ? 315 : 85) + setWidth(10);
 }
 
-/** Grey blocks where the banner, the tabs and the cards will be; a way back stays. */
+/** The page's grey outline, across the width from the top, until the settings arrive; a way back stays. */
 function Placeholder({ onBack }: { onBack(): void }) {
   const insets = useSafeAreaInsets();
-  const card = (setWidth(375) - setWidth(30)) / 2;
+  // A set height: the browser sizes a picture by its own pixels when given only a ratio.
+  const { width } = useWindowDimensions();
   return (
     <View testID="shop-placeholder" style={styles.page}>
-      <View style={[styles.block, { height: setWidth(315) }]} />
-      <View style={[styles.block, { height: setWidth(70), marginTop: setWidth(10) }]} />
-      <View style={[styles.cards, { padding: setWidth(10) }]}>
-        {[0, 1].map((i) => (
-          <View key={i} style={[styles.block, { width: card, height: card / 0.54 }]} />
-        ))}
-      </View>
+      <Image
+        source={mallSkeleton.source}
+        resizeMode="cover"
+        style={{ width, height: width / mallSkeleton.aspectRatio }}
+      />
       <Tap
         icon
         accessibilityLabel="返回"
@@ -122,8 +129,6 @@ function PinnedHeader({ children }: { children: React.ReactNode }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
   columns: { justifyContent: 'space-between', paddingHorizontal: setWidth(10) },
-  block: { backgroundColor: '#E6E6E6' },
-  cards: { flexDirection: 'row', justifyContent: 'space-between' },
   back: { position: 'absolute', left: 0, width: 44, height: 44 },
   pinned: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { setSp, setWidth } from '../../utils/helper';
 import { horizontalGradient } from '../../utils/widgets/gradient';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
+import { RED_PACKET_PICTURES } from './assets';
 import type { RedPacketConfig, RedPacketKind } from './config';
 
 export interface RedPacketScreenProps {
@@ -48,54 +49,49 @@ function Button(props: {
   );
 }
 
-/** The frame around the headline: a short bar ending in a dot, turned round on the right. */
-function HeadlineFrame({ accent, turned }: { accent: string; turned?: boolean }) {
+/** The frame around the headline: drawn before the words, turned half a turn after them. */
+function HeadlineFrame({ picture, turned }: { picture: ImageSourcePropType; turned?: boolean }) {
   return (
-    <View style={[styles.frame, { width: setWidth(35) }, turned && styles.turned]}>
-      <View style={[styles.frameBar, { backgroundColor: accent }]} />
-      <View style={[styles.frameDot, { backgroundColor: accent }]} />
-    </View>
+    <Image
+      source={picture}
+      style={[{ width: setWidth(35), height: setWidth(12) }, turned && styles.turned]}
+    />
   );
 }
 
-function Headline({ config }: { config: RedPacketConfig }) {
+function Headline({ config, frame }: { config: RedPacketConfig; frame: ImageSourcePropType }) {
   const [lead, percent, tail] = config.headline;
   return (
     <View style={styles.headline}>
-      <HeadlineFrame accent={config.colours.accent} />
+      <HeadlineFrame picture={frame} />
       <Text style={[styles.headlineText, { fontSize: setSp(16) }]}>
         {lead}
         {percent ? <Text style={[styles.percent, { fontSize: setSp(22) }]}>{percent}</Text> : null}
         {tail}
       </Text>
-      <HeadlineFrame accent={config.colours.accent} turned />
+      <HeadlineFrame picture={frame} turned />
     </View>
   );
 }
 
-function Step({ number, label, accent }: { number: number; label: string; accent: string }) {
+function Step({ icon, label }: { icon: ImageSourcePropType; label: string }) {
   return (
     <View style={styles.step}>
-      <View
-        style={[
-          styles.stepIcon,
-          { width: setWidth(40), height: setWidth(40), backgroundColor: accent },
-        ]}
-      >
-        <Text style={[styles.stepNumber, { fontSize: setSp(18) }]}>{number}</Text>
-      </View>
+      <Image
+        source={icon}
+        style={[styles.stepIcon, { width: setWidth(40), height: setWidth(40) }]}
+      />
       <Text style={[styles.stepLabel, { fontSize: setSp(12) }]}>{label}</Text>
     </View>
   );
 }
 
-function Link({ accent }: { accent: string }) {
+/** The connector between two steps, lifted to the middle of the icons. */
+function Link({ picture }: { picture: ImageSourcePropType }) {
   return (
-    <View
-      style={[
-        styles.link,
-        { width: setWidth(35), marginBottom: setWidth(23), borderColor: accent },
-      ]}
+    <Image
+      source={picture}
+      style={{ width: setWidth(35), height: setWidth(10), marginBottom: setWidth(23) }}
     />
   );
 }
@@ -109,27 +105,30 @@ export function RedPacketScreen({
   onCopy,
   onShare,
 }: RedPacketScreenProps) {
-  const { accent, ground, header } = config.colours;
+  const { accent, ground } = config.colours;
   const [one, two, three] = config.steps;
+  const pictures = RED_PACKET_PICTURES[kind];
+  const [icon1, icon2, icon3] = pictures.steps;
   return (
     <TitledPage testIDPrefix={kind} title={config.title} onBack={onBack}>
       <ScrollView style={{ backgroundColor: ground }} contentContainerStyle={styles.content}>
         <View style={{ height: setWidth(357) }}>
-          <View style={[styles.picture, { height: setWidth(357), backgroundColor: header }]}>
-            <Text style={[styles.pictureTitle, { fontSize: setSp(34), marginTop: setWidth(48) }]}>
-              {config.title}
-            </Text>
-          </View>
+          <Image
+            testID={`${kind}-header`}
+            source={pictures.header}
+            resizeMode="cover"
+            style={[styles.picture, { height: setWidth(357) }]}
+          />
           <View
             style={[styles.card, styles.headerCard, { top: setWidth(150), height: setWidth(206) }]}
           >
-            <Headline config={config} />
+            <Headline config={config} frame={pictures.frame} />
             <View style={[styles.steps, { width: setWidth(300) }]}>
-              <Step number={1} label={one} accent={accent} />
-              <Link accent={accent} />
-              <Step number={2} label={two} accent={accent} />
-              <Link accent={accent} />
-              <Step number={3} label={three} accent={accent} />
+              <Step icon={icon1} label={one} />
+              <Link picture={pictures.link} />
+              <Step icon={icon2} label={two} />
+              <Link picture={pictures.link} />
+              <Step icon={icon3} label={three} />
             </View>
             <Button
               testID={`${kind}-main`}
@@ -175,15 +174,7 @@ export function RedPacketScreen({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  picture: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  pictureTitle: { color: '#FFFFFF', fontWeight: 'bold', letterSpacing: 4 },
+  picture: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, marginHorizontal: 10 },
   headerCard: {
     position: 'absolute',
@@ -195,16 +186,11 @@ const styles = StyleSheet.create({
   headline: { flexDirection: 'row', alignItems: 'center' },
   headlineText: { color: '#333333', fontWeight: 'bold' },
   percent: { color: '#FF4E1B', fontWeight: 'bold' },
-  frame: { flexDirection: 'row', alignItems: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
-  frameBar: { flex: 1, height: 2, borderRadius: 1 },
-  frameDot: { width: 6, height: 6, borderRadius: 3 },
   steps: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-evenly' },
   step: { alignItems: 'center' },
-  stepIcon: { borderRadius: 999, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
-  stepNumber: { color: '#FFFFFF', fontWeight: 'bold' },
+  stepIcon: { marginBottom: 6 },
   stepLabel: { color: '#333333' },
-  link: { borderTopWidth: 2, borderStyle: 'dashed' },
   button: { alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontWeight: '500' },
   copyCard: { marginTop: 12, paddingVertical: 16, alignItems: 'center', gap: 12 },

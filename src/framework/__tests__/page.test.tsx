@@ -218,6 +218,21 @@ describe('a page', () => {
     expect(own.store.getState().title).toBe('own');
   });
 
+  it('builds its first state with the deps it was created with', () => {
+    interface LabelDeps {
+      label(): string;
+    }
+    const Page = definePage<CounterState, CounterPayloads, undefined, LabelDeps>({
+      name: 'LabelledPage',
+      initState: (_args, deps) => update(new CounterState(), (s) => void (s.title = deps.label())),
+      deps: () => ({ label: () => 'own' }),
+      view: (state) => <Text>{state.title}</Text>,
+    });
+    const titleOf = (deps?: LabelDeps) =>
+      Page.createInstance({}, navigator, { deps }).store.getState().title;
+    expect([titleOf({ label: () => 'double' }), titleOf()]).toEqual(['double', 'own']);
+  });
+
   it('survives a failing effect and a throwing view', async () => {
     const reported: string[] = [];
     setFailureReporter((where) => reported.push(where));

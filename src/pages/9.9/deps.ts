@@ -6,16 +6,7 @@ export interface JiuKuaiJiuDeps {
   getDaTaoKe(nineCid: number, pageId: number): Promise<DaTaoKeModel>;
 }
 
-const defaults = (): JiuKuaiJiuDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const jiuKuaiJiuDeps = (): JiuKuaiJiuDeps => ({
   getDaTaoKe: (nineCid, pageId) => TaokeServiceRequests.getDaTaoKe(nineCid, pageId),
 });
-
-let override: (() => JiuKuaiJiuDeps) | undefined;
-
-export function setJiuKuaiJiuDepsForTests(make: (() => JiuKuaiJiuDeps) | undefined) {
-  override = make;
-}
-
-export function jiuKuaiJiuDeps(): JiuKuaiJiuDeps {
-  return (override ?? defaults)();
-}

@@ -6,14 +6,5 @@ export interface AboutDeps {
   packageInfo(): Promise<PackageInfo>;
 }
 
-export const defaultAboutDeps = (): AboutDeps => ({ packageInfo: readPackageInfo });
-
-let override: (() => AboutDeps) | undefined;
-
-export function setAboutDepsForTests(make: (() => AboutDeps) | undefined): void {
-  override = make;
-}
-
-export function aboutDeps(): AboutDeps {
-  return (override ?? defaultAboutDeps)();
-}
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const aboutDeps = (): AboutDeps => ({ packageInfo: readPackageInfo });

@@ -5,6 +5,7 @@ export enum ActivitiesAction {
   refresh = 'activities/refresh',
   didFail = 'activities/didFail',
   onRetry = 'activities/onRetry',
+  openPicture = 'activities/openPicture',
 }
 
 export type ActivitiesPayloads = {
@@ -13,6 +14,8 @@ export type ActivitiesPayloads = {
   [ActivitiesAction.didFail]: string;
   /** "重新加载" */
   [ActivitiesAction.onRetry]: void;
+  /** a picture was tapped: its link from the server */
+  [ActivitiesAction.openPicture]: string | undefined;
 };
 
 const action = createAction<ActivitiesPayloads>();
@@ -26,5 +29,8 @@ export class ActivitiesActionCreator {
   }
   static onRetryAction() {
     return action(ActivitiesAction.onRetry);
+  }
+  static openPictureAction(url: string | undefined) {
+    return action(ActivitiesAction.openPicture, url);
   }
 }

@@ -13,17 +13,8 @@ export interface ActivitiesDeps {
   openLink(context: PageContext, link: string): void;
 }
 
-export const defaultActivitiesDeps = (): ActivitiesDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const activitiesDeps = (): ActivitiesDeps => ({
   getActivityGather: (context, params) => TBKRepository.getActivityGather(context, params),
   openLink: (context, link) => jump(context, link),
 });
-
-let override: (() => ActivitiesDeps) | undefined;
-
-export function setActivitiesDepsForTests(make: (() => ActivitiesDeps) | undefined): void {
-  override = make;
-}
-
-export function activitiesDeps(): ActivitiesDeps {
-  return (override ?? defaultActivitiesDeps)();
-}

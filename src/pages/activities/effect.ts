@@ -2,6 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { loadFailureText } from '../../utils/widgets';
 import { ActivitiesAction, ActivitiesActionCreator, type ActivitiesPayloads } from './action';
 import type { ActivitiesDeps } from './deps';
+import { openPicture } from './links';
 import type { ActivitiesState } from './state';
 
 export interface ActivitiesScope {
@@ -24,4 +25,6 @@ async function load(_payload: void, ctx: Ctx): Promise<void> {
 export const effect: EffectMap<ActivitiesState, ActivitiesPayloads, ActivitiesScope> = {
   [Lifecycle.initState]: load,
   [ActivitiesAction.onRetry]: load,
+  [ActivitiesAction.openPicture]: (url, ctx) =>
+    openPicture(ctx.service.context, url, ctx.scope.deps.openLink),
 };

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Dispatch, PageContext, PageViewService } from '../../framework';
+import type { Dispatch, PageViewService } from '../../framework';
 import type { ActivitiesDataModel } from '../../models/activities';
 import { setWidth } from '../../utils/helper';
 import { cacheImageUrl } from '../../utils/widgets';
@@ -9,9 +9,7 @@ import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { ActivitiesActionCreator, type ActivitiesPayloads } from './action';
 import { columnCount } from './columns';
-import { activitiesDeps } from './deps';
 import { FittedPicture } from '../../utils/widgets/fittedPicture';
-import { openPicture } from './links';
 import type { ActivitiesState } from './state';
 
 const GAP = 5;
@@ -38,7 +36,7 @@ export function view(
             <Image source={{ uri: background }} contentFit="fill" style={StyleSheet.absoluteFill} />
           )}
           <ScrollView style={styles.fill}>
-            {(model.content?.data ?? []).map((row, index) => buildRow(row, index, context))}
+            {(model.content?.data ?? []).map((row, index) => buildRow(row, index, dispatch))}
           </ScrollView>
         </View>
       ) : (
@@ -54,7 +52,11 @@ export function view(
 }
 
 /** A grid of `count` columns; a one-column row stacks its pictures without gaps. */
-function buildRow(row: ActivitiesDataModel, rowIndex: number, context: PageContext) {
+function buildRow(
+  row: ActivitiesDataModel,
+  rowIndex: number,
+  dispatch: Dispatch<ActivitiesPayloads>,
+) {
   const columns = columnCount(row.count);
   const oneColumn = columns === 1;
   const fill = row.fillWidth === true;
@@ -84,7 +86,7 @@ function buildRow(row: ActivitiesDataModel, rowIndex: number, context: PageConte
           testID={`activities-cell-${rowIndex}-${index}`}
           accessibilityRole="link"
           style={{ width: cell }}
-          onPress={() => openPicture(context, item.url, activitiesDeps().openLink)}
+          onPress={() => dispatch(ActivitiesActionCreator.openPictureAction(item.url))}
         >
           <FittedPicture url={item.image} width={cell} />
         </Tap>

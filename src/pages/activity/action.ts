@@ -6,6 +6,8 @@ export enum ActivityAction {
   didLoadTkl = 'activity/didLoadTkl',
   didFail = 'activity/didFail',
   onRetry = 'activity/onRetry',
+  openVenue = 'activity/openVenue',
+  copyKouling = 'activity/copyKouling',
 }
 
 export type ActivityPayloads = {
@@ -15,6 +17,10 @@ export type ActivityPayloads = {
   [ActivityAction.didFail]: string;
   /** "重新加载" */
   [ActivityAction.onRetry]: void;
+  /** the venue picture: its coupon link opens */
+  [ActivityAction.openVenue]: void;
+  /** the button: the Taobao password is copied */
+  [ActivityAction.copyKouling]: void;
 };
 
 const action = createAction<ActivityPayloads>();
@@ -31,5 +37,11 @@ export class ActivityActionCreator {
   }
   static onRetryAction() {
     return action(ActivityAction.onRetry);
+  }
+  static openVenueAction() {
+    return action(ActivityAction.openVenue);
+  }
+  static copyKoulingAction() {
+    return action(ActivityAction.copyKouling);
   }
 }

@@ -17,20 +17,11 @@ export interface ActivityDeps {
   openExternal(url: string): Promise<void>;
 }
 
-export const defaultActivityDeps = (): ActivityDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const activityDeps = (): ActivityDeps => ({
   getDiySctivity: (context, params) => TBKRepository.getDiySctivity(context, params),
   toast: (message) => toast(message),
   copyText: (text) => clipboard.setText(text),
   openTaobao: (context, url) => openUrl(url, { ctx: context, type: 1 }),
   openExternal: (url) => urlOpener.open(url),
 });
-
-let override: (() => ActivityDeps) | undefined;
-
-export function setActivityDepsForTests(make: (() => ActivityDeps) | undefined): void {
-  override = make;
-}
-
-export function activityDeps(): ActivityDeps {
-  return (override ?? defaultActivityDeps)();
-}

@@ -3,6 +3,7 @@ import { loadFailureText } from '../../utils/widgets';
 import { ActivityAction, ActivityActionCreator, type ActivityPayloads } from './action';
 import type { ActivityDeps } from './deps';
 import type { ActivityState } from './state';
+import { copyKouling, openVenue } from './taps';
 
 export interface ActivityScope {
   deps: ActivityDeps;
@@ -30,4 +31,8 @@ export const effect: EffectMap<ActivityState, ActivityPayloads, ActivityScope> =
   [Lifecycle.initState]: load,
   [ActivityAction.onRetry]: load,
   [ActivityAction.action]: _onAction,
+  [ActivityAction.openVenue]: (_payload, ctx) =>
+    openVenue(ctx.service.context, ctx.state().model?.couponClickUrl, ctx.scope.deps),
+  [ActivityAction.copyKouling]: (_payload, ctx) =>
+    copyKouling(ctx.state().model?.kouling, ctx.scope.deps),
 };

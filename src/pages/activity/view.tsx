@@ -1,5 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, PageContext, PageViewService } from '../../framework';
+import type { Dispatch, PageViewService } from '../../framework';
 import type { ActivityModel } from '../../models/activity';
 import type { JsonValue } from '../../models/json';
 import { textOf } from '../../models/values';
@@ -10,10 +10,8 @@ import { FailureView } from '../../widgets/load_status';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { ActivityActionCreator, type ActivityPayloads } from './action';
-import { activityDeps } from './deps';
 import { FittedPicture } from '../../utils/widgets/fittedPicture';
 import type { ActivityState } from './state';
-import { copyKouling, openVenue } from './taps';
 
 export const LOADING_TITLE = '加载中';
 
@@ -30,7 +28,7 @@ export function view(
   const context = service.context;
   const title = model?.title ?? (status.kind === 'loading' ? LOADING_TITLE : '');
   let body;
-  if (model) body = buildBody(model, context);
+  if (model) body = buildBody(model, dispatch);
   else if (status.kind === 'failed') {
     body = (
       <FailureView
@@ -53,7 +51,7 @@ export function view(
   );
 }
 
-function buildBody(model: ActivityModel, context: PageContext) {
+function buildBody(model: ActivityModel, dispatch: Dispatch<ActivityPayloads>) {
   // A colour the server got wrong falls back to the theme's, so the subtitle still shows.
   const colour = colorToCss(parseColorOr(model.background, QVStyles.primaryColor1));
   const picture = (url: JsonValue | undefined) =>
@@ -66,7 +64,7 @@ function buildBody(model: ActivityModel, context: PageContext) {
           testID="activity-venue"
           accessibilityRole="link"
           style={styles.venue}
-          onPress={() => openVenue(context, model.couponClickUrl, activityDeps())}
+          onPress={() => dispatch(ActivityActionCreator.openVenueAction())}
         >
           {picture(model.huichangUrl)}
         </Tap>
@@ -78,7 +76,7 @@ function buildBody(model: ActivityModel, context: PageContext) {
         <Tap
           testID="activity-button"
           style={styles.button}
-          onPress={() => void copyKouling(model.kouling, activityDeps())}
+          onPress={() => dispatch(ActivityActionCreator.copyKoulingAction())}
         >
           {picture(model.button)}
         </Tap>

@@ -9,14 +9,7 @@ export interface GoodPathDeps {
   toast(text: string): void;
 }
 
-let override: (() => GoodPathDeps) | undefined;
-
-export function setGoodPathDepsForTests(make: (() => GoodPathDeps) | undefined): void {
-  override = make;
-}
-
 export function goodPathDeps(): GoodPathDeps {
-  if (override) return override();
   return {
     addPath: (data, context) => AuthRepository.addPath(data, context),
     toast: (text) => toast(text),

@@ -1,36 +1,15 @@
-import {
-  Lifecycle,
-  type EffectContext,
-  type EffectMap,
-  type PageContext,
-  type RouteArgs,
-} from '../../framework';
-import type { VipAddressList, VipAddressListModel } from '../../models/vip_addresslist';
-import { AuthRepository } from '../../repository/auth';
-import { LatestRequest } from '../../utils/latest';
+import { Lifecycle, type EffectContext, type EffectMap, type RouteArgs } from '../../framework';
+import type { VipAddressList } from '../../models/vip_addresslist';
+import type { LatestRequest } from '../../utils/latest';
 import { loadFailureText } from '../../utils/widgets';
 import { AddressListAction, AddressListActionCreator, type AddressListPayloads } from './action';
+import type { AddressListDeps } from './deps';
 import type { AddressListState } from './state';
 import { textOf } from '../../models/values';
 
 export interface AddressListScope {
-  getAddress(context: PageContext): Promise<VipAddressListModel>;
+  deps: AddressListDeps;
   latest: LatestRequest;
-}
-
-let override: (() => AddressListScope) | undefined;
-
-export function setAddressListScopeForTests(make: (() => AddressListScope) | undefined): void {
-  override = make;
-}
-
-export function addressListScope(): AddressListScope {
-  return (
-    override?.() ?? {
-      getAddress: (context) => AuthRepository.getAddress(context),
-      latest: new LatestRequest(),
-    }
-  );
 }
 
 type Ctx = EffectContext<AddressListState, AddressListPayloads, AddressListScope>;
@@ -38,7 +17,7 @@ type Ctx = EffectContext<AddressListState, AddressListPayloads, AddressListScope
 async function load(ctx: Ctx): Promise<void> {
   const ticket = ctx.scope.latest.begin();
   try {
-    const model = await ctx.scope.getAddress(ctx.service.context);
+    const model = await ctx.scope.deps.getAddress(ctx.service.context);
     if (ticket.current) ctx.dispatch(AddressListActionCreator.didLoadAction(model));
   } catch (error) {
     if (ticket.current)

@@ -13,20 +13,11 @@ export interface AddressUpdateDeps {
   toast(message: string): void;
 }
 
-export const defaultAddressUpdateDeps = (): AddressUpdateDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const addressUpdateDeps = (): AddressUpdateDeps => ({
   getAddress: () => AuthRepository.getAddress(undefined),
   add: (params) => AuthRepository.address(undefined, params),
   change: (params) => AuthRepository.updateAddress(undefined, params),
   remove: (params) => AuthRepository.delAddress(undefined, params),
   toast: (message) => toast(message),
 });
-
-let override: (() => AddressUpdateDeps) | undefined;
-
-export function setAddressUpdateDepsForTests(make: (() => AddressUpdateDeps) | undefined): void {
-  override = make;
-}
-
-export function addressUpdateDeps(): AddressUpdateDeps {
-  return (override ?? defaultAddressUpdateDeps)();
-}

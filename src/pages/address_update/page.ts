@@ -2,7 +2,7 @@ import { definePage } from '../../framework';
 import { LatestRequest } from '../../utils/latest';
 import { TapGuard } from '../../utils/tap_guard';
 import type { AddressUpdatePayloads } from './action';
-import { addressUpdateDeps } from './deps';
+import { addressUpdateDeps, type AddressUpdateDeps } from './deps';
 import { effect, type AddressUpdateScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type AddressUpdateState } from './state';
@@ -12,15 +12,17 @@ import { view } from './view';
 export const AddressUpdatePage = definePage<
   AddressUpdateState,
   AddressUpdatePayloads,
-  AddressUpdateScope
+  AddressUpdateScope,
+  AddressUpdateDeps
 >({
   name: 'AddressUpdatePage',
   initState,
   reducer,
   effect,
   view,
-  createScope: () => ({
-    deps: addressUpdateDeps(),
+  deps: addressUpdateDeps,
+  createScope: (deps) => ({
+    deps,
     guard: new TapGuard(),
     latest: new LatestRequest(),
     disposed: false,

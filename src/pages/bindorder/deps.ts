@@ -8,14 +8,7 @@ export interface BindOrderDeps {
   toast(message: string): void;
 }
 
-let override: (() => BindOrderDeps) | undefined;
-
-export function setBindOrderDepsForTests(make: (() => BindOrderDeps) | undefined): void {
-  override = make;
-}
-
 export function bindOrderDeps(): BindOrderDeps {
-  if (override) return override();
   return {
     submitOrder: (context, params) => OrderRepository.submitOrder(context, params),
     toast: (message) => toast(message),

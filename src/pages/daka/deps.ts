@@ -14,14 +14,7 @@ export interface DaKaDeps {
   openLink(context: PageContext, link: string, model?: unknown): void;
 }
 
-let override: (() => DaKaDeps) | undefined;
-
-export function setDaKaDepsForTests(make: (() => DaKaDeps) | undefined): void {
-  override = make;
-}
-
 export function daKaDeps(): DaKaDeps {
-  if (override) return override();
   return {
     getSignInfo: (context, data) => UserRepository.getSignInfo(context, data),
     getParticipateChallenge: (context, data) =>

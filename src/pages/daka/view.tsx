@@ -3,7 +3,7 @@ import type { Dispatch, PageViewService } from '../../framework';
 import type { DaKaModel } from '../../models/daka';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage, LIST_SCROLLER_STYLE } from '../../utils/widgets';
+import { cacheImage, LIST_SCROLLER_STYLE, PICTURE_UNDERLAY } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { StatusView } from '../../widgets/load_status';
 import { TitledPage } from '../../widgets/title_bar';
@@ -92,7 +92,7 @@ function Body({
       <View style={styles.panel}>
         <View style={styles.panelHead}>
           <View style={styles.badge}>
-            <Image source={dakaImages.badge} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+            <Image source={dakaImages.badge} style={PICTURE_UNDERLAY} resizeMode="stretch" />
             <Text style={styles.badgeText}>{'今天\n战况'}</Text>
           </View>
           <View style={styles.figure}>
@@ -119,33 +119,52 @@ function Body({
 export function view(state: DaKaState, dispatch: Dispatch<DaKaPayloads>, service: PageViewService) {
   const { navigator } = service.context;
   return (
-    <TitledPage
-      testIDPrefix="daka"
-      title="早起打卡"
-      backgroundColor="#3B5BDB"
-      foregroundColor="#FFFFFF"
-      onBack={() => navigator.goBack()}
-      action={
-        <Tap icon testID="daka-log" onPress={() => dispatch(A.openLinkAction('mirelo://daka_log'))}>
-          <Text style={styles.white}>挑战明细</Text>
-        </Tap>
-      }
-    >
-      {state.daKaModel ? (
-        <Body model={state.daKaModel} state={state} dispatch={dispatch} />
-      ) : (
-        <StatusView
-          status={state.status}
-          onRetry={() => dispatch(A.onRetryAction())}
-          testID="daka"
-          inverse
-        />
-      )}
-    </TitledPage>
+    <View style={styles.page}>
+      <Image source={dakaImages.backdrop} style={styles.backdrop} />
+      <TitledPage
+        testIDPrefix="daka"
+        title="早起打卡"
+        backgroundColor="transparent"
+        foregroundColor="#FFFFFF"
+        onBack={() => navigator.goBack()}
+        action={
+          <Tap
+            icon
+            testID="daka-log"
+            onPress={() => dispatch(A.openLinkAction('mirelo://daka_log'))}
+          >
+            <Text style={styles.white}>挑战明细</Text>
+          </Tap>
+        }
+      >
+        {state.daKaModel ? (
+          <Body model={state.daKaModel} state={state} dispatch={dispatch} />
+        ) : (
+          <StatusView
+            status={state.status}
+            onRetry={() => dispatch(A.onRetryAction())}
+            testID="daka"
+            inverse
+          />
+        )}
+      </TitledPage>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Its own size on a phone as wide as the design, never scaled up on a wider one.
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 375,
+    // Its height from its shape, not from the file's pixels.
+    height: 'auto',
+    aspectRatio: 375 / 300,
+  },
   body: { flexGrow: 1, alignItems: 'center', paddingTop: setWidth(10) },
   small: { color: '#FFFFFF', fontSize: setSp(12) },
   pool: { color: '#FFFFFF', fontSize: setSp(40), fontWeight: 'bold' },

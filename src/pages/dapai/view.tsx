@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { Dispatch, PageNavigator, PageViewService } from '../../framework';
 import { setWidth } from '../../utils/helper';
-import { horizontalGradient } from '../../utils/widgets/gradient';
 import { LazyTabPages } from '../../widgets/keep_alive/lazy_tab_pages';
 import { TabStrip } from '../../widgets/tab_strip';
 import { TitledPage } from '../../widgets/title_bar';
+import { brandHeader } from './assets';
 import type { DaPaiPayloads } from './action';
 import { BRAND_CATEGORIES, type DaPaiState } from './state';
 
@@ -25,7 +25,7 @@ function DaPaiScreen({ navigator }: { navigator: PageNavigator }) {
   const [selected, setSelected] = useState(0);
   return (
     <View style={styles.page}>
-      <View style={[styles.header, horizontalGradient('#E8242F', '#FF5A3C')]} />
+      <Image source={brandHeader} style={styles.header} resizeMode="cover" />
       <TitledPage
         testIDPrefix="dapai"
         title="大牌精选"
@@ -58,6 +58,6 @@ function DaPaiScreen({ navigator }: { navigator: PageNavigator }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
-  header: { position: 'absolute', left: 0, right: 0, top: 0, height: setWidth(200) },
+  header: { position: 'absolute', left: 0, top: 0, width: '100%', height: setWidth(200) },
   body: { flex: 1, marginHorizontal: setWidth(10), marginTop: setWidth(10) },
 });

@@ -6,16 +6,7 @@ export interface BigBrandListDeps {
   getHaoSingleBrand(params: Record<string, unknown>): Promise<SingleBrandModel>;
 }
 
-const defaults = (): BigBrandListDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const bigBrandListDeps = (): BigBrandListDeps => ({
   getHaoSingleBrand: (params) => TaokeServiceRequests.getHaoSingleBrand(params),
 });
-
-let override: (() => BigBrandListDeps) | undefined;
-
-export function setBigBrandListDepsForTests(make: (() => BigBrandListDeps) | undefined) {
-  override = make;
-}
-
-export function bigBrandListDeps(): BigBrandListDeps {
-  return (override ?? defaults)();
-}

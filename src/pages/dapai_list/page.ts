@@ -2,7 +2,7 @@ import { adapt, definePage } from '../../framework';
 import { LatestRequest } from '../../utils/latest';
 import type { BigBrandListPayloads } from './action';
 import { BigBrandListAdapter } from './adapter';
-import { bigBrandListDeps } from './deps';
+import { bigBrandListDeps, type BigBrandListDeps } from './deps';
 import { effect, type BigBrandListScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type BigBrandListState } from './state';
@@ -12,7 +12,8 @@ import { view } from './view';
 export const BigBrandListPage = definePage<
   BigBrandListState,
   BigBrandListPayloads,
-  BigBrandListScope
+  BigBrandListScope,
+  BigBrandListDeps
 >({
   name: 'BigBrandListPage',
   initState,
@@ -20,6 +21,7 @@ export const BigBrandListPage = definePage<
   effect,
   view,
   adapter: adapt(BigBrandListAdapter),
-  createScope: () => ({ deps: bigBrandListDeps(), latest: new LatestRequest() }),
+  deps: bigBrandListDeps,
+  createScope: (deps) => ({ deps, latest: new LatestRequest() }),
   connectGlobal: true,
 });

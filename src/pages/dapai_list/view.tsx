@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { clipText, CLIP } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage, refresher } from '../../utils/widgets';
-import { horizontalGradient } from '../../utils/widgets/gradient';
 import { TitledPage } from '../../widgets/title_bar';
+import { brandListHeader } from './assets';
 import { BigBrandListActionCreator, type BigBrandListPayloads } from './action';
 import type { BigBrandListState } from './state';
 
@@ -20,7 +20,7 @@ export function view(
   const logo = setWidth(LOGO);
   return (
     <View style={styles.page}>
-      <View style={[styles.header, horizontalGradient('#E8242F', '#FF5A3C')]} />
+      <Image source={brandListHeader} style={styles.header} resizeMode="cover" />
       <TitledPage
         testIDPrefix="bigbrandlist"
         title={clipText(state.titleStr, CLIP.oneLine)}
@@ -71,7 +71,7 @@ export function view(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
-  header: { position: 'absolute', left: 0, right: 0, top: 0, height: setWidth(180) },
+  header: { position: 'absolute', left: 0, top: 0, width: '100%', height: setWidth(180) },
   body: { flex: 1, marginHorizontal: setWidth(10) },
   head: { alignItems: 'center' },
   ring: {

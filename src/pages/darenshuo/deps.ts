@@ -11,18 +11,11 @@ export interface DaRenShuoDeps {
   toast(text: string): void;
 }
 
-let override: (() => DaRenShuoDeps) | undefined;
-
-export function setDaRenShuoDepsForTests(make: (() => DaRenShuoDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring of the page; tests create the page with doubles instead. */
 export function daRenShuoDeps(): DaRenShuoDeps {
-  return (
-    override?.() ?? {
-      getTalentSaid: (params) => TBKRepository.getTalentSaid(params),
-      openLink: (context, link) => jump(context, link),
-      toast: (text) => toast(text),
-    }
-  );
+  return {
+    getTalentSaid: (params) => TBKRepository.getTalentSaid(params),
+    openLink: (context, link) => jump(context, link),
+    toast: (text) => toast(text),
+  };
 }

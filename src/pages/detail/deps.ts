@@ -32,7 +32,8 @@ export interface DetailDeps {
   toast(message: string): void;
 }
 
-export const defaultDetailDeps = (): DetailDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const detailDeps = (): DetailDeps => ({
   getDetail: (context, params) => TBKRepository.getDetail(context, params),
   getShopInfo: (itemid) => SystemRepository.getShopInfoDetail(itemid),
   getDescription: (itemid) => SystemRepository.getTBItemDetail(itemid),
@@ -46,13 +47,3 @@ export const defaultDetailDeps = (): DetailDeps => ({
   openLink: (context, link, model) => jump(context, link, { model }),
   toast: (message) => toast(message),
 });
-
-let override: (() => DetailDeps) | undefined;
-
-export function setDetailDepsForTests(make: (() => DetailDeps) | undefined): void {
-  override = make;
-}
-
-export function detailDeps(): DetailDeps {
-  return (override ?? defaultDetailDeps)();
-}

@@ -17,7 +17,7 @@ export function _buildProgressIndicator(state: DetailState): ReactElement {
   if (state.loadingType === 2) {
     return (
       <View style={styles.shareBox} testID="detail-loading-share">
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <Image source={detailImages.shareLoading} style={styles.sharePicture} />
       </View>
     );
   }
@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  sharePicture: { width: setWidth(60), height: setWidth(60) },
   card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(15) },
   cardBody: { height: setWidth(210), alignItems: 'center', justifyContent: 'flex-start' },
   mark: { marginTop: setWidth(24), width: setWidth(110), height: setWidth(110) },

@@ -5,7 +5,7 @@ import type { DetailPayloads } from './action';
 import { DetailPageAdapter } from './adapter';
 import { BottomComponent } from './bottom_component/component';
 import { BottomConnector } from './bottom_component/state';
-import { detailDeps } from './deps';
+import { detailDeps, type DetailDeps } from './deps';
 import { effect, type DetailScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type DetailState } from './state';
@@ -16,7 +16,7 @@ import { view } from './view';
  * "model"): pictures, prices, coupon, Taobao's shop card and description, recommendations, and
  * the bar where buying and sharing begin.
  */
-export const DetailPage = definePage<DetailState, DetailPayloads, DetailScope>({
+export const DetailPage = definePage<DetailState, DetailPayloads, DetailScope, DetailDeps>({
   name: 'DetailPage',
   initState,
   reducer,
@@ -24,8 +24,9 @@ export const DetailPage = definePage<DetailState, DetailPayloads, DetailScope>({
   view,
   adapter: adapt(DetailPageAdapter),
   components: { bottom: connect(BottomComponent, BottomConnector) },
-  createScope: () => ({
-    deps: detailDeps(),
+  deps: detailDeps,
+  createScope: (deps) => ({
+    deps,
     favouritePending: false,
     disposed: false,
     record: new LatestRequest(),

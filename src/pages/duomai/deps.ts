@@ -11,18 +11,9 @@ export interface DuoMaiDeps {
   toast(text: string): void;
 }
 
-export const defaultDuoMaiDeps = (): DuoMaiDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const duoMaiDeps = (): DuoMaiDeps => ({
   load: (context, params) => UserRepository.getDuoMaiCategoryNm(context, params),
   jump: (context, link, options) => jump(context, link, options),
   toast: (text) => toast(text),
 });
-
-let override: (() => DuoMaiDeps) | undefined;
-
-export function setDuoMaiDepsForTests(make: (() => DuoMaiDeps) | undefined): void {
-  override = make;
-}
-
-export function duoMaiDeps(): DuoMaiDeps {
-  return (override ?? defaultDuoMaiDeps)();
-}

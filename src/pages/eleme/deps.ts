@@ -11,17 +11,8 @@ export interface ELeMeDeps extends RedPacketDeps {
   load: LoadRequest<EleMeModel>;
 }
 
-export const defaultELeMeDeps = (): ELeMeDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const eLeMeDeps = (): ELeMeDeps => ({
   ...platformRedPacketDeps(),
   load: (context) => TBKRepository.getELeMe({ material_id: '1571715733668' }, context),
 });
-
-let override: (() => ELeMeDeps) | undefined;
-
-export function setELeMeDepsForTests(make: (() => ELeMeDeps) | undefined): void {
-  override = make;
-}
-
-export function eLeMeDeps(): ELeMeDeps {
-  return (override ?? defaultELeMeDeps)();
-}

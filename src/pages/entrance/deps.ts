@@ -7,16 +7,7 @@ export interface EntranceDeps {
   getEntranceCategory(context: PageContext, params: Record<string, unknown>): Promise<Entrance>;
 }
 
-export const defaultEntranceDeps = (): EntranceDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const entranceDeps = (): EntranceDeps => ({
   getEntranceCategory: (context, params) => TBKRepository.getEntranceCategory(context, params),
 });
-
-let override: (() => EntranceDeps) | undefined;
-
-export function setEntranceDepsForTests(make: (() => EntranceDeps) | undefined): void {
-  override = make;
-}
-
-export function entranceDeps(): EntranceDeps {
-  return (override ?? defaultEntranceDeps)();
-}

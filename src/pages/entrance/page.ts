@@ -1,17 +1,23 @@
 import { definePage } from '../../framework';
 import type { EntrancePayloads } from './action';
-import { entranceDeps } from './deps';
+import { entranceDeps, type EntranceDeps } from './deps';
 import { effect, type EntranceScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type EntranceState } from './state';
 import { view } from './view';
 
 /** The brand directory: one tab per entrance category, each showing its "entrance_list" page. */
-export const EntrancePage = definePage<EntranceState, EntrancePayloads, EntranceScope>({
+export const EntrancePage = definePage<
+  EntranceState,
+  EntrancePayloads,
+  EntranceScope,
+  EntranceDeps
+>({
   name: 'EntrancePage',
   initState,
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: entranceDeps() }),
+  deps: entranceDeps,
+  createScope: (deps) => ({ deps }),
 });

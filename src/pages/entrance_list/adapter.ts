@@ -1,6 +1,7 @@
 import { defineAdapter, type Connector } from '../../framework';
 import { EntranceItmesComponent } from './entrance_itmes_component/component';
 import { EntranceItmesState } from './entrance_itmes_component/state';
+import type { EntranceListPayloads } from './action';
 import type { EntranceListState } from './state';
 
 /** The one component kind of the grid. */
@@ -12,7 +13,11 @@ export const _DouquanConnector: Connector<EntranceListState, EntranceItmesState[
   set: (state) => state,
 };
 
-export const EntranceListAdapter = defineAdapter<EntranceListState, EntranceItmesState, object>({
+export const EntranceListAdapter = defineAdapter<
+  EntranceListState,
+  EntranceItmesState,
+  EntranceListPayloads
+>({
   name: 'EntranceListAdapter',
   items: (state) => _DouquanConnector.get(state),
   setItems: (state, items) => _DouquanConnector.set(state, items),

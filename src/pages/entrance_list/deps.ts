@@ -7,16 +7,7 @@ export interface EntranceListDeps {
   openLink(context: PageContext, link: string): void;
 }
 
-export const defaultEntranceListDeps = (): EntranceListDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const entranceListDeps = (): EntranceListDeps => ({
   openLink: (context, link) => jump(context, link),
 });
-
-let override: (() => EntranceListDeps) | undefined;
-
-export function setEntranceListDepsForTests(make: (() => EntranceListDeps) | undefined): void {
-  override = make;
-}
-
-export function entranceListDeps(): EntranceListDeps {
-  return (override ?? defaultEntranceListDeps)();
-}

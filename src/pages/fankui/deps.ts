@@ -8,17 +8,8 @@ export interface FanKuiDeps {
   toast(message: string): void;
 }
 
-export const defaultFanKuiDeps = (): FanKuiDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const fanKuiDeps = (): FanKuiDeps => ({
   sendFeedback: (params) => SystemRepository.feedback({ ...params }),
   toast: (message) => toast(message),
 });
-
-let override: (() => FanKuiDeps) | undefined;
-
-export function setFanKuiDepsForTests(make: (() => FanKuiDeps) | undefined): void {
-  override = make;
-}
-
-export function fanKuiDeps(): FanKuiDeps {
-  return (override ?? defaultFanKuiDeps)();
-}

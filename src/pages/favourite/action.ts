@@ -10,6 +10,7 @@ export enum FavouriteAction {
   refreshPage = 'favourite/refreshPage',
   didFail = 'favourite/didFail',
   onRetry = 'favourite/onRetry',
+  openDetail = 'favourite/openDetail',
 }
 
 export type FavouritePayloads = {
@@ -25,6 +26,8 @@ export type FavouritePayloads = {
   [FavouriteAction.didFail]: string;
   /** "重新加载" of a failed first load */
   [FavouriteAction.onRetry]: void;
+  /** the row that was tapped: its goods detail opens */
+  [FavouriteAction.openDetail]: FavouriteModel;
 };
 
 const action = createAction<FavouritePayloads>();
@@ -53,5 +56,8 @@ export class FavouriteActionCreator {
   }
   static onRetryAction() {
     return action(FavouriteAction.onRetry);
+  }
+  static openDetailAction(model: FavouriteModel) {
+    return action(FavouriteAction.openDetail, model);
   }
 }

@@ -13,19 +13,10 @@ export interface FavouriteDeps {
   openLink(context: PageContext, link: string): void;
 }
 
-export const defaultFavouriteDeps = (): FavouriteDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const favouriteDeps = (): FavouriteDeps => ({
   favourite: (context, query) => TBKRepository.favourite(context, query),
   delFavourite: (context, params) => TBKRepository.delFavourite(context, params),
   toast: (message) => toast(message),
   openLink: (context, link) => jump(context, link),
 });
-
-let override: (() => FavouriteDeps) | undefined;
-
-export function setFavouriteDepsForTests(make: (() => FavouriteDeps) | undefined): void {
-  override = make;
-}
-
-export function favouriteDeps(): FavouriteDeps {
-  return (override ?? defaultFavouriteDeps)();
-}

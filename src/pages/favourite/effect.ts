@@ -6,6 +6,7 @@ import { loadFailureText, UNREADABLE_ANSWER_TEXT, type FinishResult } from '../.
 import { failureText } from '../../utils/failure_text';
 import { FavouriteAction, FavouriteActionCreator, type FavouritePayloads } from './action';
 import type { FavouriteDeps } from './deps';
+import { detailLinkOf } from './item_component/figures';
 import type { FavouriteState } from './state';
 
 export interface FavouriteScope {
@@ -103,6 +104,8 @@ export const effect: EffectMap<FavouriteState, FavouritePayloads, FavouriteScope
   // The first page again, as the start asked for it.
   [FavouriteAction.onRetry]: (_payload, ctx) => load(ctx),
   [FavouriteAction.unFavourite]: (model, ctx) => unFavourite(ctx, model),
+  [FavouriteAction.openDetail]: (model, ctx) =>
+    ctx.scope.deps.openLink(ctx.service.context, detailLinkOf(model)),
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.disposed = true;
   },

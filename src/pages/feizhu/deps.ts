@@ -12,17 +12,8 @@ export interface FeiZhuDeps extends RedPacketDeps {
   load: LoadRequest<JsonObject>;
 }
 
-export const defaultFeiZhuDeps = (): FeiZhuDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const feiZhuDeps = (): FeiZhuDeps => ({
   ...platformRedPacketDeps(),
   load: async (context) => mapAnswer(await TBKRepository.getFeiZhu(context)),
 });
-
-let override: (() => FeiZhuDeps) | undefined;
-
-export function setFeiZhuDepsForTests(make: (() => FeiZhuDeps) | undefined): void {
-  override = make;
-}
-
-export function feiZhuDeps(): FeiZhuDeps {
-  return (override ?? defaultFeiZhuDeps)();
-}

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
+import { HelpGlyph } from '../../widgets/glyphs';
 import type { FenHongPayloads } from './action';
 
 export type TopState = Record<string, never>;
@@ -11,6 +12,9 @@ export interface ItemState {
 }
 
 const u = setWidth;
+
+/** The app's mark in each holder's row, shown at 24 x 24 (drawn by scripts/assets/game.ts). */
+const logo = require('../../../assets/images/logotu.png') as ImageSourcePropType;
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -28,7 +32,10 @@ function Figure({ value, label, width }: { value: string; label: string; width: 
 function Line({ title, note }: { title: string; note: string }) {
   return (
     <View style={styles.line}>
-      <Text style={styles.title}>{`${title} ⓘ`}</Text>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+        <HelpGlyph size={setSp(15)} color="#333333" />
+      </View>
       <Text style={styles.grey}>{note}</Text>
     </View>
   );
@@ -92,7 +99,7 @@ export const ItemComponent = defineComponent<ItemState, FenHongPayloads>({
         <>
           <View style={[styles.block, styles.holder]}>
             <Text style={styles.number}>{position}</Text>
-            <View style={styles.logo} />
+            <Image source={logo} style={styles.logo} resizeMode="cover" />
             <Text numberOfLines={1} style={styles.name}>{`用户${position}`}</Text>
           </View>
           <View style={[styles.block, styles.centred]}>
@@ -117,6 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', columnGap: u(4) },
   title: { fontSize: setSp(15), color: '#333333' },
   grey: { fontSize: setSp(12), color: '#999999' },
   columns: { flexDirection: 'row', alignItems: 'center', marginTop: u(15) },
@@ -150,8 +158,6 @@ const styles = StyleSheet.create({
   logo: {
     width: u(24),
     height: u(24),
-    borderRadius: u(4),
-    backgroundColor: '#E5352B',
     marginRight: u(4),
   },
   name: { flex: 1, fontSize: setSp(14), color: '#333333' },

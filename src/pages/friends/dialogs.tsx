@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { FansEarnings, InviterModel } from '../../models/user';
 import { clipText } from '../../utils/clip_text';
 import { parseDate, setSp, setWidth } from '../../utils/helper';
 import { showAlert, showDialog } from '../../widgets/dialog';
 import { Tap } from '../../widgets/tap';
+import { fanDialogHeader } from './assets';
 import { Avatar } from './avatar';
 import {
   fanCodeCopy,
@@ -44,7 +45,12 @@ export function showFanDetails(row: FriendsListState, figures: FansEarnings, run
     testID: 'friends-fan-dialog',
     content: (close) => (
       <View style={styles.card}>
-        <View style={styles.top}>
+        <ImageBackground
+          source={fanDialogHeader}
+          resizeMode="cover"
+          style={styles.top}
+          imageStyle={styles.topPicture}
+        >
           <Tap icon testID="friends-fan-close" style={styles.close} onPress={close}>
             <CloseGlyph size={setSp(16)} color="#666666" />
           </Tap>
@@ -66,7 +72,7 @@ export function showFanDetails(row: FriendsListState, figures: FansEarnings, run
               />
             </View>
           ) : null}
-        </View>
+        </ImageBackground>
         <View style={[styles.columns, styles.divided]}>
           <View style={styles.column}>
             <Text style={styles.label}>累计预估收益</Text>
@@ -117,7 +123,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: setWidth(20),
     paddingBottom: setWidth(12),
-    backgroundColor: '#FDECEC',
+  },
+  // Sized to the header: left without a size, the browser gives the picture its file's height.
+  topPicture: {
+    width: '100%',
+    height: '100%',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
   },
   close: { position: 'absolute', top: 0, right: 0 },
   nickname: { marginTop: setWidth(6), fontSize: setSp(15), color: '#333333' },

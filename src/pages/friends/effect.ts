@@ -1,27 +1,13 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { askPage, listActionsOf, type PageMode, type QueryMap } from '../../components/order_card';
-import type { FriendsModel } from '../../models/friends';
-import type { FansEarnings, InviterModel } from '../../models/user';
-import { clipboard } from '../../platform/clipboard';
-import { UserRepository } from '../../repository/user';
-import { toast } from '../../utils/helper';
+import type { FansEarnings } from '../../models/user';
 import { LatestRequest } from '../../utils/latest';
 import { TapGuard } from '../../utils/tap_guard';
 import { FriendsAction, FriendsActionCreator as A, type FriendsPayloads } from './action';
 import type { CopyPlan } from './copy_rules';
-import { showFanDetails, showInviterCard } from './dialogs';
+import type { FriendsDeps } from './deps';
 import type { FriendsListState } from './list_component/state';
 import type { FriendsState } from './state';
-
-/** What the fans page reaches outside itself; tests hand in doubles. */
-export interface FriendsDeps {
-  getFriends(context: PageContext, query: QueryMap): Promise<FriendsModel>;
-  getFansEarnings(context: PageContext, query: QueryMap): Promise<FansEarnings>;
-  copy(text: string): Promise<void>;
-  toast(text: string): void;
-  showFan(row: FriendsListState, figures: FansEarnings, run: (plan: CopyPlan) => void): void;
-  showInviter(inviter: InviterModel | undefined, run: (plan: CopyPlan) => void): void;
-}
 
 export interface FriendsScope {
   deps: FriendsDeps;
@@ -31,21 +17,7 @@ export interface FriendsScope {
   guard: TapGuard;
 }
 
-let override: (() => FriendsDeps) | undefined;
-
-export function setFriendsDepsForTests(make: (() => FriendsDeps) | undefined): void {
-  override = make;
-}
-
-export function friendsScope(): FriendsScope {
-  const deps: FriendsDeps = override?.() ?? {
-    getFriends: (context, query) => UserRepository.getFriends(context, query),
-    getFansEarnings: (context, query) => UserRepository.getFansEarnings(context, query),
-    copy: (text) => clipboard.setText(text),
-    toast: (text) => toast(text),
-    showFan: showFanDetails,
-    showInviter: showInviterCard,
-  };
+export function friendsScope(deps: FriendsDeps): FriendsScope {
   return { deps, latest: new LatestRequest(), guard: new TapGuard() };
 }
 

@@ -19,7 +19,8 @@ export interface HaoHuoDeps {
   showDialog(options: DialogOptions): void;
 }
 
-export const defaultHaoHuoDeps = (): HaoHuoDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const haoHuoDeps = (): HaoHuoDeps => ({
   getGoodCargo: (params) => TBKRepository.getGoodCargo(params),
   clipboard,
   gallery,
@@ -29,13 +30,3 @@ export const defaultHaoHuoDeps = (): HaoHuoDeps => ({
     showDialog(options);
   },
 });
-
-let override: (() => HaoHuoDeps) | undefined;
-
-export function setHaoHuoDepsForTests(make: (() => HaoHuoDeps) | undefined): void {
-  override = make;
-}
-
-export function haoHuoDeps(): HaoHuoDeps {
-  return (override ?? defaultHaoHuoDeps)();
-}

@@ -34,20 +34,11 @@ function takeArrivedStartupFeed(params: Record<string, unknown>) {
   return { answer: taken.answer, deviceValue: typeof deviceValue === 'string' ? deviceValue : '' };
 }
 
-export const defaultHomeDeps = (): HomeDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const homeDeps = (): HomeDeps => ({
   getRecommend: (context, params) => TBKRepository.getRecommend(context, params),
   deviceKind: deviceIdentifier.kind,
   readDeviceId: () => deviceIdentifier.read(),
   takeStartupFeed: (context, params) => startupPrefetch.takeFeed(context, params),
   takeArrivedStartupFeed,
 });
-
-let override: (() => HomeDeps) | undefined;
-
-export function setHomeDepsForTests(make: (() => HomeDeps) | undefined): void {
-  override = make;
-}
-
-export function homeDeps(): HomeDeps {
-  return (override ?? defaultHomeDeps)();
-}

@@ -9,7 +9,7 @@ import { HuoDongComponent } from './components/huodong/component';
 import { HuoDongConnector } from './components/huodong/connector';
 import { ZhuanTiComponent } from './components/zhuanti/component';
 import { ZhuanTiConnector } from './components/zhuanti/connector';
-import { homeDeps } from './deps';
+import { homeDeps, type HomeDeps } from './deps';
 import { effect, type HomeScope } from './effect';
 import { reducer } from './reducer';
 import type { HomeState } from './state';
@@ -20,9 +20,9 @@ import { view } from './view';
  * The first tab of the main tab, "优选": the configured banner, entrances, specials and topics
  * above an endless two-column feed of recommended goods.
  */
-export const HomePage = definePage<HomeState, HomePayloads, HomeScope>({
+export const HomePage = definePage<HomeState, HomePayloads, HomeScope, HomeDeps>({
   name: 'HomePage',
-  initState: (args) => firstState(args, homeDeps()),
+  initState: firstState,
   reducer,
   effect,
   view,
@@ -33,6 +33,7 @@ export const HomePage = definePage<HomeState, HomePayloads, HomeScope>({
     huodong: connect(HuoDongComponent, HuoDongConnector),
     zhuanti: connect(ZhuanTiComponent, ZhuanTiConnector),
   },
-  createScope: () => ({ deps: homeDeps(), releases: [] }),
+  deps: homeDeps,
+  createScope: (deps) => ({ deps, releases: [] }),
   connectGlobal: true,
 });

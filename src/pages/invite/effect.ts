@@ -1,29 +1,10 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
-import type { InviteModel } from '../../models/invite';
-import { captureViewAsPng } from '../../platform/capture';
-import { clipboard } from '../../platform/clipboard';
-import { TBKRepository } from '../../repository/taoke';
-import { toast } from '../../utils/helper';
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { LatestRequest } from '../../utils/latest';
 import { TapGuard } from '../../utils/tap_guard';
 import { loadFailureText } from '../../utils/widgets';
-import { showShareModalBottomSheet } from '../../widgets/share';
 import { InviteAction, InviteActionCreator as A, type InvitePayloads } from './action';
-import { showRulesDialog } from './rules';
+import type { InviteDeps } from './deps';
 import type { InviteState } from './state';
-
-/** What the invitation page reaches outside itself; tests hand in doubles. */
-export interface InviteDeps {
-  getInviteQrcode(context: PageContext): Promise<InviteModel>;
-  copy(text: string): Promise<void>;
-  toast(text: string): void;
-  /** the poster under the key as PNG bytes at three pixels per point */
-  capture(key: RefObject<View | null>): Promise<Uint8Array>;
-  share(context: PageContext, pngBytes: Uint8Array): Promise<void>;
-  showRules(): void;
-}
 
 export interface InviteScope {
   deps: InviteDeps;
@@ -32,22 +13,7 @@ export interface InviteScope {
   guard: TapGuard;
 }
 
-let override: (() => InviteDeps) | undefined;
-
-export function setInviteDepsForTests(make: (() => InviteDeps) | undefined): void {
-  override = make;
-}
-
-export function inviteScope(): InviteScope {
-  const deps: InviteDeps = override?.() ?? {
-    getInviteQrcode: (context) => TBKRepository.getInviteQrcode(context),
-    copy: (text) => clipboard.setText(text),
-    toast: (text) => toast(text),
-    capture: (key) => captureViewAsPng(key),
-    share: (context, pngBytes) =>
-      showShareModalBottomSheet(context, [], '', '', { pngBytes, url: '' }),
-    showRules: showRulesDialog,
-  };
+export function inviteScope(deps: InviteDeps): InviteScope {
   return { deps, latest: new LatestRequest(), guard: new TapGuard() };
 }
 

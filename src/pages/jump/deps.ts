@@ -20,18 +20,9 @@ export interface JumpDeps {
   toast(message: string): void;
 }
 
-export const defaultJumpDeps = (): JumpDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const jumpDeps = (): JumpDeps => ({
   getCouponActivity: (context, data) => taoke().TBKRepository.getCouponActivity(context, data),
   openShopLink: (url) => void openUrl(url).catch(() => undefined),
   toast: (message) => toast(message),
 });
-
-let override: (() => JumpDeps) | undefined;
-
-export function setJumpDepsForTests(make: (() => JumpDeps) | undefined): void {
-  override = make;
-}
-
-export function jumpDeps(): JumpDeps {
-  return (override ?? defaultJumpDeps)();
-}

@@ -8,17 +8,8 @@ export interface KaMiDeps {
   toast(message: string): void;
 }
 
-export const defaultKaMiDeps = (): KaMiDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const kaMiDeps = (): KaMiDeps => ({
   redeem: (params) => ShopRepository.postShopDuiCamiLo(undefined, { ...params }),
   toast: (message) => toast(message),
 });
-
-let override: (() => KaMiDeps) | undefined;
-
-export function setKaMiDepsForTests(make: (() => KaMiDeps) | undefined): void {
-  override = make;
-}
-
-export function kaMiDeps(): KaMiDeps {
-  return (override ?? defaultKaMiDeps)();
-}

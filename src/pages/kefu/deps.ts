@@ -10,19 +10,10 @@ export interface KeFuDeps {
   toast(message: string): void;
 }
 
-export const defaultKeFuDeps = (): KeFuDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const keFuDeps = (): KeFuDeps => ({
   copy: (text) => clipboard.setText(text),
   canOpen: (url) => urlOpener.canOpen(url),
   open: (url) => urlOpener.open(url),
   toast: (message) => toast(message),
 });
-
-let override: (() => KeFuDeps) | undefined;
-
-export function setKeFuDepsForTests(make: (() => KeFuDeps) | undefined): void {
-  override = make;
-}
-
-export function keFuDeps(): KeFuDeps {
-  return (override ?? defaultKeFuDeps)();
-}

@@ -4,9 +4,8 @@ import { setSp, setWidth } from '../../utils/helper';
 import { buildButton } from '../../utils/widgets';
 import { ShareIcon } from '../../widgets/share/icons';
 import { TitledPage } from '../../widgets/title_bar';
-import type { KeFuPayloads } from './action';
-import { contactText, contactWeChat, copyAndAddOnWeChat } from './contact';
-import { keFuDeps } from './deps';
+import { KeFuActionCreator, type KeFuPayloads } from './action';
+import { contactText } from './contact';
 import type { KeFuState } from './state';
 
 const RED = '#E53935';
@@ -14,11 +13,7 @@ const RED = '#E53935';
 const banner = require('../../../assets/images/kefu.png') as ImageSourcePropType;
 const ORANGE = 0xffff9800;
 
-export function view(
-  state: KeFuState,
-  _dispatch: Dispatch<KeFuPayloads>,
-  service: PageViewService,
-) {
+export function view(state: KeFuState, dispatch: Dispatch<KeFuPayloads>, service: PageViewService) {
   const login = state.authModel;
   return (
     <TitledPage
@@ -50,7 +45,7 @@ export function view(
           borderRadius: 14,
           fontSize: setSp(12),
           testID: 'kefu-copy',
-          onPressed: () => void copyAndAddOnWeChat(contactWeChat(login), keFuDeps()),
+          onPressed: () => dispatch(KeFuActionCreator.copyAction()),
         })}
       </View>
     </TitledPage>

@@ -11,17 +11,8 @@ export interface KouBeiDeps extends RedPacketDeps {
   load: LoadRequest<EleMeModel>;
 }
 
-export const defaultKouBeiDeps = (): KouBeiDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const kouBeiDeps = (): KouBeiDeps => ({
   ...platformRedPacketDeps(),
   load: (context) => TBKRepository.getELeMe({ material_id: '1583739244161' }, context),
 });
-
-let override: (() => KouBeiDeps) | undefined;
-
-export function setKouBeiDepsForTests(make: (() => KouBeiDeps) | undefined): void {
-  override = make;
-}
-
-export function kouBeiDeps(): KouBeiDeps {
-  return (override ?? defaultKouBeiDeps)();
-}

@@ -6,16 +6,7 @@ export interface ListDeps {
   getGetKeywordItems(params: Record<string, unknown>): Promise<SalesListModel>;
 }
 
-export const defaultListDeps = (): ListDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const listDeps = (): ListDeps => ({
   getGetKeywordItems: (params) => HaoDanKuRepository.getGetKeywordItems(params),
 });
-
-let override: (() => ListDeps) | undefined;
-
-export function setListDepsForTests(make: (() => ListDeps) | undefined): void {
-  override = make;
-}
-
-export function listDeps(): ListDeps {
-  return (override ?? defaultListDeps)();
-}

@@ -5,7 +5,7 @@ import { ListActionCreator, type ListPayloads } from './action';
 import { ListPageAdapter } from './adapter';
 import { CategoryComponent } from './category_component/component';
 import { CategoryConnector } from './category_component/connector';
-import { listDeps } from './deps';
+import { listDeps, type ListDeps } from './deps';
 import { effect, type ListScope } from './effect';
 import { FilterConnector } from './filter_connector';
 import { reducer } from './reducer';
@@ -15,7 +15,7 @@ import { view } from './view';
 const FilterComponent = filterComponent((data) => ListActionCreator.onRefreshAction({ data }));
 
 /** One category tab of the main tab: the goods of a first-level category by keyword and sort. */
-export const ListPage = definePage<ListState, ListPayloads, ListScope>({
+export const ListPage = definePage<ListState, ListPayloads, ListScope, ListDeps>({
   name: 'ListPage',
   initState,
   reducer,
@@ -26,6 +26,7 @@ export const ListPage = definePage<ListState, ListPayloads, ListScope>({
     category: connect(CategoryComponent, CategoryConnector),
     filter: connect(FilterComponent, FilterConnector),
   },
-  createScope: () => ({ deps: listDeps(), latest: new LatestRequest() }),
+  deps: listDeps,
+  createScope: (deps) => ({ deps, latest: new LatestRequest() }),
   connectGlobal: true,
 });

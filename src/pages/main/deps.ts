@@ -12,19 +12,10 @@ export interface MainDeps {
   checkClipboard(context: PageContext): Promise<void>;
 }
 
-export const defaultMainDeps = (): MainDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const mainDeps = (): MainDeps => ({
   readText: (key) => CacheUtil.getString(key),
   writeText: (key, value) => CacheUtil.setString(key, value),
   getSuperClassify: (params) => HaoDanKuRepository.getSuperClassify(params),
   checkClipboard: (context) => checkClipboard(context),
 });
-
-let override: (() => MainDeps) | undefined;
-
-export function setMainDepsForTests(make: (() => MainDeps) | undefined): void {
-  override = make;
-}
-
-export function mainDeps(): MainDeps {
-  return (override ?? defaultMainDeps)();
-}

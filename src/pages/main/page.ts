@@ -1,6 +1,6 @@
 import { definePage } from '../../framework';
 import type { MainPayloads } from './action';
-import { mainDeps } from './deps';
+import { mainDeps, type MainDeps } from './deps';
 import { effect, type MainScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type MainState } from './state';
@@ -11,13 +11,14 @@ import { view } from './view';
  * that hears the app come back to the foreground, which is what clears the notifications and
  * runs the clipboard check then.
  */
-export const MainPage = definePage<MainState, MainPayloads, MainScope>({
+export const MainPage = definePage<MainState, MainPayloads, MainScope, MainDeps>({
   name: 'MainPage',
   initState,
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: mainDeps(), treeAnswered: false }),
+  deps: mainDeps,
+  createScope: (deps) => ({ deps, treeAnswered: false }),
   connectGlobal: true,
   observeAppLifecycle: true,
 });

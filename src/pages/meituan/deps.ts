@@ -12,17 +12,8 @@ export interface MeiTuanDeps extends RedPacketDeps {
   load: LoadRequest<JsonObject>;
 }
 
-export const defaultMeiTuanDeps = (): MeiTuanDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const meiTuanDeps = (): MeiTuanDeps => ({
   ...platformRedPacketDeps(),
   load: async (context) => mapAnswer(await TBKRepository.getMeiTuan(context)),
 });
-
-let override: (() => MeiTuanDeps) | undefined;
-
-export function setMeiTuanDepsForTests(make: (() => MeiTuanDeps) | undefined): void {
-  override = make;
-}
-
-export function meiTuanDeps(): MeiTuanDeps {
-  return (override ?? defaultMeiTuanDeps)();
-}

@@ -9,17 +9,8 @@ export interface MerchantEnterDeps {
   toast(text: string): void;
 }
 
-export const defaultMerchantEnterDeps = (): MerchantEnterDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const merchantEnterDeps = (): MerchantEnterDeps => ({
   apply: (context, application) => TBKRepository.postTaoKeAddApply(context, { ...application }),
   toast: (text) => toast(text),
 });
-
-let override: (() => MerchantEnterDeps) | undefined;
-
-export function setMerchantEnterDepsForTests(make: (() => MerchantEnterDeps) | undefined): void {
-  override = make;
-}
-
-export function merchantEnterDeps(): MerchantEnterDeps {
-  return (override ?? defaultMerchantEnterDeps)();
-}

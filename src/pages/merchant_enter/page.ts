@@ -1,7 +1,7 @@
 import { definePage } from '../../framework';
 import { TapGuard } from '../../utils/tap_guard';
 import type { MerchantEnterPayloads } from './action';
-import { merchantEnterDeps } from './deps';
+import { merchantEnterDeps, type MerchantEnterDeps } from './deps';
 import { effect, type MerchantEnterScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type MerchantEnterState } from './state';
@@ -11,15 +11,17 @@ import { view } from './view';
 export const MerchantEnterPage = definePage<
   MerchantEnterState,
   MerchantEnterPayloads,
-  MerchantEnterScope
+  MerchantEnterScope,
+  MerchantEnterDeps
 >({
   name: 'MerchantEnterPage',
   initState,
   reducer,
   effect,
   view,
-  createScope: () => ({
-    deps: merchantEnterDeps(),
+  deps: merchantEnterDeps,
+  createScope: (deps) => ({
+    deps,
     guard: new TapGuard(),
     closing: false,
     disposed: false,

@@ -1,5 +1,6 @@
 import { createAction } from '../../framework';
 import type { MessageListModel } from '../../models/message';
+import type { UserModel } from '../../models/user';
 
 export enum MessageListAction {
   onRefresh = 'message_list/onRefresh',
@@ -8,6 +9,7 @@ export enum MessageListAction {
   didLoad = 'message_list/didLoad',
   didFail = 'message_list/didFail',
   onRetry = 'message_list/onRetry',
+  openLink = 'message_list/openLink',
 }
 
 export type MessageListPayloads = {
@@ -19,6 +21,8 @@ export type MessageListPayloads = {
   [MessageListAction.didFail]: string;
   /** "重新加载" of a list without rows */
   [MessageListAction.onRetry]: void;
+  /** a notice with a link was tapped; the signed-in user goes to the page it opens */
+  [MessageListAction.openLink]: { link: string; userModel?: UserModel };
 };
 
 const action = createAction<MessageListPayloads>();
@@ -41,5 +45,8 @@ export class MessageListActionCreator {
   }
   static onRetryAction() {
     return action(MessageListAction.onRetry);
+  }
+  static openLinkAction(link: string, userModel: UserModel | undefined) {
+    return action(MessageListAction.openLink, { link, userModel });
   }
 }

@@ -15,5 +15,5 @@ export const MessageListAdapter = defineAdapter<MessageListState, ItemState, Mes
   items: _MessageListConnector.get,
   setItems: _MessageListConnector.set,
   keyOf: (item, index) => `notice-${index}-${item.model.id ?? ''}`,
-  row: itemComponent<MessageListPayloads>(),
+  row: itemComponent(),
 });

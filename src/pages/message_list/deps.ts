@@ -10,17 +10,10 @@ export interface MessageListDeps {
   openLink(context: PageContext, link: string, userModel: UserModel | undefined): void;
 }
 
-let override: (() => MessageListDeps) | undefined;
-
-export function setMessageListDepsForTests(make: (() => MessageListDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring; tests create the page with doubles instead. */
 export function messageListDeps(): MessageListDeps {
-  return (
-    override?.() ?? {
-      request: (context, query) => SystemRepository.getNotification(context, query),
-      openLink: (context, link, userModel) => jump(context, link, { userModel }),
-    }
-  );
+  return {
+    request: (context, query) => SystemRepository.getNotification(context, query),
+    openLink: (context, link, userModel) => jump(context, link, { userModel }),
+  };
 }

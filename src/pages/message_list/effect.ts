@@ -32,5 +32,7 @@ export const effect: EffectMap<MessageListState, MessageListPayloads, MessageLis
   [MessageListAction.onRefresh]: (_payload, ctx) => ask(ctx, 'refresh'),
   [MessageListAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
   [MessageListAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [MessageListAction.openLink]: ({ link, userModel }, ctx) =>
+    ctx.scope.deps.openLink(ctx.service.context, link, userModel),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

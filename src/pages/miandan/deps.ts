@@ -21,7 +21,8 @@ export interface MianDanDeps {
   showShareSheet(context: PageContext, url: string): void;
 }
 
-export const defaultMianDanDeps = (): MianDanDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const mianDanDeps = (): MianDanDeps => ({
   settings: (context) => TBKRepository.getSettingFree(context, {}),
   goods: (context, params) => TBKRepository.getFreeCoupons(context, params),
   couponLink: (context, params) => TBKRepository.getCouponAMoy(context, params),
@@ -32,13 +33,3 @@ export const defaultMianDanDeps = (): MianDanDeps => ({
   openWebView: (context, url) => jump(context, `${SCHEME}webview?url=${url}`),
   showShareSheet: (context, url) => void showShareModalBottomSheet1(context, url, WECHAT_FIRST),
 });
-
-let override: (() => MianDanDeps) | undefined;
-
-export function setMianDanDepsForTests(make: (() => MianDanDeps) | undefined): void {
-  override = make;
-}
-
-export function mianDanDeps(): MianDanDeps {
-  return (override ?? defaultMianDanDeps)();
-}

@@ -3,21 +3,20 @@ import { jump } from '../../utils/jump';
 import { OrderListAction, type OrderListPayloads } from './action';
 import type { OrderListState } from './state';
 
-export interface OrderListScope {
+export interface OrderListDeps {
   /** opens a tile's list; a route not built yet gets the link router's toast */
   openLink(context: PageContext, link: string): void;
 }
 
-let override: OrderListScope | undefined;
-
-export function setOrderListScopeForTests(scope: OrderListScope | undefined): void {
-  override = scope;
+export interface OrderListScope {
+  deps: OrderListDeps;
 }
 
-export function orderListScope(): OrderListScope {
-  return override ?? { openLink: (context, link) => jump(context, link) };
+/** The app's own wiring; tests create the page with doubles instead. */
+export function orderListDeps(): OrderListDeps {
+  return { openLink: (context, link) => jump(context, link) };
 }
 
 export const effect: EffectMap<OrderListState, OrderListPayloads, OrderListScope> = {
-  [OrderListAction.openLink]: (link, ctx) => ctx.scope.openLink(ctx.service.context, link),
+  [OrderListAction.openLink]: (link, ctx) => ctx.scope.deps.openLink(ctx.service.context, link),
 };

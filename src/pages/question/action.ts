@@ -1,5 +1,9 @@
 import { createAction } from '../../framework';
-import type { CmsArticleModel, CmsCategoryModel } from '../../models/cms_category';
+import type {
+  CmsArticleDataModel,
+  CmsArticleModel,
+  CmsCategoryModel,
+} from '../../models/cms_category';
 
 export enum QuestionAction {
   action = 'question/action',
@@ -7,6 +11,7 @@ export enum QuestionAction {
   articleList = 'question/articleList',
   chooseCmsCategory = 'question/chooseCmsCategory',
   onRefresh = 'question/onRefresh',
+  openArticle = 'question/openArticle',
 }
 
 export type QuestionPayloads = {
@@ -16,6 +21,8 @@ export type QuestionPayloads = {
   /** the chosen category's id as text */
   [QuestionAction.chooseCmsCategory]: string;
   [QuestionAction.onRefresh]: void;
+  /** a row was tapped: the effect decides whether and where its article opens */
+  [QuestionAction.openArticle]: CmsArticleDataModel;
 };
 
 const action = createAction<QuestionPayloads>();
@@ -33,5 +40,8 @@ export class QuestionActionCreator {
   /** `data` is accepted for the pull-to-refresh callback's sake and not used. */
   static onRefreshAction(_options: { data?: unknown } = {}) {
     return action(QuestionAction.onRefresh);
+  }
+  static openArticleAction(article: CmsArticleDataModel) {
+    return action(QuestionAction.openArticle, article);
   }
 }

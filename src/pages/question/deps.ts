@@ -16,20 +16,11 @@ export interface QuestionDeps {
   serverOrigin(): string;
 }
 
-export const defaultQuestionDeps = (): QuestionDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const questionDeps = (): QuestionDeps => ({
   getCmsCategory: (context, params) => OrderRepository.getCmsCategory(context, params),
   getCmsArticle: (context, params) => OrderRepository.getCmsArticle(context, params),
   openLink: (context, link) => jump(context, link),
   toast: (message) => toast(message),
   serverOrigin,
 });
-
-let override: (() => QuestionDeps) | undefined;
-
-export function setQuestionDepsForTests(make: (() => QuestionDeps) | undefined): void {
-  override = make;
-}
-
-export function questionDeps(): QuestionDeps {
-  return (override ?? defaultQuestionDeps)();
-}

@@ -1,6 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { QuestionAction, QuestionActionCreator, type QuestionPayloads } from './action';
 import type { QuestionDeps } from './deps';
+import { openArticle } from './links';
 import { type QuestionState } from './state';
 import { textOf } from '../../models/values';
 
@@ -54,5 +55,7 @@ export const effect: EffectMap<QuestionState, QuestionPayloads, QuestionScope> =
   [Lifecycle.initState]: (_payload, ctx) => load(ctx),
   [QuestionAction.onRefresh]: (_payload, ctx) => load(ctx),
   [QuestionAction.chooseCmsCategory]: (id, ctx) => loadArticles(ctx, id),
+  [QuestionAction.openArticle]: (article, ctx) =>
+    openArticle(ctx.service.context, article, ctx.scope.deps),
   [QuestionAction.action]: () => undefined,
 };

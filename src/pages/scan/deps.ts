@@ -9,7 +9,8 @@ export interface ScanDeps {
   reportScan(params: Record<string, unknown>): Promise<unknown>;
 }
 
-export const defaultScanDeps = (): ScanDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const scanDeps = (): ScanDeps => ({
   appName: settings().appName,
   requestPermission: (appName) => scanner.requestPermission(appName),
   // Loaded on first use: the route table builds every page at start, this page is rare.
@@ -18,13 +19,3 @@ export const defaultScanDeps = (): ScanDeps => ({
     return TBKRepository.getShare(params);
   },
 });
-
-let override: (() => ScanDeps) | undefined;
-
-export function setScanDepsForTests(make: (() => ScanDeps) | undefined): void {
-  override = make;
-}
-
-export function scanDeps(): ScanDeps {
-  return (override ?? defaultScanDeps)();
-}

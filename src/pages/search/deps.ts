@@ -7,16 +7,7 @@ export interface SearchDeps {
   getSearchResult(context: PageContext, params: Record<string, unknown>): Promise<CouponListModel>;
 }
 
-export const defaultSearchDeps = (): SearchDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const searchDeps = (): SearchDeps => ({
   getSearchResult: (context, params) => TBKRepository.getSearchResult(context, params),
 });
-
-let override: (() => SearchDeps) | undefined;
-
-export function setSearchDepsForTests(make: (() => SearchDeps) | undefined): void {
-  override = make;
-}
-
-export function searchDeps(): SearchDeps {
-  return (override ?? defaultSearchDeps)();
-}

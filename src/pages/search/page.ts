@@ -2,7 +2,7 @@ import { adapt, connect, definePage } from '../../framework';
 import { LatestRequest } from '../../utils/latest';
 import type { SearchPayloads } from './action';
 import { SearchAdapter } from './adapter';
-import { searchDeps } from './deps';
+import { searchDeps, type SearchDeps } from './deps';
 import { effect, type SearchScope } from './effect';
 import { FilterComponent, FilterConnector } from './filter_component';
 import { reducer } from './reducer';
@@ -10,7 +10,7 @@ import { initState, type SearchState } from './state';
 import { view } from './view';
 
 /** Searches coupon goods of Taobao, JD, Pinduoduo or Vipshop, sorted and filtered, page by page. */
-export const SearchPage = definePage<SearchState, SearchPayloads, SearchScope>({
+export const SearchPage = definePage<SearchState, SearchPayloads, SearchScope, SearchDeps>({
   name: 'SearchPage',
   initState,
   reducer,
@@ -18,6 +18,7 @@ export const SearchPage = definePage<SearchState, SearchPayloads, SearchScope>({
   view,
   adapter: adapt(SearchAdapter),
   components: { filter: connect(FilterComponent, FilterConnector) },
-  createScope: () => ({ deps: searchDeps(), latest: new LatestRequest() }),
+  deps: searchDeps,
+  createScope: (deps) => ({ deps, latest: new LatestRequest() }),
   connectGlobal: true,
 });

@@ -38,7 +38,8 @@ export interface SettingDeps {
   openSignIn(context: PageContext): void;
 }
 
-export const defaultSettingDeps = (): SettingDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const settingDeps = (): SettingDeps => ({
   os: Platform.OS,
   readText: (key) => CacheUtil.getString(key),
   writeText: (key, value) => CacheUtil.setString(key, value),
@@ -55,13 +56,3 @@ export const defaultSettingDeps = (): SettingDeps => ({
   installLogin: (login) => GlobalStore.store.dispatch(GlobalActionCreator.updateUser(login)),
   openSignIn: (context) => jump(context, 'mirelo://wechat_login'),
 });
-
-let override: (() => SettingDeps) | undefined;
-
-export function setSettingDepsForTests(make: (() => SettingDeps) | undefined): void {
-  override = make;
-}
-
-export function settingDeps(): SettingDeps {
-  return (override ?? defaultSettingDeps)();
-}

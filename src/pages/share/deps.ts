@@ -33,7 +33,8 @@ export interface ShareDeps {
   wait(ms: number): Promise<void>;
 }
 
-export const defaultShareDeps = (): ShareDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const shareDeps = (): ShareDeps => ({
   getShare: (context, params) => TBKRepository.getShare(params, context),
   download: async (url) => (await downloadPicture(url, (address) => fetch(address))).bytes,
   gallery,
@@ -43,13 +44,3 @@ export const defaultShareDeps = (): ShareDeps => ({
     showShareModalBottomSheet(context, images, '', text, { imageAll, pngBytes }),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 });
-
-let override: (() => ShareDeps) | undefined;
-
-export function setShareDepsForTests(make: (() => ShareDeps) | undefined): void {
-  override = make;
-}
-
-export function shareDeps(): ShareDeps {
-  return (override ?? defaultShareDeps)();
-}

@@ -24,7 +24,8 @@ export interface MallDeps {
   toast(text: string): void;
 }
 
-const defaultMallDeps = (): MallDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const mallDeps = (): MallDeps => ({
   getShopCategory: (context, query) => ShopRepository.getShopCategory(context, query),
   getShopGoodsList: (context, query) => ShopRepository.getShopGoodsList(context, query),
   getShopSystem: (context, query) => ShopRepository.getShopSystem(context, query),
@@ -34,13 +35,3 @@ const defaultMallDeps = (): MallDeps => ({
   postShopRmCart: (context, data) => ShopRepository.postShopRmCart(context, data),
   toast,
 });
-
-let override: (() => MallDeps) | undefined;
-
-export function setMallDepsForTests(make: (() => MallDeps) | undefined): void {
-  override = make;
-}
-
-export function mallDeps(): MallDeps {
-  return (override ?? defaultMallDeps)();
-}

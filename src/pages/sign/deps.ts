@@ -13,14 +13,8 @@ export interface SignDeps {
   openLink(context: PageContext, link: string): void;
 }
 
-let override: (() => SignDeps) | undefined;
-
-export function setSignDepsForTests(make: (() => SignDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring; tests create the page with doubles instead. */
 export function signDeps(): SignDeps {
-  if (override) return override();
   return {
     getVipSignInfo: (context, data) => TBKRepository.getVipSignInfo(context, data),
     getVipTaskList: (context, data) => TBKRepository.getVipTaskList(context, data),

@@ -1,7 +1,7 @@
 import { connect, definePage } from '../../framework';
 import { TapGuard } from '../../utils/tap_guard';
 import type { SignPayloads } from './action';
-import { signDeps } from './deps';
+import { signDeps, type SignDeps } from './deps';
 import { effect, type SignScope } from './effect';
 import { LevelComponent, LevelConnector } from './level_component/component';
 import { reducer } from './reducer';
@@ -9,14 +9,15 @@ import { initState, type SignState } from './state';
 import { view } from './view';
 
 /** The member sign-in: the credit total, the seven-day strip, the sign-in and the tasks. */
-export const SignPage = definePage<SignState, SignPayloads, SignScope>({
+export const SignPage = definePage<SignState, SignPayloads, SignScope, SignDeps>({
   name: 'SignPage',
   initState,
   reducer,
   effect,
   view,
   components: { level: connect(LevelComponent, LevelConnector) },
-  createScope: () => ({ deps: signDeps(), guard: new TapGuard() }),
+  deps: signDeps,
+  createScope: (deps) => ({ deps, guard: new TapGuard() }),
   connectGlobal: true,
   observeShownAgain: true,
 });

@@ -9,14 +9,8 @@ export interface SouSuoDingDanDeps {
   toast(message: string): void;
 }
 
-let override: (() => SouSuoDingDanDeps) | undefined;
-
-export function setSouSuoDingDanDepsForTests(make: (() => SouSuoDingDanDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring; tests create the page with doubles instead. */
 export function souSuoDingDanDeps(): SouSuoDingDanDeps {
-  if (override) return override();
   return {
     getOrders: (context, query) => OrderRepository.getOrders(context, query),
     toast: (message) => toast(message),

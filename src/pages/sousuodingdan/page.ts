@@ -3,7 +3,7 @@ import { LatestRequest } from '../../utils/latest';
 import { TapGuard } from '../../utils/tap_guard';
 import type { SouSuoDingDanPayloads } from './action';
 import { SouSuoDingDanAdapter } from './adapter';
-import { souSuoDingDanDeps } from './deps';
+import { souSuoDingDanDeps, type SouSuoDingDanDeps } from './deps';
 import { effect, type SouSuoDingDanScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type SouSuoDingDanState } from './state';
@@ -13,7 +13,8 @@ import { view } from './view';
 export const SouSuoDingDanPage = definePage<
   SouSuoDingDanState,
   SouSuoDingDanPayloads,
-  SouSuoDingDanScope
+  SouSuoDingDanScope,
+  SouSuoDingDanDeps
 >({
   name: 'SouSuoDingDanPage',
   initState,
@@ -21,8 +22,9 @@ export const SouSuoDingDanPage = definePage<
   effect,
   view,
   adapter: adapt(SouSuoDingDanAdapter),
-  createScope: () => ({
-    deps: souSuoDingDanDeps(),
+  deps: souSuoDingDanDeps,
+  createScope: (deps) => ({
+    deps,
     guard: new TapGuard(),
     latest: new LatestRequest(),
   }),

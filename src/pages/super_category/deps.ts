@@ -9,17 +9,8 @@ export interface SuperCategoryDeps {
   getSuperClassify(params: Record<string, unknown>): Promise<SuperClassifyModel>;
 }
 
-export const defaultSuperCategoryDeps = (): SuperCategoryDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const superCategoryDeps = (): SuperCategoryDeps => ({
   readText: (key) => CacheUtil.getString(key),
   getSuperClassify: (params) => HaoDanKuRepository.getSuperClassify(params),
 });
-
-let override: (() => SuperCategoryDeps) | undefined;
-
-export function setSuperCategoryDepsForTests(make: (() => SuperCategoryDeps) | undefined): void {
-  override = make;
-}
-
-export function superCategoryDeps(): SuperCategoryDeps {
-  return (override ?? defaultSuperCategoryDeps)();
-}

@@ -1,6 +1,6 @@
 import { definePage } from '../../framework';
 import type { SuperCategoryPayloads } from './action';
-import { superCategoryDeps } from './deps';
+import { superCategoryDeps, type SuperCategoryDeps } from './deps';
 import { effect, type SuperCategoryScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type SuperCategoryState } from './state';
@@ -10,13 +10,15 @@ import { view } from './view';
 export const SuperCategoryPage = definePage<
   SuperCategoryState,
   SuperCategoryPayloads,
-  SuperCategoryScope
+  SuperCategoryScope,
+  SuperCategoryDeps
 >({
   name: 'SuperCategoryPage',
   initState,
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: superCategoryDeps(), fresh: false }),
+  deps: superCategoryDeps,
+  createScope: (deps) => ({ deps, fresh: false }),
   connectGlobal: true,
 });

@@ -6,18 +6,7 @@ export interface SuperCategoryListDeps {
   getGetKeywordItems(params: Record<string, unknown>): Promise<SalesListModel>;
 }
 
-export const defaultSuperCategoryListDeps = (): SuperCategoryListDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const superCategoryListDeps = (): SuperCategoryListDeps => ({
   getGetKeywordItems: (params) => HaoDanKuRepository.getGetKeywordItems(params),
 });
-
-let override: (() => SuperCategoryListDeps) | undefined;
-
-export function setSuperCategoryListDepsForTests(
-  make: (() => SuperCategoryListDeps) | undefined,
-): void {
-  override = make;
-}
-
-export function superCategoryListDeps(): SuperCategoryListDeps {
-  return (override ?? defaultSuperCategoryListDeps)();
-}

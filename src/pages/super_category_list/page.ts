@@ -3,7 +3,7 @@ import { LatestRequest } from '../../utils/latest';
 import { filterComponent } from '../../components/sales_goods/filter';
 import { SuperCategoryListActionCreator, type SuperCategoryListPayloads } from './action';
 import { SuperCategoryListAdapter } from './adapter';
-import { superCategoryListDeps } from './deps';
+import { superCategoryListDeps, type SuperCategoryListDeps } from './deps';
 import { effect, type SuperCategoryListScope } from './effect';
 import { FilterConnector } from './filter_connector';
 import { reducer } from './reducer';
@@ -20,7 +20,8 @@ const FilterComponent = filterComponent(
 export const SuperCategoryListPage = definePage<
   SuperCategoryListState,
   SuperCategoryListPayloads,
-  SuperCategoryListScope
+  SuperCategoryListScope,
+  SuperCategoryListDeps
 >({
   name: 'SuperCategoryListPage',
   initState,
@@ -29,6 +30,7 @@ export const SuperCategoryListPage = definePage<
   view,
   adapter: adapt(SuperCategoryListAdapter),
   components: { filter: connect(FilterComponent, FilterConnector) },
-  createScope: () => ({ deps: superCategoryListDeps(), latest: new LatestRequest() }),
+  deps: superCategoryListDeps,
+  createScope: (deps) => ({ deps, latest: new LatestRequest() }),
   connectGlobal: true,
 });

@@ -40,7 +40,8 @@ export interface TabsDeps {
   setupSdks(context: PageContext): void;
 }
 
-export const defaultTabsDeps = (): TabsDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const tabsDeps = (): TabsDeps => ({
   os: Platform.OS,
   connection: () => connectivity.current(),
   buildNumber: () => appInfo.buildNumber(),
@@ -63,15 +64,4 @@ export const defaultTabsDeps = (): TabsDeps => ({
 /** The configuration request's parameters: the build number on iOS, "0" everywhere else. */
 export function configurationParams(os: typeof Platform.OS, buildNumber: number) {
   return { versions: os === 'ios' ? String(buildNumber) : '0' };
-}
-
-let override: (() => TabsDeps) | undefined;
-
-/** Tests swap the outside world of the tab shell here. */
-export function setTabsDepsForTests(make: (() => TabsDeps) | undefined): void {
-  override = make;
-}
-
-export function tabsDeps(): TabsDeps {
-  return (override ?? defaultTabsDeps)();
 }

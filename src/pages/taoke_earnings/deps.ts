@@ -9,17 +9,10 @@ export interface EarningsPageDeps {
   getNewChart(context: PageContext, query: { date_type: string }): Promise<NewEarningsModel>;
 }
 
-let override: (() => EarningsPageDeps) | undefined;
-
-export function setEarningsPageDepsForTests(make: (() => EarningsPageDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring; tests create the page with doubles instead. */
 export function earningsPageDeps(): EarningsPageDeps {
-  return (
-    override?.() ?? {
-      getChart: (context) => UserRepository.getChart(context),
-      getNewChart: (context, query) => UserRepository.getNewChart(context, query),
-    }
-  );
+  return {
+    getChart: (context) => UserRepository.getChart(context),
+    getNewChart: (context, query) => UserRepository.getNewChart(context, query),
+  };
 }

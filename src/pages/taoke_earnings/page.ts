@@ -1,6 +1,6 @@
 import { definePage } from '../../framework';
 import type { EarningsPagePayloads } from './action';
-import { earningsPageDeps } from './deps';
+import { earningsPageDeps, type EarningsPageDeps } from './deps';
 import { earningsPageScope, effect, type EarningsPageScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type EarningsPageState } from './state';
@@ -10,14 +10,16 @@ import { view } from './view';
 export const EarningsPagePage = definePage<
   EarningsPageState,
   EarningsPagePayloads,
-  EarningsPageScope
+  EarningsPageScope,
+  EarningsPageDeps
 >({
   name: 'EarningsPagePage',
   initState,
   reducer,
   effect,
   view,
-  createScope: () => earningsPageScope(earningsPageDeps()),
+  deps: earningsPageDeps,
+  createScope: earningsPageScope,
   connectGlobal: true,
   observeShownAgain: true,
 });

@@ -23,14 +23,8 @@ export interface TaskCenterDeps {
   openLink(context: PageContext, link: string): void;
 }
 
-let override: (() => TaskCenterDeps) | undefined;
-
-export function setTaskCenterDepsForTests(make: (() => TaskCenterDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring; tests create the page with doubles instead. */
 export function taskCenterDeps(): TaskCenterDeps {
-  if (override) return override();
   return {
     getUser: (context) => UserRepository.getUser(context),
     getVipTaskList: (context, data) => TBKRepository.getVipTaskList(context, data),

@@ -17,4 +17,18 @@ export const treeImages = {
   moneyTree: picture(require('../../../assets/images/treeSynthetic_image.png')),
   collection: picture(require('../../../assets/images/tuJian.png')),
   bin: picture(require('../../../assets/images/huiShouZhan.png')),
+  howToPlay: picture(require('../../../assets/images/zenMeWan.png')),
+  nutrients: picture(require('../../../assets/images/tree_ nutrients.png')),
 };
+
+/** The wheel's prizes, clockwise from the top left. */
+export const prizeImages: readonly ImageSourcePropType[] = [
+  picture(require('../../../assets/images/tree_prize_1.png')),
+  picture(require('../../../assets/images/tree_prize_2.png')),
+  picture(require('../../../assets/images/tree_prize_3.png')),
+  picture(require('../../../assets/images/tree_prize_4.png')),
+  picture(require('../../../assets/images/tree_prize_5.png')),
+  picture(require('../../../assets/images/tree_prize_6.png')),
+  picture(require('../../../assets/images/tree_prize_7.png')),
+  picture(require('../../../assets/images/tree_prize_8.png')),
+];

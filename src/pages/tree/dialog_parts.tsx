@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { images } from '../../assets';
 import type { Dispatch } from '../../framework';
 import { setSp, setWidth } from '../../utils/helper';
 import { Tap } from '../../widgets/tap';
@@ -19,7 +20,7 @@ const GREEN = '#17762E';
 export function CloseButton({ onPress, testID }: { onPress(): void; testID: string }) {
   return (
     <Tap icon testID={testID} accessibilityLabel="关闭" style={shared.close} onPress={onPress}>
-      <Text style={shared.closeText}>×</Text>
+      <Image source={images.close} style={shared.closePicture} />
     </Tap>
   );
 }
@@ -64,11 +65,6 @@ export const shared = StyleSheet.create({
     marginTop: d(15),
     width: d(40),
     height: d(40),
-    borderRadius: d(20),
-    borderWidth: 2,
-    borderColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  closeText: { color: '#FFFFFF', fontSize: setSp(22), lineHeight: setSp(24) },
+  closePicture: { width: '100%', height: '100%' },
 });

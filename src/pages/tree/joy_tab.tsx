@@ -5,7 +5,7 @@ import type { UserTreeDataModel } from '../../models/user_tree';
 import { setSp, setWidth, toast } from '../../utils/helper';
 import { horizontalGradient } from '../../utils/widgets/gradient';
 import { jump } from '../../utils/jump';
-import { cacheImage } from '../../utils/widgets';
+import { cacheImage, PICTURE_UNDERLAY } from '../../utils/widgets';
 import { Tap } from '../../widgets/tap';
 import { TreeActionCreator as A, type TreePayloads } from './action';
 import { treeImages } from './assets';
@@ -92,6 +92,7 @@ export function JoyTreeTab({ state, dispatch, service, now }: Props) {
         style={styles.howToPlay}
         onPress={() => dispatch(A.isLotteryDrawAction(true))}
       >
+        <Image source={treeImages.howToPlay} style={PICTURE_UNDERLAY} />
         <Text style={styles.howToPlayText}>怎么玩</Text>
       </Tap>
       <Tap
@@ -167,12 +168,16 @@ const styles = StyleSheet.create({
     top: u(135),
     width: u(53),
     height: u(57),
-    borderRadius: u(10),
-    backgroundColor: '#FFB300',
     alignItems: 'center',
-    justifyContent: 'center',
   },
-  howToPlayText: { color: '#FFFFFF', fontSize: setSp(12), fontWeight: '600' },
+  // On the picture's ribbon, 38 to 50 of its 57.
+  howToPlayText: {
+    marginTop: u(38),
+    lineHeight: u(12),
+    color: '#FFFFFF',
+    fontSize: setSp(10),
+    fontWeight: '600',
+  },
   ads: {
     position: 'absolute',
     right: 0,

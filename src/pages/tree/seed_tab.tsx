@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { PICTURE_UNDERLAY } from '../../utils/widgets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth, toast } from '../../utils/helper';
@@ -46,28 +47,20 @@ function openPicker({ state, dispatch, service }: Props): void {
 function Button({
   label,
   picture,
-  color,
   testID,
   onPress,
   children,
 }: {
   label?: string;
-  /** the round picture under the label; none for the energy's plain disc */
-  picture?: ImageSourcePropType;
-  color?: string;
+  /** the round picture under the label */
+  picture: ImageSourcePropType;
   testID: string;
   onPress(): void;
   children?: ReactNode;
 }) {
   return (
-    <Tap
-      testID={testID}
-      style={[styles.button, color ? { backgroundColor: color } : null]}
-      onPress={onPress}
-    >
-      {picture ? (
-        <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="contain" />
-      ) : null}
+    <Tap testID={testID} style={styles.button} onPress={onPress}>
+      <Image source={picture} style={PICTURE_UNDERLAY} resizeMode="contain" />
       {children}
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </Tap>
@@ -119,16 +112,18 @@ export function SeedTreeTab(props: Props) {
             else toast('您当前有一颗种子未完成喂养!');
           }}
         />
-        <Button testID="tree-energy" color="#4CAF50" onPress={energy}>
-          {seed ? (
-            <TreeCountdown
-              key={state.seedVersion}
-              time={new Date(serverTimeMs(seed.getTime) ?? Number.NaN)}
-              style={styles.energyText}
-            />
-          ) : (
-            <Text style={styles.energyText}>{'请先选\n择商品'}</Text>
-          )}
+        <Button testID="tree-energy" picture={treeImages.nutrients} onPress={energy}>
+          <View style={[StyleSheet.absoluteFill, styles.centred]}>
+            {seed ? (
+              <TreeCountdown
+                key={state.seedVersion}
+                time={new Date(serverTimeMs(seed.getTime) ?? Number.NaN)}
+                style={styles.energyText}
+              />
+            ) : (
+              <Text style={styles.energyText}>{'请先选\n择商品'}</Text>
+            )}
+          </View>
         </Button>
         <Button
           testID="tree-invite"
@@ -200,7 +195,8 @@ const styles = StyleSheet.create({
     paddingBottom: u(4),
   },
   label: { color: '#FFFFFF', fontSize: setSp(9), textAlign: 'center' },
-  energyText: { color: '#FFFFFF', fontSize: setSp(9), textAlign: 'center', marginBottom: u(6) },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  energyText: { color: '#FFFFFF', fontSize: setSp(9), textAlign: 'center' },
   bubble: { position: 'absolute', alignItems: 'center' },
   circle: {
     width: u(55),

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { PICTURE_UNDERLAY } from '../../utils/widgets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { clock } from '../../utils/clock';
@@ -37,7 +38,7 @@ function Header({ state, dispatch, service }: Props) {
       onPress={() => dispatch(A.chooseIndexAction(index))}
     >
       {state.index === index ? (
-        <Image source={treeImages.topButton} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={treeImages.topButton} style={PICTURE_UNDERLAY} resizeMode="stretch" />
       ) : null}
       <Text style={styles.tabText}>{label}</Text>
     </Tap>

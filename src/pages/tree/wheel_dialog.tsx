@@ -1,8 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { PICTURE_UNDERLAY } from '../../utils/widgets';
 import { setSp } from '../../utils/helper';
 import { Tap } from '../../widgets/tap';
 import { TreeActionCreator as A } from './action';
-import { treeImages } from './assets';
+import { prizeImages, treeImages } from './assets';
 import { CloseButton, d, ResultPanel, shared, type DialogProps } from './dialog_parts';
 
 /** The prizes clockwise from the top left; the board's middle holds the start button. */
@@ -33,7 +34,7 @@ export function WheelDialog({ state, dispatch }: DialogProps) {
                   >
                     <Image
                       source={treeImages.wheelStart}
-                      style={StyleSheet.absoluteFill}
+                      style={PICTURE_UNDERLAY}
                       resizeMode="stretch"
                     />
                     <Text style={styles.startText}>{state.isStartEnd ? '停' : '抽奖'}</Text>
@@ -47,6 +48,7 @@ export function WheelDialog({ state, dispatch }: DialogProps) {
                       state.lotteryDrawInt === cell ? styles.red : styles.yellow,
                     ]}
                   >
+                    <Image source={prizeImages[cell]} style={styles.prizePicture} />
                     <Text style={styles.prizeText}>{`奖品${cell + 1}`}</Text>
                   </View>
                 ),
@@ -76,6 +78,7 @@ const styles = StyleSheet.create({
   prize: { width: d(101), height: d(101), alignItems: 'center', justifyContent: 'center' },
   yellow: { backgroundColor: '#FFD54F' },
   red: { backgroundColor: '#E5352B' },
+  prizePicture: { width: d(56), height: d(56), marginBottom: d(4) },
   prizeText: { color: '#555555', fontSize: setSp(14) },
   startText: { color: '#FFFFFF', fontSize: setSp(16), fontWeight: '600' },
 });

@@ -22,14 +22,8 @@ export interface UserPageDeps {
   toast(text: string): void;
 }
 
-let override: (() => UserPageDeps) | undefined;
-
-export function setUserPageDepsForTests(make: (() => UserPageDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring; tests create the page with doubles instead. */
 export function userPageDeps(): UserPageDeps {
-  if (override) return override();
   return {
     getShopCaMilo: (context) => ShopRepository.getShopCaMilo(context, {}),
     getChart: (context) => UserRepository.getChart(context),

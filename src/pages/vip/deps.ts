@@ -26,14 +26,8 @@ export interface VipDeps {
   openLink(context: PageContext, link: string, model?: unknown): void;
 }
 
-let override: (() => VipDeps) | undefined;
-
-export function setVipDepsForTests(make: (() => VipDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring; tests create the page with doubles instead. */
 export function vipDeps(): VipDeps {
-  if (override) return override();
   return {
     getUserLevel: (context) => UserRepository.getUserLevel(context),
     getVipTaskList: (context, data) => TBKRepository.getVipTaskList(context, data),

@@ -19,7 +19,8 @@ export interface WebViewDeps {
   serviceKey(): string;
 }
 
-export const defaultWebViewDeps = (): WebViewDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const webViewDeps = (): WebViewDeps => ({
   createHandle: createWebViewHandle,
   jump: (context, link, user) => jump(context, link, { userModel: user }),
   // No page context on purpose: the fallback of a missing Taobao app is this very page, which
@@ -28,13 +29,3 @@ export const defaultWebViewDeps = (): WebViewDeps => ({
   openInSystem: (url) => urlOpener.open(url),
   serviceKey: () => settings().haodankuKey,
 });
-
-let override: (() => WebViewDeps) | undefined;
-
-export function setWebViewDepsForTests(make: (() => WebViewDeps) | undefined): void {
-  override = make;
-}
-
-export function webViewDeps(): WebViewDeps {
-  return (override ?? defaultWebViewDeps)();
-}

@@ -3,7 +3,7 @@ import type { AuthModel } from '../../models/auth';
 import type { SystemModel } from '../../models/system';
 import type { WebViewHandle } from '../../platform/webview/types';
 import type { GlobalBaseState } from '../../store';
-import { webViewDeps } from './deps';
+import type { WebViewDeps } from './deps';
 
 export const LOADING_TITLE = '加载中...';
 
@@ -57,8 +57,8 @@ export function modelText(value: unknown): string {
   return String(value);
 }
 
-export function initState(args: RouteArgs): WVState {
-  const state = new WVState(webViewDeps().createHandle());
+export function initState(args: RouteArgs, deps: Pick<WebViewDeps, 'createHandle'>): WVState {
+  const state = new WVState(deps.createHandle());
   state.url = decodeAddress(args.url);
   const title = typeof args.title === 'string' ? args.title : undefined;
   state.title = title ?? LOADING_TITLE;

@@ -9,6 +9,8 @@ export const wishImages = {
   rules: require('../../../assets/images/wish_text.png') as ImageSourcePropType,
   heart: require('../../../assets/images/wish_heart.png') as ImageSourcePropType,
   task: require('../../../assets/images/wish_task.png') as ImageSourcePropType,
+  /** "心愿值不足哦?": the can that tops the wish value up, 120 x 120 (scripts/assets/game.ts). */
+  refuel: require('../../../assets/images/refuel.png') as ImageSourcePropType,
 };
 
 /** The banner's drawn width over its height. */

@@ -11,14 +11,8 @@ export interface WishDeps {
   openLink(context: PageContext, link: string, model?: unknown): void;
 }
 
-let override: (() => WishDeps) | undefined;
-
-export function setWishDepsForTests(make: (() => WishDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring; tests create the page with doubles instead. */
 export function wishDeps(): WishDeps {
-  if (override) return override();
   return {
     getWishList: (context) => TBKRepository.getWishList(context),
     getWishUser: (context) => TBKRepository.getWishUser(context),

@@ -1,21 +1,22 @@
 import { definePage } from '../../framework';
 import { LatestRequest } from '../../utils/latest';
 import type { WishPayloads } from './action';
-import { wishDeps } from './deps';
+import { wishDeps, type WishDeps } from './deps';
 import { effect, type WishScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type WishState } from './state';
 import { view } from './view';
 
 /** The wish pool. */
-export const WishPage = definePage<WishState, WishPayloads, WishScope>({
+export const WishPage = definePage<WishState, WishPayloads, WishScope, WishDeps>({
   name: 'WishPage',
   initState,
   reducer,
   effect,
   view,
-  createScope: () => ({
-    deps: wishDeps(),
+  deps: wishDeps,
+  createScope: (deps) => ({
+    deps,
     goods: new LatestRequest(),
     account: new LatestRequest(),
   }),

@@ -11,14 +11,8 @@ export interface WishDetailDeps {
   toast(text: string): void;
 }
 
-let override: (() => WishDetailDeps) | undefined;
-
-export function setWishDetailDepsForTests(make: (() => WishDetailDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring; tests create the page with doubles instead. */
 export function wishDetailDeps(): WishDetailDeps {
-  if (override) return override();
   return {
     getWishingInfo: (context, data) => TBKRepository.getWishingInfo(context, data),
     postWishingGood: (context, data) => TBKRepository.postWishingGood(context, data),

@@ -16,14 +16,8 @@ export interface WithdrawDeps {
   toast(text: string): void;
 }
 
-let override: (() => WithdrawDeps) | undefined;
-
-export function setWithdrawDepsForTests(make: (() => WithdrawDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring; tests create the page with doubles instead. */
 export function withdrawDeps(): WithdrawDeps {
-  if (override) return override();
   return {
     withdraw: (context, params) => UserRepository.withdraw(context, params),
     refreshUser: (context) => refreshUser(context),

@@ -1,19 +1,25 @@
 import { definePage } from '../../framework';
 import { TapGuard } from '../../utils/tap_guard';
 import type { WithdrawPayloads } from './action';
-import { withdrawDeps } from './deps';
+import { withdrawDeps, type WithdrawDeps } from './deps';
 import { effect, type WithdrawScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type WithdrawState } from './state';
 import { view } from './view';
 
 /** "提现": the balance paid out to WeChat, with the server's rules. */
-export const WithdrawPage = definePage<WithdrawState, WithdrawPayloads, WithdrawScope>({
+export const WithdrawPage = definePage<
+  WithdrawState,
+  WithdrawPayloads,
+  WithdrawScope,
+  WithdrawDeps
+>({
   name: 'WithdrawPage',
   initState,
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: withdrawDeps(), guard: new TapGuard(), disposed: false }),
+  deps: withdrawDeps,
+  createScope: (deps) => ({ deps, guard: new TapGuard(), disposed: false }),
   connectGlobal: true,
 });

@@ -10,7 +10,7 @@ import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { WithdrawActionCreator as A, type WithdrawPayloads } from './action';
 import { amountOf, balanceOf, balanceText } from './amount';
-import { withdrawArrow, withdrawLog } from './assets';
+import { withdrawArrow, withdrawLog, withdrawWechat } from './assets';
 import type { WithdrawState } from './state';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 
@@ -20,9 +20,7 @@ export function buildImage(global: SystemGlobalModel | undefined) {
     <View style={styles.pictures}>
       <View style={styles.logo}>{cacheImage(global?.logo, { width: 60, height: 60 })}</View>
       <Image source={withdrawArrow} style={styles.arrow} />
-      <View style={[styles.logo, styles.wechat]}>
-        <Text style={styles.wechatText}>微信</Text>
-      </View>
+      <Image source={withdrawWechat} style={styles.logo} accessibilityLabel="微信" />
     </View>
   );
 }
@@ -132,8 +130,6 @@ const styles = StyleSheet.create({
   logo: { width: 60, height: 60, borderRadius: 15, overflow: 'hidden' },
   // 70 wide, its height by the picture's shape
   arrow: { width: 70, aspectRatio: 70 / 24 },
-  wechat: { backgroundColor: '#1AAD19', alignItems: 'center', justifyContent: 'center' },
-  wechatText: { color: '#FFFFFF', fontSize: setSp(14) },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 15,

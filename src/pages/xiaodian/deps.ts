@@ -44,7 +44,8 @@ export function posterServices(
   };
 }
 
-export const defaultXiaoDianDeps = (): XiaoDianDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const xiaoDianDeps = (): XiaoDianDeps => ({
   shopLink: (context) => TBKRepository.getXzUrl(context),
   poster: (context, params) => TBKRepository.getWayShare(context, params),
   copy: (text) => clipboard.setText(text),
@@ -53,13 +54,3 @@ export const defaultXiaoDianDeps = (): XiaoDianDeps => ({
     void showShareModalBottomSheet1(context, url, WECHAT_FIRST, posterServices()),
   jump: (context, link) => jump(context, link),
 });
-
-let override: (() => XiaoDianDeps) | undefined;
-
-export function setXiaoDianDepsForTests(make: (() => XiaoDianDeps) | undefined): void {
-  override = make;
-}
-
-export function xiaoDianDeps(): XiaoDianDeps {
-  return (override ?? defaultXiaoDianDeps)();
-}

@@ -16,6 +16,7 @@ import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
 import { XiaoDianActionCreator as A, type XiaoDianPayloads } from './action';
+import { xiaoDianAssets } from './assets';
 import { avatarOf, linkText, nicknameOf } from './links';
 import type { XiaoDianState } from './state';
 
@@ -77,8 +78,12 @@ function ShopBody({
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} testID="xiaodian-scroll">
-        {/* The backdrop is drawn in code: a warm band under the user, one screen high. */}
         <View style={[styles.backdrop, { minHeight: height }]}>
+          <Image
+            source={xiaoDianAssets.backdrop}
+            resizeMode="cover"
+            style={[styles.backdropPicture, { height }]}
+          />
           <View style={styles.user}>
             <View style={styles.avatar}>
               {cacheImage(avatarOf(user, state.systemModel), {
@@ -102,13 +107,13 @@ function ShopBody({
               <PictureButton
                 label="复制链接"
                 testID="xiaodian-copy"
-                colour="#FF5A1F"
+                picture={xiaoDianAssets.copy}
                 onPress={() => dispatch(A.copyLinkAction())}
               />
               <PictureButton
                 label="商城配置"
                 testID="xiaodian-settings"
-                colour="#333333"
+                picture={xiaoDianAssets.settings}
                 onPress={() => dispatch(A.openSettingsAction())}
               />
             </View>
@@ -135,33 +140,29 @@ function ShopBody({
   );
 }
 
-/** A card's heading between its two small marks. */
+/** A card's heading between its two flourishes. */
 function Heading({ text }: { text: string }) {
   return (
     <View style={styles.heading}>
-      <View style={styles.mark} />
+      <Image source={xiaoDianAssets.headingBefore} style={styles.mark} />
       <Text style={styles.headingText}>{text}</Text>
-      <View style={styles.mark} />
+      <Image source={xiaoDianAssets.headingAfter} style={styles.mark} />
     </View>
   );
 }
 
 interface PictureButtonProps {
+  /** what the picture's words say, for readers that cannot see it */
   label: string;
   testID: string;
-  colour: string;
+  picture: ImageSourcePropType;
   onPress(): void;
 }
 
-function PictureButton({ label, testID, colour, onPress }: PictureButtonProps) {
+function PictureButton({ label, testID, picture, onPress }: PictureButtonProps) {
   return (
-    <Tap
-      testID={testID}
-      accessibilityLabel={label}
-      style={[styles.pictureButton, { backgroundColor: colour }]}
-      onPress={onPress}
-    >
-      <Text style={styles.pictureButtonText}>{label}</Text>
+    <Tap testID={testID} accessibilityLabel={label} onPress={onPress}>
+      <Image source={picture} style={styles.pictureButton} />
     </Tap>
   );
 }
@@ -170,7 +171,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   barAction: { paddingHorizontal: setWidth(12), height: setWidth(44), justifyContent: 'center' },
   barActionText: { fontSize: setSp(14), color: '#333333' },
-  backdrop: { backgroundColor: '#FF7A45', paddingHorizontal: setWidth(15) },
+  backdrop: { paddingHorizontal: setWidth(15) },
+  backdropPicture: { position: 'absolute', top: 0, left: 0, right: 0 },
   user: { alignItems: 'center', paddingTop: setWidth(24), paddingBottom: setWidth(16) },
   avatar: {
     width: setWidth(60),
@@ -187,12 +189,7 @@ const styles = StyleSheet.create({
     marginBottom: setWidth(15),
   },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  mark: {
-    width: setWidth(8),
-    height: setWidth(8),
-    backgroundColor: '#FF5A1F',
-    transform: [{ rotate: '45deg' }],
-  },
+  mark: { width: setWidth(28), height: setWidth(16) },
   headingText: { fontSize: setSp(16), color: '#333333', fontWeight: 'bold' },
   linkBox: {
     marginTop: setWidth(12),
@@ -204,14 +201,7 @@ const styles = StyleSheet.create({
   },
   link: { textAlign: 'center', fontSize: setSp(13), color: '#333333' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: setWidth(15) },
-  pictureButton: {
-    width: setWidth(140),
-    height: setWidth(40),
-    borderRadius: setWidth(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pictureButtonText: { color: '#FFFFFF', fontSize: setSp(15) },
+  pictureButton: { width: setWidth(140), height: setWidth(40) },
   tips: { marginTop: setWidth(12), fontSize: setSp(13), color: '#666666', lineHeight: setSp(20) },
   shareRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   share: { alignItems: 'center', justifyContent: 'center' },

@@ -12,17 +12,8 @@ export interface XinYongKaDeps {
   toast(text: string): void;
 }
 
-export const defaultXinYongKaDeps = (): XinYongKaDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const xinYongKaDeps = (): XinYongKaDeps => ({
   request: () => UserRepository.getCreditRsaSign(),
   toast: (text) => toast(text),
 });
-
-let override: (() => XinYongKaDeps) | undefined;
-
-export function setXinYongKaDepsForTests(make: (() => XinYongKaDeps) | undefined): void {
-  override = make;
-}
-
-export function xinYongKaDeps(): XinYongKaDeps {
-  return (override ?? defaultXinYongKaDeps)();
-}

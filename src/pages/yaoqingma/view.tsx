@@ -15,6 +15,8 @@ import { textOf } from '../../models/values';
 const RED = '#F44336';
 /** Drawn by scripts/assets/member.ts. */
 const pointsIcon = require('../../../assets/images/InviteCode_jiFen.png') as ImageSourcePropType;
+/** The band between the offers and the rules, 375 x 140 (drawn by scripts/assets/game.ts). */
+const topPicture = require('../../../assets/images/InviteCode_top.png') as ImageSourcePropType;
 
 function OfferTile(props: {
   user: UserModel | undefined;
@@ -86,9 +88,7 @@ export function view(
             </View>
           </ScrollView>
         </View>
-        <View style={[styles.picture, { width: setWidth(375), height: setWidth(80) }]}>
-          <Text style={styles.pictureText}>专属邀请码 · 好记更好邀</Text>
-        </View>
+        <Image source={topPicture} style={{ width: setWidth(375), height: setWidth(140) }} />
         <View style={styles.card}>
           <Text style={styles.rules}>{CODE_RULES}</Text>
           <Text style={styles.unique}>{UNIQUE_NOTE}</Text>
@@ -141,8 +141,6 @@ const styles = StyleSheet.create({
     backgroundColor: RED,
   },
   buttonText: { color: '#FFFFFF', fontSize: setSp(13) },
-  picture: { backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
-  pictureText: { color: '#FFFFFF', fontSize: setSp(18), fontWeight: '600' },
   rules: { fontSize: setSp(13), lineHeight: setSp(13) * 1.6, color: '#333333' },
   unique: { marginTop: 8, fontSize: setSp(13), lineHeight: setSp(13) * 1.6, color: RED },
 });

@@ -34,7 +34,8 @@ function shareText(scene: WeChatScene, text: string): void {
     .catch(() => undefined);
 }
 
-export const defaultZhuanLianDeps = (): ZhuanLianDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const zhuanLianDeps = (): ZhuanLianDeps => ({
   convert: (context, params) => TBKRepository.getTransition(context, params),
   readClipboard: () => clipboard.getText(),
   writeClipboard: (text) => clipboard.setText(text),
@@ -43,13 +44,3 @@ export const defaultZhuanLianDeps = (): ZhuanLianDeps => ({
   toast: (message) => toast(message),
   openShareSheet: (text) => showConvertedShareSheet(text, shareText),
 });
-
-let override: (() => ZhuanLianDeps) | undefined;
-
-export function setZhuanLianDepsForTests(make: (() => ZhuanLianDeps) | undefined): void {
-  override = make;
-}
-
-export function zhuanLianDeps(): ZhuanLianDeps {
-  return (override ?? defaultZhuanLianDeps)();
-}

@@ -1,17 +1,23 @@
 import { definePage } from '../../framework';
 import type { ZhuanLianPayloads } from './action';
-import { zhuanLianDeps } from './deps';
+import { zhuanLianDeps, type ZhuanLianDeps } from './deps';
 import { effect, type ZhuanLianScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type ZhuanLianState } from './state';
 import { view } from './view';
 
 /** One-key link conversion: pasted goods links and passwords become the user's own links. */
-export const ZhuanLianPage = definePage<ZhuanLianState, ZhuanLianPayloads, ZhuanLianScope>({
+export const ZhuanLianPage = definePage<
+  ZhuanLianState,
+  ZhuanLianPayloads,
+  ZhuanLianScope,
+  ZhuanLianDeps
+>({
   name: 'ZhuanLianPage',
   initState,
   reducer,
   effect,
   view,
-  createScope: () => ({ deps: zhuanLianDeps(), disposed: false }),
+  deps: zhuanLianDeps,
+  createScope: (deps) => ({ deps, disposed: false }),
 });

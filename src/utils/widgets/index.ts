@@ -10,3 +10,4 @@ export {
   type CacheImageOptions,
 } from './cacheImage';
 export * from './refresher';
+export { PICTURE_UNDERLAY } from './underlay';

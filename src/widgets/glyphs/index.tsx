@@ -37,6 +37,10 @@ export const DownGlyph = glyph('M6 9 L12 15 L18 9');
 export const PenGlyph = glyph('M4 20 L5 15.5 L15.5 5 L19 8.5 L8.5 19 Z M13.5 7 L17 10.5');
 /** A magnifier: search. */
 export const SearchGlyph = glyph('M10.5 4 A6.5 6.5 0 1 1 10.49 4 Z M15.5 15.5 L20 20');
+/** A question mark in a ring: there is an explanation to this. */
+export const HelpGlyph = glyph(
+  'M12 3 A9 9 0 1 1 11.99 3 Z M9.6 9.6 A2.5 2.5 0 1 1 13.2 11.8 C12.4 12.3 12 12.8 12 13.8 M12 17 V17.1',
+);
 /** A circling arrow: load again. */
 export const ReloadGlyph = glyph('M19 12 A7 7 0 1 1 16.9 7 M17 3 L17 7.2 L12.8 7.2');
 

@@ -1,15 +1,11 @@
 import type { RedPacketDeps } from '..';
-import type { Page } from '../../../framework';
+import type { PageInstance } from '../../../framework';
 import { fakeNavigator } from '../../../framework/testing';
 import { EleMeModel } from '../../../models/offer';
-import { setELeMeDepsForTests } from '../../../pages/eleme/deps';
 import { ELeMePage } from '../../../pages/eleme/page';
-import { setFeiZhuDepsForTests } from '../../../pages/feizhu/deps';
 import { FeiZhuPage } from '../../../pages/feizhu/page';
-import { setKouBeiDepsForTests } from '../../../pages/koubei/deps';
 import { KouBeiPage } from '../../../pages/koubei/page';
 import { MeiTuanActionCreator } from '../../../pages/meituan/action';
-import { setMeiTuanDepsForTests } from '../../../pages/meituan/deps';
 import { MeiTuanPage } from '../../../pages/meituan/page';
 import { mapAnswer } from '../deps';
 import { expectWarnings } from '../../../testing/expect_console';
@@ -28,49 +24,42 @@ function doubles(): RedPacketDeps & { toast: jest.Mock; openTaobao: jest.Mock; o
   };
 }
 
-type Setter = (make: (() => RedPacketDeps & { load: jest.Mock }) | undefined) => void;
+type Doubles = RedPacketDeps & { load: jest.Mock };
+/** Creates the page with the doubles. */
+type Create = (deps: Doubles) => PageInstance<unknown>;
 
-const PAGES: [string, Page<unknown>, Setter, unknown][] = [
-  [
-    'meituan',
-    MeiTuanPage as Page<unknown>,
-    setMeiTuanDepsForTests as Setter,
-    { url: 'https://m.cn/a' },
-  ],
+const createMeiTuan: Create = (deps) => MeiTuanPage.createInstance({}, fakeNavigator(), { deps });
+
+const PAGES: [string, Create, unknown][] = [
+  ['meituan', createMeiTuan, { url: 'https://m.cn/a' }],
   [
     'eleme',
-    ELeMePage as Page<unknown>,
-    setELeMeDepsForTests as Setter,
+    (deps) => ELeMePage.createInstance({}, fakeNavigator(), { deps }),
     new EleMeModel({ clickUrl: 'https://m.cn/a' }),
   ],
   [
     'koubei',
-    KouBeiPage as Page<unknown>,
-    setKouBeiDepsForTests as Setter,
+    (deps) => KouBeiPage.createInstance({}, fakeNavigator(), { deps }),
     new EleMeModel({ clickUrl: 'https://m.cn/a' }),
   ],
   [
     'feizhu',
-    FeiZhuPage as Page<unknown>,
-    setFeiZhuDepsForTests as Setter,
+    (deps) => FeiZhuPage.createInstance({}, fakeNavigator(), { deps }),
     { url: 'https://m.cn/a' },
   ],
 ];
 
-function open(page: Page<unknown>, setDeps: Setter, load: jest.Mock) {
+function open(create: Create, load: jest.Mock) {
   const deps = { ...doubles(), load };
-  setDeps(() => deps);
-  const instance = page.createInstance({}, fakeNavigator());
+  const instance = create(deps);
   instance.start();
   return { deps, instance };
 }
 
-afterEach(() => PAGES.forEach(([, , setDeps]) => setDeps(undefined)));
-
-describe.each(PAGES)('the %s page', (_route, page, setDeps, answer) => {
+describe.each(PAGES)('the %s page', (_route, create, answer) => {
   it('loads once and the main button then uses the answer', async () => {
     const load = jest.fn().mockResolvedValue(answer);
-    const { deps, instance } = open(page, setDeps, load);
+    const { deps, instance } = open(create, load);
     await settle();
     instance.store.dispatch({ type: `${_route}/main`, payload: undefined });
     await settle();
@@ -83,11 +72,7 @@ describe.each(PAGES)('the %s page', (_route, page, setDeps, answer) => {
 
   it('says "接口请求失败" for a refusal, never the server\'s own text, and stays empty', async () => {
     expectWarnings('loading the activity link failed');
-    const { deps, instance } = open(
-      page,
-      setDeps,
-      jest.fn().mockRejectedValue(new Error('活动太火爆')),
-    );
+    const { deps, instance } = open(create, jest.fn().mockRejectedValue(new Error('活动太火爆')));
     await settle();
     expect(deps.toast.mock.calls).toEqual([['接口请求失败']]);
     instance.store.dispatch({ type: `${_route}/main`, payload: undefined });
@@ -99,7 +84,7 @@ describe.each(PAGES)('the %s page', (_route, page, setDeps, answer) => {
     expectWarnings('loading the activity link failed');
     let refuse: (error: Error) => void = () => undefined;
     const load = jest.fn(() => new Promise((_, reject) => (refuse = reject)));
-    const { deps, instance } = open(page, setDeps, load);
+    const { deps, instance } = open(create, load);
     instance.stop();
     refuse(new Error('late'));
     await settle();
@@ -122,8 +107,7 @@ describe('map answers (Meituan, Fliggy)', () => {
 
   it('keeps a Meituan answer without "image": the share button then says so', async () => {
     const { deps, instance } = open(
-      MeiTuanPage as Page<unknown>,
-      setMeiTuanDepsForTests as Setter,
+      createMeiTuan,
       jest.fn().mockResolvedValue({ url: 'https://m.cn/a' }),
     );
     await settle();

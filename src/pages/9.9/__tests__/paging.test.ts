@@ -2,12 +2,11 @@ import { fakeNavigator } from '../../../framework/testing';
 import { DaTaoKeDataListModel, DaTaoKeDataModel, DaTaoKeModel } from '../../../models/dataoke';
 import { calls } from '../../../utils/__tests__/calls';
 import { JiuKuaiJiuActionCreator } from '../action';
-import { setJiuKuaiJiuDepsForTests } from '../deps';
+import type { JiuKuaiJiuDeps } from '../deps';
 import { JiuKuaiJiuPage } from '../page';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => {
-  setJiuKuaiJiuDepsForTests(undefined);
   jest.restoreAllMocks();
 });
 
@@ -26,8 +25,8 @@ const page = (prefix: string, count: number, total: number) =>
 
 function openNine() {
   const service = calls<[number, number], DaTaoKeModel>();
-  setJiuKuaiJiuDepsForTests(() => ({ getDaTaoKe: service.fn }));
-  const instance = JiuKuaiJiuPage.createInstance({}, fakeNavigator());
+  const deps: JiuKuaiJiuDeps = { getDaTaoKe: service.fn };
+  const instance = JiuKuaiJiuPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();
   return {

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../framework/testing';
 import { SystemGlobalModel, SystemModel } from '../../../models/system';
 import type { PackageInfo } from '../action';
-import { setAboutDepsForTests } from '../deps';
+import type { AboutDeps } from '../deps';
 import { AboutPage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -21,8 +21,8 @@ async function show(
   packageInfo: () => Promise<PackageInfo>,
   options: { system?: SystemModel; bottomInset?: number } = {},
 ) {
-  setAboutDepsForTests(() => ({ packageInfo }));
-  const instance = AboutPage.createInstance({}, fakeNavigator());
+  const deps: AboutDeps = { packageInfo };
+  const instance = AboutPage.createInstance({}, fakeNavigator(), { deps });
   // What the global store copies into the page.
   instance.store.getState().systemModel = options.system;
   const metrics = {
@@ -44,7 +44,6 @@ async function show(
 const textOf = (testID: string): unknown => screen.getByTestId(testID).props.children;
 
 afterEach(() => {
-  setAboutDepsForTests(undefined);
   jest.restoreAllMocks();
 });
 

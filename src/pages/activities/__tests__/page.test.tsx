@@ -7,7 +7,7 @@ import type { Json } from '../../../models/json';
 import { RecordError } from '../../../models/json';
 import { setWidth } from '../../../utils/helper';
 import { columnCount } from '../columns';
-import { setActivitiesDepsForTests } from '../deps';
+import type { ActivitiesDeps } from '../deps';
 import { pictureLink } from '../links';
 import { ActivitiesPage } from '../page';
 import { initState } from '../state';
@@ -34,16 +34,16 @@ const collection = (...rows: ReturnType<typeof row>[]) =>
 function show(args: Record<string, unknown>, answer: () => Promise<ActivitiesModel>) {
   const asked: Record<string, unknown>[] = [];
   const opened: string[] = [];
-  setActivitiesDepsForTests(() => ({
+  const deps: ActivitiesDeps = {
     getActivityGather: (_context, params) => {
       asked.push({ ...params });
       return answer();
     },
     openLink: (_context, link) => opened.push(link),
-  }));
+  };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ActivitiesPage.Host args={args} navigator={fakeNavigator()} />
+      <ActivitiesPage.Host args={args} navigator={fakeNavigator()} deps={deps} />
     </SafeAreaProvider>,
   );
   return { asked, opened };
@@ -52,7 +52,6 @@ function show(args: Record<string, unknown>, answer: () => Promise<ActivitiesMod
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => setActivitiesDepsForTests(undefined));
 
 describe('the activity collection', () => {
   it('shows rows of one, two and three columns and opens each picture’s link', async () => {

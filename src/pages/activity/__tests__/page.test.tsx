@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../framework/testing';
 import { ActivityModel } from '../../../models/activity';
 import { RecordError, type Json } from '../../../models/json';
-import { setActivityDepsForTests } from '../deps';
+import type { ActivityDeps } from '../deps';
 import { ActivityPage } from '../page';
 import { initState } from '../state';
 
@@ -37,7 +37,7 @@ function show(args: Record<string, unknown>, answer: () => Promise<ActivityModel
     copied: [] as string[],
     taobao: [] as string[],
   };
-  setActivityDepsForTests(() => ({
+  const deps: ActivityDeps = {
     getDiySctivity: (_context, params) => {
       w.asked.push({ ...params });
       return answer();
@@ -46,10 +46,10 @@ function show(args: Record<string, unknown>, answer: () => Promise<ActivityModel
     copyText: async (text) => void w.copied.push(text),
     openTaobao: async (_context, url) => void w.taobao.push(url),
     openExternal: async () => undefined,
-  }));
+  };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ActivityPage.Host args={args} navigator={fakeNavigator()} />
+      <ActivityPage.Host args={args} navigator={fakeNavigator()} deps={deps} />
     </SafeAreaProvider>,
   );
   return w;
@@ -58,7 +58,6 @@ function show(args: Record<string, unknown>, answer: () => Promise<ActivityModel
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => setActivityDepsForTests(undefined));
 
 describe('the promotion page', () => {
   it('shows the promotion, opens the venue’s coupon link and copies the password', async () => {

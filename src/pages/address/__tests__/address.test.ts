@@ -2,7 +2,7 @@ import { fakeNavigator } from '../../../framework/testing';
 import { heldCalls } from '../../../testing/held_calls';
 import { ChangeWatch } from '../../../utils/changes';
 import { GoodPathActionCreator as A } from '../action';
-import { setGoodPathDepsForTests } from '../deps';
+import type { GoodPathDeps } from '../deps';
 import { GoodPathPage } from '../page';
 import type { AddressField } from '../state';
 import { expectWarnings } from '../../../testing/expect_console';
@@ -18,12 +18,12 @@ const FULL: Record<AddressField, string> = {
 async function open(texts: Partial<Record<AddressField, string>>) {
   const held = heldCalls();
   const toasts: string[] = [];
-  setGoodPathDepsForTests(() => ({
+  const deps: GoodPathDeps = {
     addPath: held.later('exchange'),
     toast: (t) => toasts.push(t),
-  }));
+  };
   const navigator = fakeNavigator();
-  const instance = GoodPathPage.createInstance({}, navigator);
+  const instance = GoodPathPage.createInstance({}, navigator, { deps });
   instance.start();
   for (const [field, text] of Object.entries(texts)) {
     instance.store.dispatch(A.edit(field as AddressField, text));
@@ -36,8 +36,6 @@ async function open(texts: Partial<Record<AddressField, string>>) {
     dispatch: instance.store.dispatch,
   };
 }
-
-afterEach(() => setGoodPathDepsForTests(undefined));
 
 describe('the prize address form', () => {
   it.each(Object.keys(FULL))(

@@ -2,9 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../framework/testing';
 import { VipAddressList, VipAddressListModel } from '../../../models/vip_addresslist';
-import { LatestRequest } from '../../../utils/latest';
 import { AddressListActionCreator as A } from '../action';
-import { setAddressListScopeForTests } from '../effect';
+import type { AddressListDeps } from '../deps';
 import { AddressListPage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -17,23 +16,20 @@ const book = (...rows: Record<string, unknown>[]) => VipAddressListModel.fromJso
 /** Each load takes the next answer in line. */
 function start(answers: (VipAddressListModel | Error)[], editorResult: unknown = null) {
   const asked: number[] = [];
-  setAddressListScopeForTests(() => ({
+  const deps: AddressListDeps = {
     getAddress: async () => {
       asked.push(asked.length);
       const answer = answers[Math.min(asked.length - 1, answers.length - 1)];
       if (answer instanceof Error) throw answer;
       return answer;
     },
-    latest: new LatestRequest(),
-  }));
+  };
   const navigator = fakeNavigator();
   navigator.pushForResult.mockImplementation(async () => editorResult);
-  const instance = AddressListPage.createInstance({}, navigator);
+  const instance = AddressListPage.createInstance({}, navigator, { deps });
   instance.start();
   return { instance, navigator, asked, state: () => instance.store.getState() };
 }
-
-afterEach(() => setAddressListScopeForTests(undefined));
 
 describe('the address book', () => {
   it('shows each card with its fallbacks and the badge on every default, text or number', async () => {

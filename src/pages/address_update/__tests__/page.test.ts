@@ -2,7 +2,7 @@ import { fakeNavigator } from '../../../framework/testing';
 import { VipAddressList, VipAddressListModel } from '../../../models/vip_addresslist';
 import type { Params } from '../../../repository/shortcuts';
 import { AddressUpdateActionCreator as A } from '../action';
-import { setAddressUpdateDepsForTests } from '../deps';
+import type { AddressUpdateDeps } from '../deps';
 import { AddressUpdatePage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
 
@@ -24,7 +24,7 @@ function world(
     return gate.then(answer);
   };
   let books = 0;
-  setAddressUpdateDepsForTests(() => ({
+  const deps: AddressUpdateDeps = {
     getAddress: () => {
       books += 1;
       return book();
@@ -33,13 +33,13 @@ function world(
     change: request('change'),
     remove: request('remove'),
     toast: (message) => void said.push(message),
-  }));
-  return { sent, said, books: () => books, release: () => open() };
+  };
+  return { deps, sent, said, books: () => books, release: () => open() };
 }
 
-function start(args: Record<string, unknown>) {
+function start(args: Record<string, unknown>, deps?: AddressUpdateDeps) {
   const navigator = fakeNavigator();
-  const instance = AddressUpdatePage.createInstance(args, navigator);
+  const instance = AddressUpdatePage.createInstance(args, navigator, { deps });
   instance.start();
   const state = () => instance.store.getState();
   const fill = (...[name, phone, region, detail]: readonly string[]) => {
@@ -60,8 +60,6 @@ const stored = (isdefault: unknown) =>
     address: '体育西路1号',
     isdefault: isdefault as number,
   });
-
-afterEach(() => setAddressUpdateDepsForTests(undefined));
 
 describe('the address form', () => {
   it.each([
@@ -87,7 +85,7 @@ describe('the address form', () => {
     ['the detail', ['a', '1', '北京市 北京市 东城区', '']],
   ] as const)('without %s says the form is incomplete and sends nothing', async (_n, texts) => {
     const w = world();
-    const { fill, dispatch } = start({ title: '添加收货地址' });
+    const { fill, dispatch } = start({ title: '添加收货地址' }, w.deps);
     fill(...texts);
     dispatch(A.save());
     await settle();
@@ -97,7 +95,7 @@ describe('the address form', () => {
 
   it('adds blanks as typed, the switch as the number 1, and no id', async () => {
     const w = world();
-    const { fill, dispatch } = start({ title: '添加收货地址' });
+    const { fill, dispatch } = start({ title: '添加收货地址' }, w.deps);
     fill(' ', '123', '北京市 北京市 东城区', '路');
     dispatch(A.check());
     dispatch(A.save());
@@ -120,7 +118,7 @@ describe('the address form', () => {
     ['switched off clears it', [A.check()], 0],
   ])('changing a default address with the switch %s', async (_name, taps, flag) => {
     const w = world();
-    const { dispatch } = start({ title: '修改收货地址', model: stored('1') });
+    const { dispatch } = start({ title: '修改收货地址', model: stored('1') }, w.deps);
     taps.forEach(dispatch);
     dispatch(A.save());
     expect(w.sent).toHaveLength(1);
@@ -136,7 +134,7 @@ describe('the address form', () => {
     ['a delete', { title: '修改收货地址', model: stored(0) }, A.delAddress, undefined],
   ])('%s sends once however fast the taps and closes with "10"', async (_n, args, tap, text) => {
     const w = world();
-    const { fill, dispatch, navigator } = start(args);
+    const { fill, dispatch, navigator } = start(args, w.deps);
     if (!('model' in args)) fill('a', '1', '北京市 北京市 东城区', 'x');
     dispatch(tap());
     dispatch(tap());
@@ -150,7 +148,7 @@ describe('the address form', () => {
 
   it('a delete sends only the id', async () => {
     const w = world();
-    start({ title: '修改收货地址', model: stored(0) }).dispatch(A.delAddress());
+    start({ title: '修改收货地址', model: stored(0) }, w.deps).dispatch(A.delAddress());
     expect(w.sent).toEqual([['remove', { id: 7 }]]);
   });
 
@@ -161,7 +159,10 @@ describe('the address form', () => {
     'a refusal with %s is said, the form stays and a retry sends again',
     async (_n, answer, text) => {
       const w = world(answer);
-      const { dispatch, navigator, state } = start({ title: '修改收货地址', model: stored(0) });
+      const { dispatch, navigator, state } = start(
+        { title: '修改收货地址', model: stored(0) },
+        w.deps,
+      );
       w.release();
       dispatch(A.save());
       await settle();
@@ -175,7 +176,10 @@ describe('the address form', () => {
 
   it('an answer after the user left closes nothing', async () => {
     const w = world();
-    const { dispatch, navigator, instance } = start({ title: '修改收货地址', model: stored(0) });
+    const { dispatch, navigator, instance } = start(
+      { title: '修改收货地址', model: stored(0) },
+      w.deps,
+    );
     dispatch(A.save());
     instance.stop();
     w.release();
@@ -193,7 +197,7 @@ describe('the address editor opened by its address', () => {
 
   it('a change without an id or an address is expired: it asks nothing and saves nothing', async () => {
     const w = world();
-    const { state, fill, dispatch } = start({ title: '修改收货地址' });
+    const { state, fill, dispatch } = start({ title: '修改收货地址' }, w.deps);
     fill('李四', '13900000000', '北京市 北京市 东城区', '长安街1号');
     dispatch(A.save());
     dispatch(A.delAddress());
@@ -218,7 +222,7 @@ describe('the address editor opened by its address', () => {
     async (_n, book, status, text) => {
       if (_n === 'a refused request') expectWarnings('loading the page’s record again failed');
       const w = world(undefined, book);
-      const { state } = start({ title: '修改收货地址', id: '7' });
+      const { state } = start({ title: '修改收货地址', id: '7' }, w.deps);
       expect(state().status).toEqual({ kind: 'loading' });
       await settle();
       expect([w.books(), state().status, state().addressController.text]).toEqual([
@@ -231,7 +235,7 @@ describe('the address editor opened by its address', () => {
 
   it('the address found is the one changed, with its own default flag', async () => {
     const w = world(undefined, bookOf(stored('1')));
-    const { dispatch } = start({ title: '修改收货地址', id: 7 });
+    const { dispatch } = start({ title: '修改收货地址', id: 7 }, w.deps);
     await settle();
     dispatch(A.save());
     w.release();
@@ -253,7 +257,7 @@ describe('the address editor opened by its address', () => {
 
   it('an add asks for no address', () => {
     const w = world();
-    start({ title: '添加收货地址' });
+    start({ title: '添加收货地址' }, w.deps);
     expect(w.books()).toBe(0);
   });
 });

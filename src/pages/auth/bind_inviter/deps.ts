@@ -11,18 +11,9 @@ export interface BindInviterDeps {
   toast(message: string): void;
 }
 
-export const defaultBindInviterDeps = (): BindInviterDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const bindInviterDeps = (): BindInviterDeps => ({
   bindInviter: (context, data) => AuthRepository.bindInviter({ ...data }, context),
   refreshUser: (context) => refreshUser(context),
   toast: (message) => toast(message),
 });
-
-let override: (() => BindInviterDeps) | undefined;
-
-export function setBindInviterDepsForTests(make: (() => BindInviterDeps) | undefined): void {
-  override = make;
-}
-
-export function bindInviterDeps(): BindInviterDeps {
-  return (override ?? defaultBindInviterDeps)();
-}

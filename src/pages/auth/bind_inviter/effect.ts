@@ -2,7 +2,13 @@ import { Lifecycle, type EffectContext, type EffectMap } from '../../../framewor
 import type { TapGuard } from '../../../utils/tap_guard';
 import { EMPTY_ANSWER_TEXT } from '../../../repository/request';
 import { failureText, type PageReleases } from '../../../widgets/auth_form';
-import { BindInviterAction, type BindInviterPayloads, type InviterForm } from './action';
+import {
+  BindInviterAction,
+  BindInviterActionCreator,
+  type BindInviterPayloads,
+  type InviterForm,
+} from './action';
+import { inviterForm } from './checks';
 import type { BindInviterDeps } from './deps';
 import type { BindInviterState } from './state';
 
@@ -33,8 +39,16 @@ async function onBind(form: InviterForm, ctx: Ctx): Promise<void> {
   context.navigator.goBack();
 }
 
+/** A code the checks refuse is said as a toast and sends nothing. */
+function onSubmit(_payload: void, ctx: Ctx): void {
+  const form = inviterForm(ctx.state().codeController.text);
+  if (typeof form === 'string') ctx.scope.deps.toast(form);
+  else ctx.dispatch(BindInviterActionCreator.onBind(form));
+}
+
 export const effect: EffectMap<BindInviterState, BindInviterPayloads, BindInviterScope> = {
   [BindInviterAction.bind]: (form, ctx) =>
     ctx.scope.guard.run('bind', () => onBind(form, ctx)).then(() => undefined),
+  [BindInviterAction.submit]: onSubmit,
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.releases.releaseAll(),
 };

@@ -4,8 +4,6 @@ import { setSp } from '../../../utils/helper';
 import { buildButton } from '../../../utils/widgets';
 import { CloseIconForm, FormField } from '../../../widgets/auth_form';
 import { BindInviterActionCreator, type BindInviterPayloads } from './action';
-import { inviterForm } from './checks';
-import { bindInviterDeps } from './deps';
 import type { BindInviterState } from './state';
 
 type Props = {
@@ -33,11 +31,7 @@ export function view(
 }
 
 function buildForm({ state, dispatch }: Props) {
-  const onSubmit = () => {
-    const form = inviterForm(state.codeController.text);
-    if (typeof form === 'string') bindInviterDeps().toast(form);
-    else dispatch(BindInviterActionCreator.onBind(form));
-  };
+  const onSubmit = () => dispatch(BindInviterActionCreator.onSubmit());
   return (
     <View>
       <FormField

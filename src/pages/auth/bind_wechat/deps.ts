@@ -10,18 +10,9 @@ export interface BindWeChatDeps {
   toast(message: string): void;
 }
 
-export const defaultBindWeChatDeps = (): BindWeChatDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const bindWeChatDeps = (): BindWeChatDeps => ({
   bindWeChat: (context, data) => UserRepository.postBindWeChat(context, data),
   refreshUser: (context) => refreshUser(context),
   toast: (message) => toast(message),
 });
-
-let override: (() => BindWeChatDeps) | undefined;
-
-export function setBindWeChatDepsForTests(make: (() => BindWeChatDeps) | undefined): void {
-  override = make;
-}
-
-export function bindWeChatDeps(): BindWeChatDeps {
-  return (override ?? defaultBindWeChatDeps)();
-}

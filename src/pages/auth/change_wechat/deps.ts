@@ -11,17 +11,8 @@ export interface ChangeWechatDeps {
   refreshUser(context: PageContext): Promise<unknown>;
 }
 
-export const defaultChangeWechatDeps = (): ChangeWechatDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const changeWechatDeps = (): ChangeWechatDeps => ({
   save: (context, data) => AuthRepository.updatewechat({ ...data }, context),
   refreshUser: (context) => refreshUser(context),
 });
-
-let override: (() => ChangeWechatDeps) | undefined;
-
-export function setChangeWechatDepsForTests(make: (() => ChangeWechatDeps) | undefined): void {
-  override = make;
-}
-
-export function changeWechatDeps(): ChangeWechatDeps {
-  return (override ?? defaultChangeWechatDeps)();
-}

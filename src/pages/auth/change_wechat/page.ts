@@ -2,7 +2,7 @@ import { definePage } from '../../../framework';
 import { TapGuard } from '../../../utils/tap_guard';
 import { PageReleases } from '../../../widgets/auth_form';
 import type { ChangeWechatPayloads } from './action';
-import { changeWechatDeps } from './deps';
+import { changeWechatDeps, type ChangeWechatDeps } from './deps';
 import { effect, type ChangeWechatScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type ChangeWechatState } from './state';
@@ -12,15 +12,17 @@ import { view } from './view';
 export const ChangeWechatPage = definePage<
   ChangeWechatState,
   ChangeWechatPayloads,
-  ChangeWechatScope
+  ChangeWechatScope,
+  ChangeWechatDeps
 >({
   name: 'ChangeWechatPage',
   initState,
   reducer,
   effect,
   view,
-  createScope: () => ({
-    deps: changeWechatDeps(),
+  deps: changeWechatDeps,
+  createScope: (deps) => ({
+    deps,
     releases: new PageReleases(),
     closing: false,
     guard: new TapGuard(),

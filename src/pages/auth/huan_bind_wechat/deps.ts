@@ -11,17 +11,8 @@ export interface HuanBindWeChatDeps {
   toast(message: string): void;
 }
 
-export const defaultHuanBindWeChatDeps = (): HuanBindWeChatDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const huanBindWeChatDeps = (): HuanBindWeChatDeps => ({
   editWeChat: (context, data) => UserRepository.postEditWeChat(context, data),
   toast: (message) => toast(message),
 });
-
-let override: (() => HuanBindWeChatDeps) | undefined;
-
-export function setHuanBindWeChatDepsForTests(make: (() => HuanBindWeChatDeps) | undefined): void {
-  override = make;
-}
-
-export function huanBindWeChatDeps(): HuanBindWeChatDeps {
-  return (override ?? defaultHuanBindWeChatDeps)();
-}

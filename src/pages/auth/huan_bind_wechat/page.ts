@@ -2,7 +2,7 @@ import { definePage } from '../../../framework';
 import { TapGuard } from '../../../utils/tap_guard';
 import { PageReleases } from '../../../widgets/auth_form/releases';
 import type { HuanBindWeChatPayloads } from './action';
-import { huanBindWeChatDeps } from './deps';
+import { huanBindWeChatDeps, type HuanBindWeChatDeps } from './deps';
 import { effect, type HuanBindWeChatScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type HuanBindWeChatState } from './state';
@@ -12,15 +12,17 @@ import { view } from './view';
 export const HuanBindWeChatPage = definePage<
   HuanBindWeChatState,
   HuanBindWeChatPayloads,
-  HuanBindWeChatScope
+  HuanBindWeChatScope,
+  HuanBindWeChatDeps
 >({
   name: 'HuanBindWeChatPage',
   initState,
   reducer,
   effect,
   view,
-  createScope: () => ({
-    deps: huanBindWeChatDeps(),
+  deps: huanBindWeChatDeps,
+  createScope: (deps) => ({
+    deps,
     releases: new PageReleases(),
     guard: new TapGuard(),
   }),

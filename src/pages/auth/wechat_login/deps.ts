@@ -13,19 +13,10 @@ export interface WechatLoginDeps {
   toast(message: string): void;
 }
 
-export const defaultWechatLoginDeps = (): WechatLoginDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const wechatLoginDeps = (): WechatLoginDeps => ({
   isWechatInstalled: () => sdk().wechat.isInstalled(),
   login: (context, data) => AuthRepository.login(data, context),
   updateUser: (login) => GlobalStore.store.dispatch(GlobalActionCreator.updateUser(login)),
   toast: (message) => toast(message),
 });
-
-let override: (() => WechatLoginDeps) | undefined;
-
-export function setWechatLoginDepsForTests(make: (() => WechatLoginDeps) | undefined): void {
-  override = make;
-}
-
-export function wechatLoginDeps(): WechatLoginDeps {
-  return (override ?? defaultWechatLoginDeps)();
-}

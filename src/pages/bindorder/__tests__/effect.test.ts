@@ -1,6 +1,6 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { BindOrderActionCreator as A } from '../action';
-import { setBindOrderDepsForTests } from '../deps';
+import type { BindOrderDeps } from '../deps';
 import { BindOrderPage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -8,14 +8,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function open(answer: () => Promise<void>) {
   const sent: unknown[] = [];
   const said: string[] = [];
-  setBindOrderDepsForTests(() => ({
+  const deps: BindOrderDeps = {
     submitOrder: (_context, params) => {
       sent.push(params);
       return answer();
     },
     toast: (message) => void said.push(message),
-  }));
-  const instance = BindOrderPage.createInstance({}, fakeNavigator());
+  };
+  const instance = BindOrderPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();
   const claim = async (text: string) => {
@@ -25,8 +25,6 @@ function open(answer: () => Promise<void>) {
   };
   return { sent, said, state, claim, dispatch: instance.store.dispatch };
 }
-
-afterEach(() => setBindOrderDepsForTests(undefined));
 
 describe('claiming an order', () => {
   it.each([

@@ -4,7 +4,7 @@ import { RecordError } from '../../../models/json';
 import { ChangeWatch } from '../../../utils/changes';
 import { heldCalls } from '../../../testing/held_calls';
 import { DaKaActionCreator as A } from '../action';
-import { setDaKaDepsForTests } from '../deps';
+import type { DaKaDeps } from '../deps';
 import { DaKaPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
 
@@ -14,14 +14,14 @@ const day = (status: number) =>
 async function open() {
   const held = heldCalls();
   const toasts: string[] = [];
-  setDaKaDepsForTests(() => ({
+  const deps: DaKaDeps = {
     getSignInfo: held.later('day'),
     getParticipateChallenge: held.later('join'),
     getPunchCard: held.later('punch'),
     toast: (text) => toasts.push(text),
     openLink: () => undefined,
-  }));
-  const instance = DaKaPage.createInstance({}, fakeNavigator());
+  };
+  const instance = DaKaPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   await held.settle();
   await held.answer('day', day(1));
@@ -32,8 +32,6 @@ async function open() {
     dispatch: instance.store.dispatch,
   };
 }
-
-afterEach(() => setDaKaDepsForTests(undefined));
 
 describe('joining the challenge', () => {
   it('sends the stake picked last, once while it runs, then marks the balance and loads the day', async () => {
@@ -86,14 +84,14 @@ describe('loading the day', () => {
     expectWarnings('challenge: the day failed');
     const held = heldCalls();
     const toasts: string[] = [];
-    setDaKaDepsForTests(() => ({
+    const deps: DaKaDeps = {
       getSignInfo: held.later('day'),
       getParticipateChallenge: held.later('join'),
       getPunchCard: held.later('punch'),
       toast: (text) => toasts.push(text),
       openLink: () => undefined,
-    }));
-    const instance = DaKaPage.createInstance({}, fakeNavigator());
+    };
+    const instance = DaKaPage.createInstance({}, fakeNavigator(), { deps });
     instance.start();
     await held.answer('day', new Error('服务器繁忙'));
     expect(toasts).toEqual(['服务器繁忙']);

@@ -1,37 +1,11 @@
-import {
-  Lifecycle,
-  type EffectContext,
-  type EffectMap,
-  type PageContext,
-} from '../../../framework';
-import type { DaKaModel } from '../../../models/daka';
-import { UserRepository } from '../../../repository/user';
+import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import { loadFailureText } from '../../../utils/widgets';
 import { DaKaRulesAction, DaKaRulesActionCreator as A, type DaKaRulesPayloads } from './action';
+import type { DaKaRulesDeps } from './deps';
 import type { DaKaRulesState } from './state';
-
-/** What the rules page reaches outside itself; tests hand in doubles. */
-export interface DaKaRulesDeps {
-  /** the day's challenge, which carries the rules */
-  getSignInfo(context: PageContext, data: Record<string, unknown>): Promise<DaKaModel>;
-}
 
 export interface DaKaRulesScope {
   deps: DaKaRulesDeps;
-}
-
-let override: (() => DaKaRulesDeps) | undefined;
-
-export function setDaKaRulesDepsForTests(make: (() => DaKaRulesDeps) | undefined): void {
-  override = make;
-}
-
-export function daKaRulesScope(): DaKaRulesScope {
-  return {
-    deps: override?.() ?? {
-      getSignInfo: (context, data) => UserRepository.getSignInfo(context, data),
-    },
-  };
 }
 
 type Ctx = EffectContext<DaKaRulesState, DaKaRulesPayloads, DaKaRulesScope>;

@@ -7,17 +7,8 @@ export interface DaPaiListDeps {
   getHaoBrand(params: Record<string, unknown>): Promise<DaPaiModel>;
 }
 
-const defaults = (): DaPaiListDeps => ({
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const daPaiListDeps = (): DaPaiListDeps => ({
   getHaoBrandInfo: (params) => TaokeServiceRequests.getHaoBrandInfo(params),
   getHaoBrand: (params) => TaokeServiceRequests.getHaoBrand(params),
 });
-
-let override: (() => DaPaiListDeps) | undefined;
-
-export function setDaPaiListDepsForTests(make: (() => DaPaiListDeps) | undefined) {
-  override = make;
-}
-
-export function daPaiListDeps(): DaPaiListDeps {
-  return (override ?? defaults)();
-}

@@ -4,13 +4,12 @@ import { SingleBrandDataModel, SingleBrandModel } from '../../../models/haodanku
 import { SalesListDataModel } from '../../../models/sales_list';
 import { calls } from '../../../utils/__tests__/calls';
 import { BigBrandListActionCreator } from '../action';
-import { setBigBrandListDepsForTests } from '../deps';
+import type { BigBrandListDeps } from '../deps';
 import { BigBrandListPage } from '../page';
 import { initState } from '../state';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => {
-  setBigBrandListDepsForTests(undefined);
   jest.restoreAllMocks();
 });
 
@@ -25,8 +24,8 @@ const goods = (minId: JsonValue | undefined, ...ids: string[]) =>
 
 function openBrand() {
   const service = calls<[Record<string, unknown>], SingleBrandModel>();
-  setBigBrandListDepsForTests(() => ({ getHaoSingleBrand: service.fn }));
-  const instance = BigBrandListPage.createInstance({ id: '112' }, fakeNavigator());
+  const deps: BigBrandListDeps = { getHaoSingleBrand: service.fn };
+  const instance = BigBrandListPage.createInstance({ id: '112' }, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();
   const controller = state().refreshController;

@@ -2,7 +2,7 @@ import { fakeNavigator } from '../../../framework/testing';
 import { DaRenShuoListModel, TalentItemsDataModel } from '../../../models/talentsaid';
 import { pendingRequests, settle } from '../../douquan/__tests__/world';
 import { DaRenShuoActionCreator as A } from '../action';
-import { setDaRenShuoDepsForTests } from '../deps';
+import type { DaRenShuoDeps } from '../deps';
 import { articleLink, rowBadge, tabLabels } from '../links';
 import { DaRenShuoPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
@@ -14,19 +14,17 @@ const answer = (name: string) =>
 function open() {
   const requests = pendingRequests<DaRenShuoListModel>();
   const toast = jest.fn();
-  setDaRenShuoDepsForTests(() => ({
+  const deps: DaRenShuoDeps = {
     getTalentSaid: requests.request,
     openLink: () => undefined,
     toast,
-  }));
-  const instance = DaRenShuoPage.createInstance({}, fakeNavigator());
+  };
+  const instance = DaRenShuoPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();
   const rows = () => state().model?.clickdata?.map((row) => row?.name);
   return { ...requests, state, rows, toast, dispatch: instance.store.dispatch };
 }
-
-afterEach(() => setDaRenShuoDepsForTests(undefined));
 
 describe('the talent articles page', () => {
   it('asks "0" first and the tapped category as text', async () => {

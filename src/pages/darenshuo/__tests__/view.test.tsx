@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../framework/testing';
 import { DaRenShuoListModel } from '../../../models/talentsaid';
-import { setDaRenShuoDepsForTests } from '../deps';
+import type { DaRenShuoDeps } from '../deps';
 import { NEW_CARDS_SHOWN, TOP_SLIDES_SHOWN } from '../links';
 import { DaRenShuoPage } from '../page';
 
@@ -14,22 +14,20 @@ const metrics = {
 const articles = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: i, name: `文章${i}`, itemnum: '3' }));
 
-afterEach(() => setDaRenShuoDepsForTests(undefined));
-
 describe('the talent articles screen', () => {
   it('draws a few of thousands: capped carousel and strip, windowed rows', async () => {
     const answer = DaRenShuoListModel.fromJson({
       code: 1,
       data: { topdata: articles(5000), newdata: articles(5000), clickdata: articles(5000) },
     });
-    setDaRenShuoDepsForTests(() => ({
+    const deps: DaRenShuoDeps = {
       getTalentSaid: async () => answer,
       openLink: () => undefined,
       toast: () => undefined,
-    }));
+    };
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <DaRenShuoPage.Host args={{}} navigator={fakeNavigator()} />
+        <DaRenShuoPage.Host args={{}} navigator={fakeNavigator()} deps={deps} />
       </SafeAreaProvider>,
     );
     // The list lays its cells out in batches a moment after it is drawn.

@@ -9,17 +9,10 @@ export interface TSArticleDeps {
   openLink(context: PageContext, link: string): void;
 }
 
-let override: (() => TSArticleDeps) | undefined;
-
-export function setTSArticleDepsForTests(make: (() => TSArticleDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring of the page; tests create the page with doubles instead. */
 export function tsArticleDeps(): TSArticleDeps {
-  return (
-    override?.() ?? {
-      getArticleDetail: (params) => TBKRepository.getArticleDetail(params),
-      openLink: (context, link) => jump(context, link),
-    }
-  );
+  return {
+    getArticleDetail: (params) => TBKRepository.getArticleDetail(params),
+    openLink: (context, link) => jump(context, link),
+  };
 }

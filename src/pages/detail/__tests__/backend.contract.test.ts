@@ -2,7 +2,7 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { backendForFile } from '../../../repository/__tests__/harness';
 import { DetailActionCreator } from '../action';
-import { defaultDetailDeps, setDetailDepsForTests, type DetailDeps } from '../deps';
+import { detailDeps, type DetailDeps } from '../deps';
 import { pictureUrl } from '../detailimage_component/view';
 import { DetailPage } from '../page';
 
@@ -15,17 +15,14 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 function openItem(deps: DetailDeps, itemid = ITEM, type = '1') {
-  setDetailDepsForTests(() => deps);
-  const instance = DetailPage.createInstance({ itemid, type }, fakeNavigator());
+  const instance = DetailPage.createInstance({ itemid, type }, fakeNavigator(), { deps });
   instance.start();
   return { instance, state: () => instance.store.getState() };
 }
 
-afterEach(() => setDetailDepsForTests(undefined));
-
 describe('the detail page against the back-end', () => {
   it('shows a Taobao item with its shop card, description pictures and recommendations', async () => {
-    const { state } = openItem(defaultDetailDeps());
+    const { state } = openItem(detailDeps());
     await until(
       () =>
         state().shopModel !== undefined &&
@@ -52,7 +49,7 @@ describe('the detail page against the back-end', () => {
 
   it('keeps a favourite that the next visit shows, and removes it', async () => {
     await backend.signIn();
-    const first = openItem(defaultDetailDeps());
+    const first = openItem(detailDeps());
     await until(() => first.state().shopModel !== undefined);
     expect(first.state().favouriteId).toBe(0);
     first.instance.store.dispatch(DetailActionCreator.favouriteAction());
@@ -60,7 +57,7 @@ describe('the detail page against the back-end', () => {
     const [saved] = await backend.requests('/v6/taoke/favourite');
     expect(saved.body).toMatchObject({ item_id: ITEM, shopname: '南极人家纺旗舰店' });
 
-    const again = openItem(defaultDetailDeps());
+    const again = openItem(detailDeps());
     await until(() => again.state().favouriteId > 0);
     expect(again.state().favouriteId).toBe(first.state().favouriteId);
     again.instance.store.dispatch(DetailActionCreator.unFavouriteAction());
@@ -75,7 +72,7 @@ describe('the detail page against the back-end', () => {
     const opened: { url: string; type?: number }[] = [];
     const { instance, state } = openItem(
       {
-        ...defaultDetailDeps(),
+        ...detailDeps(),
         openUrl: async (url, options) => void opened.push({ url, type: options.type }),
       },
       itemid,

@@ -9,7 +9,6 @@ import { subscribeToasts } from '../../../utils/helper';
 import { registerWidgetAssets } from '../../../utils/widgets';
 import { closeAllDialogsForTests, openDialogs } from '../../../widgets/dialog';
 import { touchBox } from '../../../components/__tests__/rendered';
-import { setDetailDepsForTests } from '../deps';
 import { DetailPage } from '../page';
 import {
   coupon,
@@ -55,11 +54,10 @@ function configure(ios: unknown) {
 }
 
 async function show(args: Record<string, unknown>, w: World = world()) {
-  setDetailDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <DetailPage.Host args={args} navigator={navigator} />
+      <DetailPage.Host args={args} navigator={navigator} deps={w.deps} />
     </SafeAreaProvider>,
   );
   await act(listBatch);

@@ -15,7 +15,7 @@ import {
 } from '../../../models/taobao_detail';
 import { UserModel } from '../../../models/user';
 import { GlobalActionCreator, GlobalStore, type GlobalState } from '../../../store';
-import { setDetailDepsForTests, type DetailDeps } from '../deps';
+import type { DetailDeps } from '../deps';
 import { DetailPage } from '../page';
 import type { DetailState } from '../state';
 
@@ -191,9 +191,8 @@ export function world(answers: Partial<Answers> = {}): World {
 }
 
 export function open(w: World, args: Record<string, unknown>) {
-  setDetailDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
-  const instance = DetailPage.createInstance(args, navigator);
+  const instance = DetailPage.createInstance(args, navigator, { deps: w.deps });
   instance.start();
   const state = () => instance.store.getState();
   return { instance, navigator, state, dispatch: instance.store.dispatch };
@@ -208,7 +207,6 @@ export function callOf(w: World, name: string): Call | undefined {
 }
 
 export function reset(): void {
-  setDetailDepsForTests(undefined);
   GlobalStore.resetForTests();
   jest.restoreAllMocks();
 }

@@ -1,5 +1,4 @@
-import { PlayGlyph } from '../../../widgets/glyphs';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../../framework';
 import { clipText, CLIP } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
@@ -7,6 +6,7 @@ import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import { TrillBadges } from '../badges';
 import { countText } from '../figures';
+import { VIDEO_MARK_ASPECT, videoMark } from './assets';
 import { DouquanListActionCreator, type DouquanListPayloads } from './action';
 import type { DouquanState } from './cell_state';
 
@@ -29,7 +29,10 @@ export const DouquanComponent = defineComponent<DouquanState, DouquanListPayload
         <View style={{ width: side, height: side }}>
           {cacheImage(model.itemPic, { width: side, height: side, fit: 'cover' })}
           <View style={[styles.pill, { borderRadius: setWidth(10) }]}>
-            <PlayGlyph size={setSp(11)} color="#FFFFFF" />
+            <Image
+              source={videoMark}
+              style={{ height: setSp(11), width: setSp(11) * VIDEO_MARK_ASPECT }}
+            />
             <Text style={[styles.white, { fontSize: setSp(11) }]}>
               {` ${clipText(countText(model.dyVideoLikeCount), CLIP.figure)}`}
             </Text>

@@ -3,7 +3,7 @@ import { AuthModel } from '../../../models/auth';
 import { DuoMaiCategoryModel } from '../../../models/duomai_category';
 import { UserModel } from '../../../models/user';
 import { DuoMaiActionCreator as A } from '../action';
-import { setDuoMaiDepsForTests, type DuoMaiDeps } from '../deps';
+import type { DuoMaiDeps } from '../deps';
 import { REFUSED_LINK_TEXT } from '../effect';
 import { rebateNumber, rebateText, shopDeepLink } from '../links';
 import { DuoMaiPage } from '../page';
@@ -76,8 +76,7 @@ function open(signedIn = true, load = jest.fn().mockResolvedValue(directory)) {
     jump: jest.fn(),
     toast: jest.fn(),
   };
-  setDuoMaiDepsForTests(() => deps);
-  const instance = DuoMaiPage.createInstance({}, fakeNavigator());
+  const instance = DuoMaiPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState() as DuoMaiState;
   if (signedIn) {
@@ -86,8 +85,6 @@ function open(signedIn = true, load = jest.fn().mockResolvedValue(directory)) {
   }
   return { deps, dispatch: instance.store.dispatch, state };
 }
-
-afterEach(() => setDuoMaiDepsForTests(undefined));
 
 describe('the rebate mall page', () => {
   it('shows the first category, switches categories and keeps an unknown index out', async () => {

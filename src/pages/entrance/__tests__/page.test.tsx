@@ -7,7 +7,7 @@ import { RecordError } from '../../../models/json';
 import { providePages } from '../../../navigation/page_builder';
 import { EntranceListPage } from '../../entrance_list/page';
 import { EntranceActionCreator } from '../action';
-import { setEntranceDepsForTests } from '../deps';
+import type { EntranceDeps } from '../deps';
 import { EntrancePage } from '../page';
 import { reducer } from '../reducer';
 import { initState } from '../state';
@@ -34,15 +34,15 @@ const directory = (...categories: [string, string[]][]) =>
 
 function show(answer: () => Promise<Entrance>) {
   const asked: Record<string, unknown>[] = [];
-  setEntranceDepsForTests(() => ({
+  const deps: EntranceDeps = {
     getEntranceCategory: (_context, params) => {
       asked.push(params);
       return answer();
     },
-  }));
+  };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <EntrancePage.Host args={{}} navigator={fakeNavigator()} />
+      <EntrancePage.Host args={{}} navigator={fakeNavigator()} deps={deps} />
     </SafeAreaProvider>,
   );
   return asked;
@@ -53,7 +53,6 @@ const selection = () =>
 
 beforeAll(() => providePages({ entrance_list: EntranceListPage }));
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => setEntranceDepsForTests(undefined));
 
 describe('the brand page', () => {
   it('shows one tab per category in server order and the chosen category’s tiles', async () => {

@@ -4,7 +4,7 @@ import { EntranceListModel } from '../../../models/entrance';
 import { registerRouteNames } from '../../../navigation/route_registry';
 import { jump } from '../../../utils/jump';
 import { decodeAddress } from '../../webview/state';
-import { setEntranceListDepsForTests } from '../deps';
+import type { EntranceListDeps } from '../deps';
 import { tileLink } from '../links';
 import { EntranceListPage } from '../page';
 
@@ -13,13 +13,12 @@ const tile = (url: string | undefined, title = '天猫超市') =>
 
 function show(args: Record<string, unknown>) {
   const opened: string[] = [];
-  setEntranceListDepsForTests(() => ({ openLink: (_context, link) => opened.push(link) }));
-  render(<EntranceListPage.Host args={args} navigator={fakeNavigator()} />);
+  const deps: EntranceListDeps = { openLink: (_context, link) => opened.push(link) };
+  render(<EntranceListPage.Host args={args} navigator={fakeNavigator()} deps={deps} />);
   return opened;
 }
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => setEntranceListDepsForTests(undefined));
 
 describe('the web-view link of a tile', () => {
   it.each([

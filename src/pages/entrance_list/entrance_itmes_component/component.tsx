@@ -1,17 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
 import { Tap } from '../../../widgets/tap';
-import { defineComponent, type ViewService } from '../../../framework';
+import { defineComponent, type Dispatch } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
-import { entranceListDeps } from '../deps';
-import { openTile } from '../links';
+import { EntranceListActionCreator, type EntranceListPayloads } from '../action';
 import type { EntranceItmesState } from './state';
 
 /** The grid's gap between tiles, in design units. */
 export const TILE_GAP = 1;
 const COLUMNS = 4;
 
-function buildView(state: EntranceItmesState, service: ViewService) {
+function buildView(state: EntranceItmesState, dispatch: Dispatch<EntranceListPayloads>) {
   const { model, index } = state;
   const width = (setWidth(375) - setWidth(TILE_GAP) * (COLUMNS - 1)) / COLUMNS;
   return (
@@ -19,7 +18,7 @@ function buildView(state: EntranceItmesState, service: ViewService) {
       testID={`entrance-tile-${index}`}
       accessibilityRole="link"
       style={[styles.tile, { width }]}
-      onPress={() => openTile(service.context, model.url, entranceListDeps())}
+      onPress={() => dispatch(EntranceListActionCreator.openTileAction(model.url))}
     >
       {cacheImage(model.logo, { width: setWidth(50), height: setWidth(50), fit: 'contain' })}
       <Text style={styles.title} numberOfLines={1}>
@@ -33,9 +32,9 @@ function buildView(state: EntranceItmesState, service: ViewService) {
 }
 
 /** One entrance: logo, title and a one-line description; a tap opens its web address. */
-export const EntranceItmesComponent = defineComponent<EntranceItmesState, object>({
+export const EntranceItmesComponent = defineComponent<EntranceItmesState, EntranceListPayloads>({
   name: 'EntranceItmesComponent',
-  view: (state, _dispatch, service) => buildView(state, service),
+  view: (state, dispatch) => buildView(state, dispatch),
 });
 
 const styles = StyleSheet.create({

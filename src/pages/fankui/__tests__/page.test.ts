@@ -1,6 +1,6 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { FanKuiActionCreator, type FeedbackParams } from '../action';
-import { setFanKuiDepsForTests, type FanKuiDeps } from '../deps';
+import type { FanKuiDeps } from '../deps';
 import { FanKuiPage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -33,9 +33,8 @@ function world(answer: () => Promise<unknown>): World {
 }
 
 function open(w: World) {
-  setFanKuiDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
-  const instance = FanKuiPage.createInstance({}, navigator);
+  const instance = FanKuiPage.createInstance({}, navigator, { deps: w.deps });
   instance.start();
   const submit = (text: string) => {
     instance.store.getState().content.text = text;
@@ -43,8 +42,6 @@ function open(w: World) {
   };
   return { instance, navigator, submit, text: () => instance.store.getState().content.text };
 }
-
-afterEach(() => setFanKuiDepsForTests(undefined));
 
 describe('the feedback page', () => {
   it.each([

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../framework/testing';
 import type { FeedbackParams } from '../action';
-import { setFanKuiDepsForTests } from '../deps';
+import type { FanKuiDeps } from '../deps';
 import { FanKuiPage } from '../page';
 import { FEEDBACK_HINT } from '../view';
 
@@ -11,18 +11,16 @@ const metrics = {
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
-afterEach(() => setFanKuiDepsForTests(undefined));
-
 describe('the feedback screen', () => {
   it('sends what was typed into the box', async () => {
     const sent: FeedbackParams[] = [];
-    setFanKuiDepsForTests(() => ({
+    const deps: FanKuiDeps = {
       sendFeedback: async (params) => void sent.push(params),
       toast: () => undefined,
-    }));
+    };
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <FanKuiPage.Host args={{}} navigator={fakeNavigator()} />
+        <FanKuiPage.Host args={{}} navigator={fakeNavigator()} deps={deps} />
       </SafeAreaProvider>,
     );
     expect(screen.getByText('意见反馈')).toBeTruthy();

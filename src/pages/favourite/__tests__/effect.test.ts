@@ -1,9 +1,6 @@
 import { FavouriteActionCreator as A } from '../action';
-import { setFavouriteDepsForTests } from '../deps';
 import { open, page, row, settle, world } from './world';
 import { expectWarnings } from '../../../testing/expect_console';
-
-afterEach(() => setFavouriteDepsForTests(undefined));
 
 const FIRST_QUERY = { limit: 10, searchJoin: 'and', orderBy: 'created_at', sortedBy: 'desc' };
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../framework/testing';
-import { setFavouriteDepsForTests } from '../deps';
 import { FavouritePage } from '../page';
 import { page, row, settle, world } from './world';
 
@@ -10,13 +9,10 @@ const metrics = {
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
-afterEach(() => setFavouriteDepsForTests(undefined));
-
 async function show(w: ReturnType<typeof world>) {
-  setFavouriteDepsForTests(() => w.deps);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <FavouritePage.Host args={{}} navigator={fakeNavigator()} />
+      <FavouritePage.Host args={{}} navigator={fakeNavigator()} deps={w.deps} />
     </SafeAreaProvider>,
   );
   await act(settle);

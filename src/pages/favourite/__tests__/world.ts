@@ -1,6 +1,6 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { FavouriteListModel, FavouriteModel } from '../../../models/favourite';
-import { setFavouriteDepsForTests, type FavouriteDeps } from '../deps';
+import type { FavouriteDeps } from '../deps';
 import { FavouritePage } from '../page';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -75,8 +75,7 @@ export function world(answers: (FavouriteListModel | Error)[] = []): World {
 }
 
 export function open(w: World) {
-  setFavouriteDepsForTests(() => w.deps);
-  const instance = FavouritePage.createInstance({}, fakeNavigator());
+  const instance = FavouritePage.createInstance({}, fakeNavigator(), { deps: w.deps });
   const state = () => instance.store.getState();
   return {
     instance,

@@ -6,7 +6,5 @@ import { FavouriteRow } from './view';
 /** A row of the favourites list; it has a view only and sends its taps to the page. */
 export const ItemComponent = defineComponent<ItemState, FavouritePayloads>({
   name: 'ItemComponent',
-  view: (state, dispatch, service) => (
-    <FavouriteRow state={state} dispatch={dispatch} service={service} />
-  ),
+  view: (state, dispatch) => <FavouriteRow state={state} dispatch={dispatch} />,
 });

@@ -1,14 +1,13 @@
 import { ImageBackground } from 'expo-image';
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { Dispatch, ViewService } from '../../../framework';
+import type { Dispatch } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/helper';
 import { buildCouponIcon, cacheImage, cacheImageProvider } from '../../../utils/widgets';
 import { FavouriteActionCreator, type FavouritePayloads } from '../action';
 import { favouriteImages } from '../assets';
-import { favouriteDeps } from '../deps';
 import { DeleteForeverIcon } from './delete_icon';
-import { commissionLabel, couponAmount, detailLinkOf, priceText, salesText } from './figures';
+import { commissionLabel, couponAmount, priceText, salesText } from './figures';
 import type { ItemState } from './state';
 import { Tap } from '../../../widgets/tap';
 import { clipText, CLIP } from '../../../utils/clip_text';
@@ -20,14 +19,13 @@ const PICTURE = 120;
 interface Props {
   state: ItemState;
   dispatch: Dispatch<FavouritePayloads>;
-  service: ViewService;
 }
 
 /**
  * One saved item. The row scrolls sideways over its one action, a quarter of the row wide, so a
  * swipe to the left reveals "取消收藏" on every platform, the browser included.
  */
-export function FavouriteRow({ state, dispatch, service }: Props) {
+export function FavouriteRow({ state, dispatch }: Props) {
   const { width } = useWindowDimensions();
   const swipe = useRef<ScrollView>(null);
   const model = state.favouriteModel;
@@ -52,7 +50,7 @@ export function FavouriteRow({ state, dispatch, service }: Props) {
         testID={`favourite-item-${state.index}`}
         accessibilityRole="link"
         style={[styles.row, { width }]}
-        onPress={() => favouriteDeps().openLink(service.context, detailLinkOf(model))}
+        onPress={() => dispatch(FavouriteActionCreator.openDetailAction(model))}
       >
         <View style={styles.picture}>
           {cacheImage(model.picUrl, { width: setWidth(PICTURE), height: setWidth(PICTURE) })}

@@ -4,7 +4,8 @@ import { AuthModel } from '../../../models/auth';
 import { FansEarnings, InviterModel, UserModel } from '../../../models/user';
 import { FriendsActionCreator as A } from '../action';
 import { fanCodeCopy, fanWechatCopy, inviterWechatCopy, type CopyPlan } from '../copy_rules';
-import { runCopy, setFriendsDepsForTests, type FriendsDeps } from '../effect';
+import type { FriendsDeps } from '../deps';
+import { runCopy } from '../effect';
 import { maskedPhone } from '../list_component/state';
 import { FriendsPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
@@ -37,8 +38,7 @@ function world(overrides: Partial<FriendsDeps> = {}) {
     showInviter: jest.fn(),
     ...overrides,
   };
-  setFriendsDepsForTests(() => deps);
-  const instance = FriendsPage.createInstance({}, fakeNavigator());
+  const instance = FriendsPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();
   const control = () => state().refreshController.getState();
@@ -67,8 +67,6 @@ function world(overrides: Partial<FriendsDeps> = {}) {
     },
   };
 }
-
-afterEach(() => setFriendsDepsForTests(undefined));
 
 const FIRST = { limit: 15, orderBy: 'created_at', searchJoin: 'or', sortedBy: 'desc', level: 1 };
 

@@ -4,7 +4,7 @@ import { GoodCargoListModel, GoodCargoModel } from '../../../models/haodanku_top
 import { RecordError } from '../../../models/json';
 import type { DialogOptions } from '../../../widgets/dialog';
 import { HaoHuoActionCreator } from '../action';
-import { setHaoHuoDepsForTests, type HaoHuoDeps } from '../deps';
+import type { HaoHuoDeps } from '../deps';
 import { HaoHuoPage } from '../page';
 import { NOT_INSTALLED_TEXT } from '../share';
 import { cardText, downloadAddress } from '../text';
@@ -76,9 +76,8 @@ function world(options: { failing?: string[]; wechat?: boolean } = {}) {
 type World = ReturnType<typeof world>;
 
 function open(w: World) {
-  setHaoHuoDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
-  const instance = HaoHuoPage.createInstance({}, navigator);
+  const instance = HaoHuoPage.createInstance({}, navigator, { deps: w.deps });
   instance.start();
   const state = () => instance.store.getState();
   return {
@@ -91,7 +90,6 @@ function open(w: World) {
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => {
-  setHaoHuoDepsForTests(undefined);
   jest.restoreAllMocks();
 });
 

@@ -10,9 +10,9 @@ import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import { commissionText, rowBadges } from '../../../components/goods_row';
-import { MARK_ASPECT, salesGoodsImages } from '../../../components/sales_goods/assets';
 import { priceText } from '../../../models/money';
 import { decimalOf, textOf } from '../../../models/values';
+import { SHOP_BADGE_ASPECT, shopBadges } from './assets';
 
 /** A topic row's rate is a fraction (0.2 is 20 %); missing or no number counts as 0. */
 export function ratePercent(tkrates: unknown): string {
@@ -55,8 +55,9 @@ export function TopicGoodsCard(props: {
           <Text numberOfLines={2} style={[styles.title, { fontSize: setSp(14) }]}>
             {badges.shopIcon ? (
               <Image
-                source={row.shoptype === 'B' ? salesGoodsImages.tmall : salesGoodsImages.taobao}
-                style={{ height: mark, width: mark * MARK_ASPECT, marginRight: 3 }}
+                testID={`haohuo_list-card-${index}-shop`}
+                source={row.shoptype === 'B' ? shopBadges.tmall : shopBadges.taobao}
+                style={{ height: mark, width: mark * SHOP_BADGE_ASPECT, marginRight: 3 }}
               />
             ) : null}
             {clipText(row.itemtitle ?? '', CLIP.twoLines)}

@@ -11,14 +11,7 @@ export interface HaoHuoListScope {
   deps: HaoHuoListDeps;
 }
 
-let override: (() => HaoHuoListDeps) | undefined;
-
-export function setHaoHuoListDepsForTests(make: (() => HaoHuoListDeps) | undefined): void {
-  override = make;
-}
-
-export function haoHuoListScope(): HaoHuoListScope {
-  return {
-    deps: override?.() ?? { getGoodCargo: (params) => TBKRepository.getGoodCargo(params) },
-  };
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export function haoHuoListDeps(): HaoHuoListDeps {
+  return { getGoodCargo: (params) => TBKRepository.getGoodCargo(params) };
 }

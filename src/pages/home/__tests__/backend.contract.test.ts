@@ -4,7 +4,7 @@ import { backendForFile } from '../../../repository/__tests__/harness';
 import { SystemRepository } from '../../../repository/system';
 import { generateMd5 } from '../../../utils/helper';
 import { HomeActionCreator } from '../action';
-import { defaultHomeDeps, setHomeDepsForTests } from '../deps';
+import { homeDeps, type HomeDeps } from '../deps';
 import { HomePage } from '../page';
 
 const backend = backendForFile();
@@ -13,12 +13,10 @@ async function until(check: () => boolean): Promise<void> {
   while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
-afterEach(() => setHomeDepsForTests(undefined));
-
 describe('the home feed against the back-end', () => {
   it('pages through three pages of 20 goods with pictures, then says no more', async () => {
-    setHomeDepsForTests(() => ({ ...defaultHomeDeps(), readDeviceId: async () => 'phone-1' }));
-    const instance = HomePage.createInstance({}, fakeNavigator());
+    const deps: HomeDeps = { ...homeDeps(), readDeviceId: async () => 'phone-1' };
+    const instance = HomePage.createInstance({}, fakeNavigator(), { deps });
     const state = () => instance.store.getState();
     const finished: string[] = [];
     state().refreshController.subscribe(() =>

@@ -17,7 +17,6 @@ import {
 import { registerRouteNames } from '../../../navigation/route_registry';
 import type { ScrollNotification } from '../../../navigation/scroll_notification';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
-import { setHomeDepsForTests } from '../deps';
 import { HomePage } from '../page';
 import { ScrollController } from '../scroll_controller';
 import { reset, world } from './world';
@@ -75,9 +74,8 @@ async function show(
 ) {
   GlobalStore.store.dispatch(GlobalActionCreator.updateSystem(system));
   const w = world(async () => 'device', reply);
-  setHomeDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
-  render(<HomePage.Host args={args} navigator={navigator} />);
+  render(<HomePage.Host args={args} navigator={navigator} deps={w.deps} />);
   // The list lays its cells out in batches a few milliseconds apart.
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return navigator;

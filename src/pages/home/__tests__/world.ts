@@ -1,7 +1,7 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { CouponListModel, CouponModel } from '../../../models/coupon';
 import { PaginationDetailModel, PaginationModel } from '../../../models/pagination';
-import { setHomeDepsForTests, type HomeDeps } from '../deps';
+import type { HomeDeps } from '../deps';
 import { HomePage } from '../page';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -54,8 +54,7 @@ export function world(readDeviceId: () => Promise<string | null>, reply: Reply):
 
 /** The page as the main tab builds it, with the given doubles. */
 export function open(w: World, args: Record<string, unknown> = {}) {
-  setHomeDepsForTests(() => w.deps);
-  const instance = HomePage.createInstance(args, fakeNavigator());
+  const instance = HomePage.createInstance(args, fakeNavigator(), { deps: w.deps });
   const controller = instance.store.getState().refreshController;
   const finishedLoad = jest.spyOn(controller, 'finishLoad');
   const finishedRefresh = jest.spyOn(controller, 'finishRefresh');
@@ -72,6 +71,5 @@ export function open(w: World, args: Record<string, unknown> = {}) {
 }
 
 export function reset(): void {
-  setHomeDepsForTests(undefined);
   jest.restoreAllMocks();
 }

@@ -1,7 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/helper';
+import { HelpGlyph } from '../../../widgets/glyphs';
 import { Bar, Card, cardStyles } from '../card';
+
+/** The tree game's grown tree (drawn by scripts/assets/tree.ts). */
+const tree = require('../../../../assets/images/tree.png') as ImageSourcePropType;
 
 export enum TopAction {
   action = 'huanleshu/top/action',
@@ -15,9 +19,12 @@ export const TopComponent = defineComponent<TopState, { [TopAction.action]: void
   reducer: { [TopAction.action]: (state) => ({ ...state }) },
   view: () => (
     <Card testID="huanleshu-top">
-      <Text style={cardStyles.title}>我的摇钱树 ⓘ</Text>
+      <View style={styles.titleRow}>
+        <Text style={cardStyles.title}>我的摇钱树</Text>
+        <HelpGlyph size={setSp(15)} color="#333333" />
+      </View>
       <View style={styles.panel}>
-        <View style={styles.tree} />
+        <Image source={tree} style={styles.tree} resizeMode="stretch" />
         <View style={styles.column}>
           <Text style={cardStyles.title}>我的摇钱树:29.12%</Text>
           <Bar length={250} filled={150} color="#E5352B" />
@@ -37,12 +44,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  tree: {
-    width: setWidth(50),
-    height: setWidth(70),
-    borderRadius: setWidth(25),
-    backgroundColor: '#5DBB63',
-  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(4) },
+  tree: { width: setWidth(50), height: setWidth(70) },
   column: { height: setWidth(60), marginLeft: setWidth(8), justifyContent: 'space-between' },
   small: { fontSize: setSp(10), color: '#999999' },
 });

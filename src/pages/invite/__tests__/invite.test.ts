@@ -3,7 +3,7 @@ import { AuthModel } from '../../../models/auth';
 import { InviteModel } from '../../../models/invite';
 import { UserModel } from '../../../models/user';
 import { InviteActionCreator as A } from '../action';
-import { setInviteDepsForTests, type InviteDeps } from '../effect';
+import type { InviteDeps } from '../deps';
 import { InvitePage } from '../page';
 import { codeOf, InviteState } from '../state';
 
@@ -20,13 +20,10 @@ function world(overrides: Partial<InviteDeps> = {}) {
     showRules: jest.fn(),
     ...overrides,
   };
-  setInviteDepsForTests(() => deps);
-  const instance = InvitePage.createInstance({}, fakeNavigator());
+  const instance = InvitePage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   return { deps, state: () => instance.store.getState(), dispatch: instance.store.dispatch };
 }
-
-afterEach(() => setInviteDepsForTests(undefined));
 
 describe('the invitation page', () => {
   it('a failed request says why and "重新加载" asks again', async () => {

@@ -1,35 +1,14 @@
-import {
-  Lifecycle,
-  type EffectContext,
-  type EffectMap,
-  type PageContext,
-} from '../../../framework';
-import type { JiFenListDetailModel } from '../../../models/jifen_detail';
-import type { UserModel } from '../../../models/user';
-import { ShopRepository } from '../../../repository/shop';
+import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import { ChangeWatch } from '../../../utils/changes';
-import { buildDeepLink } from '../../../utils/deep_link';
-import { toast } from '../../../utils/helper';
-import { jump } from '../../../utils/jump';
 import { LatestRequest } from '../../../utils/latest';
 import { loadFailureText } from '../../../utils/widgets';
-import { fetchUser } from '../../../widgets/auth_form';
 import {
   CreditShopDetailAction,
   CreditShopDetailActionCreator as A,
   type CreditShopDetailPayloads,
 } from './action';
+import type { CreditShopDetailDeps } from './deps';
 import { enoughPointsIn, type Balance, type CreditShopDetailState } from './state';
-import { textOf } from '../../../models/values';
-
-/** What the points goods detail reaches outside itself; tests hand in doubles. */
-export interface CreditShopDetailDeps {
-  getJiFenInfo(context: PageContext, query: Record<string, unknown>): Promise<JiFenListDetailModel>;
-  /** the signed-in user as the back-end has them now (none without a login); also for the app */
-  fetchUser(context: PageContext): Promise<UserModel | undefined>;
-  openExchange(context: PageContext, model: JiFenListDetailModel): void;
-  toast(text: string): void;
-}
 
 export interface CreditShopDetailScope {
   deps: CreditShopDetailDeps;
@@ -40,29 +19,8 @@ export interface CreditShopDetailScope {
   points: ChangeWatch;
 }
 
-/** The confirmation of an exchange; the goods' id lets a reloaded one load the goods again. */
-export function exchangeLink(model: JiFenListDetailModel): string {
-  const id = textOf(model.id);
-  return buildDeepLink('credit_shop_order', id === '' ? {} : { id });
-}
-
-const defaultDeps = (): CreditShopDetailDeps => ({
-  getJiFenInfo: (context, query) => ShopRepository.getJiFenInfo(context, query),
-  fetchUser: (context) => fetchUser(context),
-  openExchange: (context, model) => jump(context, exchangeLink(model), { model }),
-  toast,
-});
-
-let override: (() => CreditShopDetailDeps) | undefined;
-
-export function setCreditShopDetailDepsForTests(
-  make: (() => CreditShopDetailDeps) | undefined,
-): void {
-  override = make;
-}
-
-export const creditShopDetailScope = (): CreditShopDetailScope => ({
-  deps: (override ?? defaultDeps)(),
+export const creditShopDetailScope = (deps: CreditShopDetailDeps): CreditShopDetailScope => ({
+  deps,
   latest: new LatestRequest(),
   balance: new LatestRequest(),
   points: new ChangeWatch(['points']),

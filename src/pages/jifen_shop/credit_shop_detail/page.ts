@@ -1,5 +1,6 @@
 import { definePage } from '../../../framework';
 import type { CreditShopDetailPayloads } from './action';
+import { creditShopDetailDeps, type CreditShopDetailDeps } from './deps';
 import { creditShopDetailScope, effect, type CreditShopDetailScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type CreditShopDetailState } from './state';
@@ -9,13 +10,15 @@ import { view } from './view';
 export const CreditShopDetailPage = definePage<
   CreditShopDetailState,
   CreditShopDetailPayloads,
-  CreditShopDetailScope
+  CreditShopDetailScope,
+  CreditShopDetailDeps
 >({
   name: 'CreditShopDetailPage',
   initState,
   reducer,
   effect,
   view,
+  deps: creditShopDetailDeps,
   createScope: creditShopDetailScope,
   connectGlobal: true,
   observeShownAgain: true,

@@ -1,22 +1,8 @@
-import {
-  Lifecycle,
-  type EffectContext,
-  type EffectMap,
-  type PageContext,
-} from '../../../framework';
-import {
-  askPage,
-  listActionsOf,
-  type PageMode,
-  type QueryMap,
-} from '../../../components/order_card';
-import type { JiFenOrderListModel } from '../../../models/jifen_order_list';
+import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
+import { askPage, listActionsOf, type PageMode } from '../../../components/order_card';
 import { orderDetailQuery } from '../../../models/order_search';
-import { clipboard } from '../../../platform/clipboard';
-import { ShopRepository } from '../../../repository/shop';
 import { ChangeWatch } from '../../../utils/changes';
 import { buildDeepLink } from '../../../utils/deep_link';
-import { toast } from '../../../utils/helper';
 import { jump } from '../../../utils/jump';
 import { LatestRequest } from '../../../utils/latest';
 import { onPointsOrderChanged } from '../points_order';
@@ -25,14 +11,8 @@ import {
   CreditShopOrderListActionCreator as A,
   type CreditShopOrderListPayloads,
 } from './action';
+import type { CreditShopOrderListDeps } from './deps';
 import { ROUTES_OF_AN_EXCHANGE, type CreditShopOrderListState } from './state';
-
-/** What the points order list reaches outside itself; tests hand in doubles. */
-export interface CreditShopOrderListDeps {
-  getJiFenOrderList(context: PageContext, query: QueryMap): Promise<JiFenOrderListModel>;
-  copy(text: string): Promise<void>;
-  toast(text: string): void;
-}
 
 export interface CreditShopOrderListScope {
   deps: CreditShopOrderListDeps;
@@ -43,20 +23,7 @@ export interface CreditShopOrderListScope {
   stopListening?: () => void;
 }
 
-let override: (() => CreditShopOrderListDeps) | undefined;
-
-export function setCreditShopOrderListDepsForTests(
-  make: (() => CreditShopOrderListDeps) | undefined,
-): void {
-  override = make;
-}
-
-export function creditShopOrderListScope(): CreditShopOrderListScope {
-  const deps: CreditShopOrderListDeps = override?.() ?? {
-    getJiFenOrderList: (context, query) => ShopRepository.getJiFenOrderList(context, query),
-    copy: (text) => clipboard.setText(text),
-    toast: (text) => toast(text),
-  };
+export function creditShopOrderListScope(deps: CreditShopOrderListDeps): CreditShopOrderListScope {
   return { deps, latest: new LatestRequest(), orders: new ChangeWatch(['orders']) };
 }
 

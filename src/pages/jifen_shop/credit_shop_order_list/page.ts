@@ -1,6 +1,7 @@
 import { adapt, definePage } from '../../../framework';
 import type { CreditShopOrderListPayloads } from './action';
 import { CreditShopOrderListAdapter } from './adapter';
+import { creditShopOrderListDeps, type CreditShopOrderListDeps } from './deps';
 import { creditShopOrderListScope, effect, type CreditShopOrderListScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type CreditShopOrderListState } from './state';
@@ -10,7 +11,8 @@ import { view } from './view';
 export const CreditShopOrderListPage = definePage<
   CreditShopOrderListState,
   CreditShopOrderListPayloads,
-  CreditShopOrderListScope
+  CreditShopOrderListScope,
+  CreditShopOrderListDeps
 >({
   name: 'CreditShopOrderListPage',
   initState,
@@ -18,6 +20,7 @@ export const CreditShopOrderListPage = definePage<
   effect,
   view,
   adapter: adapt(CreditShopOrderListAdapter),
+  deps: creditShopOrderListDeps,
   createScope: creditShopOrderListScope,
   connectGlobal: true,
   observeShownAgain: true,

@@ -1,5 +1,5 @@
 import { fakeNavigator } from '../../../framework/testing';
-import { setJumpDepsForTests, type JumpDeps } from '../deps';
+import type { JumpDeps } from '../deps';
 import { JumpPage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -29,14 +29,11 @@ function world(answer: () => Promise<unknown>): World {
 }
 
 function open(w: World, args: Record<string, unknown>) {
-  setJumpDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
-  const instance = JumpPage.createInstance(args, navigator);
+  const instance = JumpPage.createInstance(args, navigator, { deps: w.deps });
   instance.start();
   return { instance, navigator };
 }
-
-afterEach(() => setJumpDepsForTests(undefined));
 
 describe('the jump page', () => {
   it.each([

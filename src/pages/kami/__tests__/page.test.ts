@@ -1,6 +1,6 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { KaMiActionCreator as A, type RedeemParams } from '../action';
-import { setKaMiDepsForTests } from '../deps';
+import type { KaMiDeps } from '../deps';
 import { KaMiPage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -11,22 +11,20 @@ function start(answer: () => Promise<unknown> = async () => ({ code: 1001 })) {
   const gate = new Promise<void>((resolve) => (open = resolve));
   const sent: RedeemParams[] = [];
   const said: string[] = [];
-  setKaMiDepsForTests(() => ({
+  const deps: KaMiDeps = {
     redeem: (params) => {
       sent.push(params);
       return gate.then(answer);
     },
     toast: (message) => void said.push(message),
-  }));
+  };
   const navigator = fakeNavigator();
-  const instance = KaMiPage.createInstance({}, navigator);
+  const instance = KaMiPage.createInstance({}, navigator, { deps });
   instance.start();
   const redeem = (card: string, pass: string) =>
     instance.store.dispatch(A.duiCaMiAction({ camilo_account: card, camilo_pass: pass }));
   return { sent, said, navigator, instance, redeem, release: () => open() };
 }
-
-afterEach(() => setKaMiDepsForTests(undefined));
 
 describe('card-code redemption', () => {
   it.each([

@@ -4,7 +4,7 @@ import { fakeNavigator } from '../../../framework/testing';
 import { AuthModel } from '../../../models/auth';
 import { GroupModel, UserModel } from '../../../models/user';
 import { copyAndAddOnWeChat } from '../contact';
-import { setKeFuDepsForTests, type KeFuDeps } from '../deps';
+import type { KeFuDeps } from '../deps';
 import { KeFuPage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -41,8 +41,7 @@ const metrics = {
 
 /** The page as the route table wires it, with the login the global store would copy in. */
 function show(login: AuthModel | undefined, w: World) {
-  setKeFuDepsForTests(() => w.deps);
-  const instance = KeFuPage.createInstance({}, fakeNavigator());
+  const instance = KeFuPage.createInstance({}, fakeNavigator(), { deps: w.deps });
   instance.store.getState().authModel = login;
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -52,7 +51,6 @@ function show(login: AuthModel | undefined, w: World) {
 }
 
 afterEach(() => {
-  setKeFuDepsForTests(undefined);
   jest.restoreAllMocks();
 });
 

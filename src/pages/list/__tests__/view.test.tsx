@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeNavigator } from '../../../framework/testing';
-import { setListDepsForTests } from '../deps';
 import { firstRowCount } from '../category_component/state';
 import { ListPage } from '../page';
 import { answer, category, goodsWorld, reset, type GoodsWorld } from './world';
@@ -9,9 +8,12 @@ afterEach(reset);
 
 async function show(groups?: string[][]) {
   const w = goodsWorld();
-  setListDepsForTests(() => w.deps);
   render(
-    <ListPage.Host args={{ index: 0, category: category(groups) }} navigator={fakeNavigator()} />,
+    <ListPage.Host
+      args={{ index: 0, category: category(groups) }}
+      navigator={fakeNavigator()}
+      deps={w.deps}
+    />,
   );
   await act(() => w.reply(answer(3, 'first')));
   return w;

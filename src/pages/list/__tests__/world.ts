@@ -1,7 +1,6 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { GeneralClassifyModel } from '../../../models/haodanku_classify';
 import type { GoodsWorld } from '../../../components/sales_goods/__tests__/goods_world';
-import { setListDepsForTests } from '../deps';
 import { ListPage } from '../page';
 
 /** A category with its sub-categories in groups: 女装 [[连衣裙, T恤], [阔腿裤]]. */
@@ -24,8 +23,7 @@ export function openList(
   w: GoodsWorld,
   args: Record<string, unknown> = { index: 0, category: category() },
 ) {
-  setListDepsForTests(() => w.deps);
-  const instance = ListPage.createInstance(args, fakeNavigator());
+  const instance = ListPage.createInstance(args, fakeNavigator(), { deps: w.deps });
   const state = () => instance.store.getState();
   const controller = state().refreshController;
   instance.start();
@@ -39,7 +37,6 @@ export function openList(
 }
 
 export function reset(): void {
-  setListDepsForTests(undefined);
   jest.restoreAllMocks();
 }
 

@@ -1,12 +1,11 @@
 import { RecordError } from '../../../models/json';
 import type { SuperClassifyModel } from '../../../models/haodanku_classify';
-import { deferred, hushLogs, open, resetWorld, settle, tree, treeJson, world } from './harness';
+import { deferred, hushLogs, open, settle, tree, treeJson, world } from './harness';
 
 const cachedTree = JSON.stringify(treeJson('美妆', '食品'));
 const offline = new Error('网络请求错误，状态码:500');
 
 hushLogs();
-afterEach(resetWorld);
 
 describe('the start of the main tab', () => {
   it.each<[string, string | undefined, SuperClassifyModel | Error, (string | null)[], boolean]>([

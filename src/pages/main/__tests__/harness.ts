@@ -1,7 +1,7 @@
 import { fakeNavigator } from '../../../framework/testing';
 import type { PageContext } from '../../../framework';
 import { SuperClassifyModel } from '../../../models/haodanku_classify';
-import { setMainDepsForTests, type MainDeps } from '../deps';
+import type { MainDeps } from '../deps';
 import { MainPage } from '../page';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -81,17 +81,12 @@ export function world(options: {
 }
 
 export function open(w: World) {
-  setMainDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
-  const instance = MainPage.createInstance({}, navigator);
+  const instance = MainPage.createInstance({}, navigator, { deps: w.deps });
   instance.start();
   const names = () =>
     instance.store.getState().categoryList.map((category) => category.mainName ?? null);
   return { instance, navigator, names };
-}
-
-export function resetWorld(): void {
-  setMainDepsForTests(undefined);
 }
 
 /** The page logs what it swallows; the tests look at what it does instead. */

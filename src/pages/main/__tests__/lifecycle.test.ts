@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { installSdkDoubles, resetSdks } from '../../../platform/sdk';
 import { CLIPBOARD_DELAY_MS, resumeHook, setClipboardCheck } from '../../../utils/resume';
 import { MainPage } from '../page';
-import { hushLogs, open, resetWorld, settle, world } from './harness';
+import { hushLogs, open, settle, world } from './harness';
 
 // What the route table gives every page.
 MainPage.enhance({ effect: [resumeHook] });
@@ -18,7 +18,6 @@ function appStateListener(): (next: AppStateStatus) => void {
 hushLogs();
 
 afterEach(() => {
-  resetWorld();
   resetSdks();
 });
 

@@ -10,12 +10,11 @@ import { registerRouteNames } from '../../../navigation/route_registry';
 import type { ScrollNotificationHandler } from '../../../navigation/scroll_notification';
 import { installSdkDoubles, resetSdks } from '../../../platform/sdk';
 import { GlobalActionCreator, GlobalStore, type GlobalState } from '../../../store';
-import { setMainDepsForTests } from '../deps';
 import { MainPage } from '../page';
 import { updateScreenLayout } from '../screen_layout';
 import type { MainState } from '../state';
 import { SEARCH_PLACEHOLDER } from '../top_bar';
-import { resetWorld, settle, tree, world } from './harness';
+import { settle, tree, world } from './harness';
 
 registerRouteNames(['message', 'search', 'task_center']);
 
@@ -60,12 +59,11 @@ const metrics = {
 
 async function show() {
   const w = world({ answer: tree('美妆', '食品') });
-  setMainDepsForTests(() => w.deps);
   updateScreenLayout({ statusBarHeight: 24, screenHeight: 800 });
   const navigator = fakeNavigator();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <MainPage.Host args={{}} navigator={navigator} />
+      <MainPage.Host args={{}} navigator={navigator} deps={w.deps} />
     </SafeAreaProvider>,
   );
   await act(settle);
@@ -73,7 +71,6 @@ async function show() {
 }
 
 afterEach(() => {
-  resetWorld();
   resetSdks();
   GlobalStore.resetForTests();
 });

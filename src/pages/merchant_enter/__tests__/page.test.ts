@@ -1,6 +1,6 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { MerchantEnterActionCreator as A } from '../action';
-import { setMerchantEnterDepsForTests, type MerchantEnterDeps } from '../deps';
+import type { MerchantEnterDeps } from '../deps';
 import { SENT_TEXT } from '../effect';
 import { PHONE_FORMAT_TEXT } from '../../../widgets/auth_form';
 import { MerchantEnterPage } from '../page';
@@ -21,9 +21,8 @@ const FULL: Required<Fields> = {
 
 function open(apply: MerchantEnterDeps['apply'] = async () => ({ code: 1001 })) {
   const deps = { apply: jest.fn(apply), toast: jest.fn() };
-  setMerchantEnterDepsForTests(() => deps);
   const navigator = fakeNavigator();
-  const instance = MerchantEnterPage.createInstance({}, navigator);
+  const instance = MerchantEnterPage.createInstance({}, navigator, { deps });
   instance.start();
   const state = () => instance.store.getState() as MerchantEnterState;
   const fill = (fields: Fields) => {
@@ -32,8 +31,6 @@ function open(apply: MerchantEnterDeps['apply'] = async () => ({ code: 1001 })) 
   const submit = () => instance.store.dispatch(A.submitAction());
   return { deps, navigator, state, fill, submit };
 }
-
-afterEach(() => setMerchantEnterDepsForTests(undefined));
 
 describe('the merchant application', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { MessageListModel, MessageModel } from '../../../models/message';
 import { MessageListActionCreator as A } from '../action';
-import { setMessageListDepsForTests } from '../deps';
 import { linkOf, titleOf } from '../item_component/component';
 import { MessageListPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
+import type { MessageListDeps } from '../deps';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const answer = (current: number, total: number) =>
@@ -15,21 +15,19 @@ const answer = (current: number, total: number) =>
 
 function open(args: Record<string, string>, fail = false) {
   const sent: Record<string, unknown>[] = [];
-  setMessageListDepsForTests(() => ({
+  const deps: MessageListDeps = {
     request: async (_context, query) => {
       sent.push(query);
       if (fail) throw new Error('网络错误');
       return answer(Number(query.page ?? 1), 2);
     },
     openLink: () => undefined,
-  }));
-  const instance = MessageListPage.createInstance(args, fakeNavigator());
+  };
+  const instance = MessageListPage.createInstance(args, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();
   return { sent, state, dispatch: instance.store.dispatch };
 }
-
-afterEach(() => setMessageListDepsForTests(undefined));
 
 describe('the notice list', () => {
   it('asks first without a page, then page 1 on a pull and the next page on a load', async () => {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent, type PayloadMap } from '../../../framework';
+import { defineComponent } from '../../../framework';
 import type { MessageModel } from '../../../models/message';
 import type { UserModel } from '../../../models/user';
 import { setSp, setWidth } from '../../../utils/helper';
 import { Tap } from '../../../widgets/tap';
-import { messageListDeps } from '../deps';
+import { MessageListActionCreator, type MessageListPayloads } from '../action';
 
 /** A notice with the signed-in user, handed to the page its link opens. */
 export interface ItemState {
@@ -22,10 +22,10 @@ export function titleOf(model: MessageModel): string {
 }
 
 /** One notice: its time above a card with the title and the text. */
-export function itemComponent<M extends PayloadMap>() {
-  return defineComponent<ItemState, M>({
+export function itemComponent() {
+  return defineComponent<ItemState, MessageListPayloads>({
     name: 'ItemComponent',
-    view: ({ model, userModel }, _dispatch, service) => {
+    view: ({ model, userModel }, dispatch) => {
       const link = linkOf(model);
       return (
         <View style={styles.item}>
@@ -34,7 +34,7 @@ export function itemComponent<M extends PayloadMap>() {
             testID="message-row"
             style={styles.card}
             onPress={() => {
-              if (link) messageListDeps().openLink(service.context, link, userModel);
+              if (link) dispatch(MessageListActionCreator.openLinkAction(link, userModel));
             }}
           >
             <Text style={styles.title}>{titleOf(model)}</Text>

@@ -1,7 +1,7 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { FreeCouponsModel, SettingFreeModel } from '../../../models/offer';
 import { MianDanActionCreator as A } from '../action';
-import { setMianDanDepsForTests, type MianDanDeps } from '../deps';
+import type { MianDanDeps } from '../deps';
 import {
   ENDED_TEXT,
   NO_COUPON_LINK_TEXT,
@@ -62,16 +62,13 @@ function open(overrides: Partial<Omit<MianDanDeps, Watched>> = {}) {
     showShareSheet: jest.fn(),
     ...overrides,
   };
-  setMianDanDepsForTests(() => deps);
-  const instance = MianDanPage.createInstance({}, fakeNavigator());
+  const instance = MianDanPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState() as MianDanState;
   return { deps, dispatch: instance.store.dispatch, state, instance };
 }
 
 type Watched = 'toast' | 'openTaobao' | 'showShareSheet' | 'openWebView';
-
-afterEach(() => setMianDanDepsForTests(undefined));
 
 describe('the free-order page', () => {
   it('shows nothing until the settings arrive, then the rows loaded before them', async () => {

@@ -6,16 +6,7 @@ export interface SecondsKillListDeps {
   getHaoSecondsKillList(params: Record<string, unknown>): Promise<SalesListModel>;
 }
 
-const defaults = (): SecondsKillListDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const secondsKillListDeps = (): SecondsKillListDeps => ({
   getHaoSecondsKillList: (params) => TaokeServiceRequests.getHaoSecondsKillList(params),
 });
-
-let override: (() => SecondsKillListDeps) | undefined;
-
-export function setSecondsKillListDepsForTests(make: (() => SecondsKillListDeps) | undefined) {
-  override = make;
-}
-
-export function secondsKillListDeps(): SecondsKillListDeps {
-  return (override ?? defaults)();
-}

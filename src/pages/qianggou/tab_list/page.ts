@@ -2,7 +2,7 @@ import { adapt, definePage } from '../../../framework';
 import { LatestRequest } from '../../../utils/latest';
 import type { SecondsKillListPayloads } from './action';
 import { SecondsKillListAdapter } from './adapter';
-import { secondsKillListDeps } from './deps';
+import { secondsKillListDeps, type SecondsKillListDeps } from './deps';
 import { effect, type SecondsKillListScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type SecondsKillListState } from './state';
@@ -12,7 +12,8 @@ import { view } from './view';
 export const SecondsKillListPage = definePage<
   SecondsKillListState,
   SecondsKillListPayloads,
-  SecondsKillListScope
+  SecondsKillListScope,
+  SecondsKillListDeps
 >({
   name: 'SecondsKillListPage',
   initState,
@@ -20,6 +21,7 @@ export const SecondsKillListPage = definePage<
   effect,
   view,
   adapter: adapt(SecondsKillListAdapter),
-  createScope: () => ({ deps: secondsKillListDeps(), latest: new LatestRequest() }),
+  deps: secondsKillListDeps,
+  createScope: (deps) => ({ deps, latest: new LatestRequest() }),
   connectGlobal: true,
 });

@@ -4,7 +4,7 @@ import { backendForFile } from '../../../repository/__tests__/harness';
 import { parseDeepLink, webviewTarget } from '../../../utils/deep_link';
 import { decodeAddress } from '../../webview/state';
 import { QuestionActionCreator } from '../action';
-import { defaultQuestionDeps, setQuestionDepsForTests } from '../deps';
+import { questionDeps } from '../deps';
 import { openArticle } from '../links';
 import { QuestionPage } from '../page';
 
@@ -21,17 +21,14 @@ function webViewAddress(link: string): string {
   return decodeAddress(webviewTarget(link, parsed?.query.url));
 }
 
-afterEach(() => setQuestionDepsForTests(undefined));
-
 describe('the help centre against the back-end', () => {
   it("opens an article of the second category on the back-end's own page of that title", async () => {
     const opened: string[] = [];
     const deps = {
-      ...defaultQuestionDeps(),
+      ...questionDeps(),
       openLink: (_c: unknown, link: string) => void opened.push(link),
     };
-    setQuestionDepsForTests(() => deps);
-    const instance = QuestionPage.createInstance({}, fakeNavigator());
+    const instance = QuestionPage.createInstance({}, fakeNavigator(), { deps });
     instance.start();
     const state = () => instance.store.getState();
     await until(() => state().cmsArticleList.length > 0);

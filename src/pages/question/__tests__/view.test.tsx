@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../framework/testing';
 import { CmsArticleModel, type CmsCategoryModel } from '../../../models/cms_category';
-import { setQuestionDepsForTests } from '../deps';
 import { QuestionPage } from '../page';
 import { article, categories, reset, settle, world } from './world';
 
@@ -20,10 +19,9 @@ async function show(answer: () => Promise<CmsCategoryModel>) {
       }),
     'http://demo.test',
   );
-  setQuestionDepsForTests(() => w.deps);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <QuestionPage.Host args={{}} navigator={fakeNavigator()} />
+      <QuestionPage.Host deps={w.deps} args={{}} navigator={fakeNavigator()} />
     </SafeAreaProvider>,
   );
   await act(settle);

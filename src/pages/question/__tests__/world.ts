@@ -6,7 +6,7 @@ import {
   CmsCategoryModel,
 } from '../../../models/cms_category';
 import type { JsonValue } from '../../../models/json';
-import { setQuestionDepsForTests, type QuestionDeps } from '../deps';
+import type { QuestionDeps } from '../deps';
 import { QuestionPage } from '../page';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -82,8 +82,7 @@ export function world(
 }
 
 export function open(w: World) {
-  setQuestionDepsForTests(() => w.deps);
-  const instance = QuestionPage.createInstance({}, fakeNavigator());
+  const instance = QuestionPage.createInstance({}, fakeNavigator(), { deps: w.deps });
   const controller = instance.store.getState().refreshController;
   const finished = jest.spyOn(controller, 'finishRefresh');
   instance.start();
@@ -98,6 +97,5 @@ export function open(w: World) {
 }
 
 export function reset(): void {
-  setQuestionDepsForTests(undefined);
   jest.restoreAllMocks();
 }

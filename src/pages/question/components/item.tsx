@@ -1,11 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
-import { defineComponent, type ViewService } from '../../../framework';
+import { defineComponent, type Dispatch } from '../../../framework';
 import type { AuthModel } from '../../../models/auth';
 import type { CmsArticleDataModel } from '../../../models/cms_category';
 import type { SystemModel } from '../../../models/system';
 import { setSp, setWidth } from '../../../utils/helper';
-import { questionDeps } from '../deps';
-import { openArticle } from '../links';
+import { QuestionActionCreator, type QuestionPayloads } from '../action';
 import { Tap } from '../../../widgets/tap';
 
 /** "1" the first row, "2" the last, "3" any other: the rows' rounded corners make one card. */
@@ -38,14 +37,14 @@ export type ItemPayloads = { [ItemAction.action]: void };
 
 const RADIUS = 8;
 
-export function ItemView(state: ItemState, service: ViewService) {
+export function ItemView(state: ItemState, dispatch: Dispatch<QuestionPayloads>) {
   const { article, position } = state;
   return (
     <Tap
       testID={`question-article-${state.index}`}
       accessibilityRole="link"
       style={[styles.row, position === '1' && styles.top, position === '2' && styles.bottom]}
-      onPress={() => openArticle(service.context, article, questionDeps())}
+      onPress={() => dispatch(QuestionActionCreator.openArticleAction(article))}
     >
       <Text style={styles.title}>{article.title ?? ''}</Text>
     </Tap>
@@ -55,7 +54,8 @@ export function ItemView(state: ItemState, service: ViewService) {
 export const ItemComponent = defineComponent<ItemState, ItemPayloads>({
   name: 'ItemComponent',
   reducer: { [ItemAction.action]: (state) => state.clone() },
-  view: (state, _dispatch, service) => ItemView(state, service),
+  // Rows are drawn with their page's dispatch; what a tap opens is the page's to decide.
+  view: (state, dispatch) => ItemView(state, dispatch as unknown as Dispatch<QuestionPayloads>),
 });
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { registerRouteNames } from '../../../navigation/route_registry';
 import type { CameraPermission, QrReaderProps } from '../../../platform/scanner';
 import { subscribeToasts } from '../../../utils/helper';
 import { closeAllDialogsForTests, DialogHost, openDialogs } from '../../../widgets/dialog';
-import { setScanDepsForTests, type ScanDeps } from '../deps';
+import type { ScanDeps } from '../deps';
 import { ScanPage } from '../page';
 import { SCAN_HINT } from '../view';
 
@@ -44,7 +44,6 @@ function arrange(permission: CameraPermission, report: () => Promise<unknown>) {
     requestPermission: jest.fn(async () => permission),
     reportScan: jest.fn(report),
   };
-  setScanDepsForTests(() => deps as ScanDeps);
 }
 
 async function openPage() {
@@ -55,7 +54,7 @@ async function openPage() {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <ScanPage.Host args={{}} navigator={navigator} />
+      <ScanPage.Host deps={deps as ScanDeps} args={{}} navigator={navigator} />
       <DialogHost />
     </SafeAreaProvider>,
   );
@@ -77,7 +76,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => closeAllDialogsForTests());
   stopToasts();
-  setScanDepsForTests(undefined);
 });
 
 describe('the scan page', () => {

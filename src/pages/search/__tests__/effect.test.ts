@@ -1,7 +1,7 @@
 import { RecordError } from '../../../models/json';
 import { SearchActionCreator } from '../action';
 import { FilterActionCreator } from '../filter_component';
-import { answer, ids, open, reset, settle, world, type Answer } from './world';
+import { answer, ids, open, settle, world, type Answer } from './world';
 
 const gives =
   (...args: Parameters<typeof answer>): Answer =>
@@ -13,8 +13,6 @@ const fails =
     Promise.reject(error);
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(reset);
-
 function watch(page: ReturnType<typeof open>) {
   const controller = page.state().refreshController;
   return {

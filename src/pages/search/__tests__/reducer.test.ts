@@ -5,9 +5,7 @@ import { FilterActionCreator } from '../filter_component';
 import { switchLook } from '../filter_component/coupon_switch';
 import { nextPriceSort } from '../filter_component/view';
 import { initState } from '../state';
-import { answer, ids, open, reset, world } from './world';
-
-afterEach(reset);
+import { answer, ids, open, world } from './world';
 
 /**
  * Replays the actions on a page that sends nothing and returns the state after each, with the

@@ -3,9 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../framework/testing';
 import type { CouponListModel } from '../../../models/coupon';
 import { registerRouteNames } from '../../../navigation/route_registry';
-import { setSearchDepsForTests } from '../deps';
 import { SearchPage } from '../page';
-import { answer, reset, settle, world, type World } from './world';
+import { answer, settle, world, type World } from './world';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -20,11 +19,10 @@ function later() {
 }
 
 async function show(w: World, args: Record<string, string>) {
-  setSearchDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <SearchPage.Host args={args} navigator={navigator} />
+      <SearchPage.Host deps={w.deps} args={args} navigator={navigator} />
     </SafeAreaProvider>,
   );
   await act(settle);
@@ -43,8 +41,6 @@ const selected = (code: number) =>
   screen.getByTestId(`search-tab-${code}`).props.accessibilityState?.selected;
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(reset);
-
 describe('the search screen', () => {
   it.each([0, 1, 2, 3])(
     'tab %i empties the grid at once and searches its platform with the same words',

@@ -2,7 +2,7 @@ import { fakeNavigator } from '../../../framework/testing';
 import type { RouteArgs } from '../../../framework';
 import { CouponListModel, CouponModel } from '../../../models/coupon';
 import { PaginationDetailModel, PaginationModel } from '../../../models/pagination';
-import { setSearchDepsForTests, type SearchDeps } from '../deps';
+import type { SearchDeps } from '../deps';
 import { SearchPage } from '../page';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -53,13 +53,10 @@ export function world(...answers: Answer[]): World {
 }
 
 export function open(w: World, args: RouteArgs = {}) {
-  setSearchDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
-  const instance = SearchPage.createInstance(args, navigator);
+  const instance = SearchPage.createInstance(args, navigator, { deps: w.deps });
   instance.start();
   return { instance, navigator, state: () => instance.store.getState() };
 }
-
-export const reset = () => setSearchDepsForTests(undefined);
 
 export const ids = (list: readonly CouponModel[]) => list.map((item) => item.itemId);

@@ -7,7 +7,7 @@ import type { SdkDoubles } from '../../../platform/doubles';
 import { installSdkDoubles, resetSdks } from '../../../platform/sdk';
 import { GlobalActionCreator, GlobalStore, type GlobalState } from '../../../store';
 import { CacheUtil } from '../../../utils/cache';
-import { defaultSettingDeps, setSettingDepsForTests, type SettingDeps } from '../deps';
+import { settingDeps, type SettingDeps } from '../deps';
 import { SettingPage } from '../page';
 import type { SettingState } from '../state';
 
@@ -64,7 +64,7 @@ export interface World {
 export function world(
   options: { edit?: () => Promise<unknown>; nextUser?: () => Partial<UserModel> } = {},
 ): World {
-  const base = defaultSettingDeps();
+  const base = settingDeps();
   const w: World = {
     said: [],
     edits: [],
@@ -94,15 +94,13 @@ export function world(
 }
 
 export function open(w: World) {
-  setSettingDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
-  const instance = SettingPage.createInstance({}, navigator);
+  const instance = SettingPage.createInstance({}, navigator, { deps: w.deps });
   instance.start();
   return { instance, navigator, state: () => instance.store.getState() };
 }
 
 export async function resetWorld(): Promise<void> {
-  setSettingDepsForTests(undefined);
   resetSdks();
   GlobalStore.resetForTests();
   await AsyncStorage.clear();

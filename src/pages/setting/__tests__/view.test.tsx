@@ -8,7 +8,6 @@ import { registerRouteNames } from '../../../navigation/route_registry';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
 import { subscribeToasts } from '../../../utils/helper';
 import { closeAllDialogsForTests, DialogHost } from '../../../widgets/dialog';
-import { setSettingDepsForTests } from '../deps';
 import { SettingPage } from '../page';
 import { SIGNED_OUT_TEXT } from '../view';
 import { CacheUtil, resetWorld, settle, signIn, world } from './harness';
@@ -29,11 +28,10 @@ const metrics = {
 
 async function show() {
   const w = world();
-  setSettingDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <SettingPage.Host args={{}} navigator={navigator} />
+      <SettingPage.Host deps={w.deps} args={{}} navigator={navigator} />
       <DialogHost />
     </SafeAreaProvider>,
   );

@@ -9,12 +9,7 @@ import { UserModel } from '../../../models/user';
 import { createGallery, downloadPicture, type PictureAnswer } from '../../../platform/gallery/core';
 import { subscribeToasts } from '../../../utils/helper';
 import { DialogHost } from '../../../widgets/dialog';
-import {
-  defaultShareDeps,
-  setShareDepsForTests,
-  type ShareDeps,
-  type ShareSheetRequest,
-} from '../deps';
+import { shareDeps, type ShareDeps, type ShareSheetRequest } from '../deps';
 import { SharePage } from '../page';
 import type { ShareState } from '../state';
 
@@ -142,7 +137,7 @@ export function world(
       wait: async () => undefined,
     },
   };
-  if (options.realSheet) w.deps.openShareSheet = defaultShareDeps().openShareSheet;
+  if (options.realSheet) w.deps.openShareSheet = shareDeps().openShareSheet;
   const unsubscribe = subscribeToasts((event) => w.toasts.push(event.message));
   afterEachCleanups.push(unsubscribe);
   return w;
@@ -152,7 +147,6 @@ const afterEachCleanups: (() => void)[] = [];
 
 export function cleanUp(): void {
   afterEachCleanups.splice(0).forEach((cleanup) => cleanup());
-  setShareDepsForTests(undefined);
 }
 
 interface OpenOptions {
@@ -164,10 +158,11 @@ interface OpenOptions {
 
 /** The page as the route table makes it, with the global fields the store would copy in. */
 export function openPage(w: World, options: OpenOptions = {}) {
-  setShareDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
   navigator.canGoBack.mockReturnValue(options.canGoBack ?? true);
-  const instance = SharePage.createInstance(options.args ?? { model: shareRecord() }, navigator);
+  const instance = SharePage.createInstance(options.args ?? { model: shareRecord() }, navigator, {
+    deps: w.deps,
+  });
   const state = instance.store.getState();
   state.authModel = 'auth' in options ? options.auth : login();
   state.systemModel = 'system' in options ? options.system : configuration;

@@ -3,7 +3,7 @@ import { ShopCategoryModel } from '../../../models/shop_category';
 import type { JsonObject } from '../../../models/json';
 import { ShopGoodsListDataModel, ShopGoodsListModel } from '../../../models/shop_goods_list';
 import { ShopSystemModel } from '../../../models/shop_system';
-import { setMallDepsForTests } from '../deps';
+import type { MallDeps } from '../deps';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -42,7 +42,7 @@ export function mallWorld() {
       new Promise<T>((resolve, reject) =>
         into((a) => (a instanceof Error ? reject(a) : resolve(a))),
       );
-  setMallDepsForTests(() => ({
+  const deps: MallDeps = {
     getShopGoodsList: (_context, query) =>
       held<ShopGoodsListModel>((answer) => goods.push({ query: { ...query }, answer }))(),
     getShopSystem: held<ShopSystemModel>((answer) => systems.push(answer)),
@@ -54,8 +54,9 @@ export function mallWorld() {
     postShopRmCart: (_context, data) =>
       held<JsonObject>((answer) => steps.push({ data: { ...data }, answer }))(),
     toast: (text) => toasts.push(text),
-  }));
+  };
   return {
+    deps,
     goods,
     systems,
     categories,
@@ -71,5 +72,3 @@ export function mallWorld() {
     },
   };
 }
-
-afterEach(() => setMallDepsForTests(undefined));

@@ -4,7 +4,7 @@ import { jump } from '../../../utils/jump';
 import { LatestRequest } from '../../../utils/latest';
 import { TapGuard } from '../../../utils/tap_guard';
 import { loadFailureText } from '../../../utils/widgets';
-import { mallDeps, type MallDeps } from '../deps';
+import type { MallDeps } from '../deps';
 import {
   ShoppingCartAction,
   ShoppingCartActionCreator as A,
@@ -19,8 +19,8 @@ export interface ShoppingCartScope {
   guard: TapGuard;
 }
 
-export const shoppingCartScope = (): ShoppingCartScope => ({
-  deps: mallDeps(),
+export const shoppingCartScope = (deps: MallDeps): ShoppingCartScope => ({
+  deps,
   latest: new LatestRequest(),
   guard: new TapGuard(),
 });

@@ -1,4 +1,5 @@
 import { definePage } from '../../../framework';
+import { mallDeps, type MallDeps } from '../deps';
 import type { ShoppingCartPayloads } from './action';
 import { effect, shoppingCartScope, type ShoppingCartScope } from './effect';
 import { reducer } from './reducer';
@@ -9,13 +10,15 @@ import { view } from './view';
 export const ShoppingCartPage = definePage<
   ShoppingCartState,
   ShoppingCartPayloads,
-  ShoppingCartScope
+  ShoppingCartScope,
+  MallDeps
 >({
   name: 'ShoppingCartPage',
   initState,
   reducer,
   effect,
   view,
+  deps: mallDeps,
   createScope: shoppingCartScope,
   connectGlobal: true,
 });

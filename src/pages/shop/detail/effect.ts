@@ -1,7 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import { loadFailureText } from '../../../utils/widgets';
 import { textOf } from '../../../models/values';
-import { mallDeps, NO_GOODS_TEXT, type MallDeps } from '../deps';
+import { NO_GOODS_TEXT, type MallDeps } from '../deps';
 import { ShopDetailAction, ShopDetailActionCreator as A, type ShopDetailPayloads } from './action';
 import type { ShopDetailState } from './state';
 
@@ -9,7 +9,7 @@ export interface ShopDetailScope {
   deps: MallDeps;
 }
 
-export const shopDetailScope = (): ShopDetailScope => ({ deps: mallDeps() });
+export const shopDetailScope = (deps: MallDeps): ShopDetailScope => ({ deps });
 
 type Ctx = EffectContext<ShopDetailState, ShopDetailPayloads, ShopDetailScope>;
 

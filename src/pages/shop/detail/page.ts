@@ -1,4 +1,5 @@
 import { definePage } from '../../../framework';
+import { mallDeps, type MallDeps } from '../deps';
 import type { ShopDetailPayloads } from './action';
 import { effect, shopDetailScope, type ShopDetailScope } from './effect';
 import { reducer } from './reducer';
@@ -6,12 +7,18 @@ import { initState, type ShopDetailState } from './state';
 import { view } from './view';
 
 /** One mall goods item: pictures, prices, description, and the cart and buy-now bar. */
-export const ShopDetailPage = definePage<ShopDetailState, ShopDetailPayloads, ShopDetailScope>({
+export const ShopDetailPage = definePage<
+  ShopDetailState,
+  ShopDetailPayloads,
+  ShopDetailScope,
+  MallDeps
+>({
   name: 'ShopDetailPage',
   initState,
   reducer,
   effect,
   view,
+  deps: mallDeps,
   createScope: shopDetailScope,
   connectGlobal: true,
 });

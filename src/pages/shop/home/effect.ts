@@ -5,13 +5,13 @@ import {
   type MallGridScope,
 } from '../../../components/mall_goods/ask';
 import type { PageMode } from '../../../components/order_card';
-import { mallDeps, type MallDeps } from '../deps';
+import type { MallDeps } from '../deps';
 import { ShopHomeAction, ShopHomeActionCreator as A, type ShopHomePayloads } from './action';
 import type { ShopHomeState } from './state';
 
 export type ShopHomeScope = MallGridScope<MallDeps>;
 
-export const shopHomeScope = (): ShopHomeScope => mallGridScope(mallDeps());
+export const shopHomeScope = (deps: MallDeps): ShopHomeScope => mallGridScope(deps);
 
 type Ctx = EffectContext<ShopHomeState, ShopHomePayloads, ShopHomeScope>;
 

@@ -1,4 +1,5 @@
 import { adapt, definePage } from '../../../framework';
+import { mallDeps, type MallDeps } from '../deps';
 import type { ShopHomePayloads } from './action';
 import { ShopHomeAdapter } from './adapter';
 import { effect, shopHomeScope, type ShopHomeScope } from './effect';
@@ -7,13 +8,14 @@ import { initState, type ShopHomeState } from './state';
 import { view } from './view';
 
 /** The own mall's home list: banner, entrance icons and every goods item, newest first. */
-export const ShopHomePage = definePage<ShopHomeState, ShopHomePayloads, ShopHomeScope>({
+export const ShopHomePage = definePage<ShopHomeState, ShopHomePayloads, ShopHomeScope, MallDeps>({
   name: 'ShopHomePage',
   initState,
   reducer,
   effect,
   view,
   adapter: adapt(ShopHomeAdapter),
+  deps: mallDeps,
   createScope: shopHomeScope,
   connectGlobal: true,
 });

@@ -5,13 +5,13 @@ import {
   type MallGridScope,
 } from '../../../components/mall_goods/ask';
 import type { PageMode } from '../../../components/order_card';
-import { mallDeps } from '../deps';
+import type { MallDeps } from '../deps';
 import { ShopListAction, ShopListActionCreator as A, type ShopListPayloads } from './action';
 import type { ShopListState } from './state';
 
 export type ShopListScope = MallGridScope;
 
-export const shopListScope = (): ShopListScope => mallGridScope(mallDeps());
+export const shopListScope = (deps: MallDeps): ShopListScope => mallGridScope(deps);
 
 type Ctx = EffectContext<ShopListState, ShopListPayloads, ShopListScope>;
 

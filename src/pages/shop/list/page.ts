@@ -1,4 +1,5 @@
 import { adapt, definePage } from '../../../framework';
+import { mallDeps, type MallDeps } from '../deps';
 import type { ShopListPayloads } from './action';
 import { ShopListAdapter } from './adapter';
 import { effect, shopListScope, type ShopListScope } from './effect';
@@ -7,13 +8,14 @@ import { initState, type ShopListState } from './state';
 import { view } from './view';
 
 /** The goods of one mall category, newest first. */
-export const ShopListPage = definePage<ShopListState, ShopListPayloads, ShopListScope>({
+export const ShopListPage = definePage<ShopListState, ShopListPayloads, ShopListScope, MallDeps>({
   name: 'ShopListPage',
   initState,
   reducer,
   effect,
   view,
   adapter: adapt(ShopListAdapter),
+  deps: mallDeps,
   createScope: shopListScope,
   connectGlobal: true,
 });

@@ -34,7 +34,8 @@ export interface ShopOrderDeps extends PayHandOffDeps {
   openOrderList(context: PageContext): void;
 }
 
-const defaultDeps = (): ShopOrderDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const shopOrderDeps = (): ShopOrderDeps => ({
   getShopGoodsInfo: (context, query) => ShopRepository.getShopGoodsInfo(context, query),
   getAddress: (context) => AuthRepository.getAddress(context),
   getShopCaMilo: (context, query) => ShopRepository.getShopCaMilo(context, query),
@@ -50,8 +51,3 @@ const defaultDeps = (): ShopOrderDeps => ({
   openOrderList: (context) => jump(context, ORDER_LIST_LINK),
   toast,
 });
-
-/** The app's own wiring of the checkout; tests create the page with doubles instead. */
-export function shopOrderDeps(): ShopOrderDeps {
-  return defaultDeps();
-}

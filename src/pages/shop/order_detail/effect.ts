@@ -64,7 +64,7 @@ export interface ShopOrderDetailScope {
   paying: boolean;
 }
 
-/** The app's own wiring of the page; tests create the page with doubles instead. */
+/** The app's own wiring; tests create the page with doubles instead. */
 export function shopOrderDetailDeps(): ShopOrderDetailDeps {
   return {
     getShopOrderList: (context, query) => ShopRepository.getShopOrderList(context, query),

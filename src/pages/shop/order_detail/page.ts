@@ -1,8 +1,8 @@
 import { definePage } from '../../../framework';
 import type { ShopOrderDetailPayloads } from './action';
 import {
-  shopOrderDetailDeps,
   effect,
+  shopOrderDetailDeps,
   shopOrderDetailScope,
   type ShopOrderDetailScope,
   type ShopOrderDetailDeps,

@@ -5,13 +5,13 @@ import {
   type MallGridScope,
 } from '../../../components/mall_goods/ask';
 import type { PageMode } from '../../../components/order_card';
-import { mallDeps } from '../deps';
+import type { MallDeps } from '../deps';
 import { ShopSearchAction, ShopSearchActionCreator as A, type ShopSearchPayloads } from './action';
 import type { ShopSearchState } from './state';
 
 export type ShopSearchScope = MallGridScope;
 
-export const shopSearchScope = (): ShopSearchScope => mallGridScope(mallDeps());
+export const shopSearchScope = (deps: MallDeps): ShopSearchScope => mallGridScope(deps);
 
 type Ctx = EffectContext<ShopSearchState, ShopSearchPayloads, ShopSearchScope>;
 

@@ -1,4 +1,5 @@
 import { adapt, definePage } from '../../../framework';
+import { mallDeps, type MallDeps } from '../deps';
 import type { ShopSearchPayloads } from './action';
 import { ShopSearchAdapter } from './adapter';
 import { effect, shopSearchScope, type ShopSearchScope } from './effect';
@@ -7,13 +8,19 @@ import { initState, type ShopSearchState } from './state';
 import { view } from './view';
 
 /** The mall search: goods whose titles match the words typed. */
-export const ShopSearchPage = definePage<ShopSearchState, ShopSearchPayloads, ShopSearchScope>({
+export const ShopSearchPage = definePage<
+  ShopSearchState,
+  ShopSearchPayloads,
+  ShopSearchScope,
+  MallDeps
+>({
   name: 'ShopSearchPage',
   initState,
   reducer,
   effect,
   view,
   adapter: adapt(ShopSearchAdapter),
+  deps: mallDeps,
   createScope: shopSearchScope,
   connectGlobal: true,
 });

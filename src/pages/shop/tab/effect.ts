@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import { loadFailureText } from '../../../utils/widgets';
-import { mallDeps, type MallDeps } from '../deps';
+import type { MallDeps } from '../deps';
 import { ShopAction, ShopActionCreator, type ShopPayloads } from './action';
 import type { ShopState } from './state';
 
@@ -27,4 +27,4 @@ export const effect: EffectMap<ShopState, ShopPayloads, ShopScope> = {
   [ShopAction.action]: () => undefined,
 };
 
-export const shopScope = (): ShopScope => ({ deps: mallDeps() });
+export const shopScope = (deps: MallDeps): ShopScope => ({ deps });

@@ -1,4 +1,5 @@
 import { definePage } from '../../../framework';
+import { mallDeps, type MallDeps } from '../deps';
 import type { ShopPayloads } from './action';
 import { effect, shopScope, type ShopScope } from './effect';
 import { reducer } from './reducer';
@@ -6,11 +7,12 @@ import { initState, type ShopState } from './state';
 import { view } from './view';
 
 /** The own mall's entry: its categories as tabs over the home list and the category lists. */
-export const ShopPage = definePage<ShopState, ShopPayloads, ShopScope>({
+export const ShopPage = definePage<ShopState, ShopPayloads, ShopScope, MallDeps>({
   name: 'ShopPage',
   initState,
   reducer,
   effect,
   view,
+  deps: mallDeps,
   createScope: shopScope,
 });

@@ -5,9 +5,9 @@ import { heldCalls } from '../../../testing/held_calls';
 import { ChangeWatch } from '../../../utils/changes';
 import { SignActionCreator as A } from '../action';
 import { LevelActionCreator } from '../level_component/component';
-import { setSignDepsForTests } from '../deps';
 import { SignPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
+import type { SignDeps } from '../deps';
 
 const status = (isSign: number, sign: unknown = [{ credit: 5 }, { credit: 10, date: '今天' }]) =>
   VipSignInfoModel.fromJson({ data: { is_sign: isSign, sign } });
@@ -15,18 +15,18 @@ const status = (isSign: number, sign: unknown = [{ credit: 5 }, { credit: 10, da
 function world() {
   const held = heldCalls();
   const toasts: string[] = [];
-  setSignDepsForTests(() => ({
+  const deps: SignDeps = {
     getVipSignInfo: held.later('sign'),
     getVipTaskList: held.later('tasks'),
     toast: (text) => toasts.push(text),
     openLink: () => undefined,
-  }));
-  return { held, toasts };
+  };
+  return { deps, held, toasts };
 }
 
-async function open() {
+async function open(deps: SignDeps) {
   const navigator = fakeNavigator();
-  const instance = SignPage.createInstance({}, navigator);
+  const instance = SignPage.createInstance({}, navigator, { deps });
   instance.start();
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { navigator, state: () => instance.store.getState(), dispatch: instance.store.dispatch };
@@ -34,12 +34,10 @@ async function open() {
 
 type Page = Awaited<ReturnType<typeof open>>;
 
-afterEach(() => setSignDepsForTests(undefined));
-
 describe('the sign-in page', () => {
   it('asks for the status and, through its card, for the tasks without a type', async () => {
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     expect(w.held.argsOf('sign')?.[1]).toEqual({ type: 2 });
     expect(w.held.argsOf('tasks')?.[1]).toEqual({});
     await w.held.answer('tasks', VipTaskListModel.fromJson({ data: [{ title: '分享' }] }));
@@ -48,7 +46,7 @@ describe('the sign-in page', () => {
 
   it("signs in once per request with today's points, also after signing in, and toasts", async () => {
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     await w.held.answer('sign', status(1));
     const watch = new ChangeWatch(['points', 'tasks']);
     page.dispatch(A.qiandaoAction());
@@ -66,7 +64,7 @@ describe('the sign-in page', () => {
     ['a null today', status(0, [{ credit: 5 }, null])],
   ])('sends nothing with %s', async (_name, answer) => {
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     if (answer) await w.held.answer('sign', answer);
     page.dispatch(A.qiandaoAction());
     expect(w.held.names().filter((name) => name === 'sign')).toHaveLength(1);
@@ -78,7 +76,7 @@ describe('the sign-in page', () => {
   ])('toasts %s and keeps the status', async (_name, failure, toasts) => {
     expectWarnings('sign-in page: signing in failed');
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     await w.held.answer('sign', status(0));
     page.dispatch(A.qiandaoAction());
     await w.held.answer('sign', failure);
@@ -108,7 +106,7 @@ describe('what the page and its task card show until their answers are in', () =
   ])('$part loads, says why it failed, and "重新加载" asks again', async (row) => {
     expectWarnings(row.warning);
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     expect(row.status(page).kind).toBe('loading');
     await w.held.answer(row.name, new Error('服务器繁忙'));
     expect(row.status(page)).toEqual({ kind: 'failed', text: '服务器繁忙' });
@@ -121,7 +119,7 @@ describe('what the page and its task card show until their answers are in', () =
   it('on top again asks for the status and the tasks again, keeping them when that fails', async () => {
     expectWarnings('sign-in page: the status failed', 'sign-in page: the task list failed');
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     await w.held.answer('sign', status(0));
     await w.held.answer('tasks', VipTaskListModel.fromJson({ data: [{ title: '分享' }] }));
     page.navigator.showAgain();

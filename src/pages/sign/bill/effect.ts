@@ -11,25 +11,18 @@ import { sendWhole } from '../../../utils/whole_list';
 import { SignBillAction, SignBillActionCreator as A, type SignBillPayloads } from './action';
 import type { SignBillState } from './state';
 
-export interface SignBillScope {
+export interface SignBillDeps {
   getvipgrowthList(context: PageContext, query: Record<string, unknown>): Promise<GrowthListModel>;
+}
+
+export interface SignBillScope {
+  deps: SignBillDeps;
   latest: LatestRequest;
 }
 
-let override: SignBillScope['getvipgrowthList'] | undefined;
-
-export function setSignBillRequestForTests(
-  request: SignBillScope['getvipgrowthList'] | undefined,
-): void {
-  override = request;
-}
-
-export function signBillScope(): SignBillScope {
-  return {
-    getvipgrowthList:
-      override ?? ((context, query) => TBKRepository.getvipgrowthList(context, query)),
-    latest: new LatestRequest(),
-  };
+/** The app's own wiring; tests create the page with doubles instead. */
+export function signBillDeps(): SignBillDeps {
+  return { getvipgrowthList: (context, query) => TBKRepository.getvipgrowthList(context, query) };
 }
 
 type Ctx = EffectContext<SignBillState, SignBillPayloads, SignBillScope>;
@@ -40,7 +33,7 @@ function ask(ctx: Ctx, refresh: boolean): Promise<void> {
     latest: ctx.scope.latest,
     controller: ctx.state().refreshController,
     refresh,
-    send: () => ctx.scope.getvipgrowthList(ctx.service.context, {}),
+    send: () => ctx.scope.deps.getvipgrowthList(ctx.service.context, {}),
     didAnswer: (answer) =>
       ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
     didFail: (text) => ctx.dispatch(A.didFailAction(text)),

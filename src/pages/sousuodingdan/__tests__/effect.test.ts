@@ -1,9 +1,9 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { OrderModel } from '../../../models/order';
 import { SouSuoDingDanActionCreator as A } from '../action';
-import { setSouSuoDingDanDepsForTests } from '../deps';
 import { SouSuoDingDanPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
+import type { SouSuoDingDanDeps } from '../deps';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const found = (...numbers: string[]) =>
@@ -15,7 +15,7 @@ const found = (...numbers: string[]) =>
 function open(answers: (OrderModel | Error)[]) {
   const sent: Record<string, unknown>[] = [];
   const said: string[] = [];
-  setSouSuoDingDanDepsForTests(() => ({
+  const deps: SouSuoDingDanDeps = {
     getOrders: async (_context, query) => {
       sent.push(query);
       const next = answers.shift() ?? new Error('接口请求失败');
@@ -23,8 +23,8 @@ function open(answers: (OrderModel | Error)[]) {
       return next;
     },
     toast: (message) => void said.push(message),
-  }));
-  const instance = SouSuoDingDanPage.createInstance({}, fakeNavigator());
+  };
+  const instance = SouSuoDingDanPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();
   const search = async (text: string) => {
@@ -34,8 +34,6 @@ function open(answers: (OrderModel | Error)[]) {
   };
   return { sent, said, state, search, rows: () => state().lists.map((row) => row.ordernum) };
 }
-
-afterEach(() => setSouSuoDingDanDepsForTests(undefined));
 
 describe('the order search', () => {
   it.each([

@@ -3,9 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../framework/testing';
 import type { SuperClassifyModel } from '../../../models/haodanku_classify';
 import { registerRouteNames } from '../../../navigation/route_registry';
-import { setSuperCategoryDepsForTests } from '../deps';
 import { SuperCategoryPage } from '../page';
 import { settle, tree, treeJson } from './world';
+import type { SuperCategoryDeps } from '../deps';
 
 registerRouteNames(['super_category_list']);
 
@@ -15,14 +15,14 @@ const metrics = {
 };
 
 async function show(cached: string | undefined, fetched: () => Promise<SuperClassifyModel>) {
-  setSuperCategoryDepsForTests(() => ({
+  const deps: SuperCategoryDeps = {
     readText: async () => cached,
     getSuperClassify: fetched,
-  }));
+  };
   const navigator = fakeNavigator();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <SuperCategoryPage.Host args={{}} navigator={navigator} />
+      <SuperCategoryPage.Host deps={deps} args={{}} navigator={navigator} />
     </SafeAreaProvider>,
   );
   await act(settle);
@@ -34,7 +34,6 @@ const never = () => new Promise<SuperClassifyModel>(() => undefined);
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => {
-  setSuperCategoryDepsForTests(undefined);
   jest.restoreAllMocks();
 });
 

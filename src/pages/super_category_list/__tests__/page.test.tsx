@@ -8,7 +8,6 @@ import {
   type GoodsWorld,
 } from '../../../components/sales_goods/__tests__/goods_world';
 import { SuperCategoryListActionCreator } from '../action';
-import { setSuperCategoryListDepsForTests } from '../deps';
 import { SuperCategoryListPage } from '../page';
 
 const metrics = {
@@ -17,8 +16,7 @@ const metrics = {
 };
 
 function open(w: GoodsWorld, args: Record<string, unknown>) {
-  setSuperCategoryListDepsForTests(() => w.deps);
-  const instance = SuperCategoryListPage.createInstance(args, fakeNavigator());
+  const instance = SuperCategoryListPage.createInstance(args, fakeNavigator(), { deps: w.deps });
   instance.start();
   const state = () => instance.store.getState();
   return { state, controller: state().refreshController, dispatch: instance.store.dispatch };
@@ -26,7 +24,6 @@ function open(w: GoodsWorld, args: Record<string, unknown>) {
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => {
-  setSuperCategoryListDepsForTests(undefined);
   jest.restoreAllMocks();
 });
 
@@ -72,10 +69,10 @@ describe('the super-category goods list', () => {
   });
 
   function show(w: GoodsWorld) {
-    setSuperCategoryListDepsForTests(() => w.deps);
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <SuperCategoryListPage.Host
+          deps={w.deps}
           args={{ title: '连衣裙', cid: '10' }}
           navigator={fakeNavigator()}
         />

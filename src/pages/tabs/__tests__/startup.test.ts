@@ -2,7 +2,7 @@ import { AuthModel } from '../../../models/auth';
 import { SystemModel } from '../../../models/system';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
 import { fakeNavigator } from '../../../framework/testing';
-import { setTabsDepsForTests, type TabsDeps } from '../deps';
+import type { TabsDeps } from '../deps';
 import { TabsPage } from '../page';
 import { routesMap } from '../../../routes';
 import { StartupPrefetch } from '../../../utils/startup_prefetch';
@@ -74,8 +74,7 @@ let agree: () => void = () => undefined;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start(w: World) {
-  setTabsDepsForTests(() => w.deps);
-  const instance = TabsPage.createInstance({}, navigator);
+  const instance = TabsPage.createInstance({}, navigator, { deps: w.deps });
   instance.start();
   return instance;
 }
@@ -85,7 +84,6 @@ beforeAll(() => routesMap());
 
 beforeEach(() => {
   GlobalStore.store.dispatch(GlobalActionCreator.logout());
-  setTabsDepsForTests(undefined);
 });
 
 describe('the tab shell start-up', () => {

@@ -3,9 +3,9 @@ import { NewEarningsModel } from '../../../models/earnings';
 import { UserChartModel } from '../../../models/user';
 import { markChanged } from '../../../utils/changes';
 import { EarningsPageActionCreator as A } from '../action';
-import { setEarningsPageDepsForTests } from '../deps';
 import { EarningsPagePage } from '../page';
 import { totalsStatus } from '../state';
+import type { EarningsPageDeps } from '../deps';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const report = (commission2: number) =>
@@ -28,20 +28,18 @@ function open(args: Record<string, string>) {
         fail: (text = '网络连接失败') => reject(new Error(text)),
       });
     });
-  setEarningsPageDepsForTests(() => ({
+  const deps: EarningsPageDeps = {
     getChart: () =>
       hold('chart', (credit1) => UserChartModel.fromJson({ credit1: String(credit1) })),
     getNewChart: (_context, query) => hold(query.date_type, report),
-  }));
+  };
   const navigator = fakeNavigator();
-  const instance = EarningsPagePage.createInstance(args, navigator);
+  const instance = EarningsPagePage.createInstance(args, navigator, { deps });
   instance.start();
   const state = () => instance.store.getState();
   const find = (what: string) => asked.filter((a) => a.what === what).at(-1) as Asked;
   return { asked, find, state, navigator, dispatch: instance.store.dispatch };
 }
-
-afterEach(() => setEarningsPageDepsForTests(undefined));
 
 describe('the earnings report', () => {
   it.each([

@@ -8,9 +8,9 @@ import { GlobalActionCreator, GlobalStore } from '../../../store';
 import { ChangeWatch } from '../../../utils/changes';
 import { heldCalls } from '../../../testing/held_calls';
 import { TaskCenterActionCreator as A } from '../action';
-import { setTaskCenterDepsForTests } from '../deps';
 import { TaskCenterPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
+import type { TaskCenterDeps } from '../deps';
 
 const tasks = (title: string) => VipTaskListModel.fromJson({ data: [{ title, type: '0' }] });
 const status = (todayType: string, isSign = '0') =>
@@ -29,7 +29,7 @@ function world(stored: Record<string, string | Promise<string>> = {}) {
   const held = heldCalls();
   const toasts: string[] = [];
   const logins: AuthModel[] = [];
-  setTaskCenterDepsForTests(() => ({
+  const deps: TaskCenterDeps = {
     getUser: held.later('user'),
     getVipTaskList: held.later('tasks'),
     getVipSignInfo: held.later('sign'),
@@ -38,13 +38,13 @@ function world(stored: Record<string, string | Promise<string>> = {}) {
     updateUser: (login) => logins.push(login),
     toast: (text) => toasts.push(text),
     openLink: () => undefined,
-  }));
-  return { held, toasts, logins };
+  };
+  return { deps, held, toasts, logins };
 }
 
-async function open() {
+async function open(deps: TaskCenterDeps) {
   const navigator = fakeNavigator();
-  const instance = TaskCenterPage.createInstance({}, navigator);
+  const instance = TaskCenterPage.createInstance({}, navigator, { deps });
   instance.start();
   await new Promise((resolve) => setTimeout(resolve, 0));
   return {
@@ -57,7 +57,7 @@ async function open() {
 
 /** Opened with both fresh answers in: the cards are on screen. */
 async function opened(w: ReturnType<typeof world>) {
-  const page = await open();
+  const page = await open(w.deps);
   await w.held.answer('tasks', tasks('日常'));
   await w.held.answer('sign', status('0'));
   return page;
@@ -78,13 +78,11 @@ beforeEach(() =>
     GlobalActionCreator.updateUser(new AuthModel({ user: new UserModel({ nickname: '米' }) })),
   ),
 );
-afterEach(() => setTaskCenterDepsForTests(undefined));
-
 describe('opening the task centre', () => {
   it('signed out, opens the sign-in page and asks for nothing', async () => {
     GlobalStore.store.dispatch(GlobalActionCreator.logout());
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     expect(page.navigator.replace).toHaveBeenCalledWith('wechat_login');
     expect(w.held.names()).toEqual([]);
   });
@@ -94,7 +92,7 @@ describe('opening the task centre', () => {
       vipRenWu2: JSON.stringify(tasks('旧').toJson()),
       vipSignInfo: JSON.stringify(status('0').toJson()),
     });
-    const page = await open();
+    const page = await open(w.deps);
     expect(page.state().vipTaskListModel?.data?.[0].title).toBe('旧');
     expect(page.state().vipSignInfoModel).toBeDefined();
     expect(w.held.argsOf('tasks')?.[1]).toEqual({ type: '2' });
@@ -107,7 +105,7 @@ describe('opening the task centre', () => {
     let release: (text: string) => void = () => undefined;
     const late = new Promise<string>((resolve) => (release = resolve));
     const w = world({ vipSignInfo: late });
-    const page = await open();
+    const page = await open(w.deps);
     await w.held.answer('sign', status('1', '1'));
     release(JSON.stringify(status('0').toJson()));
     await w.held.settle();
@@ -117,7 +115,7 @@ describe('opening the task centre', () => {
   it('puts the fresh user into a new login record', async () => {
     const w = world();
     const before = GlobalStore.store.getState().authModel;
-    await open();
+    await open(w.deps);
     await w.held.answer('user', new UserModel({ credit5: 99 }));
     expect(w.logins[0].user?.credit5).toBe(99);
     expect(w.logins[0]).not.toBe(before);
@@ -127,7 +125,7 @@ describe('opening the task centre', () => {
 describe('signing in', () => {
   it("sends once however fast the taps, with today's points, and shows the new status", async () => {
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     await w.held.answer('sign', status('0'));
     page.dispatch(A.signInAction());
     page.dispatch(A.signInAction());
@@ -140,7 +138,7 @@ describe('signing in', () => {
 
   it('sends nothing once today reads signed in', async () => {
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     await w.held.answer('sign', status('1', '1'));
     page.dispatch(A.signInAction());
     expect(w.held.names().filter((n) => n === 'sign')).toHaveLength(1);
@@ -151,7 +149,7 @@ describe('what the page shows while it has no cards', () => {
   it('loads, then says why with the failure\'s text; "重新加载" asks again and shows the cards', async () => {
     expectWarnings('task centre: the task list failed');
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     expect(page.state().status.kind).toBe('loading');
     await w.held.answer('tasks', new Error('服务器繁忙'));
     await w.held.answer('sign', status('0'));
@@ -171,7 +169,7 @@ describe('what the page shows while it has no cards', () => {
       vipRenWu2: JSON.stringify(tasks('旧').toJson()),
       vipSignInfo: JSON.stringify(status('0').toJson()),
     });
-    const page = await open();
+    const page = await open(w.deps);
     await w.held.answer('tasks', new Error('服务器繁忙'));
     await w.held.answer('sign', new Error('服务器繁忙'));
     expect(page.state().status.kind).toBe('ready');
@@ -246,7 +244,7 @@ describe('fresh points', () => {
 describe('tabs and rewards', () => {
   it('after "新人任务" a refresh and a claim ask for type "1"; only the newest list lands', async () => {
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     page.dispatch(A.renWuAction(1));
     expect(page.state().type).toBe('1');
     expect(w.held.argsOf('tasks')?.[1]).toEqual({ type: '1' });

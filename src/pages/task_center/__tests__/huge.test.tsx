@@ -6,8 +6,8 @@ import { UserModel } from '../../../models/user';
 import { VipSignInfoModel } from '../../../models/vip_sign_info';
 import { VipTaskListModel } from '../../../models/vip_task';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
-import { setTaskCenterDepsForTests } from '../deps';
 import { TaskCenterPage } from '../page';
+import type { TaskCenterDeps } from '../deps';
 
 beforeAll(() =>
   TaskCenterPage.connectTo(GlobalStore.store, (state, global) => {
@@ -16,13 +16,11 @@ beforeAll(() =>
     return next;
   }),
 );
-afterEach(() => setTaskCenterDepsForTests(undefined));
-
 it('draws a few rows of five thousand tasks and a month of a strip as long', async () => {
   GlobalStore.store.dispatch(
     GlobalActionCreator.updateUser(new AuthModel({ user: new UserModel({ credit5: 1 }) })),
   );
-  setTaskCenterDepsForTests(() => ({
+  const deps: TaskCenterDeps = {
     getUser: async () => new UserModel({ credit5: 1 }),
     getVipTaskList: async () =>
       VipTaskListModel.fromJson({ data: thousands((i) => ({ title: `任务${i}`, type: '1' })) }),
@@ -33,8 +31,8 @@ it('draws a few rows of five thousand tasks and a month of a strip as long', asy
     updateUser: () => undefined,
     toast: () => undefined,
     openLink: () => undefined,
-  }));
-  const instance = TaskCenterPage.createInstance({}, fakeNavigator());
+  };
+  const instance = TaskCenterPage.createInstance({}, fakeNavigator(), { deps });
   await startAndDraw(instance);
   expect(instance.store.getState().status.kind).toBe('ready');
   expect(screen.getAllByTestId('task_center-task').length).toBeLessThan(20);

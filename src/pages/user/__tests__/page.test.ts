@@ -8,7 +8,7 @@ import { GlobalActionCreator, GlobalStore } from '../../../store';
 import { markChanged } from '../../../utils/changes';
 import { failed, LOADING, READY } from '../../../widgets/load_status';
 import { UserPageActionCreator as A } from '../action';
-import { setUserPageDepsForTests, type UserPageDeps } from '../deps';
+import type { UserPageDeps } from '../deps';
 import { hidesCommission } from '../header_component/view';
 import { userItems } from '../items';
 import { gridRows } from '../menu_component/view';
@@ -114,7 +114,6 @@ function world() {
     },
     toast: (text) => toasts.push(text),
   };
-  setUserPageDepsForTests(() => deps);
   return { chart, cards, toasts, copied, users, deps };
 }
 
@@ -136,9 +135,9 @@ UserPage.connectTo(
   copyGlobalFields,
 );
 
-function open() {
+function open(deps: UserPageDeps) {
   const navigator = fakeNavigator();
-  const instance = UserPage.createInstance({}, navigator);
+  const instance = UserPage.createInstance({}, navigator, { deps });
   instance.start();
   return { instance, navigator, state: () => instance.store.getState() };
 }
@@ -148,21 +147,20 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setUserPageDepsForTests(undefined);
   jest.restoreAllMocks();
 });
 
 describe('loading the Me tab', () => {
   it('asks nothing at start without a login', () => {
     const w = world();
-    open();
+    open(w.deps);
     expect([w.chart.length, w.cards.length, w.users.length]).toEqual([0, 0, 0]);
   });
 
   it('ends a pull with the failure in the card even when the user answers', async () => {
     const w = world();
     signIn('t1');
-    const p = open();
+    const p = open(w.deps);
     p.state().refreshController.beginRefresh();
     w.chart[0].reject(new Error('服务器开小差了'));
     await settle();
@@ -175,7 +173,7 @@ describe('loading the Me tab', () => {
   it('clears the figures when the login goes and loads them again for a new one', async () => {
     const w = world();
     signIn('t1');
-    const p = open();
+    const p = open(w.deps);
     w.chart[0].resolve(new UserChartModel({ credit1: '12.34' }));
     w.cards[0].resolve(new ShopCaMiloModel({ data: [] }));
     await settle();
@@ -193,7 +191,7 @@ describe('loading the Me tab', () => {
   it("drops the old account's answers that arrive after a switch", async () => {
     const w = world();
     signIn('t1');
-    const p = open();
+    const p = open(w.deps);
     signIn('t2');
     w.chart[0].resolve(new UserChartModel({ credit1: '999.00' }));
     w.cards[0].resolve(new ShopCaMiloModel({ data: [] }));
@@ -208,7 +206,7 @@ describe('loading the Me tab', () => {
   it('sends nothing on a pull after a logout, and ends the pull', () => {
     const w = world();
     signIn('t1');
-    const p = open();
+    const p = open(w.deps);
     GlobalStore.store.dispatch(GlobalActionCreator.logout());
     p.state().refreshController.beginRefresh();
     p.instance.store.dispatch(A.onRefreshAction());
@@ -247,7 +245,7 @@ describe('the figures of the header', () => {
   ])('%s read %p and %p', async (_name, steps, total, today, status) => {
     const w = world();
     signIn('t1');
-    const p = open();
+    const p = open(w.deps);
     for (const step of steps) {
       step(w, p);
       await settle();
@@ -263,7 +261,7 @@ describe('the figures of the header', () => {
   it('asks for the summary alone again on "重新加载", once however often it is tapped', async () => {
     const w = world();
     signIn('t1');
-    const p = open();
+    const p = open(w.deps);
     // nothing failed yet: the first answer is still on its way
     p.instance.store.dispatch(A.retryChartAction());
     expect(w.chart).toHaveLength(1);
@@ -289,7 +287,7 @@ describe('the Me tab shown again', () => {
   ] as const)('after %s (%s) loads the figures and the user again: %p', (_n, topic, again) => {
     const w = world();
     signIn('t1');
-    const p = open();
+    const p = open(w.deps);
     markChanged(topic);
     p.navigator.showAgain();
     const loads = again ? 2 : 1;
@@ -301,7 +299,7 @@ describe('the Me tab shown again', () => {
 
   it('signed out asks nothing', () => {
     const w = world();
-    const p = open();
+    const p = open(w.deps);
     markChanged('earnings');
     p.navigator.showAgain();
     expect(w.chart).toHaveLength(0);
@@ -315,7 +313,7 @@ describe('the invitation code row', () => {
     [undefined, [''], ['邀请码复制成功']],
   ])('code %p copies %j and says %j', async (code, copied, toasts) => {
     const w = world();
-    const p = open();
+    const p = open(w.deps);
     const state = p.state().clone();
     state.authModel = new AuthModel({ accessToken: 't', user: new UserModel({ code }) });
     jest.spyOn(p.instance.store, 'getState').mockReturnValue(state);

@@ -6,7 +6,7 @@ import { UserLevelModel } from '../../../models/user_level';
 import { VipTaskListModel } from '../../../models/vip_task';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
 import { VipActionCreator as A } from '../action';
-import { setVipDepsForTests, type VipDeps } from '../deps';
+import type { VipDeps } from '../deps';
 import { storedRecord } from '../../../utils/stored_record';
 import { slidingOffset } from '../effect';
 import { VipPage } from '../page';
@@ -55,7 +55,6 @@ function world(stored: Record<string, string> = {}) {
     toast: (text) => toasts.push(text),
     openLink: () => undefined,
   };
-  setVipDepsForTests(() => deps);
   return {
     deps,
     calls,
@@ -78,9 +77,9 @@ function signIn(signedIn = true) {
   );
 }
 
-async function open() {
+async function open(deps: VipDeps) {
   const navigator = fakeNavigator();
-  const instance = VipPage.createInstance({}, navigator);
+  const instance = VipPage.createInstance({}, navigator, { deps });
   instance.start();
   await settle();
   return { navigator, state: () => instance.store.getState(), dispatch: instance.store.dispatch };
@@ -98,12 +97,10 @@ beforeAll(() =>
   }),
 );
 beforeEach(() => signIn());
-afterEach(() => setVipDepsForTests(undefined));
-
 describe('opening the member centre', () => {
   it('sends each request, then reads its stored copy, in the four steps', async () => {
     const w = world();
-    await open();
+    await open(w.deps);
     expect(w.calls).toEqual([
       'level',
       'read vipUserLevel',
@@ -120,7 +117,7 @@ describe('opening the member centre', () => {
       vipUserLevel: JSON.stringify(levels('旧').toJson()),
       giftBagList: '{}',
     });
-    const page = await open();
+    const page = await open(w.deps);
     expect(page.state().userLevelModel?.data?.[0].name).toBe('旧');
     expect(page.state().goods).toEqual([]);
     await w.answer('level', levels('新'));
@@ -131,7 +128,7 @@ describe('opening the member centre', () => {
     let release: (text: string) => void = () => undefined;
     const w = world();
     const base = w.deps;
-    setVipDepsForTests(() => ({
+    const deps: VipDeps = {
       ...base,
       getUserLevel: async () => levels('新'),
       getVipTaskList: () => new Promise(() => undefined),
@@ -141,8 +138,8 @@ describe('opening the member centre', () => {
         key === 'vipUserLevel'
           ? new Promise((resolve) => (release = resolve))
           : Promise.resolve(undefined),
-    }));
-    const page = await open();
+    };
+    const page = await open(deps);
     release(JSON.stringify(levels('旧').toJson()));
     await settle();
     expect(page.state().userLevelModel?.data?.[0].name).toBe('新');
@@ -151,7 +148,7 @@ describe('opening the member centre', () => {
   it('signed out opens the sign-in page and asks for nothing', async () => {
     signIn(false);
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     expect(page.navigator.replace).toHaveBeenCalledWith('wechat_login');
     expect(w.calls).toEqual([]);
   });
@@ -166,7 +163,7 @@ describe('opening the member centre', () => {
 
   it('puts the fresh user into the login it hands the global store', async () => {
     const w = world();
-    await open();
+    await open(w.deps);
     await w.answer('user', new UserModel({ nickname: '新的' }));
     expect(w.logins[0].user?.nickname).toBe('新的');
   });
@@ -176,7 +173,7 @@ describe('the member centre actions', () => {
   it('a reload ends the pull-down as failed when the task list fails, keeping the content', async () => {
     expectWarnings('member centre: vipRenWu3 failed');
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     await w.answer('tasks', tasks('0'));
     page.state().refreshController.beginRefresh();
     page.dispatch(A.onRefreshAction());
@@ -192,7 +189,7 @@ describe('the member centre actions', () => {
     [{ code: 1001 }, ['升级成功!'], ['user']],
   ])('an upgrade answered %j toasts %j', async (answer, toasts, after) => {
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     w.calls.length = 0;
     page.dispatch(A.upgradeAction({ level_id: '2' }));
     page.dispatch(A.upgradeAction({ level_id: '2' }));
@@ -203,7 +200,7 @@ describe('the member centre actions', () => {
 
   it('a collected reward says so before the new task list arrives', async () => {
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     await w.answer('tasks', tasks('0'));
     page.dispatch(A.getCreditAction({ key: 'first_order' }));
     await w.answer('credit', { code: 1001 });
@@ -216,7 +213,7 @@ describe('the member centre actions', () => {
   it('a refused reward shows nothing', async () => {
     expectWarnings('member centre: collecting a reward failed');
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     page.dispatch(A.getCreditAction({ key: 'x' }));
     await w.answer('credit', new Error('任务未完成'));
     expect(w.toasts).toEqual([]);
@@ -232,7 +229,7 @@ describe('the member centre actions', () => {
 
   it('an empty gift-bag list shows no gift-bag section', async () => {
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     await w.answer('goods', VipGiftbagListModel.fromJson({ data: [] }));
     expect(page.state().goods).toEqual([]);
   });
@@ -242,7 +239,7 @@ describe('the task card', () => {
   it('shows loading, then the failure with "重新加载", which asks for every section again', async () => {
     expectWarnings('member centre: vipRenWu3 failed');
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     expect(page.state().taskStatus.kind).toBe('loading');
     await w.answer('tasks', new Error('服务器繁忙'));
     expect(page.state().taskStatus).toEqual({ kind: 'failed', text: '服务器繁忙' });
@@ -266,21 +263,21 @@ describe('the task card', () => {
   ])('%s', async (_name, stored, kind) => {
     expectWarnings('member centre: vipRenWu3 failed');
     const w = world({ vipRenWu3: JSON.stringify(stored) });
-    const page = await open();
+    const page = await open(w.deps);
     await w.answer('tasks', new Error('服务器繁忙'));
     expect(page.state().taskStatus.kind).toBe(kind);
   });
 
   it('an empty answer is an empty card, not a failure', async () => {
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     await w.answer('tasks', VipTaskListModel.fromJson({ data: [] }));
     expect(page.state().taskStatus.kind).toBe('ready');
   });
 
   it('draws each of a long task list as its own row of the list', async () => {
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     const many = Array.from({ length: 5000 }, (_, i) => ({ key: `k${i}`, type: '1', title: 't' }));
     await w.answer('tasks', VipTaskListModel.fromJson({ data: many }));
     expect(kinds(page.state()).filter((kind) => kind === 'task')).toHaveLength(5000);
@@ -295,7 +292,7 @@ describe('the member centre shown again', () => {
     ['the earnings', 'earnings', false],
   ] as const)('after %s changed asks again: %p', async (_name, topic, again) => {
     const w = world();
-    const page = await open();
+    const page = await open(w.deps);
     w.calls.length = 0;
     markChanged(topic);
     page.navigator.showAgain();

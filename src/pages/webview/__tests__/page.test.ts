@@ -2,7 +2,7 @@ import { fakeNavigator } from '../../../framework/testing';
 import { hostOf, type WebViewHost } from '../../../platform/webview/controller';
 import { createWebViewHandle } from '../../../platform/webview';
 import type { WebViewBinding, WebViewHandle } from '../../../platform/webview/types';
-import { setWebViewDepsForTests, type WebViewDeps } from '../deps';
+import type { WebViewDeps } from '../deps';
 import { WebViewPage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -39,14 +39,11 @@ function binding(evaluate: WebViewBinding['evaluate']): WebViewBinding {
 }
 
 function open(w: World, args: Record<string, unknown>) {
-  setWebViewDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
-  const instance = WebViewPage.createInstance(args, navigator);
+  const instance = WebViewPage.createInstance(args, navigator, { deps: w.deps });
   instance.start();
   return { instance, navigator, state: () => instance.store.getState() };
 }
-
-afterEach(() => setWebViewDepsForTests(undefined));
 
 describe('the web-view page', () => {
   it.each([

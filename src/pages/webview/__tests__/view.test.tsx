@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../framework/testing';
 import type { WebViewHandle } from '../../../platform/webview/types';
-import { setWebViewDepsForTests } from '../deps';
 import { WebViewPage } from '../page';
 import { touchBox } from '../../../components/__tests__/rendered';
+import type { WebViewDeps } from '../deps';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -31,23 +31,21 @@ function fakeHandle(canGoBack: boolean): WebViewHandle & Record<string, jest.Moc
 }
 
 function show(handle: WebViewHandle, args: Record<string, unknown> = {}) {
-  setWebViewDepsForTests(() => ({
+  const deps: WebViewDeps = {
     createHandle: () => handle,
     jump: jest.fn(),
     openShopLink: jest.fn(),
     openInSystem: jest.fn(async () => undefined),
     serviceKey: () => '',
-  }));
+  };
   const navigator = fakeNavigator();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <WebViewPage.Host args={args} navigator={navigator} />
+      <WebViewPage.Host deps={deps} args={args} navigator={navigator} />
     </SafeAreaProvider>,
   );
   return navigator;
 }
-
-afterEach(() => setWebViewDepsForTests(undefined));
 
 describe('the web-view page bar', () => {
   it.each(['webview-back', 'webview-close', 'webview-reload'])(

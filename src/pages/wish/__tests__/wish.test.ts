@@ -4,12 +4,12 @@ import { WishUser, WishUserModel } from '../../../models/wish_user';
 import { expectWarnings } from '../../../testing/expect_console';
 import { heldCalls } from '../../../testing/held_calls';
 import { WishActionCreator as A } from '../action';
-import { setWishDepsForTests } from '../deps';
 import { HIGHLIGHT_MS } from '../effect';
 import { promoteValueText } from '../level_component/view';
 import { WishPage } from '../page';
 import { percentText, progressOf } from '../progress';
 import { textOf } from '../../../models/values';
+import type { WishDeps } from '../deps';
 
 const user = (credit4: string | undefined, goodPrice?: unknown) =>
   new WishUser({ credit4, goodPrice: goodPrice as string });
@@ -62,13 +62,13 @@ describe('the wish pool page', () => {
   async function open() {
     const held = heldCalls();
     const opened: [string, unknown][] = [];
-    setWishDepsForTests(() => ({
+    const deps: WishDeps = {
       getWishList: held.later('goods'),
       getWishUser: held.later('user'),
       openLink: (_context, link, model) => opened.push([link, model]),
-    }));
+    };
     const navigator = fakeNavigator();
-    const instance = WishPage.createInstance({}, navigator);
+    const instance = WishPage.createInstance({}, navigator, { deps });
     instance.start();
     await held.settle();
     return {
@@ -79,8 +79,6 @@ describe('the wish pool page', () => {
       dispatch: instance.store.dispatch,
     };
   }
-  afterEach(() => setWishDepsForTests(undefined));
-
   it('shows one answer of goods once, and the account', async () => {
     const p = await open();
     const goods = WishListModel.fromJson({ data: [{ id: 1 }, { id: 2 }] });

@@ -1,9 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { images } from '../../../assets';
 import type { Dispatch } from '../../../framework';
 import type { WishUser } from '../../../models/wish_user';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
+import { cacheImage, PICTURE_UNDERLAY } from '../../../utils/widgets';
 import { showDialog } from '../../../widgets/dialog';
 import { Tap } from '../../../widgets/tap';
 import { WishActionCreator as A, type WishPayloads } from '../action';
@@ -20,22 +21,23 @@ function showShortDialog(dispatch: Dispatcher): void {
     testID: 'wish-short',
     content: (close) => (
       <View style={styles.dialog}>
-        <Text style={styles.short}>心愿值不足哦?</Text>
-        <View style={styles.refuel}>
-          <Text style={styles.refuelText}>加油</Text>
+        <View style={styles.box}>
+          <Text style={styles.short}>心愿值不足哦?</Text>
+          <Image source={wishImages.refuel} style={styles.refuel} />
+          <Tap
+            testID="wish-earn"
+            style={styles.earn}
+            onPress={() => {
+              close();
+              dispatch(A.scrollToTasksAction());
+            }}
+          >
+            <Text style={styles.earnText}>做任务赚心愿值</Text>
+          </Tap>
         </View>
-        <Tap
-          testID="wish-earn"
-          style={styles.earn}
-          onPress={() => {
-            close();
-            dispatch(A.scrollToTasksAction());
-          }}
-        >
-          <Text style={styles.earnText}>做任务赚心愿值</Text>
-        </Tap>
+        {/* White on the dimmed screen, below the box. */}
         <Tap icon testID="wish-short-close" accessibilityLabel="关闭" onPress={close}>
-          <Text style={styles.close}>×</Text>
+          <Image source={images.close} style={styles.close} />
         </Tap>
       </View>
     ),
@@ -50,7 +52,7 @@ export function HeaderComponent(props: { wishUser?: WishUser; dispatch: Dispatch
     progress >= 1 ? dispatch(A.openLinkAction('mirelo://address')) : showShortDialog(dispatch);
   return (
     <View style={styles.band} testID="wish-header">
-      <Image source={moneyPool} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={moneyPool} style={PICTURE_UNDERLAY} resizeMode="cover" />
       <View style={styles.avatar}>
         {wishUser?.headimgurl
           ? cacheImage(wishUser.headimgurl, { width: '100%', height: '100%', fit: 'cover' })
@@ -118,25 +120,16 @@ const styles = StyleSheet.create({
     backgroundColor: '#F4CF97',
   },
   redeemText: { color: '#000000', fontSize: setSp(12) },
-  dialog: {
-    marginTop: 58,
-    marginHorizontal: 10,
+  dialog: { marginTop: 58, marginHorizontal: 10, alignItems: 'center' },
+  box: {
+    alignSelf: 'stretch',
     padding: setWidth(20),
     borderRadius: 10,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
   },
   short: { fontSize: setSp(23), color: '#000000' },
-  refuel: {
-    marginVertical: setWidth(15),
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    backgroundColor: '#FFF3E0',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  refuelText: { fontSize: setSp(20), color: '#FF9800' },
+  refuel: { marginVertical: setWidth(15), width: 120, height: 120 },
   earn: {
     width: setWidth(240),
     height: 40,
@@ -146,5 +139,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   earnText: { color: '#FFFFFF', fontSize: setSp(15) },
-  close: { fontSize: 26, color: '#999999' },
+  close: { marginTop: setWidth(15), width: 30, height: 30 },
 });

@@ -3,21 +3,20 @@ import { fakeNavigator } from '../../../framework/testing';
 import { WishDetailModel } from '../../../models/wish_detail';
 import { WishList } from '../../../models/wish_list';
 import { startAndDraw, thousands } from '../../../testing/draw_page';
-import { setWishDetailDepsForTests } from '../deps';
 import { WishDetailPage } from '../page';
-
-afterEach(() => setWishDetailDepsForTests(undefined));
+import type { WishDetailDeps } from '../deps';
 
 it('draws ten pictures of a carousel of five thousand', async () => {
-  setWishDetailDepsForTests(() => ({
+  const deps: WishDetailDeps = {
     getWishingInfo: async () =>
       new WishDetailModel({ id: 1, sliderImage: thousands((i) => `/p/${i}.png`) }),
     postWishingGood: async () => ({}),
     toast: () => undefined,
-  }));
+  };
   const instance = WishDetailPage.createInstance(
     { model: new WishList({ id: 1 }) },
     fakeNavigator(),
+    { deps },
   );
   await startAndDraw(instance);
   expect(instance.store.getState().wishDetailModel?.sliderImage).toHaveLength(5000);

@@ -4,20 +4,20 @@ import { WishList } from '../../../models/wish_list';
 import { heldCalls } from '../../../testing/held_calls';
 import { ChangeWatch } from '../../../utils/changes';
 import { WishDetailActionCreator as A } from '../action';
-import { setWishDetailDepsForTests } from '../deps';
 import { WishDetailPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
+import type { WishDetailDeps } from '../deps';
 
 async function open(model: unknown, address: Record<string, unknown> = {}) {
   const held = heldCalls();
   const toasts: string[] = [];
-  setWishDetailDepsForTests(() => ({
+  const deps: WishDetailDeps = {
     getWishingInfo: held.later('info'),
     postWishingGood: held.later('wish'),
     toast: (text) => toasts.push(text),
-  }));
+  };
   const navigator = fakeNavigator();
-  const instance = WishDetailPage.createInstance({ model, ...address }, navigator);
+  const instance = WishDetailPage.createInstance({ model, ...address }, navigator, { deps });
   instance.start();
   await held.settle();
   return {
@@ -28,8 +28,6 @@ async function open(model: unknown, address: Record<string, unknown> = {}) {
     dispatch: instance.store.dispatch,
   };
 }
-
-afterEach(() => setWishDetailDepsForTests(undefined));
 
 describe('the wish goods detail', () => {
   it('shows the card at once, asks by its id and then shows the full record', async () => {

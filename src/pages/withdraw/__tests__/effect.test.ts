@@ -6,8 +6,8 @@ import { WithdrawActionCreator as A } from '../action';
 import { SystemModel } from '../../../models/system';
 import { ChangeWatch } from '../../../utils/changes';
 import { ABOVE_BALANCE_TEXT } from '../amount';
-import { setWithdrawDepsForTests } from '../deps';
 import { WithdrawPage } from '../page';
+import type { WithdrawDeps } from '../deps';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -22,7 +22,7 @@ function open(answer: () => Promise<unknown>, login: AuthModel | null = loginWit
   const said: string[] = [];
   const opened: string[] = [];
   let reloads = 0;
-  setWithdrawDepsForTests(() => ({
+  const deps: WithdrawDeps = {
     withdraw: (_context, params) => {
       sent.push(params);
       return answer();
@@ -34,9 +34,9 @@ function open(answer: () => Promise<unknown>, login: AuthModel | null = loginWit
     global: () => ({ getState: () => global }),
     openLink: (_context, link) => void opened.push(link),
     toast: (text) => void said.push(text),
-  }));
+  };
   const navigator = fakeNavigator();
-  const instance = WithdrawPage.createInstance({}, navigator);
+  const instance = WithdrawPage.createInstance({}, navigator, { deps });
   instance.start();
   const state = () => instance.store.getState();
   const type = (text: string) => {
@@ -52,8 +52,6 @@ function open(answer: () => Promise<unknown>, login: AuthModel | null = loginWit
     reloads: () => reloads,
   };
 }
-
-afterEach(() => setWithdrawDepsForTests(undefined));
 
 describe('the withdrawal page', () => {
   it('clamps a typed amount to the balance, cuts a third decimal and leaves the rest as typed', () => {

@@ -3,13 +3,7 @@ import { AuthModel } from '../../../models/auth';
 import type { JsonObject } from '../../../models/json';
 import { UserModel } from '../../../models/user';
 import { XiaoDianActionCreator as A } from '../action';
-import {
-  posterServices,
-  SAVE_FAILED_TEXT,
-  SAVED_TEXT,
-  setXiaoDianDepsForTests,
-  type XiaoDianDeps,
-} from '../deps';
+import { posterServices, SAVE_FAILED_TEXT, SAVED_TEXT, type XiaoDianDeps } from '../deps';
 import { COPIED_TEXT, COPY_FAILED_TEXT, GUIDE_LINK, NO_POSTER_TEXT } from '../effect';
 import { NO_SHOP_TEXT } from '../links';
 import { XiaoDianPage } from '../page';
@@ -36,9 +30,8 @@ async function open(overrides: Partial<XiaoDianDeps> = {}, login: AuthModel | nu
     jump: jest.fn(),
     ...overrides,
   } as XiaoDianDeps & { [K in Watched]: jest.Mock };
-  setXiaoDianDepsForTests(() => deps);
   const navigator = fakeNavigator();
-  const instance = XiaoDianPage.createInstance({}, navigator);
+  const instance = XiaoDianPage.createInstance({}, navigator, { deps });
   // The route table copies the global login in; here the test does.
   const state = () => instance.store.getState() as XiaoDianState;
   state().authModel = login ?? undefined;
@@ -46,8 +39,6 @@ async function open(overrides: Partial<XiaoDianDeps> = {}, login: AuthModel | nu
   await settle();
   return { deps, dispatch: instance.store.dispatch, state, navigator };
 }
-
-afterEach(() => setXiaoDianDepsForTests(undefined));
 
 describe('the small shop', () => {
   it('asks for its link once and shows it; without a login the sign-in page takes its place', async () => {

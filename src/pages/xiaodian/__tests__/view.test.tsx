@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../framework/testing';
 import type { JsonObject } from '../../../models/json';
-import { setXiaoDianDepsForTests, type XiaoDianDeps } from '../deps';
+import type { XiaoDianDeps } from '../deps';
 import { GUIDE_LINK } from '../effect';
 import { XiaoDianPage } from '../page';
 import type { XiaoDianState } from '../state';
@@ -22,16 +22,13 @@ function show(dataMap: JsonObject | undefined, status: LoadStatus = READY) {
     showShareSheet: jest.fn(),
     jump: jest.fn(),
   };
-  setXiaoDianDepsForTests(() => deps);
-  const instance = XiaoDianPage.createInstance({}, fakeNavigator());
+  const instance = XiaoDianPage.createInstance({}, fakeNavigator(), { deps });
   const state = instance.store.getState() as XiaoDianState;
   state.dataMap = dataMap;
   state.status = status;
   render(<SafeAreaProvider initialMetrics={metrics}>{instance.render(state)}</SafeAreaProvider>);
   return deps;
 }
-
-afterEach(() => setXiaoDianDepsForTests(undefined));
 
 describe('the small shop screen', () => {
   it.each([

@@ -12,18 +12,9 @@ export interface XiaoDianPeiZhiDeps {
   toast(text: string): void;
 }
 
-export const defaultXiaoDianPeiZhiDeps = (): XiaoDianPeiZhiDeps => ({
+/** The app's own wiring; tests create the page with doubles instead. */
+export const xiaoDianPeiZhiDeps = (): XiaoDianPeiZhiDeps => ({
   save: (information) => AuthRepository.updatewechat({ ...information }),
   refreshUser: (context) => refreshUser(context),
   toast: (text) => toast(text),
 });
-
-let override: (() => XiaoDianPeiZhiDeps) | undefined;
-
-export function setXiaoDianPeiZhiDepsForTests(make: (() => XiaoDianPeiZhiDeps) | undefined): void {
-  override = make;
-}
-
-export function xiaoDianPeiZhiDeps(): XiaoDianPeiZhiDeps {
-  return (override ?? defaultXiaoDianPeiZhiDeps)();
-}

@@ -1,7 +1,7 @@
 import { definePage } from '../../../framework';
 import { TapGuard } from '../../../utils/tap_guard';
 import type { XiaoDianPeiZhiPayloads } from './action';
-import { xiaoDianPeiZhiDeps } from './deps';
+import { xiaoDianPeiZhiDeps, type XiaoDianPeiZhiDeps } from './deps';
 import { effect, type XiaoDianPeiZhiScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type XiaoDianPeiZhiState } from './state';
@@ -11,15 +11,17 @@ import { view } from './view';
 export const XiaoDianPeiZhiPage = definePage<
   XiaoDianPeiZhiState,
   XiaoDianPeiZhiPayloads,
-  XiaoDianPeiZhiScope
+  XiaoDianPeiZhiScope,
+  XiaoDianPeiZhiDeps
 >({
   name: 'XiaoDianPeiZhiPage',
   initState,
   reducer,
   effect,
   view,
-  createScope: () => ({
-    deps: xiaoDianPeiZhiDeps(),
+  deps: xiaoDianPeiZhiDeps,
+  createScope: (deps) => ({
+    deps,
     guard: new TapGuard(),
     closing: false,
     disposed: false,

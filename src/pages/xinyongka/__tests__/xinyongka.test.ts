@@ -1,6 +1,6 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { UserRepository } from '../../../repository/user';
-import { defaultXinYongKaDeps, setXinYongKaDepsForTests } from '../deps';
+import { xinYongKaDeps, type XinYongKaDeps } from '../deps';
 import { offerAddress, offerWebViewArgs } from '../offer_link';
 import { XinYongKaPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
@@ -42,14 +42,12 @@ describe('the offer address', () => {
 
 function open(request: () => Promise<Record<string, unknown>>) {
   const toast = jest.fn();
-  setXinYongKaDepsForTests(() => ({ request: request as never, toast }));
+  const deps: XinYongKaDeps = { request: request as never, toast };
   const navigator = fakeNavigator();
-  const instance = XinYongKaPage.createInstance({}, navigator);
+  const instance = XinYongKaPage.createInstance({}, navigator, { deps });
   instance.start();
   return { navigator, toast, instance };
 }
-
-afterEach(() => setXinYongKaDepsForTests(undefined));
 
 describe('the credit-card page', () => {
   it('puts the web view in its own place', async () => {
@@ -88,7 +86,7 @@ describe('the credit-card page', () => {
 
 it('asks without the page, so an expired login opens no sign-in from the waiting screen', async () => {
   const spy = jest.spyOn(UserRepository, 'getCreditRsaSign').mockResolvedValue({ code: 1001 });
-  await defaultXinYongKaDeps().request();
+  await xinYongKaDeps().request();
   expect(spy).toHaveBeenCalledWith();
   spy.mockRestore();
 });

@@ -4,13 +4,11 @@ import { clipboard } from '../../../platform/clipboard';
 import { CacheUtil } from '../../../utils/cache';
 import { checkClipboard } from '../../../utils/clipboard_check';
 import { ZhuanLianActionCreator as A } from '../action';
-import { setZhuanLianDepsForTests } from '../deps';
 import { gate, open, settle, world } from './world';
 import { expectWarnings } from '../../../testing/expect_console';
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
-  setZhuanLianDepsForTests(undefined);
   jest.restoreAllMocks();
 });
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../framework/testing';
-import { setZhuanLianDepsForTests } from '../deps';
 import { ZhuanLianPage } from '../page';
 import { settle, world } from './world';
 
@@ -14,13 +13,10 @@ const metrics = {
 const LINK = '好物 https://item.jd.com/100020198862.html';
 
 beforeEach(() => AsyncStorage.clear());
-afterEach(() => setZhuanLianDepsForTests(undefined));
-
 async function show(w: ReturnType<typeof world>) {
-  setZhuanLianDepsForTests(() => w.deps);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ZhuanLianPage.Host args={{}} navigator={fakeNavigator()} />
+      <ZhuanLianPage.Host deps={w.deps} args={{}} navigator={fakeNavigator()} />
     </SafeAreaProvider>,
   );
   await act(settle);

@@ -1,7 +1,7 @@
 import { fakeNavigator } from '../../../framework/testing';
 import type { JsonObject } from '../../../models/json';
 import { ZhuanLianActionCreator, type TurnChainParams } from '../action';
-import { defaultZhuanLianDeps, setZhuanLianDepsForTests, type ZhuanLianDeps } from '../deps';
+import { zhuanLianDeps, type ZhuanLianDeps } from '../deps';
 import { ZhuanLianPage } from '../page';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -27,7 +27,7 @@ export interface World {
 
 /** Records everything; the flag store is the real one unless `realStore` is false. */
 export function world(clipboard = '', realStore = true): World {
-  const real = defaultZhuanLianDeps();
+  const real = zhuanLianDeps();
   const w: World = {
     log: [],
     said: [],
@@ -60,8 +60,7 @@ export function world(clipboard = '', realStore = true): World {
 }
 
 export async function open(w: World) {
-  setZhuanLianDepsForTests(() => w.deps);
-  const instance = ZhuanLianPage.createInstance({}, fakeNavigator());
+  const instance = ZhuanLianPage.createInstance({}, fakeNavigator(), { deps: w.deps });
   instance.start();
   await settle();
   const state = () => instance.store.getState();

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { PageContext } from '../../../../framework';
 import { fakeNavigator } from '../../../../framework/testing';
 import { BindInviterActionCreator } from '../action';
-import { setBindInviterDepsForTests, type BindInviterDeps } from '../deps';
+import type { BindInviterDeps } from '../deps';
 import { BindInviterPage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -36,14 +36,11 @@ function world(answer: () => Promise<unknown>, refresh = () => Promise.resolve()
 }
 
 function open(w: World) {
-  setBindInviterDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
-  const instance = BindInviterPage.createInstance({}, navigator);
+  const instance = BindInviterPage.createInstance({}, navigator, { deps: w.deps });
   instance.start();
   return { instance, navigator };
 }
-
-afterEach(() => setBindInviterDepsForTests(undefined));
 
 describe('binding an inviter', () => {
   it.each([
@@ -136,11 +133,10 @@ describe('the inviter form', () => {
   };
 
   async function show(w: World) {
-    setBindInviterDepsForTests(() => w.deps);
     const navigator = fakeNavigator();
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <BindInviterPage.Host args={{}} navigator={navigator} />
+        <BindInviterPage.Host args={{}} navigator={navigator} deps={w.deps} />
       </SafeAreaProvider>,
     );
     await act(settle);

@@ -1,12 +1,12 @@
-import type { Page } from '../../../../framework';
+import type { PageInstance, PageNavigator } from '../../../../framework';
 import { fakeNavigator } from '../../../../framework/testing';
 import type { SdkDoubles } from '../../../../platform/doubles';
 import { installSdkDoubles, resetSdks } from '../../../../platform/sdk';
 import { HuanBindWeChatActionCreator } from '../../huan_bind_wechat/action';
-import { setHuanBindWeChatDepsForTests } from '../../huan_bind_wechat/deps';
+import type { HuanBindWeChatDeps } from '../../huan_bind_wechat/deps';
 import { HuanBindWeChatPage } from '../../huan_bind_wechat/page';
 import { BindWeChatActionCreator } from '../action';
-import { setBindWeChatDepsForTests } from '../deps';
+import type { BindWeChatDeps } from '../deps';
 import { BindWeChatPage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -22,37 +22,39 @@ interface World {
 const pages = [
   {
     name: 'binding',
-    page: BindWeChatPage as Page<unknown>,
     press: BindWeChatActionCreator.weChatAction(),
     done: '绑定成功',
     refreshes: 1,
-    install: (w: World) =>
-      setBindWeChatDepsForTests(() => ({
-        bindWeChat: (_context, data) => {
-          w.sent.push(data.code);
-          return w.answer();
-        },
-        refreshUser: async () => {
-          w.refreshes += 1;
-          throw new Error('the user could not be read');
-        },
-        toast: (message) => void w.said.push(message),
-      })),
+    create: (w: World, navigator: PageNavigator): PageInstance<unknown> =>
+      BindWeChatPage.createInstance({ key: 'k1' }, navigator, {
+        deps: {
+          bindWeChat: (_context, data) => {
+            w.sent.push(data.code);
+            return w.answer();
+          },
+          refreshUser: async () => {
+            w.refreshes += 1;
+            throw new Error('the user could not be read');
+          },
+          toast: (message) => void w.said.push(message),
+        } satisfies BindWeChatDeps,
+      }),
   },
   {
     name: 'rebinding',
-    page: HuanBindWeChatPage as Page<unknown>,
     press: HuanBindWeChatActionCreator.weChatAction(),
     done: '修改成功',
     refreshes: 0,
-    install: (w: World) =>
-      setHuanBindWeChatDepsForTests(() => ({
-        editWeChat: (_context, data) => {
-          w.sent.push(data.code);
-          return w.answer();
-        },
-        toast: (message) => void w.said.push(message),
-      })),
+    create: (w: World, navigator: PageNavigator): PageInstance<unknown> =>
+      HuanBindWeChatPage.createInstance({ key: 'k1' }, navigator, {
+        deps: {
+          editWeChat: (_context, data) => {
+            w.sent.push(data.code);
+            return w.answer();
+          },
+          toast: (message) => void w.said.push(message),
+        } satisfies HuanBindWeChatDeps,
+      }),
   },
 ];
 
@@ -62,15 +64,12 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetSdks();
-  setBindWeChatDepsForTests(undefined);
-  setHuanBindWeChatDepsForTests(undefined);
 });
 
 function open(entry: (typeof pages)[number], answer: () => Promise<unknown> = async () => ({})) {
   const w: World = { sent: [], said: [], refreshes: 0, answer };
-  entry.install(w);
   const navigator = fakeNavigator();
-  const instance = entry.page.createInstance({ key: 'k1' }, navigator);
+  const instance = entry.create(w, navigator);
   instance.start();
   const press = async () => {
     instance.store.dispatch(entry.press);

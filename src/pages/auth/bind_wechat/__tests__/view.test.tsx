@@ -4,7 +4,7 @@ import { fakeNavigator } from '../../../../framework/testing';
 import { AuthModel } from '../../../../models/auth';
 import { UserModel } from '../../../../models/user';
 import { installSdkDoubles, resetSdks } from '../../../../platform/sdk';
-import { setBindWeChatDepsForTests } from '../deps';
+import type { BindWeChatDeps } from '../deps';
 import { BindWeChatPage } from '../page';
 import { BindWeChatState } from '../state';
 
@@ -15,19 +15,18 @@ const metrics = {
 
 afterEach(() => {
   resetSdks();
-  setBindWeChatDepsForTests(undefined);
 });
 
 function show(login: AuthModel | undefined) {
-  setBindWeChatDepsForTests(() => ({
+  const deps: BindWeChatDeps = {
     bindWeChat: async () => ({}),
     refreshUser: async () => undefined,
     toast: () => undefined,
-  }));
+  };
   const navigator = fakeNavigator();
   const state = new BindWeChatState();
   state.authModel = login;
-  const instance = BindWeChatPage.createInstance({}, navigator);
+  const instance = BindWeChatPage.createInstance({}, navigator, { deps });
   render(<SafeAreaProvider initialMetrics={metrics}>{instance.render(state)}</SafeAreaProvider>);
   return { navigator, instance };
 }

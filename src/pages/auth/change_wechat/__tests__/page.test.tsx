@@ -7,7 +7,7 @@ import { UserModel } from '../../../../models/user';
 import { GlobalActionCreator, GlobalStore, type GlobalState } from '../../../../store';
 import { refreshUser } from '../../../../widgets/auth_form';
 import { ChangeWechatActionCreator } from '../action';
-import { setChangeWechatDepsForTests, type ChangeWechatDeps } from '../deps';
+import type { ChangeWechatDeps } from '../deps';
 import { ChangeWechatPage } from '../page';
 import type { ChangeWechatState } from '../state';
 
@@ -62,9 +62,8 @@ function world(
 }
 
 function open(w: World, args: RouteArgs) {
-  setChangeWechatDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
-  const instance = ChangeWechatPage.createInstance(args, navigator);
+  const instance = ChangeWechatPage.createInstance(args, navigator, { deps: w.deps });
   instance.start();
   return { instance, navigator, field: () => instance.store.getState().nameController.text };
 }
@@ -74,7 +73,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setChangeWechatDepsForTests(undefined);
   jest.restoreAllMocks();
 });
 
@@ -159,11 +157,10 @@ describe('the profile text screen', () => {
   };
 
   async function show(w: World, args: RouteArgs) {
-    setChangeWechatDepsForTests(() => w.deps);
     const navigator = fakeNavigator();
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <ChangeWechatPage.Host args={args} navigator={navigator} />
+        <ChangeWechatPage.Host args={args} navigator={navigator} deps={w.deps} />
       </SafeAreaProvider>,
     );
     await act(settle);

@@ -1,14 +1,13 @@
 import { fakeNavigator } from '../../../../framework/testing';
 import { installSdkDoubles, resetSdks } from '../../../../platform/sdk';
 import { HuanBindWeChatActionCreator } from '../action';
-import { setHuanBindWeChatDepsForTests } from '../deps';
+import type { HuanBindWeChatDeps } from '../deps';
 import { HuanBindWeChatPage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   resetSdks();
-  setHuanBindWeChatDepsForTests(undefined);
 });
 
 describe('the WeChat rebinding page', () => {
@@ -18,11 +17,11 @@ describe('the WeChat rebinding page', () => {
   ])('sends the new code with %s', async (_name, args, key) => {
     const sdk = installSdkDoubles();
     const sent: unknown[] = [];
-    setHuanBindWeChatDepsForTests(() => ({
+    const deps: HuanBindWeChatDeps = {
       editWeChat: async (_context, data) => void sent.push(data),
       toast: () => undefined,
-    }));
-    const instance = HuanBindWeChatPage.createInstance(args, fakeNavigator());
+    };
+    const instance = HuanBindWeChatPage.createInstance(args, fakeNavigator(), { deps });
     instance.start();
     instance.store.dispatch(HuanBindWeChatActionCreator.weChatAction());
     await settle();

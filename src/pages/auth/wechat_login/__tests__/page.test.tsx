@@ -9,7 +9,7 @@ import type { SdkDoubles } from '../../../../platform/doubles';
 import { installSdkDoubles, resetSdks } from '../../../../platform/sdk';
 import type { WeChatAuthResponse } from '../../../../platform/wechat/types';
 import { GlobalActionCreator, GlobalStore } from '../../../../store';
-import { setWechatLoginDepsForTests, type WechatLoginDeps } from '../deps';
+import type { WechatLoginDeps } from '../deps';
 import { WechatLoginPage } from '../page';
 
 jest.mock('../../../../navigation/route_registry', () => ({ isKnownRoute: () => true }));
@@ -60,11 +60,10 @@ function world(installed: boolean): World {
 }
 
 async function open(w: World) {
-  setWechatLoginDepsForTests(() => w);
   const navigator = fakeNavigator();
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <WechatLoginPage.Host args={{}} navigator={navigator} />
+      <WechatLoginPage.Host args={{}} navigator={navigator} deps={w} />
     </SafeAreaProvider>,
   );
   await settle();
@@ -82,7 +81,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setWechatLoginDepsForTests(undefined);
   resetSdks();
   jest.restoreAllMocks();
 });
@@ -210,9 +208,8 @@ describe('the sign-in page with WeChat', () => {
     press('wechat_login-wechat');
     await settle();
     const stateOfA = lastState();
-    setWechatLoginDepsForTests(() => b);
     const navigator = fakeNavigator();
-    const instance = WechatLoginPage.createInstance({}, navigator);
+    const instance = WechatLoginPage.createInstance({}, navigator, { deps: b });
     instance.start();
     await settle();
     await act(async () =>

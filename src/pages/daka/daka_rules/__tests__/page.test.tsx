@@ -4,7 +4,7 @@ import { fakeNavigator } from '../../../../framework/testing';
 import { DaKaModel } from '../../../../models/daka';
 import { heldCalls } from '../../../../testing/held_calls';
 import { DaKaRulesActionCreator as A } from '../action';
-import { setDaKaRulesDepsForTests } from '../effect';
+import type { DaKaRulesDeps } from '../deps';
 import { DaKaRulesPage } from '../page';
 import { expectWarnings } from '../../../../testing/expect_console';
 
@@ -32,10 +32,10 @@ describe('the rules page', () => {
   });
 
   it('draws nothing for a model that is no text', () => {
-    setDaKaRulesDepsForTests(() => ({ getSignInfo: () => new Promise(() => undefined) }));
+    const deps: DaKaRulesDeps = { getSignInfo: () => new Promise(() => undefined) };
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <DaKaRulesPage.Host args={{ model: { rule: 1 } }} navigator={fakeNavigator()} />
+        <DaKaRulesPage.Host args={{ model: { rule: 1 } }} navigator={fakeNavigator()} deps={deps} />
       </SafeAreaProvider>,
     );
     expect(screen.getByTestId('daka_rules-page')).toBeTruthy();
@@ -43,12 +43,10 @@ describe('the rules page', () => {
 });
 
 describe('the rules page reloaded without its rules', () => {
-  afterEach(() => setDaKaRulesDepsForTests(undefined));
-
   async function open(args: Record<string, unknown>) {
     const held = heldCalls();
-    setDaKaRulesDepsForTests(() => ({ getSignInfo: held.later('day') }));
-    const instance = DaKaRulesPage.createInstance(args, fakeNavigator());
+    const deps: DaKaRulesDeps = { getSignInfo: held.later('day') };
+    const instance = DaKaRulesPage.createInstance(args, fakeNavigator(), { deps });
     instance.start();
     await held.settle();
     return { held, state: () => instance.store.getState(), dispatch: instance.store.dispatch };

@@ -9,13 +9,12 @@ import { parseDeepLink } from '../../../../utils/deep_link';
 import { calls } from '../../../../utils/__tests__/calls';
 import { DaPaiListActionCreator } from '../action';
 import { brandLink } from '../brand_link';
-import { setDaPaiListDepsForTests } from '../deps';
+import type { DaPaiListDeps } from '../deps';
 import { DaPaiListPage } from '../page';
 import { brandCategory, initState } from '../state';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => {
-  setDaPaiListDepsForTests(undefined);
   jest.restoreAllMocks();
 });
 
@@ -62,8 +61,8 @@ const brands = (minId: number, ...ids: string[]) =>
 function openBrands(hourType: unknown = 3) {
   const info = calls<[Record<string, unknown>], DaPaiPinPaiModel>();
   const brand = calls<[Record<string, unknown>], DaPaiModel>();
-  setDaPaiListDepsForTests(() => ({ getHaoBrandInfo: info.fn, getHaoBrand: brand.fn }));
-  const instance = DaPaiListPage.createInstance({ hour_type: hourType }, fakeNavigator());
+  const deps: DaPaiListDeps = { getHaoBrandInfo: info.fn, getHaoBrand: brand.fn };
+  const instance = DaPaiListPage.createInstance({ hour_type: hourType }, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();
   return {

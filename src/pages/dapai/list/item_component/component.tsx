@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { openGoods } from '../../../../components/goods_row';
 import type { PageContext } from '../../../../framework';
 import type { DaPaiDataModel } from '../../../../models/haodanku_brand';
@@ -10,7 +10,7 @@ import { setSp, setWidth } from '../../../../utils/helper';
 import { jump } from '../../../../utils/jump';
 import { buildCouponIcon, cacheImage } from '../../../../utils/widgets';
 import { Tap } from '../../../../widgets/tap';
-import { BackChevron } from '../../../../widgets/title_bar';
+import { moreArrow } from '../assets';
 import { brandLink } from '../brand_link';
 import { textOf } from '../../../../models/values';
 
@@ -82,9 +82,7 @@ export function BrandCard({ state, context }: { state: ItemState; context: PageC
           </Text>
         </View>
         <Tap icon testID="dapai-card-more" accessibilityLabel="更多" onPress={open}>
-          <View style={styles.arrow}>
-            <BackChevron color="#999999" />
-          </View>
+          <Image source={moreArrow} style={styles.arrow} />
         </Tap>
       </View>
       <View style={styles.cells}>
@@ -107,8 +105,7 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginHorizontal: 5 },
   name: { fontSize: setSp(15), color: '#333333' },
   introduce: { fontSize: setSp(12), color: '#999999', marginTop: 2 },
-  // The back arrow turned to point onwards.
-  arrow: { transform: [{ rotate: '180deg' }], marginRight: setWidth(16) },
+  arrow: { width: setWidth(15), height: setWidth(15), marginHorizontal: setWidth(5) },
   cells: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   coupon: { position: 'absolute', right: 5, bottom: 5 },
   cellTitle: { fontSize: setSp(13), color: 'rgba(0,0,0,0.87)', marginTop: 5 },

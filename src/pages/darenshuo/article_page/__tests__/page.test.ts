@@ -2,7 +2,7 @@ import { fakeNavigator } from '../../../../framework/testing';
 import { ArticleItemModel, ArticleListModel } from '../../../../models/article';
 import { settle } from '../../../douquan/__tests__/world';
 import { articleBody, articleDate, asSent, goodsLink } from '../body';
-import { setTSArticleDepsForTests } from '../deps';
+import type { TSArticleDeps } from '../deps';
 import { TSArticlePage } from '../page';
 import { TSArticleActionCreator as A } from '../action';
 import { EMPTY, failed, LOADING, READY } from '../../../../widgets/load_status';
@@ -10,16 +10,14 @@ import { expectWarnings } from '../../../../testing/expect_console';
 
 function open(args: Record<string, unknown>, outcome: () => Promise<ArticleListModel>) {
   const sent: Record<string, unknown>[] = [];
-  setTSArticleDepsForTests(() => ({
+  const deps: TSArticleDeps = {
     getArticleDetail: (params) => (sent.push(params), outcome()),
     openLink: () => undefined,
-  }));
-  const instance = TSArticlePage.createInstance(args, fakeNavigator());
+  };
+  const instance = TSArticlePage.createInstance(args, fakeNavigator(), { deps });
   instance.start();
   return { sent, state: () => instance.store.getState(), dispatch: instance.store.dispatch };
 }
-
-afterEach(() => setTSArticleDepsForTests(undefined));
 
 describe('the talent article page', () => {
   it('asks for the route id and keeps the handed-over banner', async () => {

@@ -10,9 +10,10 @@ import { UserModel } from '../../../../models/user';
 import { registerRouteNames } from '../../../../navigation/route_registry';
 import { heldCalls } from '../../../../testing/held_calls';
 import { parseDeepLink } from '../../../../utils/deep_link';
+import { shopBadges } from '../assets';
 import { ratePercent, topicGoodsLink, TopicGoodsCard } from '../card';
 import { HaoHuoListActionCreator as A } from '../action';
-import { setHaoHuoListDepsForTests } from '../deps';
+import type { HaoHuoListDeps } from '../deps';
 import { TOPIC_PAGES } from '../effect';
 import { HaoHuoListPage } from '../page';
 import { initState, listedRows } from '../state';
@@ -67,15 +68,14 @@ describe('a topic list reloaded without its topic', () => {
 
   async function open(args: Record<string, unknown>) {
     const held = heldCalls();
-    setHaoHuoListDepsForTests(() => ({ getGoodCargo: held.later('topics') }));
-    const instance = HaoHuoListPage.createInstance(args, fakeNavigator());
+    const deps: HaoHuoListDeps = { getGoodCargo: held.later('topics') };
+    const instance = HaoHuoListPage.createInstance(args, fakeNavigator(), { deps });
     instance.start();
     await held.settle();
     const state = () => instance.store.getState();
     const asked = () => held.calls.map((call) => call.args[0]);
     return { held, state, asked, dispatch: instance.store.dispatch };
   }
-  afterEach(() => setHaoHuoListDepsForTests(undefined));
 
   it('looks its topic up page by page by the id of its address', async () => {
     const p = await open({ subject_id: '12' });
@@ -130,8 +130,9 @@ describe('a topic goods card', () => {
     });
   });
 
-  function show(system: SystemModel | undefined, user?: UserModel) {
+  function show(system: SystemModel | undefined, user?: UserModel, shoptype?: string) {
     const row = ItemDataModel.fromJson({
+      shoptype,
       itemid: 1,
       itemtitle: '裙',
       itemendprice: '10',
@@ -168,6 +169,15 @@ describe('a topic goods card', () => {
     show(system, user);
     expect(screen.queryByTestId('haohuo_list-card-0-commission')?.props.children ?? null).toBe(tag);
     expect(screen.getByText('30人已买')).toBeTruthy();
+  });
+
+  it.each<[string | undefined, keyof typeof shopBadges]>([
+    ['B', 'tmall'],
+    ['C', 'taobao'],
+    [undefined, 'taobao'],
+  ])('starts the title of shop type %p with the %s badge', (shoptype, badge) => {
+    show(SystemModel.fromJson({ ios: 1 }), undefined, shoptype);
+    expect(screen.getByTestId('haohuo_list-card-0-shop').props.source).toBe(shopBadges[badge]);
   });
 
   it('sends a signed-out tap to the sign-in page', () => {

@@ -4,7 +4,7 @@ import { JiFenListDetailModel } from '../../../../models/jifen_detail';
 import type { JsonValue } from '../../../../models/json';
 import { UserModel } from '../../../../models/user';
 import { CreditShopDetailActionCreator as A } from '../action';
-import { setCreditShopDetailDepsForTests } from '../effect';
+import type { CreditShopDetailDeps } from '../deps';
 import { CreditShopDetailPage } from '../page';
 import { hasEnoughPoints } from '../state';
 import { markChanged } from '../../../../utils/changes';
@@ -33,7 +33,7 @@ function world(points: UserAnswer[] = []) {
   const opened: JiFenListDetailModel[] = [];
   const toasts: string[] = [];
   const users: ((a: UserAnswer) => void)[] = [];
-  setCreditShopDetailDepsForTests(() => ({
+  const deps: CreditShopDetailDeps = {
     fetchUser: () =>
       new Promise((resolve, reject) => {
         const answer = (a: UserAnswer) => (a instanceof Error ? reject(a) : resolve(a));
@@ -49,16 +49,21 @@ function world(points: UserAnswer[] = []) {
       ),
     openExchange: (_context, model) => opened.push(model),
     toast: (text) => toasts.push(text),
-  }));
-  return { infos, opened, toasts, users };
+  };
+  return {
+    deps,
+    infos,
+    opened,
+    toasts,
+    users,
+    open: (args: Record<string, unknown>, credit5?: JsonValue) => open(deps, args, credit5),
+  };
 }
 
 const withPoints = (credit5: JsonValue) => new UserModel({ credit5 });
 
-afterEach(() => setCreditShopDetailDepsForTests(undefined));
-
-function open(args: Record<string, unknown>, credit5?: JsonValue) {
-  const instance = CreditShopDetailPage.createInstance(args, fakeNavigator());
+function open(deps: CreditShopDetailDeps, args: Record<string, unknown>, credit5?: JsonValue) {
+  const instance = CreditShopDetailPage.createInstance(args, fakeNavigator(), { deps });
   if (credit5 !== undefined) {
     instance.store.getState().authModel = new AuthModel({ user: new UserModel({ credit5 }) });
   }
@@ -89,8 +94,8 @@ describe('the points goods detail', () => {
   it('shows the handed-over record at once, then the loaded one; a failure keeps the first', async () => {
     const w = world();
     const provisional = record({ sales: '0', ficti: '0' });
-    const first = open({ id: '501', model: provisional });
-    const second = open({ id: '501', model: provisional });
+    const first = w.open({ id: '501', model: provisional });
+    const second = w.open({ id: '501', model: provisional });
     expect(w.infos.map((r) => r.query)).toEqual([{ id: '501' }, { id: '501' }]);
     expect(first.state().model).toBe(provisional);
     const full = record({ sales: 31, ficti: 100, description: '<p>详情</p>' });
@@ -104,7 +109,7 @@ describe('the points goods detail', () => {
 
   it('opened bare, it loads, fails with the text, and "重新加载" asks again', async () => {
     const w = world();
-    const page = open({ id: '501', model: { id: 501 } });
+    const page = w.open({ id: '501', model: { id: 501 } });
     expect(page.state().model).toBeUndefined();
     expect(page.state().status.kind).toBe('loading');
     w.infos[0].answer(new Error('服务器忙'));
@@ -122,7 +127,7 @@ describe('the points goods detail', () => {
     ['a blank id', { id: ' ' }],
   ])('opened by %s, it says it has expired and sends nothing', (_name, args) => {
     const w = world();
-    const page = open(args, 1200);
+    const page = w.open(args, 1200);
     page.dispatch(A.onExchangeAction());
     expect(page.state().expired).toBe(true);
     expect([w.infos, w.opened, w.toasts, w.users]).toEqual([[], [], [], []]);
@@ -135,7 +140,7 @@ describe('the points goods detail', () => {
   ])('"立即兑换" with %s on the server', async (_name, cached, server, exchanges, toasts) => {
     const w = world([server]);
     const provisional = record();
-    const page = open({ id: '501', model: provisional }, cached);
+    const page = w.open({ id: '501', model: provisional }, cached);
     await settle();
     page.dispatch(A.onExchangeAction());
     await settle();
@@ -147,7 +152,7 @@ describe('the points goods detail', () => {
   it('judges nothing while the points are asked for; a failed ask is asked again by the tap', async () => {
     expectWarnings('points goods: asking for the points failed');
     const w = world();
-    const page = open({ id: '501', model: record() }, 5000);
+    const page = w.open({ id: '501', model: record() }, 5000);
     page.dispatch(A.onExchangeAction());
     expect([page.state().balance.kind, w.opened, w.toasts]).toEqual(['checking', [], []]);
     w.users[0](new Error('网络请求错误，状态码:502'));
@@ -166,7 +171,13 @@ describe('the points goods detail', () => {
   it('asks for the points again when shown again after they changed, and only then', async () => {
     const w = world([withPoints(1200)]);
     const navigator = fakeNavigator();
-    const instance = CreditShopDetailPage.createInstance({ id: '501', model: record() }, navigator);
+    const instance = CreditShopDetailPage.createInstance(
+      { id: '501', model: record() },
+      navigator,
+      {
+        deps: w.deps,
+      },
+    );
     instance.start();
     await settle();
     navigator.showAgain();

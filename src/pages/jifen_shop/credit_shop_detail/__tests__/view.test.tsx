@@ -4,7 +4,7 @@ import { fakeNavigator } from '../../../../framework/testing';
 import { JiFenListDetailModel } from '../../../../models/jifen_detail';
 import { JiFenListDataModel } from '../../../../models/jifen_list';
 import { UserModel } from '../../../../models/user';
-import { setCreditShopDetailDepsForTests } from '../effect';
+import type { CreditShopDetailDeps } from '../deps';
 import { CreditShopDetailPage } from '../page';
 import { shownGoods } from '../view';
 
@@ -37,16 +37,14 @@ describe('what the points detail shows of its record', () => {
 });
 
 describe('the points detail screen', () => {
-  afterEach(() => setCreditShopDetailDepsForTests(undefined));
-
   it('shows the handed-over record with 销量0 at once; a tap without points says so', async () => {
     const toasts: string[] = [];
-    setCreditShopDetailDepsForTests(() => ({
+    const deps: CreditShopDetailDeps = {
       getJiFenInfo: () => new Promise(() => undefined),
       fetchUser: async () => new UserModel({ credit5: 1000 }),
       openExchange: () => undefined,
       toast: (text) => toasts.push(text),
-    }));
+    };
     const model = JiFenListDetailModel.fromListItem(
       JiFenListDataModel.fromJson({ id: 501, store_name: '帆布袋', price_jf: '1000' }),
     );
@@ -57,7 +55,11 @@ describe('the points detail screen', () => {
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <CreditShopDetailPage.Host args={{ id: '501', model }} navigator={fakeNavigator()} />
+        <CreditShopDetailPage.Host
+          args={{ id: '501', model }}
+          navigator={fakeNavigator()}
+          deps={deps}
+        />
       </SafeAreaProvider>,
     );
     expect(screen.getByText('帆布袋')).toBeTruthy();

@@ -2,7 +2,7 @@ import { fakeNavigator } from '../../../../framework/testing';
 import { JiFenOrderListDataModel, JiFenOrderListModel } from '../../../../models/jifen_order_list';
 import { registerRouteNames } from '../../../../navigation/route_registry';
 import { CreditShopOrderListActionCreator as A } from '../action';
-import { setCreditShopOrderListDepsForTests } from '../effect';
+import type { CreditShopOrderListDeps } from '../deps';
 import { CreditShopOrderListPage } from '../page';
 import { pointsOrderChanged } from '../../points_order';
 import { expectWarnings } from '../../../../testing/expect_console';
@@ -24,7 +24,7 @@ function world(copy: () => Promise<void> = async () => undefined) {
   const pending: ((answer: JiFenOrderListModel | Error) => void)[] = [];
   const toasts: string[] = [];
   const copied: string[] = [];
-  setCreditShopOrderListDepsForTests(() => ({
+  const deps: CreditShopOrderListDeps = {
     getJiFenOrderList: (_context, query) => {
       sent.push(query);
       return new Promise((resolve, reject) =>
@@ -36,8 +36,10 @@ function world(copy: () => Promise<void> = async () => undefined) {
       return copy();
     },
     toast: (text) => toasts.push(text),
-  }));
+  };
   return {
+    open: (args: Record<string, string> = {}, navigator = fakeNavigator()) =>
+      open(deps, args, navigator),
     sent,
     toasts,
     copied,
@@ -48,8 +50,12 @@ function world(copy: () => Promise<void> = async () => undefined) {
   };
 }
 
-function open(args: Record<string, string> = {}, navigator = fakeNavigator()) {
-  const instance = CreditShopOrderListPage.createInstance(args, navigator);
+function open(
+  deps: CreditShopOrderListDeps,
+  args: Record<string, string>,
+  navigator: ReturnType<typeof fakeNavigator>,
+) {
+  const instance = CreditShopOrderListPage.createInstance(args, navigator, { deps });
   instance.start();
   const state = () => instance.store.getState();
   return {
@@ -65,12 +71,10 @@ function open(args: Record<string, string> = {}, navigator = fakeNavigator()) {
   };
 }
 
-afterEach(() => setCreditShopOrderListDepsForTests(undefined));
-
 describe('the points order list', () => {
   it('asks for ten of the newest first, then the next page, and starts over on a pull', async () => {
     const w = world();
-    const p = open();
+    const p = w.open();
     await w.answer(0, page([1], 1, 3));
     p.loadMore();
     await w.answer(1, page([2], 2, 3));
@@ -94,7 +98,7 @@ describe('the points order list', () => {
     ['a page without counters appends and ends the list', page([5]), [1, 5], 'noMore'],
   ])('on load-more %s', async (_name, answer, rows, load) => {
     const w = world();
-    const p = open();
+    const p = w.open();
     await w.answer(0, page([1], 1, 3));
     p.loadMore();
     await w.answer(1, answer);
@@ -103,7 +107,7 @@ describe('the points order list', () => {
 
   it('drops a load-more answer that a pull-down overtook', async () => {
     const w = world();
-    const p = open();
+    const p = w.open();
     await w.answer(0, page([1], 1, 3));
     p.loadMore();
     p.dispatch(A.onRefreshAction());
@@ -122,14 +126,14 @@ describe('the points order list', () => {
   ])('on the first page: %s', async (_name, answer, status) => {
     if (answer instanceof Error) expectWarnings('an order list request failed');
     const w = world();
-    const p = open();
+    const p = w.open();
     await w.answer(0, answer);
     expect(p.state().status).toEqual(status);
   });
 
   it('starts over from the newest when shown again after the orders changed, and only then', async () => {
     const w = world();
-    const p = open();
+    const p = w.open();
     await w.answer(0, page([1], 1, 3));
     p.loadMore();
     await w.answer(1, page([2], 2, 3));
@@ -146,7 +150,7 @@ describe('the points order list', () => {
   it('keeps its rows when a pull-down fails', async () => {
     expectWarnings('an order list request failed');
     const w = world();
-    const p = open();
+    const p = w.open();
     await w.answer(0, page([1], 1, 1));
     p.dispatch(A.onRefreshAction());
     await w.answer(1, new Error('网络错误'));
@@ -156,13 +160,13 @@ describe('the points order list', () => {
   it('says the number was copied only once the clipboard took it', async () => {
     expectWarnings('copying the order number failed');
     const w = world();
-    const p = open();
+    const p = w.open();
     p.dispatch(A.copyAction('JF1'));
     await settle();
     expect([w.copied, w.toasts]).toEqual([['JF1'], ['订单编号复制成功!']]);
 
     const refused = world(() => Promise.reject(new Error('denied')));
-    open().dispatch(A.copyAction('JF2'));
+    refused.open().dispatch(A.copyAction('JF2'));
     await settle();
     expect(refused.toasts).toEqual([]);
   });
@@ -170,7 +174,7 @@ describe('the points order list', () => {
   it('opens an order with the list’s own record and its number for a reload', async () => {
     registerRouteNames(['credit_shop_order_detail']);
     const w = world();
-    const p = open();
+    const p = w.open();
     await w.answer(0, page([1], 1, 1));
     const record = p.state().lists[0];
     p.dispatch(A.openOrderAction(record));
@@ -182,7 +186,7 @@ describe('the points order list', () => {
 
   it('draws again when the detail changes one of its rows, and only for its own rows', async () => {
     const w = world();
-    const p = open();
+    const p = w.open();
     await w.answer(0, page([1], 1, 1));
     const before = p.state();
     pointsOrderChanged(page([1]).data?.[0] as JiFenOrderListDataModel);
@@ -208,16 +212,14 @@ describe('the back arrow of the points order list', () => {
     ['otherwise closes the list alone', {}, 'goBack', []],
     ['with another popType closes the list alone', { popType: '2' }, 'goBack', []],
   ] as const)('%s', (_name, args, call, callArgs) => {
-    world();
-    const p = open(args, navigatorWith(true));
+    const p = world().open(args, navigatorWith(true));
     p.dispatch(A.onBackAction());
     expect(p.navigator[call]).toHaveBeenCalledWith(...callArgs);
     expect(p.navigator.reset).not.toHaveBeenCalled();
   });
 
   it('goes to the tabs when nothing lies beneath, as on a reloaded page', () => {
-    world();
-    const p = open({ popType: '1' }, navigatorWith(false));
+    const p = world().open({ popType: '1' }, navigatorWith(false));
     p.dispatch(A.onBackAction());
     expect(p.navigator.reset).toHaveBeenCalledWith('tabs');
     expect(p.navigator.popCount).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../../framework/testing';
 import { JiFenOrderListModel } from '../../../../models/jifen_order_list';
 import { jump } from '../../../../utils/jump';
-import { setCreditShopOrderListDepsForTests } from '../effect';
+import type { CreditShopOrderListDeps } from '../deps';
 import { CreditShopOrderListPage } from '../page';
 
 jest.mock('../../../../utils/jump', () => ({ jump: jest.fn() }));
@@ -16,7 +16,7 @@ const metrics = {
 
 async function show(order: Record<string, unknown>) {
   const copied: string[] = [];
-  setCreditShopOrderListDepsForTests(() => ({
+  const deps: CreditShopOrderListDeps = {
     getJiFenOrderList: async () =>
       JiFenOrderListModel.fromJson({
         data: [order],
@@ -24,10 +24,10 @@ async function show(order: Record<string, unknown>) {
       }),
     copy: async (text) => void copied.push(text),
     toast: () => undefined,
-  }));
+  };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <CreditShopOrderListPage.Host args={{}} navigator={fakeNavigator()} />
+      <CreditShopOrderListPage.Host args={{}} navigator={fakeNavigator()} deps={deps} />
     </SafeAreaProvider>,
   );
   await act(async () => {
@@ -37,7 +37,6 @@ async function show(order: Record<string, unknown>) {
 }
 
 afterEach(() => {
-  setCreditShopOrderListDepsForTests(undefined);
   jumped.mockClear();
 });
 

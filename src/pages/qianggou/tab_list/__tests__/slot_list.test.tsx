@@ -8,15 +8,14 @@ import { toast } from '../../../../utils/helper/toast';
 import { calls } from '../../../../utils/__tests__/calls';
 import { ItemComponent } from '../../item_component/component';
 import { SecondsKillListActionCreator } from '../action';
-import { setSecondsKillListDepsForTests } from '../deps';
 import { SecondsKillListPage } from '../page';
 import { slotCode } from '../state';
+import type { SecondsKillListDeps } from '../deps';
 
 jest.mock('../../../../utils/helper/toast', () => ({ toast: jest.fn() }));
 registerRouteNames(['detail']);
 
 afterEach(() => {
-  setSecondsKillListDepsForTests(undefined);
   jest.clearAllMocks();
 });
 
@@ -37,8 +36,10 @@ describe('the slot code', () => {
 describe('loading a slot', () => {
   it('asks for its first page at start and again on a pull-down, and offers no more', async () => {
     const service = calls<[Record<string, unknown>], SalesListModel>();
-    setSecondsKillListDepsForTests(() => ({ getHaoSecondsKillList: service.fn }));
-    const instance = SecondsKillListPage.createInstance({ hour_type: 7 }, fakeNavigator());
+    const deps: SecondsKillListDeps = { getHaoSecondsKillList: service.fn };
+    const instance = SecondsKillListPage.createInstance({ hour_type: 7 }, fakeNavigator(), {
+      deps,
+    });
     instance.start();
     const rows = (...ids: string[]) =>
       new SalesListModel({
@@ -94,7 +95,7 @@ describe('a slot list opened by its address', () => {
     [{ hour_type: 7, embedded: true }, false],
   ])('with %p has its own way back: %p', (args, titled) => {
     const service = calls<[Record<string, unknown>], SalesListModel>();
-    setSecondsKillListDepsForTests(() => ({ getHaoSecondsKillList: service.fn }));
+    const deps: SecondsKillListDeps = { getHaoSecondsKillList: service.fn };
     const navigator = fakeNavigator();
     const metrics = {
       frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -102,7 +103,7 @@ describe('a slot list opened by its address', () => {
     };
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <SecondsKillListPage.Host args={args} navigator={navigator} />
+        <SecondsKillListPage.Host deps={deps} args={args} navigator={navigator} />
       </SafeAreaProvider>,
     );
     const back = screen.queryByTestId('secondskilllist-titled-back');

@@ -4,13 +4,14 @@ import { mallWorld, settle } from '../../__tests__/world';
 import { ShoppingCartActionCreator as A } from '../action';
 import { ShoppingCartPage } from '../page';
 import { cartSums } from '../sums';
+import type { MallDeps } from '../../deps';
 
 const line = (fields: Record<string, unknown>) => ShopCartDataModel.fromJson(fields);
 const cart = (lines: Record<string, unknown>[]) =>
   ShopCartModel.fromJson({ data: lines, meta: { pagination: { current_page: 1 } } });
 
-function open() {
-  const instance = ShoppingCartPage.createInstance({}, fakeNavigator());
+function open(deps: MallDeps) {
+  const instance = ShoppingCartPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   return { state: () => instance.store.getState(), dispatch: instance.store.dispatch };
 }
@@ -53,7 +54,7 @@ describe('the cart sums', () => {
 describe('the cart page', () => {
   it('asks for the whole cart once; empty, failed and retried loads each show their state', async () => {
     const w = mallWorld();
-    const page = open();
+    const page = open(w.deps);
     expect(page.state().status.kind).toBe('loading');
     w.cartLoads[0](new Error('网络错误'));
     await settle();
@@ -67,7 +68,7 @@ describe('the cart page', () => {
 
   it('a failed refresh keeps the lines; a good one drops every tick', async () => {
     const w = mallWorld();
-    const page = open();
+    const page = open(w.deps);
     w.cartLoads[0](cart([{ id: 1, goods_num: 1 }]));
     await settle();
     page.state().cartList[0].chooseBool = true;
@@ -89,7 +90,7 @@ describe('the cart page', () => {
     '"%s" sends one step and changes the shared line only when it is taken',
     async (_n, make, type, num, after) => {
       const w = mallWorld();
-      const page = open();
+      const page = open(w.deps);
       w.cartLoads[0](cart([{ id: 7, goods_num: num, chooseBool: true }]));
       await settle();
       const shown = page.state().cartList[0];
@@ -108,7 +109,7 @@ describe('the cart page', () => {
 
   it('a refused step keeps the quantity, lifts the overlay and tells why', async () => {
     const w = mallWorld();
-    const page = open();
+    const page = open(w.deps);
     w.cartLoads[0](cart([{ id: 7, goods_num: 2 }]));
     await settle();
     page.dispatch(A.isLoadingAction(true));
@@ -123,7 +124,7 @@ describe('the cart page', () => {
 describe('the cart after the checkout', () => {
   it('settles the ticked lines, then reloads once shown again', async () => {
     const w = mallWorld();
-    const page = open();
+    const page = open(w.deps);
     w.cartLoads[0](
       cart([
         { id: 1, goods_num: 1, chooseBool: true },

@@ -5,12 +5,13 @@ import { ShopDetailActionCreator as A } from '../action';
 import { ShopDetailPage } from '../page';
 import { buyNowLine } from '../../../../models/shop_cart';
 import { expectWarnings } from '../../../../testing/expect_console';
+import type { MallDeps } from '../../deps';
 
 const goods = (fields: Record<string, unknown>) =>
   ShopGoodsListDataModel.fromJson({ slider_image: [], ...fields });
 
-function open(args: Record<string, unknown>) {
-  const instance = ShopDetailPage.createInstance(args, fakeNavigator());
+function open(deps: MallDeps, args: Record<string, unknown>) {
+  const instance = ShopDetailPage.createInstance(args, fakeNavigator(), { deps });
   instance.start();
   return { state: () => instance.store.getState(), dispatch: instance.store.dispatch };
 }
@@ -20,8 +21,8 @@ describe('the mall goods detail', () => {
     expectWarnings('the mall goods detail failed to load');
     const w = mallWorld();
     const listed = goods({ id: 15, goods_name: '保温杯' });
-    const first = open({ id: '15', model: listed });
-    const second = open({ id: '15', model: listed });
+    const first = open(w.deps, { id: '15', model: listed });
+    const second = open(w.deps, { id: '15', model: listed });
     expect(first.state().model).toBe(listed);
     const full = goods({ id: 15, goods_name: '保温杯', description: '<p>详情</p>' });
     w.infos[0](full);
@@ -35,14 +36,14 @@ describe('the mall goods detail', () => {
     ['a link without a record', { id: '15' }],
     ['a model that is no goods record', { id: '15', model: { id: 15 } }],
   ])('opened by %s has no record until the detail comes', (_name, args) => {
-    mallWorld();
-    expect(open(args).state().model).toBeUndefined();
+    const w = mallWorld();
+    expect(open(w.deps, args).state().model).toBeUndefined();
   });
 
   it('reloaded without a record, it shows a failed detail, and "重新加载" asks again', async () => {
     expectWarnings('the mall goods detail failed to load');
     const w = mallWorld();
-    const page = open({ id: '15' });
+    const page = open(w.deps, { id: '15' });
     expect(page.state().status.kind).toBe('loading');
     w.infos[0](new Error('网络错误'));
     await settle();
@@ -59,7 +60,7 @@ describe('the mall goods detail', () => {
     ['by its address alone, says so', undefined, { kind: 'failed', text: '商品不存在' }],
   ])('given a record without an id, %s', async (_name, listed, status) => {
     const w = mallWorld();
-    const page = open({ id: '15', model: listed });
+    const page = open(w.deps, { id: '15', model: listed });
     w.infos[0](goods({ goods_name: '别的' }));
     await settle();
     expect([page.state().status, page.state().model]).toEqual([status, listed]);
@@ -67,14 +68,14 @@ describe('the mall goods detail', () => {
 
   it('opened by its bare address, it says it has expired and asks nothing', () => {
     const w = mallWorld();
-    const page = open({});
+    const page = open(w.deps, {});
     page.dispatch(A.shoppingCartAction());
     expect([page.state().expired, w.infos.length, w.carts.length]).toEqual([true, 0, 0]);
   });
 
   it('sends one piece per tap and tells each answer', async () => {
     const w = mallWorld();
-    const page = open({ id: '15', model: goods({ id: 15 }) });
+    const page = open(w.deps, { id: '15', model: goods({ id: 15 }) });
     page.dispatch(A.shoppingCartAction());
     page.dispatch(A.shoppingCartAction());
     expect(w.carts.map((c) => c.data)).toEqual([

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../../framework/testing';
 import { ShopCartDataModel } from '../../../../models/shop_cart';
@@ -12,19 +11,22 @@ const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const inFrame = (page: ReactElement) => (
-  <SafeAreaProvider initialMetrics={metrics}>{page}</SafeAreaProvider>
-);
+/** The detail page in a frame, with the mall's doubles. */
+function show(args: Record<string, unknown>, navigator = fakeNavigator()) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ShopDetailPage.Host deps={mallWorld().deps} args={args} navigator={navigator} />
+    </SafeAreaProvider>,
+  );
+}
 
 describe('the mall goods detail bar', () => {
   it('is hidden without a record', () => {
-    mallWorld();
-    render(inFrame(<ShopDetailPage.Host args={{ id: '15' }} navigator={fakeNavigator()} />));
+    show({ id: '15' });
     expect(screen.queryByText('立即购买')).toBeNull();
   });
 
   it('opens the checkout with the one line bought at once', async () => {
-    mallWorld();
     registerRouteNames(['shop_order']);
     const navigator = fakeNavigator();
     const goods = ShopGoodsListDataModel.fromJson({
@@ -33,9 +35,7 @@ describe('the mall goods detail bar', () => {
       price_rmb: '69.00',
       slider_image: ['/a.png', '/b.png'],
     });
-    render(
-      inFrame(<ShopDetailPage.Host args={{ id: '15', model: goods }} navigator={navigator} />),
-    );
+    show({ id: '15', model: goods }, navigator);
     expect(await screen.findByText('保温杯')).toBeTruthy();
     fireEvent.press(screen.getByText('立即购买'));
     const [route, args] = navigator.push.mock.calls[0] as [string, { model: ShopCartDataModel[] }];
@@ -49,7 +49,6 @@ describe('the mall goods detail bar', () => {
 
 describe('the mall goods description', () => {
   it('opens its links in the web view', async () => {
-    mallWorld();
     registerRouteNames(['webview']);
     const navigator = fakeNavigator();
     const goods = ShopGoodsListDataModel.fromJson({
@@ -57,9 +56,7 @@ describe('the mall goods description', () => {
       slider_image: [],
       description: '<p><a href="https://example.com/x?a=1&b=2">说明书</a></p>',
     });
-    render(
-      inFrame(<ShopDetailPage.Host args={{ id: '15', model: goods }} navigator={navigator} />),
-    );
+    show({ id: '15', model: goods }, navigator);
     fireEvent.press(await screen.findByText('说明书'));
     const [route, args] = navigator.push.mock.calls[0] as [string, { url: string }];
     expect(route).toBe('webview');
@@ -78,18 +75,13 @@ describe('the mall goods figures', () => {
       [],
     ],
   ])('%s', async (_name, fields, shown, absent) => {
-    mallWorld();
     const goods = ShopGoodsListDataModel.fromJson({
       id: 15,
       goods_name: '保温杯',
       slider_image: [null],
       ...fields,
     });
-    render(
-      inFrame(
-        <ShopDetailPage.Host args={{ id: '15', model: goods }} navigator={fakeNavigator()} />,
-      ),
-    );
+    show({ id: '15', model: goods });
     expect(await screen.findByText('保温杯')).toBeTruthy();
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(new RegExp(text))).toBeNull();

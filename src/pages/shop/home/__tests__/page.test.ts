@@ -3,9 +3,10 @@ import { goodsPage, mallSystem, mallWorld, settle } from '../../__tests__/world'
 import { ShopHomeActionCreator as A } from '../action';
 import { ShopHomePage } from '../page';
 import { expectWarnings } from '../../../../testing/expect_console';
+import type { MallDeps } from '../../deps';
 
-function open() {
-  const instance = ShopHomePage.createInstance({}, fakeNavigator());
+function open(deps: MallDeps) {
+  const instance = ShopHomePage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();
   return {
@@ -26,7 +27,7 @@ function open() {
 describe('the mall home list', () => {
   it('asks for the mall configuration and the first page as soon as it opens', async () => {
     const w = mallWorld();
-    const p = open();
+    const p = open(w.deps);
     expect(w.systems).toHaveLength(1);
     expect(w.goods.map((r) => r.query)).toEqual([
       { page: 1, orderBy: 'created_at', sortedBy: 'desc' },
@@ -39,7 +40,7 @@ describe('the mall home list', () => {
 
   it('appends the next page, stops after the last, and starts again after a pull-down', async () => {
     const w = mallWorld();
-    const p = open();
+    const p = open(w.deps);
     await w.answerGoods(0, goodsPage(['a'], 1, 2));
     p.loadMore();
     await w.answerGoods(1, goodsPage(['b'], 2, 2));
@@ -59,7 +60,7 @@ describe('the mall home list', () => {
     ['a page without counters', goodsPage(['a'])],
   ])('ends the list on %s', async (_name, answer) => {
     const w = mallWorld();
-    const p = open();
+    const p = open(w.deps);
     await w.answerGoods(0, answer);
     expect(p.load()).toBe('noMore');
     p.loadMore();
@@ -69,7 +70,7 @@ describe('the mall home list', () => {
   it('keeps the rows after a failed load and asks for the same page again', async () => {
     expectWarnings('an order list request failed');
     const w = mallWorld();
-    const p = open();
+    const p = open(w.deps);
     await w.answerGoods(0, goodsPage(['a'], 1, 3));
     p.loadMore();
     await w.answerGoods(1, new Error('网络错误'));
@@ -83,7 +84,7 @@ describe('the mall home list', () => {
   it('shows the failure with its text for a first page that failed, and loads on retry', async () => {
     expectWarnings('the mall banner failed to load', 'an order list request failed');
     const w = mallWorld();
-    const p = open();
+    const p = open(w.deps);
     w.systems[0](new Error('配置失败'));
     await w.answerGoods(0, new Error('网络错误'));
     expect(p.state().shopSystemModel).toBeUndefined();

@@ -13,7 +13,7 @@ const icons = (n: number) =>
 
 async function show(count: unknown, n: number) {
   const w = mallWorld();
-  render(<ShopHomePage.Host args={{}} navigator={fakeNavigator()} />);
+  render(<ShopHomePage.Host deps={w.deps} args={{}} navigator={fakeNavigator()} />);
   await act(async () => {
     w.systems[0](
       ShopSystemModel.fromJson({

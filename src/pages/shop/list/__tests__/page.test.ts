@@ -14,7 +14,7 @@ describe('a mall category list', () => {
     ['something else as the model', { model: { id: 3 } }, '0'],
   ])('asks for its first page at once with %s', (_name, args, categoriesId) => {
     const w = mallWorld();
-    ShopListPage.createInstance(args, fakeNavigator()).start();
+    ShopListPage.createInstance(args, fakeNavigator(), { deps: w.deps }).start();
     expect(w.goods.map((r) => r.query)).toEqual([
       { categories_id: categoriesId, page: 1, orderBy: 'created_at', sortedBy: 'desc' },
     ]);
@@ -22,8 +22,12 @@ describe('a mall category list', () => {
 
   it('shows its goods and says "暂无数据" for a category without any', async () => {
     const w = mallWorld();
-    const full = ShopListPage.createInstance({ model: category(1) }, fakeNavigator());
-    const empty = ShopListPage.createInstance({ model: category(2) }, fakeNavigator());
+    const full = ShopListPage.createInstance({ model: category(1) }, fakeNavigator(), {
+      deps: w.deps,
+    });
+    const empty = ShopListPage.createInstance({ model: category(2) }, fakeNavigator(), {
+      deps: w.deps,
+    });
     full.start();
     empty.start();
     await w.answerGoods(0, goodsPage(['杯子'], 1, 1));

@@ -8,7 +8,8 @@ import { registerRouteNames } from '../../../../navigation/route_registry';
 import { ShopOrderActionCreator as A } from '../action';
 import { BAD_PAYMENT_TEXT, NO_WECHAT_TEXT } from '../../../../components/wechat_pay/hand_off';
 import { ShopOrderPage } from '../page';
-import { book, created, payment, settle, world, worldDeps, type World } from './world';
+import { book, created, payment, settle, world, type World } from './world';
+import type { ShopOrderDeps } from '../deps';
 
 const line = (fields: Record<string, unknown> = {}) =>
   ShopCartDataModel.fromJson({
@@ -22,16 +23,16 @@ const line = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-function open(args: Record<string, unknown> = { model: [line()] }) {
+function open(deps: ShopOrderDeps, args: Record<string, unknown> = { model: [line()] }) {
   const navigator = { ...fakeNavigator(), routeKey: 'shop_order-1' };
-  const instance = ShopOrderPage.createInstance(args, navigator, { deps: worldDeps() });
+  const instance = ShopOrderPage.createInstance(args, navigator, { deps });
   instance.start();
   return { navigator, instance, state: () => instance.store.getState() };
 }
 
 /** Open with the book's default and the card codes in. */
 async function ready(w: World) {
-  const page = open();
+  const page = open(w.deps);
   await w.book(book(1));
   await w.cards(ShopCaMiloModel.fromJson({ data: [{ rem_price: '50.00' }] }));
   return page;
@@ -65,7 +66,7 @@ describe('the checkout opened without its lines', () => {
     ['no lines at all', { model: [] }],
   ])('%s is expired: it asks nothing, stays, and "立即下单" sends nothing', async (_name, args) => {
     const w = world();
-    const page = open(args);
+    const page = open(w.deps, args);
     page.instance.store.dispatch(A.chooseAddressAction(VipAddressList.fromJson({ id: 11 })));
     page.instance.store.dispatch(A.onSubmitAction());
     await settle();
@@ -75,8 +76,8 @@ describe('the checkout opened without its lines', () => {
   });
 
   it('takes plain line objects as lines', () => {
-    world();
-    const page = open({ model: [line().toJson()] });
+    const w = world();
+    const page = open(w.deps, { model: [line().toJson()] });
     expect(page.state().opening).toEqual({ kind: 'given' });
     expect(page.state().model[0]).toBeInstanceOf(ShopCartDataModel);
   });
@@ -96,7 +97,7 @@ describe('the "立即购买" checkout reloaded by its address', () => {
     ['a refusal', new Error('商品不存在'), { kind: 'failed', text: '商品不存在' }, []],
   ] as const)('loads %s', async (_name, answer, status, goodsIds) => {
     const w = world();
-    const page = open({ goods_id: '401' });
+    const page = open(w.deps, { goods_id: '401' });
     expect([w.goodsAsked, page.state().status]).toEqual([[{ id: '401' }], { kind: 'loading' }]);
     page.instance.store.dispatch(A.chooseAddressAction(VipAddressList.fromJson({ id: 11 })));
     page.instance.store.dispatch(A.onSubmitAction());
@@ -108,7 +109,7 @@ describe('the "立即购买" checkout reloaded by its address', () => {
 
   it('"重新加载" asks again; the line built then is the one ordered', async () => {
     const w = world();
-    const page = open({ goods_id: 401 });
+    const page = open(w.deps, { goods_id: 401 });
     await w.goods(new Error('网络不可用'));
     page.instance.store.dispatch(A.onRetryAction());
     expect(page.state().status).toEqual({ kind: 'loading' });
@@ -132,14 +133,14 @@ describe('the checkout address', () => {
     ['nothing from an empty book', book(), undefined],
   ])('starts with %s', async (_name, model, id) => {
     const w = world();
-    const page = open();
+    const page = open(w.deps);
     await w.book(model);
     expect(page.state().address?.id).toBe(id);
   });
 
   it('keeps an address picked before the book arrived', async () => {
     const w = world();
-    const page = open();
+    const page = open(w.deps);
     page.navigator.pushForResult.mockResolvedValueOnce(new VipAddressList({ id: 99 }));
     page.instance.store.dispatch(A.onPickAddressAction());
     await settle();
@@ -154,7 +155,7 @@ describe('the checkout address', () => {
     ['a plain object', { id: 5, realname: '假' }],
   ])('ignores %s from the address book', async (_name, result) => {
     const w = world();
-    const page = open();
+    const page = open(w.deps);
     await w.book(book(1));
     page.navigator.pushForResult.mockResolvedValueOnce(result);
     page.instance.store.dispatch(A.onPickAddressAction());
@@ -166,7 +167,7 @@ describe('the checkout address', () => {
 describe('"立即下单"', () => {
   it('without an address says so and sends nothing', async () => {
     const w = world();
-    const page = open();
+    const page = open(w.deps);
     await w.book(book());
     page.instance.store.dispatch(A.onSubmitAction());
     await settle();

@@ -5,7 +5,7 @@ import { ShopCaMiloModel } from '../../../../models/shop_camilo';
 import { ShopCartDataModel } from '../../../../models/shop_cart';
 import { VipAddressListModel } from '../../../../models/vip_addresslist';
 import { ShopOrderPage } from '../page';
-import { world, worldDeps, type World } from './world';
+import { world, type World } from './world';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -24,7 +24,7 @@ const cards = ShopCaMiloModel.fromJson({ data: [{ rem_price: '50.00' }] });
 async function show(w: World, lines: ShopCartDataModel[], withCards: boolean, isdefault?: unknown) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ShopOrderPage.Host args={{ model: lines }} navigator={fakeNavigator()} deps={worldDeps()} />
+      <ShopOrderPage.Host deps={w.deps} args={{ model: lines }} navigator={fakeNavigator()} />
     </SafeAreaProvider>,
   );
   const data = isdefault === undefined ? [] : [{ id: 11, realname: '张小米', isdefault }];
@@ -34,10 +34,10 @@ async function show(w: World, lines: ShopCartDataModel[], withCards: boolean, is
 
 describe('the checkout screen', () => {
   it('no lines (a reloaded checkout of the cart): expired, without "立即下单"', () => {
-    world();
+    const w = world();
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <ShopOrderPage.Host args={{ model: [] }} navigator={fakeNavigator()} deps={worldDeps()} />
+        <ShopOrderPage.Host deps={w.deps} args={{ model: [] }} navigator={fakeNavigator()} />
       </SafeAreaProvider>,
     );
     expect(screen.getByTestId('page-expired')).toHaveTextContent('页面已失效，请返回重新进入');

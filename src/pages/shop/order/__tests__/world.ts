@@ -94,7 +94,6 @@ export function world(options: { wechat?: boolean } = {}) {
     },
     toast: (text) => toasts.push(text),
   };
-  latest = deps;
   const answer =
     <T>(kind: keyof typeof waiting): Held<T> =>
     async (a) => {
@@ -128,15 +127,3 @@ export function world(options: { wechat?: boolean } = {}) {
 }
 
 export type World = ReturnType<typeof world>;
-
-/** The doubles of the latest world, which the page under test is created with. */
-let latest: ShopOrderDeps | undefined;
-
-export function worldDeps(): ShopOrderDeps {
-  if (!latest) throw new Error('a test opens the checkout before making its world');
-  return latest;
-}
-
-afterEach(() => {
-  latest = undefined;
-});

@@ -12,9 +12,6 @@ import { NO_WECHAT_TEXT, UNPAYABLE_TEXT, type ShopOrderDetailDeps } from '../eff
 import { ShopOrderDetailPage } from '../page';
 import { expectWarnings } from '../../../../testing/expect_console';
 
-/** The doubles the page under test is created with; without them, the app's own. */
-let doubles: (() => ShopOrderDetailDeps) | undefined;
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -47,7 +44,7 @@ function world(installed = true) {
     new Promise<JsonObject>((resolve, reject) =>
       into.push({ data, answer: (a) => (a instanceof Error ? reject(a) : resolve(a)) }),
     );
-  doubles = () => ({
+  const deps: ShopOrderDetailDeps = {
     getShopOrderList: (_context, query) =>
       new Promise<ShopOrderListModel>((resolve, reject) =>
         lists.push({ query, answer: (a) => (a instanceof Error ? reject(a) : resolve(a)) }),
@@ -67,8 +64,9 @@ function world(installed = true) {
     openPaySheet: (answer) => sheets.push(answer),
     openLink: (_context, link, options) => links.push([link, options?.model]),
     toast: (text) => toasts.push(text),
-  });
+  };
   return {
+    deps,
     lists,
     outs,
     receipts,
@@ -82,9 +80,9 @@ function world(installed = true) {
   };
 }
 
-function open(args: Record<string, unknown>) {
+function open(deps: ShopOrderDetailDeps, args: Record<string, unknown>) {
   const navigator = fakeNavigator();
-  const instance = ShopOrderDetailPage.createInstance(args, navigator, { deps: doubles?.() });
+  const instance = ShopOrderDetailPage.createInstance(args, navigator, { deps });
   instance.start();
   const state = () => instance.store.getState();
   const draw = () => (
@@ -92,8 +90,6 @@ function open(args: Record<string, unknown>) {
   );
   return { instance, navigator, state, dispatch: instance.store.dispatch, draw };
 }
-
-afterEach(() => (doubles = undefined));
 
 describe('the amounts of an order', () => {
   it.each([
@@ -162,9 +158,9 @@ describe('the amounts of an order', () => {
 
 describe('the own-mall order detail', () => {
   it('shows the order: address with "默认", goods, the recorded amounts and "总计"', () => {
-    world();
+    const w = world();
     const order = shopOrder({ points_price: '10.0', points_jf: '500', pay_price: '123.00' });
-    const p = open({ model: order });
+    const p = open(w.deps, { model: order });
     render(p.draw());
     for (const text of [
       '张三',
@@ -197,7 +193,7 @@ describe('the own-mall order detail', () => {
     async (_name, change, button, requests, field, shown) => {
       const w = world();
       const order = shopOrder(change);
-      const p = open({ model: order });
+      const p = open(w.deps, { model: order });
       const view = render(p.draw());
       fireEvent.press(screen.getByTestId(button));
       fireEvent.press(screen.getByTestId(button));
@@ -223,7 +219,7 @@ describe('the own-mall order detail', () => {
       const w = world();
       const order = shopOrder(change);
       const before = order.toJson();
-      const p = open({ model: order });
+      const p = open(w.deps, { model: order });
       p.dispatch(tap);
       w[requests][0].answer(new Error('订单状态已变化'));
       await settle();
@@ -242,7 +238,7 @@ describe('the own-mall order detail', () => {
     const [, tap, requests, change, points] = row;
     const w = world();
     const watches = [new ChangeWatch(['orders']), new ChangeWatch(['points'])];
-    const p = open({ model: shopOrder(change) });
+    const p = open(w.deps, { model: shopOrder(change) });
     p.dispatch(tap);
     w[requests][0].answer({ code: 1001 });
     await settle();
@@ -250,8 +246,8 @@ describe('the own-mall order detail', () => {
   });
 
   it('an order with status "4" offers no button', () => {
-    world();
-    const p = open({ model: shopOrder({ status: 4, delivery_type: 2 }) });
+    const w = world();
+    const p = open(w.deps, { model: shopOrder({ status: 4, delivery_type: 2 }) });
     render(p.draw());
     expect(screen.getByText('已结算')).toBeTruthy();
     expect(screen.queryByTestId('shop-order-detail-cancel')).toBeNull();
@@ -261,7 +257,7 @@ describe('the own-mall order detail', () => {
   it('the goods card opens the goods with its record', () => {
     const w = world();
     const order = shopOrder();
-    const p = open({ model: order });
+    const p = open(w.deps, { model: order });
     p.dispatch(A.openGoodsAction());
     expect(w.links).toEqual([['mirelo://shop_detail?id=401', order.goods]]);
   });
@@ -273,7 +269,7 @@ describe('the order detail opened by its address', () => {
 
   it('without an order number says it expired, listens to nothing and asks nothing', () => {
     const w = world();
-    const p = open({});
+    const p = open(w.deps, {});
     render(p.draw());
     expect(screen.getByText('页面已失效，请返回重新进入')).toBeTruthy();
     expect([w.lists, w.listeners, w.toasts, p.navigator.goBack.mock.calls]).toEqual([
@@ -296,7 +292,7 @@ describe('the order detail opened by its address', () => {
   ] as const)('loads it by its number: %s', async (_name, answer, kind, shown) => {
     if (answer instanceof Error) expectWarnings('loading the page’s record again failed');
     const w = world();
-    const p = open({ order_number: 'SO202605191100' });
+    const p = open(w.deps, { order_number: 'SO202605191100' });
     const view = render(p.draw());
     expect(screen.getByTestId('shop-order-detail-loading')).toBeTruthy();
     expect(w.lists.map((l) => l.query)).toEqual([
@@ -314,7 +310,7 @@ describe('the order detail opened by its address', () => {
   it('"重新加载" asks again, and the order loaded then acts like one handed over', async () => {
     expectWarnings('loading the page’s record again failed');
     const w = world();
-    const p = open({ order_number: 'SO202605191100' });
+    const p = open(w.deps, { order_number: 'SO202605191100' });
     const view = render(p.draw());
     await act(async () => {
       w.lists[0].answer(new Error('网络不可用'));
@@ -336,7 +332,7 @@ describe('the order detail opened by its address', () => {
 describe('paying an unpaid order', () => {
   async function payWith(answer: JsonObject | Error, installed = true) {
     const w = world(installed);
-    const p = open({ model: shopOrder() });
+    const p = open(w.deps, { model: shopOrder() });
     p.dispatch(A.onPayAction());
     expect(p.state().isLoading).toBe(true);
     p.dispatch(A.onPayAction());
@@ -378,7 +374,7 @@ describe('paying an unpaid order', () => {
 
   it('a result of a payment another page started opens nothing', () => {
     const w = world();
-    open({ model: shopOrder() });
+    open(w.deps, { model: shopOrder() });
     w.answerPay(0);
     expect(w.links).toEqual([]);
   });
@@ -397,7 +393,7 @@ describe('paying an unpaid order', () => {
 
   it('stops listening when the page goes', () => {
     const w = world();
-    const p = open({ model: shopOrder() });
+    const p = open(w.deps, { model: shopOrder() });
     p.instance.stop();
     expect(w.cancelled).toEqual([1]);
   });

@@ -3,9 +3,10 @@ import { goodsPage, mallWorld } from '../../__tests__/world';
 import { ShopSearchActionCreator as A } from '../action';
 import { ShopSearchPage } from '../page';
 import { expectWarnings } from '../../../../testing/expect_console';
+import type { MallDeps } from '../../deps';
 
-function open() {
-  const instance = ShopSearchPage.createInstance({}, fakeNavigator());
+function open(deps: MallDeps) {
+  const instance = ShopSearchPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();
   const { dispatch } = instance.store;
@@ -24,7 +25,7 @@ function open() {
 describe('the mall search', () => {
   it('asks for nothing until the first search, then sends the words as typed', () => {
     const w = mallWorld();
-    const p = open();
+    const p = open(w.deps);
     expect(w.goods).toHaveLength(0);
     p.search(' 杯 ');
     p.search('');
@@ -36,7 +37,7 @@ describe('the mall search', () => {
 
   it('repeats the last words from page 1 on a pull-down and appends the next page', async () => {
     const w = mallWorld();
-    const p = open();
+    const p = open(w.deps);
     p.search('杯');
     await w.answerGoods(0, goodsPage(['a'], 1, 3));
     p.loadMore();
@@ -48,7 +49,7 @@ describe('the mall search', () => {
 
   it('never appends a late page of the words a new search replaced', async () => {
     const w = mallWorld();
-    const p = open();
+    const p = open(w.deps);
     p.search('杯');
     await w.answerGoods(0, goodsPage(['杯1'], 1, 3));
     p.loadMore();
@@ -62,7 +63,7 @@ describe('the mall search', () => {
   it('keeps the results shown when a later search fails', async () => {
     expectWarnings('an order list request failed');
     const w = mallWorld();
-    const p = open();
+    const p = open(w.deps);
     p.search('杯');
     await w.answerGoods(0, goodsPage(['a'], 1, 1));
     p.search('米');
@@ -73,7 +74,7 @@ describe('the mall search', () => {
 
   it('says "暂无数据" for words that match nothing', async () => {
     const w = mallWorld();
-    const p = open();
+    const p = open(w.deps);
     p.search('没有');
     await w.answerGoods(0, goodsPage([], 1, 0));
     expect(p.state().status).toEqual({ kind: 'empty' });

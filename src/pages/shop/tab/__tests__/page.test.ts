@@ -5,12 +5,13 @@ import { ShopActionCreator } from '../action';
 import { ShopPage } from '../page';
 import { tabLabels } from '../state';
 import { expectWarnings } from '../../../../testing/expect_console';
+import type { MallDeps } from '../../deps';
 
 const categories = (names: (string | null)[]) =>
   ShopCategoryModel.fromJson({ data: names.map((name, id) => ({ id, name, children: [] })) });
 
-function open() {
-  const instance = ShopPage.createInstance({}, fakeNavigator());
+function open(deps: MallDeps) {
+  const instance = ShopPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   return instance;
 }
@@ -18,7 +19,7 @@ function open() {
 describe('the mall tab page', () => {
   it('asks once for the categories', () => {
     const w = mallWorld();
-    open();
+    open(w.deps);
     expect(w.categories).toHaveLength(1);
   });
 
@@ -32,7 +33,7 @@ describe('the mall tab page', () => {
     ['a category without a name', [null], ['全部', '1']],
   ])('labels the tabs for %s', async (_name, names, labels) => {
     const w = mallWorld();
-    const page = open();
+    const page = open(w.deps);
     w.categories[0](categories(names));
     await settle();
     expect(tabLabels(page.store.getState())).toEqual(labels);
@@ -41,7 +42,7 @@ describe('the mall tab page', () => {
   it('offers "重新加载" after a failure and asks again', async () => {
     expectWarnings('the mall categories failed to load');
     const w = mallWorld();
-    const page = open();
+    const page = open(w.deps);
     w.categories[0](new Error('接口请求失败'));
     await settle();
     expect(page.store.getState().status).toEqual({ kind: 'failed', text: '接口请求失败' });

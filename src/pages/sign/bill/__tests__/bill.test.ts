@@ -3,7 +3,6 @@ import { GrowthListModel } from '../../../../models/vipgrowthlist';
 import { heldCalls } from '../../../../testing/held_calls';
 import { SignBillActionCreator as A } from '../action';
 import { creditText } from '../bill_card_component';
-import { setSignBillRequestForTests } from '../effect';
 import { SignBillPage } from '../page';
 import { expectWarnings } from '../../../../testing/expect_console';
 
@@ -11,14 +10,12 @@ const page = (remark: string) => GrowthListModel.fromJson({ data: [{ remark, cre
 
 async function open(args: Record<string, unknown> = {}) {
   const held = heldCalls();
-  setSignBillRequestForTests(held.later('log'));
-  const instance = SignBillPage.createInstance(args, fakeNavigator());
+  const deps = { getvipgrowthList: held.later('log') };
+  const instance = SignBillPage.createInstance(args, fakeNavigator(), { deps });
   instance.start();
   await held.settle();
   return { held, state: () => instance.store.getState(), dispatch: instance.store.dispatch };
 }
-
-afterEach(() => setSignBillRequestForTests(undefined));
 
 describe('the growth-value log', () => {
   it.each([

@@ -2,7 +2,7 @@ import type { RouteArgs } from '../../../../framework';
 import { fakeNavigator } from '../../../../framework/testing';
 import { AuthModel } from '../../../../models/auth';
 import { XiaoDianPeiZhiActionCreator as A } from '../action';
-import { setXiaoDianPeiZhiDepsForTests, type XiaoDianPeiZhiDeps } from '../deps';
+import type { XiaoDianPeiZhiDeps } from '../deps';
 import { NO_TITLE_TEXT, NO_WECHAT_TEXT, SAVED_TEXT } from '../effect';
 import { XiaoDianPeiZhiPage } from '../page';
 import type { XiaoDianPeiZhiState } from '../state';
@@ -19,9 +19,8 @@ function open(
     refreshUser: jest.fn(async () => undefined),
     toast: jest.fn(),
   };
-  setXiaoDianPeiZhiDepsForTests(() => deps);
   const navigator = fakeNavigator();
-  const instance = XiaoDianPeiZhiPage.createInstance(args, navigator);
+  const instance = XiaoDianPeiZhiPage.createInstance(args, navigator, { deps });
   instance.start();
   const state = () => instance.store.getState() as XiaoDianPeiZhiState;
   // The route table copies the global login in; here the test does.
@@ -34,8 +33,6 @@ function open(
 }
 
 const toasts = (deps: { toast: jest.Mock }) => deps.toast.mock.calls.map(([text]) => text);
-
-afterEach(() => setXiaoDianPeiZhiDepsForTests(undefined));
 
 describe('the shop settings', () => {
   it.each([
