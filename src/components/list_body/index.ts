@@ -6,3 +6,5 @@ export {
   type TitledListProps,
 } from './screens';
 export { listScope, type ListScope } from './scope';
+export { pagedListReducer, type PagedListNames } from './reducer';
+export { PagedListState } from './state';

@@ -1,14 +1,10 @@
 import { update, type PayloadMap, type ReducerMap } from '../../framework';
-import { LOADING, withStatus } from '../../utils/widgets';
-import { applyAnswer, applyFailure, type PageAnswer } from '../order_card';
+import { LOADING } from '../../utils/widgets';
+import { pagedListReducer, type PagedListNames } from '../list_body';
 import type { OrderListState } from './state';
 
 /** The page's own names of the list actions (its action enumeration has them all). */
-export interface OrderListReducerNames {
-  didRefresh: string;
-  didLoad: string;
-  didFail: string;
-  onRetry: string;
+export interface OrderListReducerNames extends PagedListNames {
   changeTab: string;
 }
 
@@ -35,12 +31,8 @@ export function orderListReducer<S extends OrderListState<unknown>, M extends Pa
   names: OrderListReducerNames,
   rows: TabRows,
 ): ReducerMap<S, M> {
-  const reducers: Record<string, (state: S, payload: never) => S> = {
-    [names.didRefresh]: (state: S, answer: PageAnswer<unknown>) => applyAnswer(state, answer, true),
-    [names.didLoad]: (state: S, answer: PageAnswer<unknown>) => applyAnswer(state, answer, false),
-    [names.didFail]: (state: S, text: string) => applyFailure(state, text),
-    [names.onRetry]: (state: S) => withStatus(state, LOADING),
+  const tabs: Record<string, (state: S, index: number) => S> = {
     [names.changeTab]: (state: S, index: number) => chooseTab(state, index, rows),
   };
-  return reducers as ReducerMap<S, M>;
+  return { ...pagedListReducer<S, M>(names), ...(tabs as ReducerMap<S, M>) };
 }

@@ -1,34 +1,12 @@
-import { createRef } from 'react';
-import type { FlatList } from 'react-native';
 import type { AuthModel } from '../../models/auth';
 import type { SystemModel } from '../../models/system';
 import type { GlobalBaseState } from '../../store';
-import {
-  createRefreshController,
-  LOADING,
-  type LoadStatus,
-  type RefreshController,
-} from '../../utils/widgets';
-import type { PagedList, QueryMap } from '../order_card';
+import { PagedListState } from '../list_body';
 
-/** What every paged order list keeps: the query map, the rows, their status and the tab. */
-export class OrderListState<Row> implements PagedList<Row> {
-  // One query map for the page's lifetime, shared by every clone and written by the effects:
-  // a tab's or a segment's filter stays in force for the pull-downs and load-mores after it.
-  params: QueryMap = {};
-  lists: Row[] = [];
-  currentPage = 1;
-  totalPages = 1;
-  status: LoadStatus = LOADING;
-  refreshController: RefreshController = createRefreshController();
-  scrollController = createRef<FlatList<unknown>>();
+/** A paged order list with its status tabs. */
+export class OrderListState<Row> extends PagedListState<Row> {
   /** the chosen status tab */
   tab = 0;
-
-  /** A copy of the same class; the map, the rows and the controls are shared with it. */
-  clone(): this {
-    return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
-  }
 }
 
 /** An order list kept in step with the global store. */

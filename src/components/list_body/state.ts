@@ -1,0 +1,27 @@
+import { createRef } from 'react';
+import type { FlatList } from 'react-native';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '../../utils/widgets';
+import type { PagedList, QueryMap } from '../order_card';
+
+/** What every paged list page keeps: the query map, the rows, their status and the controls. */
+export class PagedListState<Row> implements PagedList<Row> {
+  // One query map for the page's lifetime, shared by every clone and written by the effects:
+  // a tab's or a segment's filter stays in force for the pull-downs and load-mores after it.
+  params: QueryMap = {};
+  lists: Row[] = [];
+  currentPage = 1;
+  totalPages = 1;
+  status: LoadStatus = LOADING;
+  refreshController: RefreshController = createRefreshController();
+  scrollController = createRef<FlatList<unknown>>();
+
+  /** A copy of the same class; the map, the rows and the controls are shared with it. */
+  clone(): this {
+    return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
+  }
+}
