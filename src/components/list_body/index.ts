@@ -7,4 +7,4 @@ export {
 } from './screens';
 export { listScope, type ListScope } from './scope';
 export { pagedListReducer, type PagedListNames } from './reducer';
-export { PagedListState } from './state';
+export { GlobalPagedListState, PagedListState } from './state';

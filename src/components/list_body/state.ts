@@ -1,5 +1,8 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
+import type { AuthModel } from '../../models/auth';
+import type { SystemModel } from '../../models/system';
+import type { GlobalBaseState } from '../../store';
 import {
   createRefreshController,
   LOADING,
@@ -23,5 +26,19 @@ export class PagedListState<Row> implements PagedList<Row> {
   /** A copy of the same class; the map, the rows and the controls are shared with it. */
   clone(): this {
     return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
+  }
+}
+
+/** A paged list kept in step with the global store. */
+export class GlobalPagedListState<Row> extends PagedListState<Row> implements GlobalBaseState {
+  backgroundImage?: string;
+  systemModel?: SystemModel;
+  theme?: unknown;
+  authModel?: AuthModel;
+
+  override clone(): this {
+    const copy = super.clone();
+    copy.theme = undefined;
+    return copy;
   }
 }

@@ -7,31 +7,18 @@ import {
   type PayloadMap,
   type ReducerMap,
 } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import type { ShopSystemModel } from '../../models/shop_system';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
-import { pagedListReducer, PagedListState, type PagedListNames } from '../list_body';
+import { GlobalPagedListState, pagedListReducer, type PagedListNames } from '../list_body';
 import { MallGrid } from './grid';
 
 /** A mall's home: its banner and entrance configuration over the paged goods grid. */
-export class MallHomeState<Row> extends PagedListState<Row> implements GlobalBaseState {
+export class MallHomeState<Row> extends GlobalPagedListState<Row> {
   /** the mall's banner and entrance grid; the header shows only once it is in */
   shopSystemModel?: ShopSystemModel;
   /** no page is in before the first answer */
   override currentPage = 0;
   /** the banner picture in view, for the dots */
   bannerIndex = 0;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  override clone(): this {
-    const copy = super.clone();
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /** The page's own names of a mall home's actions. */

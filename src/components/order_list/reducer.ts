@@ -1,12 +1,14 @@
 import { update, type PayloadMap, type ReducerMap } from '../../framework';
 import { LOADING } from '../../utils/widgets';
-import { pagedListReducer, type PagedListNames } from '../list_body';
-import type { OrderListState } from './state';
+import { pagedListReducer, type PagedListNames, type PagedListState } from '../list_body';
 
 /** The page's own names of the list actions (its action enumeration has them all). */
 export interface OrderListReducerNames extends PagedListNames {
   changeTab: string;
 }
+
+/** A paged list with its status tabs, kept in step with the global store or not. */
+type TabbedList = PagedListState<unknown> & { tab: number };
 
 /**
  * What a new tab does to the rows on screen: "keep" leaves them until the tab's own answer
@@ -15,7 +17,7 @@ export interface OrderListReducerNames extends PagedListNames {
  */
 export type TabRows = 'keep' | 'clear';
 
-function chooseTab<S extends OrderListState<unknown>>(state: S, index: number, rows: TabRows): S {
+function chooseTab<S extends TabbedList>(state: S, index: number, rows: TabRows): S {
   return update(state, (next) => {
     next.tab = index;
     if (rows === 'keep') return;
@@ -27,7 +29,7 @@ function chooseTab<S extends OrderListState<unknown>>(state: S, index: number, r
 }
 
 /** The list's own reducers, keyed by the page's action names. */
-export function orderListReducer<S extends OrderListState<unknown>, M extends PayloadMap>(
+export function orderListReducer<S extends TabbedList, M extends PayloadMap>(
   names: OrderListReducerNames,
   rows: TabRows,
 ): ReducerMap<S, M> {
