@@ -8,3 +8,4 @@ export {
 export { listScope, type ListScope } from './scope';
 export { pagedListReducer, type PagedListNames } from './reducer';
 export { GlobalPagedListState, PagedListState } from './state';
+export { askWhole, type WholeListContext } from './whole';

@@ -1,6 +1,6 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import type { ListScope } from '../../components/list_body';
-import { sendWhole } from '../../utils/whole_list';
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
+import { askWhole, type ListScope } from '../../components/list_body';
+import { listActionsOf, type QueryMap } from '../../components/order_card';
 import {
   PeopleListPageAction,
   PeopleListPageActionCreator as A,
@@ -15,18 +15,9 @@ type Ctx = EffectContext<PeopleListPageState, PeopleListPagePayloads, PeopleList
 
 /** Only the first page of the ranking is ever asked for: none at start, page 1 after. */
 function ask(ctx: Ctx, refresh: boolean, changes?: Record<string, unknown>): Promise<void> {
-  const { params, refreshController } = ctx.state();
-  if (refresh) Object.assign(params, changes ?? {}, { page: 1 });
-  const query = { ...params };
-  return sendWhole({
-    latest: ctx.scope.latest,
-    controller: refreshController,
-    refresh,
-    send: () => ctx.scope.deps.getWishingRanking(ctx.service.context, query),
-    didAnswer: (answer) =>
-      ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
-    didFail: (text) => ctx.dispatch(A.didFailAction(text)),
-  });
+  const send = (context: PageContext, query: QueryMap) =>
+    ctx.scope.deps.getWishingRanking(context, query);
+  return askWhole(ctx, refresh, send, listActionsOf(A), changes);
 }
 
 export const effect: EffectMap<PeopleListPageState, PeopleListPagePayloads, PeopleListPageScope> = {
