@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { checkoutCard } from '../../../components/address_card';
 import { DeliveryAddressCard } from '../../../components/address_card/delivery';
-import { OrderScreen } from '../../../components/order_screen';
+import { OrderGoodsCard, OrderScreen } from '../../../components/order_screen';
 import type { Dispatch, PageViewService } from '../../../framework';
 import type { JiFenOrderListDataModel } from '../../../models/jifen_order_list';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import { pointsOrderStatus, pointsText } from '../points_order';
 import {
@@ -40,24 +39,14 @@ function GoodsCard({
   dispatch: D;
 }) {
   return (
-    <Tap
+    <OrderGoodsCard
       testID="credit_shop_order_detail-goods"
-      style={[styles.card, styles.goods]}
+      image={order.goodImage}
+      name={clipText(order.goodName, 120)}
+      price={`${points}积分`}
+      count="x1"
       onPress={() => dispatch(A.openGoodsAction())}
-    >
-      <View style={styles.picture}>
-        {cacheImage(order.goodImage, { width: '100%', height: '100%', fit: 'cover' })}
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.goodsName} numberOfLines={2}>
-          {clipText(order.goodName, 120)}
-        </Text>
-        <View style={styles.line}>
-          <Text style={styles.red}>{`${points}积分`}</Text>
-          <Text style={styles.count}>x1</Text>
-        </View>
-      </View>
-    </Tap>
+    />
   );
 }
 
@@ -145,12 +134,6 @@ export function view(state: CreditShopOrderDetailState, dispatch: D, service: Pa
 
 const styles = StyleSheet.create({
   card: checkoutCard,
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  goods: { flexDirection: 'row' },
-  picture: { width: setWidth(100), height: setWidth(100), borderRadius: 4, overflow: 'hidden' },
-  texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  goodsName: { fontSize: setSp(14), color: '#333333' },
-  count: { color: '#999999', fontSize: setSp(13) },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
   label: { fontSize: setSp(14), color: '#333333' },

@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { checkoutCard } from '../../../components/address_card';
 import { DeliveryAddressCard } from '../../../components/address_card/delivery';
-import { OrderScreen } from '../../../components/order_screen';
+import { OrderGoodsCard, OrderScreen } from '../../../components/order_screen';
 import type { Dispatch, PageViewService } from '../../../framework';
 import type { ShopOrderListDataModel } from '../../../models/shop_order_list';
 import { DETAIL_BOXES, shopOrderStage } from '../../../models/shop_order_list_status';
 import { isMarkedDefault } from '../../../models/vip_addresslist';
 import { CLIP, clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../utils/widgets';
 import { Tap } from '../../../widgets/tap';
 import { ShopOrderDetailActionCreator as A, type ShopOrderDetailPayloads } from './action';
 import { orderAmounts } from './amounts';
@@ -35,24 +34,14 @@ function AddressCard({ order }: { order: ShopOrderListDataModel }) {
 function GoodsCard({ order, dispatch }: { order: ShopOrderListDataModel; dispatch: D }) {
   const goods = order.goods;
   return (
-    <Tap
+    <OrderGoodsCard
       testID="shop-order-detail-goods"
-      style={[styles.card, styles.goods]}
+      image={goods?.image}
+      name={clipText(goods?.goodsName, CLIP.twoLines)}
+      price={`¥${clipText(goods?.priceRmb, CLIP.figure)}`}
+      count={`X${clipText(textOf(order.goodsNum), CLIP.figure)}`}
       onPress={() => dispatch(A.openGoodsAction())}
-    >
-      <View style={styles.image}>
-        {cacheImage(goods?.image, { width: '100%', height: '100%', fit: 'cover' })}
-      </View>
-      <View style={styles.goodsTexts}>
-        <Text style={styles.goodsName} numberOfLines={2}>
-          {clipText(goods?.goodsName, CLIP.twoLines)}
-        </Text>
-        <View style={styles.line}>
-          <Text style={styles.red}>{`¥${clipText(goods?.priceRmb, CLIP.figure)}`}</Text>
-          <Text style={styles.count}>{`X${clipText(textOf(order.goodsNum), CLIP.figure)}`}</Text>
-        </View>
-      </View>
-    </Tap>
+    />
   );
 }
 
@@ -169,12 +158,6 @@ export function view(state: ShopOrderDetailState, dispatch: D, service: PageView
 
 const styles = StyleSheet.create({
   card: checkoutCard,
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  goods: { flexDirection: 'row' },
-  image: { width: setWidth(100), height: setWidth(100), borderRadius: 4, overflow: 'hidden' },
-  goodsTexts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  goodsName: { fontSize: setSp(14), color: '#333333' },
-  count: { color: '#999999', fontSize: setSp(13) },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
   label: { fontSize: setSp(14), color: '#333333' },
