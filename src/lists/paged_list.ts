@@ -52,7 +52,7 @@ export function nextQuery(
   return { ...params };
 }
 
-interface PageAnswer<Row> {
+export interface PageAnswer<Row> {
   data?: Row[];
   meta?: PaginationModel;
 }

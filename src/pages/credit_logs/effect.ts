@@ -1,31 +1,11 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
-import { nextQuery, sendPaged, type PageMode, type QueryMap } from '../../components/order_card';
-import type { GrowthListModel } from '../../models/vipgrowthlist';
-import { TBKRepository } from '../../repository/taoke';
-import { LatestRequest } from '../../utils/latest';
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { nextQuery, sendPaged, type PageMode } from '../../components/order_card';
+import type { ListScope } from '../../components/list_body';
 import { CreditLogsAction, CreditLogsActionCreator as A, type CreditLogsPayloads } from './action';
+import type { CreditLogsDeps } from './deps';
 import { searchOf, type CreditLogsState } from './state';
 
-export interface CreditLogsScope {
-  getvipgrowthList(context: PageContext, query: QueryMap): Promise<GrowthListModel>;
-  latest: LatestRequest;
-}
-
-let override: (() => CreditLogsScope['getvipgrowthList']) | undefined;
-
-export function setCreditLogsRequestForTests(
-  make: (() => CreditLogsScope['getvipgrowthList']) | undefined,
-): void {
-  override = make;
-}
-
-export function creditLogsScope(): CreditLogsScope {
-  return {
-    getvipgrowthList:
-      override?.() ?? ((context, query) => TBKRepository.getvipgrowthList(context, query)),
-    latest: new LatestRequest(),
-  };
-}
+export type CreditLogsScope = ListScope<CreditLogsDeps>;
 
 type Ctx = EffectContext<CreditLogsState, CreditLogsPayloads, CreditLogsScope>;
 
@@ -38,7 +18,7 @@ function ask(ctx: Ctx, mode: PageMode): Promise<void> {
     mode,
     latest: ctx.scope.latest,
     controller: state.refreshController,
-    send: () => ctx.scope.getvipgrowthList(ctx.service.context, query),
+    send: () => ctx.scope.deps.getvipgrowthList(ctx.service.context, query),
     didAnswer: (answer, refresh) =>
       ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
     didFail: (text) => ctx.dispatch(A.didFailAction(text)),

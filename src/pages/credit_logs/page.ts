@@ -1,19 +1,27 @@
 import { adapt, definePage } from '../../framework';
 import type { CreditLogsPayloads } from './action';
 import { CreditLogsAdapter } from './adapter';
-import { creditLogsScope, effect, type CreditLogsScope } from './effect';
+import { listScope } from '../../components/list_body';
+import { creditLogsDeps, type CreditLogsDeps } from './deps';
+import { effect, type CreditLogsScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type CreditLogsState } from './state';
 import { view } from './view';
 
 /** The growth-value ledger of the signed-in user. */
-export const CreditLogsPage = definePage<CreditLogsState, CreditLogsPayloads, CreditLogsScope>({
+export const CreditLogsPage = definePage<
+  CreditLogsState,
+  CreditLogsPayloads,
+  CreditLogsScope,
+  CreditLogsDeps
+>({
   name: 'CreditLogsPage',
   initState,
   reducer,
   effect,
   view,
   adapter: adapt(CreditLogsAdapter),
-  createScope: creditLogsScope,
+  deps: creditLogsDeps,
+  createScope: listScope,
   connectGlobal: true,
 });

@@ -1,7 +1,5 @@
 import type { Dispatch, PageViewService } from '../../framework';
-import { OrderListFrame } from '../../components/order_card';
-import { refresher } from '../../widgets/common';
-import { SegmentedControl } from '../../widgets/segmented_control';
+import { segmentedListView } from '../../components/list_body';
 import { CreditLogsActionCreator as A, type CreditLogsPayloads } from './action';
 import { LEDGER_SEGMENTS, type CreditLogsState } from './state';
 
@@ -11,37 +9,17 @@ export function view(
   dispatch: Dispatch<CreditLogsPayloads>,
   service: PageViewService,
 ) {
-  const source = service.buildAdapter();
   const choose = (value: number) => {
     // The segment already shown changes nothing.
     if (value === state.logType) return;
     dispatch(A.onChangeValueAction(value));
     dispatch(A.onRefreshAction());
   };
-  return (
-    <OrderListFrame
-      testIDPrefix="credit-logs"
-      onBack={() => service.context.navigator.goBack()}
-      title={
-        <SegmentedControl
-          segments={LEDGER_SEGMENTS}
-          value={state.logType}
-          onChange={choose}
-          testIDPrefix="credit-logs-segment"
-        />
-      }
-    >
-      {refresher({
-        controller: state.refreshController,
-        listRef: state.scrollController,
-        data: source.data,
-        renderItem: source.renderItem,
-        keyExtractor: source.keyExtractor,
-        status: state.status,
-        onRetry: () => dispatch(A.onRetryAction()),
-        onRefresh: () => dispatch(A.onRefreshAction()),
-        onLoad: () => dispatch(A.onLoadAction()),
-      })}
-    </OrderListFrame>
-  );
+  return segmentedListView(state, dispatch, service, {
+    testIDPrefix: 'credit-logs',
+    segments: LEDGER_SEGMENTS,
+    value: state.logType,
+    onChange: choose,
+    actions: A,
+  });
 }

@@ -1,28 +1,11 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
-import type { DaKaChallengeModel } from '../../models/daka_challenge';
-import { UserRepository } from '../../repository/user';
-import { LatestRequest } from '../../utils/latest';
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import type { ListScope } from '../../components/list_body';
 import { sendWhole } from '../../lists/whole_list';
 import { DaKaLogAction, DaKaLogActionCreator as A, type DaKaLogPayloads } from './action';
+import type { DaKaLogDeps } from './deps';
 import type { DaKaLogState } from './state';
 
-export interface DaKaLogScope {
-  getChallenge(context: PageContext, query: Record<string, unknown>): Promise<DaKaChallengeModel>;
-  latest: LatestRequest;
-}
-
-let override: DaKaLogScope['getChallenge'] | undefined;
-
-export function setDaKaLogRequestForTests(request: DaKaLogScope['getChallenge'] | undefined) {
-  override = request;
-}
-
-export function daKaLogScope(): DaKaLogScope {
-  return {
-    getChallenge: override ?? ((context, query) => UserRepository.getChallenge(context, query)),
-    latest: new LatestRequest(),
-  };
-}
+export type DaKaLogScope = ListScope<DaKaLogDeps>;
 
 type Ctx = EffectContext<DaKaLogState, DaKaLogPayloads, DaKaLogScope>;
 
@@ -31,7 +14,7 @@ function load(ctx: Ctx): Promise<void> {
     latest: ctx.scope.latest,
     controller: ctx.state().refreshController,
     refresh: false,
-    send: () => ctx.scope.getChallenge(ctx.service.context, ctx.state().requestParams),
+    send: () => ctx.scope.deps.getChallenge(ctx.service.context, ctx.state().requestParams),
     didAnswer: (answer) => ctx.dispatch(A.didLoadAction(answer)),
     didFail: (text) => ctx.dispatch(A.didFailAction(text)),
   });

@@ -1,18 +1,21 @@
 import { adapt, definePage } from '../../framework';
 import type { DaKaLogPayloads } from './action';
 import { DaKaLogAdapter } from './adapter';
-import { daKaLogScope, effect, type DaKaLogScope } from './effect';
+import { listScope } from '../../components/list_body';
+import { daKaLogDeps, type DaKaLogDeps } from './deps';
+import { effect, type DaKaLogScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type DaKaLogState } from './state';
 import { view } from './view';
 
 /** The user's challenge history. */
-export const DaKaLogPage = definePage<DaKaLogState, DaKaLogPayloads, DaKaLogScope>({
+export const DaKaLogPage = definePage<DaKaLogState, DaKaLogPayloads, DaKaLogScope, DaKaLogDeps>({
   name: 'DaKaLogPage',
   initState,
   reducer,
   effect,
   view,
   adapter: adapt(DaKaLogAdapter),
-  createScope: daKaLogScope,
+  deps: daKaLogDeps,
+  createScope: listScope,
 });

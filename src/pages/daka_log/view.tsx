@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
+import { titledListView } from '../../components/list_body';
 import type { DaKaChallengeModel } from '../../models/daka_challenge';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
-import { refresher } from '../../widgets/common';
-import { TitledPage } from '../../widgets/title_bar';
 import { DaKaLogActionCreator as A, type DaKaLogPayloads } from './action';
 import { totalsOf } from './rules';
 import type { DaKaLogState } from './state';
@@ -31,31 +30,18 @@ export function view(
   dispatch: Dispatch<DaKaLogPayloads>,
   service: PageViewService,
 ) {
-  const source = service.buildAdapter();
   const model = state.daKaChallengeModel;
-  return (
-    <TitledPage
-      testIDPrefix="daka_log"
-      title="挑战明细"
-      backgroundColor="#424242"
-      foregroundColor="#FFFFFF"
-      onBack={() => service.context.navigator.goBack()}
-    >
-      <View style={styles.body}>
-        {refresher({
-          controller: state.refreshController,
-          listRef: state.scrollController,
-          data: source.data,
-          renderItem: source.renderItem,
-          keyExtractor: source.keyExtractor,
-          status: state.status,
-          onRetry: () => dispatch(A.onRetryAction()),
-          header: model ? <Head model={model} /> : null,
-          testID: 'daka_log-list',
-        })}
-      </View>
-    </TitledPage>
-  );
+  return titledListView(state, dispatch, service, {
+    page: {
+      testIDPrefix: 'daka_log',
+      title: '挑战明细',
+      backgroundColor: '#424242',
+      foregroundColor: '#FFFFFF',
+    },
+    bodyStyle: styles.body,
+    actions: A,
+    list: { header: model ? <Head model={model} /> : null, testID: 'daka_log-list' },
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,11 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { nextQuery, sendPaged, type PageMode, type QueryMap } from '../../components/order_card';
-import { LatestRequest } from '../../utils/latest';
+import type { ListScope } from '../../components/list_body';
 import { LogAction, LogActionCreator as A, type LogPayloads } from './action';
 import type { LogDeps } from './deps';
 import type { LogState } from './state';
 
-export interface LogScope {
-  deps: LogDeps;
-  /** only the latest list request's answer is applied */
-  latest: LatestRequest;
-}
+export type LogScope = ListScope<LogDeps>;
 
 type Ctx = EffectContext<LogState, LogPayloads, LogScope>;
 

@@ -1,21 +1,22 @@
 import { adapt, definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
+import { listScope } from '../../components/list_body';
 import type { LogPayloads } from './action';
 import { CreditListAdapter } from './adapter';
-import { logDeps } from './deps';
+import { logDeps, type LogDeps } from './deps';
 import { effect, type LogScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type LogState } from './state';
 import { view } from './view';
 
 /** The balance records: withdrawals and commission settlements. */
-export const LogPage = definePage<LogState, LogPayloads, LogScope>({
+export const LogPage = definePage<LogState, LogPayloads, LogScope, LogDeps>({
   name: 'LogPage',
   initState,
   reducer,
   effect,
   view,
   adapter: adapt(CreditListAdapter),
-  createScope: () => ({ deps: logDeps(), latest: new LatestRequest() }),
+  deps: logDeps,
+  createScope: listScope,
   connectGlobal: true,
 });

@@ -1,8 +1,8 @@
 import { adapt, definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
+import { listScope } from '../../components/list_body';
 import type { MeiTuanOrderPayloads } from './action';
 import { MeiTuanOrderAdapter } from './adapter';
-import { meiTuanOrderDeps } from './deps';
+import { meiTuanOrderDeps, type MeiTuanOrderDeps } from './deps';
 import { effect, type MeiTuanOrderScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type MeiTuanOrderState } from './state';
@@ -12,7 +12,8 @@ import { view } from './view';
 export const MeiTuanOrderPage = definePage<
   MeiTuanOrderState,
   MeiTuanOrderPayloads,
-  MeiTuanOrderScope
+  MeiTuanOrderScope,
+  MeiTuanOrderDeps
 >({
   name: 'MeiTuanOrderPage',
   initState,
@@ -20,6 +21,7 @@ export const MeiTuanOrderPage = definePage<
   effect,
   view,
   adapter: adapt(MeiTuanOrderAdapter),
-  createScope: () => ({ deps: meiTuanOrderDeps(), latest: new LatestRequest() }),
+  deps: meiTuanOrderDeps,
+  createScope: listScope,
   connectGlobal: true,
 });

@@ -1,17 +1,6 @@
-import { createRef } from 'react';
-import type { FlatList } from 'react-native';
 import type { RouteArgs } from '../../framework';
-import type { PagedList, QueryMap } from '../../components/order_card';
-import type { AuthModel } from '../../models/auth';
+import { GlobalOrderListState } from '../../components/order_list';
 import type { OrderItemModel } from '../../models/order';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
-import {
-  createRefreshController,
-  LOADING,
-  type LoadStatus,
-  type RefreshController,
-} from '../../widgets/common';
 
 /** The status tabs and the filter each sends ("结算" is status 4, "失效" 3). */
 export const MEITUAN_TABS = [
@@ -22,36 +11,11 @@ export const MEITUAN_TABS = [
   { label: '失效', search: 'type:6;status:3' },
 ] as const;
 
-export const MEITUAN_SEGMENTS = [
-  { value: 1, label: '自产订单' },
-  { value: 5, label: '团队订单' },
-] as const;
-
-export class MeiTuanOrderState implements GlobalBaseState, PagedList<OrderItemModel> {
-  // One query map for the page's lifetime, shared by every clone and written by the effects.
-  params: QueryMap = {};
-  lists: OrderItemModel[] = [];
-  currentPage = 1;
-  totalPages = 1;
-  status: LoadStatus = LOADING;
-  refreshController: RefreshController = createRefreshController();
-  scrollController = createRef<FlatList<unknown>>();
+export class MeiTuanOrderState extends GlobalOrderListState<OrderItemModel> {
   /** the chosen segment: 1 own orders, 5 team orders */
   currentValue = 1;
-  /** the chosen status tab */
-  tab = 0;
   /** the route's "type": "1" Meituan, else other commerce */
   type = '0';
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): MeiTuanOrderState {
-    const copy = Object.assign(new MeiTuanOrderState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /** Route argument "type": "1" the Meituan orders, "0" or none the other commerce sources. */

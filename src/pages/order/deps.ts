@@ -3,20 +3,13 @@ import type { OrderModel } from '../../models/order';
 import { OrderRepository } from '../../repository/order';
 import { jump } from '../../services/jump';
 
-/** What the order list reaches outside itself; tests hand in doubles. */
+/** What the order list reaches outside itself; tests create the page with doubles. */
 export interface OrderDeps {
   getOrders(context: PageContext, query: Record<string, unknown>): Promise<OrderModel>;
   openLink(context: PageContext, link: string): void;
 }
 
-let override: (() => OrderDeps) | undefined;
-
-export function setOrderDepsForTests(make: (() => OrderDeps) | undefined): void {
-  override = make;
-}
-
 export function orderDeps(): OrderDeps {
-  if (override) return override();
   return {
     getOrders: (context, query) => OrderRepository.getOrders(context, query),
     openLink: (context, link) => jump(context, link),

@@ -1,33 +1,20 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { askPage, listActionsOf, type PageMode, type QueryMap } from '../../components/order_card';
-import { LatestRequest } from '../../utils/latest';
+import type { EffectMap } from '../../framework';
+import type { ListScope } from '../../components/list_body';
+import { orderList } from '../../components/order_list';
+import type { OrderModel } from '../../models/order';
 import { OrderAction, OrderActionCreator, type OrderPayloads } from './action';
 import type { OrderDeps } from './deps';
 import type { OrderState } from './state';
 
-export interface OrderScope {
-  deps: OrderDeps;
-  /** only the latest list request's answer is applied */
-  latest: LatestRequest;
-}
+export type OrderScope = ListScope<OrderDeps>;
 
-type Ctx = EffectContext<OrderState, OrderPayloads, OrderScope>;
-
-function ask(ctx: Ctx, mode: PageMode, changes?: QueryMap): Promise<void> {
-  return askPage(
-    ctx,
-    mode,
-    (context, query) => ctx.scope.deps.getOrders(context, query),
-    listActionsOf(OrderActionCreator),
-    changes,
-  );
-}
+const list = orderList<OrderState, OrderPayloads, OrderScope, OrderModel>({
+  names: OrderAction,
+  actions: OrderActionCreator,
+  send: (scope, context, query) => scope.deps.getOrders(context, query),
+});
 
 export const effect: EffectMap<OrderState, OrderPayloads, OrderScope> = {
-  [Lifecycle.initState]: (_payload, ctx) => ask(ctx, 'start'),
-  [OrderAction.onRefresh]: (data, ctx) => ask(ctx, 'refresh', data),
-  [OrderAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
-  [OrderAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
+  ...list.effect,
   [OrderAction.openLink]: (link, ctx) => ctx.scope.deps.openLink(ctx.service.context, link),
-  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

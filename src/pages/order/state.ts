@@ -1,17 +1,6 @@
-import { createRef } from 'react';
-import type { FlatList } from 'react-native';
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
+import { GlobalOrderListState } from '../../components/order_list';
 import type { OrderItemModel } from '../../models/order';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
-import type { PagedList, QueryMap } from '../../components/order_card';
-import {
-  createRefreshController,
-  LOADING,
-  type LoadStatus,
-  type RefreshController,
-} from '../../widgets/common';
 
 /** The platforms a route may name; any other "type" counts as none, so it adds no clause. */
 const PLATFORMS = new Set(['1', '2', '3', '4']);
@@ -25,48 +14,18 @@ export const ORDER_TABS = [
   { label: '失效', prefix: 'status:3;' },
 ] as const;
 
-export const ORDER_SEGMENTS = [
-  { value: 1, label: '自产订单' },
-  { value: 5, label: '团队订单' },
-] as const;
-
 /** The "search" of a tab: its status clause, then the route's platform and Ele.me filters. */
 export function tabSearch(tab: number, typeFilter: string, elemeFilter: string): string {
   return `${ORDER_TABS[tab]?.prefix ?? ''}${typeFilter}${elemeFilter}`;
 }
 
-/** "sendType" of a segment: 1 own orders, 5 for the team. */
-export function sendTypeOf(value: number): number {
-  return value === 1 ? 1 : 5;
-}
-
-export class OrderState implements GlobalBaseState, PagedList<OrderItemModel> {
-  // One query map for the page's lifetime, shared by every clone and written by the effects.
-  params: QueryMap = {};
-  lists: OrderItemModel[] = [];
-  currentPage = 1;
-  totalPages = 1;
-  status: LoadStatus = LOADING;
-  refreshController: RefreshController = createRefreshController();
-  scrollController = createRef<FlatList<unknown>>();
+export class OrderState extends GlobalOrderListState<OrderItemModel> {
   /** the chosen segment: 1 own orders, 5 team orders */
   value = 1;
-  /** the chosen status tab */
-  tab = 0;
   /** "" or "type:" and the route's platform */
   typeFilter = '';
   /** "" or ";itemid:" for the Ele.me orders */
   elemeFilter = '';
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): OrderState {
-    const copy = Object.assign(new OrderState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 function argText(value: unknown): string {

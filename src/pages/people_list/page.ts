@@ -1,7 +1,9 @@
 import { adapt, definePage } from '../../framework';
 import type { PeopleListPagePayloads } from './action';
 import { PeopleListPageAdapter } from './adapter';
-import { effect, peopleListScope, type PeopleListPageScope } from './effect';
+import { listScope } from '../../components/list_body';
+import { peopleListDeps, type PeopleListDeps } from './deps';
+import { effect, type PeopleListPageScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type PeopleListPageState } from './state';
 import { view } from './view';
@@ -10,7 +12,8 @@ import { view } from './view';
 export const PeopleListPagePage = definePage<
   PeopleListPageState,
   PeopleListPagePayloads,
-  PeopleListPageScope
+  PeopleListPageScope,
+  PeopleListDeps
 >({
   name: 'PeopleListPagePage',
   initState,
@@ -18,5 +21,6 @@ export const PeopleListPagePage = definePage<
   effect,
   view,
   adapter: adapt(PeopleListPageAdapter),
-  createScope: peopleListScope,
+  deps: peopleListDeps,
+  createScope: listScope,
 });

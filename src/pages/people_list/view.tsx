@@ -1,8 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
+import { titledListView } from '../../components/list_body';
 import { setWidth } from '../../utils/helper';
-import { refresher } from '../../widgets/common';
-import { TitledPage } from '../../widgets/title_bar';
 import { PeopleListPageActionCreator as A, type PeopleListPagePayloads } from './action';
 import { rankingTitle } from './assets';
 import type { PeopleListPageState } from './state';
@@ -13,31 +12,18 @@ export function view(
   dispatch: Dispatch<PeopleListPagePayloads>,
   service: PageViewService,
 ) {
-  const source = service.buildAdapter();
-  return (
-    <TitledPage
-      testIDPrefix="people_list"
-      title="人人榜"
-      titlePicture={<Image source={rankingTitle} style={styles.title} />}
-      backgroundColor="#1E1F26"
-      foregroundColor="#FFFFFF"
-      onBack={() => service.context.navigator.goBack()}
-    >
-      <View style={styles.body}>
-        {refresher({
-          controller: state.refreshController,
-          listRef: state.scrollController,
-          data: source.data,
-          renderItem: source.renderItem,
-          keyExtractor: source.keyExtractor,
-          status: state.status,
-          onRetry: () => dispatch(A.onRetryAction()),
-          onRefresh: () => dispatch(A.onRefreshAction()),
-          testID: 'people_list-list',
-        })}
-      </View>
-    </TitledPage>
-  );
+  return titledListView(state, dispatch, service, {
+    page: {
+      testIDPrefix: 'people_list',
+      title: '人人榜',
+      titlePicture: <Image source={rankingTitle} style={styles.title} />,
+      backgroundColor: '#1E1F26',
+      foregroundColor: '#FFFFFF',
+    },
+    bodyStyle: styles.body,
+    actions: A,
+    list: { testID: 'people_list-list' },
+  });
 }
 
 const styles = StyleSheet.create({

@@ -47,14 +47,9 @@ export interface VipOrderScope {
   subscription?: WeChatSubscription;
 }
 
-let override: (() => VipOrderDeps) | undefined;
-
-export function setVipOrderDepsForTests(make: (() => VipOrderDeps) | undefined): void {
-  override = make;
-}
-
-export function vipOrderScope(): VipOrderScope {
-  const deps: VipOrderDeps = override?.() ?? {
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export function vipOrderDeps(): VipOrderDeps {
+  return {
     getGiftBagList: (context, data) => TBKRepository.getGiftBagList(context, data),
     getAddress: (context: PageContext) => AuthRepository.getAddress(context),
     getWeChatPayment: (context: PageContext, data: Record<string, unknown>) =>
@@ -65,6 +60,9 @@ export function vipOrderScope(): VipOrderScope {
     },
     toast: (text: string) => toast(text),
   };
+}
+
+export function vipOrderScope(deps: VipOrderDeps): VipOrderScope {
   return { deps, guard: new TapGuard(), latest: new LatestRequest() };
 }
 

@@ -1,17 +1,14 @@
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import { AddressCard, checkoutCard } from '../../components/address_card';
+import { OrderScreen } from '../../components/order_screen';
 import { type VipGiftbagList } from '../../models/gift_bag';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
-import { TitledPage } from '../../widgets/title_bar';
 import { VipOrderActionCreator, type VipOrderPayloads } from './action';
 import type { VipOrderState } from './state';
-import { ProgressOverlay } from '../../widgets/progress_overlay';
-import { ExpiredView, StatusView } from '../../widgets/load_status';
 import { textOf } from '../../models/values';
 
 /** Drawn by scripts/assets/member.ts. */
@@ -81,64 +78,59 @@ export function view(
   dispatch: Dispatch<VipOrderPayloads>,
   service: PageViewService,
 ) {
-  if (state.opening.kind === 'expired') return <ExpiredView title={TITLE} />;
   return (
-    <TitledPage
+    <OrderScreen
       testIDPrefix="vip-order"
       title={TITLE}
-      backgroundColor="#F4F4F4"
+      expired={state.opening.kind === 'expired'}
       onBack={() => service.context.navigator.goBack()}
-    >
-      <Body state={state} dispatch={dispatch} />
-    </TitledPage>
+      body={body(state, dispatch)}
+      status={state.status}
+      onRetry={() => dispatch(VipOrderActionCreator.onRetryAction())}
+      statusTestID="vip-order"
+      barHeight={BAR_HEIGHT}
+      barStyle={styles.bar}
+      busy={state.isLoading}
+      overlayTestID="vip-order-overlay"
+      overlaySize="small"
+    />
   );
 }
 
-function Body({ state, dispatch }: { state: VipOrderState; dispatch: Dispatch<VipOrderPayloads> }) {
-  const insets = useSafeAreaInsets();
-  const bar = BAR_HEIGHT + insets.bottom;
+function body(state: VipOrderState, dispatch: Dispatch<VipOrderPayloads>) {
   const { model } = state;
-  if (!model) {
-    return (
-      <StatusView
-        status={state.status}
-        onRetry={() => dispatch(VipOrderActionCreator.onRetryAction())}
-        testID="vip-order"
+  if (!model) return undefined;
+  const cards = (
+    <>
+      <AddressCard
+        testID="vip-order-address"
+        address={state.address}
+        loading={state.addressLoading}
+        onPress={() => dispatch(VipOrderActionCreator.onPickAddressAction())}
       />
-    );
-  }
-  return (
-    <View style={styles.fill}>
-      <ScrollView contentContainerStyle={{ paddingBottom: bar + 10 }}>
-        <AddressCard
-          testID="vip-order-address"
-          address={state.address}
-          loading={state.addressLoading}
-          onPress={() => dispatch(VipOrderActionCreator.onPickAddressAction())}
-        />
-        <GoodsCard model={model} />
-        <DetailsCard model={model} />
-      </ScrollView>
-      <View style={[styles.bar, { height: bar, paddingBottom: insets.bottom }]}>
-        <Text style={styles.total}>
-          合计：<Text style={styles.red}>{`￥${priceText(model)}`}</Text>
-        </Text>
-        <Tap
-          testID="vip-order-confirm"
-          busy={state.isLoading}
-          style={styles.confirm}
-          onPress={() => dispatch(VipOrderActionCreator.onConfirmAction())}
-        >
-          <Text style={styles.confirmText}>确认下单</Text>
-        </Tap>
-      </View>
-      <ProgressOverlay visible={state.isLoading} testID="vip-order-overlay" size="small" />
-    </View>
+      <GoodsCard model={model} />
+      <DetailsCard model={model} />
+    </>
   );
+  const bar = (
+    <>
+      <Text style={styles.total}>
+        合计：<Text style={styles.red}>{`￥${priceText(model)}`}</Text>
+      </Text>
+      <Tap
+        testID="vip-order-confirm"
+        busy={state.isLoading}
+        style={styles.confirm}
+        onPress={() => dispatch(VipOrderActionCreator.onConfirmAction())}
+      >
+        <Text style={styles.confirmText}>确认下单</Text>
+      </Tap>
+    </>
+  );
+  return { cards, bar };
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   card: checkoutCard,
   info: { width: 12, height: 12, marginLeft: 3 },
   shopRow: { flexDirection: 'row', alignItems: 'center' },
@@ -155,16 +147,7 @@ const styles = StyleSheet.create({
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
   label: { fontSize: setSp(14), color: '#333333' },
   value: { fontSize: setSp(14), color: '#666666' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: setWidth(15),
-  },
+  bar: { alignItems: 'center', paddingHorizontal: setWidth(15) },
   total: { fontSize: setSp(14), color: '#333333', flex: 1 },
   red: { color: '#F44336', fontSize: setSp(16) },
   confirm: {

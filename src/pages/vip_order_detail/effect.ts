@@ -44,14 +44,9 @@ export interface VipOrderDetailScope {
   subscription?: WeChatSubscription;
 }
 
-let override: (() => VipOrderDetailDeps) | undefined;
-
-export function setVipOrderDetailDepsForTests(make: (() => VipOrderDetailDeps) | undefined): void {
-  override = make;
-}
-
-export function vipOrderDetailScope(): VipOrderDetailScope {
-  const deps: VipOrderDetailDeps = override?.() ?? {
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export function vipOrderDetailDeps(): VipOrderDetailDeps {
+  return {
     getGiftBagShow: (context, data) => TBKRepository.getGiftBagShow(context, data),
     getGiftbagOut: (context, data) => TBKRepository.getGiftbagOut(context, data),
     getGiftBagShouHuo: (context, data) => TBKRepository.getGiftBagShouHuo(context, data),
@@ -63,6 +58,9 @@ export function vipOrderDetailScope(): VipOrderDetailScope {
     copy: (text) => clipboard.setText(text),
     toast: (text) => toast(text),
   };
+}
+
+export function vipOrderDetailScope(deps: VipOrderDetailDeps): VipOrderDetailScope {
   return { deps, guard: new TapGuard(), latest: new LatestRequest() };
 }
 

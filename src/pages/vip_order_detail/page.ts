@@ -1,6 +1,12 @@
 import { definePage } from '../../framework';
 import type { VipOrderDetailPayloads } from './action';
-import { effect, vipOrderDetailScope, type VipOrderDetailScope } from './effect';
+import {
+  vipOrderDetailDeps,
+  effect,
+  vipOrderDetailScope,
+  type VipOrderDetailScope,
+  type VipOrderDetailDeps,
+} from './effect';
 import { reducer } from './reducer';
 import { initState, type VipOrderDetailState } from './state';
 import { view } from './view';
@@ -9,12 +15,14 @@ import { view } from './view';
 export const VipOrderDetailPage = definePage<
   VipOrderDetailState,
   VipOrderDetailPayloads,
-  VipOrderDetailScope
+  VipOrderDetailScope,
+  VipOrderDetailDeps
 >({
   name: 'VipOrderDetailPage',
   initState,
   reducer,
   effect,
   view,
+  deps: vipOrderDetailDeps,
   createScope: vipOrderDetailScope,
 });

@@ -1,18 +1,15 @@
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { checkoutCard } from '../../components/address_card';
 import { DeliveryAddressCard } from '../../components/address_card/delivery';
+import { OrderScreen } from '../../components/order_screen';
 import type { Dispatch, PageViewService } from '../../framework';
 import { type GiftBagShowModel } from '../../models/gift_bag';
 import { clipText } from '../../utils/clip_text';
 import { setSp, setWidth } from '../../utils/helper';
 import { cacheImage } from '../../widgets/common';
-import { ExpiredView, StatusView } from '../../widgets/load_status';
 import { Tap } from '../../widgets/tap';
-import { TitledPage } from '../../widgets/title_bar';
 import { VipOrderDetailActionCreator as A, type VipOrderDetailPayloads } from './action';
 import { canCancel, mainButton, statusText, type VipOrderDetailState } from './state';
-import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { textOf } from '../../models/values';
 
 /** Drawn by scripts/assets/member.ts. */
@@ -106,16 +103,13 @@ function Cards({ order, dispatch }: { order: GiftBagShowModel; dispatch: D }) {
 }
 
 function Bar({ order, busy, dispatch }: { order: GiftBagShowModel; busy: boolean; dispatch: D }) {
-  const insets = useSafeAreaInsets();
   const button = mainButton(order);
   const onMain = () => {
     if (button.tap === 'pay') dispatch(A.onPayAction());
     else if (button.tap === 'receive') dispatch(A.shouHuoAction());
   };
   return (
-    <View
-      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
-    >
+    <>
       <Text style={styles.total}>
         合计：<Text style={styles.red}>{`￥${textOf(order.payPrice) || '0.00'}`}</Text>
       </Text>
@@ -139,50 +133,38 @@ function Bar({ order, busy, dispatch }: { order: GiftBagShowModel; busy: boolean
           <Text style={styles.mainText}>{button.label}</Text>
         </Tap>
       ) : null}
-    </View>
-  );
-}
-
-function Body({ state, dispatch }: { state: VipOrderDetailState; dispatch: D }) {
-  const insets = useSafeAreaInsets();
-  const order = state.giftBagShowModel;
-  if (!order) {
-    return (
-      <StatusView
-        status={state.status}
-        onRetry={() => dispatch(A.onRetryAction())}
-        testID="vip-order-detail"
-      />
-    );
-  }
-  return (
-    <View style={styles.fill}>
-      <ScrollView contentContainerStyle={{ paddingBottom: BAR_HEIGHT + insets.bottom + 10 }}>
-        <Cards order={order} dispatch={dispatch} />
-      </ScrollView>
-      <Bar order={order} busy={state.busy} dispatch={dispatch} />
-      <ProgressOverlay visible={state.busy} testID="vip-order-detail-overlay" size="small" />
-    </View>
+    </>
   );
 }
 
 /** "订单详情": the order as the server reports it, with its payment, cancellation and receipt. */
 export function view(state: VipOrderDetailState, dispatch: D, service: PageViewService) {
-  if (state.expired) return <ExpiredView title={TITLE} />;
+  const order = state.giftBagShowModel;
   return (
-    <TitledPage
+    <OrderScreen
       testIDPrefix="vip-order-detail"
       title={TITLE}
-      backgroundColor="#F4F4F4"
+      expired={state.expired}
       onBack={() => service.context.navigator.goBack()}
-    >
-      <Body state={state} dispatch={dispatch} />
-    </TitledPage>
+      body={
+        order && {
+          cards: <Cards order={order} dispatch={dispatch} />,
+          bar: <Bar order={order} busy={state.busy} dispatch={dispatch} />,
+        }
+      }
+      status={state.status}
+      onRetry={() => dispatch(A.onRetryAction())}
+      statusTestID="vip-order-detail"
+      barHeight={BAR_HEIGHT}
+      barStyle={styles.bar}
+      busy={state.busy}
+      overlayTestID="vip-order-detail-overlay"
+      overlaySize="small"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   card: checkoutCard,
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shopRow: { flexDirection: 'row', alignItems: 'center' },
@@ -202,16 +184,7 @@ const styles = StyleSheet.create({
   copy: { borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 4, paddingHorizontal: 8 },
   copyText: { fontSize: setSp(12), color: '#666666' },
   created: { fontSize: setSp(13), color: '#666666', marginTop: 8 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: setWidth(12),
-  },
+  bar: { alignItems: 'center', paddingHorizontal: setWidth(12) },
   total: { flex: 1, fontSize: setSp(14), color: '#333333' },
   button: {
     height: 44,

@@ -1,6 +1,7 @@
 import { adapt, definePage } from '../../framework';
 import type { VipOrderListPayloads } from './action';
 import { VipOrderListAdapter } from './adapter';
+import { vipOrderListDeps, type VipOrderListDeps } from './deps';
 import { effect, vipOrderListScope, type VipOrderListScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type VipOrderListState } from './state';
@@ -10,7 +11,8 @@ import { view } from './view';
 export const VipOrderListPage = definePage<
   VipOrderListState,
   VipOrderListPayloads,
-  VipOrderListScope
+  VipOrderListScope,
+  VipOrderListDeps
 >({
   name: 'VipOrderListPage',
   initState,
@@ -18,6 +20,7 @@ export const VipOrderListPage = definePage<
   effect,
   view,
   adapter: adapt(VipOrderListAdapter),
+  deps: vipOrderListDeps,
   createScope: vipOrderListScope,
   observeShownAgain: true,
 });

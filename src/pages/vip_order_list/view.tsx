@@ -1,6 +1,5 @@
 import type { Dispatch, PageViewService } from '../../framework';
-import { OrderListFrame, StatusTabs } from '../../components/order_card';
-import { refresher } from '../../widgets/common';
+import { orderListView } from '../../components/order_list';
 import { VipOrderListActionCreator as A, type VipOrderListPayloads } from './action';
 import { VIP_ORDER_TABS, type VipOrderListState } from './state';
 
@@ -12,29 +11,14 @@ export function view(
   dispatch: Dispatch<VipOrderListPayloads>,
   service: PageViewService,
 ) {
-  const source = service.buildAdapter();
-  const chooseTab = (index: number) => {
-    dispatch(A.changeTabAction(index));
-    dispatch(A.onRefreshAction({ type: VIP_ORDER_TABS[index]?.type ?? '-1' }));
-  };
-  return (
-    <OrderListFrame
-      testIDPrefix="vip-order-list"
-      onBack={() => service.context.navigator.goBack()}
-      title="礼包订单"
-      tabs={<StatusTabs labels={TAB_LABELS} selected={state.tab} onTap={chooseTab} scrollable />}
-    >
-      {refresher({
-        controller: state.refreshController,
-        listRef: state.scrollController,
-        data: source.data,
-        renderItem: source.renderItem,
-        keyExtractor: source.keyExtractor,
-        status: state.status,
-        onRetry: () => dispatch(A.onRetryAction()),
-        onRefresh: () => dispatch(A.onRefreshAction()),
-        onLoad: () => dispatch(A.onLoadAction()),
-      })}
-    </OrderListFrame>
-  );
+  return orderListView(state, dispatch, service, {
+    testIDPrefix: 'vip-order-list',
+    actions: A,
+    title: '礼包订单',
+    tabs: {
+      labels: TAB_LABELS,
+      scrollable: true,
+      changes: (index) => ({ type: VIP_ORDER_TABS[index]?.type ?? '-1' }),
+    },
+  });
 }

@@ -4,7 +4,7 @@ import { clipboard } from '../../platform/clipboard';
 import { TBKRepository } from '../../repository/taoke';
 import { toast } from '../../utils/helper';
 
-/** What the wish records reach outside themselves; tests hand in doubles. */
+/** What the wish records reach outside themselves; tests create the page with doubles. */
 export interface WishRecordDeps {
   getWishingOrderList(
     context: PageContext,
@@ -14,14 +14,7 @@ export interface WishRecordDeps {
   toast(text: string): void;
 }
 
-let override: (() => WishRecordDeps) | undefined;
-
-export function setWishRecordDepsForTests(make: (() => WishRecordDeps) | undefined): void {
-  override = make;
-}
-
 export function wishRecordDeps(): WishRecordDeps {
-  if (override) return override();
   return {
     getWishingOrderList: (context, data) => TBKRepository.getWishingOrderList(context, data),
     copy: (text) => clipboard.setText(text),

@@ -1,32 +1,20 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
-import { sendWhole } from '../../lists/whole_list';
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
+import { askWhole, type ListScope } from '../../components/list_body';
+import { listActionsOf, type QueryMap } from '../../components/order_card';
 import { WishRecordAction, WishRecordActionCreator as A, type WishRecordPayloads } from './action';
 import type { WishRecordDeps } from './deps';
 import type { WishRecordState } from './state';
 
-export interface WishRecordScope {
-  deps: WishRecordDeps;
-  /** only the newest request lands: a quick segment change never shows the other's rows */
-  latest: LatestRequest;
-}
+// Only the newest request lands: a quick segment change never shows the other's rows.
+export type WishRecordScope = ListScope<WishRecordDeps>;
 
 type Ctx = EffectContext<WishRecordState, WishRecordPayloads, WishRecordScope>;
 
 /** The start sends the map as it is; a refresh first merges its changes and page 1. */
 function ask(ctx: Ctx, refresh: boolean, changes?: Record<string, unknown>): Promise<void> {
-  const { params, refreshController } = ctx.state();
-  if (refresh) Object.assign(params, changes ?? {}, { page: 1 });
-  const query = { ...params };
-  return sendWhole({
-    latest: ctx.scope.latest,
-    controller: refreshController,
-    refresh,
-    send: () => ctx.scope.deps.getWishingOrderList(ctx.service.context, query),
-    didAnswer: (answer) =>
-      ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
-    didFail: (text) => ctx.dispatch(A.didFailAction(text)),
-  });
+  const send = (context: PageContext, query: QueryMap) =>
+    ctx.scope.deps.getWishingOrderList(context, query);
+  return askWhole(ctx, refresh, send, listActionsOf(A), changes);
 }
 
 async function copy(text: string, ctx: Ctx): Promise<void> {

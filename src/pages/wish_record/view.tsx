@@ -1,7 +1,5 @@
 import type { Dispatch, PageViewService } from '../../framework';
-import { OrderListFrame } from '../../components/order_card';
-import { refresher } from '../../widgets/common';
-import { SegmentedControl } from '../../widgets/segmented_control';
+import { segmentedListView } from '../../components/list_body';
 import { WishRecordActionCreator as A, type WishRecordPayloads } from './action';
 import { RECORD_SEGMENTS, typeOf, type WishRecordState } from './state';
 
@@ -11,36 +9,17 @@ export function view(
   dispatch: Dispatch<WishRecordPayloads>,
   service: PageViewService,
 ) {
-  const source = service.buildAdapter();
   const choose = (value: number) => {
     if (value === state.currentValue) return;
     dispatch(A.currentValue(value));
     dispatch(A.onRefreshAction({ type: typeOf(value) }));
   };
-  return (
-    <OrderListFrame
-      testIDPrefix="wish_record"
-      onBack={() => service.context.navigator.goBack()}
-      title={
-        <SegmentedControl
-          segments={RECORD_SEGMENTS}
-          value={state.currentValue}
-          onChange={choose}
-          testIDPrefix="wish_record-segment"
-        />
-      }
-    >
-      {refresher({
-        controller: state.refreshController,
-        listRef: state.scrollController,
-        data: source.data,
-        renderItem: source.renderItem,
-        keyExtractor: source.keyExtractor,
-        status: state.status,
-        onRetry: () => dispatch(A.onRetryAction()),
-        onRefresh: () => dispatch(A.onRefreshAction()),
-        testID: 'wish_record-list',
-      })}
-    </OrderListFrame>
-  );
+  return segmentedListView(state, dispatch, service, {
+    testIDPrefix: 'wish_record',
+    segments: RECORD_SEGMENTS,
+    value: state.currentValue,
+    onChange: choose,
+    actions: A,
+    list: { testID: 'wish_record-list' },
+  });
 }

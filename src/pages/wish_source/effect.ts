@@ -1,31 +1,11 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
-import type { WishSourceModel } from '../../models/wish_source';
-import { TBKRepository } from '../../repository/taoke';
-import { LatestRequest } from '../../utils/latest';
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import type { ListScope } from '../../components/list_body';
 import { sendWhole } from '../../lists/whole_list';
 import { WishSourceAction, WishSourceActionCreator as A, type WishSourcePayloads } from './action';
+import type { WishSourceDeps } from './deps';
 import type { WishSourceState } from './state';
 
-export interface WishSourceScope {
-  getwishingsource(context: PageContext, query: Record<string, unknown>): Promise<WishSourceModel>;
-  latest: LatestRequest;
-}
-
-let override: WishSourceScope['getwishingsource'] | undefined;
-
-export function setWishSourceRequestForTests(
-  request: WishSourceScope['getwishingsource'] | undefined,
-): void {
-  override = request;
-}
-
-export function wishSourceScope(): WishSourceScope {
-  return {
-    getwishingsource:
-      override ?? ((context, query) => TBKRepository.getwishingsource(context, query)),
-    latest: new LatestRequest(),
-  };
-}
+export type WishSourceScope = ListScope<WishSourceDeps>;
 
 type Ctx = EffectContext<WishSourceState, WishSourcePayloads, WishSourceScope>;
 
@@ -35,7 +15,7 @@ function ask(ctx: Ctx, refresh: boolean): Promise<void> {
     latest: ctx.scope.latest,
     controller: ctx.state().refreshController,
     refresh,
-    send: () => ctx.scope.getwishingsource(ctx.service.context, {}),
+    send: () => ctx.scope.deps.getwishingsource(ctx.service.context, {}),
     didAnswer: (answer) =>
       ctx.dispatch(refresh ? A.didRefreshAction(answer) : A.didLoadAction(answer)),
     didFail: (text) => ctx.dispatch(A.didFailAction(text)),

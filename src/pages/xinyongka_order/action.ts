@@ -6,7 +6,6 @@ export enum XinYongKaOrderAction {
   onLoad = 'xinyongka_order/onLoad',
   didRefresh = 'xinyongka_order/didRefresh',
   didLoad = 'xinyongka_order/didLoad',
-  changeValue = 'xinyongka_order/changeValue',
   changeTab = 'xinyongka_order/changeTab',
   didFail = 'xinyongka_order/didFail',
   onRetry = 'xinyongka_order/onRetry',
@@ -18,8 +17,6 @@ export type XinYongKaOrderPayloads = {
   [XinYongKaOrderAction.onLoad]: void;
   [XinYongKaOrderAction.didRefresh]: CreditQueryOrderModel;
   [XinYongKaOrderAction.didLoad]: CreditQueryOrderModel;
-  /** the chosen segment */
-  [XinYongKaOrderAction.changeValue]: number;
   /** the status tab now chosen */
   [XinYongKaOrderAction.changeTab]: number;
   /** a list request failed: its text, for a list without rows */
@@ -42,9 +39,6 @@ export class XinYongKaOrderActionCreator {
   }
   static didLoadAction(model: CreditQueryOrderModel) {
     return action(XinYongKaOrderAction.didLoad, model);
-  }
-  static onChangeValue(value: number) {
-    return action(XinYongKaOrderAction.changeValue, value);
   }
   static changeTabAction(index: number) {
     return action(XinYongKaOrderAction.changeTab, index);

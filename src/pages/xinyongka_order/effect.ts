@@ -1,6 +1,6 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { askPage, listActionsOf, type PageMode, type QueryMap } from '../../components/order_card';
-import { LatestRequest } from '../../utils/latest';
+import type { ListScope } from '../../components/list_body';
+import { orderList } from '../../components/order_list';
+import type { CreditQueryOrderModel } from '../../models/credit_query_order';
 import {
   XinYongKaOrderAction,
   XinYongKaOrderActionCreator as A,
@@ -9,28 +9,15 @@ import {
 import type { XinYongKaOrderDeps } from './deps';
 import type { XinYongKaOrderState } from './state';
 
-export interface XinYongKaOrderScope {
-  deps: XinYongKaOrderDeps;
-  /** only the latest list request's answer is applied */
-  latest: LatestRequest;
-}
+export type XinYongKaOrderScope = ListScope<XinYongKaOrderDeps>;
 
-type Ctx = EffectContext<XinYongKaOrderState, XinYongKaOrderPayloads, XinYongKaOrderScope>;
-
-function ask(ctx: Ctx, mode: PageMode, changes?: QueryMap): Promise<void> {
-  return askPage(
-    ctx,
-    mode,
-    (context, query) => ctx.scope.deps.request(context, query),
-    listActionsOf(A),
-    changes,
-  );
-}
-
-export const effect: EffectMap<XinYongKaOrderState, XinYongKaOrderPayloads, XinYongKaOrderScope> = {
-  [Lifecycle.initState]: (_payload, ctx) => ask(ctx, 'start'),
-  [XinYongKaOrderAction.onRefresh]: (data, ctx) => ask(ctx, 'refresh', data),
-  [XinYongKaOrderAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
-  [XinYongKaOrderAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
-  [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
-};
+export const { effect } = orderList<
+  XinYongKaOrderState,
+  XinYongKaOrderPayloads,
+  XinYongKaOrderScope,
+  CreditQueryOrderModel
+>({
+  names: XinYongKaOrderAction,
+  actions: A,
+  send: (scope, context, query) => scope.deps.request(context, query),
+});

@@ -1,8 +1,8 @@
 import { adapt, definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
+import { listScope } from '../../components/list_body';
 import type { XinYongKaOrderPayloads } from './action';
 import { XinYongKaOrderAdapter } from './adapter';
-import { xinYongKaOrderDeps } from './deps';
+import { xinYongKaOrderDeps, type XinYongKaOrderDeps } from './deps';
 import { effect, type XinYongKaOrderScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type XinYongKaOrderState } from './state';
@@ -12,7 +12,8 @@ import { view } from './view';
 export const XinYongKaOrderPage = definePage<
   XinYongKaOrderState,
   XinYongKaOrderPayloads,
-  XinYongKaOrderScope
+  XinYongKaOrderScope,
+  XinYongKaOrderDeps
 >({
   name: 'XinYongKaOrderPage',
   initState,
@@ -20,6 +21,7 @@ export const XinYongKaOrderPage = definePage<
   effect,
   view,
   adapter: adapt(XinYongKaOrderAdapter),
-  createScope: () => ({ deps: xinYongKaOrderDeps(), latest: new LatestRequest() }),
+  deps: xinYongKaOrderDeps,
+  createScope: listScope,
   connectGlobal: true,
 });

@@ -1,17 +1,7 @@
-import { createRef } from 'react';
-import type { FlatList } from 'react-native';
 import type { RouteArgs } from '../../framework';
-import type { PagedList, QueryMap } from '../../components/order_card';
-import type { AuthModel } from '../../models/auth';
+import type { QueryMap } from '../../components/order_card';
+import { GlobalOrderListState } from '../../components/order_list';
 import type { CreditQueryOrderDataModel } from '../../models/credit_query_order';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
-import {
-  createRefreshController,
-  LOADING,
-  type LoadStatus,
-  type RefreshController,
-} from '../../widgets/common';
 
 /** The status tabs: "全部" keeps its trailing ";", the others name the status without one. */
 export const CREDIT_TABS = [
@@ -22,29 +12,8 @@ export const CREDIT_TABS = [
   { label: '已返佣', search: 'type:1;status:4' },
 ] as const;
 
-export class XinYongKaOrderState implements GlobalBaseState, PagedList<CreditQueryOrderDataModel> {
-  // One query map for the page's lifetime, shared by every clone and written by the effects.
-  params: QueryMap = { search: CREDIT_TABS[0].search, page: '1' };
-  lists: CreditQueryOrderDataModel[] = [];
-  currentPage = 1;
-  totalPages = 1;
-  status: LoadStatus = LOADING;
-  refreshController: RefreshController = createRefreshController();
-  scrollController = createRef<FlatList<unknown>>();
-  /** kept for the shared list actions; this page has no segments */
-  currentValue = 1;
-  /** the chosen status tab */
-  tab = 0;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): XinYongKaOrderState {
-    const copy = Object.assign(new XinYongKaOrderState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
+export class XinYongKaOrderState extends GlobalOrderListState<CreditQueryOrderDataModel> {
+  override params: QueryMap = { search: CREDIT_TABS[0].search, page: '1' };
 }
 
 /** The route takes no arguments. */

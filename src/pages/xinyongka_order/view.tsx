@@ -1,6 +1,5 @@
 import type { Dispatch, PageViewService } from '../../framework';
-import { OrderListFrame, StatusTabs } from '../../components/order_card';
-import { refresher } from '../../widgets/common';
+import { orderListView } from '../../components/order_list';
 import { XinYongKaOrderActionCreator as A, type XinYongKaOrderPayloads } from './action';
 import { CREDIT_TABS, type XinYongKaOrderState } from './state';
 
@@ -11,29 +10,14 @@ export function view(
   dispatch: Dispatch<XinYongKaOrderPayloads>,
   service: PageViewService,
 ) {
-  const source = service.buildAdapter();
-  const chooseTab = (index: number) => {
-    dispatch(A.changeTabAction(index));
-    dispatch(A.onRefreshAction({ search: CREDIT_TABS[index].search }));
-  };
-  return (
-    <OrderListFrame
-      testIDPrefix="xinyongka-order"
-      onBack={() => service.context.navigator.goBack()}
-      title="信用卡订单"
-      tabs={<StatusTabs scrollable labels={TAB_LABELS} selected={state.tab} onTap={chooseTab} />}
-    >
-      {refresher({
-        controller: state.refreshController,
-        listRef: state.scrollController,
-        data: source.data,
-        renderItem: source.renderItem,
-        keyExtractor: source.keyExtractor,
-        status: state.status,
-        onRetry: () => dispatch(A.onRetryAction()),
-        onRefresh: () => dispatch(A.onRefreshAction()),
-        onLoad: () => dispatch(A.onLoadAction()),
-      })}
-    </OrderListFrame>
-  );
+  return orderListView(state, dispatch, service, {
+    testIDPrefix: 'xinyongka-order',
+    actions: A,
+    title: '信用卡订单',
+    tabs: {
+      labels: TAB_LABELS,
+      scrollable: true,
+      changes: (index) => ({ search: CREDIT_TABS[index].search }),
+    },
+  });
 }

@@ -1,4 +1,5 @@
 import { createAction } from '../../../framework';
+import type { PhoneCodeForm } from '../../../components/sms_code';
 import type { SmsTimer } from '../../../components/auth_form';
 
 export enum BindPhoneAction {
@@ -8,10 +9,7 @@ export enum BindPhoneAction {
   start = 'bind_phone/start',
 }
 
-export interface BindPhoneForm {
-  phone: string;
-  code: string;
-}
+export type BindPhoneForm = PhoneCodeForm;
 
 export type BindPhonePayloads = {
   [BindPhoneAction.send]: string;

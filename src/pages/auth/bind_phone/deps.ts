@@ -4,7 +4,7 @@ import { toast } from '../../../utils/helper';
 import { refreshUser } from '../../../components/auth_form';
 import type { BindPhoneForm } from './action';
 
-/** What the phone binding reaches outside the page; tests hand in doubles. */
+/** What the phone binding reaches outside the page; tests create the page with doubles. */
 export interface BindPhoneDeps {
   sendSms(context: PageContext, data: { type: number; phone: string }): Promise<unknown>;
   bindPhone(context: PageContext, data: BindPhoneForm): Promise<unknown>;
@@ -12,19 +12,9 @@ export interface BindPhoneDeps {
   toast(message: string): void;
 }
 
-export const defaultBindPhoneDeps = (): BindPhoneDeps => ({
+export const bindPhoneDeps = (): BindPhoneDeps => ({
   sendSms: (context, data) => AuthRepository.sendSms({ ...data }, context),
   bindPhone: (context, data) => AuthRepository.bindPhone({ ...data }, context),
   refreshUser: (context) => refreshUser(context),
   toast: (message) => toast(message),
 });
-
-let override: (() => BindPhoneDeps) | undefined;
-
-export function setBindPhoneDepsForTests(make: (() => BindPhoneDeps) | undefined): void {
-  override = make;
-}
-
-export function bindPhoneDeps(): BindPhoneDeps {
-  return (override ?? defaultBindPhoneDeps)();
-}

@@ -1,8 +1,12 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
+import {
+  checkedForm,
+  sendSmsCode,
+  smsCodeScope,
+  type SmsCodeScope,
+} from '../../../components/sms_code';
 import { EMPTY_ANSWER_TEXT } from '../../../repository/request';
-import { failureText, type PageReleases } from '../../../components/auth_form';
-import type { TapGuard } from '../../../utils/tap_guard';
-import { requestSmsCode } from '../../../components/auth_form/sms_request';
+import { failureText } from '../../../components/auth_form';
 import {
   BindPhoneAction,
   BindPhoneActionCreator,
@@ -12,33 +16,16 @@ import {
 import type { BindPhoneDeps } from './deps';
 import type { BindPhoneState } from './state';
 
-export interface BindPhoneScope {
-  deps: BindPhoneDeps;
-  /** the countdown timer; released when the page goes */
-  releases: PageReleases;
+export interface BindPhoneScope extends SmsCodeScope<BindPhoneDeps> {
   /** the page has asked to close; a second success must not close the page beneath */
   closing: boolean;
-  /** a second tap on a control whose request still runs is ignored */
-  guard: TapGuard;
+}
+
+export function bindPhoneScope(deps: BindPhoneDeps): BindPhoneScope {
+  return { ...smsCodeScope(deps), closing: false };
 }
 
 type Ctx = EffectContext<BindPhoneState, BindPhonePayloads, BindPhoneScope>;
-
-function onSend(ctx: Ctx): Promise<void> {
-  const state = ctx.state();
-  const { deps, releases, guard } = ctx.scope;
-  return requestSmsCode({
-    canSend: state.canSend,
-    phone: state.phoneController.text,
-    releases,
-    guard,
-    toast: deps.toast,
-    send: (phone) => deps.sendSms(ctx.service.context, { type: 1, phone }),
-    readSeconds: () => ctx.state().seconds,
-    tick: () => ctx.dispatch(BindPhoneActionCreator.start()),
-    started: (timer) => ctx.dispatch(BindPhoneActionCreator.initTimer(timer)),
-  });
-}
 
 async function bind(form: BindPhoneForm, ctx: Ctx): Promise<void> {
   const { scope } = ctx;
@@ -56,12 +43,13 @@ async function bind(form: BindPhoneForm, ctx: Ctx): Promise<void> {
   context.navigator.goBack();
 }
 
-function onBind(form: BindPhoneForm, ctx: Ctx): Promise<void> {
-  return ctx.scope.guard.run('bind', () => bind(form, ctx)).then(() => undefined);
+async function onBind(typed: BindPhoneForm, ctx: Ctx): Promise<void> {
+  const form = checkedForm(ctx.scope.deps, typed);
+  if (form) await ctx.scope.guard.run('bind', () => bind(form, ctx));
 }
 
 export const effect: EffectMap<BindPhoneState, BindPhonePayloads, BindPhoneScope> = {
-  [BindPhoneAction.send]: (_phone, ctx) => onSend(ctx),
+  [BindPhoneAction.send]: (_phone, ctx) => sendSmsCode(ctx, BindPhoneActionCreator),
   [BindPhoneAction.bind]: (form, ctx) => onBind(form, ctx),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.releases.releaseAll(),
 };

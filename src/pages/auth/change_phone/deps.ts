@@ -4,7 +4,7 @@ import { toast } from '../../../utils/helper';
 import { jump } from '../../../services/jump';
 import { refreshUser } from '../../../components/auth_form';
 
-/** What the phone change reaches outside the page; tests hand in doubles. */
+/** What the phone change reaches outside the page; tests create the page with doubles. */
 export interface ChangePhoneDeps {
   sendSms(context: PageContext, data: { type: number; phone: string }): Promise<unknown>;
   /** the answer's "data" is the key of the change */
@@ -18,7 +18,7 @@ export interface ChangePhoneDeps {
   toast(message: string): void;
 }
 
-export const defaultChangePhoneDeps = (): ChangePhoneDeps => ({
+export const changePhoneDeps = (): ChangePhoneDeps => ({
   sendSms: (context, data) => AuthRepository.sendSms({ ...data }, context),
   checkMobile: (context, data) => AuthRepository.checkMobile({ ...data }, context),
   editMobile: (context, data) => AuthRepository.editMobile({ ...data }, context),
@@ -26,13 +26,3 @@ export const defaultChangePhoneDeps = (): ChangePhoneDeps => ({
   open: (context, link) => jump(context, link),
   toast: (message) => toast(message),
 });
-
-let override: (() => ChangePhoneDeps) | undefined;
-
-export function setChangePhoneDepsForTests(make: (() => ChangePhoneDeps) | undefined): void {
-  override = make;
-}
-
-export function changePhoneDeps(): ChangePhoneDeps {
-  return (override ?? defaultChangePhoneDeps)();
-}

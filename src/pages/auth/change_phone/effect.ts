@@ -1,7 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import type { TapGuard } from '../../../utils/tap_guard';
-import type { PageReleases } from '../../../components/auth_form';
-import { requestSmsCode } from '../../../components/auth_form/sms_request';
+import { sendSmsCode, smsCodeScope, type SmsCodeScope } from '../../../components/sms_code';
 import { ChangePhoneAction, ChangePhoneActionCreator, type ChangePhonePayloads } from './action';
 import type { ChangePhoneDeps } from './deps';
 import {
@@ -14,14 +12,13 @@ import {
 } from './proof';
 import type { ChangePhoneState } from './state';
 
-export interface ChangePhoneScope {
-  deps: ChangePhoneDeps;
-  /** the countdown timer; released when the page goes */
-  releases: PageReleases;
+export interface ChangePhoneScope extends SmsCodeScope<ChangePhoneDeps> {
   /** the page has asked to close; a second success must not close the page beneath */
   closing: boolean;
-  /** a second tap on a control whose request still runs is ignored */
-  guard: TapGuard;
+}
+
+export function changePhoneScope(deps: ChangePhoneDeps): ChangePhoneScope {
+  return { ...smsCodeScope(deps), closing: false };
 }
 
 /** "下一步" and "绑定" share one key: one confirmation at a time. */
@@ -37,22 +34,6 @@ function onInitState(ctx: Ctx): void {
     return;
   }
   ctx.dispatch(ChangePhoneActionCreator.setPhoneAction(phone ?? ''));
-}
-
-function onSend(ctx: Ctx): Promise<void> {
-  const state = ctx.state();
-  const { deps, releases, guard } = ctx.scope;
-  return requestSmsCode({
-    canSend: state.canSend,
-    phone: state.phoneController.text,
-    releases,
-    guard,
-    toast: deps.toast,
-    send: (phone) => deps.sendSms(ctx.service.context, { type: 1, phone }),
-    readSeconds: () => ctx.state().seconds,
-    tick: () => ctx.dispatch(ChangePhoneActionCreator.start()),
-    started: (timer) => ctx.dispatch(ChangePhoneActionCreator.initTimer(timer)),
-  });
 }
 
 /** A confirmation runs alone: a double tap on "下一步" proves once and opens one page. */
@@ -120,7 +101,7 @@ async function onStep2(ctx: Ctx): Promise<void> {
 
 export const effect: EffectMap<ChangePhoneState, ChangePhonePayloads, ChangePhoneScope> = {
   [Lifecycle.initState]: (_payload, ctx) => onInitState(ctx),
-  [ChangePhoneAction.send]: (_phone, ctx) => onSend(ctx),
+  [ChangePhoneAction.send]: (_phone, ctx) => sendSmsCode(ctx, ChangePhoneActionCreator),
   [ChangePhoneAction.step1]: (_payload, ctx) => confirmOnce(ctx, onStep1),
   [ChangePhoneAction.step2]: (_payload, ctx) => confirmOnce(ctx, onStep2),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.releases.releaseAll(),

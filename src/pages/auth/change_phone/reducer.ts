@@ -1,18 +1,14 @@
 import { update, type ReducerMap } from '../../../framework';
-import {
-  CHANGE_PHONE_COUNTDOWN_SECONDS,
-  countdownReset,
-  countdownStarted,
-  countdownTicked,
-} from '../../../components/auth_form';
+import { smsCountdownReducer } from '../../../components/sms_code';
+import { CHANGE_PHONE_COUNTDOWN_SECONDS, countdownReset } from '../../../components/auth_form';
 import { ChangePhoneAction, type ChangePhonePayloads } from './action';
 import type { ChangePhoneState } from './state';
 
 export const reducer: ReducerMap<ChangePhoneState, ChangePhonePayloads> = {
-  [ChangePhoneAction.initTimer]: (state, timer) =>
-    update(state, (next) => countdownStarted(next, timer)),
-  [ChangePhoneAction.start]: (state) =>
-    update(state, (next) => countdownTicked(next, CHANGE_PHONE_COUNTDOWN_SECONDS)),
+  ...smsCountdownReducer<ChangePhoneState, ChangePhonePayloads>(
+    ChangePhoneAction,
+    CHANGE_PHONE_COUNTDOWN_SECONDS,
+  ),
   [ChangePhoneAction.setPhone]: (state, phone) =>
     update(state, (next) => void (next.phoneController.text = phone)),
   // The second step is a fresh form for the new phone: the code for the old one is spent, and a

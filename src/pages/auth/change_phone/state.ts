@@ -1,45 +1,20 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
-import {
-  CHANGE_PHONE_COUNTDOWN_SECONDS,
-  SEND_TEXT,
-  TextFieldController,
-  type SmsCountdownFields,
-  type SmsTimer,
-} from '../../../components/auth_form';
+import { SmsCodeState } from '../../../components/sms_code';
+import { CHANGE_PHONE_COUNTDOWN_SECONDS } from '../../../components/auth_form';
 
 /** The route argument "searchStr" that makes the proof lead to the WeChat rebinding. */
 export const WECHAT_PURPOSE = '2';
 const PHONE_PURPOSE = '1';
 
-export class ChangePhoneState implements GlobalBaseState, SmsCountdownFields {
-  seconds = CHANGE_PHONE_COUNTDOWN_SECONDS;
-  canSend = true;
-  sendText = SEND_TEXT;
+export class ChangePhoneState extends SmsCodeState {
+  override seconds = CHANGE_PHONE_COUNTDOWN_SECONDS;
   key?: string;
-  timer?: SmsTimer;
-  /** one field each and one timer per page: shared by every copy of the state */
-  phoneController = new TextFieldController('');
-  codeController = new TextFieldController('');
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
   /** 1: prove the bound phone; 2: enter the new one */
   step = 1;
   searchStr = PHONE_PURPOSE;
 
   get forWechat(): boolean {
     return this.searchStr === WECHAT_PURPOSE;
-  }
-
-  clone(): ChangePhoneState {
-    const copy = Object.assign(new ChangePhoneState(), this);
-    copy.backgroundImage = undefined;
-    copy.theme = undefined;
-    return copy;
   }
 }
 

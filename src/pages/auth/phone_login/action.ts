@@ -1,4 +1,5 @@
 import { createAction } from '../../../framework';
+import type { PhoneCodeForm } from '../../../components/sms_code';
 import type { SmsTimer } from '../../../components/auth_form';
 
 export enum PhoneLoginAction {
@@ -8,10 +9,7 @@ export enum PhoneLoginAction {
   start = 'phone_login/start',
 }
 
-export interface PhoneLoginForm {
-  phone: string;
-  code: string;
-}
+export type PhoneLoginForm = PhoneCodeForm;
 
 export type PhoneLoginPayloads = {
   [PhoneLoginAction.send]: string;

@@ -4,7 +4,7 @@ import { AuthRepository } from '../../../repository/auth';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
 import { toast } from '../../../utils/helper';
 
-/** What the SMS sign-in reaches outside the page; tests hand in doubles. */
+/** What the SMS sign-in reaches outside the page; tests create the page with doubles. */
 export interface PhoneLoginDeps {
   sendSms(context: PageContext, data: Record<string, unknown>): Promise<unknown>;
   login(context: PageContext, data: Record<string, unknown>): Promise<AuthModel>;
@@ -12,19 +12,9 @@ export interface PhoneLoginDeps {
   toast(message: string): void;
 }
 
-export const defaultPhoneLoginDeps = (): PhoneLoginDeps => ({
+export const phoneLoginDeps = (): PhoneLoginDeps => ({
   sendSms: (context, data) => AuthRepository.sendSms(data, context),
   login: (context, data) => AuthRepository.login(data, context),
   updateUser: (login) => GlobalStore.store.dispatch(GlobalActionCreator.updateUser(login)),
   toast: (message) => toast(message),
 });
-
-let override: (() => PhoneLoginDeps) | undefined;
-
-export function setPhoneLoginDepsForTests(make: (() => PhoneLoginDeps) | undefined): void {
-  override = make;
-}
-
-export function phoneLoginDeps(): PhoneLoginDeps {
-  return (override ?? defaultPhoneLoginDeps)();
-}

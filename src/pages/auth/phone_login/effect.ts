@@ -1,46 +1,25 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
+import { checkedForm, sendSmsCode, type SmsCodeScope } from '../../../components/sms_code';
 import { LOGIN_FAILED_TEXT } from '../../../repository/auth';
-import { failureText, type PageReleases } from '../../../components/auth_form';
-import type { TapGuard } from '../../../utils/tap_guard';
-import { requestSmsCode } from '../../../components/auth_form/sms_request';
+import { failureText } from '../../../components/auth_form';
+import { leaveWhenSignedIn } from '../../../components/auth_form/signed_in';
 import {
   PhoneLoginActionCreator,
   PhoneLoginAction,
   type PhoneLoginForm,
   type PhoneLoginPayloads,
 } from './action';
-import { leaveWhenSignedIn } from '../../../components/auth_form/signed_in';
 import type { PhoneLoginDeps } from './deps';
 import type { PhoneLoginState } from './state';
 
-export interface PhoneLoginScope {
-  deps: PhoneLoginDeps;
-  /** the countdown timer; released when the page goes */
-  releases: PageReleases;
-  /** a second tap on a control whose request still runs is ignored */
-  guard: TapGuard;
-}
+export type PhoneLoginScope = SmsCodeScope<PhoneLoginDeps>;
 
 type Ctx = EffectContext<PhoneLoginState, PhoneLoginPayloads, PhoneLoginScope>;
 
-function onSend(ctx: Ctx): Promise<void> {
-  const state = ctx.state();
-  const { deps, releases, guard } = ctx.scope;
-  return requestSmsCode({
-    canSend: state.canSend,
-    phone: state.phoneController.text,
-    releases,
-    guard,
-    toast: deps.toast,
-    send: (phone) => deps.sendSms(ctx.service.context, { type: 1, phone }),
-    readSeconds: () => ctx.state().seconds,
-    tick: () => ctx.dispatch(PhoneLoginActionCreator.start()),
-    started: (timer) => ctx.dispatch(PhoneLoginActionCreator.initTimer(timer)),
-  });
-}
-
-async function onLogin(form: PhoneLoginForm, ctx: Ctx): Promise<void> {
+async function onLogin(typed: PhoneLoginForm, ctx: Ctx): Promise<void> {
   const { scope } = ctx;
+  const form = checkedForm(scope.deps, typed);
+  if (!form) return;
   // A second tap while the sign-in runs would only race it.
   await scope.guard.run('login', async () => {
     try {
@@ -59,7 +38,7 @@ async function onLogin(form: PhoneLoginForm, ctx: Ctx): Promise<void> {
 export const effect: EffectMap<PhoneLoginState, PhoneLoginPayloads, PhoneLoginScope> = {
   [Lifecycle.initState]: (_payload, ctx) =>
     void leaveWhenSignedIn(ctx.state(), ctx.service.context.navigator),
-  [PhoneLoginAction.send]: (_phone, ctx) => onSend(ctx),
+  [PhoneLoginAction.send]: (_phone, ctx) => sendSmsCode(ctx, PhoneLoginActionCreator),
   [PhoneLoginAction.login]: (form, ctx) => onLogin(form, ctx),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.releases.releaseAll(),
 };

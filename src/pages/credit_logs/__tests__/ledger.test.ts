@@ -1,7 +1,7 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { GrowthListModel, GrowthModel } from '../../../models/vipgrowthlist';
 import { CreditLogsActionCreator as A } from '../action';
-import { setCreditLogsRequestForTests } from '../effect';
+import type { CreditLogsDeps } from '../deps';
 import { amountOf } from '../item';
 import { CreditLogsPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
@@ -18,13 +18,16 @@ const page = (remarks: string[], current?: number, total?: number) =>
 function world() {
   const sent: Record<string, unknown>[] = [];
   const pending: ((answer: GrowthListModel | Error) => void)[] = [];
-  setCreditLogsRequestForTests(() => (_context, query) => {
-    sent.push(query);
-    return new Promise((resolve, reject) =>
-      pending.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
-    );
-  });
+  const deps: CreditLogsDeps = {
+    getvipgrowthList: (_context, query) => {
+      sent.push(query);
+      return new Promise((resolve, reject) =>
+        pending.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
+      );
+    },
+  };
   return {
+    deps,
     sent,
     answer: async (index: number, answer: GrowthListModel | Error) => {
       pending[index](answer);
@@ -33,8 +36,8 @@ function world() {
   };
 }
 
-function open() {
-  const instance = CreditLogsPage.createInstance({}, fakeNavigator());
+function open(w: ReturnType<typeof world>) {
+  const instance = CreditLogsPage.createInstance({}, fakeNavigator(), { deps: w.deps });
   instance.start();
   const state = () => instance.store.getState();
   return {
@@ -51,14 +54,12 @@ function open() {
   };
 }
 
-afterEach(() => setCreditLogsRequestForTests(undefined));
-
 const BASE = { searchJoin: 'and', orderBy: 'created_at', sortedBy: 'desc' };
 
 describe('the growth-value ledger', () => {
   it('asks for income first, then for expense page 1 keeping the other parameters', async () => {
     const w = world();
-    const p = open();
+    const p = open(w);
     await w.answer(0, page(['签到'], 1, 2));
     p.loadMore();
     await w.answer(1, page(['邀请'], 2, 2));
@@ -72,7 +73,7 @@ describe('the growth-value ledger', () => {
 
   it('shows only the rows of the segment shown, however the answers cross', async () => {
     const w = world();
-    const p = open();
+    const p = open(w);
     p.segment(1);
     await w.answer(1, page(['升级'], 1, 1));
     await w.answer(0, page(['签到'], 1, 1));
@@ -82,7 +83,7 @@ describe('the growth-value ledger', () => {
   it("a segment change that fails shows none of the other segment's rows, but why", async () => {
     expectWarnings('an order list request failed');
     const w = world();
-    const p = open();
+    const p = open(w);
     await w.answer(0, page(['签到'], 1, 1));
     p.segment(1);
     await w.answer(1, new Error('网络错误'));
@@ -91,7 +92,7 @@ describe('the growth-value ledger', () => {
 
   it('an answer without meta ends the list; load-more appends its rows', async () => {
     const w = world();
-    const p = open();
+    const p = open(w);
     await w.answer(0, page(['a'], 1, 3));
     p.loadMore();
     await w.answer(1, page(['b']));

@@ -6,7 +6,7 @@ import { refreshUser } from '../../../components/auth_form';
 
 type Query = Record<string, unknown>;
 
-/** What the points mall's home reaches outside itself; tests hand in doubles. */
+/** What the points mall's home reaches outside itself; tests create the page with doubles. */
 export interface CreditShopDeps {
   getShopSystem(context: PageContext, query: Query): Promise<ShopSystemModel>;
   getJiFenList(context: PageContext, query: Query): Promise<JiFenListModel>;
@@ -20,12 +20,6 @@ const defaultDeps = (): CreditShopDeps => ({
   refreshUser: (context) => refreshUser(context),
 });
 
-let override: (() => CreditShopDeps) | undefined;
-
-export function setCreditShopDepsForTests(make: (() => CreditShopDeps) | undefined): void {
-  override = make;
-}
-
 export function creditShopDeps(): CreditShopDeps {
-  return (override ?? defaultDeps)();
+  return defaultDeps();
 }

@@ -1,9 +1,10 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
 import { askGoodsPage } from '../../../components/mall_goods/ask';
+import { loadMallHeader } from '../../../components/mall_goods/home';
 import type { PageMode } from '../../../components/order_card';
 import { ChangeWatch } from '../../../utils/changes';
 import { LatestRequest } from '../../../utils/latest';
-import { creditShopDeps, type CreditShopDeps } from './deps';
+import type { CreditShopDeps } from './deps';
 import { CreditShopAction, CreditShopActionCreator as A, type CreditShopPayloads } from './action';
 import type { CreditShopState } from './state';
 
@@ -14,8 +15,8 @@ export interface CreditShopScope {
   points: ChangeWatch;
 }
 
-export const creditShopScope = (): CreditShopScope => ({
-  deps: creditShopDeps(),
+export const creditShopScope = (deps: CreditShopDeps): CreditShopScope => ({
+  deps,
   latest: new LatestRequest(),
   points: new ChangeWatch(['points']),
 });
@@ -29,14 +30,13 @@ const ask = (ctx: Ctx, mode: PageMode) =>
     didFail: A.didFailAction,
   });
 
-/** Without the configuration the header stays hidden; the goods do not wait for it. */
-async function loadHeader(ctx: Ctx): Promise<void> {
-  try {
-    const model = await ctx.scope.deps.getShopSystem(ctx.service.context, { type: '4' });
-    ctx.dispatch(A.diyAction(model));
-  } catch (error) {
-    console.warn('the points mall banner failed to load', error);
-  }
+function loadHeader(ctx: Ctx): Promise<void> {
+  return loadMallHeader({
+    dispatch: ctx.dispatch,
+    send: () => ctx.scope.deps.getShopSystem(ctx.service.context, { type: '4' }),
+    diy: (model) => A.diyAction(model),
+    what: 'the points mall banner',
+  });
 }
 
 /**

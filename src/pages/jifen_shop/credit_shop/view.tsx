@@ -1,5 +1,5 @@
 import type { Dispatch, PageViewService } from '../../../framework';
-import { MallGrid } from '../../../components/mall_goods/grid';
+import { mallHomeGrid } from '../../../components/mall_goods/home';
 import { TitledPage } from '../../../widgets/title_bar';
 import { ShopHomeHeader } from '../../../components/mall_home/header';
 import { CreditShopActionCreator as A, type CreditShopPayloads } from './action';
@@ -17,26 +17,20 @@ export function view(
       title="积分商城"
       onBack={() => service.context.navigator.goBack()}
     >
-      <MallGrid
-        testID="credit_shop"
-        source={service.buildAdapter()}
-        state={state}
-        onRefresh={() => dispatch(A.onRefreshAction())}
-        onLoad={() => dispatch(A.onLoadAction())}
-        onRetry={() => dispatch(A.onRetryAction())}
-        header={
-          state.shopSystemModel ? (
-            <ShopHomeHeader
-              model={state.shopSystemModel}
-              bannerIndex={state.bannerIndex}
-              user={state.authModel?.user}
-              onBannerScroll={(index) => dispatch(A.onBannerScrollAction(index))}
-              context={service.context}
-              testIDPrefix="credit_shop"
-            />
-          ) : null
-        }
-      />
+      {mallHomeGrid(state, dispatch, service, {
+        testID: 'credit_shop',
+        actions: A,
+        header: state.shopSystemModel ? (
+          <ShopHomeHeader
+            model={state.shopSystemModel}
+            bannerIndex={state.bannerIndex}
+            user={state.authModel?.user}
+            onBannerScroll={(index) => dispatch(A.onBannerScrollAction(index))}
+            context={service.context}
+            testIDPrefix="credit_shop"
+          />
+        ) : null,
+      })}
     </TitledPage>
   );
 }

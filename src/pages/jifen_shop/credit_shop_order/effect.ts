@@ -74,16 +74,11 @@ const defaultDeps = (): CreditShopOrderDeps => ({
     }),
 });
 
-let override: (() => CreditShopOrderDeps) | undefined;
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export const creditShopOrderDeps = defaultDeps;
 
-export function setCreditShopOrderDepsForTests(
-  make: (() => CreditShopOrderDeps) | undefined,
-): void {
-  override = make;
-}
-
-export const creditShopOrderScope = (): CreditShopOrderScope => ({
-  deps: (override ?? defaultDeps)(),
+export const creditShopOrderScope = (deps: CreditShopOrderDeps): CreditShopOrderScope => ({
+  deps,
   guard: new TapGuard(),
   latest: new LatestRequest(),
 });

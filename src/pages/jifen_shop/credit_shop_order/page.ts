@@ -1,6 +1,12 @@
 import { definePage } from '../../../framework';
 import type { CreditShopOrderPayloads } from './action';
-import { creditShopOrderScope, effect, type CreditShopOrderScope } from './effect';
+import {
+  creditShopOrderDeps,
+  creditShopOrderScope,
+  effect,
+  type CreditShopOrderScope,
+  type CreditShopOrderDeps,
+} from './effect';
 import { reducer } from './reducer';
 import { initState, type CreditShopOrderState } from './state';
 import { view } from './view';
@@ -9,13 +15,15 @@ import { view } from './view';
 export const CreditShopOrderPage = definePage<
   CreditShopOrderState,
   CreditShopOrderPayloads,
-  CreditShopOrderScope
+  CreditShopOrderScope,
+  CreditShopOrderDeps
 >({
   name: 'CreditShopOrderPage',
   initState,
   reducer,
   effect,
   view,
+  deps: creditShopOrderDeps,
   createScope: creditShopOrderScope,
   connectGlobal: true,
 });

@@ -1,17 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../../framework';
 import { AddressCard, checkoutCard } from '../../../components/address_card';
 import { webPicture } from '../../../components/mall_goods/detail';
+import { OrderScreen } from '../../../components/order_screen';
 import { priceOrSentText } from '../../../models/money';
 import type { JiFenListDetailModel } from '../../../models/jifen_detail';
 import { clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../widgets/common';
-import { ExpiredView, StatusView } from '../../../widgets/load_status';
-import { ProgressOverlay } from '../../../widgets/progress_overlay';
 import { Tap } from '../../../widgets/tap';
-import { TitledPage } from '../../../widgets/title_bar';
 import { CreditShopOrderActionCreator as A, type CreditShopOrderPayloads } from './action';
 import type { CreditShopOrderState } from './state';
 
@@ -58,51 +55,41 @@ function DetailsCard({ model }: { model: JiFenListDetailModel }) {
   );
 }
 
-function Body(props: { state: CreditShopOrderState; dispatch: Dispatch<CreditShopOrderPayloads> }) {
-  const { state, dispatch } = props;
-  const insets = useSafeAreaInsets();
-  const bar = setWidth(BAR_HEIGHT);
+function body(state: CreditShopOrderState, dispatch: Dispatch<CreditShopOrderPayloads>) {
   const { model } = state;
-  if (!model) {
-    return (
-      <StatusView
-        status={state.status}
-        onRetry={() => dispatch(A.onRetryAction())}
-        testID="credit_shop_order"
+  if (!model) return undefined;
+  const bar = setWidth(BAR_HEIGHT);
+  const cards = (
+    <>
+      <AddressCard
+        testID="credit_shop_order-address"
+        address={state.address}
+        loading={state.addressLoading}
+        onPress={() => dispatch(A.onPickAddressAction())}
       />
-    );
-  }
-  return (
-    <View style={styles.fill}>
-      <ScrollView contentContainerStyle={{ paddingBottom: bar + insets.bottom + 10 }}>
-        <AddressCard
-          testID="credit_shop_order-address"
-          address={state.address}
-          loading={state.addressLoading}
-          onPress={() => dispatch(A.onPickAddressAction())}
-        />
-        <GoodsCard model={model} />
-        <DetailsCard model={model} />
-      </ScrollView>
-      <View style={[styles.bar, { height: bar + insets.bottom, paddingBottom: insets.bottom }]}>
-        <View style={styles.total}>
-          <Text style={styles.totalText}>
-            总计: <Text style={styles.red}>{`${pointsText(model)}积分`}</Text>
-          </Text>
-          <Text style={styles.freight}>不含运费</Text>
-        </View>
-        <Tap
-          testID="credit_shop_order-submit"
-          busy={state.isLoading}
-          style={[styles.submit, { width: setWidth(120), height: bar }]}
-          onPress={() => dispatch(A.createOrderAction())}
-        >
-          <Text style={styles.submitText}>立即兑换</Text>
-        </Tap>
-      </View>
-      <ProgressOverlay visible={state.isLoading} testID="credit_shop_order-overlay" size="small" />
-    </View>
+      <GoodsCard model={model} />
+      <DetailsCard model={model} />
+    </>
   );
+  const buttons = (
+    <>
+      <View style={styles.total}>
+        <Text style={styles.totalText}>
+          总计: <Text style={styles.red}>{`${pointsText(model)}积分`}</Text>
+        </Text>
+        <Text style={styles.freight}>不含运费</Text>
+      </View>
+      <Tap
+        testID="credit_shop_order-submit"
+        busy={state.isLoading}
+        style={[styles.submit, { width: setWidth(120), height: bar }]}
+        onPress={() => dispatch(A.createOrderAction())}
+      >
+        <Text style={styles.submitText}>立即兑换</Text>
+      </Tap>
+    </>
+  );
+  return { cards, bar: buttons };
 }
 
 /** "确认订单": address, goods and points; "立即兑换" in a bar over the bottom inset. */
@@ -111,21 +98,26 @@ export function view(
   dispatch: Dispatch<CreditShopOrderPayloads>,
   service: PageViewService,
 ) {
-  if (state.opening.kind === 'expired') return <ExpiredView title={TITLE} />;
   return (
-    <TitledPage
+    <OrderScreen
       testIDPrefix="credit_shop_order"
       title={TITLE}
-      backgroundColor="#F4F4F4"
+      expired={state.opening.kind === 'expired'}
       onBack={() => service.context.navigator.goBack()}
-    >
-      <Body state={state} dispatch={dispatch} />
-    </TitledPage>
+      body={body(state, dispatch)}
+      status={state.status}
+      onRetry={() => dispatch(A.onRetryAction())}
+      statusTestID="credit_shop_order"
+      barHeight={setWidth(BAR_HEIGHT)}
+      barStyle={styles.bar}
+      busy={state.isLoading}
+      overlayTestID="credit_shop_order-overlay"
+      overlaySize="small"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   card: checkoutCard,
   goodsRow: { flexDirection: 'row' },
   image: { borderRadius: 4, overflow: 'hidden' },
@@ -138,15 +130,7 @@ const styles = StyleSheet.create({
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
   label: { fontSize: setSp(14), color: '#333333' },
   value: { fontSize: setSp(14), color: '#666666' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-  },
+  bar: { alignItems: 'flex-start' },
   total: { flex: 1, justifyContent: 'center', paddingHorizontal: setWidth(15), height: '100%' },
   totalText: { fontSize: setSp(14), color: '#333333' },
   red: { color: '#F44336', fontSize: setSp(18) },

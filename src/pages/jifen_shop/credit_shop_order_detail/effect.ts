@@ -45,22 +45,20 @@ export interface CreditShopOrderDetailScope {
   latest: LatestRequest;
 }
 
-let override: (() => CreditShopOrderDetailDeps) | undefined;
-
-export function setCreditShopOrderDetailDepsForTests(
-  make: (() => CreditShopOrderDetailDeps) | undefined,
-): void {
-  override = make;
-}
-
-export function creditShopOrderDetailScope(): CreditShopOrderDetailScope {
-  const deps: CreditShopOrderDetailDeps = override?.() ?? {
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export function creditShopOrderDetailDeps(): CreditShopOrderDetailDeps {
+  return {
     getJiFenOrderList: (context, query) => ShopRepository.getJiFenOrderList(context, query),
     getJiFenShouHuo: (context, data) => ShopRepository.getJiFenShouHuo(context, data),
     openGoods: openOrderGoods,
     changed: pointsOrderChanged,
     toast: (text) => toast(text),
   };
+}
+
+export function creditShopOrderDetailScope(
+  deps: CreditShopOrderDetailDeps,
+): CreditShopOrderDetailScope {
   return { deps, guard: new TapGuard(), latest: new LatestRequest() };
 }
 

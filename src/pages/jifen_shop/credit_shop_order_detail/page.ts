@@ -1,6 +1,12 @@
 import { definePage } from '../../../framework';
 import type { CreditShopOrderDetailPayloads } from './action';
-import { creditShopOrderDetailScope, effect, type CreditShopOrderDetailScope } from './effect';
+import {
+  creditShopOrderDetailDeps,
+  creditShopOrderDetailScope,
+  effect,
+  type CreditShopOrderDetailScope,
+  type CreditShopOrderDetailDeps,
+} from './effect';
 import { reducer } from './reducer';
 import { initState, type CreditShopOrderDetailState } from './state';
 import { view } from './view';
@@ -9,13 +15,15 @@ import { view } from './view';
 export const CreditShopOrderDetailPage = definePage<
   CreditShopOrderDetailState,
   CreditShopOrderDetailPayloads,
-  CreditShopOrderDetailScope
+  CreditShopOrderDetailScope,
+  CreditShopOrderDetailDeps
 >({
   name: 'CreditShopOrderDetailPage',
   initState,
   reducer,
   effect,
   view,
+  deps: creditShopOrderDetailDeps,
   createScope: creditShopOrderDetailScope,
   connectGlobal: true,
 });

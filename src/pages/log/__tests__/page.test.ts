@@ -2,7 +2,7 @@ import { fakeNavigator } from '../../../framework/testing';
 import { CreditListModel, CreditModel } from '../../../models/credit';
 import { LogActionCreator as A } from '../action';
 import { amountColorOf, amountTextOf, balanceTextOf, remarkTextOf } from '../credit_component/row';
-import { setLogDepsForTests } from '../deps';
+import type { LogDeps } from '../deps';
 import { LogPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
 
@@ -27,11 +27,11 @@ function open() {
           ok ? resolve(pageOf(`${path} ${String(query.page)}`)) : reject(new Error('网络错误')),
       });
     });
-  setLogDepsForTests(() => ({
+  const deps: LogDeps = {
     getWithdrawLog: request('withdrawLog'),
     getCreditList: request('credit-log'),
-  }));
-  const instance = LogPage.createInstance({}, fakeNavigator());
+  };
+  const instance = LogPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();
   const segment = (value: number) => {
@@ -41,8 +41,6 @@ function open() {
   const rows = () => state().lists.map((row) => row.remark);
   return { pending, state, segment, rows, dispatch: instance.store.dispatch };
 }
-
-afterEach(() => setLogDepsForTests(undefined));
 
 describe('the balance records', () => {
   it('asks each segment its own way; the withdrawals never send the filter', async () => {

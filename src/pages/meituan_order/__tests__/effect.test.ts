@@ -1,7 +1,7 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { OrderModel } from '../../../models/order';
 import { MeiTuanOrderActionCreator as A } from '../action';
-import { setMeiTuanOrderDepsForTests } from '../deps';
+import type { MeiTuanOrderDeps } from '../deps';
 import { MeiTuanOrderPage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -13,18 +13,16 @@ const answer = (current: number, total: number) =>
 
 function open(args: Record<string, string>) {
   const sent: Record<string, unknown>[] = [];
-  setMeiTuanOrderDepsForTests(() => ({
+  const deps: MeiTuanOrderDeps = {
     request: async (_context, query) => {
       sent.push(query);
       return answer(Number(query.page), 3);
     },
-  }));
-  const instance = MeiTuanOrderPage.createInstance(args, fakeNavigator());
+  };
+  const instance = MeiTuanOrderPage.createInstance(args, fakeNavigator(), { deps });
   instance.start();
   return { sent, dispatch: instance.store.dispatch, state: () => instance.store.getState() };
 }
-
-afterEach(() => setMeiTuanOrderDepsForTests(undefined));
 
 describe('the Meituan order list', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { OrderModel } from '../../../models/order';
 import { OrderActionCreator as A } from '../action';
-import { setOrderDepsForTests } from '../deps';
+import type { OrderDeps } from '../deps';
 import { OrderPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
 
@@ -20,7 +20,7 @@ type Answer = OrderModel | Error;
 function world() {
   const sent: Record<string, unknown>[] = [];
   const pending: ((answer: Answer) => void)[] = [];
-  setOrderDepsForTests(() => ({
+  const deps: OrderDeps = {
     getOrders: (_context, query) => {
       sent.push({ ...query });
       return new Promise<OrderModel>((resolve, reject) => {
@@ -28,8 +28,9 @@ function world() {
       });
     },
     openLink: () => undefined,
-  }));
+  };
   return {
+    deps,
     sent,
     answer: async (index: number, answer: Answer) => {
       pending[index](answer);
@@ -38,8 +39,8 @@ function world() {
   };
 }
 
-function open(args: Record<string, string> = {}) {
-  const instance = OrderPage.createInstance(args, fakeNavigator());
+function open(w: ReturnType<typeof world>, args: Record<string, string> = {}) {
+  const instance = OrderPage.createInstance(args, fakeNavigator(), { deps: w.deps });
   instance.start();
   const state = () => instance.store.getState();
   return {
@@ -54,8 +55,6 @@ function open(args: Record<string, string> = {}) {
     },
   };
 }
-
-afterEach(() => setOrderDepsForTests(undefined));
 
 const START = {
   limit: 10,
@@ -76,7 +75,7 @@ describe('the query map of the order list', () => {
     [{ type: '1;status:4' }, ''],
   ])('opened with %j starts with search %j', (args, search) => {
     const w = world();
-    open(args);
+    open(w, args);
     expect(w.sent).toEqual([{ ...START, search }]);
   });
 
@@ -89,7 +88,7 @@ describe('the query map of the order list', () => {
     [{}, 0, ''],
   ])('opened with %j, tab %i sends %j', (args, tab, search) => {
     const w = world();
-    const p = open(args);
+    const p = open(w, args);
     p.dispatch(A.changeTabAction(tab));
     p.dispatch(
       A.onRefreshAction({
@@ -101,7 +100,7 @@ describe('the query map of the order list', () => {
 
   it('keeps the segment on a tab tap and the tab on a segment change and pull-down', () => {
     const w = world();
-    const p = open();
+    const p = open(w);
     p.dispatch(A.onRefreshAction({ sendType: 5, page: 1 }));
     p.dispatch(A.onRefreshAction({ search: 'status:2;' }));
     p.dispatch(A.onRefreshAction({ sendType: 1, page: 1 }));
@@ -118,7 +117,7 @@ describe('the query map of the order list', () => {
 describe('paging the order list', () => {
   it('appends the next page and stops at the last one', async () => {
     const w = world();
-    const p = open({ type: '2' });
+    const p = open(w, { type: '2' });
     await w.answer(0, page(['a', 'b'], 1, 2));
     expect(p.load()).toBe('idle');
     p.loadMore();
@@ -132,7 +131,7 @@ describe('paging the order list', () => {
     ['a load that says page 1', page(['x'], 1, 3), ['x'], 'idle'],
   ])('a load with %s', async (_name, answer, rows, load) => {
     const w = world();
-    const p = open();
+    const p = open(w);
     await w.answer(0, page(['a'], 1, 3));
     p.loadMore();
     await w.answer(1, answer);
@@ -142,7 +141,7 @@ describe('paging the order list', () => {
   it('keeps the rows after a failed load and shows the failure of an empty list', async () => {
     expectWarnings('an order list request failed');
     const w = world();
-    const p = open();
+    const p = open(w);
     await w.answer(0, new Error('网络错误'));
     expect(p.state().status).toEqual({ kind: 'failed', text: '网络错误' });
     p.dispatch(A.onRetryAction());
@@ -155,7 +154,7 @@ describe('paging the order list', () => {
 
   it('shows "暂无数据" only for an empty answer', async () => {
     const w = world();
-    const p = open();
+    const p = open(w);
     await w.answer(0, page([], 1, 1));
     expect(p.state().status.kind).toBe('empty');
   });
@@ -164,7 +163,7 @@ describe('paging the order list', () => {
 describe('overlapping requests', () => {
   it('applies only the latest answer, so a quick tab change never shows another tab', async () => {
     const w = world();
-    const p = open();
+    const p = open(w);
     await w.answer(0, page(['all'], 1, 1));
     p.dispatch(A.onRefreshAction({ search: 'status:1;' }));
     p.dispatch(A.onRefreshAction({ search: 'status:2;' }));
@@ -177,7 +176,7 @@ describe('overlapping requests', () => {
   it('drops a load that a tab change overtook', async () => {
     expectWarnings('an order list request failed');
     const w = world();
-    const p = open();
+    const p = open(w);
     await w.answer(0, page(['a'], 1, 2));
     p.loadMore();
     p.dispatch(A.onRefreshAction({ search: 'status:3;' }));

@@ -3,7 +3,7 @@ import { PeopleListModel, PeopleModel } from '../../../models/people_list';
 import { heldCalls } from '../../../testing/held_calls';
 import { PeopleListPageActionCreator as A } from '../action';
 import { _WishRecordListConnector } from '../adapter';
-import { setPeopleListRequestForTests } from '../effect';
+import type { PeopleListDeps } from '../deps';
 import { PeopleListPagePage } from '../page';
 import { initState } from '../state';
 
@@ -31,12 +31,10 @@ describe('the wish ranking', () => {
 });
 
 describe('asking for the ranking', () => {
-  afterEach(() => setPeopleListRequestForTests(undefined));
-
   it('sends no page at first and page 1 on every pull-down, which replaces the ranking', async () => {
     const held = heldCalls();
-    setPeopleListRequestForTests(held.later('ranking'));
-    const instance = PeopleListPagePage.createInstance({}, fakeNavigator());
+    const deps: PeopleListDeps = { getWishingRanking: held.later('ranking') };
+    const instance = PeopleListPagePage.createInstance({}, fakeNavigator(), { deps });
     instance.start();
     await held.answer('ranking', new PeopleListModel({ data: ranking(5) }));
     instance.store.dispatch(A.onRefreshAction());

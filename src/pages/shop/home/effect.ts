@@ -4,6 +4,7 @@ import {
   mallGridScope,
   type MallGridScope,
 } from '../../../components/mall_goods/ask';
+import { loadMallHeader } from '../../../components/mall_goods/home';
 import type { PageMode } from '../../../components/order_card';
 import type { MallDeps } from '../deps';
 import { ShopHomeAction, ShopHomeActionCreator as A, type ShopHomePayloads } from './action';
@@ -22,14 +23,13 @@ const ask = (ctx: Ctx, mode: PageMode) =>
     didFail: A.didFailAction,
   });
 
-/** Without the configuration the header stays hidden; the goods do not wait for it. */
-async function loadHeader(ctx: Ctx): Promise<void> {
-  try {
-    const model = await ctx.scope.deps.getShopSystem(ctx.service.context, { type: '3' });
-    ctx.dispatch(A.diyAction(model));
-  } catch (error) {
-    console.warn('the mall banner failed to load', error);
-  }
+function loadHeader(ctx: Ctx): Promise<void> {
+  return loadMallHeader({
+    dispatch: ctx.dispatch,
+    send: () => ctx.scope.deps.getShopSystem(ctx.service.context, { type: '3' }),
+    diy: (model) => A.diyAction(model),
+    what: 'the mall banner',
+  });
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Dispatch, PageViewService } from '../../../framework';
-import { MallGrid } from '../../../components/mall_goods/grid';
+import { mallHomeGrid } from '../../../components/mall_goods/home';
 import { ShopHomeActionCreator as A, type ShopHomePayloads } from './action';
 import { ShopHomeHeader } from '../../../components/mall_home/header';
 import type { ShopHomeState } from './state';
@@ -10,25 +10,17 @@ export function view(
   dispatch: Dispatch<ShopHomePayloads>,
   service: PageViewService,
 ) {
-  return (
-    <MallGrid
-      testID="shop_home"
-      source={service.buildAdapter()}
-      state={state}
-      onRefresh={() => dispatch(A.onRefreshAction())}
-      onLoad={() => dispatch(A.onLoadAction())}
-      onRetry={() => dispatch(A.onRetryAction())}
-      header={
-        state.shopSystemModel ? (
-          <ShopHomeHeader
-            model={state.shopSystemModel}
-            bannerIndex={state.bannerIndex}
-            user={state.authModel?.user}
-            onBannerScroll={(index) => dispatch(A.onBannerScrollAction(index))}
-            context={service.context}
-          />
-        ) : null
-      }
-    />
-  );
+  return mallHomeGrid(state, dispatch, service, {
+    testID: 'shop_home',
+    actions: A,
+    header: state.shopSystemModel ? (
+      <ShopHomeHeader
+        model={state.shopSystemModel}
+        bannerIndex={state.bannerIndex}
+        user={state.authModel?.user}
+        onBannerScroll={(index) => dispatch(A.onBannerScrollAction(index))}
+        context={service.context}
+      />
+    ) : null,
+  });
 }

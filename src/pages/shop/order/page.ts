@@ -1,11 +1,11 @@
 import { definePage } from '../../../framework';
 import type { ShopOrderPayloads } from './action';
+import { shopOrderDeps, type ShopOrderDeps } from './deps';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { shopOrderScope, type ShopOrderScope } from './scope';
 import { initState, type ShopOrderState } from './state';
 import { view } from './view';
-import { shopOrderDeps, type ShopOrderDeps } from './deps';
 
 /** The own mall's checkout: address, goods, card-code and points deductions, WeChat Pay. */
 export const ShopOrderPage = definePage<

@@ -1,18 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 import { checkoutCard } from '../../../components/address_card';
 import { DeliveryAddressCard } from '../../../components/address_card/delivery';
+import { OrderGoodsCard, OrderScreen } from '../../../components/order_screen';
 import type { Dispatch, PageViewService } from '../../../framework';
 import type { ShopOrderListDataModel } from '../../../models/shop_order_list';
 import { DETAIL_BOXES, shopOrderStage } from '../../../models/shop_order_list_status';
 import { isMarkedDefault } from '../../../models/vip_addresslist';
 import { CLIP, clipText } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { ExpiredView, StatusView } from '../../../widgets/load_status';
-import { ProgressOverlay } from '../../../widgets/progress_overlay';
 import { Tap } from '../../../widgets/tap';
-import { TitledPage } from '../../../widgets/title_bar';
 import { ShopOrderDetailActionCreator as A, type ShopOrderDetailPayloads } from './action';
 import { orderAmounts } from './amounts';
 import type { ShopOrderDetailState } from './state';
@@ -38,24 +34,14 @@ function AddressCard({ order }: { order: ShopOrderListDataModel }) {
 function GoodsCard({ order, dispatch }: { order: ShopOrderListDataModel; dispatch: D }) {
   const goods = order.goods;
   return (
-    <Tap
+    <OrderGoodsCard
       testID="shop-order-detail-goods"
-      style={[styles.card, styles.goods]}
+      image={goods?.image}
+      name={clipText(goods?.goodsName, CLIP.twoLines)}
+      price={`¥${clipText(goods?.priceRmb, CLIP.figure)}`}
+      count={`X${clipText(textOf(order.goodsNum), CLIP.figure)}`}
       onPress={() => dispatch(A.openGoodsAction())}
-    >
-      <View style={styles.image}>
-        {cacheImage(goods?.image, { width: '100%', height: '100%', fit: 'cover' })}
-      </View>
-      <View style={styles.goodsTexts}>
-        <Text style={styles.goodsName} numberOfLines={2}>
-          {clipText(goods?.goodsName, CLIP.twoLines)}
-        </Text>
-        <View style={styles.line}>
-          <Text style={styles.red}>{`¥${clipText(goods?.priceRmb, CLIP.figure)}`}</Text>
-          <Text style={styles.count}>{`X${clipText(textOf(order.goodsNum), CLIP.figure)}`}</Text>
-        </View>
-      </View>
-    </Tap>
+    />
   );
 }
 
@@ -125,80 +111,59 @@ function StatusArea({ state, dispatch }: { state: ShopOrderDetailState; dispatch
   );
 }
 
-function Body({ state, dispatch }: { state: ShopOrderDetailState; dispatch: D }) {
-  const insets = useSafeAreaInsets();
+function body(state: ShopOrderDetailState, dispatch: D) {
   const order = state.shopOrderListDataModel;
-  if (!order) {
-    return (
-      <StatusView
-        status={state.status}
-        onRetry={() => dispatch(A.onRetryAction())}
-        testID="shop-order-detail"
-      />
-    );
-  }
-  return (
-    <View style={styles.fill}>
-      <ScrollView contentContainerStyle={{ paddingBottom: BAR_HEIGHT + insets.bottom + 10 }}>
-        <AddressCard order={order} />
-        <GoodsCard order={order} dispatch={dispatch} />
-        <AmountsCard order={order} />
-      </ScrollView>
-      <View
-        style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
-      >
-        <View style={styles.sum}>
-          <Text style={styles.total} testID="shop-order-detail-total">
-            总计:¥ <Text style={styles.red}>{orderAmounts(order).total}</Text>
-          </Text>
-          <Text style={styles.note}>不含运费</Text>
-        </View>
-        <StatusArea state={state} dispatch={dispatch} />
-      </View>
-      <ProgressOverlay visible={state.isLoading} testID="shop-order-detail-overlay" size="small" />
-    </View>
+  if (!order) return undefined;
+  const cards = (
+    <>
+      <AddressCard order={order} />
+      <GoodsCard order={order} dispatch={dispatch} />
+      <AmountsCard order={order} />
+    </>
   );
+  const bar = (
+    <>
+      <View style={styles.sum}>
+        <Text style={styles.total} testID="shop-order-detail-total">
+          总计:¥ <Text style={styles.red}>{orderAmounts(order).total}</Text>
+        </Text>
+        <Text style={styles.note}>不含运费</Text>
+      </View>
+      <StatusArea state={state} dispatch={dispatch} />
+    </>
+  );
+  return { cards, bar };
 }
 
 /** "订单详情": the order as the list handed it over, cancelled, paid or received here. */
 export function view(state: ShopOrderDetailState, dispatch: D, service: PageViewService) {
-  if (state.opening.kind === 'expired') return <ExpiredView title={TITLE} />;
   return (
-    <TitledPage
+    <OrderScreen
       testIDPrefix="shop-order-detail"
       title={TITLE}
-      backgroundColor="#F4F4F4"
+      expired={state.opening.kind === 'expired'}
       onBack={() => service.context.navigator.goBack()}
-    >
-      <Body state={state} dispatch={dispatch} />
-    </TitledPage>
+      body={body(state, dispatch)}
+      status={state.status}
+      onRetry={() => dispatch(A.onRetryAction())}
+      statusTestID="shop-order-detail"
+      barHeight={BAR_HEIGHT}
+      barStyle={styles.bar}
+      busy={state.isLoading}
+      overlayTestID="shop-order-detail-overlay"
+      overlaySize="small"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   card: checkoutCard,
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  goods: { flexDirection: 'row' },
-  image: { width: setWidth(100), height: setWidth(100), borderRadius: 4, overflow: 'hidden' },
-  goodsTexts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  goodsName: { fontSize: setSp(14), color: '#333333' },
-  count: { color: '#999999', fontSize: setSp(13) },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
   label: { fontSize: setSp(14), color: '#333333' },
   value: { fontSize: setSp(14), color: '#666666' },
   red: { color: '#F44336' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: setWidth(12),
-  },
+  bar: { alignItems: 'center', paddingLeft: setWidth(12) },
   sum: { flex: 1 },
   total: { fontSize: setSp(15), color: '#333333' },
   note: { fontSize: setSp(11), color: '#999999', marginTop: 2 },

@@ -11,7 +11,7 @@ import { textOf } from '../../../models/values';
  */
 export const _SearchConnector = {
   get: (state: ShopOrderListState): ItemState[] =>
-    state.orderList.map((model) => ({ model, stage: shopOrderStage(model) })),
+    state.lists.map((model) => ({ model, stage: shopOrderStage(model) })),
   set: (state: ShopOrderListState): ShopOrderListState => state,
 };
 

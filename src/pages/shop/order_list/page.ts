@@ -1,13 +1,8 @@
 import { adapt, definePage } from '../../../framework';
 import type { ShopOrderListPayloads } from './action';
 import { ShopOrderListAdapter } from './adapter';
-import {
-  effect,
-  shopOrderListDeps,
-  shopOrderListScope,
-  type ShopOrderListScope,
-  type ShopOrderListDeps,
-} from './effect';
+import { shopOrderListDeps, type ShopOrderListDeps } from './deps';
+import { effect, shopOrderListScope, type ShopOrderListScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type ShopOrderListState } from './state';
 import { view } from './view';

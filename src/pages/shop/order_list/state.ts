@@ -1,14 +1,6 @@
-import { createRef } from 'react';
-import type { FlatList } from 'react-native';
-import type { QueryMap } from '../../../components/order_card';
+import { OrderListState } from '../../../components/order_list';
 import type { RouteArgs } from '../../../framework';
 import type { ShopOrderListDataModel } from '../../../models/shop_order_list';
-import {
-  createRefreshController,
-  LOADING,
-  type LoadStatus,
-  type RefreshController,
-} from '../../../widgets/common';
 
 /**
  * The tabs and the filter each sends as "status". The filter codes are the back-end's query
@@ -35,26 +27,13 @@ export function filterOf(tab: number): string {
   return SHOP_ORDER_TABS[tab]?.status ?? '';
 }
 
-export class ShopOrderListState {
-  scrollController = createRef<FlatList<unknown>>();
-  // One query map for the page's lifetime, shared by every clone and written by the effects:
-  // a tab's filter stays in force for the pull-downs and load-mores after it.
-  params: QueryMap = {};
-  refreshController: RefreshController = createRefreshController();
-  /** the rows, whose objects the detail page shares and changes */
-  orderList: ShopOrderListDataModel[] = [];
-  currentPage = 1;
-  totalPages = 1;
+/** The rows are the very objects the detail page shares and changes. */
+export class ShopOrderListState extends OrderListState<ShopOrderListDataModel> {
   /** "1": the back arrow also closes the pages of the payment that opened this list */
   popType = '0';
   typeStr = '0';
   /** the chosen tab; -1 while a "typeStr" outside the tabs is in force */
-  tab = 0;
-  status: LoadStatus = LOADING;
-
-  clone(): ShopOrderListState {
-    return Object.assign(new ShopOrderListState(), this);
-  }
+  override tab = 0;
 }
 
 const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);

@@ -4,10 +4,13 @@ import type { JsonObject } from '../../../models/json';
 import { VipAddressList, VipAddressListModel } from '../../../models/vip_addresslist';
 import type { WeChatPayResponse } from '../../../platform/wechat';
 import { VipOrderActionCreator as A } from '../action';
-import { setVipOrderDepsForTests } from '../effect';
+import { type VipOrderDeps } from '../effect';
 import { VipOrderPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
 import { ChangeWatch } from '../../../utils/changes';
+
+/** The doubles the page under test is created with; without them, the app's own. */
+let doubles: (() => VipOrderDeps) | undefined;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const book = (...flags: unknown[]) =>
@@ -29,7 +32,7 @@ function world() {
   const payments: ((answer: JsonObject | Error) => void)[] = [];
   const bagQueries: Record<string, string>[] = [];
   const bags: ((answer: VipGiftbagListModel | Error) => void)[] = [];
-  setVipOrderDepsForTests(() => ({
+  doubles = () => ({
     getGiftBagList: (_context, data) => {
       bagQueries.push(data);
       return new Promise((resolve, reject) =>
@@ -49,7 +52,7 @@ function world() {
     },
     openPaySheet: (answer) => sheets.push(answer),
     toast: (text) => toasts.push(text),
-  }));
+  });
   return {
     sent,
     bagQueries,
@@ -78,7 +81,7 @@ const handed = () => ({
 
 function open(args: Record<string, unknown> = handed()) {
   const navigator = fakeNavigator();
-  const instance = VipOrderPage.createInstance(args, navigator);
+  const instance = VipOrderPage.createInstance(args, navigator, { deps: doubles?.() });
   instance.start();
   return {
     navigator,
@@ -88,7 +91,7 @@ function open(args: Record<string, unknown> = handed()) {
   };
 }
 
-afterEach(() => setVipOrderDepsForTests(undefined));
+afterEach(() => (doubles = undefined));
 
 describe('the checkout address', () => {
   it.each([

@@ -3,11 +3,14 @@ import { GiftBagShowModel } from '../../../models/gift_bag';
 import type { JsonObject } from '../../../models/json';
 import type { WeChatPayResponse } from '../../../platform/wechat';
 import { VipOrderDetailActionCreator as A } from '../action';
-import { setVipOrderDetailDepsForTests } from '../effect';
+import { type VipOrderDetailDeps } from '../effect';
 import { VipOrderDetailPage } from '../page';
 import { canCancel, initState, mainButton, statusText } from '../state';
 import { expectWarnings } from '../../../testing/expect_console';
 import { ChangeWatch } from '../../../utils/changes';
+
+/** The doubles the page under test is created with; without them, the app's own. */
+let doubles: (() => VipOrderDetailDeps) | undefined;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const order = (status: unknown, delivery?: unknown) =>
@@ -59,7 +62,7 @@ function world() {
         failing.push(reject);
       });
     };
-  setVipOrderDetailDepsForTests(() => ({
+  doubles = () => ({
     getGiftBagShow: later('show'),
     getGiftbagOut: later('out'),
     getGiftBagShouHuo: later('shouhuo'),
@@ -71,7 +74,7 @@ function world() {
     openPaySheet: (answer) => sheets.push(answer),
     copy: async () => undefined,
     toast: (text) => toasts.push(text),
-  }));
+  });
   return {
     calls,
     names: () => calls.map((call) => call.name),
@@ -90,12 +93,12 @@ function world() {
 }
 
 function open(args: Record<string, unknown> = { order_id: '501' }) {
-  const instance = VipOrderDetailPage.createInstance(args, fakeNavigator());
+  const instance = VipOrderDetailPage.createInstance(args, fakeNavigator(), { deps: doubles?.() });
   instance.start();
   return { state: () => instance.store.getState(), dispatch: instance.store.dispatch };
 }
 
-afterEach(() => setVipOrderDetailDepsForTests(undefined));
+afterEach(() => (doubles = undefined));
 
 describe('the order detail', () => {
   it('without an order id asks nothing and hears no payment', async () => {

@@ -2,7 +2,7 @@ import { fakeNavigator } from '../../../framework/testing';
 import { VipGiftbagOrderList, VipGiftbagOrderListModel } from '../../../models/gift_bag';
 import { VipOrderListActionCreator as A } from '../action';
 import { badgeOf, detailLink } from '../card';
-import { setVipOrderListDepsForTests } from '../effect';
+import type { VipOrderListDeps } from '../deps';
 import { VipOrderListPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
 import { markChanged } from '../../../utils/changes';
@@ -19,7 +19,7 @@ const page = (ids: number[], current?: number, total?: number) =>
 function world() {
   const sent: Record<string, unknown>[] = [];
   const pending: ((answer: VipGiftbagOrderListModel | Error) => void)[] = [];
-  setVipOrderListDepsForTests(() => ({
+  const deps: VipOrderListDeps = {
     getGiftbagOrderList: (_context, query) => {
       sent.push(query);
       return new Promise((resolve, reject) =>
@@ -29,8 +29,9 @@ function world() {
     openLink: () => undefined,
     copy: async () => undefined,
     toast: () => undefined,
-  }));
+  };
   return {
+    deps,
     sent,
     answer: async (index: number, answer: VipGiftbagOrderListModel | Error) => {
       pending[index](answer);
@@ -39,9 +40,9 @@ function world() {
   };
 }
 
-function open() {
+function open(w: ReturnType<typeof world>) {
   const navigator = fakeNavigator();
-  const instance = VipOrderListPage.createInstance({}, navigator);
+  const instance = VipOrderListPage.createInstance({}, navigator, { deps: w.deps });
   instance.start();
   const state = () => instance.store.getState();
   return {
@@ -60,12 +61,10 @@ function open() {
   };
 }
 
-afterEach(() => setVipOrderListDepsForTests(undefined));
-
 describe('the gift-bag order list', () => {
   it('starts with page 1 and the number -1, keeps a tab for later refreshes and loads', async () => {
     const w = world();
-    const p = open();
+    const p = open(w);
     await w.answer(0, page([1], 1, 2));
     p.tab(5, '4');
     await w.answer(1, page([2], 1, 2));
@@ -86,7 +85,7 @@ describe('the gift-bag order list', () => {
     ['an answer without meta appends and ends the list', page([5]), [1, 5]],
   ])('on load-more %s', async (_name, answer, rows) => {
     const w = world();
-    const p = open();
+    const p = open(w);
     await w.answer(0, page([1], 1, 3));
     p.loadMore();
     await w.answer(1, answer);
@@ -95,7 +94,7 @@ describe('the gift-bag order list', () => {
 
   it('shows only the rows of the tab chosen last, whatever order the answers come in', async () => {
     const w = world();
-    const p = open();
+    const p = open(w);
     await w.answer(0, page([1], 1, 1));
     p.tab(1, '0');
     p.tab(2, '1');
@@ -107,7 +106,7 @@ describe('the gift-bag order list', () => {
   it('a tab whose request fails shows no rows of the tab before, but why, with "重新加载"', async () => {
     expectWarnings('an order list request failed');
     const w = world();
-    const p = open();
+    const p = open(w);
     await w.answer(0, page([1], 1, 1));
     p.tab(1, '0');
     await w.answer(1, new Error('网络错误'));
@@ -120,7 +119,7 @@ describe('the gift-bag order list', () => {
 
   it("asks for the tab's first page again when shown after an order changed, and only then", async () => {
     const w = world();
-    const p = open();
+    const p = open(w);
     await w.answer(0, page([1, 2], 1, 2));
     p.loadMore();
     await w.answer(1, page([3], 2, 2));
@@ -137,7 +136,7 @@ describe('the gift-bag order list', () => {
 
   it('an empty first page says "暂无数据"', async () => {
     const w = world();
-    const p = open();
+    const p = open(w);
     await w.answer(0, page([], 1, 1));
     expect(p.state().status).toEqual({ kind: 'empty' });
   });

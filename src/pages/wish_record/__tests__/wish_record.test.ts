@@ -2,7 +2,7 @@ import { fakeNavigator } from '../../../framework/testing';
 import { XuYaunPaiHangListModel, XuYaunPaiHangModel } from '../../../models/wish_orderlist';
 import { heldCalls } from '../../../testing/held_calls';
 import { WishRecordActionCreator as A } from '../action';
-import { setWishRecordDepsForTests } from '../deps';
+import type { WishRecordDeps } from '../deps';
 import { WishRecordPage } from '../page';
 import { deliveryOf, wishPriceText } from '../row';
 import { expectWarnings } from '../../../testing/expect_console';
@@ -14,14 +14,14 @@ async function open() {
   const held = heldCalls();
   const toasts: string[] = [];
   const copied: string[] = [];
-  setWishRecordDepsForTests(() => ({
+  const deps: WishRecordDeps = {
     getWishingOrderList: held.later('list'),
     copy: async (text) => {
       copied.push(text);
     },
     toast: (text) => toasts.push(text),
-  }));
-  const instance = WishRecordPage.createInstance({}, fakeNavigator());
+  };
+  const instance = WishRecordPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   await held.settle();
   return {
@@ -40,8 +40,6 @@ function choose(p: Awaited<ReturnType<typeof open>>, value: number) {
 }
 
 const rows = (p: Awaited<ReturnType<typeof open>>) => p.state().rows.map((r) => r.goods.storeName);
-
-afterEach(() => setWishRecordDepsForTests(undefined));
 
 describe('the wish records', () => {
   it("asks for type 1 first, then each segment's type with page 1, the pull-down keeping it", async () => {

@@ -2,11 +2,9 @@ import { fakeNavigator } from '../../../framework/testing';
 import { WishSourceModel } from '../../../models/wish_source';
 import { heldCalls } from '../../../testing/held_calls';
 import { WishSourceActionCreator as A } from '../action';
-import { setWishSourceRequestForTests } from '../effect';
+import type { WishSourceDeps } from '../deps';
 import { WishSourcePage } from '../page';
 import { wholeText } from '../source_component';
-
-afterEach(() => setWishSourceRequestForTests(undefined));
 
 describe('the wish-value log', () => {
   it.each([
@@ -21,8 +19,8 @@ describe('the wish-value log', () => {
 
   it('asks without parameters and a pull-down replaces the rows', async () => {
     const held = heldCalls();
-    setWishSourceRequestForTests(held.later('log'));
-    const instance = WishSourcePage.createInstance({}, fakeNavigator());
+    const deps: WishSourceDeps = { getwishingsource: held.later('log') };
+    const instance = WishSourcePage.createInstance({}, fakeNavigator(), { deps });
     instance.start();
     await held.answer('log', WishSourceModel.fromJson({ data: [{ remark: '旧' }] }));
     instance.store.dispatch(A.onRefreshAction());

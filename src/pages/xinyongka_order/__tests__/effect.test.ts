@@ -1,7 +1,7 @@
 import { fakeNavigator } from '../../../framework/testing';
 import { CreditQueryOrderModel } from '../../../models/credit_query_order';
 import { XinYongKaOrderActionCreator as A } from '../action';
-import { setXinYongKaOrderDepsForTests } from '../deps';
+import type { XinYongKaOrderDeps } from '../deps';
 import { XinYongKaOrderPage } from '../page';
 import { expectWarnings } from '../../../testing/expect_console';
 
@@ -10,13 +10,13 @@ const row = (ordernum: string) => ({ ordernum, status: '3', user: { nickname: 'å
 
 function open(answers: unknown[]) {
   const sent: Record<string, unknown>[] = [];
-  setXinYongKaOrderDepsForTests(() => ({
+  const deps: XinYongKaOrderDeps = {
     request: async (_context, query) => {
       sent.push(query);
       return CreditQueryOrderModel.fromJson(answers.shift());
     },
-  }));
-  const instance = XinYongKaOrderPage.createInstance({}, fakeNavigator());
+  };
+  const instance = XinYongKaOrderPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();
   return {
@@ -30,8 +30,6 @@ function open(answers: unknown[]) {
     },
   };
 }
-
-afterEach(() => setXinYongKaOrderDepsForTests(undefined));
 
 const two = (page: number) => ({
   data: [row(`x${page}`)],

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../../framework/testing';
 import { BindPhoneActionCreator } from '../action';
-import { bindProblem } from '../checks';
-import { setBindPhoneDepsForTests, type BindPhoneDeps } from '../deps';
+import type { BindPhoneDeps } from '../deps';
 import { BindPhonePage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -41,9 +40,8 @@ function world(
 }
 
 function open(w: World) {
-  setBindPhoneDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
-  const instance = BindPhonePage.createInstance({ model: undefined }, navigator);
+  const instance = BindPhonePage.createInstance({ model: undefined }, navigator, { deps: w.deps });
   instance.start();
   const state = () => instance.store.getState();
   const send = async (phone: string) => {
@@ -56,7 +54,6 @@ function open(w: World) {
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => {
-  setBindPhoneDepsForTests(undefined);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -141,17 +138,6 @@ describe('asking for a code', () => {
   });
 });
 
-describe('the binding check', () => {
-  it.each([
-    ['138001380001', '1234', '手机号格式错误'],
-    ['13800138000', 'a b!', undefined],
-    ['13800138000', '1234567', undefined],
-    ['1380013800', '12', '手机号格式错误'],
-  ])('of %s with code %s', (phone, code, problem) => {
-    expect(bindProblem(phone, code)).toBe(problem);
-  });
-});
-
 describe('binding the phone', () => {
   const form = { phone: '13800138000', code: '123456' };
 
@@ -220,11 +206,10 @@ describe('the phone binding form', () => {
   };
 
   async function show(w: World) {
-    setBindPhoneDepsForTests(() => w.deps);
     const navigator = fakeNavigator();
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <BindPhonePage.Host args={{}} navigator={navigator} />
+        <BindPhonePage.Host args={{}} navigator={navigator} deps={w.deps} />
       </SafeAreaProvider>,
     );
     await act(settle);

@@ -4,7 +4,7 @@ import { AuthModel } from '../../../../models/auth';
 import { UserModel } from '../../../../models/user';
 import { GlobalActionCreator, GlobalStore, type GlobalState } from '../../../../store';
 import { ChangePhoneActionCreator } from '../action';
-import { setChangePhoneDepsForTests, type ChangePhoneDeps } from '../deps';
+import type { ChangePhoneDeps } from '../deps';
 import { ChangePhonePage } from '../page';
 import type { ChangePhoneState } from '../state';
 
@@ -84,9 +84,8 @@ export function world(answers: Answers = {}): World {
 }
 
 export function open(w: World, args: RouteArgs = {}) {
-  setChangePhoneDepsForTests(() => w.deps);
   const navigator = fakeNavigator();
-  const instance = ChangePhonePage.createInstance(args, navigator);
+  const instance = ChangePhonePage.createInstance(args, navigator, { deps: w.deps });
   instance.start();
   const state = () => instance.store.getState();
   const dispatch = instance.store.dispatch;
@@ -108,6 +107,5 @@ export function open(w: World, args: RouteArgs = {}) {
 }
 
 export function resetWorld(): void {
-  setChangePhoneDepsForTests(undefined);
   GlobalStore.resetForTests();
 }

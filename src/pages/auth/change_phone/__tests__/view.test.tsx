@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RouteArgs } from '../../../../framework';
 import { fakeNavigator } from '../../../../framework/testing';
 import { registerRouteNames } from '../../../../navigation/route_registry';
-import { defaultChangePhoneDeps, setChangePhoneDepsForTests, type ChangePhoneDeps } from '../deps';
+import { changePhoneDeps, type ChangePhoneDeps } from '../deps';
 import { ChangePhonePage } from '../page';
 import { BOUND, NEW_PHONE, resetWorld, settle, signIn, world, type World } from './harness';
 
@@ -15,11 +15,10 @@ const metrics = {
 };
 
 async function show(deps: ChangePhoneDeps, args: RouteArgs = {}) {
-  setChangePhoneDepsForTests(() => deps);
   const navigator = fakeNavigator();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ChangePhonePage.Host args={args} navigator={navigator} />
+      <ChangePhonePage.Host args={args} navigator={navigator} deps={deps} />
     </SafeAreaProvider>,
   );
   await act(settle);
@@ -82,7 +81,7 @@ describe('the phone change screen', () => {
     signIn();
     const key = 'k+1&searchStr=3#x y';
     const deps: ChangePhoneDeps = {
-      ...defaultChangePhoneDeps(),
+      ...changePhoneDeps(),
       sendSms: async () => ({ code: 1001 }),
       checkMobile: async () => ({ code: 1001, data: key }),
     };

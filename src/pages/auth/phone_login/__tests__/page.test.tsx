@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../../framework/testing';
 import { AuthModel } from '../../../../models/auth';
 import { UserModel } from '../../../../models/user';
-import { setPhoneLoginDepsForTests, type PhoneLoginDeps } from '../deps';
+import type { PhoneLoginDeps } from '../deps';
 import { PhoneLoginPage } from '../page';
 
 const METRICS = {
@@ -41,11 +41,10 @@ function world(answers: { sms?: () => Promise<unknown>; login?: () => Promise<Au
 }
 
 function open(w: World) {
-  setPhoneLoginDepsForTests(() => w);
   const navigator = fakeNavigator();
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PhoneLoginPage.Host args={{}} navigator={navigator} />
+      <PhoneLoginPage.Host args={{}} navigator={navigator} deps={w} />
     </SafeAreaProvider>,
   );
   return { navigator, view };
@@ -62,7 +61,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setPhoneLoginDepsForTests(undefined);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

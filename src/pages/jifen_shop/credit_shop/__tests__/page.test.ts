@@ -1,12 +1,12 @@
 import { fakeNavigator } from '../../../../framework/testing';
 import { CreditShopActionCreator as A } from '../action';
 import { CreditShopPage } from '../page';
-import { named, pointsPage, pointsSystem, pointsWorld, settle } from './world';
+import { named, pointsPage, pointsSystem, pointsWorld, settle, worldDeps } from './world';
 import { expectWarnings } from '../../../../testing/expect_console';
 import { markChanged } from '../../../../utils/changes';
 
 function open(navigator = fakeNavigator()) {
-  const instance = CreditShopPage.createInstance({}, navigator);
+  const instance = CreditShopPage.createInstance({}, navigator, { deps: worldDeps() });
   instance.start();
   const state = () => instance.store.getState();
   return {

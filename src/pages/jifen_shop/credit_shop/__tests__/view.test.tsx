@@ -19,7 +19,7 @@ async function show(goods: { name: string; price?: string }[]) {
   const w = pointsWorld();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <CreditShopPage.Host args={{}} navigator={fakeNavigator()} />
+      <CreditShopPage.Host args={{}} navigator={fakeNavigator()} deps={w.deps} />
     </SafeAreaProvider>,
   );
   await act(async () => {

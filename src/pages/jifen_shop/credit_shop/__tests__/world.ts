@@ -1,6 +1,6 @@
 import { JiFenListModel } from '../../../../models/jifen_list';
 import { ShopSystemModel } from '../../../../models/shop_system';
-import { setCreditShopDepsForTests } from '../deps';
+import type { CreditShopDeps } from '../deps';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -43,14 +43,16 @@ export function pointsWorld() {
   let balances = 0;
   const held = <T>(into: (settle: (a: Answer<T>) => void) => void) =>
     new Promise<T>((resolve, reject) => into((a) => (a instanceof Error ? reject(a) : resolve(a))));
-  setCreditShopDepsForTests(() => ({
+  const deps: CreditShopDeps = {
     getJiFenList: (_context, query) =>
       held<JiFenListModel>((answer) => goods.push({ query: { ...query }, answer })),
     getShopSystem: (_context, query) =>
       held<ShopSystemModel>((answer) => systems.push({ query: { ...query }, answer })),
     refreshUser: async () => (balances += 1),
-  }));
+  };
+  latest = deps;
   return {
+    deps,
     goods,
     systems,
     pages: () => goods.map((request) => request.query.page),
@@ -63,4 +65,14 @@ export function pointsWorld() {
   };
 }
 
-afterEach(() => setCreditShopDepsForTests(undefined));
+/** The doubles of the latest world, which the page under test is created with. */
+let latest: CreditShopDeps | undefined;
+
+export function worldDeps(): CreditShopDeps {
+  if (!latest) throw new Error('a test opens the points mall before making its world');
+  return latest;
+}
+
+afterEach(() => {
+  latest = undefined;
+});

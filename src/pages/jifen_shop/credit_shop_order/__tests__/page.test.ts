@@ -5,12 +5,15 @@ import type { JsonObject } from '../../../../models/json';
 import { UserModel } from '../../../../models/user';
 import { VipAddressList, VipAddressListModel } from '../../../../models/vip_addresslist';
 import { CreditShopOrderActionCreator as A } from '../action';
-import { setCreditShopOrderDepsForTests } from '../effect';
+import { type CreditShopOrderDeps } from '../effect';
 import { CreditShopOrderPage } from '../page';
 import { expectWarnings } from '../../../../testing/expect_console';
 import { ChangeWatch } from '../../../../utils/changes';
 import { AnswerLostError } from '../../../../utils/http';
 import type { DialogAction } from '../../../../widgets/dialog';
+
+/** The doubles the page under test is created with; without them, the app's own. */
+let doubles: (() => CreditShopOrderDeps) | undefined;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -39,7 +42,7 @@ function world() {
     [];
   const held = <T>(into: (answer: (a: T | Error) => void) => void) =>
     new Promise<T>((resolve, reject) => into((a) => (a instanceof Error ? reject(a) : resolve(a))));
-  setCreditShopOrderDepsForTests(() => ({
+  doubles = () => ({
     getJiFenInfo: (_context, query) =>
       held<JiFenListDetailModel>((answer) => infos.push({ query, answer })),
     getAddress: () => held<VipAddressListModel>((answer) => books.push(answer)),
@@ -49,14 +52,14 @@ function world() {
     openOrderList: (_context, user) => opened.push(user),
     toast: (text) => toasts.push(text),
     alert: (_context, title, message, actions) => alerts.push({ title, message, actions }),
-  }));
+  });
   return { books, exchanges, infos, toasts, refreshed, opened, alerts };
 }
 
-afterEach(() => setCreditShopOrderDepsForTests(undefined));
+afterEach(() => (doubles = undefined));
 
 function open(args: Record<string, unknown>, navigator = fakeNavigator()) {
-  const instance = CreditShopOrderPage.createInstance(args, navigator);
+  const instance = CreditShopOrderPage.createInstance(args, navigator, { deps: doubles?.() });
   const user = new UserModel({ id: 1, credit5: 1200 });
   instance.store.getState().authModel = new AuthModel({ user });
   instance.start();

@@ -3,9 +3,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../../framework/testing';
 import { JiFenListDetailModel } from '../../../../models/jifen_detail';
 import { VipAddressListModel } from '../../../../models/vip_addresslist';
-import { setCreditShopOrderDepsForTests } from '../effect';
+import { type CreditShopOrderDeps } from '../effect';
 import { CreditShopOrderPage } from '../page';
 import { pointsText } from '../view';
+
+/** The doubles the page under test is created with; without them, the app's own. */
+let doubles: (() => CreditShopOrderDeps) | undefined;
 
 const goods = (priceJf?: string) =>
   JiFenListDetailModel.fromJson({
@@ -28,13 +31,13 @@ describe('the points of an exchange', () => {
 });
 
 describe('the points order confirmation screen', () => {
-  afterEach(() => setCreditShopOrderDepsForTests(undefined));
+  afterEach(() => (doubles = undefined));
 
   it.each([
     ['the number 1', 1],
     ['the text "1"', '1'],
   ])('marks the default address sent as %s with "默认" and totals the points', async (_n, flag) => {
-    setCreditShopOrderDepsForTests(() => ({
+    doubles = () => ({
       getJiFenInfo: async () => goods(),
       getAddress: async () =>
         VipAddressListModel.fromJson({
@@ -45,7 +48,7 @@ describe('the points order confirmation screen', () => {
       openOrderList: () => undefined,
       toast: () => undefined,
       alert: () => undefined,
-    }));
+    });
     render(
       <SafeAreaProvider
         initialMetrics={{
@@ -53,7 +56,11 @@ describe('the points order confirmation screen', () => {
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <CreditShopOrderPage.Host args={{ model: goods('1000.00') }} navigator={fakeNavigator()} />
+        <CreditShopOrderPage.Host
+          args={{ model: goods('1000.00') }}
+          navigator={fakeNavigator()}
+          deps={doubles?.()}
+        />
       </SafeAreaProvider>,
     );
     expect(await screen.findByText('张小米')).toBeTruthy();

@@ -2,10 +2,13 @@ import { fakeNavigator } from '../../../../framework/testing';
 import { JiFenOrderListDataModel, JiFenOrderListModel } from '../../../../models/jifen_order_list';
 import { RecordError } from '../../../../models/json';
 import { CreditShopOrderDetailActionCreator as A } from '../action';
-import { setCreditShopOrderDetailDepsForTests } from '../effect';
+import { type CreditShopOrderDetailDeps } from '../effect';
 import { CreditShopOrderDetailPage } from '../page';
 import { pointsOrderStatus } from '../../points_order';
 import { expectWarnings } from '../../../../testing/expect_console';
+
+/** The doubles the page under test is created with; without them, the app's own. */
+let doubles: (() => CreditShopOrderDetailDeps) | undefined;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -20,7 +23,7 @@ function world() {
   const changed: JiFenOrderListDataModel[] = [];
   const asked: Record<string, unknown>[] = [];
   const lists: ((answer: JiFenOrderListModel | Error) => void)[] = [];
-  setCreditShopOrderDetailDepsForTests(() => ({
+  doubles = () => ({
     getJiFenOrderList: (_context, query) => {
       asked.push(query);
       return new Promise((resolve, reject) =>
@@ -36,7 +39,7 @@ function world() {
     openGoods: (_context, order) => opened.push(order),
     changed: (order) => changed.push(order),
     toast: (text) => toasts.push(text),
-  }));
+  });
   return {
     sent,
     asked,
@@ -55,7 +58,9 @@ function world() {
 }
 
 function open(model: unknown, navigator = fakeNavigator(), args: Record<string, unknown> = {}) {
-  const instance = CreditShopOrderDetailPage.createInstance({ model, ...args }, navigator);
+  const instance = CreditShopOrderDetailPage.createInstance({ model, ...args }, navigator, {
+    deps: doubles?.(),
+  });
   instance.start();
   const state = () => instance.store.getState();
   return {
@@ -67,7 +72,7 @@ function open(model: unknown, navigator = fakeNavigator(), args: Record<string, 
   };
 }
 
-afterEach(() => setCreditShopOrderDetailDepsForTests(undefined));
+afterEach(() => (doubles = undefined));
 
 describe('confirming the receipt of a points order', () => {
   it('sends the order id once however fast the taps, then shows "已完成" in the shared record', async () => {

@@ -8,9 +8,9 @@ import type {
 } from '../../../../models/shop_order_list';
 import { shopOrderPage } from '../../../../models/__tests__/shop_order_fixture';
 import { ShopOrderListActionCreator as A } from '../action';
+import type { ShopOrderListDeps } from '../deps';
 import { ShopOrderListPage } from '../page';
 import { expectWarnings } from '../../../../testing/expect_console';
-import type { ShopOrderListDeps } from '../effect';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -50,16 +50,16 @@ function world() {
   };
 }
 
-function open(deps: ShopOrderListDeps, args: Record<string, unknown> = {}) {
+function open(w: ReturnType<typeof world>, args: Record<string, unknown> = {}) {
   const navigator = fakeNavigator();
-  const instance = ShopOrderListPage.createInstance(args, navigator, { deps });
+  const instance = ShopOrderListPage.createInstance(args, navigator, { deps: w.deps });
   instance.start();
   const state = () => instance.store.getState();
   return {
     instance,
     navigator,
     state,
-    rows: () => state().orderList.map((row) => row.id),
+    rows: () => state().lists.map((row) => row.id),
     dispatch: instance.store.dispatch,
     tab: (index: number, status: string) => {
       instance.store.dispatch(A.changeTabAction(index));
@@ -90,14 +90,14 @@ describe('the own-mall order list', () => {
     ['typeStr that is no number', { typeStr: '全部' }, '', -1, '0'],
   ])('%s: the first request, the tab and what back does', (_name, args, status, tab, popType) => {
     const w = world();
-    const p = open(w.deps, args);
+    const p = open(w, args);
     expect(w.sent).toEqual([query(status, 1)]);
     expect([p.state().tab, p.state().popType]).toEqual([tab, popType]);
   });
 
   it('keeps a tab’s filter for the pull-downs and load-mores after it', async () => {
     const w = world();
-    const p = open(w.deps);
+    const p = open(w);
     await w.answer(0, shopOrderPage([1], 1, 2));
     p.tab(3, '3');
     await w.answer(1, shopOrderPage([2], 1, 2));
@@ -110,7 +110,7 @@ describe('the own-mall order list', () => {
 
   it('shows only the rows of the tab chosen last, whatever order the answers come in', async () => {
     const w = world();
-    const p = open(w.deps);
+    const p = open(w);
     await w.answer(0, shopOrderPage([1], 1, 1));
     p.tab(1, '0');
     p.tab(2, '1');
@@ -122,7 +122,7 @@ describe('the own-mall order list', () => {
   it('a failed tab change empties the list and says why; "重新加载" asks with the new filter', async () => {
     expectWarnings('an order list request failed');
     const w = world();
-    const p = open(w.deps);
+    const p = open(w);
     await w.answer(0, shopOrderPage([1], 1, 1));
     p.tab(5, '2');
     await w.answer(1, new Error('网络错误'));
@@ -135,7 +135,7 @@ describe('the own-mall order list', () => {
   it('a failed first load says why; an empty one says "暂无数据"', async () => {
     expectWarnings('an order list request failed');
     const w = world();
-    const p = open(w.deps);
+    const p = open(w);
     await w.answer(0, new Error('接口请求失败'));
     expect(p.state().status).toEqual({ kind: 'failed', text: '接口请求失败' });
     p.dispatch(A.onRetryAction());
@@ -152,7 +152,7 @@ describe('the own-mall order list', () => {
     ['a page 1 replaces', shopOrderPage([9], 1, 3), [9], 'idle'],
   ])('on load-more %s', async (_name, answer, rows, load) => {
     const w = world();
-    const p = open(w.deps);
+    const p = open(w);
     await w.answer(0, shopOrderPage([1], 1, 3));
     p.loadMore();
     await w.answer(1, answer);
@@ -162,7 +162,7 @@ describe('the own-mall order list', () => {
   it('a failed load-more keeps the rows and asks for the same page again', async () => {
     expectWarnings('an order list request failed');
     const w = world();
-    const p = open(w.deps);
+    const p = open(w);
     await w.answer(0, shopOrderPage([1], 1, 3));
     p.loadMore();
     await w.answer(1, new Error('网络错误'));
@@ -175,8 +175,7 @@ describe('the own-mall order list', () => {
     ['no popType closes this page', {}, 'goBack', []],
     ['another popType closes this page', { popType: '2' }, 'goBack', []],
   ] as const)('back: %s', (_name, args, call, with_) => {
-    const w = world();
-    const p = open(w.deps, args);
+    const p = open(world(), args);
     p.dispatch(A.onBackAction());
     expect(p.navigator[call]).toHaveBeenCalledWith(...with_);
     expect(p.navigator[call === 'goBack' ? 'popCount' : 'goBack']).not.toHaveBeenCalled();
@@ -188,7 +187,7 @@ describe('the own-mall order list', () => {
   ])('back on top with %s', async (_name, changed, rowsSeen) => {
     const w = world();
     markChanged('orders');
-    const p = open(w.deps, { typeStr: '1' });
+    const p = open(w, { typeStr: '1' });
     await w.answer(0, shopOrderPage([1, 2], 1, 2));
     p.loadMore();
     await w.answer(1, shopOrderPage([3], 2, 2));
@@ -205,9 +204,9 @@ describe('the own-mall order list', () => {
 
   it('opens a row with its very order and copies its number', async () => {
     const w = world();
-    const p = open(w.deps);
+    const p = open(w);
     await w.answer(0, shopOrderPage([1], 1, 1));
-    const row = p.state().orderList[0];
+    const row = p.state().lists[0];
     p.dispatch(A.openOrderAction(row));
     p.dispatch(A.copyAction(row.orderNumber ?? ''));
     await settle();
@@ -219,7 +218,7 @@ describe('the own-mall order list', () => {
 describe('the order list on screen', () => {
   async function show(args: Record<string, unknown>) {
     const w = world();
-    const p = open(w.deps, args);
+    const p = open(w, args);
     await w.answer(0, shopOrderPage([1100], 1, 1));
     const draw = () => (
       <SafeAreaProvider initialMetrics={metrics}>{p.instance.render(p.state())}</SafeAreaProvider>
@@ -245,7 +244,7 @@ describe('the order list on screen', () => {
 
   it('back on the list, a row whose order the detail cancelled reads "已失效"', async () => {
     const { p, redraw } = await show({});
-    p.state().orderList[0].status = 2;
+    p.state().lists[0].status = 2;
     act(() => p.dispatch(A.shownAgainAction()));
     redraw();
     expect(within(screen.getByTestId('shop-order-badge')).getByText('已失效')).toBeTruthy();

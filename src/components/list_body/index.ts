@@ -1,0 +1,11 @@
+export { listBody, type ListBodyActions, type ListBodyState } from './body';
+export {
+  segmentedListView,
+  titledListView,
+  type SegmentedListProps,
+  type TitledListProps,
+} from './screens';
+export { listScope, type ListScope } from './scope';
+export { pagedListReducer, type PagedListNames } from './reducer';
+export { GlobalPagedListState, PagedListState } from './state';
+export { askWhole, type WholeListContext } from './whole';

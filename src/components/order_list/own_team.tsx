@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import type { ActionOf, Dispatch, PayloadMap } from '../../framework';
+import { SegmentedControl } from '../../widgets/segmented_control';
+import type { QueryMap } from '../order_card';
+
+export const OWN_TEAM_SEGMENTS = [
+  { value: 1, label: '自产订单' },
+  { value: 5, label: '团队订单' },
+] as const;
+
+/** "sendType" of a segment: 1 own orders, 5 for the team. */
+export function sendTypeOf(value: number): number {
+  return value === 1 ? 1 : 5;
+}
+
+/** The page's own actions the switch sends. */
+export interface OwnTeamActions<M extends PayloadMap> {
+  onChangeValue(value: number): ActionOf<M>;
+  onRefreshAction(changes?: QueryMap): ActionOf<M>;
+}
+
+/** The own/team switch in an order list's bar: a segment is chosen, then asks for page 1. */
+export function ownTeamSwitch<M extends PayloadMap>(
+  value: number,
+  dispatch: Dispatch<M>,
+  actions: OwnTeamActions<M>,
+  testIDPrefix: string,
+): ReactElement {
+  const choose = (next: number) => {
+    dispatch(actions.onChangeValue(next));
+    dispatch(actions.onRefreshAction({ sendType: sendTypeOf(next), page: 1 }));
+  };
+  return (
+    <SegmentedControl
+      segments={OWN_TEAM_SEGMENTS}
+      value={value}
+      onChange={choose}
+      testIDPrefix={testIDPrefix}
+    />
+  );
+}

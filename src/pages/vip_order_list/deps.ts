@@ -1,0 +1,24 @@
+import type { PageContext } from '../../framework';
+import type { QueryMap } from '../../components/order_card';
+import type { VipGiftbagOrderListModel } from '../../models/gift_bag';
+import { clipboard } from '../../platform/clipboard';
+import { TBKRepository } from '../../repository/taoke';
+import { toast } from '../../utils/helper';
+import { jump } from '../../services/jump';
+
+/** What the gift-bag order list reaches outside itself; tests create the page with doubles. */
+export interface VipOrderListDeps {
+  getGiftbagOrderList(context: PageContext, query: QueryMap): Promise<VipGiftbagOrderListModel>;
+  openLink(context: PageContext, link: string): void;
+  copy(text: string): Promise<void>;
+  toast(text: string): void;
+}
+
+export function vipOrderListDeps(): VipOrderListDeps {
+  return {
+    getGiftbagOrderList: (context, query) => TBKRepository.getGiftbagOrderList(context, query),
+    openLink: (context, link) => jump(context, link),
+    copy: (text) => clipboard.setText(text),
+    toast: (text) => toast(text),
+  };
+}

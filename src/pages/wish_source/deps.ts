@@ -1,0 +1,12 @@
+import type { PageContext } from '../../framework';
+import type { WishSourceModel } from '../../models/wish_source';
+import { TBKRepository } from '../../repository/taoke';
+
+/** What the wish-value log reaches outside itself; tests create the page with doubles. */
+export interface WishSourceDeps {
+  getwishingsource(context: PageContext, query: Record<string, unknown>): Promise<WishSourceModel>;
+}
+
+export function wishSourceDeps(): WishSourceDeps {
+  return { getwishingsource: (context, query) => TBKRepository.getwishingsource(context, query) };
+}
