@@ -1,5 +1,5 @@
 import { createAction } from '../../framework';
-import type { DaTaoKeModel } from '../../models/dataoke';
+import type { DaTaoKeDataListModel, DaTaoKeModel } from '../../models/dataoke';
 import type { TotalStep } from '../../lists/paging';
 
 export enum JiuKuaiJiuAction {
@@ -10,6 +10,7 @@ export enum JiuKuaiJiuAction {
   onLoad = 'jiukuaijiu/onLoad',
   didFail = 'jiukuaijiu/didFail',
   onRetry = 'jiukuaijiu/onRetry',
+  openGoods = 'jiukuaijiu/openGoods',
 }
 
 /** An answer tagged with the category it was asked for, and what it means for the list. */
@@ -30,6 +31,8 @@ export type JiuKuaiJiuPayloads = {
   [JiuKuaiJiuAction.didFail]: { nineCid: number; text: string };
   /** "重新加载" of a failed first page */
   [JiuKuaiJiuAction.onRetry]: void;
+  /** a tapped row: its detail opens */
+  [JiuKuaiJiuAction.openGoods]: DaTaoKeDataListModel;
 };
 
 const action = createAction<JiuKuaiJiuPayloads>();
@@ -56,5 +59,8 @@ export class JiuKuaiJiuActionCreator {
   }
   static onRetryAction() {
     return action(JiuKuaiJiuAction.onRetry);
+  }
+  static openGoodsAction(item: DaTaoKeDataListModel) {
+    return action(JiuKuaiJiuAction.openGoods, item);
   }
 }

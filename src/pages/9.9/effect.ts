@@ -6,6 +6,7 @@ import { loadFailureText } from '../../widgets/common';
 import { JiuKuaiJiuAction, JiuKuaiJiuActionCreator, type JiuKuaiJiuPayloads } from './action';
 import type { JiuKuaiJiuDeps } from './deps';
 import type { JiuKuaiJiuState } from './state';
+import { nineCouponModel, nineDetailLink } from './item_component/row';
 
 export interface JiuKuaiJiuScope {
   deps: JiuKuaiJiuDeps;
@@ -66,5 +67,9 @@ export const effect: EffectMap<JiuKuaiJiuState, JiuKuaiJiuPayloads, JiuKuaiJiuSc
   [JiuKuaiJiuAction.onRetry]: firstPage,
   [JiuKuaiJiuAction.onRefresh]: (_payload, ctx) => request(ctx, 'refresh'),
   [JiuKuaiJiuAction.onLoad]: (_payload, ctx) => request(ctx, 'load'),
+  [JiuKuaiJiuAction.openGoods]: (item, ctx) =>
+    ctx.scope.deps.jump(ctx.service.context, nineDetailLink(item), {
+      model: nineCouponModel(item),
+    }),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

@@ -1,5 +1,6 @@
 import { createAction } from '../../framework';
 import type { SingleBrandModel } from '../../models/haodanku_brand';
+import type { SalesListDataModel } from '../../models/sales_list';
 import type { CursorAnswer } from '../../lists/cursor_pull';
 
 export enum BigBrandListAction {
@@ -9,6 +10,7 @@ export enum BigBrandListAction {
   didRefresh = 'bigbrandlist/didRefresh',
   didFail = 'bigbrandlist/didFail',
   onRetry = 'bigbrandlist/onRetry',
+  openGoods = 'bigbrandlist/openGoods',
 }
 
 export type BigBrandListPayloads = {
@@ -20,6 +22,8 @@ export type BigBrandListPayloads = {
   [BigBrandListAction.didFail]: string;
   /** "重新加载" of a failed first load */
   [BigBrandListAction.onRetry]: void;
+  /** a tapped row: the goods opens by its id alone, the detail page loading the record */
+  [BigBrandListAction.openGoods]: SalesListDataModel;
 };
 
 const action = createAction<BigBrandListPayloads>();
@@ -42,5 +46,8 @@ export class BigBrandListActionCreator {
   }
   static onRetryAction() {
     return action(BigBrandListAction.onRetry);
+  }
+  static openGoodsAction(row: SalesListDataModel) {
+    return action(BigBrandListAction.openGoods, row);
   }
 }

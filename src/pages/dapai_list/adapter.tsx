@@ -1,6 +1,6 @@
-import { detailLink, GoodsRow, ItemState } from '../../components/goods_row';
+import { GoodsRow, ItemState } from '../../components/goods_row';
 import { defineAdapter, defineComponent } from '../../framework';
-import { jump } from '../../services/jump';
+import { BigBrandListActionCreator, type BigBrandListPayloads } from './action';
 import type { BigBrandListState } from './state';
 import { textOf } from '../../models/values';
 
@@ -9,25 +9,20 @@ export function _HomeConnector(state: BigBrandListState): ItemState[] {
   return state.list.map((row) => new ItemState(row, user, state.systemModel));
 }
 
-export enum ItemAction {
-  action = 'bigbrandlist/item/action',
-}
-
 /**
  * One goods row with its sales at the right; a tap opens the goods by its id alone, the
  * detail page loading the record itself.
  */
-export const ItemComponent = defineComponent<ItemState, { [ItemAction.action]: void }>({
+export const ItemComponent = defineComponent<ItemState, BigBrandListPayloads>({
   name: 'BigBrandItemComponent',
-  reducer: { [ItemAction.action]: (state) => state.clone() },
-  view: (state, _dispatch, service) => (
+  view: (state, dispatch, service) => (
     <GoodsRow
       state={state}
       context={service.context}
       options={{
         crop: true,
         slot: { kind: 'sales' },
-        onPress: (row, context) => jump(context, detailLink(row)),
+        onPress: (row) => dispatch(BigBrandListActionCreator.openGoodsAction(row)),
         testID: 'brand-goods-row',
       }}
     />

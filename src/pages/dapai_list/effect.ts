@@ -1,3 +1,4 @@
+import { detailLink } from '../../components/goods_row';
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import type { SingleBrandModel } from '../../models/haodanku_brand';
 import { pullCursorPage, type CursorAnswer } from '../../lists/cursor_pull';
@@ -49,5 +50,7 @@ export const effect: EffectMap<BigBrandListState, BigBrandListPayloads, BigBrand
       ctx.dispatch(BigBrandListActionCreator.didRefreshAction(answer)),
     ),
   [BigBrandListAction.onLoad]: (_payload, ctx) => pull(ctx, 'load', loaded(ctx)),
+  [BigBrandListAction.openGoods]: (row, ctx) =>
+    ctx.scope.deps.jump(ctx.service.context, detailLink(row)),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

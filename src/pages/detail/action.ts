@@ -1,5 +1,5 @@
 import { createAction } from '../../framework';
-import type { CouponListModel } from '../../models/coupon';
+import type { CouponListModel, CouponModel } from '../../models/coupon';
 import type { DetailModel } from '../../models/detail';
 import type { ShopModel, TBItemDetailDataModel } from '../../models/taobao_detail';
 import type { LoadStatus } from '../../widgets/load_status';
@@ -28,6 +28,9 @@ export enum DetailAction {
   unFavourite = 'detail/unFavourite',
   recordStatus = 'detail/recordStatus',
   reload = 'detail/reload',
+  openRecommend = 'detail/openRecommend',
+  openUpgrade = 'detail/openUpgrade',
+  copyText = 'detail/copyText',
 }
 
 export type DetailPayloads = {
@@ -50,6 +53,12 @@ export type DetailPayloads = {
   [DetailAction.recordStatus]: LoadStatus;
   /** "重新加载": the record (and what of Taobao's extras is missing) once more */
   [DetailAction.reload]: void;
+  /** a tapped recommendation: its own detail opens */
+  [DetailAction.openRecommend]: CouponModel;
+  /** the upgrade banner: the membership page opens for the signed-in user */
+  [DetailAction.openUpgrade]: void;
+  /** the title or the introduction: `text` is copied, then `said` is shown */
+  [DetailAction.copyText]: { text: string; said: string };
 };
 
 const action = createAction<DetailPayloads>();
@@ -90,5 +99,14 @@ export class DetailActionCreator {
   }
   static reloadAction() {
     return action(DetailAction.reload);
+  }
+  static openRecommendAction(goods: CouponModel) {
+    return action(DetailAction.openRecommend, goods);
+  }
+  static openUpgradeAction() {
+    return action(DetailAction.openUpgrade);
+  }
+  static copyTextAction(text: string, said: string) {
+    return action(DetailAction.copyText, { text, said });
   }
 }

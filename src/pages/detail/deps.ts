@@ -3,11 +3,12 @@ import type { CouponListModel } from '../../models/coupon';
 import type { DetailModel } from '../../models/detail';
 import type { JsonObject } from '../../models/json';
 import type { ShareModel } from '../../models/share';
+import { clipboard } from '../../platform/clipboard';
 import { deviceIdentifier } from '../../platform/device_id';
 import { SystemRepository } from '../../repository/system';
 import { TBKRepository } from '../../repository/taoke';
 import { generateMd5, toast } from '../../utils/helper';
-import { jump } from '../../services/jump';
+import { jump, type JumpOptions } from '../../services/jump';
 import { openUrl, type OpenUrlOptions } from '../../utils/open_url';
 
 type Params = Record<string, unknown>;
@@ -29,6 +30,8 @@ export interface DetailDeps {
   openUrl(url: string, options: OpenUrlOptions): Promise<void>;
   /** opens an app link, handing a record along as "model" */
   openLink(context: PageContext, link: string, model?: unknown): void;
+  jump(context: PageContext, link: string, options?: JumpOptions): void;
+  copyText(text: string): Promise<void>;
   toast(message: string): void;
 }
 
@@ -45,5 +48,7 @@ export const detailDeps = (): DetailDeps => ({
   md5: generateMd5,
   openUrl: (url, options) => openUrl(url, options),
   openLink: (context, link, model) => jump(context, link, { model }),
+  jump: (context, link, options) => jump(context, link, options),
+  copyText: (text) => clipboard.setText(text),
   toast: (message) => toast(message),
 });

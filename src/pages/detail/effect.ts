@@ -5,6 +5,7 @@ import { onFavourite, onUnFavourite } from './favourite';
 import { disposeDetail, initDetail, reloadDetail } from './load';
 import { onShare } from './share_road';
 import type { DetailState } from './state';
+import { copyText, openRecommend, openUpgrade } from './taps';
 
 export type { DetailScope } from './effect_context';
 
@@ -15,4 +16,7 @@ export const effect: EffectMap<DetailState, DetailPayloads, DetailScope> = {
   [DetailAction.favourite]: (_payload, ctx) => onFavourite(ctx),
   [DetailAction.unFavourite]: (_payload, ctx) => onUnFavourite(ctx),
   [DetailAction.reload]: (_payload, ctx) => reloadDetail(ctx),
+  [DetailAction.openRecommend]: (goods, ctx) => openRecommend(ctx, goods),
+  [DetailAction.openUpgrade]: (_payload, ctx) => openUpgrade(ctx),
+  [DetailAction.copyText]: (copy, ctx) => copyText(ctx, copy),
 };

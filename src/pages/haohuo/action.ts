@@ -1,5 +1,9 @@
 import { createAction } from '../../framework';
-import type { GoodCargoListModel, GoodCargoModel } from '../../models/haodanku_topic';
+import type {
+  GoodCargoListModel,
+  GoodCargoModel,
+  ItemDataModel,
+} from '../../models/haodanku_topic';
 
 export enum HaoHuoAction {
   onRefresh = 'haohuo/onRefresh',
@@ -15,6 +19,8 @@ export enum HaoHuoAction {
   onShare = 'haohuo/onShare',
   /** "查看详情" */
   onDetail = 'haohuo/onDetail',
+  /** "去看看" under an enlarged picture */
+  openGoods = 'haohuo/openGoods',
 }
 
 export type HaoHuoPayloads = {
@@ -29,6 +35,7 @@ export type HaoHuoPayloads = {
   [HaoHuoAction.onCopy]: GoodCargoModel;
   [HaoHuoAction.onShare]: GoodCargoModel;
   [HaoHuoAction.onDetail]: GoodCargoModel;
+  [HaoHuoAction.openGoods]: ItemDataModel;
 };
 
 const action = createAction<HaoHuoPayloads>();
@@ -64,5 +71,8 @@ export class HaoHuoActionCreator {
   }
   static onDetailAction(topic: GoodCargoModel) {
     return action(HaoHuoAction.onDetail, topic);
+  }
+  static openGoodsAction(row: ItemDataModel) {
+    return action(HaoHuoAction.openGoods, row);
   }
 }

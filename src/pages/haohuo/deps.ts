@@ -1,3 +1,4 @@
+import type { PageContext } from '../../framework';
 import type { GoodCargoListModel } from '../../models/haodanku_topic';
 import { clipboard } from '../../platform/clipboard';
 import type { Clipboard } from '../../platform/clipboard/types';
@@ -6,6 +7,7 @@ import { urlOpener } from '../../platform/url_opener';
 import type { UrlOpener } from '../../platform/url_opener/types';
 import { TBKRepository } from '../../repository/taoke';
 import { toast } from '../../utils/helper';
+import { jump } from '../../services/jump';
 import { showDialog, type DialogOptions } from '../../widgets/dialog';
 
 /** What the picks page reaches outside itself; tests hand in doubles. */
@@ -17,6 +19,7 @@ export interface HaoHuoDeps {
   urlOpener: UrlOpener;
   toast(text: string): void;
   showDialog(options: DialogOptions): void;
+  jump(context: PageContext, link: string): void;
 }
 
 /** The app's own wiring of the page; tests create the page with doubles instead. */
@@ -29,4 +32,5 @@ export const haoHuoDeps = (): HaoHuoDeps => ({
   showDialog: (options) => {
     showDialog(options);
   },
+  jump: (context, link) => jump(context, link),
 });

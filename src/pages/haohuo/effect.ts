@@ -1,5 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import type { GoodCargoListModel, GoodCargoModel } from '../../models/haodanku_topic';
+import { textOf } from '../../models/values';
+import { goodsDetailLink } from '../../utils/deep_link';
 import { addressArgs } from '../../utils/route_args';
 import { pullCursorPage, type CursorLoading } from '../../lists/cursor_list';
 import type { CursorPull } from '../../lists/paging';
@@ -81,5 +83,8 @@ export const effect: EffectMap<HaoHuoState, HaoHuoPayloads, HaoHuoScope> = {
   [HaoHuoAction.onCopy]: _onCopy,
   [HaoHuoAction.onShare]: _onShare,
   [HaoHuoAction.onDetail]: _onDetail,
+  // The viewer stays open under the detail page, for the way back.
+  [HaoHuoAction.openGoods]: (row, ctx) =>
+    ctx.scope.deps.jump(ctx.service.context, goodsDetailLink(textOf(row.itemid), '1')),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

@@ -8,6 +8,7 @@ export enum HomeAction {
   didLoad = 'home/didLoad',
   didFail = 'home/didFail',
   onRetry = 'home/onRetry',
+  didTakeStartAnswer = 'home/didTakeStartAnswer',
 }
 
 export type HomePayloads = {
@@ -21,6 +22,8 @@ export type HomePayloads = {
   [HomeAction.didFail]: string;
   /** "重新加载" of a failed first load */
   [HomeAction.onRetry]: void;
+  /** start-up's first page has been used: the page keeps no second reference to it */
+  [HomeAction.didTakeStartAnswer]: void;
 };
 
 const action = createAction<HomePayloads>();
@@ -43,5 +46,8 @@ export class HomeActionCreator {
   }
   static onRetryAction() {
     return action(HomeAction.onRetry);
+  }
+  static didTakeStartAnswerAction() {
+    return action(HomeAction.didTakeStartAnswer);
   }
 }

@@ -84,7 +84,7 @@ export async function _initState(_payload: void, ctx: Ctx): Promise<void> {
   const taken = ctx.state().startAnswer;
   if (taken) {
     // Page 1 is in the list already; the page keeps no second reference to its answer.
-    ctx.state().startAnswer = undefined;
+    ctx.dispatch(HomeActionCreator.didTakeStartAnswerAction());
     endLoad(ctx, taken);
     return;
   }

@@ -46,4 +46,8 @@ export const reducer: ReducerMap<HomeState, HomePayloads> = {
     update(state, (next) => {
       next.status = LOADING;
     }),
+  [HomeAction.didTakeStartAnswer]: (state) =>
+    update(state, (next) => {
+      next.startAnswer = undefined;
+    }),
 };

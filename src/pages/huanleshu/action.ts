@@ -6,6 +6,8 @@ export enum HuanLeShuAction {
   didLoad = 'huanleshu/didLoad',
   didFail = 'huanleshu/didFail',
   onRetry = 'huanleshu/onRetry',
+  openInvite = 'huanleshu/openInvite',
+  copyInviterPhone = 'huanleshu/copyInviterPhone',
 }
 
 export type HuanLeShuPayloads = {
@@ -15,6 +17,10 @@ export type HuanLeShuPayloads = {
   [HuanLeShuAction.didFail]: string;
   /** "重新加载" of the friends card */
   [HuanLeShuAction.onRetry]: void;
+  /** "邀请好友" */
+  [HuanLeShuAction.openInvite]: void;
+  /** "联系Ta": the inviter's phone is copied */
+  [HuanLeShuAction.copyInviterPhone]: void;
 };
 
 const action = createAction<HuanLeShuPayloads>();
@@ -28,5 +34,11 @@ export class HuanLeShuActionCreator {
   }
   static onRetryAction() {
     return action(HuanLeShuAction.onRetry);
+  }
+  static openInviteAction() {
+    return action(HuanLeShuAction.openInvite);
+  }
+  static copyInviterPhoneAction() {
+    return action(HuanLeShuAction.copyInviterPhone);
   }
 }

@@ -1,20 +1,15 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
-import type { FriendsModel } from '../../models/friends';
-import { UserRepository } from '../../repository/user';
-import { LatestRequest } from '../../utils/latest';
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import type { LatestRequest } from '../../utils/latest';
 import { loadFailureText } from '../../widgets/common';
 import { HuanLeShuAction, HuanLeShuActionCreator as A, type HuanLeShuPayloads } from './action';
+import { copyInviterPhone } from './contact';
+import type { HuanLeShuDeps } from './deps';
 import type { HuanLeShuState } from './state';
 
 export interface HuanLeShuScope {
-  getFriends(context: PageContext, data: Record<string, unknown>): Promise<FriendsModel>;
+  deps: HuanLeShuDeps;
   latest: LatestRequest;
 }
-
-export const huanLeShuScope = (): HuanLeShuScope => ({
-  getFriends: (context, data) => UserRepository.getFriends(context, data),
-  latest: new LatestRequest(),
-});
 
 type Ctx = EffectContext<HuanLeShuState, HuanLeShuPayloads, HuanLeShuScope>;
 
@@ -25,7 +20,7 @@ type Ctx = EffectContext<HuanLeShuState, HuanLeShuPayloads, HuanLeShuScope>;
 async function load(ctx: Ctx): Promise<void> {
   const ticket = ctx.scope.latest.begin();
   try {
-    const model = await ctx.scope.getFriends(ctx.service.context, { ...ctx.state().params });
+    const model = await ctx.scope.deps.getFriends(ctx.service.context, { ...ctx.state().params });
     if (ticket.current) ctx.dispatch(A.didLoadAction(model));
   } catch (error) {
     if (ticket.current) ctx.dispatch(A.didFailAction(loadFailureText(error)));
@@ -35,5 +30,9 @@ async function load(ctx: Ctx): Promise<void> {
 export const effect: EffectMap<HuanLeShuState, HuanLeShuPayloads, HuanLeShuScope> = {
   [Lifecycle.initState]: (_payload, ctx) => load(ctx),
   [HuanLeShuAction.onRetry]: (_payload, ctx) => load(ctx),
+  [HuanLeShuAction.openInvite]: (_payload, ctx) =>
+    ctx.scope.deps.jump(ctx.service.context, 'mirelo://invite'),
+  [HuanLeShuAction.copyInviterPhone]: (_payload, ctx) =>
+    copyInviterPhone(ctx.state().authModel, ctx.scope.deps),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

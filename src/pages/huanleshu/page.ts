@@ -1,24 +1,27 @@
 import { adapt, definePage } from '../../framework';
+import { LatestRequest } from '../../utils/latest';
 import type { HuanLeShuPayloads } from './action';
 import { HuanLeShuAdapter } from './adapter';
-import { effect, huanLeShuScope, type HuanLeShuScope } from './effect';
+import { huanLeShuDeps, type HuanLeShuDeps } from './deps';
+import { effect, type HuanLeShuScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type HuanLeShuState } from './state';
 import { view } from './view';
 
-/** The joy-tree friends page over its requests; tests hand in doubles. */
-export function huanLeShuPage(createScope: () => HuanLeShuScope = huanLeShuScope) {
-  return definePage<HuanLeShuState, HuanLeShuPayloads, HuanLeShuScope>({
-    name: 'HuanLeShuPage',
-    initState,
-    reducer,
-    effect,
-    view,
-    adapter: adapt(HuanLeShuAdapter),
-    createScope,
-    connectGlobal: true,
-  });
-}
-
 /** The joy-tree friends page: the friends who help towards a joy tree, and the inviter. */
-export const HuanLeShuPage = huanLeShuPage();
+export const HuanLeShuPage = definePage<
+  HuanLeShuState,
+  HuanLeShuPayloads,
+  HuanLeShuScope,
+  HuanLeShuDeps
+>({
+  name: 'HuanLeShuPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  adapter: adapt(HuanLeShuAdapter),
+  deps: huanLeShuDeps,
+  createScope: (deps) => ({ deps, latest: new LatestRequest() }),
+  connectGlobal: true,
+});

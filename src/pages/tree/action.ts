@@ -1,4 +1,5 @@
 import { createAction } from '../../framework';
+import type { JsonObject } from '../../models/json';
 import type { TreeSeedsGoodModel } from '../../models/tree_seeds_good';
 import type { TreeSeedsIndexModel } from '../../models/tree_seeds_index';
 import type { UserTreeModel } from '../../models/user_tree';
@@ -35,6 +36,13 @@ export enum TreeAction {
   lotteryDrawClick = 'tree/lotteryDrawClick',
   dragStart = 'tree/dragStart',
   dropTree = 'tree/dropTree',
+  didReadVideoMap = 'tree/didReadVideoMap',
+  openLink = 'tree/openLink',
+  tapEnergy = 'tree/tapEnergy',
+  tapVideo = 'tree/tapVideo',
+  tapAds = 'tree/tapAds',
+  tapProgress = 'tree/tapProgress',
+  tapMerge = 'tree/tapMerge',
 }
 
 /** What lies under the pointer when a dragged tree is released. */
@@ -89,6 +97,20 @@ export type TreePayloads = {
   /** a drag began on the tree at this position */
   [TreeAction.dragStart]: number;
   [TreeAction.dropTree]: DropTarget;
+  /** today's count of watched adverts, as stored */
+  [TreeAction.didReadVideoMap]: JsonObject;
+  /** an app link of the page's buttons (invitation, collection, joy-tree friends) */
+  [TreeAction.openLink]: string;
+  /** the energy bubble: the gift is collected when due */
+  [TreeAction.tapEnergy]: void;
+  /** "看视频领养料": only with a seed planted */
+  [TreeAction.tapVideo]: void;
+  /** "看广告领树苗": only while today's adverts are not used up */
+  [TreeAction.tapAds]: void;
+  /** the seed's progress bubble */
+  [TreeAction.tapProgress]: void;
+  /** the money tree's centre: merges only with five top-level rows */
+  [TreeAction.tapMerge]: void;
 };
 
 const action = createAction<TreePayloads>();
@@ -186,5 +208,26 @@ export class TreeActionCreator {
   }
   static dropTreeAction(target: DropTarget) {
     return action(TreeAction.dropTree, target);
+  }
+  static didReadVideoMapAction(value: JsonObject) {
+    return action(TreeAction.didReadVideoMap, value);
+  }
+  static openLinkAction(link: string) {
+    return action(TreeAction.openLink, link);
+  }
+  static tapEnergyAction() {
+    return action(TreeAction.tapEnergy);
+  }
+  static tapVideoAction() {
+    return action(TreeAction.tapVideo);
+  }
+  static tapAdsAction() {
+    return action(TreeAction.tapAds);
+  }
+  static tapProgressAction() {
+    return action(TreeAction.tapProgress);
+  }
+  static tapMergeAction() {
+    return action(TreeAction.tapMerge);
   }
 }

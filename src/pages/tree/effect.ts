@@ -15,6 +15,7 @@ import {
 import type { TreeDeps } from './deps';
 import { dropOutcome } from './rules';
 import type { TreeState } from './state';
+import { tapAds, tapEnergy, tapMerge, tapProgress, tapVideo } from './taps';
 
 /** The wheel's highlight moves one prize on every 20 ms while it spins. */
 export const WHEEL_TICK_MS = 20;
@@ -107,8 +108,7 @@ async function readVideoMap(ctx: Ctx): Promise<void> {
   try {
     const stored = await ctx.scope.deps.readStored('videoMap');
     const value: unknown = stored === undefined ? {} : JSON.parse(stored);
-    // Kept in the state object itself: the counter is only read when the joy tree is drawn.
-    if (isJsonObject(value)) ctx.state().videoMap = value;
+    if (isJsonObject(value)) ctx.dispatch(A.didReadVideoMapAction(value));
   } catch {
     // an unreadable counter counts as none
   }
@@ -291,6 +291,12 @@ export const effect: EffectMap<TreeState, TreePayloads, TreeScope> = {
   [TreeAction.lotteryDrawClick]: (_payload, ctx) => _lotteryDrawClick(ctx),
   [TreeAction.dragStart]: (index, ctx) => _dragStart(ctx, index),
   [TreeAction.dropTree]: (target, ctx) => _dropTree(ctx, target),
+  [TreeAction.openLink]: (link, ctx) => ctx.scope.deps.openLink(ctx.service.context, link),
+  [TreeAction.tapEnergy]: (_payload, ctx) => tapEnergy(ctx),
+  [TreeAction.tapVideo]: (_payload, ctx) => tapVideo(ctx),
+  [TreeAction.tapAds]: (_payload, ctx) => tapAds(ctx),
+  [TreeAction.tapProgress]: (_payload, ctx) => tapProgress(ctx),
+  [TreeAction.tapMerge]: (_payload, ctx) => tapMerge(ctx),
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.disposed = true;
     ctx.scope.seedLoads.invalidate();

@@ -2,15 +2,14 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '../../framework';
 import type { UserTreeDataModel } from '../../models/user_tree';
-import { setSp, setWidth, toast } from '../../utils/helper';
+import { setSp, setWidth } from '../../utils/helper';
 import { horizontalGradient } from '../../widgets/common/gradient';
-import { jump } from '../../services/jump';
 import { cacheImage, PICTURE_UNDERLAY } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
 import { TreeActionCreator as A, type TreePayloads } from './action';
 import { treeImages } from './assets';
 import { DragLayer, DragSource, DropArea, useDragging } from './drag';
-import { adsToday, adsUsedUp } from './rules';
+import { adsToday } from './rules';
 import type { TreeState } from './state';
 
 const u = setWidth;
@@ -75,7 +74,7 @@ function Grid({ children }: { children: ReactNode }) {
 }
 
 /** "欢乐树": the user's trees, merged two of a level by dragging one onto the other. */
-export function JoyTreeTab({ state, dispatch, service, now }: Props) {
+export function JoyTreeTab({ state, dispatch, now }: Props) {
   const count = adsToday(state.videoMap, now());
   return (
     <DragLayer
@@ -95,14 +94,7 @@ export function JoyTreeTab({ state, dispatch, service, now }: Props) {
         <Image source={treeImages.howToPlay} style={PICTURE_UNDERLAY} />
         <Text style={styles.howToPlayText}>怎么玩</Text>
       </Tap>
-      <Tap
-        testID="tree-ads"
-        style={styles.ads}
-        onPress={() => {
-          if (adsUsedUp(state.videoMap, now())) toast('今天次数已用光!');
-          else dispatch(A.treeTypeAction('2'));
-        }}
-      >
+      <Tap testID="tree-ads" style={styles.ads} onPress={() => dispatch(A.tapAdsAction())}>
         <Text style={styles.adsCount}>{count}</Text>
         <Text style={styles.adsOf}>/5</Text>
         <Text style={styles.adsText}>{'   看广告领树苗'}</Text>
@@ -124,7 +116,7 @@ export function JoyTreeTab({ state, dispatch, service, now }: Props) {
             <Tap
               testID="tree-tu-jian"
               style={styles.barItem}
-              onPress={() => jump(service.context, 'mirelo://tu_jian')}
+              onPress={() => dispatch(A.openLinkAction('mirelo://tu_jian'))}
             >
               <Image source={treeImages.collection} style={styles.barIcon} />
               <Text style={styles.barText}>{'  图鉴'}</Text>
@@ -132,7 +124,7 @@ export function JoyTreeTab({ state, dispatch, service, now }: Props) {
             <Tap
               testID="tree-huanleshu"
               style={[styles.joyButton, horizontalGradient('#5ED16A', '#1E9E3A')]}
-              onPress={() => jump(service.context, 'mirelo://huanleshu')}
+              onPress={() => dispatch(A.openLinkAction('mirelo://huanleshu'))}
             >
               <Text style={styles.joyText}>必得欢乐树</Text>
             </Tap>

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { setSp, toast } from '../../utils/helper';
+import { setSp } from '../../utils/helper';
 import { cacheImage } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
 import { TreeActionCreator as A } from './action';
 import { treeImages } from './assets';
 import { CloseButton, d, ResultPanel, shared, type DialogProps } from './dialog_parts';
-import { MONEY_TREE_ROWS, MONEY_TREE_SHORT_TEXT, moneyTreeRows } from './rules';
+import { moneyTreeRows } from './rules';
 
 /** Slot corners within the drawing, clockwise from the top. */
 const SLOTS: [number, number][] = [
@@ -19,10 +19,7 @@ const SLOTS: [number, number][] = [
 /** "摇钱树合成": five top-level rows around the centre, which merges them. */
 export function MoneyTreeDialog({ state, dispatch }: DialogProps) {
   const rows = moneyTreeRows(state.userTree);
-  const merge = () => {
-    if (rows.length < MONEY_TREE_ROWS) toast(MONEY_TREE_SHORT_TEXT);
-    else dispatch(A.compoundCowAction());
-  };
+  const merge = () => dispatch(A.tapMergeAction());
   return (
     <View style={shared.column}>
       <View style={shared.box} testID="tree-cow">

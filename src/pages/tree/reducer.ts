@@ -31,6 +31,10 @@ function setter<K extends keyof Plain>(field: K) {
 }
 
 export const reducer: ReducerMap<TreeState, TreePayloads> = {
+  [TreeAction.didReadVideoMap]: (state, value) =>
+    update(state, (next) => {
+      next.videoMap = value;
+    }),
   [TreeAction.chooseIndex]: setter('index'),
   // An empty answer keeps the goods the picker had.
   [TreeAction.seedsIndex]: (state, model) =>

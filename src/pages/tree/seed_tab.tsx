@@ -4,7 +4,6 @@ import { PICTURE_UNDERLAY } from '../../widgets/common';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '../../framework';
 import { setSp, setWidth, toast } from '../../utils/helper';
-import { jump } from '../../services/jump';
 import { serverTimeMs } from '../../utils/server_time';
 import { ChooseGoodsWidget } from '../../widgets/choose_goods';
 import { showDialog } from '../../widgets/dialog';
@@ -13,7 +12,7 @@ import { Tap } from '../../widgets/tap';
 import { TreeCountdown } from '../../widgets/timelimiter';
 import { TreeActionCreator as A, type TreePayloads } from './action';
 import { treeImages } from './assets';
-import { collectionDue, feedingProgress, progressLabel } from './rules';
+import { feedingProgress, progressLabel } from './rules';
 import type { TreeState } from './state';
 
 const u = setWidth;
@@ -82,18 +81,13 @@ function SeedStatus({ status, onRetry }: { status: LoadStatus; onRetry(): void }
 
 /** "种子树": a goods item planted as a seed, fed until it is grown, with a gift every four hours. */
 export function SeedTreeTab(props: Props) {
-  const { state, dispatch, service, now } = props;
+  const { state, dispatch } = props;
   const status = state.seedStatus;
   if (status.kind === 'loading' || status.kind === 'failed') {
     return <SeedStatus status={status} onRetry={() => dispatch(A.retrySeedAction())} />;
   }
   const seed = state.seedsGood;
   const progress = feedingProgress(seed);
-  const energy = () => {
-    if (!seed) return;
-    if (collectionDue(seed.getTime, now())) dispatch(A.collectFoodAction());
-    else toast('未到领取能量时间!');
-  };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Image
@@ -112,7 +106,11 @@ export function SeedTreeTab(props: Props) {
             else toast('您当前有一颗种子未完成喂养!');
           }}
         />
-        <Button testID="tree-energy" picture={treeImages.nutrients} onPress={energy}>
+        <Button
+          testID="tree-energy"
+          picture={treeImages.nutrients}
+          onPress={() => dispatch(A.tapEnergyAction())}
+        >
           <View style={[StyleSheet.absoluteFill, styles.centred]}>
             {seed ? (
               <TreeCountdown
@@ -129,7 +127,7 @@ export function SeedTreeTab(props: Props) {
           testID="tree-invite"
           label="邀请好友"
           picture={treeImages.invitation}
-          onPress={() => jump(service.context, 'mirelo://invite')}
+          onPress={() => dispatch(A.openLinkAction('mirelo://invite'))}
         />
         <Button
           testID="tree-feed"
@@ -141,10 +139,7 @@ export function SeedTreeTab(props: Props) {
           testID="tree-video"
           label="看视频领养料"
           picture={treeImages.video}
-          onPress={() => {
-            if (!seed) toast('请先选择商品 !!!');
-            else dispatch(A.treeTypeAction('1'));
-          }}
+          onPress={() => dispatch(A.tapVideoAction())}
         />
       </View>
       {seed ? (
@@ -152,9 +147,7 @@ export function SeedTreeTab(props: Props) {
           plain
           testID="tree-progress"
           style={[styles.bubble, { left: u(state.randomX), bottom: u(330 + state.randomY) }]}
-          onPress={() => {
-            if (progress === 1) toast('领取商品 点击事件 !!!');
-          }}
+          onPress={() => dispatch(A.tapProgressAction())}
         >
           <View style={styles.circle}>
             <Text numberOfLines={2} style={styles.title}>

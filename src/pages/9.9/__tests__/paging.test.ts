@@ -3,6 +3,7 @@ import { DaTaoKeDataListModel, DaTaoKeDataModel, DaTaoKeModel } from '../../../m
 import { calls } from '../../../lists/__tests__/calls';
 import { JiuKuaiJiuActionCreator } from '../action';
 import type { JiuKuaiJiuDeps } from '../deps';
+import { nineCouponModel, nineDetailLink } from '../item_component/row';
 import { JiuKuaiJiuPage } from '../page';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -25,12 +26,17 @@ const page = (prefix: string, count: number, total: number) =>
 
 function openNine() {
   const service = calls<[number, number], DaTaoKeModel>();
-  const deps: JiuKuaiJiuDeps = { getDaTaoKe: service.fn };
+  const jumps: { link: string; model: unknown }[] = [];
+  const deps: JiuKuaiJiuDeps = {
+    getDaTaoKe: service.fn,
+    jump: (_context, link, options) => void jumps.push({ link, model: options?.model }),
+  };
   const instance = JiuKuaiJiuPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();
   return {
     service,
+    jumps,
     state,
     dispatch: instance.store.dispatch,
     load: () => state().refreshController.getState().load,
@@ -130,5 +136,16 @@ describe('nine-yuan tabs', () => {
     expect(nine.service.sent.at(-1)).toEqual([-1, 1]);
     expect(nine.ids()[0]).toBe('new0');
     expect(nine.ids()).toHaveLength(20);
+  });
+});
+
+describe('a tapped nine-yuan row', () => {
+  it('opens that goods’ detail with its coupon record', async () => {
+    const nine = openNine();
+    await nine.service.reply(page('a', 2, 2));
+    nine.dispatch(JiuKuaiJiuActionCreator.openGoodsAction(nine.state().list[1]));
+    expect(nine.jumps).toEqual([
+      { link: nineDetailLink(nine.state().list[1]), model: nineCouponModel(nine.state().list[1]) },
+    ]);
   });
 });

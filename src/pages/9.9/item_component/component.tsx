@@ -3,8 +3,8 @@ import { defineComponent } from '../../../framework';
 import type { DaTaoKeDataListModel } from '../../../models/dataoke';
 import type { SystemModel } from '../../../models/system';
 import type { UserModel } from '../../../models/user';
-import { jump } from '../../../services/jump';
-import { nineCouponModel, nineDetailLink, nineRow } from './row';
+import { JiuKuaiJiuActionCreator, type JiuKuaiJiuPayloads } from '../action';
+import { nineRow } from './row';
 
 /** One nine-yuan row: the goods, the user whose share the badge shows, the configuration. */
 export class ItemState {
@@ -24,18 +24,20 @@ export enum ItemAction {
   action = 'jiukuaijiu/item/action',
 }
 
-export const ItemComponent = defineComponent<ItemState, { [ItemAction.action]: void }>({
+export const ItemComponent = defineComponent<
+  ItemState,
+  { [ItemAction.action]: void } & JiuKuaiJiuPayloads
+>({
   name: 'JiuKuaiJiuItemComponent',
   reducer: { [ItemAction.action]: (state) => state.clone() },
-  view: (state, _dispatch, service) => (
+  view: (state, dispatch, service) => (
     <GoodsRow
       state={new RowState(nineRow(state.item), state.userModel, state.systemModel)}
       context={service.context}
       options={{
         crop: true,
         testID: 'nine-row',
-        onPress: (_row, context) =>
-          jump(context, nineDetailLink(state.item), { model: nineCouponModel(state.item) }),
+        onPress: () => dispatch(JiuKuaiJiuActionCreator.openGoodsAction(state.item)),
       }}
     />
   ),

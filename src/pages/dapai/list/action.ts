@@ -1,5 +1,7 @@
 import { createAction } from '../../../framework';
 import type { DaPaiModel, DaPaiPinPaiModel } from '../../../models/haodanku_brand';
+import type { SalesListDataModel } from '../../../models/sales_list';
+import type { BrandLinkFields } from './brand_link';
 import type { CursorAnswer } from '../../../lists/cursor_pull';
 
 export enum DaPaiListAction {
@@ -10,6 +12,8 @@ export enum DaPaiListAction {
   didLoad = 'dapailist/didLoad',
   didFail = 'dapailist/didFail',
   onRetry = 'dapailist/onRetry',
+  openBrand = 'dapailist/openBrand',
+  openGoods = 'dapailist/openGoods',
 }
 
 export type DaPaiListPayloads = {
@@ -23,6 +27,10 @@ export type DaPaiListPayloads = {
   [DaPaiListAction.didFail]: string;
   /** "重新加载" of a failed first load */
   [DaPaiListAction.onRetry]: void;
+  /** a brand of the strip or a card's arrow: the brand's goods list opens */
+  [DaPaiListAction.openBrand]: BrandLinkFields;
+  /** a goods cell of a card: its detail opens */
+  [DaPaiListAction.openGoods]: SalesListDataModel;
 };
 
 const action = createAction<DaPaiListPayloads>();
@@ -48,5 +56,11 @@ export class DaPaiListActionCreator {
   }
   static onRetryAction() {
     return action(DaPaiListAction.onRetry);
+  }
+  static openBrandAction(brand: BrandLinkFields) {
+    return action(DaPaiListAction.openBrand, brand);
+  }
+  static openGoodsAction(row: SalesListDataModel) {
+    return action(DaPaiListAction.openGoods, row);
   }
 }

@@ -1,4 +1,5 @@
 import { defineAdapter, defineComponent } from '../../../framework';
+import type { DaPaiListPayloads } from './action';
 import { HeadState, HeadView } from './head_component/component';
 import { BrandCard, ItemState } from './item_component/component';
 import type { DaPaiListState } from './state';
@@ -21,19 +22,14 @@ export function _HomeConnector(state: DaPaiListState): DaPaiListEntry[] {
   return entries;
 }
 
-enum DaPaiEntryAction {
-  action = 'dapailist/entry/action',
-}
-
-/** Both kinds act only through their taps; their one action changes nothing. */
-const EntryComponent = defineComponent<DaPaiListEntry, { [DaPaiEntryAction.action]: void }>({
+/** Both kinds hold no state of their own; their taps are the page's actions, opened by its effect. */
+const EntryComponent = defineComponent<DaPaiListEntry, DaPaiListPayloads>({
   name: 'DaPaiListEntry',
-  reducer: { [DaPaiEntryAction.action]: (entry) => entry },
-  view: (entry, _dispatch, service) =>
+  view: (entry, dispatch) =>
     entry.kind === 'head' ? (
-      <HeadView state={entry.state} context={service.context} />
+      <HeadView state={entry.state} dispatch={dispatch} />
     ) : (
-      <BrandCard state={entry.state} context={service.context} />
+      <BrandCard state={entry.state} dispatch={dispatch} />
     ),
 });
 

@@ -4,6 +4,7 @@ import { pullCursorPage, type CursorAnswer } from '../../../lists/cursor_pull';
 import type { LatestRequest } from '../../../utils/latest';
 import { BRAND_CARD_CURSOR, type CursorPull } from '../../../lists/paging';
 import { DaPaiListAction, DaPaiListActionCreator, type DaPaiListPayloads } from './action';
+import { brandLink } from './brand_link';
 import type { DaPaiListDeps } from './deps';
 import type { DaPaiListState } from './state';
 
@@ -67,5 +68,8 @@ export const effect: EffectMap<DaPaiListState, DaPaiListPayloads, DaPaiListScope
     ),
   [DaPaiListAction.onLoad]: (_payload, ctx) =>
     pullBrands(ctx, 'load', (answer) => ctx.dispatch(DaPaiListActionCreator.didLoadAction(answer))),
+  [DaPaiListAction.openBrand]: (brand, ctx) =>
+    ctx.scope.deps.jump(ctx.service.context, brandLink(brand)),
+  [DaPaiListAction.openGoods]: (row, ctx) => ctx.scope.deps.openGoods(ctx.service.context, row),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

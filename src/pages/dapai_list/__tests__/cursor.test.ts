@@ -24,13 +24,19 @@ const goods = (minId: JsonValue | undefined, ...ids: string[]) =>
 
 function openBrand() {
   const service = calls<[Record<string, unknown>], SingleBrandModel>();
-  const deps: BigBrandListDeps = { getHaoSingleBrand: service.fn };
+  const jumps: unknown[][] = [];
+  const deps: BigBrandListDeps = {
+    getHaoSingleBrand: service.fn,
+    jump: (...args) => void jumps.push(args.slice(1)),
+  };
   const instance = BigBrandListPage.createInstance({ id: '112' }, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();
   const controller = state().refreshController;
   return {
     service,
+    jumps,
+    dispatch: instance.store.dispatch,
     state,
     controller,
     ids: () => state().list.map((row) => row.itemid),
@@ -99,5 +105,13 @@ describe('the brand goods cursor', () => {
     await page.service.reply(goods('21', 'c'));
     expect(page.service.sent.map(([query]) => query.min_id)).toEqual([1, 21, 1, 1]);
     expect(page.ids()).toEqual(['c']);
+  });
+});
+
+describe('a tapped goods row', () => {
+  it('opens the detail by the goods id alone, handing on no record', () => {
+    const list = openBrand();
+    list.dispatch(BigBrandListActionCreator.openGoodsAction(new SalesListDataModel({ itemid: 7 })));
+    expect(list.jumps).toEqual([['mirelo://detail?itemid=7&type=1']]);
   });
 });

@@ -3,9 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '../../../framework/testing';
 import { SystemDetailModel, SystemModel } from '../../../models/system';
 import { registerRouteNames } from '../../../navigation/route_registry';
-import { clipboard } from '../../../platform/clipboard';
 import { GlobalActionCreator, GlobalStore } from '../../../store';
-import { subscribeToasts } from '../../../utils/helper';
+import { jump } from '../../../services/jump';
 import { registerWidgetAssets } from '../../../widgets/common';
 import { closeAllDialogsForTests, openDialogs } from '../../../widgets/dialog';
 import { touchBox } from '../../../components/__tests__/rendered';
@@ -22,10 +21,6 @@ import {
   world,
   type World,
 } from './world';
-
-jest.mock('../../../platform/clipboard', () => ({
-  clipboard: { getText: jest.fn(async () => ''), setText: jest.fn(async () => undefined) },
-}));
 
 registerRouteNames([
   'wechat_login',
@@ -234,17 +229,14 @@ describe('copying', () => {
   it.each([
     ['takes it', () => Promise.resolve(), ['标题复制成功！']],
     ['refuses it', () => Promise.reject(new Error('denied')), []],
-  ])('says the title is copied only when the clipboard %s', async (_, setText, expected) => {
-    jest.mocked(clipboard.setText).mockImplementationOnce(setText);
-    const said: string[] = [];
-    const unsubscribe = subscribeToasts((toast) => said.push(toast.message));
-    await show(taobao);
+  ])('says the title is copied only when the clipboard %s', async (_, copy, expected) => {
+    const w = world({ copy });
+    await show(taobao, w);
     fireEvent.press(screen.getByTestId('detail-title'));
-    expect(said).toEqual([]);
+    expect(w.said).toEqual([]);
     await act(settle);
-    expect(clipboard.setText).toHaveBeenCalledWith('南极人纯棉四件套全棉床单被套');
-    expect(said).toEqual(expected);
-    unsubscribe();
+    expect(w.copied).toEqual(['南极人纯棉四件套全棉床单被套']);
+    expect(w.said).toEqual(expected);
   });
 });
 
@@ -265,7 +257,10 @@ it('turns the favourite label only when the back-end has answered', async () => 
 it('opens a recommendation as a Taobao item without a record, its id whole', async () => {
   const odd = recommendations(2);
   (odd.data ?? [])[1].itemId = 'r1&type=2#中 文';
-  const { navigator } = await show(taobao, world({ recommend: async () => odd }));
+  const w = world({ recommend: async () => odd });
+  // the app's own link opening, so the id is seen as the next page receives it
+  w.deps.openLink = (context, link, model) => jump(context, link, { model });
+  const { navigator } = await show(taobao, w);
   fireEvent.press(screen.getByTestId('detail-recommend-1'));
   expect(navigator.push).toHaveBeenCalledWith('detail', {
     model: undefined,

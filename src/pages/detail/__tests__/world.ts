@@ -15,6 +15,7 @@ import {
 } from '../../../models/taobao_detail';
 import { UserModel } from '../../../models/user';
 import { GlobalActionCreator, GlobalStore, type GlobalState } from '../../../store';
+import type { JumpOptions } from '../../../services/jump';
 import type { DetailDeps } from '../deps';
 import { DetailPage } from '../page';
 import type { DetailState } from '../state';
@@ -133,6 +134,8 @@ export interface Answers {
   add: () => Promise<JsonObject>;
   del: () => Promise<JsonObject>;
   deviceId: () => Promise<string | null>;
+  /** the clipboard taking a text */
+  copy: () => Promise<void>;
 }
 
 export interface Call {
@@ -146,6 +149,8 @@ export interface World {
   said: string[];
   opened: { url: string; type?: number; schemaUrl?: string }[];
   links: { link: string; model: unknown }[];
+  jumps: { link: string; options?: JumpOptions }[];
+  copied: string[];
   answers: Answers;
 }
 
@@ -156,6 +161,8 @@ export function world(answers: Partial<Answers> = {}): World {
     said: [],
     opened: [],
     links: [],
+    jumps: [],
+    copied: [],
     answers: {
       detail: () => Promise.resolve(detail()),
       shop: () => Promise.resolve(shop()),
@@ -165,6 +172,7 @@ export function world(answers: Partial<Answers> = {}): World {
       add: () => Promise.resolve({ code: 1001, data: { id: 41 } }),
       del: () => Promise.resolve({ code: 1001, data: null }),
       deviceId: () => Promise.resolve('864499041234567'),
+      copy: () => Promise.resolve(),
       ...answers,
     },
     deps: {
@@ -180,6 +188,11 @@ export function world(answers: Partial<Answers> = {}): World {
       openUrl: async (url, options) =>
         void w.opened.push({ url, type: options.type, schemaUrl: options.schemaUrl }),
       openLink: (_context, link, model) => void w.links.push({ link, model }),
+      jump: (_context, link, options) => void w.jumps.push({ link, options }),
+      copyText: (text) => {
+        w.copied.push(text);
+        return w.answers.copy();
+      },
       toast: (message) => void w.said.push(message),
     },
   };

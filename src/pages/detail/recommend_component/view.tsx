@@ -3,12 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, ViewService } from '../../../framework';
 import type { CouponModel } from '../../../models/coupon';
 import { clipText, CLIP } from '../../../utils/clip_text';
-import { goodsDetailLink } from '../../../utils/deep_link';
 import { setSp, setWidth } from '../../../utils/helper';
-import { jump } from '../../../services/jump';
 import { cacheImage } from '../../../widgets/common';
 import { Tap } from '../../../widgets/tap';
-import type { DetailPayloads } from '../action';
+import { DetailActionCreator, type DetailPayloads } from '../action';
 import { _wrapScrollTag } from '../scroll_tag';
 import { JD, PINDUODUO, platformOf } from '../text';
 import type { RecommendRowState, RecommendState } from './state';
@@ -17,15 +15,11 @@ import { textOf } from '../../../models/values';
 const CARD = 172.5;
 const GAP = 10;
 
-/**
- * Recommendations are Taobao goods; the new page starts from its placeholder, as no goods
- * record rides along.
- */
-export function recommendLink(goods: CouponModel): string {
-  return goodsDetailLink(textOf(goods.itemId), '1');
-}
-
-export function _buildItem(service: ViewService, goods: CouponModel, index: number): ReactElement {
+export function _buildItem(
+  dispatch: Dispatch<DetailPayloads>,
+  goods: CouponModel,
+  index: number,
+): ReactElement {
   const size = setWidth(CARD);
   const figure = (value: CouponModel['price']) => clipText(textOf(value), CLIP.figure);
   return (
@@ -33,7 +27,7 @@ export function _buildItem(service: ViewService, goods: CouponModel, index: numb
       key={`${index}-${textOf(goods.itemId)}`}
       testID={`detail-recommend-${index}`}
       style={[styles.card, { width: size }]}
-      onPress={() => jump(service.context, recommendLink(goods))}
+      onPress={() => dispatch(DetailActionCreator.openRecommendAction(goods))}
     >
       <View style={[styles.picture, { width: size, height: size }]}>
         {cacheImage(goods.picUrl, { width: size, height: size, fit: 'cover' })}
@@ -70,12 +64,12 @@ export function view(
 
 export function rowView(
   row: RecommendRowState,
-  _dispatch: Dispatch<DetailPayloads>,
-  service: ViewService,
+  dispatch: Dispatch<DetailPayloads>,
+  _service: ViewService,
 ): ReactElement {
   return (
     <View style={[styles.row, row.last ? styles.lastRow : null]}>
-      {row.goods.map((goods, offset) => _buildItem(service, goods, row.first + offset))}
+      {row.goods.map((goods, offset) => _buildItem(dispatch, goods, row.first + offset))}
     </View>
   );
 }

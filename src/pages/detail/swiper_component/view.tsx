@@ -12,10 +12,9 @@ import type { Dispatch, ViewService } from '../../../framework';
 import type { DetailModel } from '../../../models/detail';
 import { clipText, CLIP } from '../../../utils/clip_text';
 import { setSp, setWidth } from '../../../utils/helper';
-import { jump } from '../../../services/jump';
 import { cacheImage } from '../../../widgets/common';
 import { Tap } from '../../../widgets/tap';
-import type { DetailPayloads } from '../action';
+import { DetailActionCreator, type DetailPayloads } from '../action';
 import { detailImages, UPGRADE_ASPECT } from '../assets';
 import { commissionText, hidesEarnings } from '../commission';
 import { carouselImages } from '../images';
@@ -72,7 +71,10 @@ function pictures(goods: DetailModel, coverImage: string | undefined): ReactElem
   return <Carousel images={images} size={size} />;
 }
 
-function upgradeBanner(state: SwiperState, service: ViewService): ReactElement | null {
+function upgradeBanner(
+  state: SwiperState,
+  dispatch: Dispatch<DetailPayloads>,
+): ReactElement | null {
   const goods = state.detailModel as DetailModel;
   const user = state.authModel?.user;
   const text = commissionText(goods, user?.nextCommission);
@@ -85,7 +87,7 @@ function upgradeBanner(state: SwiperState, service: ViewService): ReactElement |
     <Tap
       testID="detail-upgrade"
       style={styles.banner}
-      onPress={() => jump(service.context, 'mirelo://vip?typeStr=1', { userModel: user })}
+      onPress={() => dispatch(DetailActionCreator.openUpgradeAction())}
     >
       <ImageBackground
         source={detailImages.upgrade}
@@ -102,8 +104,8 @@ function upgradeBanner(state: SwiperState, service: ViewService): ReactElement |
 
 export function view(
   state: SwiperState,
-  _dispatch: Dispatch<DetailPayloads>,
-  service: ViewService,
+  dispatch: Dispatch<DetailPayloads>,
+  _service: ViewService,
 ): ReactElement {
   const goods = state.detailModel;
   if (!goods || !state.scrollController) return <View />;
@@ -112,7 +114,7 @@ export function view(
     state.scrollController,
     <View style={styles.section}>
       {pictures(goods, state.coverImage)}
-      {upgradeBanner(state, service)}
+      {upgradeBanner(state, dispatch)}
     </View>,
   );
 }

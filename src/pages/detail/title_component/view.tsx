@@ -5,13 +5,12 @@ import type { Dispatch, ViewService } from '../../../framework';
 import type { DetailModel } from '../../../models/detail';
 import { hidesCommission } from '../../../models/system';
 import type { UserModel } from '../../../models/user';
-import { clipboard } from '../../../platform/clipboard';
 import { clipText, CLIP } from '../../../utils/clip_text';
-import { parseNumber, setSp, setWidth, toast } from '../../../utils/helper';
+import { parseNumber, setSp, setWidth } from '../../../utils/helper';
 import { cacheImageProvider } from '../../../widgets/common';
 import { widgetAsset, type WidgetAssetName } from '../../../widgets/common/assets';
 import { Tap } from '../../../widgets/tap';
-import type { DetailPayloads } from '../action';
+import { DetailActionCreator, type DetailPayloads } from '../action';
 import { commissionText, hidesEarnings } from '../commission';
 import { JD, PINDUODUO, platformOf, SUNING, TAOBAO, VIPSHOP } from '../text';
 import { _buildCoupon } from './coupon';
@@ -25,14 +24,6 @@ const ICON_HEIGHT = 16;
 
 /** A price or count of the server cut to its line. */
 const figure = (text: string) => clipText(text, CLIP.figure);
-
-/** Copies a text; the toast says so only once the clipboard has taken it. */
-export function copyThenSay(text: string, said: string): void {
-  clipboard.setText(text).then(
-    () => toast(said),
-    (error: unknown) => console.warn('copying failed', error),
-  );
-}
 
 const ICONS: Record<string, WidgetAssetName> = {
   [JD]: 'jd',
@@ -63,11 +54,18 @@ export function _buildShopIcon(goods: DetailModel): ReactElement {
   );
 }
 
-export function _buildTitleWidget(goods: DetailModel, state: TitleState): ReactElement {
+export function _buildTitleWidget(
+  goods: DetailModel,
+  state: TitleState,
+  dispatch: Dispatch<DetailPayloads>,
+): ReactElement {
   const title = goods.title ?? '';
   // The whole title is copied; only what a screen can hold is laid out.
   return (
-    <Tap testID="detail-title-copy" onPress={() => copyThenSay(title, '标题复制成功！')}>
+    <Tap
+      testID="detail-title-copy"
+      onPress={() => dispatch(DetailActionCreator.copyTextAction(title, '标题复制成功！'))}
+    >
       <Text testID="detail-title" style={styles.title}>
         {hidesCommission(state.systemModel) ? null : (
           <View style={styles.icon}>{_buildShopIcon(goods)}</View>
@@ -117,14 +115,17 @@ export function _buildVolumeWidget(goods: DetailModel): ReactElement {
   );
 }
 
-export function _buildIntroduce(state: TitleState): ReactElement | null {
+export function _buildIntroduce(
+  state: TitleState,
+  dispatch: Dispatch<DetailPayloads>,
+): ReactElement | null {
   const introduce = state.detailModel?.introduce;
   if (introduce === undefined || introduce === '') return null;
   return (
     <Tap
       testID="detail-introduce"
       style={styles.introduce}
-      onPress={() => copyThenSay(introduce, '文案复制成功')}
+      onPress={() => dispatch(DetailActionCreator.copyTextAction(introduce, '文案复制成功'))}
     >
       <Text numberOfLines={2} ellipsizeMode="tail" style={styles.introduceText}>
         <Text style={styles.green}>推荐理由：</Text>
@@ -144,11 +145,11 @@ export function view(
   if (!goods) return <View />;
   return (
     <View style={styles.block}>
-      <View style={styles.row}>{_buildTitleWidget(goods, state)}</View>
+      <View style={styles.row}>{_buildTitleWidget(goods, state, dispatch)}</View>
       <View style={styles.row}>{_buildPriceWidget(goods, state.user, state)}</View>
       <View style={styles.row}>{_buildVolumeWidget(goods)}</View>
       {_buildCoupon(service, state, dispatch)}
-      {_buildIntroduce(state)}
+      {_buildIntroduce(state, dispatch)}
     </View>
   );
 }

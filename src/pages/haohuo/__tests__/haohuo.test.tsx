@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeNavigator } from '../../../framework/testing';
-import { GoodCargoListModel, GoodCargoModel } from '../../../models/haodanku_topic';
+import { GoodCargoListModel, GoodCargoModel, ItemDataModel } from '../../../models/haodanku_topic';
 import { RecordError } from '../../../models/json';
 import type { DialogOptions } from '../../../widgets/dialog';
 import { HaoHuoActionCreator } from '../action';
@@ -31,6 +31,7 @@ function world(options: { failing?: string[]; wechat?: boolean } = {}) {
   const dialogs: DialogOptions[] = [];
   const opened: string[] = [];
   const log: string[] = [];
+  const jumps: string[] = [];
   const deps: HaoHuoDeps = {
     getGoodCargo: (params) => {
       sent.push(params);
@@ -62,6 +63,7 @@ function world(options: { failing?: string[]; wechat?: boolean } = {}) {
       log.push('notice');
       dialogs.push(options);
     },
+    jump: (_context, link) => void jumps.push(link),
   };
   const reply = async (value: GoodCargoListModel | Error) => {
     const next = waiting.shift();
@@ -70,7 +72,7 @@ function world(options: { failing?: string[]; wechat?: boolean } = {}) {
     else next.resolve(value);
     await settle();
   };
-  return { deps, sent, saved, copied, toasts, dialogs, opened, log, reply };
+  return { deps, sent, saved, copied, toasts, dialogs, opened, log, jumps, reply };
 }
 
 type World = ReturnType<typeof world>;
@@ -223,5 +225,14 @@ describe('a topic card', () => {
     const t = topic();
     p.dispatch(HaoHuoActionCreator.onDetailAction(t));
     expect(p.navigator.push).toHaveBeenCalledWith('haohuo_list', { model: t, subject_id: 's' });
+  });
+});
+
+describe('an enlarged picture’s goods', () => {
+  it('opens the goods by its id as a Taobao item', () => {
+    const w = world();
+    const page = open(w);
+    page.dispatch(HaoHuoActionCreator.openGoodsAction(new ItemDataModel({ itemid: 6012 })));
+    expect(w.jumps).toEqual(['mirelo://detail?itemid=6012&type=1']);
   });
 });

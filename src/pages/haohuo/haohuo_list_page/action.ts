@@ -1,5 +1,5 @@
 import { createAction } from '../../../framework';
-import type { GoodCargoModel } from '../../../models/haodanku_topic';
+import type { GoodCargoModel, ItemDataModel } from '../../../models/haodanku_topic';
 
 export enum HaoHuoListAction {
   /** changes nothing: the page shows what it was given */
@@ -11,6 +11,8 @@ export enum HaoHuoListAction {
   didFail = 'haohuo_list/didFail',
   /** "重新加载" */
   onRetry = 'haohuo_list/onRetry',
+  /** a card: its goods opens for the user the page shows */
+  openGoods = 'haohuo_list/openGoods',
 }
 
 export type HaoHuoListPayloads = {
@@ -20,6 +22,7 @@ export type HaoHuoListPayloads = {
   /** the failure's text */
   [HaoHuoListAction.didFail]: string;
   [HaoHuoListAction.onRetry]: void;
+  [HaoHuoListAction.openGoods]: ItemDataModel;
 };
 
 const action = createAction<HaoHuoListPayloads>();
@@ -39,5 +42,8 @@ export class HaoHuoListActionCreator {
   }
   static onRetryAction() {
     return action(HaoHuoListAction.onRetry);
+  }
+  static openGoodsAction(row: ItemDataModel) {
+    return action(HaoHuoListAction.openGoods, row);
   }
 }

@@ -1,27 +1,21 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { PageContext } from '../../../framework';
+import type { Dispatch } from '../../../framework';
 import type { ItemDataModel } from '../../../models/haodanku_topic';
 import type { SystemModel } from '../../../models/system';
 import type { UserModel } from '../../../models/user';
 import { clipText, CLIP } from '../../../utils/clip_text';
-import { buildDeepLink } from '../../../utils/deep_link';
-import { jump } from '../../../services/jump';
 import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../widgets/common';
 import { Tap } from '../../../widgets/tap';
 import { commissionText, rowBadges } from '../../../components/goods_row';
 import { priceText } from '../../../models/money';
 import { decimalOf, textOf } from '../../../models/values';
+import { HaoHuoListActionCreator, type HaoHuoListPayloads } from './action';
 import { SHOP_BADGE_ASPECT, shopBadges } from './assets';
 
 /** A topic row's rate is a fraction (0.2 is 20 %); missing or no number counts as 0. */
 export function ratePercent(tkrates: unknown): string {
   return decimalOf(tkrates)?.times(100).toString() ?? '0';
-}
-
-/** The link of a card: through the purchase gate ("oauth") to the detail page. */
-export function topicGoodsLink(row: ItemDataModel): string {
-  return buildDeepLink('detail', { itemid: textOf(row.itemid), type: '1', oauth: '1' });
 }
 
 const figure = (value: unknown) => clipText(textOf(value), CLIP.figure);
@@ -32,9 +26,9 @@ export function TopicGoodsCard(props: {
   width: number;
   user?: UserModel;
   system?: SystemModel;
-  context: PageContext;
+  dispatch: Dispatch<HaoHuoListPayloads>;
 }) {
-  const { row, index, width, user, system, context } = props;
+  const { row, index, width, user, system, dispatch } = props;
   const commission = commissionText(ratePercent(row.tkrates), row.itemendprice, user?.commission);
   const badges = rowBadges(system, commission);
   const mark = setWidth(14);
@@ -46,7 +40,7 @@ export function TopicGoodsCard(props: {
       <Tap
         testID={`haohuo_list-card-${index}`}
         style={styles.card}
-        onPress={() => jump(context, topicGoodsLink(row), { userModel: user })}
+        onPress={() => dispatch(HaoHuoListActionCreator.openGoodsAction(row))}
       >
         <View style={[styles.picture, { width, height: width }]}>
           {cacheImage(row.itempic, { width, height: width, fit: 'cover' })}

@@ -1,10 +1,13 @@
+import type { PageContext } from '../../../framework';
 import type { GoodCargoListModel } from '../../../models/haodanku_topic';
 import { TBKRepository } from '../../../repository/taoke';
+import { jump, type JumpOptions } from '../../../services/jump';
 
 /** What the topic list reaches outside itself; tests hand in doubles. */
 export interface HaoHuoListDeps {
   /** one page of the curated topics, among which a reloaded list finds its own */
   getGoodCargo(params: Record<string, unknown>): Promise<GoodCargoListModel>;
+  jump(context: PageContext, link: string, options?: JumpOptions): void;
 }
 
 export interface HaoHuoListScope {
@@ -13,5 +16,8 @@ export interface HaoHuoListScope {
 
 /** The app's own wiring of the page; tests create the page with doubles instead. */
 export function haoHuoListDeps(): HaoHuoListDeps {
-  return { getGoodCargo: (params) => TBKRepository.getGoodCargo(params) };
+  return {
+    getGoodCargo: (params) => TBKRepository.getGoodCargo(params),
+    jump: (context, link, options) => jump(context, link, options),
+  };
 }

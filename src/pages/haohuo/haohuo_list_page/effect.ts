@@ -4,6 +4,7 @@ import { FIRST_CURSOR } from '../../../lists/paging';
 import { loadFailureText } from '../../../widgets/common';
 import { HaoHuoListAction, HaoHuoListActionCreator as A, type HaoHuoListPayloads } from './action';
 import type { HaoHuoListScope } from './deps';
+import { topicGoodsLink } from './links';
 import type { HaoHuoListState } from './state';
 
 /** How many pages of topics a reloaded list looks through for its own before it gives up. */
@@ -43,4 +44,8 @@ async function findTopic(ctx: Ctx): Promise<void> {
 export const effect: EffectMap<HaoHuoListState, HaoHuoListPayloads, HaoHuoListScope> = {
   [Lifecycle.initState]: (_payload, ctx) => findTopic(ctx),
   [HaoHuoListAction.onRetry]: (_payload, ctx) => findTopic(ctx),
+  [HaoHuoListAction.openGoods]: (row, ctx) =>
+    ctx.scope.deps.jump(ctx.service.context, topicGoodsLink(row), {
+      userModel: ctx.state().user(),
+    }),
 };

@@ -33,14 +33,16 @@ export function view(
       </TitledPage>
     );
   }
-  return <HaoHuoListScreen state={state} service={service} />;
+  return <HaoHuoListScreen state={state} dispatch={dispatch} service={service} />;
 }
 
 function HaoHuoListScreen({
   state,
+  dispatch,
   service,
 }: {
   state: HaoHuoListState;
+  dispatch: Dispatch<HaoHuoListPayloads>;
   service: PageViewService;
 }) {
   const { width } = useWindowDimensions();
@@ -73,7 +75,7 @@ function HaoHuoListScreen({
                   width={cardWidth}
                   user={user}
                   system={state.systemModel}
-                  context={service.context}
+                  dispatch={dispatch}
                 />
               ))}
             </View>

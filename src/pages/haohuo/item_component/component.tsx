@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent, type PageContext, Dispatch } from '../../../framework';
+import { defineComponent, Dispatch } from '../../../framework';
 import type { ItemDataModel } from '../../../models/haodanku_topic';
 import { QVStyles } from '../../../styles';
 import { clipText, CLIP } from '../../../utils/clip_text';
@@ -16,8 +16,8 @@ import { textOf } from '../../../models/values';
 const CELL = (375 - 40 - 5) / 3;
 const EDITOR = '小编推荐';
 
-function Cell(props: { rows: ItemDataModel[]; index: number; context: PageContext }) {
-  const { rows, index, context } = props;
+function Cell(props: { rows: ItemDataModel[]; index: number; dispatch: Dispatch<HaoHuoPayloads> }) {
+  const { rows, index, dispatch } = props;
   const row = rows[index];
   const side = setWidth(CELL);
   const price = textOf(row.itemendprice);
@@ -28,7 +28,11 @@ function Cell(props: { rows: ItemDataModel[]; index: number; context: PageContex
       accessibilityLabel={`查看第${index + 1}张图片`}
       testID={`haohuo-cell-${index}`}
       style={[styles.cell, { width: side, height: side }]}
-      onPress={() => openTopicViewer(rows, index, context)}
+      onPress={() =>
+        openTopicViewer(rows, index, (goods) =>
+          dispatch(HaoHuoActionCreator.openGoodsAction(goods)),
+        )
+      }
     >
       {cacheImage(row.itempic, { width: side, height: side, fit: 'cover' })}
       {index === PICTURE_ONLY_ROW ? null : (
@@ -40,12 +44,8 @@ function Cell(props: { rows: ItemDataModel[]; index: number; context: PageContex
   );
 }
 
-function Card(props: {
-  state: HaoHuoItemState;
-  dispatch: Dispatch<HaoHuoPayloads>;
-  context: PageContext;
-}) {
-  const { state, dispatch, context } = props;
+function Card(props: { state: HaoHuoItemState; dispatch: Dispatch<HaoHuoPayloads> }) {
+  const { state, dispatch } = props;
   const topic = state.goodCargoModel;
   const rows = topic.rows();
   const text = cardText(topic.copyText);
@@ -93,7 +93,7 @@ function Card(props: {
       )}
       <View style={styles.grid} testID="haohuo-grid">
         {rows.map((_row, index) => (
-          <Cell key={index} rows={rows} index={index} context={context} />
+          <Cell key={index} rows={rows} index={index} dispatch={dispatch} />
         ))}
       </View>
       <View style={styles.footer}>
@@ -112,9 +112,7 @@ function Card(props: {
 /** The topic card; its taps are the page's actions, so it has no logic of its own. */
 export const HaoHuoItemComponent = defineComponent<HaoHuoItemState, HaoHuoPayloads>({
   name: 'HaoHuoItemComponent',
-  view: (state, dispatch, service) => (
-    <Card state={state} dispatch={dispatch} context={service.context} />
-  ),
+  view: (state, dispatch) => <Card state={state} dispatch={dispatch} />,
 });
 
 const styles = StyleSheet.create({

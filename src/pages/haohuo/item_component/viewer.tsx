@@ -1,10 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../../widgets/images';
-import type { PageContext } from '../../../framework';
 import type { ItemDataModel } from '../../../models/haodanku_topic';
 import { clipText, CLIP } from '../../../utils/clip_text';
-import { goodsDetailLink } from '../../../utils/deep_link';
-import { jump } from '../../../services/jump';
 import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../widgets/common';
 import { showPictureViewer } from '../../../widgets/picture_viewer';
@@ -12,7 +9,7 @@ import { Tap } from '../../../widgets/tap';
 import { PICTURE_ONLY_ROW } from '../../../components/haohuo/text';
 import { textOf } from '../../../models/values';
 
-function GoodsCard({ row, context }: { row: ItemDataModel; context: PageContext }) {
+function GoodsCard({ row, onOpen }: { row: ItemDataModel; onOpen(row: ItemDataModel): void }) {
   const thumb = setWidth(60);
   return (
     <View style={[styles.card, { padding: setWidth(8) }]} testID="haohuo-viewer-card">
@@ -25,23 +22,21 @@ function GoodsCard({ row, context }: { row: ItemDataModel; context: PageContext 
           {`¥${clipText(textOf(row.itemendprice), CLIP.figure)}`}
         </Text>
       </View>
-      <Tap
-        testID="haohuo-viewer-go"
-        style={styles.go}
-        // The viewer stays open under the detail page, for the way back.
-        onPress={() => jump(context, goodsDetailLink(textOf(row.itemid), '1'))}
-      >
+      <Tap testID="haohuo-viewer-go" style={styles.go} onPress={() => onOpen(row)}>
         <Text style={styles.goText}>去看看</Text>
       </Tap>
     </View>
   );
 }
 
-/** A topic's pictures enlarged from the tapped one, each but the fifth with its goods. */
+/**
+ * A topic's pictures enlarged from the tapped one, each but the fifth with its goods, which
+ * `onOpen` opens.
+ */
 export function openTopicViewer(
   rows: readonly ItemDataModel[],
   start: number,
-  context: PageContext,
+  onOpen: (row: ItemDataModel) => void,
 ) {
   showPictureViewer({
     pictures: rows.map((row) => row.itempic),
@@ -51,7 +46,7 @@ export function openTopicViewer(
     closeLabel: null,
     caption: (index, close) => (
       <View style={styles.caption}>
-        {index === PICTURE_ONLY_ROW ? null : <GoodsCard row={rows[index]} context={context} />}
+        {index === PICTURE_ONLY_ROW ? null : <GoodsCard row={rows[index]} onOpen={onOpen} />}
         <Tap icon accessibilityLabel="关闭" testID="haohuo-viewer-close" onPress={close}>
           <Image source={images.close} style={styles.close} />
         </Tap>

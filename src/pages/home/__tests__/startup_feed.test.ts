@@ -53,6 +53,7 @@ describe('the home page over the feed page asked at start-up', () => {
       expect(w.asked).toEqual([]);
       expect(page.ids()).toEqual(ids);
       expect(page.finishedLoad).toHaveBeenLastCalledWith(end);
+      expect(page.state().startAnswer).toBeUndefined();
 
       page.dispatch(HomeActionCreator.onRefreshAction());
       await settle();

@@ -3,13 +3,13 @@ import { AuthModel } from '../../../models/auth';
 import { FriendsModel } from '../../../models/friends';
 import { PaginationDetailModel, PaginationModel } from '../../../models/pagination';
 import { InviterModel, UserModel } from '../../../models/user';
-import { LatestRequest } from '../../../utils/latest';
+import type { HuanLeShuDeps } from '../deps';
 import { failed, LOADING, READY, UNREADABLE_ANSWER_TEXT } from '../../../widgets/common';
 import { HuanLeShuActionCreator as A } from '../action';
 import { _HuanLeShuConnector } from '../adapter';
 import { friendsCount } from '../friends_component/component';
-import { copyInviterPhone } from '../my_inviter/component';
-import { huanLeShuPage } from '../page';
+import { copyInviterPhone } from '../contact';
+import { HuanLeShuPage } from '../page';
 import { HuanLeShuState } from '../state';
 
 const settle = async () => {
@@ -25,19 +25,23 @@ const friends = (counters: ConstructorParameters<typeof PaginationDetailModel>[0
 /** The page over a friends request that answers as told. */
 function open(answer: () => Promise<FriendsModel>) {
   let asked = 0;
-  const page = huanLeShuPage(() => ({
+  const jumps: string[] = [];
+  const deps: HuanLeShuDeps = {
     getFriends: () => {
       asked += 1;
       return answer();
     },
-    latest: new LatestRequest(),
-  }));
-  const instance = page.createInstance({}, fakeNavigator());
+    jump: (_context, link) => void jumps.push(link),
+    copyText: async () => undefined,
+    toast: () => undefined,
+  };
+  const instance = HuanLeShuPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   return {
     state: () => instance.store.getState(),
     dispatch: instance.store.dispatch,
     asked: () => asked,
+    jumps,
   };
 }
 
@@ -84,6 +88,12 @@ describe('the joy-tree friends page', () => {
     expect(friendsCount(page.state().friendsModel)).toBe(3);
     expect(page.asked()).toBe(2);
   });
+
+  it('opens the invitation page from "邀请好友"', () => {
+    const page = open(() => new Promise<FriendsModel>(() => undefined));
+    page.dispatch(A.openInviteAction());
+    expect(page.jumps).toEqual(['mirelo://invite']);
+  });
 });
 
 describe('"联系Ta "', () => {
@@ -96,7 +106,7 @@ describe('"联系Ta "', () => {
   ])('copies nothing and says nothing for %s', async (_name, authModel) => {
     const write = jest.fn(async () => undefined);
     const say = jest.fn();
-    await copyInviterPhone(authModel, write, say);
+    await copyInviterPhone(authModel, { copyText: write, toast: say });
     expect(write).not.toHaveBeenCalled();
     expect(say).not.toHaveBeenCalled();
   });
@@ -105,11 +115,14 @@ describe('"联系Ta "', () => {
     const authModel = login(new InviterModel({ phone: '13900139000' }));
     const write = jest.fn(async () => undefined);
     const say = jest.fn();
-    await copyInviterPhone(authModel, write, say);
+    await copyInviterPhone(authModel, { copyText: write, toast: say });
     expect(write).toHaveBeenCalledWith('13900139000');
     expect(say).toHaveBeenCalledWith('手机号复制成功!');
     const refused = jest.fn();
-    await copyInviterPhone(authModel, () => Promise.reject(new Error('denied')), refused);
+    await copyInviterPhone(authModel, {
+      copyText: () => Promise.reject(new Error('denied')),
+      toast: refused,
+    });
     expect(refused).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../../framework';
 import type { FriendsModel } from '../../../models/friends';
 import { setSp, setWidth } from '../../../utils/helper';
-import { jump } from '../../../services/jump';
 import { horizontalGradient } from '../../../widgets/common/gradient';
 import { Tap } from '../../../widgets/tap';
 import { StatusView, type LoadStatus } from '../../../widgets/load_status';
@@ -29,7 +28,7 @@ type FriendsPayloads = { [FriendsAction.action]: void } & HuanLeShuPayloads;
 export const FriendsComponent = defineComponent<FriendsState, FriendsPayloads>({
   name: 'FriendsComponent',
   reducer: { [FriendsAction.action]: (state) => ({ ...state }) },
-  view: ({ friendsModel, status }, dispatch, service) => (
+  view: ({ friendsModel, status }, dispatch) => (
     <Card testID="huanleshu-friends">
       <View style={styles.line}>
         <Text style={cardStyles.title}>好友人数</Text>
@@ -48,7 +47,7 @@ export const FriendsComponent = defineComponent<FriendsState, FriendsPayloads>({
       <Tap
         testID="huanleshu-invite"
         style={[styles.button, horizontalGradient('#5ED16A', '#1E9E3A')]}
-        onPress={() => jump(service.context, 'mirelo://invite')}
+        onPress={() => dispatch(A.openInviteAction())}
       >
         <Text style={styles.buttonText}>邀请好友</Text>
       </Tap>

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '../../../framework';
 import type { AuthModel } from '../../../models/auth';
-import { clipboard } from '../../../platform/clipboard';
-import { setSp, setWidth, toast } from '../../../utils/helper';
+import { setSp, setWidth } from '../../../utils/helper';
 import { cacheImage } from '../../../widgets/common';
 import { Tap } from '../../../widgets/tap';
+import { HuanLeShuActionCreator, type HuanLeShuPayloads } from '../action';
 import { Card, cardStyles } from '../card';
 
 export enum MyInviterAction {
@@ -15,36 +15,23 @@ export interface MyInviterState {
   authModel?: AuthModel;
 }
 
-/** The inviter's phone, copied; nothing to copy (no login, no inviter, no phone) says nothing. */
-export async function copyInviterPhone(
-  authModel: AuthModel | undefined,
-  write: (text: string) => Promise<void> = (text) => clipboard.setText(text),
-  say: (text: string) => void = toast,
-): Promise<void> {
-  const phone = authModel?.user?.inviter?.phone;
-  if (phone === undefined || phone === null || phone === '') return;
-  try {
-    await write(phone);
-  } catch {
-    return;
-  }
-  say('手机号复制成功!');
-}
-
 /** "我的邀请人": who invited the user, with a way to copy their phone number. */
 export const MyInviterComponent = defineComponent<
   MyInviterState,
-  { [MyInviterAction.action]: void }
+  { [MyInviterAction.action]: void } & HuanLeShuPayloads
 >({
   name: 'MyInviterComponent',
   reducer: { [MyInviterAction.action]: (state) => ({ ...state }) },
-  view: ({ authModel }) => {
+  view: ({ authModel }, dispatch) => {
     const inviter = authModel?.user?.inviter;
     return (
       <Card testID="huanleshu-inviter">
         <View style={styles.heading}>
           <Text style={cardStyles.title}>我的邀请人</Text>
-          <Tap testID="huanleshu-contact" onPress={() => void copyInviterPhone(authModel)}>
+          <Tap
+            testID="huanleshu-contact"
+            onPress={() => dispatch(HuanLeShuActionCreator.copyInviterPhoneAction())}
+          >
             <Text style={cardStyles.right}>联系Ta ›</Text>
           </Tap>
         </View>

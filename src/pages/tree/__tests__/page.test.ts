@@ -7,7 +7,7 @@ import { TreeActionCreator as A } from '../action';
 import type { TreeDeps, TreeRequests } from '../deps';
 import { FEEDING_TEXT, WHEEL_TICK_MS } from '../effect';
 import { TreePage } from '../page';
-import { DIFFERENT_LEVELS_TEXT } from '../rules';
+import { DIFFERENT_LEVELS_TEXT, MONEY_TREE_SHORT_TEXT } from '../rules';
 import { EMPTY, failed, LOADING, READY } from '../../../widgets/load_status';
 
 const settle = async () => {
@@ -26,6 +26,7 @@ function open(answers: Answers = {}, stored?: string) {
   const sent: { path: keyof TreeRequests; params: Record<string, unknown> }[] = [];
   const toasts: string[] = [];
   const order: string[] = [];
+  const links: string[] = [];
   const defaults: Required<Answers> = {
     getTreeSeedsIndex: async () =>
       new TreeSeedsIndexModel({ data: [new TreeSeedsIndexDataModel({ id: 1 })] }),
@@ -55,7 +56,7 @@ function open(answers: Answers = {}, stored?: string) {
       return stored;
     },
     toast: (text) => void toasts.push(text),
-    openLink: () => undefined,
+    openLink: (_context, link) => void links.push(link),
     now: () => Date.now(),
   };
   const instance = TreePage.createInstance({}, fakeNavigator(), { deps });
@@ -64,6 +65,7 @@ function open(answers: Answers = {}, stored?: string) {
   return {
     sent,
     toasts,
+    links,
     order,
     count,
     state: () => instance.store.getState(),
@@ -394,5 +396,65 @@ describe('the lucky wheel', () => {
     expect(page.state()).toMatchObject({ isStartEnd: false, lotteryWon: false });
     expect(page.toasts).toEqual(['今日抽奖次数已用完']);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the taps the page decides', () => {
+  // 10:00 in China, where the back-end's times are written
+  const NOW = Date.UTC(2026, 4, 20, 2, 0, 0);
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['no collection time', undefined, 1, ['领取成功']],
+    ['a collection time that is no time', '刚刚', 1, ['领取成功']],
+    ['four hours ago', '2026-05-20 06:00:00', 1, ['领取成功']],
+    ['one hour ago', '2026-05-20 09:00:00', 0, ['未到领取能量时间!']],
+  ])('collects the energy bubble with %s only when due', async (_n, getTime, asked, said) => {
+    const page = open({
+      getTreeSeedsGood: async () => new TreeSeedsGoodModel({ getTime, weight: 500 }),
+    });
+    await settle();
+    page.dispatch(A.tapEnergyAction());
+    await settle();
+    expect([page.count('getTreeGetTimeNut'), page.toasts]).toEqual([asked, said]);
+  });
+
+  it('wants a planted seed for the bubble and the video', async () => {
+    const page = open({ getTreeSeedsGood: async () => undefined });
+    await settle();
+    page.dispatch(A.tapEnergyAction());
+    page.dispatch(A.tapVideoAction());
+    await settle();
+    expect([page.count('getTreeGetTimeNut'), page.toasts]).toEqual([0, ['请先选择商品 !!!']]);
+  });
+
+  it.each([
+    ['none watched', undefined, '2', []],
+    [
+      'five watched today',
+      JSON.stringify({ time: '2026-5-20', numInt: 5 }),
+      '1',
+      ['今天次数已用光!'],
+    ],
+  ])('offers the advert with %s', async (_n, stored, treeType, said) => {
+    const page = open({}, stored);
+    await settle();
+    page.dispatch(A.tapAdsAction());
+    expect([page.state().treeType, page.toasts]).toEqual([treeType, said]);
+  });
+
+  it('merges a money tree only from five top-level rows', async () => {
+    const page = open();
+    await settle();
+    page.dispatch(A.tapMergeAction());
+    await settle();
+    expect([page.count('getTreeCompoundCow'), page.toasts]).toEqual([0, [MONEY_TREE_SHORT_TEXT]]);
+  });
+
+  it('opens the buttons’ app links', () => {
+    const page = open();
+    page.dispatch(A.openLinkAction('mirelo://tu_jian'));
+    expect(page.links).toEqual(['mirelo://tu_jian']);
   });
 });

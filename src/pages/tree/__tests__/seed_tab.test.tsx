@@ -52,28 +52,19 @@ afterEach(() => jest.useRealTimers());
 
 describe('the energy bubble', () => {
   it.each([
-    ['no collection time', undefined],
-    ['a collection time that is no time', '刚刚'],
-    ['four hours ago', '2026-05-20 06:00:00'],
-  ])('with %s offers the gift and leaves it to the back-end', (_name, getTime) => {
+    ['no collection time', undefined, '收取养料'],
+    ['a gift not yet due', '2026-05-20 09:00:00', '03:00:00\n后领取养料'],
+  ])('with %s shows its countdown and leaves the tap to the page', (_name, getTime, shown) => {
     const tab = show(new TreeSeedsGoodModel({ getTime, weight: 500 }));
-    expect(screen.getByTestId('tree-countdown').props.children).toBe('收取养料');
+    expect(screen.getByTestId('tree-countdown').props.children).toBe(shown);
     fireEvent.press(screen.getByTestId('tree-energy'));
-    expect(tab.sent()).toEqual([TreeAction.collectFood]);
-  });
-
-  it('counts down to a gift not yet due and refuses it', () => {
-    const tab = show(new TreeSeedsGoodModel({ getTime: '2026-05-20 09:00:00', weight: 500 }));
-    expect(screen.getByTestId('tree-countdown').props.children).toBe('03:00:00\n后领取养料');
-    fireEvent.press(screen.getByTestId('tree-energy'));
-    expect(mockToast).toHaveBeenCalledWith('未到领取能量时间!');
-    expect(tab.sent()).toEqual([]);
+    expect(tab.sent()).toEqual([TreeAction.tapEnergy]);
+    expect(mockToast).not.toHaveBeenCalled();
   });
 
   it('asks for goods first while there is no seed', () => {
     const tab = show(undefined, EMPTY);
     expect(screen.getByText('请先选\n择商品')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tree-energy'));
     fireEvent.press(screen.getByTestId('tree-choose'));
     expect(mockToast).toHaveBeenCalledWith('您当前有一颗种子未完成喂养!');
     expect(tab.sent()).toEqual([]);

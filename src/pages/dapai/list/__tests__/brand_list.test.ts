@@ -61,7 +61,12 @@ const brands = (minId: number, ...ids: string[]) =>
 function openBrands(hourType: unknown = 3) {
   const info = calls<[Record<string, unknown>], DaPaiPinPaiModel>();
   const brand = calls<[Record<string, unknown>], DaPaiModel>();
-  const deps: DaPaiListDeps = { getHaoBrandInfo: info.fn, getHaoBrand: brand.fn };
+  const deps: DaPaiListDeps = {
+    getHaoBrandInfo: info.fn,
+    getHaoBrand: brand.fn,
+    jump: () => undefined,
+    openGoods: () => undefined,
+  };
   const instance = DaPaiListPage.createInstance({ hour_type: hourType }, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();

@@ -4,7 +4,9 @@ import { DaPaiDataModel } from '../../../../models/haodanku_brand';
 import { SalesListDataModel } from '../../../../models/sales_list';
 import { SystemListModel } from '../../../../models/system';
 import { registerRouteNames } from '../../../../navigation/route_registry';
+import { daPaiListDeps } from '../deps';
 import { BrandCard, ItemState } from '../item_component/component';
+import { DaPaiListPage } from '../page';
 
 registerRouteNames(['detail', 'bigbrandlist']);
 
@@ -21,11 +23,12 @@ function showCard(rows: number, settings?: SystemListModel) {
     introduce: '100%',
     item: Array.from({ length: rows }, (_, i) => goods(String(i + 1))),
   });
+  // The card's taps go through the page, which opens them with its own wiring; no list is asked for.
+  const never = () => new Promise<never>(() => undefined);
+  const deps = { ...daPaiListDeps(), getHaoBrandInfo: never, getHaoBrand: never };
+  const page = DaPaiListPage.createInstance({}, navigator, { deps });
   render(
-    <BrandCard
-      state={new ItemState(brand, undefined, settings)}
-      context={{ pageName: 'DaPaiListPage', navigator }}
-    />,
+    <BrandCard state={new ItemState(brand, undefined, settings)} dispatch={page.store.dispatch} />,
   );
   return navigator;
 }

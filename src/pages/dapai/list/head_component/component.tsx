@@ -1,14 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { PageContext } from '../../../../framework';
+import type { Dispatch } from '../../../../framework';
 import type { DaPaiPinPaiDataModel } from '../../../../models/haodanku_brand';
 import type { SystemListModel } from '../../../../models/system';
 import type { UserModel } from '../../../../models/user';
 import { clipText, CLIP } from '../../../../utils/clip_text';
 import { setSp, setWidth } from '../../../../utils/helper';
-import { jump } from '../../../../services/jump';
 import { cacheImage, ROW_SCROLLER_STYLE } from '../../../../widgets/common';
 import { Tap } from '../../../../widgets/tap';
-import { brandLink } from '../brand_link';
+import { DaPaiListActionCreator, type DaPaiListPayloads } from '../action';
 
 /** The head strip: the brands as round logos with their names. */
 export class HeadState {
@@ -24,7 +23,8 @@ export class HeadState {
   }
 }
 
-export function HeadView({ state, context }: { state: HeadState; context: PageContext }) {
+export function HeadView(props: { state: HeadState; dispatch: Dispatch<DaPaiListPayloads> }) {
+  const { state, dispatch } = props;
   const logo = setWidth(40);
   return (
     <View style={styles.box} testID="dapai-strip">
@@ -39,7 +39,7 @@ export function HeadView({ state, context }: { state: HeadState; context: PageCo
             key={`${brand.id ?? ''}-${index}`}
             testID="dapai-strip-brand"
             style={styles.brand}
-            onPress={() => jump(context, brandLink(brand))}
+            onPress={() => dispatch(DaPaiListActionCreator.openBrandAction(brand))}
           >
             <View style={[styles.ring, { width: setWidth(60), height: setWidth(60) }]}>
               <View

@@ -1,17 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { openGoods } from '../../../../components/goods_row';
-import type { PageContext } from '../../../../framework';
+import { moreArrow } from '../assets';
+import type { Dispatch } from '../../../../framework';
 import type { DaPaiDataModel } from '../../../../models/haodanku_brand';
 import type { SalesListDataModel } from '../../../../models/sales_list';
 import type { SystemListModel } from '../../../../models/system';
 import type { UserModel } from '../../../../models/user';
 import { clipText, CLIP } from '../../../../utils/clip_text';
 import { setSp, setWidth } from '../../../../utils/helper';
-import { jump } from '../../../../services/jump';
 import { buildCouponIcon, cacheImage } from '../../../../widgets/common';
 import { Tap } from '../../../../widgets/tap';
-import { moreArrow } from '../assets';
-import { brandLink } from '../brand_link';
+import { DaPaiListActionCreator, type DaPaiListPayloads } from '../action';
 import { textOf } from '../../../../models/values';
 
 /** One brand card: the brand and its first three goods. */
@@ -34,12 +32,16 @@ const CELL = 105;
 function GoodsCell(props: {
   row: SalesListDataModel;
   systemList?: SystemListModel;
-  context: PageContext;
+  dispatch: Dispatch<DaPaiListPayloads>;
 }) {
-  const { row, systemList, context } = props;
+  const { row, systemList, dispatch } = props;
   const side = setWidth(CELL);
   return (
-    <Tap testID="dapai-cell" style={{ width: side }} onPress={() => openGoods(context, row)}>
+    <Tap
+      testID="dapai-cell"
+      style={{ width: side }}
+      onPress={() => dispatch(DaPaiListActionCreator.openGoodsAction(row))}
+    >
       <View style={{ width: side, height: side, borderRadius: 5, overflow: 'hidden' }}>
         {cacheImage(row.itempic, { width: side, height: side, fit: 'cover' })}
         {systemList ? (
@@ -59,10 +61,11 @@ function GoodsCell(props: {
   );
 }
 
-export function BrandCard({ state, context }: { state: ItemState; context: PageContext }) {
+export function BrandCard(props: { state: ItemState; dispatch: Dispatch<DaPaiListPayloads> }) {
+  const { state, dispatch } = props;
   const { brand, systemList } = state;
   const goods = brand.item ?? [];
-  const open = () => jump(context, brandLink(brand));
+  const open = () => dispatch(DaPaiListActionCreator.openBrandAction(brand));
   return (
     <View style={styles.card} testID="dapai-card">
       <View style={styles.top}>
@@ -89,7 +92,7 @@ export function BrandCard({ state, context }: { state: ItemState; context: PageC
         {Array.from({ length: CELLS }, (_, i) => {
           const row = goods[i];
           return row ? (
-            <GoodsCell key={i} row={row} systemList={systemList} context={context} />
+            <GoodsCell key={i} row={row} systemList={systemList} dispatch={dispatch} />
           ) : (
             <View key={i} testID="dapai-cell-empty" style={{ width: setWidth(CELL) }} />
           );

@@ -11,7 +11,9 @@ import { registerRouteNames } from '../../../../navigation/route_registry';
 import { heldCalls } from '../../../../testing/held_calls';
 import { parseDeepLink } from '../../../../utils/deep_link';
 import { shopBadges } from '../assets';
-import { ratePercent, topicGoodsLink, TopicGoodsCard } from '../card';
+import { ratePercent, TopicGoodsCard } from '../card';
+import { haoHuoListDeps } from '../deps';
+import { topicGoodsLink } from '../links';
 import { HaoHuoListActionCreator as A } from '../action';
 import type { HaoHuoListDeps } from '../deps';
 import { TOPIC_PAGES } from '../effect';
@@ -68,7 +70,7 @@ describe('a topic list reloaded without its topic', () => {
 
   async function open(args: Record<string, unknown>) {
     const held = heldCalls();
-    const deps: HaoHuoListDeps = { getGoodCargo: held.later('topics') };
+    const deps: HaoHuoListDeps = { getGoodCargo: held.later('topics'), jump: () => undefined };
     const instance = HaoHuoListPage.createInstance(args, fakeNavigator(), { deps });
     instance.start();
     await held.settle();
@@ -142,6 +144,10 @@ describe('a topic goods card', () => {
       itemsale: 30,
     });
     const navigator = fakeNavigator();
+    // A tap goes through the page, which opens it with its own wiring; no topic is asked for.
+    const never = () => new Promise<never>(() => undefined);
+    const deps = { ...haoHuoListDeps(), getGoodCargo: never };
+    const page = HaoHuoListPage.createInstance({ authModel: user }, navigator, { deps });
     render(
       <TopicGoodsCard
         row={row}
@@ -149,7 +155,7 @@ describe('a topic goods card', () => {
         width={150}
         user={user}
         system={system}
-        context={{ pageName: 'HaoHuoListPage', navigator }}
+        dispatch={page.store.dispatch}
       />,
     );
     return navigator;
