@@ -58,4 +58,19 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A page takes its doubles when a test creates it (`createInstance(args, navigator, { deps })`);
+    // a module-level setter would leak one test's doubles into the next and into the app.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['FunctionDeclaration', 'VariableDeclaration > VariableDeclarator'].map((node) => ({
+          selector: `ExportNamedDeclaration > ${node}[id.name=/^set\\w*ForTests$/]`,
+          message: 'Hand the doubles in when the test creates the page: createInstance(…, { deps }).',
+        })),
+      ],
+    },
+  },
 ]);

@@ -5,14 +5,7 @@ export interface ArticleVideoDeps {
   video: VideoPlatform;
 }
 
-export const defaultArticleVideoDeps = (): ArticleVideoDeps => ({ video: videoPlatform });
-
-let override: (() => ArticleVideoDeps) | undefined;
-
-export function setArticleVideoDepsForTests(make: (() => ArticleVideoDeps) | undefined): void {
-  override = make;
-}
-
+/** The app's own wiring; tests create the page with the fake platform instead. */
 export function articleVideoDeps(): ArticleVideoDeps {
-  return (override ?? defaultArticleVideoDeps)();
+  return { video: videoPlatform };
 }

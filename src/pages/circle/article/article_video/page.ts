@@ -1,5 +1,6 @@
 import { definePage } from '../../../../framework';
 import type { ArticleVideoPayloads } from './action';
+import { articleVideoDeps, type ArticleVideoDeps } from './deps';
 import { effect, type ArticleVideoScope } from './effect';
 import { reducer } from './reducer';
 import { initState, type ArticleVideoState } from './state';
@@ -9,12 +10,14 @@ import { view } from './view';
 export const ArticleVideoPage = definePage<
   ArticleVideoState,
   ArticleVideoPayloads,
-  ArticleVideoScope
+  ArticleVideoScope,
+  ArticleVideoDeps
 >({
   name: 'ArticleVideoPage',
   initState,
   reducer,
   effect,
   view,
+  deps: articleVideoDeps,
   createScope: () => ({}),
 });

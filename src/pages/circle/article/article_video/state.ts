@@ -3,7 +3,7 @@ import { CollegeModel } from '../../../../models/circle';
 import type { VideoController, VideoPlatform } from '../../../../platform/video';
 import { textArg } from '../../../../utils/route_args';
 import { isWebAddress } from '../../../../utils/server_link';
-import { articleVideoDeps } from './deps';
+import { articleVideoDeps, type ArticleVideoDeps } from './deps';
 
 export class ArticleVideoState {
   /** plays the entry's video; owned by the page, released when it goes */
@@ -12,8 +12,8 @@ export class ArticleVideoState {
   model?: CollegeModel;
   /** opened without an entry and without a video address (a bare address): nothing to play */
   expired = false;
-  /** where controllers and the surface come from */
-  video: VideoPlatform = articleVideoDeps().video;
+  /** where controllers and the surface come from: the page's deps */
+  video!: VideoPlatform;
 
   clone(): ArticleVideoState {
     return Object.assign(new ArticleVideoState(), this);
@@ -35,8 +35,12 @@ function entryOf(model: unknown): CollegeModel | undefined {
  * The entry rides along as "model"; the address keeps the video's own address ("url"), which is
  * all the page plays, so a reloaded page plays the same video. Only a web address is taken.
  */
-export function initState(args: RouteArgs): ArticleVideoState {
+export function initState(
+  args: RouteArgs,
+  deps: ArticleVideoDeps = articleVideoDeps(),
+): ArticleVideoState {
   const state = new ArticleVideoState();
+  state.video = deps.video;
   state.model = entryOf(args.model);
   if (state.model) return state;
   const url = textArg(args.url);

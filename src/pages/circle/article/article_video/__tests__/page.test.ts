@@ -2,7 +2,6 @@ import { fakeNavigator } from '../../../../../framework/testing';
 import { CollegeModel } from '../../../../../models/circle';
 import { createFakeVideoPlatform } from '../../../../../platform/video/fake';
 import { ArticleVideoActionCreator as A } from '../action';
-import { setArticleVideoDepsForTests } from '../deps';
 import { ArticleVideoPage } from '../page';
 import { getScale } from '../scale';
 import { expectWarnings } from '../../../../../testing/expect_console';
@@ -10,12 +9,9 @@ import { expectWarnings } from '../../../../../testing/expect_console';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const URL = 'http://127.0.0.1:4000/demo-media/clip.webm';
 
-afterEach(() => setArticleVideoDepsForTests(undefined));
-
 function open(args: Record<string, unknown>) {
   const video = createFakeVideoPlatform();
-  setArticleVideoDepsForTests(() => ({ video }));
-  const instance = ArticleVideoPage.createInstance(args, fakeNavigator());
+  const instance = ArticleVideoPage.createInstance(args, fakeNavigator(), { deps: { video } });
   instance.start();
   return { video, instance, state: () => instance.store.getState() };
 }
