@@ -7,6 +7,7 @@ import { toast } from '../../utils/helper';
 import { YaoQingMaAction, YaoQingMaActionCreator as A, type YaoQingMaPayloads } from './action';
 import { isShortOfPoints, pointsRatio } from './points';
 import type { YaoQingMaState } from './state';
+import { loadFailureText } from '../../widgets/common';
 
 /** What the offers page reaches outside itself; tests hand in doubles. */
 export interface YaoQingMaDeps {
@@ -37,8 +38,8 @@ async function load(_payload: void, ctx: Ctx): Promise<void> {
     const model = await ctx.scope.deps.getInviteList(ctx.service.context, ctx.state().params);
     ctx.dispatch(A.didRepositoryAction(model));
   } catch (error) {
-    // The strip stays empty; the header and the rules show as usual.
-    console.warn('the code offers failed', error);
+    // The strip says why; the header and the rules show as usual.
+    ctx.dispatch(A.loadFailedAction(loadFailureText(error)));
   }
 }
 
@@ -66,5 +67,6 @@ async function choose(offer: InviteListDataModel, ctx: Ctx): Promise<void> {
 
 export const effect: EffectMap<YaoQingMaState, YaoQingMaPayloads, YaoQingMaScope> = {
   [Lifecycle.initState]: load,
+  [YaoQingMaAction.retry]: load,
   [YaoQingMaAction.choose]: choose,
 };

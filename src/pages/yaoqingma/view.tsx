@@ -6,6 +6,7 @@ import { setSp, setWidth } from '../../utils/helper';
 import { ROW_SCROLLER_STYLE } from '../../widgets/common';
 import { Tap } from '../../widgets/tap';
 import { TitledPage } from '../../widgets/title_bar';
+import { StatusView } from '../../widgets/load_status';
 import { YaoQingMaActionCreator as A, type YaoQingMaPayloads } from './action';
 import { fillLength, pointsRatio } from './points';
 import { CODE_RULES, UNIQUE_NOTE } from '../../components/invitation_code/rules';
@@ -75,6 +76,16 @@ export function view(
           <View style={styles.separator} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={ROW_SCROLLER_STYLE}>
             <View style={[styles.strip, { height: setWidth(175) }]}>
+              {state.status.kind === 'ready' ? null : (
+                <View style={styles.status}>
+                  <StatusView
+                    compact
+                    status={state.status}
+                    onRetry={() => dispatch(A.retryAction())}
+                    testID="yaoqingma-offers"
+                  />
+                </View>
+              )}
               {state.list.map((offer, index) => (
                 <OfferTile
                   key={index}
@@ -100,6 +111,8 @@ export function view(
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#F4F4F4' },
+  // as wide as the card's inside, so the text sits in its middle
+  status: { width: setWidth(331), justifyContent: 'center' },
   card: {
     margin: setWidth(10),
     padding: setWidth(12),

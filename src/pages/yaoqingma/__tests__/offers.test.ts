@@ -8,6 +8,7 @@ import type { YaoQingMaDeps } from '../effect';
 import { YaoQingMaPage } from '../page';
 import { fillLength, isShortOfPoints, pointsRatio } from '../points';
 import { currentCode, YaoQingMaState } from '../state';
+import { EMPTY, failed, LOADING, READY } from '../../../widgets/load_status';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -88,5 +89,37 @@ describe('choosing an offer', () => {
       id: '3',
     });
     expect(p.navigator.goBack).toHaveBeenCalledTimes(backs);
+  });
+});
+
+describe('loading the offers', () => {
+  it('says why they could not be read, and reads them again on "重新加载"', async () => {
+    const getInviteList = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('网络连接失败'))
+      .mockResolvedValueOnce(new InviteListModel({ data: [new InviteListDataModel({ id: 1 })] }));
+    const deps: YaoQingMaDeps = { getInviteList, toast: jest.fn() };
+    const instance = YaoQingMaPage.createInstance({}, fakeNavigator(), { deps });
+    const state = () => instance.store.getState();
+    instance.start();
+    expect(state().status).toEqual(LOADING);
+    await settle();
+    expect(state().status).toEqual(failed('网络连接失败'));
+    instance.store.dispatch(A.retryAction());
+    expect(state().status).toEqual(LOADING);
+    await settle();
+    expect(state().status).toEqual(READY);
+    expect(state().list).toHaveLength(1);
+  });
+
+  it('says "暂无数据" only for an empty answer', async () => {
+    const deps: YaoQingMaDeps = {
+      getInviteList: async () => new InviteListModel({ data: [] }),
+      toast: jest.fn(),
+    };
+    const instance = YaoQingMaPage.createInstance({}, fakeNavigator(), { deps });
+    instance.start();
+    await settle();
+    expect(instance.store.getState().status).toEqual(EMPTY);
   });
 });
