@@ -1,9 +1,7 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import type { CouponModel } from '../../models/coupon';
 import type { ShopSystemModel } from '../../models/shop_system';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import {
   createRefreshController,
   LOADING,
@@ -12,7 +10,7 @@ import {
 } from '../../widgets/common';
 import type { PartnerShop } from './shops';
 
-export class PartnerShopState implements GlobalBaseState {
+export class PartnerShopState extends PageState {
   /** the page's constants */
   shop!: PartnerShop;
   /** the page of the last answer; load-more asks the next */
@@ -42,17 +40,8 @@ export class PartnerShopState implements GlobalBaseState {
   tab = 0;
   /** the channel's banner and entrances; until it is in, the page shows its placeholder */
   shopSystemModel: ShopSystemModel | null = null;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
   /** Copies every field but `theme`; the query, the goods and the controller stay shared. */
-  clone(): PartnerShopState {
-    const copy = Object.assign(new PartnerShopState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /** The first query of a page: 10 goods, newest first, the page's platform, no word. */

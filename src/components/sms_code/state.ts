@@ -1,6 +1,4 @@
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import {
   SEND_TEXT,
   SMS_COUNTDOWN_SECONDS,
@@ -10,7 +8,7 @@ import {
 } from '../auth_form';
 
 /** A page whose form proves a phone by an SMS code: the two fields and the resend countdown. */
-export class SmsCodeState implements GlobalBaseState, SmsCountdownFields {
+export class SmsCodeState extends PageState implements SmsCountdownFields {
   seconds = SMS_COUNTDOWN_SECONDS;
   canSend = true;
   sendText = SEND_TEXT;
@@ -18,13 +16,9 @@ export class SmsCodeState implements GlobalBaseState, SmsCountdownFields {
   /** one field each and one timer per page: shared by every copy of the state */
   phoneController = new TextFieldController('');
   codeController = new TextFieldController('');
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
   /** A copy of the same class without the home background, which these pages never show. */
-  clone(): this {
+  override clone(): this {
     const copy = Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
     copy.backgroundImage = undefined;
     copy.theme = undefined;

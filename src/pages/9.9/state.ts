@@ -1,8 +1,6 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import type { DaTaoKeDataListModel } from '../../models/dataoke';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import {
   createRefreshController,
   LOADING,
@@ -11,7 +9,7 @@ import {
 } from '../../widgets/common';
 import { NINE_TABS } from './tabs';
 
-export class JiuKuaiJiuState implements GlobalBaseState {
+export class JiuKuaiJiuState extends PageState {
   /** the rows in service order, one list shared by all copies */
   list: DaTaoKeDataListModel[] = [];
   /** lives as long as the page; every copy ends the same refresh and load */
@@ -27,16 +25,12 @@ export class JiuKuaiJiuState implements GlobalBaseState {
   nineCid = NINE_TABS[0].nineCid;
   /** the first page is asked for at start */
   status: LoadStatus = LOADING;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
   /** Copies every field but `theme`; the rows and the control stay shared. */
-  clone(): JiuKuaiJiuState {
+  override clone(): this {
     const copy = Object.assign(Object.create(JiuKuaiJiuState.prototype) as JiuKuaiJiuState, this);
     copy.theme = undefined;
-    return copy;
+    return copy as this;
   }
 }
 

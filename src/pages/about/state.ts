@@ -1,22 +1,10 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import type { PackageInfo } from './action';
 
-export class AboutState implements GlobalBaseState {
+export class AboutState extends PageState {
   /** null until the platform has answered */
   packageInfo: PackageInfo | null = null;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): AboutState {
-    const copy = Object.assign(new AboutState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /** The route takes no arguments. */

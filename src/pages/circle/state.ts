@@ -1,7 +1,5 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 
 /** The circle's tabs, each a page of its own, in tab order. */
 export const CIRCLE_TABS = [
@@ -10,7 +8,7 @@ export const CIRCLE_TABS = [
   { title: '在线学院', route: 'article' },
 ] as const;
 
-export class CircleState implements GlobalBaseState {
+export class CircleState extends PageState {
   /** the tab shown */
   current = 0;
   /**
@@ -18,16 +16,6 @@ export class CircleState implements GlobalBaseState {
    * first shown, then stays alive with its list and scroll position.
    */
   opened: readonly boolean[] = CIRCLE_TABS.map((_tab, index) => index === 0);
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): CircleState {
-    const copy = Object.assign(new CircleState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /** The route's arguments are not read. */

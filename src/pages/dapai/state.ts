@@ -1,7 +1,5 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 
 /** The brand categories in tab order; a tab's index is its list's "hour_type" ("brandcat"). */
 export const BRAND_CATEGORIES = [
@@ -20,18 +18,13 @@ export const BRAND_CATEGORIES = [
   '车品文体',
 ] as const;
 
-export class DaPaiState implements GlobalBaseState {
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): DaPaiState {
+export class DaPaiState extends PageState {
+  override clone(): this {
     const copy = new DaPaiState();
     copy.backgroundImage = this.backgroundImage;
     copy.systemModel = this.systemModel;
     copy.authModel = this.authModel;
-    return copy;
+    return copy as this;
   }
 }
 

@@ -1,8 +1,6 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import type { SalesListDataModel } from '../../models/sales_list';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import type { CursorListStatus } from '../../lists/cursor_pull';
 import { FIRST_CURSOR } from '../../lists/paging';
 import {
@@ -16,7 +14,7 @@ const PAGE_SIZE = 20;
 /** the service's sort order of a brand's goods; it never changes */
 const ORDER = 1;
 
-export class BigBrandListState implements GlobalBaseState, CursorListStatus {
+export class BigBrandListState extends PageState implements CursorListStatus {
   /** the query of every request; one map shared by all copies, changed in place */
   params: Record<string, unknown> = { id: 1, back: PAGE_SIZE, min_id: FIRST_CURSOR, order: ORDER };
   /** the brand's goods, one list shared by all copies */
@@ -31,19 +29,15 @@ export class BigBrandListState implements GlobalBaseState, CursorListStatus {
   introduce = '';
   /** the first page is asked for at start */
   status: LoadStatus = LOADING;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
   /** Copies every field but `theme`; the query, the rows and the control stay shared. */
-  clone(): BigBrandListState {
+  override clone(): this {
     const copy = Object.assign(
       Object.create(BigBrandListState.prototype) as BigBrandListState,
       this,
     );
     copy.theme = undefined;
-    return copy;
+    return copy as this;
   }
 }
 

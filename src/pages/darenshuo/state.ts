@@ -1,10 +1,8 @@
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
 import type { DaRenShuoModel, TalentItemsDataModel } from '../../models/talentsaid';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import { createRefreshController, LOADING, type LoadStatus } from '../../widgets/common';
 
-export class DaRenShuoState implements GlobalBaseState {
+export class DaRenShuoState extends PageState {
   /** the `data` of the last good answer; none until one came or when it had none */
   model?: DaRenShuoModel;
   /** the query of every request; one map for the page's life, changed in place */
@@ -22,15 +20,11 @@ export class DaRenShuoState implements GlobalBaseState {
   status: LoadStatus = LOADING;
   /** the list control's handle; the page has no pull-down or paging, so nothing ends it */
   refreshController = createRefreshController();
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
-  clone(): DaRenShuoState {
+  override clone(): this {
     const copy = Object.assign(Object.create(DaRenShuoState.prototype) as DaRenShuoState, this);
     copy.theme = undefined;
-    return copy;
+    return copy as this;
   }
 }
 

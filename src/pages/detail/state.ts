@@ -1,12 +1,10 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import { CouponModel } from '../../models/coupon';
 import { DetailModel } from '../../models/detail';
-import type { SystemModel } from '../../models/system';
 import type { ShopModel, TBItemDetailDataModel } from '../../models/taobao_detail';
 import { deviceIdentifier } from '../../platform/device_id';
 import type { DeviceIdKind } from '../../platform/device_id/types';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import { createRefreshController, type RefreshController } from '../../widgets/common';
 import { LOADING, type LoadStatus } from '../../widgets/load_status';
 import type { LoadingType } from './action';
@@ -23,13 +21,9 @@ export function initialRecommendParams(kind: DeviceIdKind): Record<string, unkno
   };
 }
 
-export class DetailState implements GlobalBaseState {
+export class DetailState extends PageState {
   /** the description of a Taobao item */
   tbItemDetail?: TBItemDetailDataModel;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
   /** the goods record shown: the handed-over one until the full record arrives */
   detailModel?: DetailModel;
   /** finished as failed when the recommendations fail; shared by every clone */
@@ -73,13 +67,14 @@ export class DetailState implements GlobalBaseState {
     scrollController: DetailScrollController = new DetailScrollController(),
     recommendParams: Record<string, unknown> = initialRecommendParams(deviceIdentifier.kind),
   ) {
+    super();
     this.refreshController = refreshController;
     this.scrollController = scrollController;
     this.recommendParams = recommendParams;
   }
 
   /** A copy sharing the controllers and maps; the global store fills in its own fields again. */
-  clone(): DetailState {
+  override clone(): this {
     const copy = new DetailState(
       this.refreshController,
       this.scrollController,
@@ -88,7 +83,7 @@ export class DetailState implements GlobalBaseState {
     Object.assign(copy, this);
     copy.backgroundImage = undefined;
     copy.theme = undefined;
-    return copy;
+    return copy as this;
   }
 }
 

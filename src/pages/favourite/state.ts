@@ -1,10 +1,8 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import type { FavouriteModel } from '../../models/favourite';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import {
   createRefreshController,
   LOADING,
@@ -17,7 +15,7 @@ export function initialQuery(): Record<string, unknown> {
   return { limit: 10, searchJoin: 'and', orderBy: 'created_at', sortedBy: 'desc' };
 }
 
-export class FavouriteState implements GlobalBaseState {
+export class FavouriteState extends PageState {
   /** the page of the last answer */
   currentPage = 1;
   /** the page count of the last answer */
@@ -31,16 +29,6 @@ export class FavouriteState implements GlobalBaseState {
   scrollController = createRef<FlatList<unknown>>();
   /** the list's placeholder: the first page is asked for at start */
   status: LoadStatus = LOADING;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): FavouriteState {
-    const copy = Object.assign(new FavouriteState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /** The route takes no arguments. */

@@ -2,10 +2,8 @@ import { createRef } from 'react';
 import type { FlatList } from 'react-native';
 import type { PagedList, QueryMap } from '../../components/order_card';
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
 import type { UserModel } from '../../models/user';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import {
   createRefreshController,
   LOADING,
@@ -26,7 +24,7 @@ export const FIRST_QUERY: QueryMap = {
   level: DIRECT_FANS,
 };
 
-export class FriendsState implements GlobalBaseState, PagedList<UserModel> {
+export class FriendsState extends PageState implements PagedList<UserModel> {
   // One query map for the page's life, shared by every clone: a segment's "level" stays in it.
   params: QueryMap = { ...FIRST_QUERY };
   lists: UserModel[] = [];
@@ -39,14 +37,6 @@ export class FriendsState implements GlobalBaseState, PagedList<UserModel> {
   /** the fan count of the last answer */
   total = 0;
   status: LoadStatus = LOADING;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): FriendsState {
-    return Object.assign(new FriendsState(), this);
-  }
 }
 
 export function initState(_args: RouteArgs): FriendsState {

@@ -1,21 +1,9 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 
 /** The guide to growth value: the configuration's picture under the caller's title. */
-export class GetGrowthValueState implements GlobalBaseState {
+export class GetGrowthValueState extends PageState {
   titleStr = '';
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): GetGrowthValueState {
-    const copy = Object.assign(new GetGrowthValueState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 export function initState(args: RouteArgs): GetGrowthValueState {

@@ -1,7 +1,5 @@
-import type { AuthModel } from '../../models/auth';
 import type { GoodCargoModel } from '../../models/haodanku_topic';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import type { CursorRowsState } from '../../lists/cursor_list';
 import { FIRST_CURSOR } from '../../lists/paging';
 import {
@@ -11,7 +9,7 @@ import {
   type RefreshController,
 } from '../../widgets/common';
 
-export class HaoHuoState implements GlobalBaseState, CursorRowsState<GoodCargoModel> {
+export class HaoHuoState extends PageState implements CursorRowsState<GoodCargoModel> {
   /** the topics so far in service order, one list shared by all copies */
   list: GoodCargoModel[] = [];
   minId = FIRST_CURSOR;
@@ -23,15 +21,11 @@ export class HaoHuoState implements GlobalBaseState, CursorRowsState<GoodCargoMo
   status: LoadStatus = LOADING;
   /** a share is under way: the overlay covers the page */
   loading = false;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
-  clone(): HaoHuoState {
+  override clone(): this {
     const copy = Object.assign(Object.create(HaoHuoState.prototype) as HaoHuoState, this);
     copy.theme = undefined;
-    return copy;
+    return copy as this;
   }
 }
 

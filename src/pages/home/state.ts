@@ -1,10 +1,8 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import type { CouponListModel, CouponModel } from '../../models/coupon';
-import type { SystemModel } from '../../models/system';
 import type { ScrollNotificationHandler } from '../../navigation/scroll_notification';
 import type { DeviceIdKind } from '../../platform/device_id/types';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import {
   createRefreshController,
   LOADING,
@@ -16,11 +14,7 @@ import { ScrollController } from './scroll_controller';
 /** The number of pages the feed is taken to have after a refresh, whatever the answer says. */
 export const FEED_PAGES_AFTER_REFRESH = 100;
 
-export class HomeState implements GlobalBaseState {
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
+export class HomeState extends PageState {
   /** the feed's vertical list; the scroll-to-top button drives it */
   scrollController = new ScrollController('vertical');
   /** the entrance grid's horizontal scroll */
@@ -50,9 +44,9 @@ export class HomeState implements GlobalBaseState {
   /** the main tab's handler of the feed's scrolls, which slides its top bar */
   onNotification?: ScrollNotificationHandler;
 
-  clone(): HomeState {
+  override clone(): this {
     // Not through the constructor: it would make controllers that every copy throws away.
-    return Object.assign(Object.create(HomeState.prototype) as HomeState, this);
+    return Object.assign(Object.create(HomeState.prototype) as HomeState, this) as this;
   }
 }
 

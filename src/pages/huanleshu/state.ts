@@ -1,10 +1,8 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import type { FriendsModel } from '../../models/friends';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import {
   createRefreshController,
   LOADING,
@@ -12,7 +10,7 @@ import {
   type RefreshController,
 } from '../../widgets/common';
 
-export class HuanLeShuState implements GlobalBaseState {
+export class HuanLeShuState extends PageState {
   /** the friends request's query; never changed */
   params: Record<string, unknown> = {
     limit: 15,
@@ -27,16 +25,6 @@ export class HuanLeShuState implements GlobalBaseState {
   friendsModel?: FriendsModel;
   /** the friends' count: loading, failed, or ready once the back-end has said how many */
   friendsStatus: LoadStatus = LOADING;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): HuanLeShuState {
-    const copy = Object.assign(new HuanLeShuState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 export function initState(_args: RouteArgs): HuanLeShuState {

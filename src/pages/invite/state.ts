@@ -1,13 +1,11 @@
 import { createRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import type { InviteModel } from '../../models/invite';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import { LOADING, type LoadStatus } from '../../widgets/common';
 
-export class InviteState implements GlobalBaseState {
+export class InviteState extends PageState {
   /** the poster request: loading, failed with its text, or ready */
   status: LoadStatus = LOADING;
   inviteModel?: InviteModel;
@@ -15,14 +13,6 @@ export class InviteState implements GlobalBaseState {
   posterKeys: RefObject<View | null>[] = [];
   /** the poster the carousel shows */
   index = 0;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): InviteState {
-    return Object.assign(new InviteState(), this);
-  }
 }
 
 export function initState(_args: RouteArgs): InviteState {

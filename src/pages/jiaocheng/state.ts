@@ -1,21 +1,14 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 
 /** Only the global fields; the two tutorials read the configuration themselves. */
-export class ShengQianState implements GlobalBaseState {
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): ShengQianState {
+export class ShengQianState extends PageState {
+  override clone(): this {
     const copy = new ShengQianState();
     copy.backgroundImage = this.backgroundImage;
     copy.systemModel = this.systemModel;
     copy.authModel = this.authModel;
-    return copy;
+    return copy as this;
   }
 }
 

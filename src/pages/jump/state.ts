@@ -1,21 +1,9 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 
-export class JumpState implements GlobalBaseState {
+export class JumpState extends PageState {
   /** the coupon activity to resolve into its address */
   activityId = '';
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): JumpState {
-    const copy = Object.assign(new JumpState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 export function initState(args: RouteArgs): JumpState {

@@ -1,12 +1,10 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import {
   GeneralClassifyModel,
   type GeneralClassifyDataInfoModel,
 } from '../../models/haodanku_classify';
 import type { SalesListDataModel } from '../../models/sales_list';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import { FIRST_CURSOR } from '../../lists/paging';
 import {
   createRefreshController,
@@ -21,7 +19,7 @@ import {
   type ScrollController,
 } from '../../components/sales_goods/scroll_controller';
 
-export class ListState implements GlobalBaseState, GoodsListState {
+export class ListState extends PageState implements GoodsListState {
   /** the page's first-level category */
   category: GeneralClassifyModel = new GeneralClassifyModel();
   minId = FIRST_CURSOR;
@@ -40,16 +38,12 @@ export class ListState implements GlobalBaseState, GoodsListState {
   children: GeneralClassifyDataInfoModel[] = [];
   /** the sort code in force, for the sort bar */
   sort = 0;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
   /** Copies every field but `theme`; the query, the rows and the controllers stay shared. */
-  clone(): ListState {
+  override clone(): this {
     const copy = Object.assign(Object.create(ListState.prototype) as ListState, this);
     copy.theme = undefined;
-    return copy;
+    return copy as this;
   }
 }
 

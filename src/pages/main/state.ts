@@ -1,11 +1,9 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import type { GeneralClassifyModel } from '../../models/haodanku_classify';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import { screenLayout, shownTops } from './screen_layout';
 
-export class MainState implements GlobalBaseState {
+export class MainState extends PageState {
   /** the first-level categories, one tab each, in the service's order */
   categoryList: GeneralClassifyModel[] = [];
   /** the query of the category request; nothing fills it */
@@ -16,15 +14,9 @@ export class MainState implements GlobalBaseState {
   contentTop = 0;
   /** vertical position of the background block */
   backgroundTop = 0;
-  /** the picture of the background block, set by the home page's banner */
-  backgroundImage?: string;
-  /** the configuration; the search box's placeholder comes from it */
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
   /** The login and the theme are not read here; the next global change brings them back. */
-  clone(): MainState {
+  override clone(): this {
     const copy = new MainState();
     copy.backgroundImage = this.backgroundImage;
     copy.systemModel = this.systemModel;
@@ -33,7 +25,7 @@ export class MainState implements GlobalBaseState {
     copy.topBarTop = this.topBarTop;
     copy.contentTop = this.contentTop;
     copy.backgroundTop = this.backgroundTop;
-    return copy;
+    return copy as this;
   }
 }
 

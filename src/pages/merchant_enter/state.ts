@@ -1,11 +1,9 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import { PHONE_FORMAT_TEXT, TextFieldController } from '../../components/auth_form';
 import type { MerchantApplication } from './action';
 
-export class MerchantEnterState implements GlobalBaseState {
+export class MerchantEnterState extends PageState {
   // The five fields, shared by every copy of the state: the typed texts live only here.
   company = new TextFieldController('');
   name = new TextFieldController('');
@@ -14,16 +12,6 @@ export class MerchantEnterState implements GlobalBaseState {
   cooperationIntention = new TextFieldController('');
   /** the application is on its way: the button is busy and a further submit is refused */
   sending = false;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): MerchantEnterState {
-    const copy = Object.assign(new MerchantEnterState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 type FieldKey = 'company' | 'name' | 'jobs' | 'phone' | 'cooperationIntention';

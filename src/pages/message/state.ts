@@ -1,7 +1,5 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 
 /** The notice kinds, in menu order, with the "type" each list is opened with. */
 export const MESSAGE_MENUS = [
@@ -11,18 +9,7 @@ export const MESSAGE_MENUS = [
 ] as const;
 
 /** The notice centre shows the same menu every time: nothing of its own changes. */
-export class MessageState implements GlobalBaseState {
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): MessageState {
-    const copy = Object.assign(new MessageState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
-}
+export class MessageState extends PageState {}
 
 export function initState(_args: RouteArgs): MessageState {
   return new MessageState();

@@ -2,10 +2,8 @@ import { createRef } from 'react';
 import type { FlatList } from 'react-native';
 import type { RouteArgs } from '../../framework';
 import type { PagedList, QueryMap } from '../../components/order_card';
-import type { AuthModel } from '../../models/auth';
 import type { MessageModel } from '../../models/message';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import {
   createRefreshController,
   LOADING,
@@ -13,7 +11,7 @@ import {
   type RefreshController,
 } from '../../widgets/common';
 
-export class MessageListState implements GlobalBaseState, PagedList<MessageModel> {
+export class MessageListState extends PageState implements PagedList<MessageModel> {
   title = '消息';
   // One query map for the page's lifetime, shared by every clone and written by the effects.
   params: QueryMap = { sortedBy: 'desc', orderBy: 'id', sendType: '1' };
@@ -23,16 +21,6 @@ export class MessageListState implements GlobalBaseState, PagedList<MessageModel
   status: LoadStatus = LOADING;
   refreshController: RefreshController = createRefreshController();
   scrollController = createRef<FlatList<unknown>>();
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): MessageListState {
-    const copy = Object.assign(new MessageListState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 const textArg = (value: unknown): string | undefined =>

@@ -1,8 +1,6 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import type { FreeCouponsListModel, SettingFreeModel } from '../../models/offer';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import {
   createRefreshController,
   LOADING,
@@ -13,7 +11,7 @@ import {
 
 export const TABS = ['新人专享', '全员福利', '免单预告'] as const;
 
-export class MianDanState implements GlobalBaseState {
+export class MianDanState extends PageState {
   /** the list control's handle, shared by every clone; the effects end its gestures */
   refreshController: RefreshController = createRefreshController();
   /** the goods request's query: one object for the page's lifetime, changed by the effects */
@@ -32,15 +30,11 @@ export class MianDanState implements GlobalBaseState {
   goodsStatus: LoadStatus = LOADING;
   /** the share request runs: the overlay covers the page */
   isLoading = false;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
-  clone(): MianDanState {
+  override clone(): this {
     const next = Object.assign(new MianDanState(), this);
     next.theme = undefined;
-    return next;
+    return next as this;
   }
 }
 

@@ -1,22 +1,16 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import { clock } from '../../utils/clock';
 import { runningSlot } from './slots';
 
-export class SecondsKillState implements GlobalBaseState {
+export class SecondsKillState extends PageState {
   /** today's running slot (0 = 00:00 … 4 = 20:00; -1 at midnight), fixed while the page is open */
   index = 0;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
-  clone(): SecondsKillState {
+  override clone(): this {
     const copy = Object.assign(Object.create(SecondsKillState.prototype) as SecondsKillState, this);
     copy.theme = undefined;
-    return copy;
+    return copy as this;
   }
 }
 

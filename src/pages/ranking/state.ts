@@ -1,8 +1,6 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
 import type { UserModel } from '../../models/user';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import { createRefreshController, type RefreshController } from '../../widgets/common';
 
 /** The tabs and the "level" each writes into the query. */
@@ -16,7 +14,7 @@ export const RANKING_TABS = [
  * The leaderboard has no data source yet: the tabs and the pulls keep its query up to date,
  * and nothing is sent, so every tab shows "暂无数据".
  */
-export class RankingState implements GlobalBaseState {
+export class RankingState extends PageState {
   lists: UserModel[] = [];
   refreshController: RefreshController = createRefreshController();
   /** one map for the page's life, shared by every clone */
@@ -31,14 +29,6 @@ export class RankingState implements GlobalBaseState {
   totalPages = 1;
   /** the tab shown */
   index = 0;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): RankingState {
-    return Object.assign(new RankingState(), this);
-  }
 }
 
 export function initState(_args: RouteArgs): RankingState {

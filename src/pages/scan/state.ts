@@ -1,8 +1,6 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
 import type { QrReaderHandle } from '../../platform/scanner';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 
 /** The page's key to its reader view: the view attaches it, the dialogs' ends use it. */
 export class ReaderKey {
@@ -17,21 +15,11 @@ export class ReaderKey {
   }
 }
 
-export class ScanState implements GlobalBaseState {
+export class ScanState extends PageState {
   /** how the page reaches the reader to scan again once a dialog has closed */
   reader = new ReaderKey();
   /** the camera starts only once it may */
   permitted = false;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): ScanState {
-    const copy = Object.assign(new ScanState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /** The route takes no arguments. */

@@ -1,8 +1,6 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import type { CouponModel } from '../../models/coupon';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import {
   createRefreshController,
   READY,
@@ -27,7 +25,7 @@ export function platformOf(arg: unknown): number {
   return code;
 }
 
-export class SearchState implements GlobalBaseState {
+export class SearchState extends PageState {
   /**
    * The query of the search request, one map for the page's lifetime: what a search writes into
    * it (sort, platform, coupon flag, words, page) stays for the searches after it.
@@ -52,16 +50,6 @@ export class SearchState implements GlobalBaseState {
   refreshController: RefreshController = createRefreshController();
   /** the grid's placeholder; nothing is shown before the first search */
   status: LoadStatus = READY;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): SearchState {
-    const copy = Object.assign(new SearchState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /** Route arguments "type" (platform code as text, "1" when absent) and "q" (the first words). */

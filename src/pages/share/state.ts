@@ -1,9 +1,7 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import { isJsonObject } from '../../models/json';
 import { ShareModel } from '../../models/share';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import { textArg } from '../../utils/route_args';
 import { LOADING, READY, type LoadStatus } from '../../widgets/load_status';
 import type { PosterHandle } from '../../widgets/simpleQrcode';
@@ -19,7 +17,7 @@ export class PosterKey {
   };
 }
 
-export class ShareState implements GlobalBaseState {
+export class ShareState extends PageState {
   /** the item's share record; absent only when the page was opened without one */
   shareModel?: ShareModel;
   /** the share request that loads the record again after a reload; none when it came along */
@@ -44,16 +42,6 @@ export class ShareState implements GlobalBaseState {
   qrCodeBytes?: Uint8Array;
   /** the poster on screen; one object for the page's life, shared by every copy */
   posterKey = new PosterKey();
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): ShareState {
-    const copy = Object.assign(new ShareState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /**

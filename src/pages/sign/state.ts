@@ -1,9 +1,7 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
 import type { VipSignInfo } from '../../models/vip_sign_info';
 import type { VipTaskListModel } from '../../models/vip_task';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import {
   createRefreshController,
   LOADING,
@@ -11,7 +9,7 @@ import {
   type RefreshController,
 } from '../../widgets/common';
 
-export class SignState implements GlobalBaseState {
+export class SignState extends PageState {
   /** the task card's list, written back by its connector */
   taskList?: VipTaskListModel;
   /** where the task card's list stands, written back with it */
@@ -22,16 +20,6 @@ export class SignState implements GlobalBaseState {
   status: LoadStatus = LOADING;
   /** the list's control; the page has no pull-down, the list only windows the task rows */
   listController: RefreshController = createRefreshController();
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): SignState {
-    const copy = Object.assign(new SignState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 export function initState(_args: RouteArgs): SignState {

@@ -1,10 +1,8 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import type { OrderItemModel } from '../../models/order';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import { TextFieldController } from '../../components/auth_form';
 import {
   createRefreshController,
@@ -13,7 +11,7 @@ import {
   type RefreshController,
 } from '../../widgets/common';
 
-export class SouSuoDingDanState implements GlobalBaseState {
+export class SouSuoDingDanState extends PageState {
   /** the number field, shared by every clone */
   textController = new TextFieldController('');
   /** a search runs: the button answers no tap */
@@ -31,16 +29,6 @@ export class SouSuoDingDanState implements GlobalBaseState {
     searchJoin: 'or',
     sortedBy: 'desc',
   };
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): SouSuoDingDanState {
-    const copy = Object.assign(new SouSuoDingDanState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 export function initState(_args: RouteArgs): SouSuoDingDanState {

@@ -1,8 +1,6 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import type { SalesListDataModel } from '../../models/sales_list';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import { FIRST_CURSOR } from '../../lists/paging';
 import {
   createRefreshController,
@@ -16,7 +14,7 @@ import {
   type ScrollController,
 } from '../../components/sales_goods/scroll_controller';
 
-export class SuperCategoryListState implements GlobalBaseState, GoodsListState {
+export class SuperCategoryListState extends PageState implements GoodsListState {
   /** the sub-category's name: the title and, for the page's life, the keyword */
   title?: string;
   params: Record<string, unknown> = {};
@@ -28,19 +26,15 @@ export class SuperCategoryListState implements GlobalBaseState, GoodsListState {
   status: LoadStatus = LOADING;
   minId = FIRST_CURSOR;
   sort = 0;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
   /** Copies every field but `theme`; the query, the rows and the controllers stay shared. */
-  clone(): SuperCategoryListState {
+  override clone(): this {
     const copy = Object.assign(
       Object.create(SuperCategoryListState.prototype) as SuperCategoryListState,
       this,
     );
     copy.theme = undefined;
-    return copy;
+    return copy as this;
   }
 }
 

@@ -1,23 +1,11 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 
-export class TabsState implements GlobalBaseState {
+export class TabsState extends PageState {
   /** the selected tab: its position among the usable tab entries */
   index = 0;
   /** false shows the offline screen instead of the tabs */
   hasNetwork = true;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): TabsState {
-    const copy = Object.assign(new TabsState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /** The route takes no arguments. */

@@ -1,24 +1,18 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 
 /** Only the global fields: the tutorial picture comes with the configuration. */
-export class TaoBaoSQState implements GlobalBaseState {
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
+export class TaoBaoSQState extends PageState {
   /** built inside the tutorial page's tabs, which give the back control */
   embedded = false;
 
-  clone(): TaoBaoSQState {
+  override clone(): this {
     const copy = new TaoBaoSQState();
     copy.embedded = this.embedded;
     copy.backgroundImage = this.backgroundImage;
     copy.systemModel = this.systemModel;
     copy.authModel = this.authModel;
-    return copy;
+    return copy as this;
   }
 }
 

@@ -1,9 +1,7 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import type { NewEarningsModel } from '../../models/earnings';
-import type { SystemModel } from '../../models/system';
 import type { UserChartModel } from '../../models/user';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import { LOADING, READY, type LoadStatus } from '../../widgets/load_status';
 
 /** The period tabs with the "date_type" each asks for. */
@@ -14,7 +12,7 @@ export const PERIODS = [
   { label: '上月', dateType: 'lastMonth' },
 ] as const;
 
-export class EarningsPageState implements GlobalBaseState {
+export class EarningsPageState extends PageState {
   userChartModel?: UserChartModel;
   /** this month's report, for the received earnings of the top card */
   monthEarnings?: NewEarningsModel;
@@ -30,16 +28,6 @@ export class EarningsPageState implements GlobalBaseState {
   type = '0';
   /** the tab shown */
   index = 0;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): EarningsPageState {
-    const copy = Object.assign(new EarningsPageState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /**

@@ -1,11 +1,9 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
 import type { VipSignInfoModel } from '../../models/vip_sign_info';
 import type { VipTaskListModel } from '../../models/vip_task';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import {
   createRefreshController,
   LOADING,
@@ -13,7 +11,7 @@ import {
   type RefreshController,
 } from '../../widgets/common';
 
-export class TaskCenterState implements GlobalBaseState {
+export class TaskCenterState extends PageState {
   refreshController: RefreshController = createRefreshController();
   scrollController = createRef<FlatList<unknown>>();
   /** the tasks of the selected tab */
@@ -23,16 +21,6 @@ export class TaskCenterState implements GlobalBaseState {
   type = '2';
   /** the cards wait for a sign-in status and a task list: loading, or the failure with a retry */
   status: LoadStatus = LOADING;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): TaskCenterState {
-    const copy = Object.assign(new TaskCenterState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 export function initState(_args: RouteArgs): TaskCenterState {

@@ -1,15 +1,13 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import type { JsonObject } from '../../models/json';
-import type { SystemModel } from '../../models/system';
 import type { TreeSeedsGoodModel } from '../../models/tree_seeds_good';
 import type { TreeSeedsIndexDataModel } from '../../models/tree_seeds_index';
 import type { UserTreeDataModel, UserTreeModel } from '../../models/user_tree';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import { TextFieldController } from '../../components/auth_form';
 import { LOADING, type LoadStatus } from '../../widgets/load_status';
 
-export class TreeState implements GlobalBaseState {
+export class TreeState extends PageState {
   /** the tab: 0 the seed tree, 1 the joy tree */
   index = 0;
   /** where the progress bubble floats this visit, in design units */
@@ -59,16 +57,6 @@ export class TreeState implements GlobalBaseState {
   treeType = '1';
   /** the stored advertisement counter ("time", "numInt"); only read */
   videoMap: JsonObject = {};
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): TreeState {
-    const copy = Object.assign(new TreeState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 export function initState(_args: RouteArgs): TreeState {

@@ -1,11 +1,9 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import type { ShopCaMiloModel } from '../../models/shop_camilo';
-import type { SystemModel } from '../../models/system';
 import type { UserChartModel } from '../../models/user';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import { createRefreshController, type RefreshController } from '../../widgets/common';
 import { LOADING, type LoadStatus } from '../../widgets/load_status';
 
@@ -21,7 +19,7 @@ export function titleOpacity(offset: number): number {
   return offset / 80;
 }
 
-export class UserPageState implements GlobalBaseState {
+export class UserPageState extends PageState {
   /** the earnings summary; none until the first answer (for the current login) */
   userChartModel?: UserChartModel;
   /**
@@ -31,20 +29,10 @@ export class UserPageState implements GlobalBaseState {
   chartStatus: LoadStatus = LOADING;
   /** the card codes; none until the first answer (for the current login) */
   shopCaMiloModel?: ShopCaMiloModel;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
   // The controllers are shared by every clone; the page owns them for its lifetime.
   refreshController: RefreshController = createRefreshController();
   offset = 0;
   scrollController = createRef<FlatList<unknown>>();
-
-  clone(): UserPageState {
-    const copy = Object.assign(new UserPageState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /** The tab reads no route arguments. */

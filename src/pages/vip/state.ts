@@ -1,13 +1,12 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import type { VipGiftbagList } from '../../models/gift_bag';
 import type { SystemModel } from '../../models/system';
 import type { UserModel } from '../../models/user';
 import type { UserLevelModel } from '../../models/user_level';
 import type { SignModel, VipTaskListModel } from '../../models/vip_task';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import {
   createRefreshController,
   LOADING,
@@ -16,7 +15,7 @@ import {
 } from '../../widgets/common';
 import { textOf } from '../../models/values';
 
-export class VipState implements GlobalBaseState {
+export class VipState extends PageState {
   refreshController: RefreshController = createRefreshController();
   scrollController = createRef<FlatList<unknown>>();
   goods: VipGiftbagList[] = [];
@@ -26,16 +25,6 @@ export class VipState implements GlobalBaseState {
   taskType = '3';
   /** where the task list stands: the task card shows loading or its failure until it is in */
   taskStatus: LoadStatus = LOADING;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): VipState {
-    const copy = Object.assign(new VipState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 export function initState(_args: RouteArgs): VipState {

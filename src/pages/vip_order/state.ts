@@ -1,10 +1,8 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
 import { VipGiftbagList } from '../../models/gift_bag';
 import { isJsonObject } from '../../models/json';
-import type { SystemModel } from '../../models/system';
 import type { VipAddressList } from '../../models/vip_addresslist';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import {
   openingOf,
   READY,
@@ -14,7 +12,7 @@ import {
   type Opening,
 } from '../../widgets/load_status';
 
-export class VipOrderState implements GlobalBaseState {
+export class VipOrderState extends PageState {
   /** the gift bag being bought, handed over as "model"; after a reload, found by its id */
   model?: VipGiftbagList;
   /** handed the bag, finding it by the address's "id", or with nothing to buy */
@@ -29,16 +27,6 @@ export class VipOrderState implements GlobalBaseState {
   isLoading = false;
   /** the address book has not answered yet */
   addressLoading = true;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): VipOrderState {
-    const copy = Object.assign(new VipOrderState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /** The gift bag as handed over; a plain object (a reloaded browser page) is read as one. */

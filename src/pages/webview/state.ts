@@ -1,13 +1,11 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
 import type { WebViewHandle } from '../../platform/webview/types';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import type { WebViewDeps } from './deps';
 
 export const LOADING_TITLE = '加载中...';
 
-export class WVState implements GlobalBaseState {
+export class WVState extends PageState {
   /** the address shown, decoded */
   url = 'about:blank';
   title = LOADING_TITLE;
@@ -15,17 +13,15 @@ export class WVState implements GlobalBaseState {
   model = '';
   /** a fixed title was given: the document title is not followed */
   isBool = false;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
-  constructor(readonly webView: WebViewHandle) {}
+  constructor(readonly webView: WebViewHandle) {
+    super();
+  }
 
-  clone(): WVState {
+  override clone(): this {
     const copy = Object.assign(new WVState(this.webView), this);
     copy.theme = undefined;
-    return copy;
+    return copy as this;
   }
 }
 

@@ -1,24 +1,18 @@
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 
 /** Only the global fields: the tutorial picture comes with the configuration. */
-export class WeiXinSQState implements GlobalBaseState {
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
+export class WeiXinSQState extends PageState {
   /** built inside the tutorial page's tabs, which give the back control */
   embedded = false;
 
-  clone(): WeiXinSQState {
+  override clone(): this {
     const copy = new WeiXinSQState();
     copy.embedded = this.embedded;
     copy.backgroundImage = this.backgroundImage;
     copy.systemModel = this.systemModel;
     copy.authModel = this.authModel;
-    return copy;
+    return copy as this;
   }
 }
 

@@ -1,11 +1,9 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
 import type { RouteArgs } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
 import type { WishList } from '../../models/wish_list';
 import type { WishUser } from '../../models/wish_user';
-import type { GlobalBaseState } from '../../store';
+import { PageState } from '../../store';
 import {
   createRefreshController,
   LOADING,
@@ -13,7 +11,7 @@ import {
   type RefreshController,
 } from '../../widgets/common';
 
-export class WishState implements GlobalBaseState {
+export class WishState extends PageState {
   goodsList: WishList[] = [];
   /** the grid's placeholder: loading, the failure with a retry, "暂无数据" or none */
   goodsStatus: LoadStatus = LOADING;
@@ -29,16 +27,6 @@ export class WishState implements GlobalBaseState {
   levelY = 0;
   /** the ways to earn are marked after "做任务赚心愿值" */
   highlighted = false;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): WishState {
-    const copy = Object.assign(new WishState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 export function initState(_args: RouteArgs): WishState {

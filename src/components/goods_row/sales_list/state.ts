@@ -1,7 +1,5 @@
-import type { AuthModel } from '../../../models/auth';
 import type { SalesListDataModel } from '../../../models/sales_list';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import type { CursorRowsState } from '../../../lists/cursor_list';
 import { FIRST_CURSOR } from '../../../lists/paging';
 import {
@@ -16,7 +14,7 @@ import {
  * tabs get the login and the configuration once from their page; the sales list page keeps
  * them in step with the global store.
  */
-export class SalesListState implements GlobalBaseState, CursorRowsState<SalesListDataModel> {
+export class SalesListState extends PageState implements CursorRowsState<SalesListDataModel> {
   params: Record<string, unknown> = {};
   minId = FIRST_CURSOR;
   list: SalesListDataModel[] = [];
@@ -26,15 +24,11 @@ export class SalesListState implements GlobalBaseState, CursorRowsState<SalesLis
   status: LoadStatus = LOADING;
   /** the app bar's title; the ranking tabs have none */
   title = '';
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
   /** Copies every field but `theme`; the query, the rows and the controller stay shared. */
-  clone(): SalesListState {
+  override clone(): this {
     const copy = Object.assign(Object.create(SalesListState.prototype) as SalesListState, this);
     copy.theme = undefined;
-    return copy;
+    return copy as this;
   }
 }

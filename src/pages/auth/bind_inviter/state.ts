@@ -1,23 +1,17 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import { TextFieldController } from '../../../components/auth_form';
 
-export class BindInviterState implements GlobalBaseState {
+export class BindInviterState extends PageState {
   /** one field per page: shared by every copy of the state */
   codeController = new TextFieldController('');
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
-  clone(): BindInviterState {
+  override clone(): this {
     const copy = new BindInviterState();
     copy.codeController = this.codeController;
     copy.systemModel = this.systemModel;
     copy.authModel = this.authModel;
-    return copy;
+    return copy as this;
   }
 }
 

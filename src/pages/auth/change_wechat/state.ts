@@ -1,32 +1,26 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import { TextFieldController } from '../../../components/auth_form';
 
 /** The route argument "type" that picks the WeChat id; any other value edits the nickname. */
 export const WECHAT_TYPE = '1';
 
-export class ChangeWechatState implements GlobalBaseState {
+export class ChangeWechatState extends PageState {
   /** one field per page: shared by every copy of the state */
   nameController = new TextFieldController('');
   type?: string;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
   get editsWechat(): boolean {
     return this.type === WECHAT_TYPE;
   }
 
-  clone(): ChangeWechatState {
+  override clone(): this {
     const copy = new ChangeWechatState();
     copy.nameController = this.nameController;
     copy.type = this.type;
     copy.systemModel = this.systemModel;
     copy.authModel = this.authModel;
-    return copy;
+    return copy as this;
   }
 }
 

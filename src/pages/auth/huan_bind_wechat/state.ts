@@ -1,21 +1,9 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 
-export class HuanBindWeChatState implements GlobalBaseState {
+export class HuanBindWeChatState extends PageState {
   /** the phone change page's proof that the bound phone was just verified */
   key?: string;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): HuanBindWeChatState {
-    const copy = Object.assign(new HuanBindWeChatState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 export function initState(args: RouteArgs): HuanBindWeChatState {

@@ -1,29 +1,24 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
-import type { SystemModel } from '../../../models/system';
 import type { OneTapLogin } from '../../../platform/onetap/types';
 import { sdk } from '../../../platform/sdk';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 
-export class WechatLoginState implements GlobalBaseState {
+export class WechatLoginState extends PageState {
   /** true shows the WeChat button, false the one-tap button */
   isInstallWechat = false;
   /** whether WeChat is installed; shows "其他登录方式" */
   boolInstallWeChat = false;
   oneTapSdk: OneTapLogin;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
   constructor(oneTapSdk: OneTapLogin) {
+    super();
     this.oneTapSdk = oneTapSdk;
   }
 
-  clone(): WechatLoginState {
+  override clone(): this {
     const copy = Object.assign(new WechatLoginState(this.oneTapSdk), this);
     copy.theme = undefined;
-    return copy;
+    return copy as this;
   }
 }
 

@@ -1,8 +1,6 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
 import type { CollegeModel } from '../../../models/circle';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import {
   createRefreshController,
   LOADING,
@@ -11,7 +9,7 @@ import {
 } from '../../../widgets/common';
 import { feedQuery, type FeedState } from '../../../components/circle/feed';
 
-export class ArticleState implements GlobalBaseState, FeedState<CollegeModel> {
+export class ArticleState extends PageState implements FeedState<CollegeModel> {
   /** the page of the last answer */
   currentPage = 1;
   /** the page count of the last answer */
@@ -24,16 +22,6 @@ export class ArticleState implements GlobalBaseState, FeedState<CollegeModel> {
   refreshController: RefreshController = createRefreshController();
   /** the list's placeholder: the first page is asked for at start */
   status: LoadStatus = LOADING;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): ArticleState {
-    const copy = Object.assign(new ArticleState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /** The route takes no arguments. */

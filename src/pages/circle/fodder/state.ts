@@ -1,8 +1,6 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
 import type { FodderModel } from '../../../models/circle';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import {
   createRefreshController,
   LOADING,
@@ -11,7 +9,7 @@ import {
 } from '../../../widgets/common';
 import { feedQuery, type FeedState } from '../../../components/circle/feed';
 
-export class FodderState implements GlobalBaseState, FeedState<FodderModel> {
+export class FodderState extends PageState implements FeedState<FodderModel> {
   /** the page of the last answer */
   currentPage = 1;
   /** the page count of the last answer */
@@ -24,16 +22,6 @@ export class FodderState implements GlobalBaseState, FeedState<FodderModel> {
   refreshController: RefreshController = createRefreshController();
   /** the list's placeholder: the first page is asked for at start */
   status: LoadStatus = LOADING;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): FodderState {
-    const copy = Object.assign(new FodderState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /** The route takes no arguments. */

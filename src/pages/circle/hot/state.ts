@@ -1,9 +1,7 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
 import type { JingXuanModel } from '../../../models/circle';
 import type { ShareModel } from '../../../models/share';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import {
   createRefreshController,
   LOADING,
@@ -15,7 +13,7 @@ import { feedQuery, type FeedState } from '../../../components/circle/feed';
 
 export type PosterKey = ReturnType<typeof createPosterRef>;
 
-export class HotState implements GlobalBaseState, FeedState<JingXuanModel> {
+export class HotState extends PageState implements FeedState<JingXuanModel> {
   /** the chip selected: 0 "全部", 1 淘宝, 2 京东, 3 拼多多 */
   current = 0;
   /** the page of the last answer */
@@ -42,16 +40,12 @@ export class HotState implements GlobalBaseState, FeedState<JingXuanModel> {
   headimgurl?: Uint8Array;
   /** the goods picture's bytes */
   goods?: Uint8Array;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
-  clone(): HotState {
+  override clone(): this {
     const copy = Object.assign(new HotState(), this);
     copy.theme = undefined;
     copy.backgroundImage = undefined;
-    return copy;
+    return copy as this;
   }
 }
 

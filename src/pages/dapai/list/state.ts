@@ -1,8 +1,6 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
 import type { DaPaiDataModel, DaPaiPinPaiDataModel } from '../../../models/haodanku_brand';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import type { CursorListStatus } from '../../../lists/cursor_pull';
 import { FIRST_CURSOR } from '../../../lists/paging';
 import {
@@ -15,7 +13,7 @@ import {
 /** Twenty brands a page. */
 const PAGE_SIZE = 20;
 
-export class DaPaiListState implements GlobalBaseState, CursorListStatus {
+export class DaPaiListState extends PageState implements CursorListStatus {
   /** the query of both brand calls; one map shared by all copies, changed in place */
   params: Record<string, unknown> = { back: PAGE_SIZE, min_id: FIRST_CURSOR };
   /** the brand cards, one list shared by all copies */
@@ -28,16 +26,12 @@ export class DaPaiListState implements GlobalBaseState, CursorListStatus {
   status: LoadStatus = LOADING;
   /** a tab of its frame page; opened by a link it brings its own title bar */
   embedded = false;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
   /** Copies every field but `theme`; the query, the lists and the control stay shared. */
-  clone(): DaPaiListState {
+  override clone(): this {
     const copy = Object.assign(Object.create(DaPaiListState.prototype) as DaPaiListState, this);
     copy.theme = undefined;
-    return copy;
+    return copy as this;
   }
 }
 

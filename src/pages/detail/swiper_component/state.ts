@@ -1,21 +1,15 @@
-import type { AuthModel } from '../../../models/auth';
 import type { CouponModel } from '../../../models/coupon';
 import type { DetailModel } from '../../../models/detail';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import type { DetailState } from '../state';
 import type { DetailScrollController } from '../scroll_controller';
 
 /** The carousel with the upgrade banner under it. */
-export class SwiperState implements GlobalBaseState {
+export class SwiperState extends PageState {
   coverImage?: string;
   detailModel?: DetailModel;
   couponModel?: CouponModel;
   scrollController?: DetailScrollController;
-  authModel?: AuthModel;
-  systemModel?: SystemModel;
-  backgroundImage?: string;
-  theme?: unknown;
 
   static of(page: DetailState): SwiperState {
     const state = new SwiperState();

@@ -1,14 +1,12 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
-import type { SystemModel } from '../../../models/system';
 import { TrillDataListModel } from '../../../models/trill_data';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import { wholeArg as routeWholeArg } from '../../../utils/route_args';
 import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
 import { wholeArg } from '../../../components/douquan/figures';
 import { PAGE_SIZE } from '../../../components/douquan/feed';
 
-export class DouQuanDouQuanDetailState implements GlobalBaseState {
+export class DouQuanDouQuanDetailState extends PageState {
   /**
    * One pager page per item: the pager's own copy of the list it was opened with, so what it
    * appends never reaches the grid card's list (a second pager from that card starts clean).
@@ -30,18 +28,14 @@ export class DouQuanDouQuanDetailState implements GlobalBaseState {
   status: LoadStatus = READY;
   /** neither a list nor the feed page of the address, or the video is no longer on it */
   expired = false;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
-  clone(): DouQuanDouQuanDetailState {
+  override clone(): this {
     const copy = Object.assign(
       Object.create(DouQuanDouQuanDetailState.prototype) as DouQuanDouQuanDetailState,
       this,
     );
     copy.theme = undefined;
-    return copy;
+    return copy as this;
   }
 }
 

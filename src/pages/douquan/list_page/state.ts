@@ -1,7 +1,5 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import { startCursorOf, TRILL_CURSOR } from '../../../lists/paging';
 import {
   createRefreshController,
@@ -13,7 +11,7 @@ import { PAGE_SIZE } from '../../../components/douquan/feed';
 import { wholeArg } from '../../../components/douquan/figures';
 import type { DouquanState } from './cell_state';
 
-export class DouQuanListState implements GlobalBaseState {
+export class DouQuanListState extends PageState {
   /** the cards in order; one list shared by every copy, changed in place */
   items: DouquanState[] = [];
   /** the cursor of the next load; the first request goes with the start cursor */
@@ -23,16 +21,12 @@ export class DouQuanListState implements GlobalBaseState {
   catId = 0;
   refreshController: RefreshController = createRefreshController();
   status: LoadStatus = LOADING;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
   /** Copies every field but `theme`; the cards, the query and the controller stay shared. */
-  clone(): DouQuanListState {
+  override clone(): this {
     const copy = Object.assign(Object.create(DouQuanListState.prototype) as DouQuanListState, this);
     copy.theme = undefined;
-    return copy;
+    return copy as this;
   }
 }
 

@@ -1,14 +1,12 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
 import { GoodCargoModel, type ItemDataModel } from '../../../models/haodanku_topic';
-import type { SystemModel } from '../../../models/system';
 import { UserModel } from '../../../models/user';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import { textArg } from '../../../utils/route_args';
 import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
 import { PICTURE_ONLY_ROW } from '../../../components/haohuo/text';
 
-export class HaoHuoListState implements GlobalBaseState {
+export class HaoHuoListState extends PageState {
   /** the topic handed over; none after a reload of the page in the browser */
   goodCargoModel?: GoodCargoModel;
   /** the page's own copy of the rows it shows; the opener's topic keeps all of its rows */
@@ -21,15 +19,11 @@ export class HaoHuoListState implements GlobalBaseState {
   status: LoadStatus = READY;
   /** neither the topic nor its id (a bare address), or the topic is no longer offered */
   expired = false;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
-  clone(): HaoHuoListState {
+  override clone(): this {
     const copy = Object.assign(Object.create(HaoHuoListState.prototype) as HaoHuoListState, this);
     copy.theme = undefined;
-    return copy;
+    return copy as this;
   }
 
   /** The user whose share the cards show and who passes the purchase gate. */

@@ -1,11 +1,9 @@
 import { Decimal } from 'decimal.js';
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
 import type { JsonValue } from '../../../models/json';
 import { detailRecordOf, type JiFenListDetailModel } from '../../../models/jifen_detail';
-import type { SystemModel } from '../../../models/system';
 import { decimalOf } from '../../../models/values';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import { idArg } from '../../../utils/route_args';
 import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
 
@@ -20,7 +18,7 @@ export type Balance =
 
 export const CHECKING: Balance = { kind: 'checking' };
 
-export class CreditShopDetailState implements GlobalBaseState {
+export class CreditShopDetailState extends PageState {
   /** the detail request's query: the link's id as it came */
   params: Record<string, unknown> = {};
   /** the goods shown: the handed-over record at once, then the loaded one */
@@ -31,16 +29,6 @@ export class CreditShopDetailState implements GlobalBaseState {
   expired = false;
   /** the points the exchange is judged by, asked for when the page opens */
   balance: Balance = CHECKING;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): CreditShopDetailState {
-    const copy = Object.assign(new CreditShopDetailState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 export function initState(args: RouteArgs): CreditShopDetailState {

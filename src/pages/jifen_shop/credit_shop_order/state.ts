@@ -1,9 +1,7 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
 import { detailRecordOf, type JiFenListDetailModel } from '../../../models/jifen_detail';
-import type { SystemModel } from '../../../models/system';
 import type { VipAddressList } from '../../../models/vip_addresslist';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import {
   openingOf,
   READY,
@@ -13,7 +11,7 @@ import {
   type Opening,
 } from '../../../widgets/load_status';
 
-export class CreditShopOrderState implements GlobalBaseState {
+export class CreditShopOrderState extends PageState {
   /** the exchange runs: the overlay covers the page */
   isLoading = false;
   /** the delivery address: the book's default until the user picks one */
@@ -26,16 +24,6 @@ export class CreditShopOrderState implements GlobalBaseState {
   opening: Opening = { kind: 'expired' };
   /** the load of the goods after a reload */
   status: LoadStatus = READY;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): CreditShopOrderState {
-    const copy = Object.assign(new CreditShopOrderState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 export function initState(args: RouteArgs): CreditShopOrderState {

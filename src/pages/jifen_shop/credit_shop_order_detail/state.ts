@@ -1,8 +1,6 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
 import { JiFenOrderListDataModel } from '../../../models/jifen_order_list';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import {
   openingOf,
   READY,
@@ -12,7 +10,7 @@ import {
   type Opening,
 } from '../../../widgets/load_status';
 
-export class CreditShopOrderDetailState implements GlobalBaseState {
+export class CreditShopOrderDetailState extends PageState {
   /**
    * The order handed over by the list: the list's own record, so a receipt written into it shows
    * on the list's card too. After a reload, the order loaded again by its number.
@@ -24,16 +22,6 @@ export class CreditShopOrderDetailState implements GlobalBaseState {
   status: LoadStatus = READY;
   /** the receipt runs */
   isLoading = false;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): CreditShopOrderDetailState {
-    const copy = Object.assign(new CreditShopOrderDetailState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /**

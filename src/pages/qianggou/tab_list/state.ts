@@ -1,8 +1,6 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
 import type { SalesListDataModel } from '../../../models/sales_list';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import type { CursorListStatus } from '../../../lists/cursor_pull';
 import { FIRST_CURSOR } from '../../../lists/paging';
 import {
@@ -12,7 +10,7 @@ import {
   type RefreshController,
 } from '../../../widgets/common';
 
-export class SecondsKillListState implements GlobalBaseState, CursorListStatus {
+export class SecondsKillListState extends PageState implements CursorListStatus {
   /** the query of every request; one map shared by all copies, changed in place */
   params: Record<string, unknown> = { hour_type: 1, min_id: FIRST_CURSOR };
   /** the rows in service order, one list shared by all copies */
@@ -24,19 +22,15 @@ export class SecondsKillListState implements GlobalBaseState, CursorListStatus {
   status: LoadStatus = LOADING;
   /** a tab of its frame page; opened by a link it brings its own title bar */
   embedded = false;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
 
   /** Copies every field but `theme`; the query, the rows and the control stay shared. */
-  clone(): SecondsKillListState {
+  override clone(): this {
     const copy = Object.assign(
       Object.create(SecondsKillListState.prototype) as SecondsKillListState,
       this,
     );
     copy.theme = undefined;
-    return copy;
+    return copy as this;
   }
 }
 

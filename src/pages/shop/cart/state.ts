@@ -1,11 +1,9 @@
-import type { AuthModel } from '../../../models/auth';
 import type { ShopCartDataModel } from '../../../models/shop_cart';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import { createRefreshController, type RefreshController } from '../../../widgets/common';
 import { LOADING, type LoadStatus } from '../../../widgets/load_status';
 
-export class ShoppingCartState implements GlobalBaseState {
+export class ShoppingCartState extends PageState {
   refreshController: RefreshController = createRefreshController();
   /** the whole cart in one answer */
   params: Record<string, unknown> = { page: 1, limit: 100000 };
@@ -16,16 +14,6 @@ export class ShoppingCartState implements GlobalBaseState {
   isLoading = false;
   /** the checkout was opened; the cart reloads once it is shown again */
   checkedOut = false;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): ShoppingCartState {
-    const copy = Object.assign(new ShoppingCartState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 export function initState(): ShoppingCartState {

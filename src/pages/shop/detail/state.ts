@@ -1,14 +1,12 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
 import { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import { buildDeepLink } from '../../../utils/deep_link';
 import { idArg } from '../../../utils/route_args';
 import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
 import { textOf } from '../../../models/values';
 
-export class ShopDetailState implements GlobalBaseState {
+export class ShopDetailState extends PageState {
   /** the detail request's query: the link's id as it came */
   params: Record<string, unknown> = {};
   /** the goods shown: the list's record at once, then the loaded one; none from a bare link */
@@ -17,16 +15,6 @@ export class ShopDetailState implements GlobalBaseState {
   status: LoadStatus = LOADING;
   /** neither the list's record nor an id (a bare address): there is nothing to ask for */
   expired = false;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): ShopDetailState {
-    const copy = Object.assign(new ShopDetailState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 export function initState(args: RouteArgs): ShopDetailState {

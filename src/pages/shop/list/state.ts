@@ -2,11 +2,9 @@ import { createRef } from 'react';
 import type { FlatList } from 'react-native';
 import type { PagedList, QueryMap } from '../../../components/order_card';
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
 import { ShopCategoryDataModel } from '../../../models/shop_category';
 import type { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import {
   createRefreshController,
   LOADING,
@@ -14,7 +12,7 @@ import {
   type RefreshController,
 } from '../../../widgets/common';
 
-export class ShopListState implements GlobalBaseState, PagedList<ShopGoodsListDataModel> {
+export class ShopListState extends PageState implements PagedList<ShopGoodsListDataModel> {
   refreshController: RefreshController = createRefreshController();
   scrollController = createRef<FlatList<unknown>>();
   // One query map for the page's lifetime, shared by every clone; each request writes its page.
@@ -25,16 +23,6 @@ export class ShopListState implements GlobalBaseState, PagedList<ShopGoodsListDa
   totalPages = 1;
   /** the first page is asked for as soon as the tab shows */
   status: LoadStatus = LOADING;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): ShopListState {
-    const copy = Object.assign(new ShopListState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /** The category's id as the request sends it; "0" without a category or an id. */

@@ -1,12 +1,10 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
 import type { CartOrderListModel } from '../../../models/cart_order';
 import { isJsonObject } from '../../../models/json';
 import type { ShopCaMiloModel } from '../../../models/shop_camilo';
 import { ShopCartDataModel } from '../../../models/shop_cart';
-import type { SystemModel } from '../../../models/system';
 import type { VipAddressList } from '../../../models/vip_addresslist';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import {
   openingOf,
   READY,
@@ -26,7 +24,7 @@ export interface PlacedOrder {
   usesPoints: boolean;
 }
 
-export class ShopOrderState implements GlobalBaseState {
+export class ShopOrderState extends PageState {
   /** the lines to order, the caller's very objects in its order; the page never changes them */
   model: ShopCartDataModel[] = [];
   /** the delivery address: the book's default until the user picks one */
@@ -47,16 +45,6 @@ export class ShopOrderState implements GlobalBaseState {
   opening: Opening = { kind: 'expired' };
   /** the load of the goods after a reload */
   status: LoadStatus = READY;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): ShopOrderState {
-    const copy = Object.assign(new ShopOrderState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /** A line as handed over; a plain object is read as one, anything else is no line. */

@@ -2,10 +2,8 @@ import { createRef } from 'react';
 import type { FlatList } from 'react-native';
 import type { PagedList, QueryMap } from '../../../components/order_card';
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
 import type { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import {
   createRefreshController,
   READY,
@@ -13,7 +11,7 @@ import {
   type RefreshController,
 } from '../../../widgets/common';
 
-export class ShopSearchState implements GlobalBaseState, PagedList<ShopGoodsListDataModel> {
+export class ShopSearchState extends PageState implements PagedList<ShopGoodsListDataModel> {
   refreshController: RefreshController = createRefreshController();
   scrollController = createRef<FlatList<unknown>>();
   // One query map for the page's lifetime: it keeps the last search for the later pulls.
@@ -24,16 +22,6 @@ export class ShopSearchState implements GlobalBaseState, PagedList<ShopGoodsList
   totalPages = 1;
   /** nothing is asked for until the first search, so nothing stands in for the results */
   status: LoadStatus = READY;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): ShopSearchState {
-    const copy = Object.assign(new ShopSearchState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 /** The route takes no arguments. */

@@ -1,25 +1,13 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import { TextFieldController } from '../../../components/auth_form';
 
-export class XiaoDianPeiZhiState implements GlobalBaseState {
+export class XiaoDianPeiZhiState extends PageState {
   /** the two fields: shared by every copy of the state, so typed text survives each change */
   titleTextEditingController = new TextFieldController('');
   weiXinTextEditingController = new TextFieldController('');
   /** the save runs: the whole page is covered */
   isLoading = false;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): XiaoDianPeiZhiState {
-    const copy = Object.assign(new XiaoDianPeiZhiState(), this);
-    copy.theme = undefined;
-    return copy;
-  }
 }
 
 const textArg = (value: unknown): string => (typeof value === 'string' ? value : '');

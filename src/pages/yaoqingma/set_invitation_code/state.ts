@@ -1,12 +1,10 @@
 import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
 import { InviteListDataModel } from '../../../models/invite';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import { PageState } from '../../../store';
 import { textArg } from '../../../utils/route_args';
 import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
 
-export class SetInvitationCodeState implements GlobalBaseState {
+export class SetInvitationCodeState extends PageState {
   /** the offer chosen on the offers page; none when the page was opened without one */
   model?: InviteListDataModel;
   /** the offer's id of the address, by which a reloaded form finds its offer again */
@@ -19,14 +17,6 @@ export class SetInvitationCodeState implements GlobalBaseState {
   code = '';
   /** the request runs */
   pending = false;
-  backgroundImage?: string;
-  systemModel?: SystemModel;
-  theme?: unknown;
-  authModel?: AuthModel;
-
-  clone(): SetInvitationCodeState {
-    return Object.assign(new SetInvitationCodeState(), this);
-  }
 }
 
 /**
