@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../framework';
+import type { ArgsOf, LinkQuery, RouteArgs, RouteName } from '../framework';
 
 export const SCHEME = 'mirelo://';
 const WEBVIEW_PREFIX = `${SCHEME}webview?url=`;
@@ -25,20 +25,47 @@ export function parseDeepLink(link: string): DeepLink | undefined {
   return { route, query };
 }
 
+declare const linkRoute: unique symbol;
+
+/**
+ * A link the code built from a route name: still a text, and it remembers its route, so the
+ * record handed along with it (a "model") is checked against what that route reads.
+ */
+export type RouteLink<R extends RouteName> = string & { readonly [linkRoute]: R };
+
+/** What the link opener itself reads from any link: "oauth" asks for a sign-in first. */
+interface OpenerQuery {
+  readonly oauth?: string;
+}
+
+/** The record a link's route takes as "model"; any for a link the code did not build. */
+export type ModelOf<L> = L extends RouteLink<infer R> ? ModelArg<ArgsOf<R>> : unknown;
+
+/** The "model" a route's arguments name; none for a route that reads no arguments or none. */
+type ModelArg<A> = string extends keyof A
+  ? never
+  : 'model' extends keyof A
+    ? A[Extract<'model', keyof A>]
+    : never;
+
 /**
  * "mirelo://route?name=value&…" with every value URI-encoded: an item id holding "&", "=", "#",
  * spaces or Chinese arrives in the page exactly as it was, instead of cutting the query apart.
  * An empty query gives the bare route.
  */
-export function buildDeepLink(route: string, query: Readonly<Record<string, string>> = {}): string {
-  const pairs = Object.entries(query).map(
+export function buildDeepLink<R extends RouteName>(
+  route: R,
+  query: LinkQuery<R> & OpenerQuery = {},
+): RouteLink<R> {
+  const pairs = Object.entries(query as Readonly<Record<string, string>>).map(
     ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
   );
-  return pairs.length === 0 ? `${SCHEME}${route}` : `${SCHEME}${route}?${pairs.join('&')}`;
+  const link = pairs.length === 0 ? `${SCHEME}${route}` : `${SCHEME}${route}?${pairs.join('&')}`;
+  return link as RouteLink<R>;
 }
 
 /** The goods detail of one item on its platform (the platform code as the list sends it). */
-export function goodsDetailLink(itemId: string, type: string): string {
+export function goodsDetailLink(itemId: string, type: string): RouteLink<'detail'> {
   return buildDeepLink('detail', { itemid: itemId, type });
 }
 
