@@ -38,6 +38,28 @@ interface OpenerQuery {
   readonly oauth?: string;
 }
 
+/** The names the link opener answers itself, besides the routes. */
+export type OpenerName = 'kefu' | 'miniprogram' | 'tip' | 'open';
+
+/** The authority of a link text: the part between the scheme and the query. */
+type LinkName<L> = L extends `${typeof SCHEME}${infer Rest}`
+  ? Rest extends `${infer Name}?${string}`
+    ? Name
+    : Rest
+  : L;
+
+/**
+ * A link written out in the code as it stands ("mirelo://invite") names a route of the table or
+ * a name the opener answers; one put together at run time, or from the server, is any text.
+ */
+export type KnownLink<L extends string> = string extends L
+  ? L
+  : L extends RouteLink<RouteName>
+    ? L
+    : LinkName<L> extends RouteName | OpenerName
+      ? L
+      : never;
+
 /** The record a link's route takes as "model"; any for a link the code did not build. */
 export type ModelOf<L> = L extends RouteLink<infer R> ? ModelArg<ArgsOf<R>> : unknown;
 

@@ -6,7 +6,14 @@ import { sdk } from '../platform/sdk';
 import { urlOpener } from '../platform/url_opener';
 import { GlobalStore } from '../store';
 import { checkAuth } from './check_auth';
-import { parseDeepLink, routeArgs, webviewTarget, withAffiliate, type ModelOf } from './deep_link';
+import {
+  parseDeepLink,
+  routeArgs,
+  webviewTarget,
+  withAffiliate,
+  type KnownLink,
+  type ModelOf,
+} from './deep_link';
 import { toast } from './helper';
 import { setLinkOpener } from './link_router';
 import { openUrl } from './open_url';
@@ -69,7 +76,7 @@ function openTarget(context: PageContext, target: string, user: UserModel | unde
  */
 export function jump<L extends string>(
   context: PageContext,
-  url: L | undefined,
+  url: (L & KnownLink<L>) | undefined,
   options: JumpOptions<ModelOf<L>> = {},
 ): void {
   if (url === undefined || url === null) return;

@@ -5,7 +5,8 @@ import { ShopGoodsListDataModel } from '../../models/shop_goods_list';
 import { buildDeepLink } from '../../utils/deep_link';
 import type { jump } from '../../utils/jump';
 
-/** What `jump` takes along with a link of this kind. */
+/** What `jump` takes as the link, and along with it, for a link of this kind. */
+type LinkFor<L extends string> = Parameters<typeof jump<L>>[1];
 type OptionsFor<L extends string> = NonNullable<Parameters<typeof jump<L>>[2]>;
 
 /*
@@ -71,5 +72,18 @@ describe('route arguments', () => {
       goods,
       coupon,
     ]);
+  });
+
+  it('takes a link written out in the code only when it names a route or an opener name', () => {
+    const links: LinkFor<string>[] = [
+      'mirelo://invite' satisfies LinkFor<'mirelo://invite'>,
+      'mirelo://vip?typeStr=1' satisfies LinkFor<'mirelo://vip?typeStr=1'>,
+      'mirelo://tip?title=好' satisfies LinkFor<'mirelo://tip?title=好'>,
+      // @ts-expect-error a misspelled route
+      'mirelo://invte' satisfies LinkFor<'mirelo://invte'>,
+      // @ts-expect-error no app link at all
+      'https://m.tb.cn' satisfies LinkFor<'https://m.tb.cn'>,
+    ];
+    expect(links).toHaveLength(5);
   });
 });
