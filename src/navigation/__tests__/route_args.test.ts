@@ -3,6 +3,7 @@ import { fakeNavigator } from '../../framework/testing';
 import { CouponModel } from '../../models/coupon';
 import { ShopGoodsListDataModel } from '../../models/shop_goods_list';
 import { buildDeepLink } from '../../utils/deep_link';
+import { buildPage } from '../page_builder';
 import type { jump } from '../../utils/jump';
 
 /** What `jump` takes as the link, and along with it, for a link of this kind. */
@@ -37,6 +38,10 @@ describe('route arguments', () => {
     navigator.replace('vip_order_detail', { order_id: true });
     // @ts-expect-error the opened page reads no list
     void navigator.pushForResult?.('address_update', { title: ['修改地址'] });
+    // no pages are provided here, so an embedded page builds nothing
+    expect(buildPage('list', { index: 2 }, navigator)).toBeNull();
+    // @ts-expect-error the category tab takes a category record, not its name
+    buildPage('list', { category: '女装' }, navigator);
     expect(recorder.push.mock.calls[0]).toEqual(['shop_detail', { model: goods, id: 7 }]);
     expect(recorder.replace.mock.calls[0]).toEqual(['vip_order_detail', { order_id: '12' }]);
   });
