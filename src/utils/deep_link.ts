@@ -60,8 +60,18 @@ export type KnownLink<L extends string> = string extends L
       ? L
       : never;
 
-/** The record a link's route takes as "model"; any for a link the code did not build. */
-export type ModelOf<L> = L extends RouteLink<infer R> ? ModelArg<ArgsOf<R>> : unknown;
+/**
+ * The record a link's route takes as "model", for a link built from a route name or written out
+ * as it stands; any for a link put together at run time or from the server.
+ */
+export type ModelOf<L> =
+  L extends RouteLink<infer R>
+    ? ModelArg<ArgsOf<R>>
+    : string extends L
+      ? unknown
+      : LinkName<L> extends RouteName
+        ? ModelArg<ArgsOf<LinkName<L>>>
+        : unknown;
 
 /** The "model" a route's arguments name; none for a route that reads no arguments or none. */
 type ModelArg<A> = string extends keyof A

@@ -69,11 +69,14 @@ describe('route arguments', () => {
     const wrong: OptionsFor<typeof link> = { model: [goods] };
     // @ts-expect-error the settings page takes no record
     const none: OptionsFor<ReturnType<typeof buildDeepLink<'setting'>>> = { model: goods };
+    // @ts-expect-error the checkout written out as a link takes the cart lines, not one record
+    const written: OptionsFor<'mirelo://shop_order'> = { model: goods };
     // a link from the server names no route the compiler knows: any record goes with it
     const served: OptionsFor<string> = { model: coupon };
-    expect([fits, wrong, none, served].map((options) => options.model)).toEqual([
+    expect([fits, wrong, none, written, served].map((options) => options.model)).toEqual([
       goods,
       [goods],
+      goods,
       goods,
       coupon,
     ]);
