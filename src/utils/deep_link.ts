@@ -50,7 +50,8 @@ type LinkName<L> = L extends `${typeof SCHEME}${infer Rest}`
 
 /**
  * A link written out in the code as it stands ("mirelo://invite") names a route of the table or
- * a name the opener answers; one put together at run time, or from the server, is any text.
+ * a name the opener answers; one put together at run time, or from the server, is any text. The
+ * compiler's complaint about another names the unknown route.
  */
 export type KnownLink<L extends string> = string extends L
   ? L
@@ -58,7 +59,7 @@ export type KnownLink<L extends string> = string extends L
     ? L
     : LinkName<L> extends RouteName | OpenerName
       ? L
-      : never;
+      : { readonly unknownRoute: LinkName<L> };
 
 /**
  * The record a link's route takes as "model", for a link built from a route name or written out
