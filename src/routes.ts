@@ -1,4 +1,11 @@
-import { adapterGuard, canClone, loggingMiddleware, viewGuard, type Page } from './framework';
+import {
+  adapterGuard,
+  canClone,
+  loggingMiddleware,
+  viewGuard,
+  type Page,
+  type RouteName as MappedRoute,
+} from './framework';
 import {
   isOnDemand,
   lazyPage,
@@ -22,6 +29,9 @@ import { resumeHook } from './utils/resume';
  * Only the first screen (the tab shell, the main tab and its home feed) comes with the app's
  * first script; every other page is fetched on its first visit, which shows the loading state
  * meanwhile. A page moved onto the first screen is imported above instead of `onDemand`.
+ *
+ * Each route's arguments are in `navigation/route_args.ts`; the table and that map name the same
+ * routes, or this does not compile.
  */
 const table = {
   tabs: TabsPage,
@@ -229,7 +239,7 @@ const table = {
   merchant_enter: onDemand(() =>
     import('./pages/merchant_enter/page').then((m) => m.MerchantEnterPage),
   ),
-} satisfies Record<string, Page<unknown> | OnDemandRoute>;
+} satisfies Record<MappedRoute, Page<unknown> | OnDemandRoute>;
 
 export type RouteName = keyof typeof table;
 

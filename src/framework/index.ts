@@ -4,5 +4,6 @@ export * from './component';
 export * from './logic';
 export * from './middleware';
 export * from './page';
+export * from './routes';
 export * from './state';
 export * from './store';

@@ -1,4 +1,5 @@
 import type { Action, Dispatch, PayloadMap, WithLifecycle } from './action';
+import type { ArgsOf, RouteName } from './routes';
 
 /** Reducers keyed by action type: each returns the (cloned) new state, never changes the old. */
 export type ReducerMap<S, M extends PayloadMap> = {
@@ -23,12 +24,16 @@ export type EffectMap<S, M extends PayloadMap, Scope = unknown> = {
   ) => unknown;
 };
 
-/** Navigation as pages see it; the app shell implements it over its navigator. */
+/**
+ * Navigation as pages see it; the app shell implements it over its navigator. A route is named
+ * from the route map with that route's arguments, so a misspelled route or a wrong argument does
+ * not compile.
+ */
 export interface PageNavigator {
-  push(route: string, args?: RouteArgs): void;
-  replace(route: string, args?: RouteArgs): void;
+  push<R extends RouteName>(route: R, args?: ArgsOf<R>): void;
+  replace<R extends RouteName>(route: R, args?: ArgsOf<R>): void;
   /** Replaces the whole stack by one route (after a sign-in, for instance). */
-  reset(route: string, args?: RouteArgs): void;
+  reset<R extends RouteName>(route: R, args?: ArgsOf<R>): void;
   goBack(): void;
   /**
    * Closes this page and the pages under it, `count` in all, but never more than the pages
@@ -42,7 +47,7 @@ export interface PageNavigator {
    * null when the page closes another way (the back control, the browser's back) or cannot open.
    * Absent: navigators that offer no route results.
    */
-  pushForResult?(route: string, args?: RouteArgs): Promise<unknown>;
+  pushForResult?<R extends RouteName>(route: R, args?: ArgsOf<R>): Promise<unknown>;
   /** Closes this page and hands the result to the page that opened it with `pushForResult`. */
   popWithResult?(result: unknown): void;
   /**
@@ -64,6 +69,10 @@ export interface PageNavigator {
   readonly routeKey?: string;
 }
 
+/**
+ * The arguments as a page receives them: whatever arrived, from an opener or from an address,
+ * which the page's first state checks field by field.
+ */
 export type RouteArgs = Record<string, unknown>;
 
 /**

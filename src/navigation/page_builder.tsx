@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Page, PageNavigator, RouteArgs } from '../framework';
+import type { ArgsOf, Page, PageNavigator, RouteArgs, RouteName } from '../framework';
 
 /** What the shell and the embedding pages need of a route's page. */
 export type HostedPage = Pick<Page<unknown>, 'Host'>;
@@ -24,7 +24,20 @@ export function hasPage(route: string): boolean {
  * the page must start afresh; an unknown route builds nothing. A page fetched on demand shows
  * the loading state in its box until it is in.
  */
-export function buildPage(
+export function buildPage<R extends RouteName>(
+  route: R,
+  args: ArgsOf<R>,
+  navigator: PageNavigator,
+  key?: string,
+): ReactElement | null {
+  return buildLinkedPage(route, args, navigator, key);
+}
+
+/**
+ * The page a link names (a tab of the server-configured tab bar): any route name and the link's
+ * texts, which the page checks as it checks an address's.
+ */
+export function buildLinkedPage(
   route: string,
   args: RouteArgs,
   navigator: PageNavigator,

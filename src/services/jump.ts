@@ -1,4 +1,4 @@
-import type { PageContext } from '../framework';
+import type { ArgsOf, PageContext, RouteName } from '../framework';
 import type { UserModel } from '../models/user';
 import { isKnownRoute } from '../navigation/route_registry';
 import { clipboard } from '../platform/clipboard';
@@ -6,7 +6,14 @@ import { sdk } from '../platform/sdk';
 import { urlOpener } from '../platform/url_opener';
 import { GlobalStore } from '../store';
 import { checkAuth } from './check_auth';
-import { parseDeepLink, routeArgs, webviewTarget, withAffiliate } from '../utils/deep_link';
+import {
+  parseDeepLink,
+  routeArgs,
+  webviewTarget,
+  withAffiliate,
+  type KnownLink,
+  type ModelOf,
+} from '../utils/deep_link';
 import { toast } from '../utils/helper';
 import { setLinkOpener } from '../utils/link_router';
 import { openUrl } from '../utils/open_url';
@@ -16,9 +23,9 @@ import { readStoredLogin } from '../utils/stored_login';
 export { parseDeepLink, SCHEME } from '../utils/deep_link';
 export const OUTDATED_TEXT = 'APP版本不是最新版，请到应用市场更新';
 
-export interface JumpOptions {
+export interface JumpOptions<Model = unknown> {
   /** a record handed to the opened page as "model" */
-  model?: unknown;
+  model?: Model;
   /** the signed-in user; the global login's user when not given */
   userModel?: UserModel;
 }
@@ -67,10 +74,10 @@ function openTarget(context: PageContext, target: string, user: UserModel | unde
  * Opens an app link: a page of the route table with the link's query as its arguments, or one
  * of the names handled here ("kefu", "miniprogram", "tip", "open", "webview").
  */
-export function jump(
+export function jump<L extends string>(
   context: PageContext,
-  url: string | undefined,
-  options: JumpOptions = {},
+  url: (L & KnownLink<L>) | undefined,
+  options: JumpOptions<ModelOf<L>> = {},
 ): void {
   if (url === undefined || url === null) return;
   const link = parseDeepLink(url);
@@ -107,7 +114,9 @@ export function jump(
   }
   const args = routeArgs(options.model, query);
   if (route === 'webview') args.url = webviewTarget(url, query.url);
-  context.navigator.push(route, args);
+  // A link's query is whatever texts it carries; the opened page checks them as it checks an
+  // address's, so they go over unchecked here.
+  context.navigator.push(route, args as ArgsOf<RouteName>);
 }
 
 setLinkOpener((context, link) => jump(context, link));

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../framework';
 import type { CouponModel } from '../../models/coupon';
 import type { SalesListDataModel } from '../../models/sales_list';
-import { goodsDetailLink } from '../../utils/deep_link';
+import { goodsDetailLink, type RouteLink } from '../../utils/deep_link';
 import { jump } from '../../services/jump';
 import { textOf } from '../../models/values';
 
@@ -19,7 +19,7 @@ export function detailRecord(row: SalesListDataModel): CouponModel {
 }
 
 /** The service's rows are Taobao goods, platform 1. */
-export function detailLink(row: SalesListDataModel): string {
+export function detailLink(row: SalesListDataModel): RouteLink<'detail'> {
   return goodsDetailLink(textOf(row.itemid), '1');
 }
 

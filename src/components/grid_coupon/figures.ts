@@ -1,6 +1,6 @@
 import type { CouponModel } from '../../models/coupon';
 import { clipText, CLIP } from '../../utils/clip_text';
-import { goodsDetailLink } from '../../utils/deep_link';
+import { goodsDetailLink, type RouteLink } from '../../utils/deep_link';
 import { getCommissionPrice, parseNumber } from '../../utils/helper';
 import { textOf } from '../../models/values';
 import type { GridCouponState } from './state';
@@ -26,7 +26,7 @@ export function salesOf(model: CouponModel): string {
 }
 
 /** The item's own platform goes into the link, not the list's: search lists mix platforms. */
-export function detailLink(model: CouponModel): string {
+export function detailLink(model: CouponModel): RouteLink<'detail'> {
   return goodsDetailLink(textOf(model.itemId), textOf(model.type));
 }
 

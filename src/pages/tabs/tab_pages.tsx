@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { PageNavigator } from '../../framework';
-import { buildPage, hasPage } from '../../navigation/page_builder';
+import { buildLinkedPage, hasPage } from '../../navigation/page_builder';
 import type { TabEntry } from './tab_entries';
 
 export function hasTabPage(route: string): boolean {
@@ -8,5 +8,5 @@ export function hasTabPage(route: string): boolean {
 }
 
 export function tabPage(entry: TabEntry, navigator: PageNavigator): ReactElement | null {
-  return buildPage(entry.route, entry.args, navigator);
+  return buildLinkedPage(entry.route, entry.args, navigator);
 }

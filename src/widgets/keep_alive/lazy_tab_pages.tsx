@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PageNavigator, RouteArgs } from '../../framework';
+import type { ArgsOf, PageNavigator, RouteName } from '../../framework';
 import { buildPage } from '../../navigation/page_builder';
 import { useTabSwipe } from '../tab_swipe';
 import { KeepAliveWidget } from './index';
 
-interface Props {
+interface Props<R extends RouteName> {
   count: number;
   selected: number;
   onSelect(index: number): void;
   /** the route each tab's page is built from, or the route of tab i */
-  route: string | ((index: number) => string);
+  route: R | ((index: number) => R);
   /** the arguments of tab i's page */
-  argsOf(index: number): RouteArgs;
+  argsOf(index: number): ArgsOf<R>;
   navigator: PageNavigator;
   /** testID of tab i's page: `<prefix>-<i>` */
   testIDPrefix: string;
@@ -23,7 +23,7 @@ interface Props {
  * loading, when its tab is first shown; it then stays alive behind the others with its rows and
  * scroll position. Opening the page costs one tab's requests, not one per tab.
  */
-export function LazyTabPages(props: Props) {
+export function LazyTabPages<R extends RouteName>(props: Props<R>) {
   const { count, selected, onSelect, route, argsOf, navigator, testIDPrefix } = props;
   const [shown, setShown] = useState<readonly number[]>(() => [selected]);
   // Adjusting the state while rendering: the newly chosen tab is built in this very pass.

@@ -1,7 +1,7 @@
 import { CouponModel } from '../../../models/coupon';
 import type { DaTaoKeDataListModel } from '../../../models/dataoke';
 import { SalesListDataModel } from '../../../models/sales_list';
-import { goodsDetailLink } from '../../../utils/deep_link';
+import { goodsDetailLink, type RouteLink } from '../../../utils/deep_link';
 import { pictureUrl } from '../../../utils/picture_url';
 
 /**
@@ -54,6 +54,6 @@ export function nineCouponModel(item: DaTaoKeDataListModel): CouponModel {
   });
 }
 
-export function nineDetailLink(item: DaTaoKeDataListModel): string {
+export function nineDetailLink(item: DaTaoKeDataListModel): RouteLink<'detail'> {
   return goodsDetailLink(item.goodsId ?? '', '1');
 }

@@ -3,7 +3,7 @@ import type { JiFenListDetailModel } from '../../../models/jifen_detail';
 import type { UserModel } from '../../../models/user';
 import { textOf } from '../../../models/values';
 import { ShopRepository } from '../../../repository/shop';
-import { buildDeepLink } from '../../../utils/deep_link';
+import { buildDeepLink, type RouteLink } from '../../../utils/deep_link';
 import { toast } from '../../../utils/helper';
 import { jump } from '../../../services/jump';
 import { fetchUser } from '../../../components/auth_form';
@@ -18,7 +18,7 @@ export interface CreditShopDetailDeps {
 }
 
 /** The confirmation of an exchange; the goods' id lets a reloaded one load the goods again. */
-export function exchangeLink(model: JiFenListDetailModel): string {
+export function exchangeLink(model: JiFenListDetailModel): RouteLink<'credit_shop_order'> {
   const id = textOf(model.id);
   return buildDeepLink('credit_shop_order', id === '' ? {} : { id });
 }

@@ -1,7 +1,7 @@
 import type { RouteArgs } from '../../../framework';
 import { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
 import { PageState } from '../../../store';
-import { buildDeepLink } from '../../../utils/deep_link';
+import { buildDeepLink, type RouteLink } from '../../../utils/deep_link';
 import { idArg } from '../../../utils/route_args';
 import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
 import { textOf } from '../../../models/values';
@@ -30,7 +30,7 @@ export function initState(args: RouteArgs): ShopDetailState {
 }
 
 /** The checkout of "立即购买"; the goods' id lets a reloaded checkout build its line again. */
-export function buyNowLink(goods: ShopGoodsListDataModel): string {
+export function buyNowLink(goods: ShopGoodsListDataModel): RouteLink<'shop_order'> {
   const id = textOf(goods.id);
   return buildDeepLink('shop_order', id === '' ? {} : { goods_id: id });
 }
