@@ -6,6 +6,8 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/server'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  // The app's imports name src/ as "@/…", as tsconfig.json's paths say (Metro reads those too).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
   // The first render of a suite pays for transforming React Native on a cold cache.

@@ -44,11 +44,16 @@ function srcOf(file) {
   return undefined;
 }
 
-/** The file a specifier names: relative or an `@/` alias, through the TypeScript resolver first. */
+/**
+ * The file a specifier names: relative (through the TypeScript resolver first) or an `@/`
+ * alias, which always means the `src/` of the importing file's own project.
+ */
 function resolveSpecifier(spec, file, src) {
   if (!spec.startsWith('.') && !spec.startsWith('@/')) return undefined;
-  const found = resolveTs(spec, file, {});
-  if (found.found && found.path) return found.path;
+  if (spec.startsWith('.')) {
+    const found = resolveTs(spec, file, {});
+    if (found.found && found.path) return found.path;
+  }
   const base = spec.startsWith('@/')
     ? path.join(src, spec.slice(2))
     : path.resolve(path.dirname(file), spec);

@@ -45,7 +45,7 @@ const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType
 tester.run('layers', rules.layers, {
   valid: [
     // downwards, within a layer, and to the primitives the platform's stand-ins draw with
-    { filename: at('models/money.ts'), code: "import { n } from '../utils/helper/numeric';" },
+    { filename: at('models/money.ts'), code: "import { n } from '@/utils/helper/numeric';" },
     { filename: at('widgets/title_bar/index.ts'), code: "import { Tap } from '../tap';" },
     {
       filename: at('platform/scanner/prompt.tsx'),
@@ -66,7 +66,7 @@ tester.run('layers', rules.layers, {
   ],
   invalid: [
     ...[
-      ['utils/format.ts', "import { Bar } from '../widgets/title_bar';"],
+      ['utils/format.ts', "import { Bar } from '@/widgets/title_bar';"],
       ['utils/format.ts', "import { Bar } from '@/widgets/title_bar';"],
       ['models/money.ts', "export { f } from '../utils/format';"],
       ['widgets/title_bar/index.ts', "const card = () => import('../../components/card');"],

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { sourceFiles } from '../testing/source_files';
+import { sourceFiles } from '@/testing/source_files';
 
 /**
  * Views draw pictures, not emoji: an emoji looks different on every phone and browser, and some

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import type { Picture } from '../../scripts/assets/picture';
-import { sourceFiles } from '../testing/source_files';
+import { sourceFiles } from '@/testing/source_files';
 
 /**
  * The bundled pictures as the code names them: a missing or stale PNG shows up in the app as an

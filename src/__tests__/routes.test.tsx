@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { viewGuard } from '../framework';
-import { fakeNavigator } from '../framework/testing';
-import { AuthModel } from '../models/auth';
-import { UserModel } from '../models/user';
-import { AboutPage } from '../pages/about/page';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { UserModel } from '@/models/user';
+import { AboutPage } from '@/pages/about/page';
 import { GlobalState, GlobalStore } from '../store';
 import { copyGlobalFields, routesMap } from '../routes';
 

@@ -1,4 +1,4 @@
-import type { LatestRequest } from '../utils/latest';
+import type { LatestRequest } from '@/utils/latest';
 import { COUPON_CURSOR, cursorStep, mergeRows, type CursorPull, type CursorRules } from './paging';
 import {
   loadFailureText,
@@ -7,7 +7,7 @@ import {
   statusOfRows,
   type LoadStatus,
   type RefreshController,
-} from '../widgets/common';
+} from '@/widgets/common';
 
 /**
  * The state of a list paged by the coupon-data service's cursor "min_id": the rankings, the

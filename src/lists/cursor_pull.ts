@@ -1,4 +1,4 @@
-import type { LatestRequest } from '../utils/latest';
+import type { LatestRequest } from '@/utils/latest';
 import {
   COUPON_CURSOR,
   cursorStep,
@@ -12,7 +12,7 @@ import {
   statusOfRows,
   type LoadStatus,
   type RefreshController,
-} from '../widgets/common';
+} from '@/widgets/common';
 
 /** What a cursor list keeps across clones of its state: the query map, the cursor, the control. */
 export interface CursorPullState {

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import type { FlatList } from 'react-native';
-import { update, type PageContext } from '../framework';
-import type { PaginationModel } from '../models/pagination';
-import type { LatestRequest } from '../utils/latest';
+import { update, type PageContext } from '@/framework';
+import type { PaginationModel } from '@/models/pagination';
+import type { LatestRequest } from '@/utils/latest';
 import { mergeRows, pageNumberOutcome } from './paging';
 import {
   loadFailureText,
@@ -11,7 +11,7 @@ import {
   type FinishResult,
   type LoadStatus,
   type RefreshController,
-} from '../widgets/common';
+} from '@/widgets/common';
 
 /**
  * The paged order lists (own and team orders, Meituan orders, credit-card orders) share one way

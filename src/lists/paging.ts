@@ -1,4 +1,4 @@
-import type { FinishResult } from '../widgets/refresher/controller';
+import type { FinishResult } from '@/widgets/refresher/controller';
 
 /**
  * The two ways the app's lists page through their goods, shared by every list page:

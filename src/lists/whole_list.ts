@@ -1,12 +1,12 @@
-import { update } from '../framework';
-import type { LatestRequest } from '../utils/latest';
+import { update } from '@/framework';
+import type { LatestRequest } from '@/utils/latest';
 import {
   loadFailureText,
   statusAfterFailure,
   statusOfRows,
   type LoadStatus,
   type RefreshController,
-} from '../widgets/common';
+} from '@/widgets/common';
 
 /**
  * The lists whose every answer is the whole list (the growth and wish-value logs, the challenge

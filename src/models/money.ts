@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
-import { parsePrice } from '../utils/helper/format';
-import { decimalLiteral } from '../utils/helper/numeric';
+import { parsePrice } from '@/utils/helper/format';
+import { decimalLiteral } from '@/utils/helper/numeric';
 import { decimalOf, textOf } from './values';
 
 /**

@@ -1,4 +1,4 @@
-import { parseDate } from '../utils/helper';
+import { parseDate } from '@/utils/helper';
 import { textOf } from './values';
 import { CouponModel } from './coupon';
 import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';

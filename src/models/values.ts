@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { decimalLiteral } from '../utils/helper/numeric';
+import { decimalLiteral } from '@/utils/helper/numeric';
 
 /**
  * How the app reads the server's values of kind "any". The back-end sends one field as a number

@@ -1,4 +1,4 @@
-import type { WeChatPayRequest } from '../platform/wechat/types';
+import type { WeChatPayRequest } from '@/platform/wechat/types';
 import { Fields, JsonObject, JsonReader, JsonValue, orNull, RecordError } from './json';
 
 /**

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { PageNavigator, RouteArgs } from '../framework';
+import type { PageNavigator, RouteArgs } from '@/framework';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

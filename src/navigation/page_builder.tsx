@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ArgsOf, Page, PageNavigator, RouteArgs, RouteName } from '../framework';
+import type { ArgsOf, Page, PageNavigator, RouteArgs, RouteName } from '@/framework';
 
 /** What the shell and the embedding pages need of a route's page. */
 export type HostedPage = Pick<Page<unknown>, 'Host'>;

@@ -1,4 +1,4 @@
-import type { RouteName } from '../framework';
+import type { RouteName } from '@/framework';
 
 /**
  * The names of the route table, kept apart from the table itself so that helpers which open

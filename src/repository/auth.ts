@@ -1,8 +1,8 @@
-import type { PageContext } from '../framework';
-import { AuthModel } from '../models/auth';
-import { UNREADABLE_TEXT, type JsonObject } from '../models/json';
-import { VipAddressListModel } from '../models/vip_addresslist';
-import { toast } from '../utils/helper';
+import type { PageContext } from '@/framework';
+import { AuthModel } from '@/models/auth';
+import { UNREADABLE_TEXT, type JsonObject } from '@/models/json';
+import { VipAddressListModel } from '@/models/vip_addresslist';
+import { toast } from '@/utils/helper';
 import { EMPTY_ANSWER_TEXT, ownApi } from './request';
 
 type Params = Record<string, unknown>;

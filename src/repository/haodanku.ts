@@ -1,15 +1,15 @@
-import { SuperClassifyModel } from '../models/haodanku_classify';
-import type { TrillDataModel } from '../models/trill_data';
-import type { SalesListModel } from '../models/sales_list';
+import { SuperClassifyModel } from '@/models/haodanku_classify';
+import type { TrillDataModel } from '@/models/trill_data';
+import type { SalesListModel } from '@/models/sales_list';
 import { haodankuRequest, type OutsideParams } from './outside';
 import { recordOnDemand } from './reader';
 
 // The home tab reads the category tree; the goods lists come with their requests.
 const salesList = recordOnDemand(() =>
-  import('../models/sales_list').then((m) => m.SalesListModel.fromJson),
+  import('@/models/sales_list').then((m) => m.SalesListModel.fromJson),
 );
 const trillData = recordOnDemand(() =>
-  import('../models/trill_data').then((m) => m.TrillDataModel.fromJson),
+  import('@/models/trill_data').then((m) => m.TrillDataModel.fromJson),
 );
 
 /** The Haodanku coupon-data service's category tree, keyword goods and video goods. */

@@ -1,6 +1,6 @@
-import { CmsArticleModel, CmsCategoryModel } from '../models/cms_category';
-import type { JsonObject } from '../models/json';
-import { OrderModel } from '../models/order';
+import { CmsArticleModel, CmsCategoryModel } from '@/models/cms_category';
+import type { JsonObject } from '@/models/json';
+import { OrderModel } from '@/models/order';
 import { ownApi } from './request';
 import { recordOf, type Context, type Params } from './shortcuts';
 

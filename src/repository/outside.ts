@@ -1,14 +1,14 @@
-import { settings } from '../config/settings';
-import { isJsonObject, kindOf, UNREADABLE_TEXT, type JsonObject } from '../models/json';
-import { textOf } from '../models/values';
-import { CacheUtil } from '../utils/cache';
+import { settings } from '@/config/settings';
+import { isJsonObject, kindOf, UNREADABLE_TEXT, type JsonObject } from '@/models/json';
+import { textOf } from '@/models/values';
+import { CacheUtil } from '@/utils/cache';
 import {
   isTimeout,
   NETWORK_FAILURE_TEXT,
   ShownFailure,
   statusFailureText,
   TIMEOUT_TEXT,
-} from '../utils/http/failures';
+} from '@/utils/http/failures';
 import { prefetchReader, readerOf, type Reader } from './reader';
 import { EMPTY_ANSWER_TEXT } from './request';
 

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../models/json';
-import { sharedChunkLoaded } from '../utils/common_chunk';
-import { NETWORK_FAILURE_TEXT, ShownFailure } from '../utils/http/failures';
+import type { JsonObject } from '@/models/json';
+import { sharedChunkLoaded } from '@/utils/common_chunk';
+import { NETWORK_FAILURE_TEXT, ShownFailure } from '@/utils/http/failures';
 
 /** Builds a method's record from the JSON it answered. */
 export type RecordReader<T> = (json: JsonObject) => T;

@@ -1,14 +1,14 @@
-import type { PageContext } from '../framework';
-import { settings } from '../config/settings';
+import type { PageContext } from '@/framework';
+import { settings } from '@/config/settings';
 import {
   isJsonObject,
   readRecord,
   UNREADABLE_TEXT,
   type JsonObject,
   type JsonValue,
-} from '../models/json';
-import { CacheUtil } from '../utils/cache';
-import { HttpUtil, type Answer, type ParamMap } from '../utils/http';
+} from '@/models/json';
+import { CacheUtil } from '@/utils/cache';
+import { HttpUtil, type Answer, type ParamMap } from '@/utils/http';
 import { prefetchReader, readerOf, type Reader } from './reader';
 
 /** How a method turns a successful answer into its result. */

@@ -1,14 +1,14 @@
-import { CartOrderModel } from '../models/cart_order';
-import { JiFenListDetailModel } from '../models/jifen_detail';
-import { JiFenListModel } from '../models/jifen_list';
-import { JiFenOrderListModel } from '../models/jifen_order_list';
-import type { JsonObject } from '../models/json';
-import { ShopCaMiloModel } from '../models/shop_camilo';
-import { ShopCartModel } from '../models/shop_cart';
-import { ShopCategoryModel } from '../models/shop_category';
-import { ShopGoodsListDataModel, ShopGoodsListModel } from '../models/shop_goods_list';
-import { ShopOrderListModel } from '../models/shop_order_list';
-import { ShopSystemModel } from '../models/shop_system';
+import { CartOrderModel } from '@/models/cart_order';
+import { JiFenListDetailModel } from '@/models/jifen_detail';
+import { JiFenListModel } from '@/models/jifen_list';
+import { JiFenOrderListModel } from '@/models/jifen_order_list';
+import type { JsonObject } from '@/models/json';
+import { ShopCaMiloModel } from '@/models/shop_camilo';
+import { ShopCartModel } from '@/models/shop_cart';
+import { ShopCategoryModel } from '@/models/shop_category';
+import { ShopGoodsListDataModel, ShopGoodsListModel } from '@/models/shop_goods_list';
+import { ShopOrderListModel } from '@/models/shop_order_list';
+import { ShopSystemModel } from '@/models/shop_system';
 import { ownApi } from './request';
 import { answerOf, recordOf, type Context, type Params } from './shortcuts';
 

@@ -1,5 +1,5 @@
-import type { PageContext } from '../framework';
-import type { Json, JsonObject } from '../models/json';
+import type { PageContext } from '@/framework';
+import type { Json, JsonObject } from '@/models/json';
 import type { Reader } from './reader';
 import { ownApi } from './request';
 

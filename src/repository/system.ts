@@ -1,14 +1,14 @@
-import type { PageContext } from '../framework';
-import type { JsonObject } from '../models/json';
-import type { MessageListModel } from '../models/message';
-import { SystemModel } from '../models/system';
+import type { PageContext } from '@/framework';
+import type { JsonObject } from '@/models/json';
+import type { MessageListModel } from '@/models/message';
+import { SystemModel } from '@/models/system';
 import { recordOnDemand } from './reader';
 import { ownApi } from './request';
 import { TaobaoH5Requests } from './taobao_h5';
 
 // Only the configuration is read on the first screen; the notifications come with their request.
 const notifications = recordOnDemand(() =>
-  import('../models/message').then((m) => m.MessageListModel.fromJson),
+  import('@/models/message').then((m) => m.MessageListModel.fromJson),
 );
 
 /** Configuration, notifications, feedback, WeChat Pay, and Taobao's public detail pages. */

@@ -1,8 +1,8 @@
-import { settings } from '../config/settings';
-import { isJsonObject, type JsonObject } from '../models/json';
-import { ShopModel, TBItemContentModel, TBItemDetailDataModel } from '../models/taobao_detail';
-import { htmlTextContent } from '../utils/html_text';
-import { pictureUrl } from '../utils/picture_url';
+import { settings } from '@/config/settings';
+import { isJsonObject, type JsonObject } from '@/models/json';
+import { ShopModel, TBItemContentModel, TBItemDetailDataModel } from '@/models/taobao_detail';
+import { htmlTextContent } from '@/utils/html_text';
+import { pictureUrl } from '@/utils/picture_url';
 import { withQuery } from './outside';
 
 /**

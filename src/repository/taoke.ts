@@ -1,22 +1,22 @@
-import type { PageContext } from '../framework';
-import type { ActivitiesModel } from '../models/activities';
-import type { ActivityModel } from '../models/activity';
-import type { CollegeListModel, FodderListModel, JingXuanListModel } from '../models/circle';
-import { CouponListModel } from '../models/coupon';
-import type { DetailModel } from '../models/detail';
-import type { Entrance } from '../models/entrance';
-import type { FavouriteListModel } from '../models/favourite';
+import type { PageContext } from '@/framework';
+import type { ActivitiesModel } from '@/models/activities';
+import type { ActivityModel } from '@/models/activity';
+import type { CollegeListModel, FodderListModel, JingXuanListModel } from '@/models/circle';
+import { CouponListModel } from '@/models/coupon';
+import type { DetailModel } from '@/models/detail';
+import type { Entrance } from '@/models/entrance';
+import type { FavouriteListModel } from '@/models/favourite';
 import type {
   GiftBagShowModel,
   VipGiftbagListModel,
   VipGiftbagOrderListModel,
-} from '../models/gift_bag';
-import type { InviteListModel, InviteModel } from '../models/invite';
-import type { Json, JsonObject } from '../models/json';
-import type { EleMeModel, FreeCouponsModel, SettingFreeModel } from '../models/offer';
-import { ShareModel } from '../models/share';
-import type { VipSignInfoModel, VipTaskListModel } from '../models/vip_task';
-import type { GrowthListModel } from '../models/vipgrowthlist';
+} from '@/models/gift_bag';
+import type { InviteListModel, InviteModel } from '@/models/invite';
+import type { Json, JsonObject } from '@/models/json';
+import type { EleMeModel, FreeCouponsModel, SettingFreeModel } from '@/models/offer';
+import { ShareModel } from '@/models/share';
+import type { VipSignInfoModel, VipTaskListModel } from '@/models/vip_task';
+import type { GrowthListModel } from '@/models/vipgrowthlist';
 import type {
   PeopleListModel,
   WishDetailModel,
@@ -24,7 +24,7 @@ import type {
   WishSourceModel,
   WishUserModel,
   XuYaunPaiHangListModel,
-} from '../models/wish';
+} from '@/models/wish';
 import { recordOnDemand } from './reader';
 import { EMPTY_ANSWER_TEXT, judgeAnswer, ownApi } from './request';
 import { TaokeServiceRequests } from './taoke_services';
@@ -32,66 +32,58 @@ import { answerOf, dataOf, recordOf, wholeOf, type Context, type Params } from '
 
 // The first screen shows goods and shares them; every other record comes with its request.
 const readers = {
-  entrance: recordOnDemand(() => import('../models/entrance').then((m) => m.Entrance.fromJson)),
+  entrance: recordOnDemand(() => import('@/models/entrance').then((m) => m.Entrance.fromJson)),
   activities: recordOnDemand(() =>
-    import('../models/activities').then((m) => m.ActivitiesModel.fromJson),
+    import('@/models/activities').then((m) => m.ActivitiesModel.fromJson),
   ),
-  activity: recordOnDemand(() =>
-    import('../models/activity').then((m) => m.ActivityModel.fromJson),
-  ),
-  eleMe: recordOnDemand(() => import('../models/offer').then((m) => m.EleMeModel.fromJson)),
+  activity: recordOnDemand(() => import('@/models/activity').then((m) => m.ActivityModel.fromJson)),
+  eleMe: recordOnDemand(() => import('@/models/offer').then((m) => m.EleMeModel.fromJson)),
   settingFree: recordOnDemand(() =>
-    import('../models/offer').then((m) => m.SettingFreeModel.fromJson),
+    import('@/models/offer').then((m) => m.SettingFreeModel.fromJson),
   ),
   freeCoupons: recordOnDemand(() =>
-    import('../models/offer').then((m) => m.FreeCouponsModel.fromJson),
+    import('@/models/offer').then((m) => m.FreeCouponsModel.fromJson),
   ),
   giftbagOrderList: recordOnDemand(() =>
-    import('../models/gift_bag').then((m) => m.VipGiftbagOrderListModel.fromJson),
+    import('@/models/gift_bag').then((m) => m.VipGiftbagOrderListModel.fromJson),
   ),
   giftBagShow: recordOnDemand(() =>
-    import('../models/gift_bag').then((m) => m.GiftBagShowModel.fromJson),
+    import('@/models/gift_bag').then((m) => m.GiftBagShowModel.fromJson),
   ),
   giftBagList: recordOnDemand(() =>
-    import('../models/gift_bag').then((m) => m.VipGiftbagListModel.fromJson),
+    import('@/models/gift_bag').then((m) => m.VipGiftbagListModel.fromJson),
   ),
   growthList: recordOnDemand(() =>
-    import('../models/vipgrowthlist').then((m) => m.GrowthListModel.fromJson),
+    import('@/models/vipgrowthlist').then((m) => m.GrowthListModel.fromJson),
   ),
   taskList: recordOnDemand(() =>
-    import('../models/vip_task').then((m) => m.VipTaskListModel.fromJson),
+    import('@/models/vip_task').then((m) => m.VipTaskListModel.fromJson),
   ),
   signInfo: recordOnDemand(() =>
-    import('../models/vip_task').then((m) => m.VipSignInfoModel.fromJson),
+    import('@/models/vip_task').then((m) => m.VipSignInfoModel.fromJson),
   ),
   inviteList: recordOnDemand(() =>
-    import('../models/invite').then((m) => m.InviteListModel.fromJson),
+    import('@/models/invite').then((m) => m.InviteListModel.fromJson),
   ),
-  invite: recordOnDemand(() => import('../models/invite').then((m) => m.InviteModel.fromJson)),
-  wishList: recordOnDemand(() => import('../models/wish').then((m) => m.WishListModel.fromJson)),
-  wishUser: recordOnDemand(() => import('../models/wish').then((m) => m.WishUserModel.fromJson)),
-  wishDetail: recordOnDemand(() =>
-    import('../models/wish').then((m) => m.WishDetailModel.fromJson),
-  ),
+  invite: recordOnDemand(() => import('@/models/invite').then((m) => m.InviteModel.fromJson)),
+  wishList: recordOnDemand(() => import('@/models/wish').then((m) => m.WishListModel.fromJson)),
+  wishUser: recordOnDemand(() => import('@/models/wish').then((m) => m.WishUserModel.fromJson)),
+  wishDetail: recordOnDemand(() => import('@/models/wish').then((m) => m.WishDetailModel.fromJson)),
   wishRanking: recordOnDemand(() =>
-    import('../models/wish').then((m) => m.PeopleListModel.fromJson),
+    import('@/models/wish').then((m) => m.PeopleListModel.fromJson),
   ),
-  wishSource: recordOnDemand(() =>
-    import('../models/wish').then((m) => m.WishSourceModel.fromJson),
-  ),
+  wishSource: recordOnDemand(() => import('@/models/wish').then((m) => m.WishSourceModel.fromJson)),
   wishOrders: recordOnDemand(() =>
-    import('../models/wish').then((m) => m.XuYaunPaiHangListModel.fromJson),
+    import('@/models/wish').then((m) => m.XuYaunPaiHangListModel.fromJson),
   ),
   favourites: recordOnDemand(() =>
-    import('../models/favourite').then((m) => m.FavouriteListModel.fromJson),
+    import('@/models/favourite').then((m) => m.FavouriteListModel.fromJson),
   ),
-  detail: recordOnDemand(() => import('../models/detail').then((m) => m.DetailModel.fromJson)),
-  fodder: recordOnDemand(() => import('../models/circle').then((m) => m.FodderListModel.fromJson)),
-  college: recordOnDemand(() =>
-    import('../models/circle').then((m) => m.CollegeListModel.fromJson),
-  ),
+  detail: recordOnDemand(() => import('@/models/detail').then((m) => m.DetailModel.fromJson)),
+  fodder: recordOnDemand(() => import('@/models/circle').then((m) => m.FodderListModel.fromJson)),
+  college: recordOnDemand(() => import('@/models/circle').then((m) => m.CollegeListModel.fromJson)),
   jingXuan: recordOnDemand(() =>
-    import('../models/circle').then((m) => m.JingXuanListModel.fromJson),
+    import('@/models/circle').then((m) => m.JingXuanListModel.fromJson),
   ),
 };
 

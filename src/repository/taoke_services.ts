@@ -1,11 +1,11 @@
-import { settings } from '../config/settings';
-import type { DaTaoKeModel } from '../models/dataoke';
-import type { DaPaiModel, DaPaiPinPaiModel, SingleBrandModel } from '../models/haodanku_brand';
-import type { ArticleListModel } from '../models/article';
-import type { DaRenShuoListModel } from '../models/talentsaid';
-import type { GoodCargoListModel } from '../models/haodanku_topic';
-import type { SalesListModel } from '../models/sales_list';
-import { generateMd5Upper } from '../utils/helper';
+import { settings } from '@/config/settings';
+import type { DaTaoKeModel } from '@/models/dataoke';
+import type { DaPaiModel, DaPaiPinPaiModel, SingleBrandModel } from '@/models/haodanku_brand';
+import type { ArticleListModel } from '@/models/article';
+import type { DaRenShuoListModel } from '@/models/talentsaid';
+import type { GoodCargoListModel } from '@/models/haodanku_topic';
+import type { SalesListModel } from '@/models/sales_list';
+import { generateMd5Upper } from '@/utils/helper';
 import { haodankuRequest, outsideGet, paramText, withQuery, type OutsideParams } from './outside';
 import { prefetchReader, recordOnDemand } from './reader';
 
@@ -16,27 +16,25 @@ type Params = OutsideParams | null;
 // No list of these services is on the first screen: each record comes with its request.
 const readers = {
   goodCargo: recordOnDemand(() =>
-    import('../models/haodanku_topic').then((m) => m.GoodCargoListModel.fromJson),
+    import('@/models/haodanku_topic').then((m) => m.GoodCargoListModel.fromJson),
   ),
   salesList: recordOnDemand(() =>
-    import('../models/sales_list').then((m) => m.SalesListModel.fromJson),
+    import('@/models/sales_list').then((m) => m.SalesListModel.fromJson),
   ),
   talentSaid: recordOnDemand(() =>
-    import('../models/talentsaid').then((m) => m.DaRenShuoListModel.fromJson),
+    import('@/models/talentsaid').then((m) => m.DaRenShuoListModel.fromJson),
   ),
   article: recordOnDemand(() =>
-    import('../models/article').then((m) => m.ArticleListModel.fromJson),
+    import('@/models/article').then((m) => m.ArticleListModel.fromJson),
   ),
-  brand: recordOnDemand(() =>
-    import('../models/haodanku_brand').then((m) => m.DaPaiModel.fromJson),
-  ),
+  brand: recordOnDemand(() => import('@/models/haodanku_brand').then((m) => m.DaPaiModel.fromJson)),
   brandInfo: recordOnDemand(() =>
-    import('../models/haodanku_brand').then((m) => m.DaPaiPinPaiModel.fromJson),
+    import('@/models/haodanku_brand').then((m) => m.DaPaiPinPaiModel.fromJson),
   ),
   singleBrand: recordOnDemand(() =>
-    import('../models/haodanku_brand').then((m) => m.SingleBrandModel.fromJson),
+    import('@/models/haodanku_brand').then((m) => m.SingleBrandModel.fromJson),
   ),
-  nine: recordOnDemand(() => import('../models/dataoke').then((m) => m.DaTaoKeModel.fromJson)),
+  nine: recordOnDemand(() => import('@/models/dataoke').then((m) => m.DaTaoKeModel.fromJson)),
 };
 
 /**

@@ -1,8 +1,8 @@
-import type { PageContext } from '../framework';
-import { isJsonObject, readRecord, UNREADABLE_TEXT, type JsonObject } from '../models/json';
-import { TreeSeedsGoodModel } from '../models/tree_seeds_good';
-import { TreeSeedsIndexModel } from '../models/tree_seeds_index';
-import { TreeIndexModel, UserTreeModel } from '../models/user_tree';
+import type { PageContext } from '@/framework';
+import { isJsonObject, readRecord, UNREADABLE_TEXT, type JsonObject } from '@/models/json';
+import { TreeSeedsGoodModel } from '@/models/tree_seeds_good';
+import { TreeSeedsIndexModel } from '@/models/tree_seeds_index';
+import { TreeIndexModel, UserTreeModel } from '@/models/user_tree';
 import { ownApi, type OwnApiRequest } from './request';
 
 type Params = Record<string, unknown>;

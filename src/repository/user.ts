@@ -1,40 +1,38 @@
-import type { PageContext } from '../framework';
-import type { CreditListModel } from '../models/credit';
-import type { CreditQueryOrderModel } from '../models/credit_query_order';
-import type { DaKaModel } from '../models/daka';
-import type { DaKaChallengeModel } from '../models/daka_challenge';
-import type { DuoMaiCategoryModel } from '../models/duomai_category';
-import type { NewEarningsModel } from '../models/earnings';
-import type { FriendsModel } from '../models/friends';
-import type { JsonObject } from '../models/json';
-import { FansEarnings, UserChartModel, UserModel } from '../models/user';
-import type { UserLevelModel } from '../models/user_level';
+import type { PageContext } from '@/framework';
+import type { CreditListModel } from '@/models/credit';
+import type { CreditQueryOrderModel } from '@/models/credit_query_order';
+import type { DaKaModel } from '@/models/daka';
+import type { DaKaChallengeModel } from '@/models/daka_challenge';
+import type { DuoMaiCategoryModel } from '@/models/duomai_category';
+import type { NewEarningsModel } from '@/models/earnings';
+import type { FriendsModel } from '@/models/friends';
+import type { JsonObject } from '@/models/json';
+import { FansEarnings, UserChartModel, UserModel } from '@/models/user';
+import type { UserLevelModel } from '@/models/user_level';
 import { recordOnDemand } from './reader';
 import { ownApi } from './request';
 import { answerOf, recordOf, type Context, type Params } from './shortcuts';
 
 // The first screen reads the user alone; every other record comes with its request.
 const readers = {
-  friends: recordOnDemand(() => import('../models/friends').then((m) => m.FriendsModel.fromJson)),
-  signInfo: recordOnDemand(() => import('../models/daka').then((m) => m.DaKaModel.fromJson)),
+  friends: recordOnDemand(() => import('@/models/friends').then((m) => m.FriendsModel.fromJson)),
+  signInfo: recordOnDemand(() => import('@/models/daka').then((m) => m.DaKaModel.fromJson)),
   challenge: recordOnDemand(() =>
-    import('../models/daka_challenge').then((m) => m.DaKaChallengeModel.fromJson),
+    import('@/models/daka_challenge').then((m) => m.DaKaChallengeModel.fromJson),
   ),
   duoMaiCategory: recordOnDemand(() =>
-    import('../models/duomai_category').then((m) => m.DuoMaiCategoryModel.fromJson),
+    import('@/models/duomai_category').then((m) => m.DuoMaiCategoryModel.fromJson),
   ),
   creditOrder: recordOnDemand(() =>
-    import('../models/credit_query_order').then((m) => m.CreditQueryOrderModel.fromJson),
+    import('@/models/credit_query_order').then((m) => m.CreditQueryOrderModel.fromJson),
   ),
   earnings: recordOnDemand(() =>
-    import('../models/earnings').then((m) => m.NewEarningsModel.fromJson),
+    import('@/models/earnings').then((m) => m.NewEarningsModel.fromJson),
   ),
   creditList: recordOnDemand(() =>
-    import('../models/credit').then((m) => m.CreditListModel.fromJson),
+    import('@/models/credit').then((m) => m.CreditListModel.fromJson),
   ),
-  level: recordOnDemand(() =>
-    import('../models/user_level').then((m) => m.UserLevelModel.fromJson),
-  ),
+  level: recordOnDemand(() => import('@/models/user_level').then((m) => m.UserLevelModel.fromJson)),
 };
 
 /** The signed-in user: profile, fans, earnings, balance, levels, check-in challenge, credit card. */

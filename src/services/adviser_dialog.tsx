@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { showDialog } from '../widgets/dialog';
-import { Tap } from '../widgets/tap';
-import { setSp } from '../utils/helper';
+import { showDialog } from '@/widgets/dialog';
+import { Tap } from '@/widgets/tap';
+import { setSp } from '@/utils/helper';
 
 /** The adviser's WeChat id, in the iOS style on every platform; a tap outside closes it. */
 export function showAdviserDialog(wechat: string, copy: () => void): void {

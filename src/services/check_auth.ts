@@ -1,8 +1,8 @@
-import type { PageContext } from '../framework';
-import { isFlagSet } from '../models/auth';
-import type { UserModel } from '../models/user';
-import { showAlert } from '../widgets/dialog';
-import { openLink } from '../utils/link_router';
+import type { PageContext } from '@/framework';
+import { isFlagSet } from '@/models/auth';
+import type { UserModel } from '@/models/user';
+import { showAlert } from '@/widgets/dialog';
+import { openLink } from '@/utils/link_router';
 import { authorizeTaobao } from './taobao_auth';
 
 const BIND_MESSAGE = '绑定后可领券获取返利';

@@ -1,15 +1,15 @@
-import type { PageContext } from '../framework';
-import type { ShareModel } from '../models/share';
-import type { UserModel } from '../models/user';
-import { currentRouteKey, currentRouteName, rootNavigator } from '../navigation/navigator';
-import { clipboard } from '../platform/clipboard';
-import { TBKRepository } from '../repository/taoke';
-import type { DialogHandle } from '../widgets/dialog';
+import type { PageContext } from '@/framework';
+import type { ShareModel } from '@/models/share';
+import type { UserModel } from '@/models/user';
+import { currentRouteKey, currentRouteName, rootNavigator } from '@/navigation/navigator';
+import { clipboard } from '@/platform/clipboard';
+import { TBKRepository } from '@/repository/taoke';
+import type { DialogHandle } from '@/widgets/dialog';
 import { showGoodsDialog } from './goods_dialog';
-import { CacheUtil } from '../utils/cache';
-import { isNumeric } from '../utils/helper';
-import { setClipboardCheck } from '../utils/resume';
-import { readStoredLogin } from '../utils/stored_login';
+import { CacheUtil } from '@/utils/cache';
+import { isNumeric } from '@/utils/helper';
+import { setClipboardCheck } from '@/utils/resume';
+import { readStoredLogin } from '@/utils/stored_login';
 
 /** The back-end's platform codes. */
 export const PlatformCode = { taobao: 1, jd: 2, pinduoduo: 3, vipshop: 4 } as const;

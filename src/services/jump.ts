@@ -1,10 +1,10 @@
-import type { ArgsOf, PageContext, RouteName } from '../framework';
-import type { UserModel } from '../models/user';
-import { isKnownRoute } from '../navigation/route_registry';
-import { clipboard } from '../platform/clipboard';
-import { sdk } from '../platform/sdk';
-import { urlOpener } from '../platform/url_opener';
-import { GlobalStore } from '../store';
+import type { ArgsOf, PageContext, RouteName } from '@/framework';
+import type { UserModel } from '@/models/user';
+import { isKnownRoute } from '@/navigation/route_registry';
+import { clipboard } from '@/platform/clipboard';
+import { sdk } from '@/platform/sdk';
+import { urlOpener } from '@/platform/url_opener';
+import { GlobalStore } from '@/store';
 import { checkAuth } from './check_auth';
 import {
   parseDeepLink,
@@ -13,14 +13,14 @@ import {
   withAffiliate,
   type KnownLink,
   type ModelOf,
-} from '../utils/deep_link';
-import { toast } from '../utils/helper';
-import { setLinkOpener } from '../utils/link_router';
-import { openUrl } from '../utils/open_url';
+} from '@/utils/deep_link';
+import { toast } from '@/utils/helper';
+import { setLinkOpener } from '@/utils/link_router';
+import { openUrl } from '@/utils/open_url';
 import { showAdviserDialog } from './adviser_dialog';
-import { readStoredLogin } from '../utils/stored_login';
+import { readStoredLogin } from '@/utils/stored_login';
 
-export { parseDeepLink, SCHEME } from '../utils/deep_link';
+export { parseDeepLink, SCHEME } from '@/utils/deep_link';
 export const OUTDATED_TEXT = 'APP版本不是最新版，请到应用市场更新';
 
 export interface JumpOptions<Model = unknown> {

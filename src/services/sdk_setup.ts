@@ -1,11 +1,11 @@
-import { settings } from '../config/settings';
-import type { PageContext } from '../framework';
-import type { AuthModel } from '../models/auth';
-import type { UserModel } from '../models/user';
-import { sdk } from '../platform/sdk';
-import type { PushMessage } from '../platform/push/types';
-import { GlobalStore } from '../store';
-import { toast } from '../utils/helper';
+import { settings } from '@/config/settings';
+import type { PageContext } from '@/framework';
+import type { AuthModel } from '@/models/auth';
+import type { UserModel } from '@/models/user';
+import { sdk } from '@/platform/sdk';
+import type { PushMessage } from '@/platform/push/types';
+import { GlobalStore } from '@/store';
+import { toast } from '@/utils/helper';
 
 export interface SdkSetupDeps {
   /** The tab shell's page context, handed on with every link a notification opens. */

@@ -1,8 +1,8 @@
-import type { PageContext } from '../framework';
-import { GlobalActionCreator, GlobalStore } from '../store';
-import { CacheUtil } from '../utils/cache';
-import { setExpiredLoginHandler } from '../utils/http';
-import { LOGIN_KEY, storedAccessToken } from '../utils/stored_login';
+import type { PageContext } from '@/framework';
+import { GlobalActionCreator, GlobalStore } from '@/store';
+import { CacheUtil } from '@/utils/cache';
+import { setExpiredLoginHandler } from '@/utils/http';
+import { LOGIN_KEY, storedAccessToken } from '@/utils/stored_login';
 
 type SignInOpener = (context: PageContext) => void;
 

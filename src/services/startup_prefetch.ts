@@ -1,8 +1,8 @@
-import type { PageContext } from '../framework';
-import type { CouponListModel } from '../models/coupon';
-import type { SystemModel } from '../models/system';
-import type { Connection } from '../platform/network/types';
-import { ExpiredLoginError } from '../utils/http';
+import type { PageContext } from '@/framework';
+import type { CouponListModel } from '@/models/coupon';
+import type { SystemModel } from '@/models/system';
+import type { Connection } from '@/platform/network/types';
+import { ExpiredLoginError } from '@/utils/http';
 import { openSignInOver } from './session';
 
 type Params = Record<string, unknown>;

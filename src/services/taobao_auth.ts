@@ -1,17 +1,17 @@
-import type { PageContext } from '../framework';
-import { AuthModel } from '../models/auth';
-import type { UserModel } from '../models/user';
-import { sdk } from '../platform/sdk';
-import { TAOBAO_LOGIN_CANCELLED } from '../platform/taobao/types';
-import { UserRepository } from '../repository/user';
-import { GlobalActionCreator, GlobalStore } from '../store';
-import { showDialog } from '../widgets/dialog';
-import { CacheUtil } from '../utils/cache';
-import { toast } from '../utils/helper';
-import { SCHEME } from '../utils/deep_link';
-import { openLink } from '../utils/link_router';
-import { isWebAddress, onServer } from '../utils/server_link';
-import { readStoredLogin } from '../utils/stored_login';
+import type { PageContext } from '@/framework';
+import { AuthModel } from '@/models/auth';
+import type { UserModel } from '@/models/user';
+import { sdk } from '@/platform/sdk';
+import { TAOBAO_LOGIN_CANCELLED } from '@/platform/taobao/types';
+import { UserRepository } from '@/repository/user';
+import { GlobalActionCreator, GlobalStore } from '@/store';
+import { showDialog } from '@/widgets/dialog';
+import { CacheUtil } from '@/utils/cache';
+import { toast } from '@/utils/helper';
+import { SCHEME } from '@/utils/deep_link';
+import { openLink } from '@/utils/link_router';
+import { isWebAddress, onServer } from '@/utils/server_link';
+import { readStoredLogin } from '@/utils/stored_login';
 
 /** Reads the user again and puts the fresh record into the stored login; failures stay silent. */
 export async function refreshLogin(context: PageContext): Promise<void> {

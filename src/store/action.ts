@@ -1,6 +1,6 @@
-import { createAction } from '../framework';
-import type { AuthModel } from '../models/auth';
-import type { SystemModel } from '../models/system';
+import { createAction } from '@/framework';
+import type { AuthModel } from '@/models/auth';
+import type { SystemModel } from '@/models/system';
 
 export enum GlobalAction {
   updateSystem = 'global/updateSystem',

@@ -1,8 +1,8 @@
-import type { Action } from '../framework';
-import type { AuthModel } from '../models/auth';
-import type { SystemModel } from '../models/system';
-import { QVStyles } from '../styles';
-import { CacheUtil } from '../utils/cache';
+import type { Action } from '@/framework';
+import type { AuthModel } from '@/models/auth';
+import type { SystemModel } from '@/models/system';
+import { QVStyles } from '@/styles';
+import { CacheUtil } from '@/utils/cache';
 import { GlobalAction } from './action';
 
 /**

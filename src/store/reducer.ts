@@ -1,5 +1,5 @@
-import { reduceWith, update, type ReducerMap } from '../framework';
-import { sameRecord } from '../models/json';
+import { reduceWith, update, type ReducerMap } from '@/framework';
+import { sameRecord } from '@/models/json';
 import { GlobalAction, type GlobalPayloads } from './action';
 import type { GlobalState } from './state';
 

@@ -1,5 +1,5 @@
-import type { AuthModel } from '../models/auth';
-import type { SystemModel } from '../models/system';
+import type { AuthModel } from '@/models/auth';
+import type { SystemModel } from '@/models/system';
 
 /** What every connected page state carries of the global store. */
 export interface GlobalBaseState {

@@ -1,4 +1,4 @@
-import { createStore, type Store } from '../framework';
+import { createStore, type Store } from '@/framework';
 import { globalEffect } from './effect';
 import { globalReducer } from './reducer';
 import { GlobalState } from './state';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { PageInstance } from '../framework/page';
+import type { PageInstance } from '@/framework/page';
 
 const PHONE = {
   frame: { x: 0, y: 0, width: 375, height: 667 },

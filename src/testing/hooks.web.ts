@@ -1,7 +1,7 @@
-import { settings } from '../config/settings';
-import { rootNavigator } from '../navigation/navigator';
-import { GlobalStore } from '../store';
-import { jump } from '../services/jump';
+import { settings } from '@/config/settings';
+import { rootNavigator } from '@/navigation/navigator';
+import { GlobalStore } from '@/store';
+import { jump } from '@/services/jump';
 
 export interface TestHooks {
   globalState(): unknown;

@@ -1,4 +1,4 @@
-import type { ArgsOf, LinkQuery, RouteArgs, RouteName } from '../framework';
+import type { ArgsOf, LinkQuery, RouteArgs, RouteName } from '@/framework';
 
 export const SCHEME = 'mirelo://';
 const WEBVIEW_PREFIX = `${SCHEME}webview?url=`;

@@ -1,4 +1,4 @@
-import { isRecordError, UNREADABLE_TEXT } from '../models/json';
+import { isRecordError, UNREADABLE_TEXT } from '@/models/json';
 
 /**
  * The text a failed request shows: its own message, else the page's fallback. A record that

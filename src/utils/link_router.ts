@@ -1,4 +1,4 @@
-import type { PageContext } from '../framework';
+import type { PageContext } from '@/framework';
 
 export type LinkOpener = (context: PageContext, link: string) => void;
 

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import type { PageContext } from '../framework';
-import { sdk } from '../platform/sdk';
-import { taobaoOpenOptions } from '../platform/taobao/options';
-import { urlOpener } from '../platform/url_opener';
-import type { UrlOpener } from '../platform/url_opener/types';
-import type { Sdks } from '../platform/sdk';
+import type { PageContext } from '@/framework';
+import { sdk } from '@/platform/sdk';
+import { taobaoOpenOptions } from '@/platform/taobao/options';
+import { urlOpener } from '@/platform/url_opener';
+import type { UrlOpener } from '@/platform/url_opener/types';
+import type { Sdks } from '@/platform/sdk';
 import { toast } from './helper';
 import { openLink } from './link_router';
 

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { appInfo } from '../platform/app_info';
+import { appInfo } from '@/platform/app_info';
 
 /** The installed app's version as the platform reports it. */
 export interface PackageInfo {

@@ -1,5 +1,5 @@
-import { Lifecycle, type EffectMiddleware, type PageContext } from '../framework';
-import { sdk } from '../platform/sdk';
+import { Lifecycle, type EffectMiddleware, type PageContext } from '@/framework';
+import { sdk } from '@/platform/sdk';
 
 type ClipboardCheck = (context: PageContext) => Promise<void> | void;
 

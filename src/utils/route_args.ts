@@ -2,7 +2,7 @@
  * Route arguments as a reload gives them back: an address carries texts only, so a page that
  * was opened with the number 4 finds "4" after a reload, and anything else when typed by hand.
  */
-import { idOf } from '../models/values';
+import { idOf } from '@/models/values';
 
 /** A whole number not below 0, handed over as a number or as its decimal text. */
 export function wholeArg(value: unknown): number | undefined {

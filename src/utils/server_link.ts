@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 const WEB = /^https?:\/\//i;
 

@@ -1,4 +1,4 @@
-import { AuthModel } from '../models/auth';
+import { AuthModel } from '@/models/auth';
 import { CacheUtil } from './cache';
 
 /** The key the login is kept under between runs. */

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../models/json';
+import { isJsonObject } from '@/models/json';
 
 /**
  * A copy of an answer kept in the local store, read back as its record: missing, "{}", not JSON

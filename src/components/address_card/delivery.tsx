@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { clipText } from '../../utils/clip_text';
-import { setSp } from '../../utils/helper';
+import { clipText } from '@/utils/clip_text';
+import { setSp } from '@/utils/helper';
 import { checkoutCard, EnvelopeEdge, LocationMark } from './index';
 
 interface DeliveryAddressCardProps {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { countsAsDefault, type VipAddressList } from '../../models/vip_addresslist';
-import { clipText } from '../../utils/clip_text';
-import { setSp, setWidth } from '../../utils/helper';
-import { Tap } from '../../widgets/tap';
+import { countsAsDefault, type VipAddressList } from '@/models/vip_addresslist';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
 
 /** The envelope edge (drawn by scripts/make-assets.ts). */
 const envelopeEdge = require('../../../assets/images/address.png') as ImageSourcePropType;

@@ -1,5 +1,5 @@
-import type { PageNavigator } from '../../framework';
-import { VipAddressList } from '../../models/vip_addresslist';
+import type { PageNavigator } from '@/framework';
+import { VipAddressList } from '@/models/vip_addresslist';
 
 /**
  * Opens the address book and waits for it to close: the address the user tapped, or nothing

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { PageContext } from '../../framework';
-import { setSp } from '../../utils/helper';
-import { Tap } from '../../widgets/tap';
+import type { PageContext } from '@/framework';
+import { setSp } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
 import { openAgreement } from './agreement';
 
 export interface AgreementLineProps {

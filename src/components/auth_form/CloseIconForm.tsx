@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { setSp, setWidth } from '../../utils/helper';
-import { Tap } from '../../widgets/tap';
-import { CloseGlyph } from '../../widgets/glyphs';
+import { setSp, setWidth } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
+import { CloseGlyph } from '@/widgets/glyphs';
 
 export interface CloseIconFormProps {
   /** "<page>" of the testIDs "<page>-page" and "<page>-close" */

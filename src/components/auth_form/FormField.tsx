@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { setSp } from '../../utils/helper';
+import { setSp } from '@/utils/helper';
 import type { TextFieldController } from './text_field';
 
 export interface FormFieldProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { setSp } from '../../utils/helper';
-import { Tap } from '../../widgets/tap';
+import { setSp } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
 
 export interface SendCodeControlProps {
   testID: string;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { buildButton } from '../../widgets/common';
+import { buildButton } from '@/widgets/common';
 import { FormField } from './FormField';
 import { SendCodeControl } from './SendCodeControl';
 import type { TextFieldController } from './text_field';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { PageNavigator } from '../../framework';
-import type { GlobalBaseState } from '../../store';
-import { setSp, setWidth } from '../../utils/helper';
-import { buildButton, cacheImage } from '../../widgets/common';
+import type { PageNavigator } from '@/framework';
+import type { GlobalBaseState } from '@/store';
+import { setSp, setWidth } from '@/utils/helper';
+import { buildButton, cacheImage } from '@/widgets/common';
 import { CloseIconForm } from './CloseIconForm';
 
 /** The button spans 60 % of the 375-unit design width. */

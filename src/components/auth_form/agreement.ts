@@ -1,6 +1,6 @@
-import type { PageContext } from '../../framework';
-import { SCHEME, jump } from '../../services/jump';
-import { isWebAddress, onServer } from '../../utils/server_link';
+import type { PageContext } from '@/framework';
+import { SCHEME, jump } from '@/services/jump';
+import { isWebAddress, onServer } from '@/utils/server_link';
 
 export { isWebAddress };
 

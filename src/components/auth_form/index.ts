@@ -29,5 +29,5 @@ export {
 } from './wechat_auth';
 export { FormField, type FormFieldProps } from './FormField';
 export { TextFieldController } from './text_field';
-export { failureText } from '../../utils/failure_text';
+export { failureText } from '@/utils/failure_text';
 export { SmsCodeForm, type SmsCodeFormProps } from './SmsCodeForm';

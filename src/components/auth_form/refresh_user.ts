@@ -1,8 +1,8 @@
-import type { PageContext } from '../../framework';
-import { AuthModel } from '../../models/auth';
-import type { UserModel } from '../../models/user';
-import { UserRepository } from '../../repository/user';
-import { GlobalActionCreator, GlobalStore } from '../../store';
+import type { PageContext } from '@/framework';
+import { AuthModel } from '@/models/auth';
+import type { UserModel } from '@/models/user';
+import { UserRepository } from '@/repository/user';
+import { GlobalActionCreator, GlobalStore } from '@/store';
 
 export interface RefreshUserDeps {
   getUser(context: PageContext): Promise<UserModel>;

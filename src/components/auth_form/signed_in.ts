@@ -1,5 +1,5 @@
-import type { PageNavigator } from '../../framework';
-import type { GlobalBaseState } from '../../store';
+import type { PageNavigator } from '@/framework';
+import type { GlobalBaseState } from '@/store';
 
 /**
  * A sign-in page that opens while a login is held was not asked for: the browser's back (or

@@ -1,6 +1,6 @@
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { failureText } from '../../utils/failure_text';
-import type { TapGuard } from '../../utils/tap_guard';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
+import { failureText } from '@/utils/failure_text';
+import type { TapGuard } from '@/utils/tap_guard';
 import { isSmsPhone, PHONE_FORMAT_TEXT, startSmsCountdown, type SmsTimer } from './countdown';
 import type { PageReleases } from './releases';
 

@@ -1,5 +1,5 @@
-import { sdk } from '../../platform/sdk';
-import type { WeChatAuthResponse, WeChatSubscription } from '../../platform/wechat/types';
+import { sdk } from '@/platform/sdk';
+import type { WeChatAuthResponse, WeChatSubscription } from '@/platform/wechat/types';
 import { newAuthState } from './auth_state';
 import type { PageReleases } from './releases';
 

@@ -1,7 +1,7 @@
-import { sdk } from '../../platform/sdk';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { failureText as textOf } from '../../utils/failure_text';
-import type { TapGuard } from '../../utils/tap_guard';
+import { sdk } from '@/platform/sdk';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
+import { failureText as textOf } from '@/utils/failure_text';
+import type { TapGuard } from '@/utils/tap_guard';
 import type { PageReleases } from './releases';
 import { grantedCode, listenWeChatAuth, type WeChatAuthListener } from './wechat_auth';
 

@@ -5,10 +5,10 @@
  * the answer says it is page 1. An answer overtaken by a newer query (another chip, a refresh)
  * is dropped, so the list never shows rows of a filter the user left.
  */
-import { update, type PageContext } from '../../framework';
-import type { PaginationModel } from '../../models/pagination';
-import type { LatestRequest } from '../../utils/latest';
-import { mergeRows, pageNumberOutcome, type PageNumberOutcome } from '../../lists/paging';
+import { update, type PageContext } from '@/framework';
+import type { PaginationModel } from '@/models/pagination';
+import type { LatestRequest } from '@/utils/latest';
+import { mergeRows, pageNumberOutcome, type PageNumberOutcome } from '@/lists/paging';
 import {
   loadFailureText,
   statusAfterFailure,
@@ -17,7 +17,7 @@ import {
   type FinishResult,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 
 export const FEED_LIMIT = 10;
 

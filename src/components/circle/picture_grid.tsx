@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { Tap } from '../../widgets/tap';
+import { setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 
 const COLUMNS = 3;
 const GAP = 2.5;

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colorToCss, parseDate, setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { horizontalGradient } from '../../widgets/common/gradient';
-import { QVStyles } from '../../styles';
-import { Tap } from '../../widgets/tap';
+import { colorToCss, parseDate, setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { horizontalGradient } from '@/widgets/common/gradient';
+import { QVStyles } from '@/styles';
+import { Tap } from '@/widgets/tap';
 import { editorName } from './text';
 import { circleImages } from './assets';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { PageContext } from '../../framework';
-import { QVStyles } from '../../styles';
-import { clipText, CLIP } from '../../utils/clip_text';
-import { colorToCss, setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { horizontalGradient } from '../../widgets/common/gradient';
-import { showPictureViewer } from '../../widgets/picture_viewer';
-import { Tap } from '../../widgets/tap';
+import type { PageContext } from '@/framework';
+import { QVStyles } from '@/styles';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { colorToCss, setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { horizontalGradient } from '@/widgets/common/gradient';
+import { showPictureViewer } from '@/widgets/picture_viewer';
+import { Tap } from '@/widgets/tap';
 
 /** The goods card under each picture of a hot post, with "去看看" to its detail page. */
 export interface ViewerGoods {

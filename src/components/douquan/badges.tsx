@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { rowBadges } from '../goods_row';
-import type { SystemModel } from '../../models/system';
-import type { TrillDataListModel } from '../../models/trill_data';
-import type { UserModel } from '../../models/user';
-import { clipText, CLIP } from '../../utils/clip_text';
-import { setSp, setWidth } from '../../utils/helper';
+import type { SystemModel } from '@/models/system';
+import type { TrillDataListModel } from '@/models/trill_data';
+import type { UserModel } from '@/models/user';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
 import { couponText, trillCommission } from './figures';
 
 /**

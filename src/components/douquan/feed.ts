@@ -1,5 +1,5 @@
-import type { TrillDataModel } from '../../models/trill_data';
-import { cursorStep, TRILL_CURSOR, type CursorPull, type CursorStep } from '../../lists/paging';
+import type { TrillDataModel } from '@/models/trill_data';
+import { cursorStep, TRILL_CURSOR, type CursorPull, type CursorStep } from '@/lists/paging';
 
 /** How many videos one request of the feed asks for, from the list and from the pager alike. */
 export const PAGE_SIZE = 20;

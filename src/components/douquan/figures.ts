@@ -1,8 +1,8 @@
-import type { TrillDataListModel } from '../../models/trill_data';
+import type { TrillDataListModel } from '@/models/trill_data';
 import { commissionText } from '../goods_row';
-import type { UserModel } from '../../models/user';
-import { parseNumber, parsePrice } from '../../utils/helper';
-import { wholeArg as routeWholeArg } from '../../utils/route_args';
+import type { UserModel } from '@/models/user';
+import { parseNumber, parsePrice } from '@/utils/helper';
+import { wholeArg as routeWholeArg } from '@/utils/route_args';
 
 /**
  * A count of the service for display: a whole number in the count format ("1.2万"); anything

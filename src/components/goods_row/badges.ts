@@ -1,7 +1,7 @@
-import { hidesCommission, type SystemModel } from '../../models/system';
-import { clipText, CLIP } from '../../utils/clip_text';
-import { getCommissionPrice } from '../../utils/helper';
-import { textOf } from '../../models/values';
+import { hidesCommission, type SystemModel } from '@/models/system';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { getCommissionPrice } from '@/utils/helper';
+import { textOf } from '@/models/values';
 
 /** Which badges a coupon-data goods row shows. */
 export interface RowBadges {

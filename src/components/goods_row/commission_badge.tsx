@@ -1,8 +1,8 @@
 import { ImageBackground } from 'expo-image';
 import { StyleSheet, Text } from 'react-native';
-import type { SystemModel } from '../../models/system';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImageProvider } from '../../widgets/common';
+import type { SystemModel } from '@/models/system';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImageProvider } from '@/widgets/common';
 
 /** "赚 ¥" and the amount, white on the configured commission picture. */
 export function CommissionBadge(props: {

@@ -1,4 +1,4 @@
-import { defineComponent, type ComponentDef } from '../../framework';
+import { defineComponent, type ComponentDef } from '@/framework';
 import type { ItemState } from './state';
 import { GoodsRow, type GoodsRowOptions } from './view';
 

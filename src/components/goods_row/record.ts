@@ -1,9 +1,9 @@
-import type { PageContext } from '../../framework';
-import type { CouponModel } from '../../models/coupon';
-import type { SalesListDataModel } from '../../models/sales_list';
-import { goodsDetailLink, type RouteLink } from '../../utils/deep_link';
-import { jump } from '../../services/jump';
-import { textOf } from '../../models/values';
+import type { PageContext } from '@/framework';
+import type { CouponModel } from '@/models/coupon';
+import type { SalesListDataModel } from '@/models/sales_list';
+import { goodsDetailLink, type RouteLink } from '@/utils/deep_link';
+import { jump } from '@/services/jump';
+import { textOf } from '@/models/values';
 
 /**
  * The goods record the detail page shows at once when a row is tapped. The three figures the

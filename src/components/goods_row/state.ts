@@ -1,6 +1,6 @@
-import type { SalesListDataModel } from '../../models/sales_list';
-import type { SystemModel } from '../../models/system';
-import type { UserModel } from '../../models/user';
+import type { SalesListDataModel } from '@/models/sales_list';
+import type { SystemModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
 
 /** One goods row: the service's row, the user whose share the badge shows, the configuration. */
 export class ItemState {

@@ -1,19 +1,19 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { PageContext } from '../../framework';
-import type { SalesListDataModel } from '../../models/sales_list';
-import { clipText, CLIP } from '../../utils/clip_text';
-import { parseNumber, setSp, setWidth } from '../../utils/helper';
-import { buildButton, buildCouponIcon, cacheImage } from '../../widgets/common';
-import { Tap } from '../../widgets/tap';
+import type { PageContext } from '@/framework';
+import type { SalesListDataModel } from '@/models/sales_list';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { parseNumber, setSp, setWidth } from '@/utils/helper';
+import { buildButton, buildCouponIcon, cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { MARK_ASPECT, salesGoodsImages } from '../sales_goods/assets';
 import { commissionText, rowBadges } from './badges';
 import { CommissionBadge } from './commission_badge';
 import { openGoods } from './record';
 import type { ItemState } from './state';
-import { priceText } from '../../models/money';
-import { textOf } from '../../models/values';
+import { priceText } from '@/models/money';
+import { textOf } from '@/models/values';
 
 /** What the row shows at its lower right. */
 export type RowSlot = { kind: 'button'; label: string } | { kind: 'sales' };

@@ -1,17 +1,17 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import type { PageContext } from '../../framework';
-import type { CouponModel } from '../../models/coupon';
-import { priceText } from '../../models/money';
-import { hidesCommission, type SystemModel } from '../../models/system';
-import { textOf } from '../../models/values';
-import { clipText, CLIP } from '../../utils/clip_text';
-import { setWidth } from '../../utils/helper';
-import { jump } from '../../services/jump';
-import { buildCouponIcon, buildShopIcon, cacheImage, couponIconText } from '../../widgets/common';
-import { AssetPicture, PictureLabel } from '../../widgets/common/picture';
-import { Tap } from '../../widgets/tap';
+import type { PageContext } from '@/framework';
+import type { CouponModel } from '@/models/coupon';
+import { priceText } from '@/models/money';
+import { hidesCommission, type SystemModel } from '@/models/system';
+import { textOf } from '@/models/values';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { buildCouponIcon, buildShopIcon, cacheImage, couponIconText } from '@/widgets/common';
+import { AssetPicture, PictureLabel } from '@/widgets/common/picture';
+import { Tap } from '@/widgets/tap';
 import { goodsCardShopAsset } from './assets';
 import { commissionOf, detailLink, figureText, salesOf, VIPSHOP_LIST } from './figures';
 import type { GridCouponState } from './state';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { ComponentDef, Dispatch, PayloadMap, ViewService } from '../../framework';
+import type { ComponentDef, Dispatch, PayloadMap, ViewService } from '@/framework';
 import { GridCouponCard } from './GridCouponCard';
 import type { GridCouponState } from './state';
 

@@ -1,4 +1,4 @@
-import type { WidgetAsset } from '../../widgets/common';
+import type { WidgetAsset } from '@/widgets/common';
 
 let shopAsset: WidgetAsset | undefined;
 

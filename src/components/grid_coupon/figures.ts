@@ -1,8 +1,8 @@
-import type { CouponModel } from '../../models/coupon';
-import { clipText, CLIP } from '../../utils/clip_text';
-import { goodsDetailLink, type RouteLink } from '../../utils/deep_link';
-import { getCommissionPrice, parseNumber } from '../../utils/helper';
-import { textOf } from '../../models/values';
+import type { CouponModel } from '@/models/coupon';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { goodsDetailLink, type RouteLink } from '@/utils/deep_link';
+import { getCommissionPrice, parseNumber } from '@/utils/helper';
+import { textOf } from '@/models/values';
 import type { GridCouponState } from './state';
 
 /** The Vipshop list shows its own coupon box and no sales. */

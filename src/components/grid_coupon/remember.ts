@@ -1,6 +1,6 @@
-import type { CouponModel } from '../../models/coupon';
-import type { SystemModel } from '../../models/system';
-import type { UserModel } from '../../models/user';
+import type { CouponModel } from '@/models/coupon';
+import type { SystemModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
 import { GridCouponState } from './state';
 
 /**

@@ -1,7 +1,7 @@
-import type { CouponModel } from '../../models/coupon';
-import type { Fields } from '../../models/json';
-import type { SystemModel } from '../../models/system';
-import type { UserModel } from '../../models/user';
+import type { CouponModel } from '@/models/coupon';
+import type { Fields } from '@/models/json';
+import type { SystemModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
 
 /** One cell of a goods grid. */
 export class GridCouponState {

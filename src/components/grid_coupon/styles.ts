@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { setSp, setWidth } from '../../utils/helper';
-import { perScale } from '../../widgets/common/scaled';
+import { setSp, setWidth } from '@/utils/helper';
+import { perScale } from '@/widgets/common/scaled';
 
 const RED = '#f44336';
 const GREY = '#9e9e9e';

@@ -1,4 +1,4 @@
-import { pictureUrl } from '../../utils/picture_url';
+import { pictureUrl } from '@/utils/picture_url';
 
 /**
  * The editor's share text as the card shows, copies and shares it: the service's escaped line

@@ -1,12 +1,12 @@
 import type { ReactElement, RefObject } from 'react';
 import type { FlatList } from 'react-native';
-import type { ActionOf, Dispatch, PageViewService, PayloadMap } from '../../framework';
+import type { ActionOf, Dispatch, PageViewService, PayloadMap } from '@/framework';
 import {
   refresher,
   type LoadStatus,
   type RefreshController,
   type RefresherProps,
-} from '../../widgets/common';
+} from '@/widgets/common';
 
 /** What a list page keeps for its list control. */
 export interface ListBodyState {

@@ -1,5 +1,5 @@
-import type { PayloadMap, ReducerMap } from '../../framework';
-import { LOADING, withStatus } from '../../widgets/common';
+import type { PayloadMap, ReducerMap } from '@/framework';
+import { LOADING, withStatus } from '@/widgets/common';
 import { applyAnswer, applyFailure, type PageAnswer } from '../order_card';
 import type { PagedListState } from './state';
 

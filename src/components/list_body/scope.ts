@@ -1,4 +1,4 @@
-import { LatestRequest } from '../../utils/latest';
+import { LatestRequest } from '@/utils/latest';
 
 /** What a list page keeps for its lifetime beside its deps. */
 export interface ListScope<Deps> {

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Dispatch, PageViewService, PayloadMap } from '../../framework';
-import type { RefresherProps } from '../../widgets/common';
-import { SegmentedControl, type Segment } from '../../widgets/segmented_control';
-import { TitledPage, type TitledPageProps } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService, PayloadMap } from '@/framework';
+import type { RefresherProps } from '@/widgets/common';
+import { SegmentedControl, type Segment } from '@/widgets/segmented_control';
+import { TitledPage, type TitledPageProps } from '@/widgets/title_bar';
 import { OrderListFrame } from '../order_card';
 import { listBody, type ListBodyActions, type ListBodyState } from './body';
 

@@ -1,14 +1,14 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { AuthModel } from '../../models/auth';
-import type { SystemModel } from '../../models/system';
-import type { GlobalBaseState } from '../../store';
+import type { AuthModel } from '@/models/auth';
+import type { SystemModel } from '@/models/system';
+import type { GlobalBaseState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 import type { PagedList, QueryMap } from '../order_card';
 
 /** What every paged list page keeps: the query map, the rows, their status and the controls. */

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { images } from '../../widgets/images';
-import type { PageContext } from '../../framework';
-import type { UserModel } from '../../models/user';
-import { QVStyles } from '../../styles';
-import { colorToCss, setSp, setWidth } from '../../utils/helper';
-import { jump } from '../../services/jump';
-import { horizontalGradient } from '../../widgets/common/gradient';
-import { Tap } from '../../widgets/tap';
+import { images } from '@/widgets/images';
+import type { PageContext } from '@/framework';
+import type { UserModel } from '@/models/user';
+import { QVStyles } from '@/styles';
+import { colorToCss, setSp, setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { horizontalGradient } from '@/widgets/common/gradient';
+import { Tap } from '@/widgets/tap';
 import { authorizeTaobao } from './authorize';
 import { tipFor } from './tip';
 

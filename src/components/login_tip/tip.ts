@@ -1,5 +1,5 @@
-import { isFlagSet } from '../../models/auth';
-import type { UserModel } from '../../models/user';
+import { isFlagSet } from '@/models/auth';
+import type { UserModel } from '@/models/user';
 
 export interface TipForm {
   message: string;

@@ -1,6 +1,6 @@
-import type { PageContext } from '../../framework';
-import type { ShopGoodsListModel } from '../../models/shop_goods_list';
-import { LatestRequest } from '../../utils/latest';
+import type { PageContext } from '@/framework';
+import type { ShopGoodsListModel } from '@/models/shop_goods_list';
+import { LatestRequest } from '@/utils/latest';
 import {
   askPage,
   type PagedListActions,

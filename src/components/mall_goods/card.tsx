@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { PageContext } from '../../framework';
-import type { JsonValue } from '../../models/json';
-import type { ShopGoodsListDataModel } from '../../models/shop_goods_list';
-import { textOf } from '../../models/values';
-import { clipText } from '../../utils/clip_text';
-import { buildDeepLink } from '../../utils/deep_link';
-import { setSp, setWidth } from '../../utils/helper';
-import { jump } from '../../services/jump';
-import { cacheImage } from '../../widgets/common';
-import { Tap } from '../../widgets/tap';
+import type { PageContext } from '@/framework';
+import type { JsonValue } from '@/models/json';
+import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
+import { textOf } from '@/models/values';
+import { clipText } from '@/utils/clip_text';
+import { buildDeepLink } from '@/utils/deep_link';
+import { setSp, setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 
 /** A grid cell is this much narrower than it is high. */
 export const CARD_ASPECT = 0.64;

@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { PageContext } from '../../framework';
-import { LazyHtmlView } from '../../widgets/html/lazy';
-import { SCHEME } from '../../utils/deep_link';
-import { setSp, setWidth } from '../../utils/helper';
-import { jump } from '../../services/jump';
-import { cacheImage } from '../../widgets/common';
-import { Dots } from '../../widgets/carousel';
-import { TitledPage } from '../../widgets/title_bar';
+import type { PageContext } from '@/framework';
+import { LazyHtmlView } from '@/widgets/html/lazy';
+import { SCHEME } from '@/utils/deep_link';
+import { setSp, setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { cacheImage } from '@/widgets/common';
+import { Dots } from '@/widgets/carousel';
+import { TitledPage } from '@/widgets/title_bar';
 
 /** Design height of the bar pinned under a goods detail; the list leaves this much room. */
 export const DETAIL_BAR_HEIGHT = 55;

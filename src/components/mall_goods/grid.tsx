@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ListSource } from '../../framework';
+import type { ListSource } from '@/framework';
 import type { PagedList } from '../order_card';
-import { setWidth } from '../../utils/helper';
-import { refresher } from '../../widgets/common';
+import { setWidth } from '@/utils/helper';
+import { refresher } from '@/widgets/common';
 
 interface Props {
   testID: string;

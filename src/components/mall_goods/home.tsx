@@ -6,8 +6,8 @@ import {
   type PageViewService,
   type PayloadMap,
   type ReducerMap,
-} from '../../framework';
-import type { ShopSystemModel } from '../../models/shop_system';
+} from '@/framework';
+import type { ShopSystemModel } from '@/models/shop_system';
 import { GlobalPagedListState, pagedListReducer, type PagedListNames } from '../list_body';
 import { MallGrid } from './grid';
 

@@ -1,5 +1,5 @@
-import { defineComponent, type PayloadMap } from '../../framework';
-import type { ShopGoodsListDataModel } from '../../models/shop_goods_list';
+import { defineComponent, type PayloadMap } from '@/framework';
+import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
 import { MallGoodsCard, PLAIN_CARD, type CardShape } from './card';
 
 /** The state of one cell of a mall goods grid. */

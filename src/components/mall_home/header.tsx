@@ -1,15 +1,15 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { PageContext } from '../../framework';
-import type { UserModel } from '../../models/user';
-import type { ShopSystemModel } from '../../models/shop_system';
-import type { SystemBannerDataModel, SystemEntranceDataModel } from '../../models/system';
-import { setSp, setWidth } from '../../utils/helper';
-import { jump } from '../../services/jump';
-import { cacheImage } from '../../widgets/common';
-import { BannerCarousel, Dots } from '../../widgets/carousel';
-import { EntranceGrid } from '../../widgets/entrance_grid';
-import { Tap } from '../../widgets/tap';
+import type { PageContext } from '@/framework';
+import type { UserModel } from '@/models/user';
+import type { ShopSystemModel } from '@/models/shop_system';
+import type { SystemBannerDataModel, SystemEntranceDataModel } from '@/models/system';
+import { setSp, setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { cacheImage } from '@/widgets/common';
+import { BannerCarousel, Dots } from '@/widgets/carousel';
+import { EntranceGrid } from '@/widgets/entrance_grid';
+import { Tap } from '@/widgets/tap';
 
 const CAROUSEL_HEIGHT = 180;
 /** The mall's grid has five icons to a screen when the configuration names no usable count. */

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { ViewService } from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { widgetAsset } from '../../widgets/common/assets';
-import { Tap } from '../../widgets/tap';
+import type { ViewService } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { widgetAsset } from '@/widgets/common/assets';
+import { Tap } from '@/widgets/tap';
 import { copyOrderNumber, orderCardDeps } from './actions';
 import { orderCardImages } from './assets';
 import { STAMP_WORDS, type CardFigures, type CardPicture, type StampName } from './figures';

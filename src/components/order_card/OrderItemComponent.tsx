@@ -1,7 +1,7 @@
-import { defineComponent, type PayloadMap } from '../../framework';
-import type { OrderItemModel } from '../../models/order';
+import { defineComponent, type PayloadMap } from '@/framework';
+import type { OrderItemModel } from '@/models/order';
 import { creditFigures, meituanFigures, orderFigures } from './figures';
-import type { CreditQueryOrderDataModel } from '../../models/credit_query_order';
+import type { CreditQueryOrderDataModel } from '@/models/credit_query_order';
 import { OrderCard } from './OrderCard';
 
 /**

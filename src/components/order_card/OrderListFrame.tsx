@@ -1,11 +1,11 @@
-import { SearchGlyph } from '../../widgets/glyphs';
+import { SearchGlyph } from '@/widgets/glyphs';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { setSp, setWidth } from '../../utils/helper';
-import { useFloatingInset } from '../../widgets/floating_inset';
-import { Tap } from '../../widgets/tap';
-import { BackChevron } from '../../widgets/title_bar';
+import { setSp, setWidth } from '@/utils/helper';
+import { useFloatingInset } from '@/widgets/floating_inset';
+import { Tap } from '@/widgets/tap';
+import { BackChevron } from '@/widgets/title_bar';
 
 export interface OrderListFrameProps {
   /** "<page>" of the testIDs "<page>-page" and "<page>-back" */

@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { setSp, setWidth } from '../../utils/helper';
+import { setSp, setWidth } from '@/utils/helper';
 import type { TextFieldController } from '../auth_form';
-import { Tap } from '../../widgets/tap';
-import { BackChevron } from '../../widgets/title_bar';
+import { Tap } from '@/widgets/tap';
+import { BackChevron } from '@/widgets/title_bar';
 
 export interface OrderNumberBarProps {
   /** "<page>" of the testIDs "<page>-back", "<page>-input" and "<page>-submit" */

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { CLIP, clipText } from '../../utils/clip_text';
-import { setSp } from '../../utils/helper';
-import { Tap } from '../../widgets/tap';
+import { CLIP, clipText } from '@/utils/clip_text';
+import { setSp } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
 
 export interface OrderNumberCopyProps {
   testID: string;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { setSp, setWidth } from '../../utils/helper';
-import { Tap } from '../../widgets/tap';
+import { setSp, setWidth } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
 
 export interface StatusTabsProps {
   labels: readonly string[];

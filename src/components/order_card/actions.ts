@@ -1,7 +1,7 @@
-import type { PageContext } from '../../framework';
-import { clipboard } from '../../platform/clipboard';
-import { toast } from '../../utils/helper';
-import { jump } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import { clipboard } from '@/platform/clipboard';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
 
 /** What a card's taps reach outside the card; tests hand in doubles. */
 export interface OrderCardDeps {

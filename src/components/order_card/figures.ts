@@ -1,10 +1,10 @@
-import type { CreditQueryOrderDataModel } from '../../models/credit_query_order';
-import type { JsonValue } from '../../models/json';
-import type { OrderItemModel } from '../../models/order';
-import { decimalOf, textOf } from '../../models/values';
-import { CLIP, clipText } from '../../utils/clip_text';
-import { buildDeepLink, goodsDetailLink } from '../../utils/deep_link';
-import { parseDate } from '../../utils/helper';
+import type { CreditQueryOrderDataModel } from '@/models/credit_query_order';
+import type { JsonValue } from '@/models/json';
+import type { OrderItemModel } from '@/models/order';
+import { decimalOf, textOf } from '@/models/values';
+import { CLIP, clipText } from '@/utils/clip_text';
+import { buildDeepLink, goodsDetailLink } from '@/utils/deep_link';
+import { parseDate } from '@/utils/helper';
 
 /** The status stamps of the order rows, by picture name, with the word each one shows. */
 export const STAMP_WORDS = {

@@ -1,6 +1,6 @@
 export * from './actions';
 export * from './figures';
-export * from '../../lists/paged_list';
+export * from '@/lists/paged_list';
 export { OrderCard } from './OrderCard';
 export {
   creditItemComponent,

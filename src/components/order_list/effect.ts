@@ -5,8 +5,8 @@ import {
   type EffectMap,
   type PageContext,
   type PayloadMap,
-} from '../../framework';
-import type { LatestRequest } from '../../utils/latest';
+} from '@/framework';
+import type { LatestRequest } from '@/utils/latest';
 import {
   askPage,
   listActionsOf,

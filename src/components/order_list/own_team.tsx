@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { ActionOf, Dispatch, PayloadMap } from '../../framework';
-import { SegmentedControl } from '../../widgets/segmented_control';
+import type { ActionOf, Dispatch, PayloadMap } from '@/framework';
+import { SegmentedControl } from '@/widgets/segmented_control';
 import type { QueryMap } from '../order_card';
 
 export const OWN_TEAM_SEGMENTS = [

@@ -1,5 +1,5 @@
-import { update, type PayloadMap, type ReducerMap } from '../../framework';
-import { LOADING } from '../../widgets/common';
+import { update, type PayloadMap, type ReducerMap } from '@/framework';
+import { LOADING } from '@/widgets/common';
 import { pagedListReducer, type PagedListNames, type PagedListState } from '../list_body';
 
 /** The page's own names of the list actions (its action enumeration has them all). */

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { ActionOf, Dispatch, PageViewService, PayloadMap } from '../../framework';
+import type { ActionOf, Dispatch, PageViewService, PayloadMap } from '@/framework';
 import { listBody, type ListBodyState } from '../list_body';
 import { OrderListFrame, StatusTabs, type OrderListFrameProps, type QueryMap } from '../order_card';
 

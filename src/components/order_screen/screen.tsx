@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ExpiredView, StatusView, type LoadStatus } from '../../widgets/load_status';
-import { ProgressOverlay } from '../../widgets/progress_overlay';
-import { TitledPage } from '../../widgets/title_bar';
+import { ExpiredView, StatusView, type LoadStatus } from '@/widgets/load_status';
+import { ProgressOverlay } from '@/widgets/progress_overlay';
+import { TitledPage } from '@/widgets/title_bar';
 
 export interface OrderScreenProps {
   /** "<page>" of the testIDs "<page>-page" and "<page>-back" */

@@ -1,6 +1,6 @@
-import { createAction } from '../../framework';
-import type { CouponListModel } from '../../models/coupon';
-import type { ShopSystemModel } from '../../models/shop_system';
+import { createAction } from '@/framework';
+import type { CouponListModel } from '@/models/coupon';
+import type { ShopSystemModel } from '@/models/shop_system';
 
 export enum PartnerShopAction {
   diy = 'partner_shop/diy',

@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../framework';
+import { defineAdapter } from '@/framework';
 import { GridCouponComponent, rememberCards, type GridCouponState } from '../grid_coupon';
 import type { PartnerShopState } from './state';
 

@@ -1,11 +1,11 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
-import type { CouponListModel } from '../../models/coupon';
-import { isJsonObject } from '../../models/json';
-import { ShopSystemModel } from '../../models/shop_system';
-import { ShopRepository } from '../../repository/shop';
-import { TBKRepository } from '../../repository/taoke';
-import { CacheUtil } from '../../utils/cache';
-import { LatestRequest } from '../../utils/latest';
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
+import type { CouponListModel } from '@/models/coupon';
+import { isJsonObject } from '@/models/json';
+import { ShopSystemModel } from '@/models/shop_system';
+import { ShopRepository } from '@/repository/shop';
+import { TBKRepository } from '@/repository/taoke';
+import { CacheUtil } from '@/utils/cache';
+import { LatestRequest } from '@/utils/latest';
 import { sendPaged, type PageMode } from '../order_card';
 import {
   PartnerShopAction,

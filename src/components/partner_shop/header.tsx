@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { setSp, setWidth } from '../../utils/helper';
-import { ROW_SCROLLER_STYLE } from '../../widgets/common';
-import { Tap } from '../../widgets/tap';
+import { setSp, setWidth } from '@/utils/helper';
+import { ROW_SCROLLER_STYLE } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import type { ShopTab } from './shops';
 
 /** The caption's flourish (drawn by scripts/make-assets.ts); the right one is turned round. */

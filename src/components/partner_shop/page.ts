@@ -1,4 +1,4 @@
-import { adapt, connect, definePage, type Page } from '../../framework';
+import { adapt, connect, definePage, type Page } from '@/framework';
 import { PartnerShopAdapter } from './adapter';
 import type { PartnerShopPayloads } from './action';
 import { BannerComponent } from './banner_component/component';

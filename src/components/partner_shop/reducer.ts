@@ -1,7 +1,7 @@
-import { update, type ReducerMap } from '../../framework';
-import type { CouponListModel } from '../../models/coupon';
-import { mergeRows, pageNumberOutcome } from '../../lists/paging';
-import { LOADING, READY, statusAfterFailure, withStatus } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import type { CouponListModel } from '@/models/coupon';
+import { mergeRows, pageNumberOutcome } from '@/lists/paging';
+import { LOADING, READY, statusAfterFailure, withStatus } from '@/widgets/common';
 import { PartnerShopAction, type PartnerShopPayloads } from './action';
 import type { PartnerShopState } from './state';
 

@@ -1,13 +1,13 @@
-import type { RouteArgs } from '../../framework';
-import type { CouponModel } from '../../models/coupon';
-import type { ShopSystemModel } from '../../models/shop_system';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import type { CouponModel } from '@/models/coupon';
+import type { ShopSystemModel } from '@/models/shop_system';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 import type { PartnerShop } from './shops';
 
 export class PartnerShopState extends PageState {

@@ -7,12 +7,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setWidth } from '../../utils/helper';
-import { jump } from '../../services/jump';
-import { refresher } from '../../widgets/common';
-import { Tap } from '../../widgets/tap';
-import { BackChevron } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { refresher } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
+import { BackChevron } from '@/widgets/title_bar';
 import { PartnerShopActionCreator as A, type PartnerShopPayloads } from './action';
 import { ShopAppBar } from './app_bar';
 import { mallSkeleton } from './assets';

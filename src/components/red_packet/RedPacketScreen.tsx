@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { setSp, setWidth } from '../../utils/helper';
-import { horizontalGradient } from '../../widgets/common/gradient';
-import { Tap } from '../../widgets/tap';
-import { TitledPage } from '../../widgets/title_bar';
+import { setSp, setWidth } from '@/utils/helper';
+import { horizontalGradient } from '@/widgets/common/gradient';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
 import { RED_PACKET_PICTURES } from './assets';
 import type { RedPacketConfig, RedPacketKind } from './config';
 

@@ -1,6 +1,6 @@
-import type { PageContext } from '../../framework';
-import { isWebAddress } from '../../utils/server_link';
-import type { TapGuard } from '../../utils/tap_guard';
+import type { PageContext } from '@/framework';
+import { isWebAddress } from '@/utils/server_link';
+import type { TapGuard } from '@/utils/tap_guard';
 import type { RedPacketConfig } from './config';
 
 /** What the page hands to a phone app must never run code or read local files. */

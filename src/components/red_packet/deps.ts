@@ -1,13 +1,13 @@
-import type { PageContext } from '../../framework';
-import type { JsonObject } from '../../models/json';
-import { isJsonObject } from '../../models/json';
-import { clipboard } from '../../platform/clipboard';
-import { urlOpener } from '../../platform/url_opener';
-import { toast } from '../../utils/helper';
-import { jump, SCHEME } from '../../services/jump';
-import { openUrl } from '../../utils/open_url';
-import { TapGuard } from '../../utils/tap_guard';
-import { SAVE_FIRST, showShareModalBottomSheet1 } from '../../widgets/share/single_picture';
+import type { PageContext } from '@/framework';
+import type { JsonObject } from '@/models/json';
+import { isJsonObject } from '@/models/json';
+import { clipboard } from '@/platform/clipboard';
+import { urlOpener } from '@/platform/url_opener';
+import { toast } from '@/utils/helper';
+import { jump, SCHEME } from '@/services/jump';
+import { openUrl } from '@/utils/open_url';
+import { TapGuard } from '@/utils/tap_guard';
+import { SAVE_FIRST, showShareModalBottomSheet1 } from '@/widgets/share/single_picture';
 import type { RedPacketDeps, RedPacketScope } from './buttons';
 
 export const platformRedPacketDeps = (): RedPacketDeps => ({

@@ -1,4 +1,4 @@
-import type { ViewService } from '../../framework';
+import type { ViewService } from '@/framework';
 import {
   guardedMain,
   pressCopy,

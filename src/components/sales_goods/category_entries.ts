@@ -1,7 +1,7 @@
 import type {
   GeneralClassifyDataInfoModel,
   GeneralClassifyModel,
-} from '../../models/haodanku_classify';
+} from '@/models/haodanku_classify';
 
 /** Every entry of every group of a category, groups and entries in order; none without one. */
 export function classifyEntries(

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Tap } from '../../widgets/tap';
+import { Tap } from '@/widgets/tap';
 
 import {
   createAction,
@@ -8,8 +8,8 @@ import {
   type ComponentDef,
   type Dispatch,
   type EffectContext,
-} from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
+} from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
 import { salesGoodsImages } from './assets';
 
 /** The service's sort codes behind the four labels of the sort bar. */

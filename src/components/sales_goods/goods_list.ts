@@ -1,6 +1,6 @@
-import type { SalesListDataModel, SalesListModel } from '../../models/sales_list';
-import type { LatestRequest } from '../../utils/latest';
-import { cursorOutcome, FIRST_CURSOR, mergeRows } from '../../lists/paging';
+import type { SalesListDataModel, SalesListModel } from '@/models/sales_list';
+import type { LatestRequest } from '@/utils/latest';
+import { cursorOutcome, FIRST_CURSOR, mergeRows } from '@/lists/paging';
 import {
   loadFailureText,
   LOADING,
@@ -9,7 +9,7 @@ import {
   type LoadStatus,
   type RefreshController,
   UNREADABLE_ANSWER_TEXT,
-} from '../../widgets/common';
+} from '@/widgets/common';
 
 /**
  * The keyword goods lists of the coupon-data service (the category tabs and the super-category

@@ -1,20 +1,20 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { defineComponent, type ComponentDef, type PageContext } from '../../framework';
-import type { SalesListDataModel } from '../../models/sales_list';
-import { hidesCommission } from '../../models/system';
-import { clipText, CLIP } from '../../utils/clip_text';
-import { parseNumber, setSp, setWidth } from '../../utils/helper';
-import { buildCouponIcon, cacheImage } from '../../widgets/common';
-import { Tap } from '../../widgets/tap';
+import { defineComponent, type ComponentDef, type PageContext } from '@/framework';
+import type { SalesListDataModel } from '@/models/sales_list';
+import { hidesCommission } from '@/models/system';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { parseNumber, setSp, setWidth } from '@/utils/helper';
+import { buildCouponIcon, cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { MARK_ASPECT, salesGoodsImages } from './assets';
 import { commissionText, rowBadges } from '../goods_row/badges';
 import { CommissionBadge } from '../goods_row/commission_badge';
 import { openGoods } from '../goods_row/record';
 import { ItemState } from '../goods_row/state';
-import { priceText } from '../../models/money';
-import { textOf } from '../../models/values';
+import { priceText } from '@/models/money';
+import { textOf } from '@/models/values';
 
 export { ItemState };
 

@@ -1,7 +1,7 @@
 import { GoodsRow, ItemState, openGoods } from '../goods_row';
-import { defineComponent, type PageContext } from '../../framework';
-import type { SalesListDataModel } from '../../models/sales_list';
-import { toast } from '../../utils/helper';
+import { defineComponent, type PageContext } from '@/framework';
+import type { SalesListDataModel } from '@/models/sales_list';
+import { toast } from '@/utils/helper';
 
 export enum ItemAction {
   action = 'secondskilllist/item/action',

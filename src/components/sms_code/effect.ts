@@ -1,5 +1,5 @@
-import type { ActionOf, EffectContext, PageContext, PayloadMap } from '../../framework';
-import { TapGuard } from '../../utils/tap_guard';
+import type { ActionOf, EffectContext, PageContext, PayloadMap } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
 import { PageReleases, type SmsTimer } from '../auth_form';
 import { requestSmsCode } from '../auth_form/sms_request';
 import { formProblem } from './checks';

@@ -1,4 +1,4 @@
-import { update, type PayloadMap, type ReducerMap } from '../../framework';
+import { update, type PayloadMap, type ReducerMap } from '@/framework';
 import { countdownStarted, countdownTicked, type SmsTimer } from '../auth_form';
 import type { SmsCodeState } from './state';
 

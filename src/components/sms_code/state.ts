@@ -1,4 +1,4 @@
-import { PageState } from '../../store';
+import { PageState } from '@/store';
 import {
   SEND_TEXT,
   SMS_COUNTDOWN_SECONDS,

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ActionOf, Dispatch, PageViewService, PayloadMap } from '../../framework';
-import { setSp } from '../../utils/helper';
+import type { ActionOf, Dispatch, PageViewService, PayloadMap } from '@/framework';
+import { setSp } from '@/utils/helper';
 import { CloseIconForm, SmsCodeForm } from '../auth_form';
 import type { SmsCodeState } from './state';
 

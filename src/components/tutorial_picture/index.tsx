@@ -1,12 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import type { PageViewService } from '../../framework';
-import type { SystemJiaoChengModel, SystemModel } from '../../models/system';
-import { QVStyles } from '../../styles';
-import { colorToCss, setWidth } from '../../utils/helper';
-import { FittedPicture } from '../../widgets/common/fittedPicture';
-import { FailureView } from '../../widgets/load_status';
-import { TitledPage } from '../../widgets/title_bar';
+import type { PageViewService } from '@/framework';
+import type { SystemJiaoChengModel, SystemModel } from '@/models/system';
+import { QVStyles } from '@/styles';
+import { colorToCss, setWidth } from '@/utils/helper';
+import { FittedPicture } from '@/widgets/common/fittedPicture';
+import { FailureView } from '@/widgets/load_status';
+import { TitledPage } from '@/widgets/title_bar';
 
 /** Logical pixels around the picture; not scaled, so the picture keeps the whole width it can. */
 const MARGIN = 20;

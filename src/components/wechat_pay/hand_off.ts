@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../models/json';
-import type { WeChatPayRequest } from '../../platform/wechat';
+import type { JsonObject } from '@/models/json';
+import type { WeChatPayRequest } from '@/platform/wechat';
 import { payRequestOf } from './index';
 
 export const BAD_PAYMENT_TEXT = '支付信息有误，请稍后重试';

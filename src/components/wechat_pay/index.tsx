@@ -1,15 +1,11 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { isJsonObject, type JsonObject } from '../../models/json';
-import { sdk } from '../../platform/sdk';
-import type {
-  WeChatPayRequest,
-  WeChatPayResponse,
-  WeChatSubscription,
-} from '../../platform/wechat';
-import { setSp, setWidth } from '../../utils/helper';
-import { CloseGlyph, TickGlyph } from '../../widgets/glyphs';
-import { showDialog, type DialogHandle } from '../../widgets/dialog';
-import { Tap } from '../../widgets/tap';
+import { isJsonObject, type JsonObject } from '@/models/json';
+import { sdk } from '@/platform/sdk';
+import type { WeChatPayRequest, WeChatPayResponse, WeChatSubscription } from '@/platform/wechat';
+import { setSp, setWidth } from '@/utils/helper';
+import { CloseGlyph, TickGlyph } from '@/widgets/glyphs';
+import { showDialog, type DialogHandle } from '@/widgets/dialog';
+import { Tap } from '@/widgets/tap';
 
 /** The one payment method's mark (drawn by scripts/make-assets.ts). */
 const payWx = require('../../../assets/images/pay-wx.png') as ImageSourcePropType;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { WishList } from '../../models/wish_list';
-import { textOf } from '../../models/values';
-import { clipText } from '../../utils/clip_text';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { Tap } from '../../widgets/tap';
+import type { WishList } from '@/models/wish_list';
+import { textOf } from '@/models/values';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 
 export interface WishCouponState {
   wishListModel: WishList;

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { GeneralClassifyModel } from '../../models/haodanku_classify';
-import { routeNames } from '../../routes';
+import { GeneralClassifyModel } from '@/models/haodanku_classify';
+import { routeNames } from '@/routes';
 import { buildLinking } from '../linking';
 
 // The app's scheme comes from the build's manifest, which tests do not have.

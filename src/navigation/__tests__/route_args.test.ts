@@ -1,10 +1,10 @@
-import type { PageNavigator } from '../../framework';
-import { fakeNavigator } from '../../framework/testing';
-import { CouponModel } from '../../models/coupon';
-import { ShopGoodsListDataModel } from '../../models/shop_goods_list';
-import { buildDeepLink } from '../../utils/deep_link';
+import type { PageNavigator } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { CouponModel } from '@/models/coupon';
+import { ShopGoodsListDataModel } from '@/models/shop_goods_list';
+import { buildDeepLink } from '@/utils/deep_link';
 import { buildPage } from '../page_builder';
-import type { jump } from '../../services/jump';
+import type { jump } from '@/services/jump';
 
 /** What `jump` takes as the link, and along with it, for a link of this kind. */
 type LinkFor<L extends string> = Parameters<typeof jump<L>>[1];

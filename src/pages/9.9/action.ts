@@ -1,6 +1,6 @@
-import { createAction } from '../../framework';
-import type { DaTaoKeDataListModel, DaTaoKeModel } from '../../models/dataoke';
-import type { TotalStep } from '../../lists/paging';
+import { createAction } from '@/framework';
+import type { DaTaoKeDataListModel, DaTaoKeModel } from '@/models/dataoke';
+import type { TotalStep } from '@/lists/paging';
 
 export enum JiuKuaiJiuAction {
   didLoad = 'jiukuaijiu/didLoad',

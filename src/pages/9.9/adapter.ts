@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../framework';
+import { defineAdapter } from '@/framework';
 import { ItemComponent, ItemState } from './item_component/component';
 import type { JiuKuaiJiuState } from './state';
 

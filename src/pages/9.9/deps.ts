@@ -1,7 +1,7 @@
-import type { DaTaoKeModel } from '../../models/dataoke';
-import type { PageContext } from '../../framework';
-import { TaokeServiceRequests } from '../../repository/taoke_services';
-import { jump, type JumpOptions } from '../../services/jump';
+import type { DaTaoKeModel } from '@/models/dataoke';
+import type { PageContext } from '@/framework';
+import { TaokeServiceRequests } from '@/repository/taoke_services';
+import { jump, type JumpOptions } from '@/services/jump';
 
 /** What the nine-yuan page reaches outside itself; tests hand in doubles. */
 export interface JiuKuaiJiuDeps {

@@ -1,8 +1,8 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import type { DaTaoKeModel } from '../../models/dataoke';
-import type { LatestRequest } from '../../utils/latest';
-import { totalStep, type CursorPull } from '../../lists/paging';
-import { loadFailureText } from '../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { DaTaoKeModel } from '@/models/dataoke';
+import type { LatestRequest } from '@/utils/latest';
+import { totalStep, type CursorPull } from '@/lists/paging';
+import { loadFailureText } from '@/widgets/common';
 import { JiuKuaiJiuAction, JiuKuaiJiuActionCreator, type JiuKuaiJiuPayloads } from './action';
 import type { JiuKuaiJiuDeps } from './deps';
 import type { JiuKuaiJiuState } from './state';

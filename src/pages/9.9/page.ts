@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
+import { adapt, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
 import type { JiuKuaiJiuPayloads } from './action';
 import { JiuKuaiJiuAdapter } from './adapter';
 import { jiuKuaiJiuDeps, type JiuKuaiJiuDeps } from './deps';

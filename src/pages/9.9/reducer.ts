@@ -1,6 +1,6 @@
-import { update, type ReducerMap } from '../../framework';
-import { mergeRows } from '../../lists/paging';
-import { LOADING, statusAfterFailure, statusOfRows } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { mergeRows } from '@/lists/paging';
+import { LOADING, statusAfterFailure, statusOfRows } from '@/widgets/common';
 import { JiuKuaiJiuAction, type JiuKuaiJiuPayloads, type NineAnswer } from './action';
 import type { JiuKuaiJiuState } from './state';
 

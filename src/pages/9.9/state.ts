@@ -1,12 +1,12 @@
-import type { RouteArgs } from '../../framework';
-import type { DaTaoKeDataListModel } from '../../models/dataoke';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import type { DaTaoKeDataListModel } from '@/models/dataoke';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 import { NINE_TABS } from './tabs';
 
 export class JiuKuaiJiuState extends PageState {

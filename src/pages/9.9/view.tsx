@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setWidth } from '../../utils/helper';
-import { refresher } from '../../widgets/common';
-import { TabStrip } from '../../widgets/tab_strip';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setWidth } from '@/utils/helper';
+import { refresher } from '@/widgets/common';
+import { TabStrip } from '@/widgets/tab_strip';
+import { TitledPage } from '@/widgets/title_bar';
 import { JiuKuaiJiuActionCreator, type JiuKuaiJiuPayloads } from './action';
 import type { JiuKuaiJiuState } from './state';
 import { NINE_TABS } from './tabs';

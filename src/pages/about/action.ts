@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { PackageInfo } from '../../utils/package_info';
+import { createAction } from '@/framework';
+import type { PackageInfo } from '@/utils/package_info';
 
 export type { PackageInfo };
 

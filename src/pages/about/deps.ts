@@ -1,4 +1,4 @@
-import { readPackageInfo } from '../../utils/package_info';
+import { readPackageInfo } from '@/utils/package_info';
 import type { PackageInfo } from './action';
 
 /** What the about page reaches outside itself; tests hand in doubles. */

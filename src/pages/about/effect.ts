@@ -1,4 +1,4 @@
-import { Lifecycle, type EffectMap } from '../../framework';
+import { Lifecycle, type EffectMap } from '@/framework';
 import { AboutActionCreator, type AboutPayloads } from './action';
 import type { AboutDeps } from './deps';
 import type { AboutState } from './state';

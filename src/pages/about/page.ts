@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { AboutPayloads } from './action';
 import { aboutDeps, type AboutDeps } from './deps';
 import { effect, type AboutScope } from './effect';

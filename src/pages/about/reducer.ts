@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { AboutAction, type AboutPayloads } from './action';
 import type { AboutState } from './state';
 

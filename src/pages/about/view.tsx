@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
 import type { AboutPayloads } from './action';
 import { versionLine, type AboutState } from './state';
-import { TitledPage } from '../../widgets/title_bar';
+import { TitledPage } from '@/widgets/title_bar';
 
 export function view(
   state: AboutState,

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { ActivitiesModel } from '../../models/activities';
+import { createAction } from '@/framework';
+import type { ActivitiesModel } from '@/models/activities';
 
 export enum ActivitiesAction {
   refresh = 'activities/refresh',

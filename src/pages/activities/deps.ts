@@ -1,7 +1,7 @@
-import type { PageContext } from '../../framework';
-import type { ActivitiesModel } from '../../models/activities';
-import { TBKRepository } from '../../repository/taoke';
-import { jump } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import type { ActivitiesModel } from '@/models/activities';
+import { TBKRepository } from '@/repository/taoke';
+import { jump } from '@/services/jump';
 
 /** What the activity collection reaches outside itself; tests hand in doubles. */
 export interface ActivitiesDeps {

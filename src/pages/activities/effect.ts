@@ -1,5 +1,5 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { loadFailureText } from '../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { loadFailureText } from '@/widgets/common';
 import { ActivitiesAction, ActivitiesActionCreator, type ActivitiesPayloads } from './action';
 import type { ActivitiesDeps } from './deps';
 import { openPicture } from './links';

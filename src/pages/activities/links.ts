@@ -1,5 +1,5 @@
-import type { PageContext } from '../../framework';
-import { SCHEME } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import { SCHEME } from '@/services/jump';
 
 const WEB = /^https?:\/\//i;
 

@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { ActivitiesPayloads } from './action';
 import { activitiesDeps, type ActivitiesDeps } from './deps';
 import { effect, type ActivitiesScope } from './effect';

@@ -1,9 +1,9 @@
-import { update, type ReducerMap } from '../../framework';
-import type { ActivitiesModel } from '../../models/activities';
+import { update, type ReducerMap } from '@/framework';
+import type { ActivitiesModel } from '@/models/activities';
 import { ActivitiesAction, type ActivitiesPayloads } from './action';
 import type { ActivitiesState } from './state';
-import { withStatus } from '../../widgets/common';
-import { failed, LOADING, statusOfRows } from '../../widgets/load_status';
+import { withStatus } from '@/widgets/common';
+import { failed, LOADING, statusOfRows } from '@/widgets/load_status';
 
 function _refresh(state: ActivitiesState, model: ActivitiesModel): ActivitiesState {
   return update(state, (next) => {

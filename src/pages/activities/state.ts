@@ -1,7 +1,7 @@
-import type { RouteArgs } from '../../framework';
-import type { ActivitiesModel } from '../../models/activities';
-import { textOf } from '../../models/values';
-import { LOADING, type LoadStatus } from '../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import type { ActivitiesModel } from '@/models/activities';
+import { textOf } from '@/models/values';
+import { LOADING, type LoadStatus } from '@/widgets/load_status';
 
 export class ActivitiesState {
   /** the collection request's parameters: "id" as text */

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import type { ActivitiesDataModel } from '../../models/activities';
-import { setWidth } from '../../utils/helper';
-import { cacheImageUrl } from '../../widgets/common';
-import { StatusView } from '../../widgets/load_status';
-import { Tap } from '../../widgets/tap';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import type { ActivitiesDataModel } from '@/models/activities';
+import { setWidth } from '@/utils/helper';
+import { cacheImageUrl } from '@/widgets/common';
+import { StatusView } from '@/widgets/load_status';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
 import { ActivitiesActionCreator, type ActivitiesPayloads } from './action';
 import { columnCount } from './columns';
-import { FittedPicture } from '../../widgets/common/fittedPicture';
+import { FittedPicture } from '@/widgets/common/fittedPicture';
 import type { ActivitiesState } from './state';
 
 const GAP = 5;

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { ActivityModel } from '../../models/activity';
+import { createAction } from '@/framework';
+import type { ActivityModel } from '@/models/activity';
 
 export enum ActivityAction {
   action = 'activity/action',

@@ -1,10 +1,10 @@
-import type { PageContext } from '../../framework';
-import type { ActivityModel } from '../../models/activity';
-import { clipboard } from '../../platform/clipboard';
-import { urlOpener } from '../../platform/url_opener';
-import { TBKRepository } from '../../repository/taoke';
-import { toast } from '../../utils/helper';
-import { openUrl } from '../../utils/open_url';
+import type { PageContext } from '@/framework';
+import type { ActivityModel } from '@/models/activity';
+import { clipboard } from '@/platform/clipboard';
+import { urlOpener } from '@/platform/url_opener';
+import { TBKRepository } from '@/repository/taoke';
+import { toast } from '@/utils/helper';
+import { openUrl } from '@/utils/open_url';
 
 /** What the promotion page reaches outside itself; tests hand in doubles. */
 export interface ActivityDeps {

@@ -1,5 +1,5 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { loadFailureText } from '../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { loadFailureText } from '@/widgets/common';
 import { ActivityAction, ActivityActionCreator, type ActivityPayloads } from './action';
 import type { ActivityDeps } from './deps';
 import type { ActivityState } from './state';

@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { ActivityPayloads } from './action';
 import { activityDeps, type ActivityDeps } from './deps';
 import { effect, type ActivityScope } from './effect';

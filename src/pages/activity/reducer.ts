@@ -1,9 +1,9 @@
-import { update, type ReducerMap } from '../../framework';
-import type { ActivityModel } from '../../models/activity';
+import { update, type ReducerMap } from '@/framework';
+import type { ActivityModel } from '@/models/activity';
 import { ActivityAction, type ActivityPayloads } from './action';
 import type { ActivityState } from './state';
-import { withStatus } from '../../widgets/common';
-import { failed, LOADING, READY } from '../../widgets/load_status';
+import { withStatus } from '@/widgets/common';
+import { failed, LOADING, READY } from '@/widgets/load_status';
 
 function _onAction(state: ActivityState): ActivityState {
   return state.clone();

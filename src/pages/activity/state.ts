@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../framework';
-import type { ActivityModel } from '../../models/activity';
-import { LOADING, type LoadStatus } from '../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import type { ActivityModel } from '@/models/activity';
+import { LOADING, type LoadStatus } from '@/widgets/load_status';
 
 export class ActivityState {
   /** the promotion request's parameters: "id" as the route gave it */

@@ -1,4 +1,4 @@
-import type { PageContext } from '../../framework';
+import type { PageContext } from '@/framework';
 import type { ActivityDeps } from './deps';
 
 export const NO_COUPON_LINK_TEXT = '未获取到领券地址';

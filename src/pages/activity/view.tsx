@@ -1,16 +1,16 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import type { ActivityModel } from '../../models/activity';
-import type { JsonValue } from '../../models/json';
-import { textOf } from '../../models/values';
-import { QVStyles } from '../../styles';
-import { colorToCss, parseColorOr, setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { FailureView } from '../../widgets/load_status';
-import { Tap } from '../../widgets/tap';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import type { ActivityModel } from '@/models/activity';
+import type { JsonValue } from '@/models/json';
+import { textOf } from '@/models/values';
+import { QVStyles } from '@/styles';
+import { colorToCss, parseColorOr, setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { FailureView } from '@/widgets/load_status';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
 import { ActivityActionCreator, type ActivityPayloads } from './action';
-import { FittedPicture } from '../../widgets/common/fittedPicture';
+import { FittedPicture } from '@/widgets/common/fittedPicture';
 import type { ActivityState } from './state';
 
 export const LOADING_TITLE = '加载中';

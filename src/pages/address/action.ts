@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { createAction } from '@/framework';
 import type { AddressField } from './state';
 
 export enum GoodPathAction {

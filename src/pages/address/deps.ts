@@ -1,7 +1,7 @@
-import type { PageContext } from '../../framework';
-import type { JsonObject } from '../../models/json';
-import { AuthRepository } from '../../repository/auth';
-import { toast } from '../../utils/helper';
+import type { PageContext } from '@/framework';
+import type { JsonObject } from '@/models/json';
+import { AuthRepository } from '@/repository/auth';
+import { toast } from '@/utils/helper';
 
 /** What the prize form reaches outside itself; tests hand in doubles. */
 export interface GoodPathDeps {

@@ -1,7 +1,7 @@
-import type { EffectContext, EffectMap } from '../../framework';
-import { markChanged } from '../../utils/changes';
-import { actionFailureText } from '../../utils/failure_text';
-import { TapGuard } from '../../utils/tap_guard';
+import type { EffectContext, EffectMap } from '@/framework';
+import { markChanged } from '@/utils/changes';
+import { actionFailureText } from '@/utils/failure_text';
+import { TapGuard } from '@/utils/tap_guard';
 import { GoodPathAction, GoodPathActionCreator as A, type GoodPathPayloads } from './action';
 import type { GoodPathDeps } from './deps';
 import { isComplete, type AddressField, type GoodPathState } from './state';

@@ -1,5 +1,5 @@
-import { definePage } from '../../framework';
-import { TapGuard } from '../../utils/tap_guard';
+import { definePage } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
 import type { GoodPathPayloads } from './action';
 import { goodPathDeps, type GoodPathDeps } from './deps';
 import { effect, type GoodPathScope } from './effect';

@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { GoodPathAction, type GoodPathPayloads } from './action';
 import type { GoodPathState } from './state';
 

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../framework';
+import type { RouteArgs } from '@/framework';
 
 export type AddressField = 'real_name' | 'phone' | 'province' | 'city' | 'detail';
 

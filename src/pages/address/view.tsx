@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
-import { LIST_SCROLLER_STYLE } from '../../widgets/common';
-import { ProgressOverlay } from '../../widgets/progress_overlay';
-import { Tap } from '../../widgets/tap';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { LIST_SCROLLER_STYLE } from '@/widgets/common';
+import { ProgressOverlay } from '@/widgets/progress_overlay';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
 import { GoodPathActionCreator as A, type GoodPathPayloads } from './action';
 import { FIELDS, type GoodPathState } from './state';
 

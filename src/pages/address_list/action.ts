@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { VipAddressList, VipAddressListModel } from '../../models/vip_addresslist';
+import { createAction } from '@/framework';
+import type { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
 
 export enum AddressListAction {
   didLoad = 'address_list/didLoad',

@@ -1,6 +1,6 @@
-import type { PageContext } from '../../framework';
-import type { VipAddressListModel } from '../../models/vip_addresslist';
-import { AuthRepository } from '../../repository/auth';
+import type { PageContext } from '@/framework';
+import type { VipAddressListModel } from '@/models/vip_addresslist';
+import { AuthRepository } from '@/repository/auth';
 
 /** What the address book reaches outside itself; tests hand in doubles. */
 export interface AddressListDeps {

@@ -1,11 +1,11 @@
-import { Lifecycle, type EffectContext, type EffectMap, type RouteArgs } from '../../framework';
-import type { VipAddressList } from '../../models/vip_addresslist';
-import type { LatestRequest } from '../../utils/latest';
-import { loadFailureText } from '../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap, type RouteArgs } from '@/framework';
+import type { VipAddressList } from '@/models/vip_addresslist';
+import type { LatestRequest } from '@/utils/latest';
+import { loadFailureText } from '@/widgets/common';
 import { AddressListAction, AddressListActionCreator, type AddressListPayloads } from './action';
 import type { AddressListDeps } from './deps';
 import type { AddressListState } from './state';
-import { textOf } from '../../models/values';
+import { textOf } from '@/models/values';
 
 export interface AddressListScope {
   deps: AddressListDeps;

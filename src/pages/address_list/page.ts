@@ -1,8 +1,8 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { AddressListPayloads } from './action';
 import { addressListDeps, type AddressListDeps } from './deps';
 import { effect, type AddressListScope } from './effect';
-import { LatestRequest } from '../../utils/latest';
+import { LatestRequest } from '@/utils/latest';
 import { reducer } from './reducer';
 import { initState, type AddressListState } from './state';
 import { view } from './view';

@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { failed, LOADING, statusOfRows } from '../../widgets/load_status';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING, statusOfRows } from '@/widgets/load_status';
 import { AddressListAction, type AddressListPayloads } from './action';
 import type { AddressListState } from './state';
 

@@ -1,7 +1,7 @@
-import type { RouteArgs } from '../../framework';
-import type { VipAddressList } from '../../models/vip_addresslist';
-import { createRefreshController, type RefreshController } from '../../widgets/common';
-import { LOADING, type LoadStatus } from '../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import type { VipAddressList } from '@/models/vip_addresslist';
+import { createRefreshController, type RefreshController } from '@/widgets/common';
+import { LOADING, type LoadStatus } from '@/widgets/load_status';
 
 /** The address book: the user's addresses in the server's order, one tap each to choose. */
 export class AddressListState {

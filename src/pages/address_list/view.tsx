@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { isMarkedDefault, type VipAddressList } from '../../models/vip_addresslist';
-import { clipText } from '../../utils/clip_text';
-import { setSp, setWidth } from '../../utils/helper';
-import { refresher } from '../../widgets/common';
-import { Tap } from '../../widgets/tap';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { isMarkedDefault, type VipAddressList } from '@/models/vip_addresslist';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { refresher } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
 import { AddressListActionCreator, type AddressListPayloads } from './action';
 import type { AddressListState } from './state';
-import { PenGlyph } from '../../widgets/glyphs';
+import { PenGlyph } from '@/widgets/glyphs';
 
 type ListDispatch = Dispatch<AddressListPayloads>;
 

@@ -1,6 +1,6 @@
-import { createAction } from '../../framework';
-import type { JsonValue } from '../../models/json';
-import type { VipAddressList } from '../../models/vip_addresslist';
+import { createAction } from '@/framework';
+import type { JsonValue } from '@/models/json';
+import type { VipAddressList } from '@/models/vip_addresslist';
 
 /** What an add sends, in the server's order; `isdefault` is the number 1 or 0, never a text. */
 export interface AddressFields {

@@ -1,7 +1,7 @@
-import type { VipAddressListModel } from '../../models/vip_addresslist';
-import { AuthRepository } from '../../repository/auth';
-import type { Params } from '../../repository/shortcuts';
-import { toast } from '../../utils/helper';
+import type { VipAddressListModel } from '@/models/vip_addresslist';
+import { AuthRepository } from '@/repository/auth';
+import type { Params } from '@/repository/shortcuts';
+import { toast } from '@/utils/helper';
 
 /** What the address editor reaches outside itself; tests hand in doubles. */
 export interface AddressUpdateDeps {

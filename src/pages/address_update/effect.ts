@@ -1,9 +1,9 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { failureText } from '../../utils/failure_text';
-import type { LatestRequest } from '../../utils/latest';
-import type { TapGuard } from '../../utils/tap_guard';
-import { loadRecord } from '../../widgets/load_status';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
+import { failureText } from '@/utils/failure_text';
+import type { LatestRequest } from '@/utils/latest';
+import type { TapGuard } from '@/utils/tap_guard';
+import { loadRecord } from '@/widgets/load_status';
 import {
   AddressUpdateAction,
   AddressUpdateActionCreator,
@@ -11,7 +11,7 @@ import {
 } from './action';
 import type { AddressUpdateDeps } from './deps';
 import { formReady, type AddressUpdateState } from './state';
-import { textOf } from '../../models/values';
+import { textOf } from '@/models/values';
 
 /** The route result that tells the address book to load again. */
 export const CHANGED_RESULT = '10';

@@ -1,6 +1,6 @@
-import { definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
-import { TapGuard } from '../../utils/tap_guard';
+import { definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
+import { TapGuard } from '@/utils/tap_guard';
 import type { AddressUpdatePayloads } from './action';
 import { addressUpdateDeps, type AddressUpdateDeps } from './deps';
 import { effect, type AddressUpdateScope } from './effect';

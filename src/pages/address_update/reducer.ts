@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { failed, LOADING } from '../../widgets/load_status';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING } from '@/widgets/load_status';
 import { AddressUpdateAction, type AddressUpdatePayloads } from './action';
 import { withAddress, type AddressUpdateState } from './state';
 

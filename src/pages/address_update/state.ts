@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../framework';
-import { isMarkedDefault, VipAddressList } from '../../models/vip_addresslist';
-import { TextFieldController } from '../../components/auth_form/text_field';
+import type { RouteArgs } from '@/framework';
+import { isMarkedDefault, VipAddressList } from '@/models/vip_addresslist';
+import { TextFieldController } from '@/components/auth_form/text_field';
 import {
   openingOf,
   READY,
@@ -8,7 +8,7 @@ import {
   statusOf,
   type LoadStatus,
   type Opening,
-} from '../../widgets/load_status';
+} from '@/widgets/load_status';
 
 export const ADD_TITLE = '添加收货地址';
 export const CHANGE_TITLE = '修改收货地址';

@@ -1,14 +1,14 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
-import { buildButton } from '../../widgets/common';
-import type { TextFieldController } from '../../components/auth_form/text_field';
-import { showDialog } from '../../widgets/dialog';
-import { pickRegion } from '../../widgets/region_picker';
-import { Tap } from '../../widgets/tap';
-import { TitledPage } from '../../widgets/title_bar';
-import { ExpiredView, StatusView } from '../../widgets/load_status';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { buildButton } from '@/widgets/common';
+import type { TextFieldController } from '@/components/auth_form/text_field';
+import { showDialog } from '@/widgets/dialog';
+import { pickRegion } from '@/widgets/region_picker';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
+import { ExpiredView, StatusView } from '@/widgets/load_status';
 import { AddressUpdateActionCreator, type AddressUpdatePayloads } from './action';
 import { CHANGE_TITLE, formReady, type AddressUpdateState } from './state';
 

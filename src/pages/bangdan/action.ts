@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { createAction } from '@/framework';
 
 export enum BangDanAction {
   /** a tab was chosen */

@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import { reducer } from './reducer';
 import { initState, type BangDanState } from './state';
 import type { BangDanPayloads } from './action';

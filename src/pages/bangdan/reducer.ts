@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { BangDanAction, type BangDanPayloads } from './action';
 import type { BangDanState } from './state';
 import { RANKING_TABS } from './tabs';

@@ -1,4 +1,4 @@
-import { PageState } from '../../store';
+import { PageState } from '@/store';
 
 export class BangDanState extends PageState {
   /** the tab shown */

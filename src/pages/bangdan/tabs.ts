@@ -1,4 +1,4 @@
-import type { RankingSearch } from '../../components/ranking/search';
+import type { RankingSearch } from '@/components/ranking/search';
 
 export interface RankingTab {
   label: string;

@@ -1,6 +1,6 @@
-import type { PageContext } from '../../framework';
-import { OrderRepository } from '../../repository/order';
-import { toast } from '../../utils/helper';
+import type { PageContext } from '@/framework';
+import { OrderRepository } from '@/repository/order';
+import { toast } from '@/utils/helper';
 
 /** What the order claim reaches outside itself; tests hand in doubles. */
 export interface BindOrderDeps {

@@ -1,8 +1,8 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { BAD_NUMBER_TEXT, isOrderNumber } from '../../components/order_card';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { failureText } from '../../utils/failure_text';
-import { TapGuard } from '../../utils/tap_guard';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { BAD_NUMBER_TEXT, isOrderNumber } from '@/components/order_card';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
+import { failureText } from '@/utils/failure_text';
+import { TapGuard } from '@/utils/tap_guard';
 import { BindOrderAction, BindOrderActionCreator as A, type BindOrderPayloads } from './action';
 import type { BindOrderDeps } from './deps';
 import type { BindOrderState } from './state';

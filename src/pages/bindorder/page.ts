@@ -1,5 +1,5 @@
-import { definePage } from '../../framework';
-import { TapGuard } from '../../utils/tap_guard';
+import { definePage } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
 import type { BindOrderPayloads } from './action';
 import { bindOrderDeps, type BindOrderDeps } from './deps';
 import { effect, type BindOrderScope } from './effect';

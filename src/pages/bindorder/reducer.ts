@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { BindOrderAction, type BindOrderPayloads } from './action';
 import type { BindOrderState } from './state';
 

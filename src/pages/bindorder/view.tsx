@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { OrderNumberBar } from '../../components/order_card';
-import { settings } from '../../config/settings';
-import { cacheImage } from '../../widgets/common';
-import { useFloatingInset } from '../../widgets/floating_inset';
+import type { Dispatch, PageViewService } from '@/framework';
+import { OrderNumberBar } from '@/components/order_card';
+import { settings } from '@/config/settings';
+import { cacheImage } from '@/widgets/common';
+import { useFloatingInset } from '@/widgets/floating_inset';
 import { BindOrderActionCreator as A, type BindOrderPayloads } from './action';
 import type { BindOrderState } from './state';
 

@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { createAction } from '@/framework';
 
 export enum CircleAction {
   /** a tap on a tab title or a swipe of the tab pages */

@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { CircleAction, type CirclePayloads } from './action';
 import { CIRCLE_TABS, type CircleState } from './state';
 

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../framework';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
 
 /** The circle's tabs, each a page of its own, in tab order. */
 export const CIRCLE_TABS = [

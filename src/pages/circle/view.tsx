@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, PageNavigator, PageViewService } from '../../framework';
-import { buildPage } from '../../navigation/page_builder';
-import { QVStyles } from '../../styles';
-import { colorToCss } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { horizontalGradient } from '../../widgets/common/gradient';
-import { KeepAliveWidget } from '../../widgets/keep_alive';
-import { TabStrip } from '../../widgets/tab_strip';
-import { useTabSwipe } from '../../widgets/tab_swipe';
+import type { Dispatch, PageNavigator, PageViewService } from '@/framework';
+import { buildPage } from '@/navigation/page_builder';
+import { QVStyles } from '@/styles';
+import { colorToCss } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { horizontalGradient } from '@/widgets/common/gradient';
+import { KeepAliveWidget } from '@/widgets/keep_alive';
+import { TabStrip } from '@/widgets/tab_strip';
+import { useTabSwipe } from '@/widgets/tab_swipe';
 import { CircleActionCreator, type CirclePayloads } from './action';
 import { CIRCLE_TABS, type CircleState } from './state';
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { GrowthListModel } from '../../models/vipgrowthlist';
+import { createAction } from '@/framework';
+import type { GrowthListModel } from '@/models/vipgrowthlist';
 
 export enum CreditLogsAction {
   onChangeValue = 'credit_logs/onChangeValue',

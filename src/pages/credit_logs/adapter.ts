@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../framework';
+import { defineAdapter } from '@/framework';
 import type { CreditLogsPayloads } from './action';
 import { ItemComponent, type ItemState } from './item';
 import type { CreditLogsState } from './state';

@@ -1,7 +1,7 @@
-import type { PageContext } from '../../framework';
-import type { QueryMap } from '../../components/order_card';
-import type { GrowthListModel } from '../../models/vipgrowthlist';
-import { TBKRepository } from '../../repository/taoke';
+import type { PageContext } from '@/framework';
+import type { QueryMap } from '@/components/order_card';
+import type { GrowthListModel } from '@/models/vipgrowthlist';
+import { TBKRepository } from '@/repository/taoke';
 
 /** What the ledger reaches outside itself; tests create the page with doubles. */
 export interface CreditLogsDeps {

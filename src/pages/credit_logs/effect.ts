@@ -1,6 +1,6 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { nextQuery, sendPaged, type PageMode } from '../../components/order_card';
-import type { ListScope } from '../../components/list_body';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { nextQuery, sendPaged, type PageMode } from '@/components/order_card';
+import type { ListScope } from '@/components/list_body';
 import { CreditLogsAction, CreditLogsActionCreator as A, type CreditLogsPayloads } from './action';
 import type { CreditLogsDeps } from './deps';
 import { searchOf, type CreditLogsState } from './state';

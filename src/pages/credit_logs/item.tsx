@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent } from '../../framework';
-import { creditParts, priceText } from '../../models/money';
-import type { GrowthModel } from '../../models/vipgrowthlist';
-import { clipText } from '../../utils/clip_text';
-import { setSp, setWidth } from '../../utils/helper';
+import { defineComponent } from '@/framework';
+import { creditParts, priceText } from '@/models/money';
+import type { GrowthModel } from '@/models/vipgrowthlist';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
 import type { CreditLogsPayloads } from './action';
-import { textOf } from '../../models/values';
+import { textOf } from '@/models/values';
 
 /** The sign and amount of a row: "+" for income (type 2), "-" otherwise, none without a credit. */
 export function amountOf(row: GrowthModel): { sign: string; amount: string } {

@@ -1,7 +1,7 @@
-import { adapt, definePage } from '../../framework';
+import { adapt, definePage } from '@/framework';
 import type { CreditLogsPayloads } from './action';
 import { CreditLogsAdapter } from './adapter';
-import { listScope } from '../../components/list_body';
+import { listScope } from '@/components/list_body';
 import { creditLogsDeps, type CreditLogsDeps } from './deps';
 import { effect, type CreditLogsScope } from './effect';
 import { reducer } from './reducer';

@@ -1,6 +1,6 @@
-import { update, type ReducerMap } from '../../framework';
-import { applyAnswer, applyFailure } from '../../components/order_card';
-import { LOADING, withStatus } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { applyAnswer, applyFailure } from '@/components/order_card';
+import { LOADING, withStatus } from '@/widgets/common';
 import { CreditLogsAction, type CreditLogsPayloads } from './action';
 import type { CreditLogsState } from './state';
 

@@ -1,7 +1,7 @@
-import type { RouteArgs } from '../../framework';
-import { GlobalPagedListState } from '../../components/list_body';
-import type { QueryMap } from '../../components/order_card';
-import type { GrowthModel } from '../../models/vipgrowthlist';
+import type { RouteArgs } from '@/framework';
+import { GlobalPagedListState } from '@/components/list_body';
+import type { QueryMap } from '@/components/order_card';
+import type { GrowthModel } from '@/models/vipgrowthlist';
 
 export const LEDGER_SEGMENTS = [
   { value: 2, label: '收入记录' },

@@ -1,5 +1,5 @@
-import type { Dispatch, PageViewService } from '../../framework';
-import { segmentedListView } from '../../components/list_body';
+import type { Dispatch, PageViewService } from '@/framework';
+import { segmentedListView } from '@/components/list_body';
 import { CreditLogsActionCreator as A, type CreditLogsPayloads } from './action';
 import { LEDGER_SEGMENTS, type CreditLogsState } from './state';
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { DaKaModel } from '../../models/daka';
+import { createAction } from '@/framework';
+import type { DaKaModel } from '@/models/daka';
 
 export enum DaKaAction {
   didLoad = 'daka/didLoad',

@@ -1,9 +1,9 @@
-import type { PageContext } from '../../framework';
-import type { DaKaModel } from '../../models/daka';
-import type { JsonObject } from '../../models/json';
-import { UserRepository } from '../../repository/user';
-import { toast } from '../../utils/helper';
-import { jump } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import type { DaKaModel } from '@/models/daka';
+import type { JsonObject } from '@/models/json';
+import { UserRepository } from '@/repository/user';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
 
 /** What the challenge page reaches outside itself; tests hand in doubles. */
 export interface DaKaDeps {

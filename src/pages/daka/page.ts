@@ -1,5 +1,5 @@
-import { definePage } from '../../framework';
-import { TapGuard } from '../../utils/tap_guard';
+import { definePage } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
 import type { DaKaPayloads } from './action';
 import { daKaDeps, type DaKaDeps } from './deps';
 import { effect, type DaKaScope } from './effect';

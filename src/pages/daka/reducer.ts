@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { failed, LOADING, READY } from '../../widgets/load_status';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING, READY } from '@/widgets/load_status';
 import { DaKaAction, type DaKaPayloads } from './action';
 import type { DaKaState } from './state';
 

@@ -1,4 +1,4 @@
-import type { DaKaChallengeUserModel } from '../../models/daka';
+import type { DaKaChallengeUserModel } from '@/models/daka';
 
 /** The four stakes of the sheet, by card index. */
 export const STAKES = [

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Dispatch } from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
-import { showDialog } from '../../widgets/dialog';
-import { Tap } from '../../widgets/tap';
+import type { Dispatch } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { showDialog } from '@/widgets/dialog';
+import { Tap } from '@/widgets/tap';
 import { DaKaActionCreator as A, type DaKaPayloads } from './action';
 import { STAKES } from './rules';
 import type { DaKaState } from './state';

@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../framework';
-import type { DaKaModel } from '../../models/daka';
-import { LOADING, type LoadStatus } from '../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import type { DaKaModel } from '@/models/daka';
+import { LOADING, type LoadStatus } from '@/widgets/load_status';
 
 export class DaKaState {
   /** the stake card picked last; kept while the page lives */

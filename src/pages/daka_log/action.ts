@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { DaKaChallengeModel } from '../../models/daka_challenge';
+import { createAction } from '@/framework';
+import type { DaKaChallengeModel } from '@/models/daka_challenge';
 
 export enum DaKaLogAction {
   didLoad = 'daka_log/didLoad',

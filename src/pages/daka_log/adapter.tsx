@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineAdapter, defineComponent } from '../../framework';
-import type { DaKaChallengeListModel } from '../../models/daka_challenge';
-import { clipText } from '../../utils/clip_text';
-import { setSp, setWidth } from '../../utils/helper';
+import { defineAdapter, defineComponent } from '@/framework';
+import type { DaKaChallengeListModel } from '@/models/daka_challenge';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
 import type { DaKaLogPayloads } from './action';
 import { resultOf, rowTexts } from './rules';
 import type { DaKaLogState } from './state';

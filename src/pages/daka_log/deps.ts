@@ -1,6 +1,6 @@
-import type { PageContext } from '../../framework';
-import type { DaKaChallengeModel } from '../../models/daka_challenge';
-import { UserRepository } from '../../repository/user';
+import type { PageContext } from '@/framework';
+import type { DaKaChallengeModel } from '@/models/daka_challenge';
+import { UserRepository } from '@/repository/user';
 
 /** What the challenge log reaches outside itself; tests create the page with doubles. */
 export interface DaKaLogDeps {

@@ -1,6 +1,6 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import type { ListScope } from '../../components/list_body';
-import { sendWhole } from '../../lists/whole_list';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { ListScope } from '@/components/list_body';
+import { sendWhole } from '@/lists/whole_list';
 import { DaKaLogAction, DaKaLogActionCreator as A, type DaKaLogPayloads } from './action';
 import type { DaKaLogDeps } from './deps';
 import type { DaKaLogState } from './state';

@@ -1,7 +1,7 @@
-import { adapt, definePage } from '../../framework';
+import { adapt, definePage } from '@/framework';
 import type { DaKaLogPayloads } from './action';
 import { DaKaLogAdapter } from './adapter';
-import { listScope } from '../../components/list_body';
+import { listScope } from '@/components/list_body';
 import { daKaLogDeps, type DaKaLogDeps } from './deps';
 import { effect, type DaKaLogScope } from './effect';
 import { reducer } from './reducer';

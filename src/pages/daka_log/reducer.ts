@@ -1,6 +1,6 @@
-import { update, type ReducerMap } from '../../framework';
-import { withFailure } from '../../lists/whole_list';
-import { LOADING, READY, withStatus } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { withFailure } from '@/lists/whole_list';
+import { LOADING, READY, withStatus } from '@/widgets/common';
 import { DaKaLogAction, type DaKaLogPayloads } from './action';
 import type { DaKaLogState } from './state';
 

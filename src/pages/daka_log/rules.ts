@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../models/json';
-import type { DaKaChallengeListModel, DaKaChallengeModel } from '../../models/daka_challenge';
-import { textOf } from '../../models/values';
+import type { JsonValue } from '@/models/json';
+import type { DaKaChallengeListModel, DaKaChallengeModel } from '@/models/daka_challenge';
+import { textOf } from '@/models/values';
 
 /** A total in its text form, "0" when missing. */
 export function totalText(value: JsonValue | undefined): string {

@@ -1,14 +1,14 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { RouteArgs } from '../../framework';
-import type { DaKaChallengeListModel, DaKaChallengeModel } from '../../models/daka_challenge';
-import type { WholeList } from '../../lists/whole_list';
+import type { RouteArgs } from '@/framework';
+import type { DaKaChallengeListModel, DaKaChallengeModel } from '@/models/daka_challenge';
+import type { WholeList } from '@/lists/whole_list';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 
 export class DaKaLogState implements WholeList<DaKaChallengeListModel> {
   scrollController = createRef<FlatList<unknown>>();

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { titledListView } from '../../components/list_body';
-import type { DaKaChallengeModel } from '../../models/daka_challenge';
-import { clipText } from '../../utils/clip_text';
-import { setSp, setWidth } from '../../utils/helper';
+import type { Dispatch, PageViewService } from '@/framework';
+import { titledListView } from '@/components/list_body';
+import type { DaKaChallengeModel } from '@/models/daka_challenge';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
 import { DaKaLogActionCreator as A, type DaKaLogPayloads } from './action';
 import { totalsOf } from './rules';
 import type { DaKaLogState } from './state';

@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { createAction } from '@/framework';
 
 /** The big-brand page only frames its tabs; its one action changes nothing. */
 export enum DaPaiAction {

@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import { DaPaiAction, type DaPaiPayloads } from './action';
 import { initState, type DaPaiState } from './state';
 import { view } from './view';

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../framework';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
 
 /** The brand categories in tab order; a tab's index is its list's "hour_type" ("brandcat"). */
 export const BRAND_CATEGORIES = [

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { Dispatch, PageNavigator, PageViewService } from '../../framework';
-import { setWidth } from '../../utils/helper';
-import { LazyTabPages } from '../../widgets/keep_alive/lazy_tab_pages';
-import { TabStrip } from '../../widgets/tab_strip';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageNavigator, PageViewService } from '@/framework';
+import { setWidth } from '@/utils/helper';
+import { LazyTabPages } from '@/widgets/keep_alive/lazy_tab_pages';
+import { TabStrip } from '@/widgets/tab_strip';
+import { TitledPage } from '@/widgets/title_bar';
 import { brandHeader } from './assets';
 import type { DaPaiPayloads } from './action';
 import { BRAND_CATEGORIES, type DaPaiState } from './state';

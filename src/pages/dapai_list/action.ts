@@ -1,7 +1,7 @@
-import { createAction } from '../../framework';
-import type { SingleBrandModel } from '../../models/haodanku_brand';
-import type { SalesListDataModel } from '../../models/sales_list';
-import type { CursorAnswer } from '../../lists/cursor_pull';
+import { createAction } from '@/framework';
+import type { SingleBrandModel } from '@/models/haodanku_brand';
+import type { SalesListDataModel } from '@/models/sales_list';
+import type { CursorAnswer } from '@/lists/cursor_pull';
 
 export enum BigBrandListAction {
   onLoad = 'bigbrandlist/onLoad',

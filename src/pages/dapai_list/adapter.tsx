@@ -1,8 +1,8 @@
-import { GoodsRow, ItemState } from '../../components/goods_row';
-import { defineAdapter, defineComponent } from '../../framework';
+import { GoodsRow, ItemState } from '@/components/goods_row';
+import { defineAdapter, defineComponent } from '@/framework';
 import { BigBrandListActionCreator, type BigBrandListPayloads } from './action';
 import type { BigBrandListState } from './state';
-import { textOf } from '../../models/values';
+import { textOf } from '@/models/values';
 
 export function _HomeConnector(state: BigBrandListState): ItemState[] {
   const user = state.authModel?.user;

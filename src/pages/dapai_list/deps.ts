@@ -1,7 +1,7 @@
-import type { SingleBrandModel } from '../../models/haodanku_brand';
-import type { PageContext } from '../../framework';
-import { TaokeServiceRequests } from '../../repository/taoke_services';
-import { jump } from '../../services/jump';
+import type { SingleBrandModel } from '@/models/haodanku_brand';
+import type { PageContext } from '@/framework';
+import { TaokeServiceRequests } from '@/repository/taoke_services';
+import { jump } from '@/services/jump';
 
 /** What the single-brand list reaches outside itself; tests hand in doubles. */
 export interface BigBrandListDeps {

@@ -1,9 +1,9 @@
-import { detailLink } from '../../components/goods_row';
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import type { SingleBrandModel } from '../../models/haodanku_brand';
-import { pullCursorPage, type CursorAnswer } from '../../lists/cursor_pull';
-import type { LatestRequest } from '../../utils/latest';
-import { SINGLE_BRAND_CURSOR, type CursorPull } from '../../lists/paging';
+import { detailLink } from '@/components/goods_row';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { SingleBrandModel } from '@/models/haodanku_brand';
+import { pullCursorPage, type CursorAnswer } from '@/lists/cursor_pull';
+import type { LatestRequest } from '@/utils/latest';
+import { SINGLE_BRAND_CURSOR, type CursorPull } from '@/lists/paging';
 import { BigBrandListAction, BigBrandListActionCreator, type BigBrandListPayloads } from './action';
 import type { BigBrandListDeps } from './deps';
 import type { BigBrandListState } from './state';

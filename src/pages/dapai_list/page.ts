@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
+import { adapt, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
 import type { BigBrandListPayloads } from './action';
 import { BigBrandListAdapter } from './adapter';
 import { bigBrandListDeps, type BigBrandListDeps } from './deps';

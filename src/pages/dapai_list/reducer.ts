@@ -1,7 +1,7 @@
-import { update, type ReducerMap } from '../../framework';
-import type { SingleBrandModel } from '../../models/haodanku_brand';
-import { applyCursorRows, type CursorAnswer } from '../../lists/cursor_pull';
-import { LOADING, statusAfterFailure } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import type { SingleBrandModel } from '@/models/haodanku_brand';
+import { applyCursorRows, type CursorAnswer } from '@/lists/cursor_pull';
+import { LOADING, statusAfterFailure } from '@/widgets/common';
 import { BigBrandListAction, type BigBrandListPayloads } from './action';
 import type { BigBrandListState } from './state';
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { clipText, CLIP } from '../../utils/clip_text';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage, refresher } from '../../widgets/common';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage, refresher } from '@/widgets/common';
+import { TitledPage } from '@/widgets/title_bar';
 import { brandListHeader } from './assets';
 import { BigBrandListActionCreator, type BigBrandListPayloads } from './action';
 import type { BigBrandListState } from './state';

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { DaRenShuoListModel } from '../../models/talentsaid';
+import { createAction } from '@/framework';
+import type { DaRenShuoListModel } from '@/models/talentsaid';
 
 export enum DaRenShuoAction {
   onRefresh = 'darenshuo/onRefresh',

@@ -1,8 +1,8 @@
-import type { PageContext } from '../../framework';
-import type { DaRenShuoListModel } from '../../models/talentsaid';
-import { TBKRepository } from '../../repository/taoke';
-import { toast } from '../../utils/helper';
-import { jump } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import type { DaRenShuoListModel } from '@/models/talentsaid';
+import { TBKRepository } from '@/repository/taoke';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
 
 /** What the talent page reaches outside itself; tests hand in doubles. */
 export interface DaRenShuoDeps {

@@ -1,6 +1,6 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import type { LatestRequest } from '../../utils/latest';
-import { loadFailureText } from '../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { LatestRequest } from '@/utils/latest';
+import { loadFailureText } from '@/widgets/common';
 import { DaRenShuoAction, DaRenShuoActionCreator as A, type DaRenShuoPayloads } from './action';
 import type { DaRenShuoDeps } from './deps';
 import type { DaRenShuoState } from './state';

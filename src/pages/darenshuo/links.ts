@@ -1,6 +1,6 @@
-import type { TalentItemsDataModel } from '../../models/talentsaid';
-import { buildDeepLink } from '../../utils/deep_link';
-import { textOf } from '../../models/values';
+import type { TalentItemsDataModel } from '@/models/talentsaid';
+import { buildDeepLink } from '@/utils/deep_link';
+import { textOf } from '@/models/values';
 
 /**
  * The article page of an article; with `withBanner`, its banner rides along (encoded, so a

@@ -1,5 +1,5 @@
-import { definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
+import { definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
 import type { DaRenShuoPayloads } from './action';
 import { daRenShuoDeps, type DaRenShuoDeps } from './deps';
 import { effect, type DaRenShuoScope } from './effect';

@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { EMPTY, LOADING, statusAfterFailure, statusOfRows, withStatus } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { EMPTY, LOADING, statusAfterFailure, statusOfRows, withStatus } from '@/widgets/common';
 import { DaRenShuoAction, type DaRenShuoPayloads } from './action';
 import { present } from './links';
 import type { DaRenShuoState } from './state';

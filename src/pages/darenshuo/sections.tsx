@@ -1,11 +1,11 @@
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch } from '../../framework';
-import type { DaRenShuoModel, TalentItemsDataModel } from '../../models/talentsaid';
-import { clipText, CLIP } from '../../utils/clip_text';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage, ROW_SCROLLER_STYLE } from '../../widgets/common';
-import { PeekCarousel } from '../../widgets/carousel';
-import { Tap } from '../../widgets/tap';
+import type { Dispatch } from '@/framework';
+import type { DaRenShuoModel, TalentItemsDataModel } from '@/models/talentsaid';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage, ROW_SCROLLER_STYLE } from '@/widgets/common';
+import { PeekCarousel } from '@/widgets/carousel';
+import { Tap } from '@/widgets/tap';
 import { DaRenShuoActionCreator as A, type DaRenShuoPayloads } from './action';
 import {
   articleLink,

@@ -1,6 +1,6 @@
-import type { DaRenShuoModel, TalentItemsDataModel } from '../../models/talentsaid';
-import { PageState } from '../../store';
-import { createRefreshController, LOADING, type LoadStatus } from '../../widgets/common';
+import type { DaRenShuoModel, TalentItemsDataModel } from '@/models/talentsaid';
+import { PageState } from '@/store';
+import { createRefreshController, LOADING, type LoadStatus } from '@/widgets/common';
 
 export class DaRenShuoState extends PageState {
   /** the `data` of the last good answer; none until one came or when it had none */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { refresher } from '../../widgets/common';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { refresher } from '@/widgets/common';
+import { TitledPage } from '@/widgets/title_bar';
 import { DaRenShuoActionCreator as A, type DaRenShuoPayloads } from './action';
 import { ArticleRow, ClickHeading, NewArticles, TopArticles } from './sections';
 import type { DaRenShuoState } from './state';

@@ -1,8 +1,8 @@
-import { createAction } from '../../framework';
-import type { CouponListModel, CouponModel } from '../../models/coupon';
-import type { DetailModel } from '../../models/detail';
-import type { ShopModel, TBItemDetailDataModel } from '../../models/taobao_detail';
-import type { LoadStatus } from '../../widgets/load_status';
+import { createAction } from '@/framework';
+import type { CouponListModel, CouponModel } from '@/models/coupon';
+import type { DetailModel } from '@/models/detail';
+import type { ShopModel, TBItemDetailDataModel } from '@/models/taobao_detail';
+import type { LoadStatus } from '@/widgets/load_status';
 
 /** What the loading overlay shows: 1 the buy card with the earnings line, 2 the small share box. */
 export type LoadingType = 1 | 2;

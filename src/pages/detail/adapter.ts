@@ -1,5 +1,5 @@
-import { defineAdapter, defineComponent } from '../../framework';
-import type { ShopInfoSellerModel } from '../../models/taobao_detail';
+import { defineAdapter, defineComponent } from '@/framework';
+import type { ShopInfoSellerModel } from '@/models/taobao_detail';
 import type { DetailPayloads } from './action';
 import { DetailImageComponent } from './detailimage_component/component';
 import { DetailImageState } from './detailimage_component/state';

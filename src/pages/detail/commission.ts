@@ -1,7 +1,7 @@
-import type { DetailModel } from '../../models/detail';
-import { hidesCommission, type SystemModel } from '../../models/system';
-import { getCommissionPrice } from '../../utils/helper';
-import { textOf } from '../../models/values';
+import type { DetailModel } from '@/models/detail';
+import { hidesCommission, type SystemModel } from '@/models/system';
+import { getCommissionPrice } from '@/utils/helper';
+import { textOf } from '@/models/values';
 
 /** What the user earns on the goods at a share of the commission; "0" when signed out. */
 export function commissionText(goods: DetailModel, share: number | undefined): string {

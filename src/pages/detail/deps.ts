@@ -1,15 +1,15 @@
-import type { PageContext } from '../../framework';
-import type { CouponListModel } from '../../models/coupon';
-import type { DetailModel } from '../../models/detail';
-import type { JsonObject } from '../../models/json';
-import type { ShareModel } from '../../models/share';
-import { clipboard } from '../../platform/clipboard';
-import { deviceIdentifier } from '../../platform/device_id';
-import { SystemRepository } from '../../repository/system';
-import { TBKRepository } from '../../repository/taoke';
-import { generateMd5, toast } from '../../utils/helper';
-import { jump, type JumpOptions } from '../../services/jump';
-import { openUrl, type OpenUrlOptions } from '../../utils/open_url';
+import type { PageContext } from '@/framework';
+import type { CouponListModel } from '@/models/coupon';
+import type { DetailModel } from '@/models/detail';
+import type { JsonObject } from '@/models/json';
+import type { ShareModel } from '@/models/share';
+import { clipboard } from '@/platform/clipboard';
+import { deviceIdentifier } from '@/platform/device_id';
+import { SystemRepository } from '@/repository/system';
+import { TBKRepository } from '@/repository/taoke';
+import { generateMd5, toast } from '@/utils/helper';
+import { jump, type JumpOptions } from '@/services/jump';
+import { openUrl, type OpenUrlOptions } from '@/utils/open_url';
 
 type Params = Record<string, unknown>;
 

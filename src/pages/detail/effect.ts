@@ -1,4 +1,4 @@
-import { Lifecycle, type EffectMap } from '../../framework';
+import { Lifecycle, type EffectMap } from '@/framework';
 import { DetailAction, type DetailPayloads } from './action';
 import type { DetailScope } from './effect_context';
 import { onFavourite, onUnFavourite } from './favourite';

@@ -1,6 +1,6 @@
-import type { EffectContext } from '../../framework';
-import type { LatestRequest } from '../../utils/latest';
-import type { TapGuard } from '../../utils/tap_guard';
+import type { EffectContext } from '@/framework';
+import type { LatestRequest } from '@/utils/latest';
+import type { TapGuard } from '@/utils/tap_guard';
 import type { DetailPayloads } from './action';
 import type { DetailDeps } from './deps';
 import type { DetailState } from './state';

@@ -1,10 +1,10 @@
-import type { JsonObject } from '../../models/json';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
+import type { JsonObject } from '@/models/json';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
 import { DetailActionCreator } from './action';
 import { WAIT_TEXT, type DetailCtx } from './effect_context';
 import type { DetailState } from './state';
-import { failureText } from '../../utils/failure_text';
-import { textOf } from '../../models/values';
+import { failureText } from '@/utils/failure_text';
+import { textOf } from '@/models/values';
 
 /** The new favourite record's id in the add answer ("data" → "id"). */
 function newFavouriteId(answer: JsonObject): number | undefined {

@@ -1,7 +1,7 @@
-import type { Dispatch, PageContext } from '../../framework';
-import type { DetailModel } from '../../models/detail';
-import type { UserModel } from '../../models/user';
-import { checkAuth } from '../../services/check_auth';
+import type { Dispatch, PageContext } from '@/framework';
+import type { DetailModel } from '@/models/detail';
+import type { UserModel } from '@/models/user';
+import { checkAuth } from '@/services/check_auth';
 import { DetailActionCreator, type DetailPayloads, type LoadingType } from './action';
 import { platformOf } from './text';
 

@@ -1,4 +1,4 @@
-import type { DetailModel } from '../../models/detail';
+import type { DetailModel } from '@/models/detail';
 
 /**
  * The carousel's pictures: the handed-over record's picture first when the full record's own

@@ -1,12 +1,12 @@
-import { RecordError } from '../../models/json';
-import { ShopModel, TBItemDetailDataModel } from '../../models/taobao_detail';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { failureText } from '../../utils/failure_text';
-import { failed, LOADING } from '../../widgets/load_status';
+import { RecordError } from '@/models/json';
+import { ShopModel, TBItemDetailDataModel } from '@/models/taobao_detail';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
+import { failureText } from '@/utils/failure_text';
+import { failed, LOADING } from '@/widgets/load_status';
 import { DetailActionCreator } from './action';
 import type { DetailCtx } from './effect_context';
 import { TAOBAO } from './text';
-import { textOf } from '../../models/values';
+import { textOf } from '@/models/values';
 
 /** The top bar is fully opaque from this offset on. */
 export const MAX_OFFSET = 80;

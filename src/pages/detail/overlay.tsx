@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { setSp, setWidth } from '../../utils/helper';
+import { setSp, setWidth } from '@/utils/helper';
 import { detailImages } from './assets';
 import { commissionText, hidesEarnings } from './commission';
 import type { DetailState } from './state';

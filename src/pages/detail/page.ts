@@ -1,6 +1,6 @@
-import { adapt, connect, definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
-import { TapGuard } from '../../utils/tap_guard';
+import { adapt, connect, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
+import { TapGuard } from '@/utils/tap_guard';
 import type { DetailPayloads } from './action';
 import { DetailPageAdapter } from './adapter';
 import { BottomComponent } from './bottom_component/component';

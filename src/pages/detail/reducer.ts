@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { READY } from '../../widgets/load_status';
+import { update, type ReducerMap } from '@/framework';
+import { READY } from '@/widgets/load_status';
 import { DetailAction, type DetailPayloads } from './action';
 import type { DetailState } from './state';
 

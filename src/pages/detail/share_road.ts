@@ -1,7 +1,7 @@
-import type { DetailModel } from '../../models/detail';
-import type { ShareModel } from '../../models/share';
-import { buildDeepLink } from '../../utils/deep_link';
-import { addressArgs } from '../../utils/route_args';
+import type { DetailModel } from '@/models/detail';
+import type { ShareModel } from '@/models/share';
+import { buildDeepLink } from '@/utils/deep_link';
+import { addressArgs } from '@/utils/route_args';
 import { BUY, DetailActionCreator } from './action';
 import { WAIT_TEXT, type DetailCtx } from './effect_context';
 import { PINDUODUO, platformOf, VIPSHOP } from './text';

@@ -1,12 +1,12 @@
-import type { RouteArgs } from '../../framework';
-import { CouponModel } from '../../models/coupon';
-import { DetailModel } from '../../models/detail';
-import type { ShopModel, TBItemDetailDataModel } from '../../models/taobao_detail';
-import { deviceIdentifier } from '../../platform/device_id';
-import type { DeviceIdKind } from '../../platform/device_id/types';
-import { PageState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../widgets/common';
-import { LOADING, type LoadStatus } from '../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import { CouponModel } from '@/models/coupon';
+import { DetailModel } from '@/models/detail';
+import type { ShopModel, TBItemDetailDataModel } from '@/models/taobao_detail';
+import { deviceIdentifier } from '@/platform/device_id';
+import type { DeviceIdKind } from '@/platform/device_id/types';
+import { PageState } from '@/store';
+import { createRefreshController, type RefreshController } from '@/widgets/common';
+import { LOADING, type LoadStatus } from '@/widgets/load_status';
 import type { LoadingType } from './action';
 import { DetailScrollController } from './scroll_controller';
 

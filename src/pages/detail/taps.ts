@@ -1,7 +1,7 @@
-import type { EffectContext } from '../../framework';
-import type { CouponModel } from '../../models/coupon';
-import { textOf } from '../../models/values';
-import { goodsDetailLink } from '../../utils/deep_link';
+import type { EffectContext } from '@/framework';
+import type { CouponModel } from '@/models/coupon';
+import { textOf } from '@/models/values';
+import { goodsDetailLink } from '@/utils/deep_link';
 import type { DetailPayloads } from './action';
 import type { DetailScope } from './effect_context';
 import type { DetailState } from './state';

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../models/json';
-import { textOf } from '../../models/values';
+import type { JsonValue } from '@/models/json';
+import { textOf } from '@/models/values';
 
 /** The platform codes the page treats apart. */
 export const TAOBAO = '1';

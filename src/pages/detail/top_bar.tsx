@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { PageNavigator } from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
-import { MIN_TOUCH, Tap } from '../../widgets/tap';
+import type { PageNavigator } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { MIN_TOUCH, Tap } from '@/widgets/tap';
 import { detailImages } from './assets';
 import { MAX_OFFSET } from './load';
 import type { DetailScrollController, ScrollTag } from './scroll_controller';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setWidth } from '../../utils/helper';
-import { FailureView } from '../../widgets/load_status';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setWidth } from '@/utils/helper';
+import { FailureView } from '@/widgets/load_status';
 import { DetailActionCreator, type DetailPayloads } from './action';
 import { tagOf, type DetailEntry } from './adapter';
 import { detailImages, SKELETON_ASPECT } from './assets';

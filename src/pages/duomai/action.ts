@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { DuoMaiCategoryModel } from '../../models/duomai_category';
+import { createAction } from '@/framework';
+import type { DuoMaiCategoryModel } from '@/models/duomai_category';
 
 export enum DuoMaiAction {
   /** dispatched by nothing; kept as the page's no-op */

@@ -1,8 +1,8 @@
-import type { PageContext } from '../../framework';
-import type { DuoMaiCategoryModel } from '../../models/duomai_category';
-import { UserRepository } from '../../repository/user';
-import { toast } from '../../utils/helper';
-import { jump, type JumpOptions } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import type { DuoMaiCategoryModel } from '@/models/duomai_category';
+import { UserRepository } from '@/repository/user';
+import { toast } from '@/utils/helper';
+import { jump, type JumpOptions } from '@/services/jump';
 
 /** What the rebate mall reaches outside itself; tests hand in doubles. */
 export interface DuoMaiDeps {

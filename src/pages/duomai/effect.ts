@@ -1,6 +1,6 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { SCHEME } from '../../services/jump';
-import { loadFailureText } from '../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { SCHEME } from '@/services/jump';
+import { loadFailureText } from '@/widgets/common';
 import { DuoMaiAction, DuoMaiActionCreator, type DuoMaiPayloads } from './action';
 import type { DuoMaiDeps } from './deps';
 import { rebateText, shopDeepLink } from './links';

@@ -1,7 +1,7 @@
-import { decimalLiteral } from '../../utils/helper/numeric';
-import { SCHEME } from '../../services/jump';
-import { withQueryParam } from '../../utils/link_query';
-import { isWebAddress } from '../../utils/server_link';
+import { decimalLiteral } from '@/utils/helper/numeric';
+import { SCHEME } from '@/services/jump';
+import { withQueryParam } from '@/utils/link_query';
+import { isWebAddress } from '@/utils/server_link';
 
 /**
  * The rebate in the shortest decimal form that reads back as the same number, a whole number

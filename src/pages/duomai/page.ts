@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { DuoMaiPayloads } from './action';
 import { duoMaiDeps, type DuoMaiDeps } from './deps';
 import { effect, type DuoMaiScope } from './effect';

@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { failed, LOADING, statusOfRows, withStatus } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING, statusOfRows, withStatus } from '@/widgets/common';
 import { DuoMaiAction, type DuoMaiPayloads } from './action';
 import type { DuoMaiState } from './state';
 

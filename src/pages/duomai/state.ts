@@ -1,10 +1,7 @@
-import type { RouteArgs } from '../../framework';
-import type {
-  DuoMaiCategoryDataModel,
-  DuoMaiCategoryDmNameModel,
-} from '../../models/duomai_category';
-import { PageState } from '../../store';
-import { LOADING, type LoadStatus } from '../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import type { DuoMaiCategoryDataModel, DuoMaiCategoryDmNameModel } from '@/models/duomai_category';
+import { PageState } from '@/store';
+import { LOADING, type LoadStatus } from '@/widgets/load_status';
 
 /** Connected to the global store for the signed-in user, whose id goes into each shop link. */
 export class DuoMaiState extends PageState {

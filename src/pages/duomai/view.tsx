@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { Dispatch, PageViewService } from '../../framework';
-import type { DuoMaiCategoryDmNameModel } from '../../models/duomai_category';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common/cacheImage';
-import { useFloatingInset } from '../../widgets/floating_inset';
-import { EmptyView, StatusView } from '../../widgets/load_status';
-import { Tap } from '../../widgets/tap';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import type { DuoMaiCategoryDmNameModel } from '@/models/duomai_category';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common/cacheImage';
+import { useFloatingInset } from '@/widgets/floating_inset';
+import { EmptyView, StatusView } from '@/widgets/load_status';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
 import { DuoMaiActionCreator as A, type DuoMaiPayloads } from './action';
 import { rebateText } from './links';
 import type { DuoMaiState } from './state';

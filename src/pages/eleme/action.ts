@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { EleMeModel } from '../../models/offer';
+import { createAction } from '@/framework';
+import type { EleMeModel } from '@/models/offer';
 
 export enum ELeMeAction {
   /** dispatched by nothing; kept as the page's no-op */

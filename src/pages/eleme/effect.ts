@@ -1,5 +1,5 @@
-import { loadOnce, redPacketHandlers, type RedPacketScope } from '../../components/red_packet';
-import { Lifecycle, type EffectMap } from '../../framework';
+import { loadOnce, redPacketHandlers, type RedPacketScope } from '@/components/red_packet';
+import { Lifecycle, type EffectMap } from '@/framework';
 import { ELeMeAction, ELeMeActionCreator, type ELeMePayloads } from './action';
 import type { ELeMeDeps } from './deps';
 import { valuesOf, type ELeMeState } from './state';

@@ -1,5 +1,5 @@
-import { redPacketScope } from '../../components/red_packet';
-import { definePage } from '../../framework';
+import { redPacketScope } from '@/components/red_packet';
+import { definePage } from '@/framework';
 import type { ELeMePayloads } from './action';
 import { eLeMeDeps, type ELeMeDeps } from './deps';
 import { effect, type ELeMeScope } from './effect';

@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { ELeMeAction, type ELeMePayloads } from './action';
 import type { ELeMeState } from './state';
 

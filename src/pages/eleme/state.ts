@@ -1,6 +1,6 @@
-import type { RedPacketValues } from '../../components/red_packet';
-import type { RouteArgs } from '../../framework';
-import type { EleMeModel } from '../../models/offer';
+import type { RedPacketValues } from '@/components/red_packet';
+import type { RouteArgs } from '@/framework';
+import type { EleMeModel } from '@/models/offer';
 
 /** Not connected to the global store; empty until the one answer arrives. */
 export class ELeMeState {

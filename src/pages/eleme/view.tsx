@@ -1,5 +1,5 @@
-import { RED_PACKET, RedPacketScreen } from '../../components/red_packet';
-import type { Dispatch, PageViewService } from '../../framework';
+import { RED_PACKET, RedPacketScreen } from '@/components/red_packet';
+import type { Dispatch, PageViewService } from '@/framework';
 import { ELeMeActionCreator as A, type ELeMePayloads } from './action';
 import type { ELeMeState } from './state';
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { Entrance } from '../../models/entrance';
+import { createAction } from '@/framework';
+import type { Entrance } from '@/models/entrance';
 
 export enum EntranceAction {
   action = 'entrance/action',

@@ -1,6 +1,6 @@
-import type { PageContext } from '../../framework';
-import type { Entrance } from '../../models/entrance';
-import { TBKRepository } from '../../repository/taoke';
+import type { PageContext } from '@/framework';
+import type { Entrance } from '@/models/entrance';
+import { TBKRepository } from '@/repository/taoke';
 
 /** What the brand page reaches outside itself; tests hand in doubles. */
 export interface EntranceDeps {

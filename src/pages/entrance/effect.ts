@@ -1,5 +1,5 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { loadFailureText } from '../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { loadFailureText } from '@/widgets/common';
 import { EntranceAction, EntranceActionCreator, type EntrancePayloads } from './action';
 import type { EntranceDeps } from './deps';
 import type { EntranceState } from './state';

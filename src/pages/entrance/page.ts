@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { EntrancePayloads } from './action';
 import { entranceDeps, type EntranceDeps } from './deps';
 import { effect, type EntranceScope } from './effect';

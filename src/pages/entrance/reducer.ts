@@ -1,9 +1,9 @@
-import { update, type ReducerMap } from '../../framework';
-import type { Entrance } from '../../models/entrance';
+import { update, type ReducerMap } from '@/framework';
+import type { Entrance } from '@/models/entrance';
 import { EntranceAction, type EntrancePayloads } from './action';
 import type { EntranceState } from './state';
-import { withStatus } from '../../widgets/common';
-import { failed, LOADING, statusOfRows } from '../../widgets/load_status';
+import { withStatus } from '@/widgets/common';
+import { failed, LOADING, statusOfRows } from '@/widgets/load_status';
 
 function _onAction(state: EntranceState): EntranceState {
   return state.clone();

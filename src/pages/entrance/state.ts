@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../framework';
-import type { EntranceModel } from '../../models/entrance';
-import { LOADING, type LoadStatus } from '../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import type { EntranceModel } from '@/models/entrance';
+import { LOADING, type LoadStatus } from '@/widgets/load_status';
 
 export class EntranceState {
   /** parameters of the category request; the page sends none of its own */

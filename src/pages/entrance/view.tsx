@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Tap } from '../../widgets/tap';
-import type { Dispatch, PageNavigator, PageViewService } from '../../framework';
-import type { EntranceModel } from '../../models/entrance';
-import { buildPage } from '../../navigation/page_builder';
-import { setSp, setWidth } from '../../utils/helper';
-import { ROW_SCROLLER_STYLE } from '../../widgets/common';
-import { TitledPage } from '../../widgets/title_bar';
-import { StatusView, type LoadStatus } from '../../widgets/load_status';
+import { Tap } from '@/widgets/tap';
+import type { Dispatch, PageNavigator, PageViewService } from '@/framework';
+import type { EntranceModel } from '@/models/entrance';
+import { buildPage } from '@/navigation/page_builder';
+import { setSp, setWidth } from '@/utils/helper';
+import { ROW_SCROLLER_STYLE } from '@/widgets/common';
+import { TitledPage } from '@/widgets/title_bar';
+import { StatusView, type LoadStatus } from '@/widgets/load_status';
 import { EntranceActionCreator, type EntrancePayloads } from './action';
 import type { EntranceState } from './state';
-import { useTabSwipe } from '../../widgets/tab_swipe';
+import { useTabSwipe } from '@/widgets/tab_swipe';
 
 const SELECTED = '#F44336';
 const UNSELECTED = '#979797';

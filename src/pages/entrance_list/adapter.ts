@@ -1,4 +1,4 @@
-import { defineAdapter, type Connector } from '../../framework';
+import { defineAdapter, type Connector } from '@/framework';
 import { EntranceItmesComponent } from './entrance_itmes_component/component';
 import { EntranceItmesState } from './entrance_itmes_component/state';
 import type { EntranceListPayloads } from './action';

@@ -1,5 +1,5 @@
-import type { PageContext } from '../../framework';
-import { jump } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import { jump } from '@/services/jump';
 
 /** What a tile reaches outside the page; tests hand in doubles. */
 export interface EntranceListDeps {

@@ -1,4 +1,4 @@
-import type { EffectMap } from '../../framework';
+import type { EffectMap } from '@/framework';
 import { EntranceListAction, type EntranceListPayloads } from './action';
 import type { EntranceListDeps } from './deps';
 import { openTile } from './links';

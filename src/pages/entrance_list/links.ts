@@ -1,5 +1,5 @@
-import type { PageContext } from '../../framework';
-import { SCHEME } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import { SCHEME } from '@/services/jump';
 import type { EntranceListDeps } from './deps';
 
 const WEB = /^https?:\/\//i;

@@ -1,4 +1,4 @@
-import { adapt, definePage } from '../../framework';
+import { adapt, definePage } from '@/framework';
 import type { EntranceListPayloads } from './action';
 import { EntranceListAdapter } from './adapter';
 import { entranceListDeps, type EntranceListDeps } from './deps';

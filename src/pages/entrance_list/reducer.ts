@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../framework';
+import type { ReducerMap } from '@/framework';
 import { EntranceListAction, type EntranceListPayloads } from './action';
 import type { EntranceListState } from './state';
 

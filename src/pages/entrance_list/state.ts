@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../framework';
-import { EntranceListModel } from '../../models/entrance';
-import { createRefreshController, type RefreshController } from '../../widgets/common';
+import type { RouteArgs } from '@/framework';
+import { EntranceListModel } from '@/models/entrance';
+import { createRefreshController, type RefreshController } from '@/widgets/common';
 
 export class EntranceListState {
   /** the category's entrances, one tile each */

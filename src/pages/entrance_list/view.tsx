@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setWidth } from '../../utils/helper';
-import { refresher, statusOfRows } from '../../widgets/common';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setWidth } from '@/utils/helper';
+import { refresher, statusOfRows } from '@/widgets/common';
 import type { EntranceListPayloads } from './action';
 import { TILE_GAP } from './entrance_itmes_component/component';
 import type { EntranceListState } from './state';

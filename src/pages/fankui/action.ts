@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { createAction } from '@/framework';
 
 /** The feedback request's parameters; the server wants a title and pictures the page has not. */
 export interface FeedbackParams {

@@ -1,5 +1,5 @@
-import { SystemRepository } from '../../repository/system';
-import { toast } from '../../utils/helper';
+import { SystemRepository } from '@/repository/system';
+import { toast } from '@/utils/helper';
 import type { FeedbackParams } from './action';
 
 /** What the feedback page reaches outside itself; tests hand in doubles. */

@@ -1,5 +1,5 @@
-import { definePage } from '../../framework';
-import { TapGuard } from '../../utils/tap_guard';
+import { definePage } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
 import type { FanKuiPayloads } from './action';
 import { fanKuiDeps, type FanKuiDeps } from './deps';
 import { effect, type FanKuiScope } from './effect';

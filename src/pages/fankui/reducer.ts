@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { FanKuiAction, type FanKuiPayloads } from './action';
 import type { FanKuiState } from './state';
 

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../framework';
-import { TextFieldController } from '../../components/auth_form/text_field';
+import type { RouteArgs } from '@/framework';
+import { TextFieldController } from '@/components/auth_form/text_field';
 
 /** Not connected to the global store: the page needs neither the login nor the configuration. */
 export class FanKuiState {

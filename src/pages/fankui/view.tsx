@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
-import { buildButton } from '../../widgets/common';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { buildButton } from '@/widgets/common';
+import { TitledPage } from '@/widgets/title_bar';
 import { FanKuiActionCreator, type FanKuiPayloads } from './action';
 import type { FanKuiState } from './state';
 

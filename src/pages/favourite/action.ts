@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { FavouriteListModel, FavouriteModel } from '../../models/favourite';
+import { createAction } from '@/framework';
+import type { FavouriteListModel, FavouriteModel } from '@/models/favourite';
 
 export enum FavouriteAction {
   onRefresh = 'favourite/onRefresh',

@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../framework';
+import { defineAdapter } from '@/framework';
 import type { FavouritePayloads } from './action';
 import { ItemComponent } from './item_component/component';
 import { ItemState } from './item_component/state';

@@ -1,8 +1,8 @@
-import type { PageContext } from '../../framework';
-import type { FavouriteListModel } from '../../models/favourite';
-import { TBKRepository } from '../../repository/taoke';
-import { toast } from '../../utils/helper';
-import { jump } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import type { FavouriteListModel } from '@/models/favourite';
+import { TBKRepository } from '@/repository/taoke';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
 
 /** What the favourites page reaches outside itself; tests hand in doubles. */
 export interface FavouriteDeps {

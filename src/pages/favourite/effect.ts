@@ -1,9 +1,9 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import type { FavouriteListModel, FavouriteModel } from '../../models/favourite';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { pageNumberOutcome } from '../../lists/paging';
-import { loadFailureText, UNREADABLE_ANSWER_TEXT, type FinishResult } from '../../widgets/common';
-import { failureText } from '../../utils/failure_text';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { FavouriteListModel, FavouriteModel } from '@/models/favourite';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
+import { pageNumberOutcome } from '@/lists/paging';
+import { loadFailureText, UNREADABLE_ANSWER_TEXT, type FinishResult } from '@/widgets/common';
+import { failureText } from '@/utils/failure_text';
 import { FavouriteAction, FavouriteActionCreator, type FavouritePayloads } from './action';
 import type { FavouriteDeps } from './deps';
 import { detailLinkOf } from './item_component/figures';

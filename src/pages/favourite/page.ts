@@ -1,4 +1,4 @@
-import { adapt, definePage } from '../../framework';
+import { adapt, definePage } from '@/framework';
 import type { FavouritePayloads } from './action';
 import { FavouritePageAdapter } from './adapter';
 import { favouriteDeps, type FavouriteDeps } from './deps';

@@ -1,7 +1,7 @@
-import { update, type ReducerMap } from '../../framework';
-import type { FavouriteListModel } from '../../models/favourite';
-import { mergeRows, pageNumberOutcome } from '../../lists/paging';
-import { LOADING, statusAfterFailure, statusOfRows } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import type { FavouriteListModel } from '@/models/favourite';
+import { mergeRows, pageNumberOutcome } from '@/lists/paging';
+import { LOADING, statusAfterFailure, statusOfRows } from '@/widgets/common';
 import { FavouriteAction, type FavouritePayloads } from './action';
 import type { FavouriteState } from './state';
 

@@ -1,14 +1,14 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { RouteArgs } from '../../framework';
-import type { FavouriteModel } from '../../models/favourite';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import type { FavouriteModel } from '@/models/favourite';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 
 /** The parameters of every list request; "page" joins them with the first refresh or load. */
 export function initialQuery(): Record<string, unknown> {

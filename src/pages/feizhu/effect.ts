@@ -1,5 +1,5 @@
-import { loadOnce, redPacketHandlers, type RedPacketScope } from '../../components/red_packet';
-import { Lifecycle, type EffectMap } from '../../framework';
+import { loadOnce, redPacketHandlers, type RedPacketScope } from '@/components/red_packet';
+import { Lifecycle, type EffectMap } from '@/framework';
 import { FeiZhuAction, FeiZhuActionCreator, type FeiZhuPayloads } from './action';
 import type { FeiZhuDeps } from './deps';
 import { valuesOf, type FeiZhuState } from './state';

@@ -1,5 +1,5 @@
-import { redPacketScope } from '../../components/red_packet';
-import { definePage } from '../../framework';
+import { redPacketScope } from '@/components/red_packet';
+import { definePage } from '@/framework';
 import type { FeiZhuPayloads } from './action';
 import { feiZhuDeps, type FeiZhuDeps } from './deps';
 import { effect, type FeiZhuScope } from './effect';

@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { FeiZhuAction, type FeiZhuPayloads } from './action';
 import type { FeiZhuState } from './state';
 

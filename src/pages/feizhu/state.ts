@@ -1,6 +1,6 @@
-import type { RedPacketValues } from '../../components/red_packet';
-import type { RouteArgs } from '../../framework';
-import type { JsonObject } from '../../models/json';
+import type { RedPacketValues } from '@/components/red_packet';
+import type { RouteArgs } from '@/framework';
+import type { JsonObject } from '@/models/json';
 
 /** Not connected to the global store; empty until the one answer arrives. */
 export class FeiZhuState {

@@ -1,5 +1,5 @@
-import { RED_PACKET, RedPacketScreen } from '../../components/red_packet';
-import type { Dispatch, PageViewService } from '../../framework';
+import { RED_PACKET, RedPacketScreen } from '@/components/red_packet';
+import type { Dispatch, PageViewService } from '@/framework';
 import { FeiZhuActionCreator as A, type FeiZhuPayloads } from './action';
 import type { FeiZhuState } from './state';
 

@@ -1,4 +1,4 @@
-import { defineAdapter, defineComponent } from '../../framework';
+import { defineAdapter, defineComponent } from '@/framework';
 import type { FenHongPayloads } from './action';
 import {
   ItemComponent,

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { defineComponent } from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
-import { HelpGlyph } from '../../widgets/glyphs';
+import { defineComponent } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { HelpGlyph } from '@/widgets/glyphs';
 import type { FenHongPayloads } from './action';
 
 export type TopState = Record<string, never>;

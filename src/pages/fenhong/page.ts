@@ -1,4 +1,4 @@
-import { adapt, definePage } from '../../framework';
+import { adapt, definePage } from '@/framework';
 import type { FenHongPayloads } from './action';
 import { FenHongAdapter } from './adapter';
 import { initState, type FenHongState } from './state';

@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { RouteArgs } from '../../framework';
-import { PageState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../widgets/common';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
+import { createRefreshController, type RefreshController } from '@/widgets/common';
 
 export class FenHongState extends PageState {
   scrollController = createRef<FlatList<unknown>>();

@@ -1,6 +1,6 @@
-import type { Dispatch, PageViewService } from '../../framework';
-import { refresher } from '../../widgets/common';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { refresher } from '@/widgets/common';
+import { TitledPage } from '@/widgets/title_bar';
 import type { FenHongPayloads } from './action';
 import type { FenHongState } from './state';
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { FriendsModel } from '../../models/friends';
+import { createAction } from '@/framework';
+import type { FriendsModel } from '@/models/friends';
 import type { FriendsListState } from './list_component/state';
 
 export enum FriendsAction {

@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../framework';
+import { defineAdapter } from '@/framework';
 import type { FriendsPayloads } from './action';
 import { FriendsListComponent } from './list_component/component';
 import type { FriendsListState } from './list_component/state';

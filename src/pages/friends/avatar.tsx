@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { cacheImage } from '../../widgets/common';
+import { cacheImage } from '@/widgets/common';
 
 /** A round avatar of `size` points. */
 export function Avatar({ url, size }: { url: string | undefined; size: number }) {

@@ -1,4 +1,4 @@
-import type { InviterModel, UserModel } from '../../models/user';
+import type { InviterModel, UserModel } from '@/models/user';
 
 /** What a copy icon does: write a text to the clipboard, or only say why it cannot. */
 export type CopyPlan = { copy: string } | { toast: string };

@@ -1,10 +1,10 @@
-import type { QueryMap } from '../../components/order_card';
-import type { PageContext } from '../../framework';
-import type { FriendsModel } from '../../models/friends';
-import type { FansEarnings, InviterModel } from '../../models/user';
-import { clipboard } from '../../platform/clipboard';
-import { UserRepository } from '../../repository/user';
-import { toast } from '../../utils/helper';
+import type { QueryMap } from '@/components/order_card';
+import type { PageContext } from '@/framework';
+import type { FriendsModel } from '@/models/friends';
+import type { FansEarnings, InviterModel } from '@/models/user';
+import { clipboard } from '@/platform/clipboard';
+import { UserRepository } from '@/repository/user';
+import { toast } from '@/utils/helper';
 import type { CopyPlan } from './copy_rules';
 import { showFanDetails, showInviterCard } from './dialogs';
 import type { FriendsListState } from './list_component/state';

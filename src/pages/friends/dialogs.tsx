@@ -1,9 +1,9 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import type { FansEarnings, InviterModel } from '../../models/user';
-import { clipText } from '../../utils/clip_text';
-import { parseDate, setSp, setWidth } from '../../utils/helper';
-import { showAlert, showDialog } from '../../widgets/dialog';
-import { Tap } from '../../widgets/tap';
+import type { FansEarnings, InviterModel } from '@/models/user';
+import { clipText } from '@/utils/clip_text';
+import { parseDate, setSp, setWidth } from '@/utils/helper';
+import { showAlert, showDialog } from '@/widgets/dialog';
+import { Tap } from '@/widgets/tap';
 import { fanDialogHeader } from './assets';
 import { Avatar } from './avatar';
 import {
@@ -15,7 +15,7 @@ import {
 } from './copy_rules';
 import { DIRECT_FANS } from './state';
 import type { FriendsListState } from './list_component/state';
-import { CloseGlyph } from '../../widgets/glyphs';
+import { CloseGlyph } from '@/widgets/glyphs';
 
 type RunCopy = (plan: CopyPlan) => void;
 

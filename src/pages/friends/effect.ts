@@ -1,8 +1,8 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { askPage, listActionsOf, type PageMode, type QueryMap } from '../../components/order_card';
-import type { FansEarnings } from '../../models/user';
-import { LatestRequest } from '../../utils/latest';
-import { TapGuard } from '../../utils/tap_guard';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { askPage, listActionsOf, type PageMode, type QueryMap } from '@/components/order_card';
+import type { FansEarnings } from '@/models/user';
+import { LatestRequest } from '@/utils/latest';
+import { TapGuard } from '@/utils/tap_guard';
 import { FriendsAction, FriendsActionCreator as A, type FriendsPayloads } from './action';
 import type { CopyPlan } from './copy_rules';
 import type { FriendsDeps } from './deps';

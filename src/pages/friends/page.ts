@@ -1,4 +1,4 @@
-import { adapt, definePage } from '../../framework';
+import { adapt, definePage } from '@/framework';
 import type { FriendsPayloads } from './action';
 import { FriendsAdapter } from './adapter';
 import { friendsDeps, type FriendsDeps } from './deps';

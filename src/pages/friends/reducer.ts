@@ -1,7 +1,7 @@
-import { update, type ReducerMap } from '../../framework';
-import { applyAnswer, applyFailure } from '../../components/order_card';
-import type { FriendsModel } from '../../models/friends';
-import { LOADING, withStatus } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { applyAnswer, applyFailure } from '@/components/order_card';
+import type { FriendsModel } from '@/models/friends';
+import { LOADING, withStatus } from '@/widgets/common';
 import { FriendsAction, type FriendsPayloads } from './action';
 import type { FriendsState } from './state';
 

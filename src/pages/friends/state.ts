@@ -1,15 +1,15 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { PagedList, QueryMap } from '../../components/order_card';
-import type { RouteArgs } from '../../framework';
-import type { UserModel } from '../../models/user';
-import { PageState } from '../../store';
+import type { PagedList, QueryMap } from '@/components/order_card';
+import type { RouteArgs } from '@/framework';
+import type { UserModel } from '@/models/user';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 
 /** The segments' values, sent as "level". */
 export const DIRECT_FANS = 1;

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
-import { refresher } from '../../widgets/common';
-import { SegmentedControl } from '../../widgets/segmented_control';
-import { BackToTopFrame } from '../../widgets/back_to_top';
-import { Tap } from '../../widgets/tap';
-import { BackChevron } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { refresher } from '@/widgets/common';
+import { SegmentedControl } from '@/widgets/segmented_control';
+import { BackToTopFrame } from '@/widgets/back_to_top';
+import { Tap } from '@/widgets/tap';
+import { BackChevron } from '@/widgets/title_bar';
 import { FriendsActionCreator as A, type FriendsPayloads } from './action';
 import { DIRECT_FANS, TEAM_FANS, type FriendsState } from './state';
 

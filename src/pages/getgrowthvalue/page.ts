@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { GetGrowthValuePayloads } from './action';
 import { reducer } from './reducer';
 import { initState, type GetGrowthValueState } from './state';

@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../framework';
+import type { ReducerMap } from '@/framework';
 import { GetGrowthValueAction, type GetGrowthValuePayloads } from './action';
 import type { GetGrowthValueState } from './state';
 

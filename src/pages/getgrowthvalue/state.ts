@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../framework';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
 
 /** The guide to growth value: the configuration's picture under the caller's title. */
 export class GetGrowthValueState extends PageState {

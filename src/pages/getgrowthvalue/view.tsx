@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setWidth } from '../../utils/helper';
-import { FittedPicture } from '../../widgets/common/fittedPicture';
-import { useFloatingInset } from '../../widgets/floating_inset';
-import { LoadingView } from '../../widgets/load_status';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setWidth } from '@/utils/helper';
+import { FittedPicture } from '@/widgets/common/fittedPicture';
+import { useFloatingInset } from '@/widgets/floating_inset';
+import { LoadingView } from '@/widgets/load_status';
+import { TitledPage } from '@/widgets/title_bar';
 import type { GetGrowthValuePayloads } from './action';
 import type { GetGrowthValueState } from './state';
 

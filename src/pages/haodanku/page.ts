@@ -1,11 +1,11 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import {
   salesListParts,
   type SalesListPayloads,
   type SalesListDeps,
   type SalesListScope,
   type SalesListState,
-} from '../../components/goods_row/sales_list';
+} from '@/components/goods_row/sales_list';
 import { initState } from './state';
 import { view } from './view';
 

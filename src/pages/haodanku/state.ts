@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../framework';
-import { SalesListState } from '../../components/goods_row/sales_list';
+import type { RouteArgs } from '@/framework';
+import { SalesListState } from '@/components/goods_row/sales_list';
 
 const textArg = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
+import type { Dispatch, PageViewService } from '@/framework';
 import {
   salesListBody,
   type SalesListPayloads,
   type SalesListState,
-} from '../../components/goods_row/sales_list';
-import { TitledPage } from '../../widgets/title_bar';
+} from '@/components/goods_row/sales_list';
+import { TitledPage } from '@/widgets/title_bar';
 
 /** A sales ranking under the title the link gave. */
 export function view(

@@ -1,9 +1,5 @@
-import { createAction } from '../../framework';
-import type {
-  GoodCargoListModel,
-  GoodCargoModel,
-  ItemDataModel,
-} from '../../models/haodanku_topic';
+import { createAction } from '@/framework';
+import type { GoodCargoListModel, GoodCargoModel, ItemDataModel } from '@/models/haodanku_topic';
 
 export enum HaoHuoAction {
   onRefresh = 'haohuo/onRefresh',

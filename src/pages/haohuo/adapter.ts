@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../framework';
+import { defineAdapter } from '@/framework';
 import { HaoHuoItemComponent } from './item_component/component';
 import { HaoHuoItemState } from './item_component/state';
 import type { HaoHuoState } from './state';

@@ -1,14 +1,14 @@
-import type { PageContext } from '../../framework';
-import type { GoodCargoListModel } from '../../models/haodanku_topic';
-import { clipboard } from '../../platform/clipboard';
-import type { Clipboard } from '../../platform/clipboard/types';
-import { gallery, type Gallery } from '../../platform/gallery';
-import { urlOpener } from '../../platform/url_opener';
-import type { UrlOpener } from '../../platform/url_opener/types';
-import { TBKRepository } from '../../repository/taoke';
-import { toast } from '../../utils/helper';
-import { jump } from '../../services/jump';
-import { showDialog, type DialogOptions } from '../../widgets/dialog';
+import type { PageContext } from '@/framework';
+import type { GoodCargoListModel } from '@/models/haodanku_topic';
+import { clipboard } from '@/platform/clipboard';
+import type { Clipboard } from '@/platform/clipboard/types';
+import { gallery, type Gallery } from '@/platform/gallery';
+import { urlOpener } from '@/platform/url_opener';
+import type { UrlOpener } from '@/platform/url_opener/types';
+import { TBKRepository } from '@/repository/taoke';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { showDialog, type DialogOptions } from '@/widgets/dialog';
 
 /** What the picks page reaches outside itself; tests hand in doubles. */
 export interface HaoHuoDeps {

@@ -1,17 +1,17 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import type { GoodCargoListModel, GoodCargoModel } from '../../models/haodanku_topic';
-import { textOf } from '../../models/values';
-import { goodsDetailLink } from '../../utils/deep_link';
-import { addressArgs } from '../../utils/route_args';
-import { pullCursorPage, type CursorLoading } from '../../lists/cursor_list';
-import type { CursorPull } from '../../lists/paging';
-import type { TapGuard } from '../../utils/tap_guard';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { GoodCargoListModel, GoodCargoModel } from '@/models/haodanku_topic';
+import { textOf } from '@/models/values';
+import { goodsDetailLink } from '@/utils/deep_link';
+import { addressArgs } from '@/utils/route_args';
+import { pullCursorPage, type CursorLoading } from '@/lists/cursor_list';
+import type { CursorPull } from '@/lists/paging';
+import type { TapGuard } from '@/utils/tap_guard';
 import { HaoHuoAction, HaoHuoActionCreator, type HaoHuoPayloads } from './action';
 import type { HaoHuoDeps } from './deps';
 import { topicPage } from './reducer';
 import { shareTopic } from './share';
 import type { HaoHuoState } from './state';
-import { cardText } from '../../components/haohuo/text';
+import { cardText } from '@/components/haohuo/text';
 
 export interface HaoHuoScope extends CursorLoading {
   deps: HaoHuoDeps;

@@ -1,6 +1,6 @@
-import { adapt, definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
-import { TapGuard } from '../../utils/tap_guard';
+import { adapt, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
+import { TapGuard } from '@/utils/tap_guard';
 import type { HaoHuoPayloads } from './action';
 import { HaoHuoAdapter } from './adapter';
 import { haoHuoDeps, type HaoHuoDeps } from './deps';

@@ -1,11 +1,11 @@
-import { update, type ReducerMap } from '../../framework';
-import type { GoodCargoListModel, GoodCargoModel } from '../../models/haodanku_topic';
+import { update, type ReducerMap } from '@/framework';
+import type { GoodCargoListModel, GoodCargoModel } from '@/models/haodanku_topic';
 import {
   applyCursorFailure,
   applyCursorPage,
   applyCursorRetry,
   type CursorPage,
-} from '../../lists/cursor_list';
+} from '@/lists/cursor_list';
 import { HaoHuoAction, type HaoHuoPayloads } from './action';
 import type { HaoHuoState } from './state';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { GoodCargoModel } from '../../models/haodanku_topic';
-import { setSp, setWidth } from '../../utils/helper';
-import { outcomeText, picturesToSave, savePictures } from '../../widgets/share/save';
-import { Tap } from '../../widgets/tap';
+import type { GoodCargoModel } from '@/models/haodanku_topic';
+import { setSp, setWidth } from '@/utils/helper';
+import { outcomeText, picturesToSave, savePictures } from '@/widgets/share/save';
+import { Tap } from '@/widgets/tap';
 import type { HaoHuoDeps } from './deps';
-import { cardText, downloadAddress } from '../../components/haohuo/text';
-import { TickGlyph } from '../../widgets/glyphs';
+import { cardText, downloadAddress } from '@/components/haohuo/text';
+import { TickGlyph } from '@/widgets/glyphs';
 
 const WECHAT = 'weixin://';
 export const NOT_INSTALLED_TEXT = '客户端未安装';

@@ -1,13 +1,13 @@
-import type { GoodCargoModel } from '../../models/haodanku_topic';
-import { PageState } from '../../store';
-import type { CursorRowsState } from '../../lists/cursor_list';
-import { FIRST_CURSOR } from '../../lists/paging';
+import type { GoodCargoModel } from '@/models/haodanku_topic';
+import { PageState } from '@/store';
+import type { CursorRowsState } from '@/lists/cursor_list';
+import { FIRST_CURSOR } from '@/lists/paging';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 
 export class HaoHuoState extends PageState implements CursorRowsState<GoodCargoModel> {
   /** the topics so far in service order, one list shared by all copies */

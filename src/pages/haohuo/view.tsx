@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, PageViewService } from '../../framework';
-import { QVStyles } from '../../styles';
-import { colorToCss } from '../../utils/helper';
-import { refresher } from '../../widgets/common';
-import { ProgressOverlay } from '../../widgets/progress_overlay';
-import { Tap } from '../../widgets/tap';
-import { BackChevron } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { QVStyles } from '@/styles';
+import { colorToCss } from '@/utils/helper';
+import { refresher } from '@/widgets/common';
+import { ProgressOverlay } from '@/widgets/progress_overlay';
+import { Tap } from '@/widgets/tap';
+import { BackChevron } from '@/widgets/title_bar';
 import { HaoHuoActionCreator, type HaoHuoPayloads } from './action';
 import type { HaoHuoState } from './state';
 

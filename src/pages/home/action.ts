@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { CouponListModel } from '../../models/coupon';
+import { createAction } from '@/framework';
+import type { CouponListModel } from '@/models/coupon';
 
 export enum HomeAction {
   onRefresh = 'home/onRefresh',

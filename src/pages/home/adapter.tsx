@@ -1,6 +1,6 @@
-import { defineAdapter, defineComponent } from '../../framework';
-import { GridCouponComponent, GridCouponState } from '../../components/grid_coupon';
-import type { CouponModel } from '../../models/coupon';
+import { defineAdapter, defineComponent } from '@/framework';
+import { GridCouponComponent, GridCouponState } from '@/components/grid_coupon';
+import type { CouponModel } from '@/models/coupon';
 import type { HomeState } from './state';
 
 /** One entry of the feed: a component kind and that component's state. */

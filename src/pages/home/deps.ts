@@ -1,9 +1,9 @@
-import type { PageContext } from '../../framework';
-import type { CouponListModel } from '../../models/coupon';
-import { deviceIdentifier } from '../../platform/device_id';
-import type { DeviceIdKind } from '../../platform/device_id/types';
-import { TBKRepository } from '../../repository/taoke';
-import { startupPrefetch } from '../../services/startup_prefetch';
+import type { PageContext } from '@/framework';
+import type { CouponListModel } from '@/models/coupon';
+import { deviceIdentifier } from '@/platform/device_id';
+import type { DeviceIdKind } from '@/platform/device_id/types';
+import { TBKRepository } from '@/repository/taoke';
+import { startupPrefetch } from '@/services/startup_prefetch';
 
 /** What the home page reaches outside itself; tests hand in doubles. */
 export interface HomeDeps {

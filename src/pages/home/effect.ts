@@ -1,7 +1,7 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import type { CouponListModel } from '../../models/coupon';
-import { generateMd5 } from '../../utils/helper';
-import { loadFailureText, UNREADABLE_ANSWER_TEXT } from '../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { CouponListModel } from '@/models/coupon';
+import { generateMd5 } from '@/utils/helper';
+import { loadFailureText, UNREADABLE_ANSWER_TEXT } from '@/widgets/common';
 import { HomeAction, HomeActionCreator, type HomePayloads } from './action';
 import type { HomeDeps } from './deps';
 import { loadOutcome, refreshOutcome } from './feed';

@@ -1,5 +1,5 @@
-import type { CouponListModel } from '../../models/coupon';
-import { pageNumberOutcome, type PageNumberOutcome } from '../../lists/paging';
+import type { CouponListModel } from '@/models/coupon';
+import { pageNumberOutcome, type PageNumberOutcome } from '@/lists/paging';
 import { FEED_PAGES_AFTER_REFRESH } from './state';
 
 /**

@@ -5,10 +5,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { ListSource } from '../../framework';
-import type { ScrollNotificationHandler } from '../../navigation/scroll_notification';
-import { setWidth } from '../../utils/helper';
-import { Refresher, type LoadStatus, type RefreshController } from '../../widgets/common';
+import type { ListSource } from '@/framework';
+import type { ScrollNotificationHandler } from '@/navigation/scroll_notification';
+import { setWidth } from '@/utils/helper';
+import { Refresher, type LoadStatus, type RefreshController } from '@/widgets/common';
 import type { ScrollController } from './scroll_controller';
 
 export interface HomeFeedProps {

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../framework';
+import type { RouteArgs } from '@/framework';
 import type { HomeDeps } from './deps';
 import { _didLoad } from './reducer';
 import { initState, type HomeState } from './state';

@@ -1,4 +1,4 @@
-import { adapt, connect, definePage } from '../../framework';
+import { adapt, connect, definePage } from '@/framework';
 import type { HomePayloads } from './action';
 import { HomeAdapter } from './adapter';
 import { BannerComponent } from './components/banner/component';

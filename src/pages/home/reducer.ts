@@ -1,7 +1,7 @@
-import { update, type ReducerMap } from '../../framework';
-import type { CouponListModel } from '../../models/coupon';
-import { mergeRows, type PageNumberOutcome } from '../../lists/paging';
-import { LOADING, statusAfterFailure, statusOfRows } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import type { CouponListModel } from '@/models/coupon';
+import { mergeRows, type PageNumberOutcome } from '@/lists/paging';
+import { LOADING, statusAfterFailure, statusOfRows } from '@/widgets/common';
 import { HomeAction, type HomePayloads } from './action';
 import { loadOutcome, refreshOutcome } from './feed';
 import type { HomeState } from './state';

@@ -1,5 +1,5 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { ScrollDirection } from '../../navigation/scroll_notification';
+import type { ScrollDirection } from '@/navigation/scroll_notification';
 
 export type ScrollAxis = 'vertical' | 'horizontal';
 

@@ -1,14 +1,14 @@
-import type { RouteArgs } from '../../framework';
-import type { CouponListModel, CouponModel } from '../../models/coupon';
-import type { ScrollNotificationHandler } from '../../navigation/scroll_notification';
-import type { DeviceIdKind } from '../../platform/device_id/types';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import type { CouponListModel, CouponModel } from '@/models/coupon';
+import type { ScrollNotificationHandler } from '@/navigation/scroll_notification';
+import type { DeviceIdKind } from '@/platform/device_id/types';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 import { ScrollController } from './scroll_controller';
 
 /** The number of pages the feed is taken to have after a refresh, whatever the answer says. */

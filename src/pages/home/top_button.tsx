@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { setWidth } from '../../utils/helper';
-import { BackToTop, pastFirstScreen } from '../../widgets/back_to_top';
+import { setWidth } from '@/utils/helper';
+import { BackToTop, pastFirstScreen } from '@/widgets/back_to_top';
 import type { ScrollController } from './scroll_controller';
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { hidesCommission } from '../../models/system';
+import type { Dispatch, PageViewService } from '@/framework';
+import { hidesCommission } from '@/models/system';
 import { HomeActionCreator, type HomePayloads } from './action';
 import { HomeFeed } from './feed_list';
 import type { HomeState } from './state';

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { FriendsModel } from '../../models/friends';
+import { createAction } from '@/framework';
+import type { FriendsModel } from '@/models/friends';
 
 export enum HuanLeShuAction {
   action = 'huanleshu/action',

@@ -1,4 +1,4 @@
-import { defineAdapter, defineComponent } from '../../framework';
+import { defineAdapter, defineComponent } from '@/framework';
 import type { HuanLeShuPayloads } from './action';
 import { FriendsComponent, type FriendsState } from './friends_component/component';
 import {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { setSp, setWidth } from '../../utils/helper';
+import { setSp, setWidth } from '@/utils/helper';
 
 /** The white card every part of the page sits on. */
 export function Card({ children, testID }: { children: ReactNode; testID?: string }) {

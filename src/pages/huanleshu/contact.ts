@@ -1,4 +1,4 @@
-import type { AuthModel } from '../../models/auth';
+import type { AuthModel } from '@/models/auth';
 import type { HuanLeShuDeps } from './deps';
 
 /** The inviter's phone, copied; nothing to copy (no login, no inviter, no phone) says nothing. */

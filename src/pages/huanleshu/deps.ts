@@ -1,9 +1,9 @@
-import type { PageContext } from '../../framework';
-import type { FriendsModel } from '../../models/friends';
-import { clipboard } from '../../platform/clipboard';
-import { UserRepository } from '../../repository/user';
-import { toast } from '../../utils/helper';
-import { jump } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import type { FriendsModel } from '@/models/friends';
+import { clipboard } from '@/platform/clipboard';
+import { UserRepository } from '@/repository/user';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
 
 /** What the joy-tree friends page reaches outside itself; tests hand in doubles. */
 export interface HuanLeShuDeps {

@@ -1,6 +1,6 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import type { LatestRequest } from '../../utils/latest';
-import { loadFailureText } from '../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { LatestRequest } from '@/utils/latest';
+import { loadFailureText } from '@/widgets/common';
 import { HuanLeShuAction, HuanLeShuActionCreator as A, type HuanLeShuPayloads } from './action';
 import { copyInviterPhone } from './contact';
 import type { HuanLeShuDeps } from './deps';

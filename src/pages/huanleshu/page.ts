@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
+import { adapt, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
 import type { HuanLeShuPayloads } from './action';
 import { HuanLeShuAdapter } from './adapter';
 import { huanLeShuDeps, type HuanLeShuDeps } from './deps';

@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { failed, LOADING, READY, UNREADABLE_ANSWER_TEXT } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING, READY, UNREADABLE_ANSWER_TEXT } from '@/widgets/common';
 import { HuanLeShuAction, type HuanLeShuPayloads } from './action';
 import { friendsCount } from './friends_component/component';
 import type { HuanLeShuState } from './state';

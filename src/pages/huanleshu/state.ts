@@ -1,14 +1,14 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { RouteArgs } from '../../framework';
-import type { FriendsModel } from '../../models/friends';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import type { FriendsModel } from '@/models/friends';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 
 export class HuanLeShuState extends PageState {
   /** the friends request's query; never changed */

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setWidth } from '../../utils/helper';
-import { refresher } from '../../widgets/common';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setWidth } from '@/utils/helper';
+import { refresher } from '@/widgets/common';
+import { TitledPage } from '@/widgets/title_bar';
 import type { HuanLeShuPayloads } from './action';
 import { huanLeShuBanner } from './assets';
 import type { HuanLeShuState } from './state';

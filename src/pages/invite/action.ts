@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { InviteModel } from '../../models/invite';
+import { createAction } from '@/framework';
+import type { InviteModel } from '@/models/invite';
 
 export enum InviteAction {
   willFetch = 'invite/willFetch',

@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import type { PageContext } from '../../framework';
-import type { InviteModel } from '../../models/invite';
-import { captureViewAsPng } from '../../platform/capture';
-import { clipboard } from '../../platform/clipboard';
-import { TBKRepository } from '../../repository/taoke';
-import { toast } from '../../utils/helper';
-import { showShareModalBottomSheet } from '../../widgets/share';
+import type { PageContext } from '@/framework';
+import type { InviteModel } from '@/models/invite';
+import { captureViewAsPng } from '@/platform/capture';
+import { clipboard } from '@/platform/clipboard';
+import { TBKRepository } from '@/repository/taoke';
+import { toast } from '@/utils/helper';
+import { showShareModalBottomSheet } from '@/widgets/share';
 import { showRulesDialog } from './rules';
 
 /** What the invitation page reaches outside itself; tests hand in doubles. */

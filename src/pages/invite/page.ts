@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { InvitePayloads } from './action';
 import { inviteDeps, type InviteDeps } from './deps';
 import { effect, inviteScope, type InviteScope } from './effect';

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
 
 /** The posters' own aspect: they are drawn at 1080 x 1920. */
 export const POSTER_ASPECT = 1920 / 1080;

@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { failed, LOADING, READY } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING, READY } from '@/widgets/common';
 import { InviteAction, type InvitePayloads } from './action';
 import { posterKeysOf, type InviteState } from './state';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { setSp, setWidth } from '../../utils/helper';
-import { showDialog } from '../../widgets/dialog';
+import { setSp, setWidth } from '@/utils/helper';
+import { showDialog } from '@/widgets/dialog';
 
 const PARAGRAPHS = [
   '方式1、分享邀请海报，好友可识别海报二维码下载app并注册；',

@@ -1,9 +1,9 @@
 import { createRef, type RefObject } from 'react';
 import type { View } from 'react-native';
-import type { RouteArgs } from '../../framework';
-import type { InviteModel } from '../../models/invite';
-import { PageState } from '../../store';
-import { LOADING, type LoadStatus } from '../../widgets/common';
+import type { RouteArgs } from '@/framework';
+import type { InviteModel } from '@/models/invite';
+import { PageState } from '@/store';
+import { LOADING, type LoadStatus } from '@/widgets/common';
 
 export class InviteState extends PageState {
   /** the poster request: loading, failed with its text, or ready */

@@ -1,4 +1,4 @@
-import type { EffectMap } from '../../framework';
+import type { EffectMap } from '@/framework';
 import { ShengQianAction, type ShengQianPayloads } from './action';
 import type { ShengQianState } from './state';
 

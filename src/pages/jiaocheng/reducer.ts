@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../framework';
+import type { ReducerMap } from '@/framework';
 import { ShengQianAction, type ShengQianPayloads } from './action';
 import type { ShengQianState } from './state';
 

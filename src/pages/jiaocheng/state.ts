@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../framework';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
 
 /** Only the global fields; the two tutorials read the configuration themselves. */
 export class ShengQianState extends PageState {

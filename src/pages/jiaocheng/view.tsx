@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Tap } from '../../widgets/tap';
+import { Tap } from '@/widgets/tap';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, PageNavigator, PageViewService } from '../../framework';
-import { buildPage } from '../../navigation/page_builder';
-import { setSp, setWidth } from '../../utils/helper';
-import { horizontalGradient } from '../../widgets/common/gradient';
-import { KeepAliveWidget } from '../../widgets/keep_alive';
+import type { Dispatch, PageNavigator, PageViewService } from '@/framework';
+import { buildPage } from '@/navigation/page_builder';
+import { setSp, setWidth } from '@/utils/helper';
+import { horizontalGradient } from '@/widgets/common/gradient';
+import { KeepAliveWidget } from '@/widgets/keep_alive';
 import type { ShengQianPayloads } from './action';
 import type { ShengQianState } from './state';
-import { useTabSwipe } from '../../widgets/tab_swipe';
-import { BackChevron } from '../../widgets/title_bar';
+import { useTabSwipe } from '@/widgets/tab_swipe';
+import { BackChevron } from '@/widgets/title_bar';
 
 const TABS = [
   { label: '淘宝省钱', route: 'taobao_sq' },

@@ -1,10 +1,10 @@
-import type { PageContext } from '../../framework';
-import { JiFenListDetailModel } from '../../models/jifen_detail';
-import type { JiFenOrderListDataModel } from '../../models/jifen_order_list';
-import { priceOrSentText } from '../../models/money';
-import { buildDeepLink } from '../../utils/deep_link';
-import { jump } from '../../services/jump';
-import { textOf } from '../../models/values';
+import type { PageContext } from '@/framework';
+import { JiFenListDetailModel } from '@/models/jifen_detail';
+import type { JiFenOrderListDataModel } from '@/models/jifen_order_list';
+import { priceOrSentText } from '@/models/money';
+import { buildDeepLink } from '@/utils/deep_link';
+import { jump } from '@/services/jump';
+import { textOf } from '@/models/values';
 
 /**
  * What the points order pages share: the state of an order in words and colour, its points as

@@ -1,14 +1,14 @@
-import type { PageContext } from '../../framework';
-import { toast } from '../../utils/helper';
-import { openUrl } from '../../utils/open_url';
+import type { PageContext } from '@/framework';
+import { toast } from '@/utils/helper';
+import { openUrl } from '@/utils/open_url';
 
-type TaokeModule = typeof import('../../repository/taoke');
+type TaokeModule = typeof import('@/repository/taoke');
 let loaded: TaokeModule | undefined;
 
 // Loaded on first use: the route table loads every page at start, and this one is rarely opened.
 function taoke(): TaokeModule {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  loaded ??= require('../../repository/taoke') as TaokeModule;
+  loaded ??= require('@/repository/taoke') as TaokeModule;
   return loaded;
 }
 

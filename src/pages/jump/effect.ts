@@ -1,5 +1,5 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
 import type { JumpPayloads } from './action';
 import type { JumpDeps } from './deps';
 import type { JumpState } from './state';

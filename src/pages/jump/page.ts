@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { JumpPayloads } from './action';
 import { jumpDeps, type JumpDeps } from './deps';
 import { effect, type JumpScope } from './effect';

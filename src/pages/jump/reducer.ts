@@ -1,4 +1,4 @@
-import { type ReducerMap } from '../../framework';
+import { type ReducerMap } from '@/framework';
 import { JumpAction, type JumpPayloads } from './action';
 import type { JumpState } from './state';
 

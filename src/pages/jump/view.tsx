@@ -1,6 +1,6 @@
-import { ArrowTitleBar } from '../../widgets/title_bar';
+import { ArrowTitleBar } from '@/widgets/title_bar';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
+import type { Dispatch, PageViewService } from '@/framework';
 import type { JumpPayloads } from './action';
 import type { JumpState } from './state';
 

@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { createAction } from '@/framework';
 
 /** The redemption request: both texts exactly as typed. */
 export interface RedeemParams {

@@ -1,5 +1,5 @@
-import { ShopRepository } from '../../repository/shop';
-import { toast } from '../../utils/helper';
+import { ShopRepository } from '@/repository/shop';
+import { toast } from '@/utils/helper';
 import type { RedeemParams } from './action';
 
 /** What the card-code page reaches outside itself; tests hand in doubles. */

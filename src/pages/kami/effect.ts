@@ -1,7 +1,7 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { failureText } from '../../utils/failure_text';
-import type { TapGuard } from '../../utils/tap_guard';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
+import { failureText } from '@/utils/failure_text';
+import type { TapGuard } from '@/utils/tap_guard';
 import { KaMiAction, type KaMiPayloads, type RedeemParams } from './action';
 import type { KaMiDeps } from './deps';
 import type { KaMiState } from './state';

@@ -1,5 +1,5 @@
-import { definePage } from '../../framework';
-import { TapGuard } from '../../utils/tap_guard';
+import { definePage } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
 import type { KaMiPayloads } from './action';
 import { kaMiDeps, type KaMiDeps } from './deps';
 import { effect, type KaMiScope } from './effect';

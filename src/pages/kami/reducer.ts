@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../framework';
+import type { ReducerMap } from '@/framework';
 import { KaMiAction, type KaMiPayloads } from './action';
 import type { KaMiState } from './state';
 

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../framework';
-import { TextFieldController } from '../../components/auth_form/text_field';
+import type { RouteArgs } from '@/framework';
+import { TextFieldController } from '@/components/auth_form/text_field';
 
 /** The two fields of a card code; shared by every clone so a refusal keeps what was typed. */
 export class KaMiState {

@@ -1,9 +1,9 @@
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setWidth } from '../../utils/helper';
-import { buildButton } from '../../widgets/common';
-import { FormField } from '../../components/auth_form/FormField';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setWidth } from '@/utils/helper';
+import { buildButton } from '@/widgets/common';
+import { FormField } from '@/components/auth_form/FormField';
+import { TitledPage } from '@/widgets/title_bar';
 import { KaMiActionCreator, type KaMiPayloads } from './action';
 import type { KaMiState } from './state';
 

@@ -1,4 +1,4 @@
-import type { AuthModel } from '../../models/auth';
+import type { AuthModel } from '@/models/auth';
 import type { KeFuDeps } from './deps';
 
 /** The number the server sends when the user's group has no contact. */

@@ -1,6 +1,6 @@
-import { clipboard } from '../../platform/clipboard';
-import { urlOpener } from '../../platform/url_opener';
-import { toast } from '../../utils/helper';
+import { clipboard } from '@/platform/clipboard';
+import { urlOpener } from '@/platform/url_opener';
+import { toast } from '@/utils/helper';
 
 /** What the customer-service page reaches outside itself; tests hand in doubles. */
 export interface KeFuDeps {

@@ -1,4 +1,4 @@
-import type { EffectMap } from '../../framework';
+import type { EffectMap } from '@/framework';
 import { KeFuAction, type KeFuPayloads } from './action';
 import { contactWeChat, copyAndAddOnWeChat } from './contact';
 import type { KeFuDeps } from './deps';

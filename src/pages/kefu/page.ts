@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { KeFuPayloads } from './action';
 import { keFuDeps, type KeFuDeps } from './deps';
 import { effect, type KeFuScope } from './effect';

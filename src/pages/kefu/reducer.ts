@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../framework';
+import type { ReducerMap } from '@/framework';
 import { KeFuAction, type KeFuPayloads } from './action';
 import type { KeFuState } from './state';
 

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../framework';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
 
 /** Only the global fields: the contact comes with the login's user record. */
 export class KeFuState extends PageState {}

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
-import { buildButton } from '../../widgets/common';
-import { ShareIcon } from '../../widgets/share/icons';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { buildButton } from '@/widgets/common';
+import { ShareIcon } from '@/widgets/share/icons';
+import { TitledPage } from '@/widgets/title_bar';
 import { KeFuActionCreator, type KeFuPayloads } from './action';
 import { contactText } from './contact';
 import type { KeFuState } from './state';

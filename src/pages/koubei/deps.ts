@@ -2,9 +2,9 @@ import {
   platformRedPacketDeps,
   type LoadRequest,
   type RedPacketDeps,
-} from '../../components/red_packet';
-import type { EleMeModel } from '../../models/offer';
-import { TBKRepository } from '../../repository/taoke';
+} from '@/components/red_packet';
+import type { EleMeModel } from '@/models/offer';
+import { TBKRepository } from '@/repository/taoke';
 
 /** What the page reaches outside itself; tests hand in doubles. */
 export interface KouBeiDeps extends RedPacketDeps {

@@ -1,5 +1,5 @@
-import { loadOnce, redPacketHandlers, type RedPacketScope } from '../../components/red_packet';
-import { Lifecycle, type EffectMap } from '../../framework';
+import { loadOnce, redPacketHandlers, type RedPacketScope } from '@/components/red_packet';
+import { Lifecycle, type EffectMap } from '@/framework';
 import { KouBeiAction, KouBeiActionCreator, type KouBeiPayloads } from './action';
 import type { KouBeiDeps } from './deps';
 import { valuesOf, type KouBeiState } from './state';

@@ -1,5 +1,5 @@
-import { redPacketScope } from '../../components/red_packet';
-import { definePage } from '../../framework';
+import { redPacketScope } from '@/components/red_packet';
+import { definePage } from '@/framework';
 import type { KouBeiPayloads } from './action';
 import { kouBeiDeps, type KouBeiDeps } from './deps';
 import { effect, type KouBeiScope } from './effect';

@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { KouBeiAction, type KouBeiPayloads } from './action';
 import type { KouBeiState } from './state';
 

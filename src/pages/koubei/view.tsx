@@ -1,5 +1,5 @@
-import { RED_PACKET, RedPacketScreen } from '../../components/red_packet';
-import type { Dispatch, PageViewService } from '../../framework';
+import { RED_PACKET, RedPacketScreen } from '@/components/red_packet';
+import type { Dispatch, PageViewService } from '@/framework';
 import { KouBeiActionCreator as A, type KouBeiPayloads } from './action';
 import type { KouBeiState } from './state';
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { SalesListModel } from '../../models/sales_list';
+import { createAction } from '@/framework';
+import type { SalesListModel } from '@/models/sales_list';
 
 export enum ListAction {
   onRefresh = 'list/onRefresh',

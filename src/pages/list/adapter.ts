@@ -1,7 +1,7 @@
-import { defineAdapter } from '../../framework';
-import { itemComponent, ItemState, SPACED_CARD } from '../../components/sales_goods/item';
+import { defineAdapter } from '@/framework';
+import { itemComponent, ItemState, SPACED_CARD } from '@/components/sales_goods/item';
 import type { ListState } from './state';
-import { textOf } from '../../models/values';
+import { textOf } from '@/models/values';
 
 /** One card per row; none until the configuration, whose pictures the cards need, is in. */
 export function _ListConnector(state: ListState): ItemState[] {

@@ -1,5 +1,5 @@
-import type { Connector } from '../../framework';
-import { FilterState } from '../../components/sales_goods/filter';
+import type { Connector } from '@/framework';
+import { FilterState } from '@/components/sales_goods/filter';
 import type { ListState } from './state';
 
 /** The sort bar shows the page's sort code and writes a new one back. */

@@ -1,6 +1,6 @@
-import { adapt, connect, definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
-import { filterComponent } from '../../components/sales_goods/filter';
+import { adapt, connect, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
+import { filterComponent } from '@/components/sales_goods/filter';
 import { ListActionCreator, type ListPayloads } from './action';
 import { ListPageAdapter } from './adapter';
 import { CategoryComponent } from './category_component/component';

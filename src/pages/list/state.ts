@@ -1,23 +1,23 @@
-import type { RouteArgs } from '../../framework';
+import type { RouteArgs } from '@/framework';
 import {
   GeneralClassifyModel,
   type GeneralClassifyDataInfoModel,
-} from '../../models/haodanku_classify';
-import type { SalesListDataModel } from '../../models/sales_list';
-import { PageState } from '../../store';
-import { FIRST_CURSOR } from '../../lists/paging';
+} from '@/models/haodanku_classify';
+import type { SalesListDataModel } from '@/models/sales_list';
+import { PageState } from '@/store';
+import { FIRST_CURSOR } from '@/lists/paging';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
-import { classifyEntries } from '../../components/sales_goods/category_entries';
-import { keywordParams, type GoodsListState } from '../../components/sales_goods/goods_list';
+} from '@/widgets/common';
+import { classifyEntries } from '@/components/sales_goods/category_entries';
+import { keywordParams, type GoodsListState } from '@/components/sales_goods/goods_list';
 import {
   createScrollController,
   type ScrollController,
-} from '../../components/sales_goods/scroll_controller';
+} from '@/components/sales_goods/scroll_controller';
 
 export class ListState extends PageState implements GoodsListState {
   /** the page's first-level category */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Dispatch, PageViewService } from '../../framework';
-import { setWidth } from '../../utils/helper';
-import { refresher } from '../../widgets/common';
-import { BackToTopFrame } from '../../widgets/back_to_top';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setWidth } from '@/utils/helper';
+import { refresher } from '@/widgets/common';
+import { BackToTopFrame } from '@/widgets/back_to_top';
 import { ListActionCreator, type ListPayloads } from './action';
 import type { ListState } from './state';
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { CreditListModel } from '../../models/credit';
+import { createAction } from '@/framework';
+import type { CreditListModel } from '@/models/credit';
 
 export enum LogAction {
   onRefresh = 'log/onRefresh',

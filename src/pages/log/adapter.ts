@@ -1,5 +1,5 @@
-import { defineAdapter } from '../../framework';
-import type { CreditModel } from '../../models/credit';
+import { defineAdapter } from '@/framework';
+import type { CreditModel } from '@/models/credit';
 import type { LogPayloads } from './action';
 import { creditComponent } from './credit_component/component';
 import type { LogState } from './state';

@@ -1,6 +1,6 @@
-import type { PageContext } from '../../framework';
-import type { CreditListModel } from '../../models/credit';
-import { UserRepository } from '../../repository/user';
+import type { PageContext } from '@/framework';
+import type { CreditListModel } from '@/models/credit';
+import { UserRepository } from '@/repository/user';
 
 /** What the balance records reach outside themselves; tests create the page with doubles. */
 export interface LogDeps {

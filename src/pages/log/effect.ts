@@ -1,6 +1,6 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { nextQuery, sendPaged, type PageMode, type QueryMap } from '../../components/order_card';
-import type { ListScope } from '../../components/list_body';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { nextQuery, sendPaged, type PageMode, type QueryMap } from '@/components/order_card';
+import type { ListScope } from '@/components/list_body';
 import { LogAction, LogActionCreator as A, type LogPayloads } from './action';
 import type { LogDeps } from './deps';
 import type { LogState } from './state';

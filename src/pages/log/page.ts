@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../framework';
-import { listScope } from '../../components/list_body';
+import { adapt, definePage } from '@/framework';
+import { listScope } from '@/components/list_body';
 import type { LogPayloads } from './action';
 import { CreditListAdapter } from './adapter';
 import { logDeps, type LogDeps } from './deps';

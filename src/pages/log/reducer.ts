@@ -1,7 +1,7 @@
-import { update, type ReducerMap } from '../../framework';
-import { applyAnswer, applyFailure } from '../../components/order_card';
-import { LOADING, withStatus } from '../../widgets/common';
-import { EMPTY } from '../../widgets/load_status';
+import { update, type ReducerMap } from '@/framework';
+import { applyAnswer, applyFailure } from '@/components/order_card';
+import { LOADING, withStatus } from '@/widgets/common';
+import { EMPTY } from '@/widgets/load_status';
 import { LogAction, type LogPayloads } from './action';
 import type { LogState } from './state';
 

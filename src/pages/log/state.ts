@@ -1,7 +1,7 @@
-import type { RouteArgs } from '../../framework';
-import { GlobalPagedListState } from '../../components/list_body';
-import type { QueryMap } from '../../components/order_card';
-import type { CreditModel } from '../../models/credit';
+import type { RouteArgs } from '@/framework';
+import { GlobalPagedListState } from '@/components/list_body';
+import type { QueryMap } from '@/components/order_card';
+import type { CreditModel } from '@/models/credit';
 
 /** 1 the withdrawals, 2 the commission settlements. */
 export const LOG_SEGMENTS = [

@@ -1,5 +1,5 @@
-import type { Dispatch, PageViewService } from '../../framework';
-import { segmentedListView } from '../../components/list_body';
+import type { Dispatch, PageViewService } from '@/framework';
+import { segmentedListView } from '@/components/list_body';
 import { LogActionCreator as A, type LogPayloads } from './action';
 import { LOG_SEGMENTS, SETTLED_SEARCH, type LogState } from './state';
 

@@ -1,5 +1,5 @@
-import { SuperClassifyModel } from '../../models/haodanku_classify';
-import { isJsonObject } from '../../models/json';
+import { SuperClassifyModel } from '@/models/haodanku_classify';
+import { isJsonObject } from '@/models/json';
 
 /** Where the repository keeps the last category tree the service answered. */
 export const CATEGORY_TREE_KEY = 'category1';

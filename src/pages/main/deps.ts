@@ -1,8 +1,8 @@
-import type { PageContext } from '../../framework';
-import type { SuperClassifyModel } from '../../models/haodanku_classify';
-import { HaoDanKuRepository } from '../../repository/haodanku';
-import { CacheUtil } from '../../utils/cache';
-import { checkClipboard } from '../../services/clipboard_check';
+import type { PageContext } from '@/framework';
+import type { SuperClassifyModel } from '@/models/haodanku_classify';
+import { HaoDanKuRepository } from '@/repository/haodanku';
+import { CacheUtil } from '@/utils/cache';
+import { checkClipboard } from '@/services/clipboard_check';
 
 /** What the main tab reaches outside itself; tests hand in doubles. */
 export interface MainDeps {

@@ -1,4 +1,4 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { MainActionCreator, type MainPayloads } from './action';
 import { CATEGORY_TREE_KEY, cachedTree } from './cached_tree';
 import type { MainDeps } from './deps';

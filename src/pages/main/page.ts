@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { MainPayloads } from './action';
 import { mainDeps, type MainDeps } from './deps';
 import { effect, type MainScope } from './effect';

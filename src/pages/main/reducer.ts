@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import type { SuperClassifyModel } from '../../models/haodanku_classify';
+import { update, type ReducerMap } from '@/framework';
+import type { SuperClassifyModel } from '@/models/haodanku_classify';
 import { MainAction, type MainPayloads } from './action';
 import { hiddenTops, screenLayout, shownTops } from './screen_layout';
 import type { MainState } from './state';

@@ -1,5 +1,5 @@
-import type { Dispatch } from '../../framework';
-import type { ScrollNotification } from '../../navigation/scroll_notification';
+import type { Dispatch } from '@/framework';
+import type { ScrollNotification } from '@/navigation/scroll_notification';
 import { MainActionCreator, type MainPayloads } from './action';
 
 /** Past this offset of the home feed the top bar slides away. */

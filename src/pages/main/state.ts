@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../framework';
-import type { GeneralClassifyModel } from '../../models/haodanku_classify';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import type { GeneralClassifyModel } from '@/models/haodanku_classify';
+import { PageState } from '@/store';
 import { screenLayout, shownTops } from './screen_layout';
 
 export class MainState extends PageState {

@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch, PageNavigator } from '../../framework';
-import type { GeneralClassifyModel } from '../../models/haodanku_classify';
-import { buildPage } from '../../navigation/page_builder';
-import type { ScrollNotification } from '../../navigation/scroll_notification';
-import { KeepAliveWidget } from '../../widgets/keep_alive';
+import type { Dispatch, PageNavigator } from '@/framework';
+import type { GeneralClassifyModel } from '@/models/haodanku_classify';
+import { buildPage } from '@/navigation/page_builder';
+import type { ScrollNotification } from '@/navigation/scroll_notification';
+import { KeepAliveWidget } from '@/widgets/keep_alive';
 import type { MainPayloads } from './action';
 import { _onScroll } from './scroll_handler';
-import { useTabSwipe } from '../../widgets/tab_swipe';
+import { useTabSwipe } from '@/widgets/tab_swipe';
 
 interface Props {
   categoryList: readonly GeneralClassifyModel[];

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Tap } from '../../widgets/tap';
-import type { PageContext } from '../../framework';
-import type { SystemModel } from '../../models/system';
-import { sdk } from '../../platform/sdk';
-import { setSp, setWidth } from '../../utils/helper';
-import { jump } from '../../services/jump';
+import { Tap } from '@/widgets/tap';
+import type { PageContext } from '@/framework';
+import type { SystemModel } from '@/models/system';
+import { sdk } from '@/platform/sdk';
+import { setSp, setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
 import { mainImages } from './assets';
 
 export const SEARCH_PLACEHOLDER = '输入关键词搜索';

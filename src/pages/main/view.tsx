@@ -1,11 +1,11 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, PageViewService } from '../../framework';
-import { QVStyles } from '../../styles';
-import { colorToCss } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { horizontalGradient } from '../../widgets/common/gradient';
+import type { Dispatch, PageViewService } from '@/framework';
+import { QVStyles } from '@/styles';
+import { colorToCss } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { horizontalGradient } from '@/widgets/common/gradient';
 import { MainActionCreator, type MainPayloads } from './action';
 import {
   backgroundHeight,
@@ -14,7 +14,7 @@ import {
   updateScreenLayout,
 } from './screen_layout';
 import type { MainState } from './state';
-import { TabStrip } from '../../widgets/tab_strip';
+import { TabStrip } from '@/widgets/tab_strip';
 import { TabPages } from './tab_pages';
 import { TopBar } from './top_bar';
 import { useSlide } from './use_slide';

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { JsonObject } from '../../models/json';
+import { createAction } from '@/framework';
+import type { JsonObject } from '@/models/json';
 
 export enum MeiTuanAction {
   /** dispatched by nothing; kept as the page's no-op */

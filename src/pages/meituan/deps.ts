@@ -3,9 +3,9 @@ import {
   platformRedPacketDeps,
   type LoadRequest,
   type RedPacketDeps,
-} from '../../components/red_packet';
-import type { JsonObject } from '../../models/json';
-import { TBKRepository } from '../../repository/taoke';
+} from '@/components/red_packet';
+import type { JsonObject } from '@/models/json';
+import { TBKRepository } from '@/repository/taoke';
 
 /** What the page reaches outside itself; tests hand in doubles. */
 export interface MeiTuanDeps extends RedPacketDeps {

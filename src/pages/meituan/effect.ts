@@ -1,5 +1,5 @@
-import { loadOnce, redPacketHandlers, type RedPacketScope } from '../../components/red_packet';
-import { Lifecycle, type EffectMap } from '../../framework';
+import { loadOnce, redPacketHandlers, type RedPacketScope } from '@/components/red_packet';
+import { Lifecycle, type EffectMap } from '@/framework';
 import { MeiTuanAction, MeiTuanActionCreator, type MeiTuanPayloads } from './action';
 import type { MeiTuanDeps } from './deps';
 import { valuesOf, type MeiTuanState } from './state';

@@ -1,5 +1,5 @@
-import { redPacketScope } from '../../components/red_packet';
-import { definePage } from '../../framework';
+import { redPacketScope } from '@/components/red_packet';
+import { definePage } from '@/framework';
 import type { MeiTuanPayloads } from './action';
 import { meiTuanDeps, type MeiTuanDeps } from './deps';
 import { effect, type MeiTuanScope } from './effect';

@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { MeiTuanAction, type MeiTuanPayloads } from './action';
 import type { MeiTuanState } from './state';
 

@@ -1,5 +1,5 @@
-import { RED_PACKET, RedPacketScreen } from '../../components/red_packet';
-import type { Dispatch, PageViewService } from '../../framework';
+import { RED_PACKET, RedPacketScreen } from '@/components/red_packet';
+import type { Dispatch, PageViewService } from '@/framework';
 import { MeiTuanActionCreator as A, type MeiTuanPayloads } from './action';
 import type { MeiTuanState } from './state';
 

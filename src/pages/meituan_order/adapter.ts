@@ -1,5 +1,5 @@
-import { defineAdapter } from '../../framework';
-import { meituanItemComponent, type MeituanItemState } from '../../components/order_card';
+import { defineAdapter } from '@/framework';
+import { meituanItemComponent, type MeituanItemState } from '@/components/order_card';
 import type { MeiTuanOrderPayloads } from './action';
 import type { MeiTuanOrderState } from './state';
 

@@ -1,6 +1,6 @@
-import type { PageContext } from '../../framework';
-import type { OrderModel } from '../../models/order';
-import { OrderRepository } from '../../repository/order';
+import type { PageContext } from '@/framework';
+import type { OrderModel } from '@/models/order';
+import { OrderRepository } from '@/repository/order';
 
 /** What the Meituan order list reaches outside itself; tests create the page with doubles. */
 export interface MeiTuanOrderDeps {

@@ -1,6 +1,6 @@
-import type { ListScope } from '../../components/list_body';
-import { orderList } from '../../components/order_list';
-import type { OrderModel } from '../../models/order';
+import type { ListScope } from '@/components/list_body';
+import { orderList } from '@/components/order_list';
+import type { OrderModel } from '@/models/order';
 import {
   MeiTuanOrderAction,
   MeiTuanOrderActionCreator as A,

@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../framework';
-import { listScope } from '../../components/list_body';
+import { adapt, definePage } from '@/framework';
+import { listScope } from '@/components/list_body';
 import type { MeiTuanOrderPayloads } from './action';
 import { MeiTuanOrderAdapter } from './adapter';
 import { meiTuanOrderDeps, type MeiTuanOrderDeps } from './deps';

@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { orderListReducer } from '../../components/order_list';
+import { update, type ReducerMap } from '@/framework';
+import { orderListReducer } from '@/components/order_list';
 import { MeiTuanOrderAction, type MeiTuanOrderPayloads } from './action';
 import type { MeiTuanOrderState } from './state';
 

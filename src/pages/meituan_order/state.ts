@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../framework';
-import { GlobalOrderListState } from '../../components/order_list';
-import type { OrderItemModel } from '../../models/order';
+import type { RouteArgs } from '@/framework';
+import { GlobalOrderListState } from '@/components/order_list';
+import type { OrderItemModel } from '@/models/order';
 
 /** The status tabs and the filter each sends ("结算" is status 4, "失效" 3). */
 export const MEITUAN_TABS = [

@@ -1,5 +1,5 @@
-import type { Dispatch, PageViewService } from '../../framework';
-import { orderListView, ownTeamSwitch } from '../../components/order_list';
+import type { Dispatch, PageViewService } from '@/framework';
+import { orderListView, ownTeamSwitch } from '@/components/order_list';
 import { MeiTuanOrderActionCreator as A, type MeiTuanOrderPayloads } from './action';
 import { MEITUAN_TABS, type MeiTuanOrderState } from './state';
 

@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { createAction } from '@/framework';
 
 /** The application as the back-end takes it, each text as typed. */
 export interface MerchantApplication {

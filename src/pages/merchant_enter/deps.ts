@@ -1,6 +1,6 @@
-import { TBKRepository } from '../../repository/taoke';
-import type { PageContext } from '../../framework';
-import { toast } from '../../utils/helper';
+import { TBKRepository } from '@/repository/taoke';
+import type { PageContext } from '@/framework';
+import { toast } from '@/utils/helper';
 import type { MerchantApplication } from './action';
 
 /** What the merchant application reaches outside itself; tests hand in doubles. */

@@ -1,5 +1,5 @@
-import { definePage } from '../../framework';
-import { TapGuard } from '../../utils/tap_guard';
+import { definePage } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
 import type { MerchantEnterPayloads } from './action';
 import { merchantEnterDeps, type MerchantEnterDeps } from './deps';
 import { effect, type MerchantEnterScope } from './effect';

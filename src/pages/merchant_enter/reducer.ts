@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { MerchantEnterAction, type MerchantEnterPayloads } from './action';
 import type { MerchantEnterState } from './state';
 

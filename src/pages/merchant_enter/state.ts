@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../framework';
-import { PageState } from '../../store';
-import { PHONE_FORMAT_TEXT, TextFieldController } from '../../components/auth_form';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
+import { PHONE_FORMAT_TEXT, TextFieldController } from '@/components/auth_form';
 import type { MerchantApplication } from './action';
 
 export class MerchantEnterState extends PageState {

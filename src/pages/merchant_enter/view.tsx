@@ -1,12 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { QVStyles } from '../../styles';
-import { colorToCss, setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common/cacheImage';
-import type { TextFieldController } from '../../components/auth_form';
-import { Tap } from '../../widgets/tap';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { QVStyles } from '@/styles';
+import { colorToCss, setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common/cacheImage';
+import type { TextFieldController } from '@/components/auth_form';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
 import { MerchantEnterActionCreator as A, type MerchantEnterPayloads } from './action';
 import { FORM, type MerchantEnterState } from './state';
 

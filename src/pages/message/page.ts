@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import { initState, type MessageState } from './state';
 import { view } from './view';
 

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../framework';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
 
 /** The notice kinds, in menu order, with the "type" each list is opened with. */
 export const MESSAGE_MENUS = [

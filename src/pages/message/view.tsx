@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
-import { jump } from '../../services/jump';
-import { Tap } from '../../widgets/tap';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
 import { menuIcons } from './assets';
 import { MESSAGE_MENUS, type MessageState } from './state';
 

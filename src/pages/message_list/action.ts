@@ -1,6 +1,6 @@
-import { createAction } from '../../framework';
-import type { MessageListModel } from '../../models/message';
-import type { UserModel } from '../../models/user';
+import { createAction } from '@/framework';
+import type { MessageListModel } from '@/models/message';
+import type { UserModel } from '@/models/user';
 
 export enum MessageListAction {
   onRefresh = 'message_list/onRefresh',

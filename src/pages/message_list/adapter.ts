@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../framework';
+import { defineAdapter } from '@/framework';
 import type { MessageListPayloads } from './action';
 import { itemComponent, type ItemState } from './item_component/component';
 import type { MessageListState } from './state';

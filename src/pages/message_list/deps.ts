@@ -1,8 +1,8 @@
-import type { PageContext } from '../../framework';
-import type { MessageListModel } from '../../models/message';
-import { SystemRepository } from '../../repository/system';
-import { jump } from '../../services/jump';
-import type { UserModel } from '../../models/user';
+import type { PageContext } from '@/framework';
+import type { MessageListModel } from '@/models/message';
+import { SystemRepository } from '@/repository/system';
+import { jump } from '@/services/jump';
+import type { UserModel } from '@/models/user';
 
 /** What the notice list reaches outside itself; tests hand in doubles. */
 export interface MessageListDeps {

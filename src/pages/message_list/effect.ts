@@ -1,6 +1,6 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { askPage, listActionsOf, type PageMode } from '../../components/order_card';
-import { LatestRequest } from '../../utils/latest';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { askPage, listActionsOf, type PageMode } from '@/components/order_card';
+import { LatestRequest } from '@/utils/latest';
 import {
   MessageListAction,
   MessageListActionCreator as A,

@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
+import { adapt, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
 import type { MessageListPayloads } from './action';
 import { MessageListAdapter } from './adapter';
 import { messageListDeps, type MessageListDeps } from './deps';

@@ -1,15 +1,15 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { RouteArgs } from '../../framework';
-import type { PagedList, QueryMap } from '../../components/order_card';
-import type { MessageModel } from '../../models/message';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import type { PagedList, QueryMap } from '@/components/order_card';
+import type { MessageModel } from '@/models/message';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 
 export class MessageListState extends PageState implements PagedList<MessageModel> {
   title = '消息';

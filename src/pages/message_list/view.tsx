@@ -1,7 +1,7 @@
 import { View, StyleSheet } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { refresher } from '../../widgets/common';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { refresher } from '@/widgets/common';
+import { TitledPage } from '@/widgets/title_bar';
 import { MessageListActionCreator as A, type MessageListPayloads } from './action';
 import type { MessageListState } from './state';
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { FreeCouponsListModel, FreeCouponsModel, SettingFreeModel } from '../../models/offer';
+import { createAction } from '@/framework';
+import type { FreeCouponsListModel, FreeCouponsModel, SettingFreeModel } from '@/models/offer';
 import type { RowTab } from './rows';
 import type { MianDanPart } from './state';
 

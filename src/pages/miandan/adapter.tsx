@@ -1,6 +1,6 @@
-import { defineAdapter, defineComponent } from '../../framework';
-import type { FreeCouponsListModel, SettingFreeModel } from '../../models/offer';
-import { clock } from '../../utils/clock';
+import { defineAdapter, defineComponent } from '@/framework';
+import type { FreeCouponsListModel, SettingFreeModel } from '@/models/offer';
+import { clock } from '@/utils/clock';
 import type { MianDanPayloads } from './action';
 import { Desc } from './desc';
 import { Header } from './header';

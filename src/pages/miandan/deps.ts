@@ -1,12 +1,12 @@
-import type { PageContext } from '../../framework';
-import type { Json } from '../../models/json';
-import type { FreeCouponsModel, SettingFreeModel } from '../../models/offer';
-import { TBKRepository } from '../../repository/taoke';
-import { clock } from '../../utils/clock';
-import { toast } from '../../utils/helper';
-import { jump, SCHEME } from '../../services/jump';
-import { openUrl } from '../../utils/open_url';
-import { showShareModalBottomSheet1, WECHAT_FIRST } from '../../widgets/share/single_picture';
+import type { PageContext } from '@/framework';
+import type { Json } from '@/models/json';
+import type { FreeCouponsModel, SettingFreeModel } from '@/models/offer';
+import { TBKRepository } from '@/repository/taoke';
+import { clock } from '@/utils/clock';
+import { toast } from '@/utils/helper';
+import { jump, SCHEME } from '@/services/jump';
+import { openUrl } from '@/utils/open_url';
+import { showShareModalBottomSheet1, WECHAT_FIRST } from '@/widgets/share/single_picture';
 
 /** What the free-order page reaches outside itself; tests hand in doubles. */
 export interface MianDanDeps {

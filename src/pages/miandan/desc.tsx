@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Dispatch } from '../../framework';
-import type { SettingFreeModel } from '../../models/offer';
-import { LazyHtmlView } from '../../widgets/html/lazy';
-import { setSp } from '../../utils/helper';
-import { Tap } from '../../widgets/tap';
+import type { Dispatch } from '@/framework';
+import type { SettingFreeModel } from '@/models/offer';
+import { LazyHtmlView } from '@/widgets/html/lazy';
+import { setSp } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
 import { MianDanActionCreator as A, type MianDanPayloads } from './action';
 
 interface Props {

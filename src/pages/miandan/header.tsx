@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Dispatch } from '../../framework';
-import type { SettingFreeModel } from '../../models/offer';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImageUrl } from '../../widgets/common/cacheImage';
-import { NetworkPicture } from '../../widgets/common/picture';
-import { Tap } from '../../widgets/tap';
+import type { Dispatch } from '@/framework';
+import type { SettingFreeModel } from '@/models/offer';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImageUrl } from '@/widgets/common/cacheImage';
+import { NetworkPicture } from '@/widgets/common/picture';
+import { Tap } from '@/widgets/tap';
 import { MianDanActionCreator as A, type MianDanPayloads } from './action';
 import { TABS } from './state';
 

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Action, Dispatch } from '../../framework';
-import type { FreeCouponsListModel } from '../../models/offer';
-import { textOf } from '../../models/values';
-import { parsePrice, setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common/cacheImage';
-import { clipText } from '../../utils/clip_text';
-import { Tap } from '../../widgets/tap';
-import { CouponLimitTime } from '../../widgets/timelimiter';
+import type { Action, Dispatch } from '@/framework';
+import type { FreeCouponsListModel } from '@/models/offer';
+import { textOf } from '@/models/values';
+import { parsePrice, setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common/cacheImage';
+import { clipText } from '@/utils/clip_text';
+import { Tap } from '@/widgets/tap';
+import { CouponLimitTime } from '@/widgets/timelimiter';
 import { MianDanActionCreator as A, type MianDanPayloads } from './action';
 import { countdownTarget, isAhead, rowKey, stockFill, type RowTab } from './rows';
 

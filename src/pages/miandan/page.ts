@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../framework';
-import { TapGuard } from '../../utils/tap_guard';
+import { adapt, definePage } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
 import type { MianDanPayloads } from './action';
 import { MianDanAdapter } from './adapter';
 import { mianDanDeps, type MianDanDeps } from './deps';

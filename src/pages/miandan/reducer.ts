@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { failed, LOADING, READY, type LoadStatus } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING, READY, type LoadStatus } from '@/widgets/common';
 import { MianDanAction, type LoadedRows, type MianDanPayloads } from './action';
 import { splitRows } from './rows';
 import type { MianDanState } from './state';

@@ -1,6 +1,6 @@
-import { decimalOf, textOf } from '../../models/values';
-import type { FreeCouponsListModel } from '../../models/offer';
-import { wholeSeconds } from '../../widgets/timelimiter/texts';
+import { decimalOf, textOf } from '@/models/values';
+import type { FreeCouponsListModel } from '@/models/offer';
+import { wholeSeconds } from '@/widgets/timelimiter/texts';
 
 /** The tab numbers a row card is built with: 1 新人专享, 2 全员福利, 3 免单预告. */
 export type RowTab = 1 | 2 | 3;

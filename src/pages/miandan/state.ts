@@ -1,13 +1,13 @@
-import type { RouteArgs } from '../../framework';
-import type { FreeCouponsListModel, SettingFreeModel } from '../../models/offer';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import type { FreeCouponsListModel, SettingFreeModel } from '@/models/offer';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   READY,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 
 export const TABS = ['新人专享', '全员福利', '免单预告'] as const;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Dispatch, PageViewService } from '../../framework';
-import { Refresher } from '../../widgets/refresher';
-import { ProgressOverlay } from '../../widgets/progress_overlay';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { Refresher } from '@/widgets/refresher';
+import { ProgressOverlay } from '@/widgets/progress_overlay';
+import { TitledPage } from '@/widgets/title_bar';
 import { MianDanActionCreator as A, type MianDanPayloads } from './action';
 import { activityColour } from './rows';
 import { pageStatus, type MianDanState } from './state';

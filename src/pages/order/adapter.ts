@@ -1,6 +1,6 @@
-import { defineAdapter } from '../../framework';
-import { orderItemComponent } from '../../components/order_card';
-import type { OrderItemModel } from '../../models/order';
+import { defineAdapter } from '@/framework';
+import { orderItemComponent } from '@/components/order_card';
+import type { OrderItemModel } from '@/models/order';
 import type { OrderPayloads } from './action';
 import type { OrderState } from './state';
 

@@ -1,7 +1,7 @@
-import type { PageContext } from '../../framework';
-import type { OrderModel } from '../../models/order';
-import { OrderRepository } from '../../repository/order';
-import { jump } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import type { OrderModel } from '@/models/order';
+import { OrderRepository } from '@/repository/order';
+import { jump } from '@/services/jump';
 
 /** What the order list reaches outside itself; tests create the page with doubles. */
 export interface OrderDeps {

@@ -1,7 +1,7 @@
-import type { EffectMap } from '../../framework';
-import type { ListScope } from '../../components/list_body';
-import { orderList } from '../../components/order_list';
-import type { OrderModel } from '../../models/order';
+import type { EffectMap } from '@/framework';
+import type { ListScope } from '@/components/list_body';
+import { orderList } from '@/components/order_list';
+import type { OrderModel } from '@/models/order';
 import { OrderAction, OrderActionCreator, type OrderPayloads } from './action';
 import type { OrderDeps } from './deps';
 import type { OrderState } from './state';

@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../framework';
-import { listScope } from '../../components/list_body';
+import { adapt, definePage } from '@/framework';
+import { listScope } from '@/components/list_body';
 import type { OrderPayloads } from './action';
 import { OrderAdapter } from './adapter';
 import { orderDeps, type OrderDeps } from './deps';

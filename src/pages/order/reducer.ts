@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { orderListReducer } from '../../components/order_list';
+import { update, type ReducerMap } from '@/framework';
+import { orderListReducer } from '@/components/order_list';
 import { OrderAction, type OrderPayloads } from './action';
 import type { OrderState } from './state';
 

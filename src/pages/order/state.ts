@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../framework';
-import { GlobalOrderListState } from '../../components/order_list';
-import type { OrderItemModel } from '../../models/order';
+import type { RouteArgs } from '@/framework';
+import { GlobalOrderListState } from '@/components/order_list';
+import type { OrderItemModel } from '@/models/order';
 
 /** The platforms a route may name; any other "type" counts as none, so it adds no clause. */
 const PLATFORMS = new Set(['1', '2', '3', '4']);

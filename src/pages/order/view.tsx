@@ -1,6 +1,6 @@
-import type { Dispatch, PageViewService } from '../../framework';
-import { orderListView, ownTeamSwitch } from '../../components/order_list';
-import { buildDeepLink } from '../../utils/deep_link';
+import type { Dispatch, PageViewService } from '@/framework';
+import { orderListView, ownTeamSwitch } from '@/components/order_list';
+import { buildDeepLink } from '@/utils/deep_link';
 import { OrderActionCreator as A, type OrderPayloads } from './action';
 import { ORDER_TABS, tabSearch, type OrderState } from './state';
 

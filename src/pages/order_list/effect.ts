@@ -1,5 +1,5 @@
-import type { EffectMap, PageContext } from '../../framework';
-import { jump } from '../../services/jump';
+import type { EffectMap, PageContext } from '@/framework';
+import { jump } from '@/services/jump';
 import { OrderListAction, type OrderListPayloads } from './action';
 import type { OrderListState } from './state';
 

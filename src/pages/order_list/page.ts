@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { OrderListPayloads } from './action';
 import { effect, orderListDeps, type OrderListDeps, type OrderListScope } from './effect';
 import { reducer } from './reducer';

@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../framework';
+import type { ReducerMap } from '@/framework';
 import { OrderListAction, type OrderListPayloads } from './action';
 import { OrderListState } from './state';
 

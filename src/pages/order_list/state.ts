@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../framework';
-import { buildDeepLink } from '../../utils/deep_link';
+import type { RouteArgs } from '@/framework';
+import { buildDeepLink } from '@/utils/deep_link';
 
 /** The hub keeps nothing: its screen is its fixed table of tiles. */
 export class OrderListState {

@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
-import { widgetAsset } from '../../widgets/common/assets';
-import { useFloatingInset } from '../../widgets/floating_inset';
-import { Tap } from '../../widgets/tap';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { widgetAsset } from '@/widgets/common/assets';
+import { useFloatingInset } from '@/widgets/floating_inset';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
 import { OrderListActionCreator, type OrderListPayloads } from './action';
 import { ORDER_SECTIONS, type OrderListState, type OrderTile } from './state';
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { PeopleListModel } from '../../models/people_list';
+import { createAction } from '@/framework';
+import type { PeopleListModel } from '@/models/people_list';
 
 export enum PeopleListPageAction {
   onRefresh = 'people_list/onRefresh',

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { defineAdapter, defineComponent } from '../../framework';
-import type { PeopleModel } from '../../models/people_list';
-import { clipText } from '../../utils/clip_text';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
+import { defineAdapter, defineComponent } from '@/framework';
+import type { PeopleModel } from '@/models/people_list';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
 import type { PeopleListPagePayloads } from './action';
 import { podiumSteps } from './assets';
 import { splitRanking, type PeopleListPageState } from './state';

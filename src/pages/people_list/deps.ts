@@ -1,6 +1,6 @@
-import type { PageContext } from '../../framework';
-import type { PeopleListModel } from '../../models/people_list';
-import { TBKRepository } from '../../repository/taoke';
+import type { PageContext } from '@/framework';
+import type { PeopleListModel } from '@/models/people_list';
+import { TBKRepository } from '@/repository/taoke';
 
 /** What the wish ranking reaches outside itself; tests create the page with doubles. */
 export interface PeopleListDeps {

@@ -1,7 +1,7 @@
-import { adapt, definePage } from '../../framework';
+import { adapt, definePage } from '@/framework';
 import type { PeopleListPagePayloads } from './action';
 import { PeopleListPageAdapter } from './adapter';
-import { listScope } from '../../components/list_body';
+import { listScope } from '@/components/list_body';
 import { peopleListDeps, type PeopleListDeps } from './deps';
 import { effect, type PeopleListPageScope } from './effect';
 import { reducer } from './reducer';

@@ -1,6 +1,6 @@
-import type { ReducerMap } from '../../framework';
-import { withFailure, withRows } from '../../lists/whole_list';
-import { LOADING, withStatus } from '../../widgets/common';
+import type { ReducerMap } from '@/framework';
+import { withFailure, withRows } from '@/lists/whole_list';
+import { LOADING, withStatus } from '@/widgets/common';
 import { PeopleListPageAction, type PeopleListPagePayloads } from './action';
 import type { PeopleListPageState } from './state';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { titledListView } from '../../components/list_body';
-import { setWidth } from '../../utils/helper';
+import type { Dispatch, PageViewService } from '@/framework';
+import { titledListView } from '@/components/list_body';
+import { setWidth } from '@/utils/helper';
 import { PeopleListPageActionCreator as A, type PeopleListPagePayloads } from './action';
 import { rankingTitle } from './assets';
 import type { PeopleListPageState } from './state';

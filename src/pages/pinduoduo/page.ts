@@ -1,4 +1,4 @@
-import { partnerShopPage, SHOPS } from '../../components/partner_shop';
+import { partnerShopPage, SHOPS } from '@/components/partner_shop';
 
 /** Pinduoduo's channel: the shared partner-shop page (banner and coupon goods) with Pinduoduo's constants. */
 export const PinDuoDuoPage = partnerShopPage(SHOPS.pinduoduo);

@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { SecondsKillPayloads } from './action';
 import { initState, type SecondsKillState } from './state';
 import { view } from './view';

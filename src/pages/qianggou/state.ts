@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../framework';
-import { PageState } from '../../store';
-import { clock } from '../../utils/clock';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
+import { clock } from '@/utils/clock';
 import { runningSlot } from './slots';
 
 export class SecondsKillState extends PageState {

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, PageNavigator, PageViewService } from '../../framework';
-import { setSp } from '../../utils/helper';
-import { LazyTabPages } from '../../widgets/keep_alive/lazy_tab_pages';
-import { TabStrip } from '../../widgets/tab_strip';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageNavigator, PageViewService } from '@/framework';
+import { setSp } from '@/utils/helper';
+import { LazyTabPages } from '@/widgets/keep_alive/lazy_tab_pages';
+import { TabStrip } from '@/widgets/tab_strip';
+import { TitledPage } from '@/widgets/title_bar';
 import type { SecondsKillPayloads } from './action';
 import { initialTab, slotTabs, TAB_COUNT } from './slots';
 import type { SecondsKillState } from './state';

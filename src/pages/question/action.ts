@@ -1,9 +1,5 @@
-import { createAction } from '../../framework';
-import type {
-  CmsArticleDataModel,
-  CmsArticleModel,
-  CmsCategoryModel,
-} from '../../models/cms_category';
+import { createAction } from '@/framework';
+import type { CmsArticleDataModel, CmsArticleModel, CmsCategoryModel } from '@/models/cms_category';
 
 export enum QuestionAction {
   action = 'question/action',

@@ -1,4 +1,4 @@
-import { defineAdapter, defineComponent } from '../../framework';
+import { defineAdapter, defineComponent } from '@/framework';
 import type { QuestionPayloads } from './action';
 import { HeaderComponent, HeaderState } from './components/header';
 import { ItemComponent, ItemState, type ItemPosition } from './components/item';

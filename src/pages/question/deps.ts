@@ -1,9 +1,9 @@
-import type { PageContext } from '../../framework';
-import type { CmsArticleModel, CmsCategoryModel } from '../../models/cms_category';
-import { OrderRepository } from '../../repository/order';
-import { toast } from '../../utils/helper';
-import { jump } from '../../services/jump';
-import { serverOrigin } from '../../utils/server_link';
+import type { PageContext } from '@/framework';
+import type { CmsArticleModel, CmsCategoryModel } from '@/models/cms_category';
+import { OrderRepository } from '@/repository/order';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { serverOrigin } from '@/utils/server_link';
 
 /** What the help centre reaches outside itself; tests hand in doubles. */
 export interface QuestionDeps {

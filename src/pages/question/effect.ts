@@ -1,9 +1,9 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { QuestionAction, QuestionActionCreator, type QuestionPayloads } from './action';
 import type { QuestionDeps } from './deps';
 import { openArticle } from './links';
 import { type QuestionState } from './state';
-import { textOf } from '../../models/values';
+import { textOf } from '@/models/values';
 
 export interface QuestionScope {
   deps: QuestionDeps;

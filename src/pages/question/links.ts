@@ -1,7 +1,7 @@
-import type { PageContext } from '../../framework';
-import type { CmsArticleDataModel } from '../../models/cms_category';
-import { SCHEME } from '../../services/jump';
-import { isWebAddress, onServer } from '../../utils/server_link';
+import type { PageContext } from '@/framework';
+import type { CmsArticleDataModel } from '@/models/cms_category';
+import { SCHEME } from '@/services/jump';
+import { isWebAddress, onServer } from '@/utils/server_link';
 import type { QuestionDeps } from './deps';
 
 export const NO_ADDRESS_TEXT = '未配置浏览地址';

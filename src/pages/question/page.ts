@@ -1,4 +1,4 @@
-import { adapt, definePage } from '../../framework';
+import { adapt, definePage } from '@/framework';
 import type { QuestionPayloads } from './action';
 import { QuestionAdapter } from './adapter';
 import { questionDeps, type QuestionDeps } from './deps';

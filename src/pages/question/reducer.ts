@@ -1,7 +1,7 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { QuestionAction, type QuestionPayloads } from './action';
 import { type QuestionState } from './state';
-import { textOf } from '../../models/values';
+import { textOf } from '@/models/values';
 
 export const reducer: ReducerMap<QuestionState, QuestionPayloads> = {
   [QuestionAction.action]: (state) => state.clone(),

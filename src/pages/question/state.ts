@@ -1,7 +1,7 @@
-import type { RouteArgs } from '../../framework';
-import type { CmsArticleDataModel, CmsCategoryDataModel } from '../../models/cms_category';
-import { PageState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../widgets/common';
+import type { RouteArgs } from '@/framework';
+import type { CmsArticleDataModel, CmsCategoryDataModel } from '@/models/cms_category';
+import { PageState } from '@/store';
+import { createRefreshController, type RefreshController } from '@/widgets/common';
 
 export class QuestionState extends PageState {
   /** lives as long as the page; every clone ends the same pull-to-refresh */

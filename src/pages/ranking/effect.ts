@@ -1,4 +1,4 @@
-import type { EffectMap } from '../../framework';
+import type { EffectMap } from '@/framework';
 import { RankingAction, type RankingPayloads } from './action';
 import { RANKING_TABS, type RankingState } from './state';
 

@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { RankingPayloads } from './action';
 import { effect } from './effect';
 import { reducer } from './reducer';

@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { RankingAction, type RankingPayloads } from './action';
 import type { RankingState } from './state';
 

@@ -1,7 +1,7 @@
-import type { RouteArgs } from '../../framework';
-import type { UserModel } from '../../models/user';
-import { PageState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../widgets/common';
+import type { RouteArgs } from '@/framework';
+import type { UserModel } from '@/models/user';
+import { PageState } from '@/store';
+import { createRefreshController, type RefreshController } from '@/widgets/common';
 
 /** The tabs and the "level" each writes into the query. */
 export const RANKING_TABS = [

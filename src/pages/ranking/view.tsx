@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { StatusTabs } from '../../components/order_card';
-import type { Dispatch, PageViewService } from '../../framework';
-import { EMPTY, refresher } from '../../widgets/common';
-import { TitledPage } from '../../widgets/title_bar';
+import { StatusTabs } from '@/components/order_card';
+import type { Dispatch, PageViewService } from '@/framework';
+import { EMPTY, refresher } from '@/widgets/common';
+import { TitledPage } from '@/widgets/title_bar';
 import { RankingActionCreator as A, type RankingPayloads } from './action';
 import { RANKING_TABS, type RankingState } from './state';
 

@@ -1,6 +1,6 @@
-import { settings } from '../../config/settings';
-import type { CameraPermission } from '../../platform/scanner';
-import { scanner } from '../../platform/scanner';
+import { settings } from '@/config/settings';
+import type { CameraPermission } from '@/platform/scanner';
+import { scanner } from '@/platform/scanner';
 
 /** What the scan page reaches outside itself; tests hand in doubles. */
 export interface ScanDeps {
@@ -15,7 +15,7 @@ export const scanDeps = (): ScanDeps => ({
   requestPermission: (appName) => scanner.requestPermission(appName),
   // Loaded on first use: the route table builds every page at start, this page is rare.
   reportScan: async (params) => {
-    const { TBKRepository } = await import('../../repository/taoke');
+    const { TBKRepository } = await import('@/repository/taoke');
     return TBKRepository.getShare(params);
   },
 });

@@ -1,4 +1,4 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { ScanAction, ScanActionCreator, type ScanPayloads } from './action';
 import type { ScanDeps } from './deps';
 import type { ScanState } from './state';

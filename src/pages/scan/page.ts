@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { ScanPayloads } from './action';
 import { scanDeps, type ScanDeps } from './deps';
 import { effect, type ScanScope } from './effect';

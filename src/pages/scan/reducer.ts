@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { ScanAction, type ScanPayloads } from './action';
 import type { ScanState } from './state';
 

@@ -1,6 +1,6 @@
-import type { Dispatch, PageContext } from '../../framework';
-import { showGoodsDialog } from '../../services/goods_dialog';
-import { showAlert, type DialogHandle } from '../../widgets/dialog';
+import type { Dispatch, PageContext } from '@/framework';
+import { showGoodsDialog } from '@/services/goods_dialog';
+import { showAlert, type DialogHandle } from '@/widgets/dialog';
 import { ScanActionCreator, type ScanPayloads } from './action';
 import type { ScanState } from './state';
 

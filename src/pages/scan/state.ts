@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../framework';
-import type { QrReaderHandle } from '../../platform/scanner';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import type { QrReaderHandle } from '@/platform/scanner';
+import { PageState } from '@/store';
 
 /** The page's key to its reader view: the view attaches it, the dialogs' ends use it. */
 export class ReaderKey {

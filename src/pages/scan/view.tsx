@@ -1,7 +1,7 @@
-import { ArrowTitleBar } from '../../widgets/title_bar';
+import { ArrowTitleBar } from '@/widgets/title_bar';
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { scanner } from '../../platform/scanner';
+import type { Dispatch, PageViewService } from '@/framework';
+import { scanner } from '@/platform/scanner';
 import type { ScanPayloads } from './action';
 import { useScreenFocused } from './focus';
 import { onScanned } from './scan_dialog';

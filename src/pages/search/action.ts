@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { CouponListModel } from '../../models/coupon';
+import { createAction } from '@/framework';
+import type { CouponListModel } from '@/models/coupon';
 
 /** Query entries a control puts over the page's query map: {"q"}, {"type"}, {"sort"}, {"is_coupon"}. */
 export type SearchEntries = Record<string, string | number | boolean>;

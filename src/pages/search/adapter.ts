@@ -1,9 +1,5 @@
-import { defineAdapter } from '../../framework';
-import {
-  GridCouponComponent,
-  rememberCards,
-  type GridCouponState,
-} from '../../components/grid_coupon';
+import { defineAdapter } from '@/framework';
+import { GridCouponComponent, rememberCards, type GridCouponState } from '@/components/grid_coupon';
 import type { SearchState } from './state';
 
 const cardOf = rememberCards();

@@ -1,6 +1,6 @@
-import type { PageContext } from '../../framework';
-import type { CouponListModel } from '../../models/coupon';
-import { TBKRepository } from '../../repository/taoke';
+import type { PageContext } from '@/framework';
+import type { CouponListModel } from '@/models/coupon';
+import { TBKRepository } from '@/repository/taoke';
 
 /** What the search reaches outside the page; tests hand in doubles. */
 export interface SearchDeps {

@@ -1,13 +1,13 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import type { CouponListModel } from '../../models/coupon';
-import { LatestRequest } from '../../utils/latest';
-import { pageNumberOutcome } from '../../lists/paging';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { CouponListModel } from '@/models/coupon';
+import { LatestRequest } from '@/utils/latest';
+import { pageNumberOutcome } from '@/lists/paging';
 import {
   loadFailureText,
   UNREADABLE_ANSWER_TEXT,
   type FinishResult,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 import {
   SearchAction,
   SearchActionCreator,

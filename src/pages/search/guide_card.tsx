@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Tap } from '../../widgets/tap';
-import type { PageContext } from '../../framework';
-import type { SystemModel } from '../../models/system';
-import type { UserModel } from '../../models/user';
-import { setSp, setWidth } from '../../utils/helper';
-import { jump } from '../../services/jump';
-import { cacheImage } from '../../widgets/common';
+import { Tap } from '@/widgets/tap';
+import type { PageContext } from '@/framework';
+import type { SystemModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
+import { setSp, setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { cacheImage } from '@/widgets/common';
 import { searchImages, TIP_ASPECT } from './assets';
 
 export interface GuideCardProps {

@@ -1,5 +1,5 @@
-import { adapt, connect, definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
+import { adapt, connect, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
 import type { SearchPayloads } from './action';
 import { SearchAdapter } from './adapter';
 import { searchDeps, type SearchDeps } from './deps';

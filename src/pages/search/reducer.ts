@@ -1,6 +1,6 @@
-import { update, type ReducerMap } from '../../framework';
-import { mergeRows, pageNumberOutcome } from '../../lists/paging';
-import { LOADING, READY, statusAfterFailure, statusOfRows } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { mergeRows, pageNumberOutcome } from '@/lists/paging';
+import { LOADING, READY, statusAfterFailure, statusOfRows } from '@/widgets/common';
 import { SearchAction, type SearchPayloads } from './action';
 import type { SearchState } from './state';
 

@@ -1,15 +1,15 @@
 import { useSyncExternalStore } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch } from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
-import { ROW_SCROLLER_STYLE } from '../../widgets/common';
-import { horizontalGradient } from '../../widgets/common/gradient';
-import type { TextFieldController } from '../../components/auth_form';
+import type { Dispatch } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { ROW_SCROLLER_STYLE } from '@/widgets/common';
+import { horizontalGradient } from '@/widgets/common/gradient';
+import type { TextFieldController } from '@/components/auth_form';
 import { SearchActionCreator, type SearchPayloads } from './action';
 import { PLATFORM_TABS } from './state';
-import { Tap } from '../../widgets/tap';
-import { BackChevron } from '../../widgets/title_bar';
+import { Tap } from '@/widgets/tap';
+import { BackChevron } from '@/widgets/title_bar';
 
 const RED = '#F44336';
 

@@ -1,13 +1,13 @@
-import type { RouteArgs } from '../../framework';
-import type { CouponModel } from '../../models/coupon';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import type { CouponModel } from '@/models/coupon';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   READY,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
-import { TextFieldController } from '../../components/auth_form';
+} from '@/widgets/common';
+import { TextFieldController } from '@/components/auth_form';
 
 /** The platforms the search covers, by tab: the code of the tab at index i is i + 1. */
 export const PLATFORM_TABS = ['淘宝', '京东', '拼多多', '唯品会'] as const;

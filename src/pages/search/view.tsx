@@ -1,7 +1,7 @@
 import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setWidth } from '../../utils/helper';
-import { refresher } from '../../widgets/common';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setWidth } from '@/utils/helper';
+import { refresher } from '@/widgets/common';
 import { SearchActionCreator, type SearchPayloads } from './action';
 import { GuideCard } from './guide_card';
 import { SearchBar } from './search_bar';

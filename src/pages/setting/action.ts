@@ -1,6 +1,6 @@
-import { createAction } from '../../framework';
+import { createAction } from '@/framework';
 
-import type { PackageInfo } from '../../utils/package_info';
+import type { PackageInfo } from '@/utils/package_info';
 
 export type { PackageInfo };
 

@@ -1,18 +1,18 @@
 import { Image } from 'expo-image';
 import { Platform } from 'react-native';
-import type { PageContext } from '../../framework';
-import { urlOpener } from '../../platform/url_opener';
-import { AuthRepository } from '../../repository/auth';
-import { CacheUtil } from '../../utils/cache';
-import { toast } from '../../utils/helper';
-import type { AuthModel } from '../../models/auth';
-import { GlobalActionCreator, GlobalStore } from '../../store';
-import { jump } from '../../services/jump';
-import { readStoredLogin } from '../../utils/stored_login';
-import { openTaobaoAuthorisation } from '../../services/taobao_auth';
-import { refreshUser } from '../../components/auth_form/refresh_user';
+import type { PageContext } from '@/framework';
+import { urlOpener } from '@/platform/url_opener';
+import { AuthRepository } from '@/repository/auth';
+import { CacheUtil } from '@/utils/cache';
+import { toast } from '@/utils/helper';
+import type { AuthModel } from '@/models/auth';
+import { GlobalActionCreator, GlobalStore } from '@/store';
+import { jump } from '@/services/jump';
+import { readStoredLogin } from '@/utils/stored_login';
+import { openTaobaoAuthorisation } from '@/services/taobao_auth';
+import { refreshUser } from '@/components/auth_form/refresh_user';
 import type { PackageInfo } from './action';
-import { readPackageInfo } from '../../utils/package_info';
+import { readPackageInfo } from '@/utils/package_info';
 
 /** What the settings page reaches outside itself; tests hand in doubles. */
 export interface SettingDeps {

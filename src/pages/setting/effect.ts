@@ -1,7 +1,7 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { sdk } from '../../platform/sdk';
-import { TAOBAO_LOGIN_CANCELLED } from '../../platform/taobao/types';
-import { GlobalActionCreator, GlobalStore } from '../../store';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { sdk } from '@/platform/sdk';
+import { TAOBAO_LOGIN_CANCELLED } from '@/platform/taobao/types';
+import { GlobalActionCreator, GlobalStore } from '@/store';
 import { SettingAction, SettingActionCreator, type SettingPayloads } from './action';
 import type { SettingDeps } from './deps';
 import { storeAddress } from './links';

@@ -1,6 +1,6 @@
 import type { Platform } from 'react-native';
-import { settings } from '../../config/settings';
-import type { SystemModel } from '../../models/system';
+import { settings } from '@/config/settings';
+import type { SystemModel } from '@/models/system';
 
 /** The configured agreement or privacy page, or the built-in one where the configuration has none. */
 export function documentAddress(

@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { SettingPayloads } from './action';
 import { settingDeps, type SettingDeps } from './deps';
 import { effect, type SettingScope } from './effect';

@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { SettingAction, type SettingPayloads } from './action';
 import type { SettingState } from './state';
 

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../framework';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
 import type { PackageInfo } from './action';
 
 /** What the Taobao row shows while Taobao is not authorised. */

@@ -1,5 +1,5 @@
-import { isFlagSet } from '../../models/auth';
-import type { UserModel } from '../../models/user';
+import { isFlagSet } from '@/models/auth';
+import type { UserModel } from '@/models/user';
 import { TAOBAO_PLACEHOLDER, type SettingState } from './state';
 
 /** The key of the Taobao nickname of the last authorisation on this device. */

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { ShareModel } from '../../models/share';
+import { createAction } from '@/framework';
+import type { ShareModel } from '@/models/share';
 import type { ShareState } from './state';
 
 export interface SelectImagePayload {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Dispatch } from '../../framework';
-import { QVStyles } from '../../styles';
-import { colorToCss, setSp, setWidth } from '../../utils/helper';
+import type { Dispatch } from '@/framework';
+import { QVStyles } from '@/styles';
+import { colorToCss, setSp, setWidth } from '@/utils/helper';
 import { ShareActionCreator, type SharePayloads } from './action';
 import type { ShareState } from './state';
 import { commentText } from './texts';
-import { Tap } from '../../widgets/tap';
+import { Tap } from '@/widgets/tap';
 
 /** The share-text tab: the ready-made text with its two copy buttons. */
 export function content(state: ShareState, dispatch: Dispatch<SharePayloads>) {

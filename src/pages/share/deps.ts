@@ -1,14 +1,14 @@
-import type { PageContext } from '../../framework';
-import type { ShareModel } from '../../models/share';
-import { clipboard } from '../../platform/clipboard';
-import type { Clipboard } from '../../platform/clipboard/types';
-import { gallery, type Gallery } from '../../platform/gallery';
+import type { PageContext } from '@/framework';
+import type { ShareModel } from '@/models/share';
+import { clipboard } from '@/platform/clipboard';
+import type { Clipboard } from '@/platform/clipboard/types';
+import { gallery, type Gallery } from '@/platform/gallery';
 // The share sheet's own download rule (a 2xx answer with a picture body), so that an error page
 // never becomes a poster picture.
-import { downloadPicture } from '../../platform/gallery/core';
-import { TBKRepository } from '../../repository/taoke';
-import { showShareModalBottomSheet } from '../../widgets/share';
-import { capturePoster } from '../../widgets/simpleQrcode';
+import { downloadPicture } from '@/platform/gallery/core';
+import { TBKRepository } from '@/repository/taoke';
+import { showShareModalBottomSheet } from '@/widgets/share';
+import { capturePoster } from '@/widgets/simpleQrcode';
 import type { PosterKey } from './state';
 
 export interface ShareSheetRequest {

@@ -1,8 +1,8 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { toast } from '../../utils/helper';
-import { loadFailureText } from '../../widgets/common';
-import { saveImages } from '../../widgets/share';
-import { failedText } from '../../widgets/share/save';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { toast } from '@/utils/helper';
+import { loadFailureText } from '@/widgets/common';
+import { saveImages } from '@/widgets/share';
+import { failedText } from '@/widgets/share/save';
 import { ShareAction, ShareActionCreator, type SharePayloads } from './action';
 import type { ShareDeps } from './deps';
 import type { ShareState } from './state';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch } from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { SimpleQrCode, type SimpleQrCodeProps } from '../../widgets/simpleQrcode';
+import type { Dispatch } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { SimpleQrCode, type SimpleQrCodeProps } from '@/widgets/simpleQrcode';
 import { ShareActionCreator, type SharePayloads } from './action';
 import { shareImages } from './assets';
 import type { PosterKey, ShareState } from './state';
 import { volumeText } from './texts';
-import { MIN_TOUCH, Tap } from '../../widgets/tap';
-import { showPictureViewer } from '../../widgets/picture_viewer';
+import { MIN_TOUCH, Tap } from '@/widgets/tap';
+import { showPictureViewer } from '@/widgets/picture_viewer';
 
 const NO_BYTES = new Uint8Array(0);
 /** Room under the poster for the floating share button. */

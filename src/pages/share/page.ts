@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { SharePayloads } from './action';
 import { shareDeps, type ShareDeps } from './deps';
 import { effect, type ShareScope } from './effect';

@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { failed, LOADING, READY, withStatus } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING, READY, withStatus } from '@/widgets/common';
 import { ShareAction, type SelectImagePayload, type SharePayloads } from './action';
 import type { ShareState } from './state';
 

@@ -1,10 +1,10 @@
-import type { RouteArgs } from '../../framework';
-import { isJsonObject } from '../../models/json';
-import { ShareModel } from '../../models/share';
-import { PageState } from '../../store';
-import { textArg } from '../../utils/route_args';
-import { LOADING, READY, type LoadStatus } from '../../widgets/load_status';
-import type { PosterHandle } from '../../widgets/simpleQrcode';
+import type { RouteArgs } from '@/framework';
+import { isJsonObject } from '@/models/json';
+import { ShareModel } from '@/models/share';
+import { PageState } from '@/store';
+import { textArg } from '@/utils/route_args';
+import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
+import type { PosterHandle } from '@/widgets/simpleQrcode';
 
 /**
  * Finds the poster on screen for its capture. The poster attaches itself when it is laid out

@@ -1,6 +1,6 @@
-import type { ShareModel } from '../../models/share';
-import { textOf } from '../../models/values';
-import { getCommissionPrice } from '../../utils/helper';
+import type { ShareModel } from '@/models/share';
+import { textOf } from '@/models/values';
+import { getCommissionPrice } from '@/utils/helper';
 import type { ShareState } from './state';
 
 /** The share page offers no more than this many of the record's pictures. */

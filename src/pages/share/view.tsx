@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { QVStyles } from '../../styles';
-import { ProgressOverlay } from '../../widgets/progress_overlay';
-import { colorToCss, setSp, setWidth } from '../../utils/helper';
-import { ExpiredView, StatusView } from '../../widgets/load_status';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { QVStyles } from '@/styles';
+import { ProgressOverlay } from '@/widgets/progress_overlay';
+import { colorToCss, setSp, setWidth } from '@/utils/helper';
+import { ExpiredView, StatusView } from '@/widgets/load_status';
+import { TitledPage } from '@/widgets/title_bar';
 import { ShareActionCreator, type SharePayloads } from './action';
 import { content } from './content';
 import { imagesList } from './images_list';
 import type { ShareState } from './state';
 import { commissionText, pictureList } from './texts';
-import { Tap } from '../../widgets/tap';
+import { Tap } from '@/widgets/tap';
 
 interface Props {
   state: ShareState;

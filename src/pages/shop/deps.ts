@@ -1,11 +1,11 @@
-import type { PageContext } from '../../framework';
-import type { ShopCartModel } from '../../models/shop_cart';
-import type { ShopCategoryModel } from '../../models/shop_category';
-import type { JsonObject } from '../../models/json';
-import type { ShopGoodsListDataModel, ShopGoodsListModel } from '../../models/shop_goods_list';
-import type { ShopSystemModel } from '../../models/shop_system';
-import { ShopRepository } from '../../repository/shop';
-import { toast } from '../../utils/helper';
+import type { PageContext } from '@/framework';
+import type { ShopCartModel } from '@/models/shop_cart';
+import type { ShopCategoryModel } from '@/models/shop_category';
+import type { JsonObject } from '@/models/json';
+import type { ShopGoodsListDataModel, ShopGoodsListModel } from '@/models/shop_goods_list';
+import type { ShopSystemModel } from '@/models/shop_system';
+import { ShopRepository } from '@/repository/shop';
+import { toast } from '@/utils/helper';
 
 type Query = Record<string, unknown>;
 

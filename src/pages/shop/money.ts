@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { decimalOf } from '../../models/values';
+import { decimalOf } from '@/models/values';
 
 /**
  * An amount of a mall record read exactly from its text: "19.9" is 19.9, not the nearest double.

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { VipSignInfoModel } from '../../models/vip_sign_info';
+import { createAction } from '@/framework';
+import type { VipSignInfoModel } from '@/models/vip_sign_info';
 
 export enum SignAction {
   qiandao = 'sign/qiandao',

@@ -1,9 +1,9 @@
-import type { PageContext } from '../../framework';
-import type { VipSignInfoModel } from '../../models/vip_sign_info';
-import type { VipTaskListModel } from '../../models/vip_task';
-import { TBKRepository } from '../../repository/taoke';
-import { toast } from '../../utils/helper';
-import { jump } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import type { VipSignInfoModel } from '@/models/vip_sign_info';
+import type { VipTaskListModel } from '@/models/vip_task';
+import { TBKRepository } from '@/repository/taoke';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
 
 /** What the sign-in page reaches outside itself; tests hand in doubles. */
 export interface SignDeps {

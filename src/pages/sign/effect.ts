@@ -1,8 +1,8 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { markChanged } from '../../utils/changes';
-import { actionFailureText } from '../../utils/failure_text';
-import { TapGuard } from '../../utils/tap_guard';
-import { loadFailureText } from '../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { markChanged } from '@/utils/changes';
+import { actionFailureText } from '@/utils/failure_text';
+import { TapGuard } from '@/utils/tap_guard';
+import { loadFailureText } from '@/widgets/common';
 import { SignAction, SignActionCreator as A, type SignPayloads } from './action';
 import type { SignDeps } from './deps';
 import type { SignState } from './state';

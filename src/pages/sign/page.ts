@@ -1,5 +1,5 @@
-import { connect, definePage } from '../../framework';
-import { TapGuard } from '../../utils/tap_guard';
+import { connect, definePage } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
 import type { SignPayloads } from './action';
 import { signDeps, type SignDeps } from './deps';
 import { effect, type SignScope } from './effect';

@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { failed, LOADING, READY, withStatus } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING, READY, withStatus } from '@/widgets/common';
 import { SignAction, type SignPayloads } from './action';
 import type { SignState } from './state';
 

@@ -1,10 +1,10 @@
-import type { JsonValue } from '../../models/json';
-import type { SystemModel } from '../../models/system';
-import type { SignModel as DayModel, VipSignInfo } from '../../models/vip_sign_info';
-import type { SignModel } from '../../models/vip_task';
-import { buildDeepLink } from '../../utils/deep_link';
-import { priceText } from '../../models/money';
-import { textOf } from '../../models/values';
+import type { JsonValue } from '@/models/json';
+import type { SystemModel } from '@/models/system';
+import type { SignModel as DayModel, VipSignInfo } from '@/models/vip_sign_info';
+import type { SignModel } from '@/models/vip_task';
+import { buildDeepLink } from '@/utils/deep_link';
+import { priceText } from '@/models/money';
+import { textOf } from '@/models/values';
 
 /** The configured credit unit, "成长值" without one. */
 export function creditNameOf(systemModel: SystemModel | undefined): string {

@@ -1,13 +1,13 @@
-import type { RouteArgs } from '../../framework';
-import type { VipSignInfo } from '../../models/vip_sign_info';
-import type { VipTaskListModel } from '../../models/vip_task';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import type { VipSignInfo } from '@/models/vip_sign_info';
+import type { VipTaskListModel } from '@/models/vip_task';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 
 export class SignState extends PageState {
   /** the task card's list, written back by its connector */

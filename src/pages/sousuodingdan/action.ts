@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { OrderModel } from '../../models/order';
+import { createAction } from '@/framework';
+import type { OrderModel } from '@/models/order';
 
 export enum SouSuoDingDanAction {
   submit = 'sousuodingdan/submit',

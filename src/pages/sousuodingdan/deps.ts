@@ -1,7 +1,7 @@
-import type { PageContext } from '../../framework';
-import type { OrderModel } from '../../models/order';
-import { OrderRepository } from '../../repository/order';
-import { toast } from '../../utils/helper';
+import type { PageContext } from '@/framework';
+import type { OrderModel } from '@/models/order';
+import { OrderRepository } from '@/repository/order';
+import { toast } from '@/utils/helper';
 
 /** What the order search reaches outside itself; tests hand in doubles. */
 export interface SouSuoDingDanDeps {

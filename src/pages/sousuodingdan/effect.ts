@@ -1,8 +1,8 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { BAD_NUMBER_TEXT, isOrderNumber } from '../../components/order_card';
-import { LatestRequest } from '../../utils/latest';
-import { TapGuard } from '../../utils/tap_guard';
-import { loadFailureText } from '../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { BAD_NUMBER_TEXT, isOrderNumber } from '@/components/order_card';
+import { LatestRequest } from '@/utils/latest';
+import { TapGuard } from '@/utils/tap_guard';
+import { loadFailureText } from '@/widgets/common';
 import {
   SouSuoDingDanAction,
   SouSuoDingDanActionCreator as A,

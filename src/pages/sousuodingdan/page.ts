@@ -1,6 +1,6 @@
-import { adapt, definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
-import { TapGuard } from '../../utils/tap_guard';
+import { adapt, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
+import { TapGuard } from '@/utils/tap_guard';
 import type { SouSuoDingDanPayloads } from './action';
 import { SouSuoDingDanAdapter } from './adapter';
 import { souSuoDingDanDeps, type SouSuoDingDanDeps } from './deps';

@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { LOADING, statusAfterFailure, statusOfRows } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { LOADING, statusAfterFailure, statusOfRows } from '@/widgets/common';
 import { SouSuoDingDanAction, type SouSuoDingDanPayloads } from './action';
 import type { SouSuoDingDanState } from './state';
 

@@ -1,15 +1,15 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { RouteArgs } from '../../framework';
-import type { OrderItemModel } from '../../models/order';
-import { PageState } from '../../store';
-import { TextFieldController } from '../../components/auth_form';
+import type { RouteArgs } from '@/framework';
+import type { OrderItemModel } from '@/models/order';
+import { PageState } from '@/store';
+import { TextFieldController } from '@/components/auth_form';
 import {
   createRefreshController,
   READY,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 
 export class SouSuoDingDanState extends PageState {
   /** the number field, shared by every clone */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { OrderNumberBar } from '../../components/order_card';
-import { refresher } from '../../widgets/common';
+import type { Dispatch, PageViewService } from '@/framework';
+import { OrderNumberBar } from '@/components/order_card';
+import { refresher } from '@/widgets/common';
 import { SouSuoDingDanActionCreator as A, type SouSuoDingDanPayloads } from './action';
 import type { SouSuoDingDanState } from './state';
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { SuperClassifyModel } from '../../models/haodanku_classify';
+import { createAction } from '@/framework';
+import type { SuperClassifyModel } from '@/models/haodanku_classify';
 
 export enum SuperCategoryAction {
   didLoad = 'super_category/didLoad',

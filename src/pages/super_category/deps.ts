@@ -1,6 +1,6 @@
-import type { SuperClassifyModel } from '../../models/haodanku_classify';
-import { HaoDanKuRepository } from '../../repository/haodanku';
-import { CacheUtil } from '../../utils/cache';
+import type { SuperClassifyModel } from '@/models/haodanku_classify';
+import { HaoDanKuRepository } from '@/repository/haodanku';
+import { CacheUtil } from '@/utils/cache';
 
 /** What the super-category page reaches outside itself; tests hand in doubles. */
 export interface SuperCategoryDeps {

@@ -1,6 +1,6 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { isJsonObject } from '../../models/json';
-import { SuperClassifyModel } from '../../models/haodanku_classify';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { isJsonObject } from '@/models/json';
+import { SuperClassifyModel } from '@/models/haodanku_classify';
 import {
   SuperCategoryAction,
   SuperCategoryActionCreator,
@@ -8,7 +8,7 @@ import {
 } from './action';
 import type { SuperCategoryDeps } from './deps';
 import type { SuperCategoryState } from './state';
-import { loadFailureText } from '../../widgets/common';
+import { loadFailureText } from '@/widgets/common';
 
 export interface SuperCategoryScope {
   deps: SuperCategoryDeps;

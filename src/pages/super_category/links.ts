@@ -1,8 +1,8 @@
-import type { PageContext } from '../../framework';
-import type { GeneralClassifyDataInfoModel } from '../../models/haodanku_classify';
-import { jump } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import type { GeneralClassifyDataInfoModel } from '@/models/haodanku_classify';
+import { jump } from '@/services/jump';
 import type { SuperCategoryState } from './state';
-import { textOf } from '../../models/values';
+import { textOf } from '@/models/values';
 
 /**
  * The goods list of a cell: its name and the chosen category's id, each encoded whole, so that

@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { SuperCategoryPayloads } from './action';
 import { superCategoryDeps, type SuperCategoryDeps } from './deps';
 import { effect, type SuperCategoryScope } from './effect';

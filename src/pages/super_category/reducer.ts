@@ -1,9 +1,9 @@
-import { update, type ReducerMap } from '../../framework';
-import type { SuperClassifyModel } from '../../models/haodanku_classify';
-import { classifyEntries } from '../../components/sales_goods/category_entries';
+import { update, type ReducerMap } from '@/framework';
+import type { SuperClassifyModel } from '@/models/haodanku_classify';
+import { classifyEntries } from '@/components/sales_goods/category_entries';
 import { SuperCategoryAction, type SuperCategoryPayloads } from './action';
 import type { SuperCategoryState } from './state';
-import { LOADING, statusAfterFailure, statusOfRows, withStatus } from '../../widgets/common';
+import { LOADING, statusAfterFailure, statusOfRows, withStatus } from '@/widgets/common';
 
 /**
  * A tree that arrives keeps the chosen category where it still exists and otherwise moves the

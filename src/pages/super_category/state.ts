@@ -1,10 +1,10 @@
-import type { RouteArgs } from '../../framework';
+import type { RouteArgs } from '@/framework';
 import type {
   GeneralClassifyDataInfoModel,
   GeneralClassifyModel,
-} from '../../models/haodanku_classify';
-import { PageState } from '../../store';
-import { LOADING, type LoadStatus } from '../../widgets/load_status';
+} from '@/models/haodanku_classify';
+import { PageState } from '@/store';
+import { LOADING, type LoadStatus } from '@/widgets/load_status';
 
 export class SuperCategoryState extends PageState {
   /** query of the category request; the page sends none of its own */

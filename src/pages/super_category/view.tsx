@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Tap } from '../../widgets/tap';
+import { Tap } from '@/widgets/tap';
 
-import type { Dispatch, PageViewService } from '../../framework';
-import { QVStyles } from '../../styles';
-import { colorToCss, setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { StatusView } from '../../widgets/load_status';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { QVStyles } from '@/styles';
+import { colorToCss, setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { StatusView } from '@/widgets/load_status';
+import { TitledPage } from '@/widgets/title_bar';
 import { SuperCategoryActionCreator, type SuperCategoryPayloads } from './action';
 import { openCell } from './links';
 import type { SuperCategoryState } from './state';

@@ -1,7 +1,7 @@
-import { defineAdapter } from '../../framework';
-import { FLUSH_CARD, itemComponent, ItemState } from '../../components/sales_goods/item';
+import { defineAdapter } from '@/framework';
+import { FLUSH_CARD, itemComponent, ItemState } from '@/components/sales_goods/item';
 import type { SuperCategoryListState } from './state';
-import { textOf } from '../../models/values';
+import { textOf } from '@/models/values';
 
 /** One card per row, with or without the configuration. */
 export function _ListConnector(state: SuperCategoryListState): ItemState[] {

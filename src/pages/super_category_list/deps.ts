@@ -1,5 +1,5 @@
-import type { SalesListModel } from '../../models/sales_list';
-import { HaoDanKuRepository } from '../../repository/haodanku';
+import type { SalesListModel } from '@/models/sales_list';
+import { HaoDanKuRepository } from '@/repository/haodanku';
 
 /** What the super-category goods list reaches outside itself; tests hand in doubles. */
 export interface SuperCategoryListDeps {

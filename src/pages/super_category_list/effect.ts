@@ -1,10 +1,10 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import {
   loadGoods,
   refreshGoods,
   type GoodsDelivery,
   type GoodsLoading,
-} from '../../components/sales_goods/goods_list';
+} from '@/components/sales_goods/goods_list';
 import {
   SuperCategoryListAction,
   SuperCategoryListActionCreator,

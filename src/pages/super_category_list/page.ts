@@ -1,6 +1,6 @@
-import { adapt, connect, definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
-import { filterComponent } from '../../components/sales_goods/filter';
+import { adapt, connect, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
+import { filterComponent } from '@/components/sales_goods/filter';
 import { SuperCategoryListActionCreator, type SuperCategoryListPayloads } from './action';
 import { SuperCategoryListAdapter } from './adapter';
 import { superCategoryListDeps, type SuperCategoryListDeps } from './deps';

@@ -1,11 +1,11 @@
-import { update, type ReducerMap } from '../../framework';
-import type { SalesListModel } from '../../models/sales_list';
+import { update, type ReducerMap } from '@/framework';
+import type { SalesListModel } from '@/models/sales_list';
 import {
   applyFailure,
   applyLoad,
   applyRefresh,
   applyRetry,
-} from '../../components/sales_goods/goods_list';
+} from '@/components/sales_goods/goods_list';
 import { SuperCategoryListAction, type SuperCategoryListPayloads } from './action';
 import type { SuperCategoryListState } from './state';
 

@@ -1,18 +1,18 @@
-import type { RouteArgs } from '../../framework';
-import type { SalesListDataModel } from '../../models/sales_list';
-import { PageState } from '../../store';
-import { FIRST_CURSOR } from '../../lists/paging';
+import type { RouteArgs } from '@/framework';
+import type { SalesListDataModel } from '@/models/sales_list';
+import { PageState } from '@/store';
+import { FIRST_CURSOR } from '@/lists/paging';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
-import { keywordParams, type GoodsListState } from '../../components/sales_goods/goods_list';
+} from '@/widgets/common';
+import { keywordParams, type GoodsListState } from '@/components/sales_goods/goods_list';
 import {
   createScrollController,
   type ScrollController,
-} from '../../components/sales_goods/scroll_controller';
+} from '@/components/sales_goods/scroll_controller';
 
 export class SuperCategoryListState extends PageState implements GoodsListState {
   /** the sub-category's name: the title and, for the page's life, the keyword */

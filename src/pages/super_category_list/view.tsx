@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Dispatch, PageViewService } from '../../framework';
-import { setWidth } from '../../utils/helper';
-import { refresher } from '../../widgets/common';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setWidth } from '@/utils/helper';
+import { refresher } from '@/widgets/common';
+import { TitledPage } from '@/widgets/title_bar';
 import { SuperCategoryListActionCreator, type SuperCategoryListPayloads } from './action';
 import type { SuperCategoryListState } from './state';
 

@@ -1,9 +1,9 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { AuthModel } from '../../models/auth';
-import { versionCodeFor, type SystemModel } from '../../models/system';
-import { GlobalActionCreator, GlobalStore } from '../../store';
-import type { ShellStart } from '../../services/startup_prefetch';
-import type { TapGuard } from '../../utils/tap_guard';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { AuthModel } from '@/models/auth';
+import { versionCodeFor, type SystemModel } from '@/models/system';
+import { GlobalActionCreator, GlobalStore } from '@/store';
+import type { ShellStart } from '@/services/startup_prefetch';
+import type { TapGuard } from '@/utils/tap_guard';
 import { TabsAction, TabsActionCreator, type TabsPayloads } from './action';
 import { configurationParams, type TabsDeps } from './deps';
 import { restoreRecord, restoreSystem } from './restore';

@@ -1,6 +1,6 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { TabsPayloads } from './action';
-import { TapGuard } from '../../utils/tap_guard';
+import { TapGuard } from '@/utils/tap_guard';
 import { tabsDeps, type TabsDeps } from './deps';
 import { effect, type TabsScope } from './effect';
 import { reducer } from './reducer';

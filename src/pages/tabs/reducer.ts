@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { TabsAction, type TabsPayloads } from './action';
 import type { TabsState } from './state';
 

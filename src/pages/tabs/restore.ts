@@ -1,7 +1,7 @@
-import type { AuthModel } from '../../models/auth';
-import { isJsonObject } from '../../models/json';
-import { SystemModel } from '../../models/system';
-import { readStoredLogin } from '../../utils/stored_login';
+import type { AuthModel } from '@/models/auth';
+import { isJsonObject } from '@/models/json';
+import { SystemModel } from '@/models/system';
+import { readStoredLogin } from '@/utils/stored_login';
 
 /**
  * A stored record comes back only from the JSON text of a non-empty object; an absent key,

@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../framework';
-import type { SystemModel, SystemTabsModel } from '../../models/system';
-import { parseDeepLink, SCHEME } from '../../utils/deep_link';
+import type { RouteArgs } from '@/framework';
+import type { SystemModel, SystemTabsModel } from '@/models/system';
+import { parseDeepLink, SCHEME } from '@/utils/deep_link';
 
 export interface TabEntry {
   route: string;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { PageNavigator } from '../../framework';
-import { buildLinkedPage, hasPage } from '../../navigation/page_builder';
+import type { PageNavigator } from '@/framework';
+import { buildLinkedPage, hasPage } from '@/navigation/page_builder';
 import type { TabEntry } from './tab_entries';
 
 export function hasTabPage(route: string): boolean {

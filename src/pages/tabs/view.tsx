@@ -9,8 +9,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { images } from '../../widgets/images';
-import type { Dispatch, PageViewService } from '../../framework';
+import { images } from '@/widgets/images';
+import type { Dispatch, PageViewService } from '@/framework';
 import {
   parseColorOr,
   colorToCss,
@@ -19,16 +19,16 @@ import {
   setWidth,
   toast,
   updateScreenMetrics,
-} from '../../utils/helper';
-import { jump } from '../../services/jump';
-import { useAfterFirstPaint } from '../../utils/first_paint';
-import { cacheImage } from '../../widgets/common';
-import { hasDialogOver } from '../../widgets/dialog';
-import { KeepAliveWidget } from '../../widgets/keep_alive';
-import { FloatingBarsFrame } from '../../widgets/floating_inset';
-import { LoginTip } from '../../components/login_tip';
-import { ShufflingText } from '../../widgets/shuffling_text';
-import { Tap } from '../../widgets/tap';
+} from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { useAfterFirstPaint } from '@/utils/first_paint';
+import { cacheImage } from '@/widgets/common';
+import { hasDialogOver } from '@/widgets/dialog';
+import { KeepAliveWidget } from '@/widgets/keep_alive';
+import { FloatingBarsFrame } from '@/widgets/floating_inset';
+import { LoginTip } from '@/components/login_tip';
+import { ShufflingText } from '@/widgets/shuffling_text';
+import { Tap } from '@/widgets/tap';
 import { TabsActionCreator, type TabsPayloads } from './action';
 import type { TabsState } from './state';
 import { OPEN_TAB_ROUTES, tabEntries, type TabEntry } from './tab_entries';

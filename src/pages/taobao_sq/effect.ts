@@ -1,4 +1,4 @@
-import type { EffectMap } from '../../framework';
+import type { EffectMap } from '@/framework';
 import { TaoBaoSQAction, type TaoBaoSQPayloads } from './action';
 import type { TaoBaoSQState } from './state';
 

@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../framework';
+import type { ReducerMap } from '@/framework';
 import { TaoBaoSQAction, type TaoBaoSQPayloads } from './action';
 import type { TaoBaoSQState } from './state';
 

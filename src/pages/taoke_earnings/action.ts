@@ -1,6 +1,6 @@
-import { createAction } from '../../framework';
-import type { NewEarningsModel } from '../../models/earnings';
-import type { UserChartModel } from '../../models/user';
+import { createAction } from '@/framework';
+import type { NewEarningsModel } from '@/models/earnings';
+import type { UserChartModel } from '@/models/user';
 
 export enum EarningsPageAction {
   onUpdateEarnings = 'taoke_earnings/onUpdateEarnings',

@@ -1,7 +1,7 @@
-import type { PageContext } from '../../framework';
-import type { NewEarningsModel } from '../../models/earnings';
-import type { UserChartModel } from '../../models/user';
-import { UserRepository } from '../../repository/user';
+import type { PageContext } from '@/framework';
+import type { NewEarningsModel } from '@/models/earnings';
+import type { UserChartModel } from '@/models/user';
+import { UserRepository } from '@/repository/user';
 
 /** What the earnings report reaches outside itself; tests hand in doubles. */
 export interface EarningsPageDeps {

@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { EarningsPagePayloads } from './action';
 import { earningsPageDeps, type EarningsPageDeps } from './deps';
 import { earningsPageScope, effect, type EarningsPageScope } from './effect';

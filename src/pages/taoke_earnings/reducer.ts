@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { failed, LOADING, READY } from '../../widgets/load_status';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING, READY } from '@/widgets/load_status';
 import { EarningsPageAction, type EarningsPagePayloads } from './action';
 import type { EarningsPageState } from './state';
 

@@ -1,8 +1,8 @@
-import type { RouteArgs } from '../../framework';
-import type { NewEarningsModel } from '../../models/earnings';
-import type { UserChartModel } from '../../models/user';
-import { PageState } from '../../store';
-import { LOADING, READY, type LoadStatus } from '../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import type { NewEarningsModel } from '@/models/earnings';
+import type { UserChartModel } from '@/models/user';
+import { PageState } from '@/store';
+import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
 
 /** The period tabs with the "date_type" each asks for. */
 export const PERIODS = [

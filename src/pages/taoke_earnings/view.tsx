@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import type { NewEarningsDataModel, NewEarningsModel } from '../../models/earnings';
+import type { Dispatch, PageViewService } from '@/framework';
+import type { NewEarningsDataModel, NewEarningsModel } from '@/models/earnings';
 import {
   accumulatedText,
   countAsSent,
   countText,
   monthReceivedText,
-} from '../../models/earnings_figures';
-import { floatPriceText } from '../../models/money';
-import { QVStyles } from '../../styles';
-import { colorToCss, setSp, setWidth } from '../../utils/helper';
-import { StatusView } from '../../widgets/load_status';
-import { Tap } from '../../widgets/tap';
-import { TitledPage } from '../../widgets/title_bar';
+} from '@/models/earnings_figures';
+import { floatPriceText } from '@/models/money';
+import { QVStyles } from '@/styles';
+import { colorToCss, setSp, setWidth } from '@/utils/helper';
+import { StatusView } from '@/widgets/load_status';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
 import { EarningsPageActionCreator as A, type EarningsPagePayloads } from './action';
 import { PERIODS, totalsStatus, type EarningsPageState } from './state';
 

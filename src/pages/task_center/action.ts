@@ -1,7 +1,7 @@
-import { createAction } from '../../framework';
-import type { JsonValue } from '../../models/json';
-import type { VipSignInfoModel } from '../../models/vip_sign_info';
-import type { VipTaskListModel } from '../../models/vip_task';
+import { createAction } from '@/framework';
+import type { JsonValue } from '@/models/json';
+import type { VipSignInfoModel } from '@/models/vip_sign_info';
+import type { VipTaskListModel } from '@/models/vip_task';
 
 export enum TaskCenterAction {
   vipTask = 'task_center/vipTask',

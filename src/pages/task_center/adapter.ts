@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../framework';
+import { defineAdapter } from '@/framework';
 import type { TaskCenterPayloads } from './action';
 import { TaskCenterItem, type TaskCenterItemState } from './item';
 import type { TaskCenterState } from './state';

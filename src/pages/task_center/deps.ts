@@ -1,15 +1,15 @@
-import type { PageContext } from '../../framework';
-import type { AuthModel } from '../../models/auth';
-import type { JsonObject } from '../../models/json';
-import type { UserModel } from '../../models/user';
-import type { VipSignInfoModel } from '../../models/vip_sign_info';
-import type { VipTaskListModel } from '../../models/vip_task';
-import { TBKRepository } from '../../repository/taoke';
-import { UserRepository } from '../../repository/user';
-import { GlobalActionCreator, GlobalStore } from '../../store';
-import { CacheUtil } from '../../utils/cache';
-import { toast } from '../../utils/helper';
-import { jump } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import type { AuthModel } from '@/models/auth';
+import type { JsonObject } from '@/models/json';
+import type { UserModel } from '@/models/user';
+import type { VipSignInfoModel } from '@/models/vip_sign_info';
+import type { VipTaskListModel } from '@/models/vip_task';
+import { TBKRepository } from '@/repository/taoke';
+import { UserRepository } from '@/repository/user';
+import { GlobalActionCreator, GlobalStore } from '@/store';
+import { CacheUtil } from '@/utils/cache';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
 
 /** What the task centre reaches outside itself; tests hand in doubles. */
 export interface TaskCenterDeps {

@@ -1,19 +1,19 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { AuthModel } from '../../models/auth';
-import type { JsonValue } from '../../models/json';
-import { VipSignInfoModel } from '../../models/vip_sign_info';
-import { VipTaskListModel } from '../../models/vip_task';
-import { markChanged } from '../../utils/changes';
-import { actionFailureText } from '../../utils/failure_text';
-import { LatestRequest } from '../../utils/latest';
-import { storedRecord } from '../../utils/stored_record';
-import { TapGuard } from '../../utils/tap_guard';
-import { loadFailureText } from '../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { AuthModel } from '@/models/auth';
+import type { JsonValue } from '@/models/json';
+import { VipSignInfoModel } from '@/models/vip_sign_info';
+import { VipTaskListModel } from '@/models/vip_task';
+import { markChanged } from '@/utils/changes';
+import { actionFailureText } from '@/utils/failure_text';
+import { LatestRequest } from '@/utils/latest';
+import { storedRecord } from '@/utils/stored_record';
+import { TapGuard } from '@/utils/tap_guard';
+import { loadFailureText } from '@/widgets/common';
 import { TaskCenterAction, TaskCenterActionCreator as A, type TaskCenterPayloads } from './action';
 import type { TaskCenterDeps } from './deps';
 import { todayOf } from './rules';
 import type { TaskCenterState } from './state';
-import { textOf } from '../../models/values';
+import { textOf } from '@/models/values';
 
 export interface TaskCenterScope {
   deps: TaskCenterDeps;

@@ -1,4 +1,4 @@
-import { defineComponent } from '../../framework';
+import { defineComponent } from '@/framework';
 import type { TaskCenterPayloads } from './action';
 import { QianDaoComponent, type QianDaoState } from './qiandao_component/view';
 import {

@@ -1,6 +1,6 @@
-import { adapt, definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
-import { TapGuard } from '../../utils/tap_guard';
+import { adapt, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
+import { TapGuard } from '@/utils/tap_guard';
 import type { TaskCenterPayloads } from './action';
 import { TaskCenterAdapter } from './adapter';
 import { taskCenterDeps, type TaskCenterDeps } from './deps';

@@ -1,6 +1,6 @@
-import type { SignModel as DayModel, VipSignInfo } from '../../models/vip_sign_info';
-import type { SignModel } from '../../models/vip_task';
-import { textOf } from '../../models/values';
+import type { SignModel as DayModel, VipSignInfo } from '@/models/vip_sign_info';
+import type { SignModel } from '@/models/vip_task';
+import { textOf } from '@/models/values';
 
 /** Not signed in today while "is_sign" reads "0"; a missing one counts as "0". */
 export function signedToday(info: VipSignInfo | undefined): boolean {

@@ -1,15 +1,15 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { RouteArgs } from '../../framework';
-import type { VipSignInfoModel } from '../../models/vip_sign_info';
-import type { VipTaskListModel } from '../../models/vip_task';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import type { VipSignInfoModel } from '@/models/vip_sign_info';
+import type { VipTaskListModel } from '@/models/vip_task';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 
 export class TaskCenterState extends PageState {
   refreshController: RefreshController = createRefreshController();

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { refresher } from '../../widgets/common';
-import { StatusView } from '../../widgets/load_status';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { refresher } from '@/widgets/common';
+import { StatusView } from '@/widgets/load_status';
+import { TitledPage } from '@/widgets/title_bar';
 import { TaskCenterActionCreator as A, type TaskCenterPayloads } from './action';
 import type { TaskCenterState } from './state';
 

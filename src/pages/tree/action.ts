@@ -1,8 +1,8 @@
-import { createAction } from '../../framework';
-import type { JsonObject } from '../../models/json';
-import type { TreeSeedsGoodModel } from '../../models/tree_seeds_good';
-import type { TreeSeedsIndexModel } from '../../models/tree_seeds_index';
-import type { UserTreeModel } from '../../models/user_tree';
+import { createAction } from '@/framework';
+import type { JsonObject } from '@/models/json';
+import type { TreeSeedsGoodModel } from '@/models/tree_seeds_good';
+import type { TreeSeedsIndexModel } from '@/models/tree_seeds_index';
+import type { UserTreeModel } from '@/models/user_tree';
 
 export enum TreeAction {
   chooseIndex = 'tree/chooseIndex',

@@ -1,13 +1,13 @@
-import type { PageContext } from '../../framework';
-import type { JsonObject } from '../../models/json';
-import type { TreeSeedsGoodModel } from '../../models/tree_seeds_good';
-import type { TreeSeedsIndexModel } from '../../models/tree_seeds_index';
-import type { UserTreeModel } from '../../models/user_tree';
-import { TreeRepository } from '../../repository/tree';
-import { CacheUtil } from '../../utils/cache';
-import { clock } from '../../utils/clock';
-import { toast } from '../../utils/helper';
-import { jump } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import type { JsonObject } from '@/models/json';
+import type { TreeSeedsGoodModel } from '@/models/tree_seeds_good';
+import type { TreeSeedsIndexModel } from '@/models/tree_seeds_index';
+import type { UserTreeModel } from '@/models/user_tree';
+import { TreeRepository } from '@/repository/tree';
+import { CacheUtil } from '@/utils/cache';
+import { clock } from '@/utils/clock';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
 
 type Params = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch } from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
-import { Tap } from '../../widgets/tap';
+import type { Dispatch } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
 import type { TreePayloads } from './action';
 import { treeImages } from './assets';
 import type { TreeState } from './state';

@@ -1,10 +1,10 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { isJsonObject, type JsonObject } from '../../models/json';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { failureText } from '../../utils/failure_text';
-import type { LatestRequest } from '../../utils/latest';
-import type { TapGuard } from '../../utils/tap_guard';
-import { loadFailureText } from '../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { isJsonObject, type JsonObject } from '@/models/json';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
+import { failureText } from '@/utils/failure_text';
+import type { LatestRequest } from '@/utils/latest';
+import type { TapGuard } from '@/utils/tap_guard';
+import { loadFailureText } from '@/widgets/common';
 import {
   TreeAction,
   TreeActionCreator as A,

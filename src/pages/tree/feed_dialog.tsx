@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { setSp } from '../../utils/helper';
-import { Tap } from '../../widgets/tap';
+import { setSp } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
 import { TreeActionCreator as A } from './action';
 import { d, type DialogProps } from './dialog_parts';
 

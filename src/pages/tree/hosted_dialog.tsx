@@ -6,7 +6,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { showDialog } from '../../widgets/dialog';
+import { showDialog } from '@/widgets/dialog';
 
 /** The newest content of a dialog, which the page's every build hands over. */
 class LiveContent {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import type { UserTreeDataModel } from '../../models/user_tree';
-import { setSp, setWidth } from '../../utils/helper';
-import { horizontalGradient } from '../../widgets/common/gradient';
-import { cacheImage, PICTURE_UNDERLAY } from '../../widgets/common';
-import { Tap } from '../../widgets/tap';
+import type { Dispatch, PageViewService } from '@/framework';
+import type { UserTreeDataModel } from '@/models/user_tree';
+import { setSp, setWidth } from '@/utils/helper';
+import { horizontalGradient } from '@/widgets/common/gradient';
+import { cacheImage, PICTURE_UNDERLAY } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { TreeActionCreator as A, type TreePayloads } from './action';
 import { treeImages } from './assets';
 import { DragLayer, DragSource, DropArea, useDragging } from './drag';

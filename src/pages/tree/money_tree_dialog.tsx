@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { setSp } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { Tap } from '../../widgets/tap';
+import { setSp } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { TreeActionCreator as A } from './action';
 import { treeImages } from './assets';
 import { CloseButton, d, ResultPanel, shared, type DialogProps } from './dialog_parts';

@@ -1,6 +1,6 @@
-import { definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
-import { TapGuard } from '../../utils/tap_guard';
+import { definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
+import { TapGuard } from '@/utils/tap_guard';
 import type { TreePayloads } from './action';
 import { treeDeps, type TreeDeps } from './deps';
 import { effect, type TreeScope } from './effect';

@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { EMPTY, LOADING, READY, statusAfterFailure } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { EMPTY, LOADING, READY, statusAfterFailure } from '@/widgets/common';
 import { TreeAction, type TreePayloads } from './action';
 import { expandTrees } from './rules';
 import type { TreeState } from './state';

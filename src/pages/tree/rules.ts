@@ -1,10 +1,10 @@
 import { Decimal } from 'decimal.js';
-import type { JsonObject, JsonValue } from '../../models/json';
-import type { TreeSeedsGoodModel } from '../../models/tree_seeds_good';
-import type { UserTreeDataModel, UserTreeModel } from '../../models/user_tree';
-import { serverTimeMs } from '../../utils/server_time';
-import { decimalOf, textOf } from '../../models/values';
-import { NUTRIENT_INTERVAL_MS } from '../../widgets/timelimiter';
+import type { JsonObject, JsonValue } from '@/models/json';
+import type { TreeSeedsGoodModel } from '@/models/tree_seeds_good';
+import type { UserTreeDataModel, UserTreeModel } from '@/models/user_tree';
+import { serverTimeMs } from '@/utils/server_time';
+import { decimalOf, textOf } from '@/models/values';
+import { NUTRIENT_INTERVAL_MS } from '@/widgets/timelimiter';
 import type { DropTarget, TreeCowParams } from './action';
 
 /** The level whose trees make up the money tree. */

@@ -1,11 +1,11 @@
-import type { RouteArgs } from '../../framework';
-import type { JsonObject } from '../../models/json';
-import type { TreeSeedsGoodModel } from '../../models/tree_seeds_good';
-import type { TreeSeedsIndexDataModel } from '../../models/tree_seeds_index';
-import type { UserTreeDataModel, UserTreeModel } from '../../models/user_tree';
-import { PageState } from '../../store';
-import { TextFieldController } from '../../components/auth_form';
-import { LOADING, type LoadStatus } from '../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import type { JsonObject } from '@/models/json';
+import type { TreeSeedsGoodModel } from '@/models/tree_seeds_good';
+import type { TreeSeedsIndexDataModel } from '@/models/tree_seeds_index';
+import type { UserTreeDataModel, UserTreeModel } from '@/models/user_tree';
+import { PageState } from '@/store';
+import { TextFieldController } from '@/components/auth_form';
+import { LOADING, type LoadStatus } from '@/widgets/load_status';
 
 export class TreeState extends PageState {
   /** the tab: 0 the seed tree, 1 the joy tree */

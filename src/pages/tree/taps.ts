@@ -1,4 +1,4 @@
-import type { EffectContext } from '../../framework';
+import type { EffectContext } from '@/framework';
 import { TreeActionCreator as A, type TreePayloads } from './action';
 import type { TreeScope } from './effect';
 import {

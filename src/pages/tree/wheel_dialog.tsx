@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { PICTURE_UNDERLAY } from '../../widgets/common';
-import { setSp } from '../../utils/helper';
-import { Tap } from '../../widgets/tap';
+import { PICTURE_UNDERLAY } from '@/widgets/common';
+import { setSp } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
 import { TreeActionCreator as A } from './action';
 import { prizeImages, treeImages } from './assets';
 import { CloseButton, d, ResultPanel, shared, type DialogProps } from './dialog_parts';

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { TreeIndexModel } from '../../models/user_tree';
+import { createAction } from '@/framework';
+import type { TreeIndexModel } from '@/models/user_tree';
 
 export enum TuJianAction {
   action = 'tu_jian/action',

@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../framework';
+import { defineAdapter } from '@/framework';
 import { ItemComponent, type ItemPayloads, type ItemState } from './item_component/component';
 import type { TuJianState } from './state';
 

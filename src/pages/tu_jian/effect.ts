@@ -1,8 +1,8 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
-import type { TreeIndexModel } from '../../models/user_tree';
-import { TreeRepository } from '../../repository/tree';
-import { LatestRequest } from '../../utils/latest';
-import { sendWhole } from '../../lists/whole_list';
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
+import type { TreeIndexModel } from '@/models/user_tree';
+import { TreeRepository } from '@/repository/tree';
+import { LatestRequest } from '@/utils/latest';
+import { sendWhole } from '@/lists/whole_list';
 import { TuJianAction, TuJianActionCreator as A, type TuJianPayloads } from './action';
 import type { TuJianState } from './state';
 

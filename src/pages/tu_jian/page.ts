@@ -1,4 +1,4 @@
-import { adapt, definePage } from '../../framework';
+import { adapt, definePage } from '@/framework';
 import type { TuJianPayloads } from './action';
 import { TuJianAdapter } from './adapter';
 import { effect, tuJianScope, type TuJianScope } from './effect';

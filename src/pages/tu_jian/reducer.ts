@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { LOADING, statusAfterFailure, statusOfRows, withStatus } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { LOADING, statusAfterFailure, statusOfRows, withStatus } from '@/widgets/common';
 import { TuJianAction, type TuJianPayloads } from './action';
 import type { TuJianState } from './state';
 

@@ -1,14 +1,14 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { RouteArgs } from '../../framework';
-import type { TreeIndexDataModel } from '../../models/user_tree';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import type { TreeIndexDataModel } from '@/models/user_tree';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 
 export class TuJianState extends PageState {
   scrollController = createRef<FlatList<unknown>>();

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setWidth } from '../../utils/helper';
-import { refresher } from '../../widgets/common';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setWidth } from '@/utils/helper';
+import { refresher } from '@/widgets/common';
+import { TitledPage } from '@/widgets/title_bar';
 import { TuJianActionCreator as A, type TuJianPayloads } from './action';
 import type { TuJianState } from './state';
 

@@ -1,6 +1,6 @@
-import { createAction } from '../../framework';
-import type { ShopCaMiloModel } from '../../models/shop_camilo';
-import type { UserChartModel } from '../../models/user';
+import { createAction } from '@/framework';
+import type { ShopCaMiloModel } from '@/models/shop_camilo';
+import type { UserChartModel } from '@/models/user';
 
 export enum UserPageAction {
   updateChart = 'user/updateChart',

@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../framework';
+import { defineAdapter } from '@/framework';
 import type { UserPagePayloads } from './action';
 import { userItems, type UserItem } from './items';
 import { userRow } from './row';

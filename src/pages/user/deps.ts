@@ -1,13 +1,13 @@
-import type { PageContext } from '../../framework';
-import type { ShopCaMiloModel } from '../../models/shop_camilo';
-import type { UserChartModel } from '../../models/user';
-import { clipboard } from '../../platform/clipboard';
-import { ShopRepository } from '../../repository/shop';
-import { UserRepository } from '../../repository/user';
-import { GlobalStore, type GlobalState } from '../../store';
-import { toast } from '../../utils/helper';
-import { jump } from '../../services/jump';
-import { refreshUser } from '../../components/auth_form';
+import type { PageContext } from '@/framework';
+import type { ShopCaMiloModel } from '@/models/shop_camilo';
+import type { UserChartModel } from '@/models/user';
+import { clipboard } from '@/platform/clipboard';
+import { ShopRepository } from '@/repository/shop';
+import { UserRepository } from '@/repository/user';
+import { GlobalStore, type GlobalState } from '@/store';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { refreshUser } from '@/components/auth_form';
 
 /** What the Me tab reaches outside itself; tests hand in doubles. */
 export interface UserPageDeps {

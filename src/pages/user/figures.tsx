@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Dispatch } from '../../framework';
-import type { UserChartModel } from '../../models/user';
-import { buildDeepLink } from '../../utils/deep_link';
-import { setSp, setWidth } from '../../utils/helper';
-import { FailureView, type LoadStatus } from '../../widgets/load_status';
-import { Tap } from '../../widgets/tap';
+import type { Dispatch } from '@/framework';
+import type { UserChartModel } from '@/models/user';
+import { buildDeepLink } from '@/utils/deep_link';
+import { setSp, setWidth } from '@/utils/helper';
+import { FailureView, type LoadStatus } from '@/widgets/load_status';
+import { Tap } from '@/widgets/tap';
 import { UserPageActionCreator, type UserPagePayloads } from './action';
 import { estimateText } from './summary_text';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { QVStyles } from '../../styles';
-import { colorToCss } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { horizontalGradient } from '../../widgets/common/gradient';
+import { QVStyles } from '@/styles';
+import { colorToCss } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { horizontalGradient } from '@/widgets/common/gradient';
 
 /** The configured picture over the theme's gradient (or alone), under the status bar. */
 export function HeaderBackground(props: {

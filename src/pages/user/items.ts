@@ -1,12 +1,12 @@
-import type { ShopCaMiloModel } from '../../models/shop_camilo';
+import type { ShopCaMiloModel } from '@/models/shop_camilo';
 import type {
   SystemImageModel,
   SystemModel,
   SystemUserBannerModel,
   SystemUserMenuModel,
-} from '../../models/system';
-import type { UserChartModel, UserModel } from '../../models/user';
-import type { LoadStatus } from '../../widgets/load_status';
+} from '@/models/system';
+import type { UserChartModel, UserModel } from '@/models/user';
+import type { LoadStatus } from '@/widgets/load_status';
 import type { UserPageState } from './state';
 
 /** The header of either style: the user, the summary and the configuration it draws from. */

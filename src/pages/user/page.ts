@@ -1,4 +1,4 @@
-import { adapt, definePage } from '../../framework';
+import { adapt, definePage } from '@/framework';
 import type { UserPagePayloads } from './action';
 import { UserPageAdapter } from './adapter';
 import { userPageDeps, type UserPageDeps } from './deps';

@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { failed, LOADING, READY } from '../../widgets/load_status';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING, READY } from '@/widgets/load_status';
 import { UserPageAction, type UserPagePayloads } from './action';
 import type { UserPageState } from './state';
 

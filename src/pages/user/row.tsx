@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { defineComponent } from '../../framework';
-import { setWidth } from '../../utils/helper';
+import { defineComponent } from '@/framework';
+import { setWidth } from '@/utils/helper';
 import type { UserPagePayloads } from './action';
 import { bannerView } from './banner_component/view';
 import { headerView } from './header_component/view';

@@ -1,11 +1,11 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { RouteArgs } from '../../framework';
-import type { ShopCaMiloModel } from '../../models/shop_camilo';
-import type { UserChartModel } from '../../models/user';
-import { PageState } from '../../store';
-import { createRefreshController, type RefreshController } from '../../widgets/common';
-import { LOADING, type LoadStatus } from '../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import type { ShopCaMiloModel } from '@/models/shop_camilo';
+import type { UserChartModel } from '@/models/user';
+import { PageState } from '@/store';
+import { createRefreshController, type RefreshController } from '@/widgets/common';
+import { LOADING, type LoadStatus } from '@/widgets/load_status';
 
 /** The scroll offset the title bar follows: none below 20, full from 80. */
 export function clampOffset(position: number): number {

@@ -1,7 +1,7 @@
-import { accumulatedText } from '../../models/earnings_figures';
-import { floatPriceText } from '../../models/money';
-import type { UserChartModel } from '../../models/user';
-import { decimalOf } from '../../models/values';
+import { accumulatedText } from '@/models/earnings_figures';
+import { floatPriceText } from '@/models/money';
+import type { UserChartModel } from '@/models/user';
+import { decimalOf } from '@/models/values';
 
 /**
  * What a figure of the header shows while there is no figure for it: the summary is on its way,

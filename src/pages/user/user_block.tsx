@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch } from '../../framework';
-import { buildDeepLink } from '../../utils/deep_link';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { Tap } from '../../widgets/tap';
+import type { Dispatch } from '@/framework';
+import { buildDeepLink } from '@/utils/deep_link';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { UserPageActionCreator, type UserPagePayloads } from './action';
 import { userImages } from './assets';
 import type { UserHeaderState } from './items';

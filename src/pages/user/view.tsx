@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, PageViewService } from '../../framework';
-import { QVStyles } from '../../styles';
-import { colorToCss, setSp, setWidth } from '../../utils/helper';
-import { cacheImage, refresher } from '../../widgets/common';
-import { horizontalGradient } from '../../widgets/common/gradient';
-import { READY } from '../../widgets/load_status';
+import type { Dispatch, PageViewService } from '@/framework';
+import { QVStyles } from '@/styles';
+import { colorToCss, setSp, setWidth } from '@/utils/helper';
+import { cacheImage, refresher } from '@/widgets/common';
+import { horizontalGradient } from '@/widgets/common/gradient';
+import { READY } from '@/widgets/load_status';
 import { UserPageActionCreator, type UserPagePayloads } from './action';
 import { clampOffset, titleOpacity, type UserPageState } from './state';
 import { SettingsButton } from './user_block';

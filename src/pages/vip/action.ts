@@ -1,7 +1,7 @@
-import { createAction } from '../../framework';
-import type { VipGiftbagListModel } from '../../models/gift_bag';
-import type { UserLevelModel } from '../../models/user_level';
-import type { VipTaskListModel } from '../../models/vip_task';
+import { createAction } from '@/framework';
+import type { VipGiftbagListModel } from '@/models/gift_bag';
+import type { UserLevelModel } from '@/models/user_level';
+import type { VipTaskListModel } from '@/models/vip_task';
 
 export enum VipAction {
   userLevel = 'vip/userLevel',

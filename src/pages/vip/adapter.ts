@@ -1,4 +1,4 @@
-import { defineAdapter, defineComponent } from '../../framework';
+import { defineAdapter, defineComponent } from '@/framework';
 import type { VipPayloads } from './action';
 import { ItemComponent } from './components/gift_bags';
 import { Header1Component, HeaderComponent } from './components/headers';

@@ -1,16 +1,16 @@
-import type { PageContext } from '../../framework';
-import { AuthModel } from '../../models/auth';
-import type { VipGiftbagListModel } from '../../models/gift_bag';
-import type { JsonObject } from '../../models/json';
-import type { UserModel } from '../../models/user';
-import type { UserLevelModel } from '../../models/user_level';
-import type { VipTaskListModel } from '../../models/vip_task';
-import { TBKRepository } from '../../repository/taoke';
-import { UserRepository } from '../../repository/user';
-import { GlobalActionCreator, GlobalStore } from '../../store';
-import { CacheUtil } from '../../utils/cache';
-import { toast } from '../../utils/helper';
-import { jump } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import { AuthModel } from '@/models/auth';
+import type { VipGiftbagListModel } from '@/models/gift_bag';
+import type { JsonObject } from '@/models/json';
+import type { UserModel } from '@/models/user';
+import type { UserLevelModel } from '@/models/user_level';
+import type { VipTaskListModel } from '@/models/vip_task';
+import { TBKRepository } from '@/repository/taoke';
+import { UserRepository } from '@/repository/user';
+import { GlobalActionCreator, GlobalStore } from '@/store';
+import { CacheUtil } from '@/utils/cache';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
 
 /** What the member centre reaches outside itself; tests hand in doubles. */
 export interface VipDeps {

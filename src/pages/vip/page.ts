@@ -1,4 +1,4 @@
-import { adapt, definePage } from '../../framework';
+import { adapt, definePage } from '@/framework';
 import type { VipPayloads } from './action';
 import { VipAdapter } from './adapter';
 import { vipDeps, type VipDeps } from './deps';

@@ -1,8 +1,8 @@
 import { Decimal } from 'decimal.js';
-import { priceText, twoDecimalsText } from '../../models/money';
-import type { UserModel } from '../../models/user';
-import { decimalOf, textOf } from '../../models/values';
-import { parsePrice } from '../../utils/helper';
+import { priceText, twoDecimalsText } from '@/models/money';
+import type { UserModel } from '@/models/user';
+import { decimalOf, textOf } from '@/models/values';
+import { parsePrice } from '@/utils/helper';
 
 /** The level card's inner width and the percentage bubble's width, in design units. */
 export const CARD_WIDTH = 325;

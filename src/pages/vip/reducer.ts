@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { LOADING, READY, statusAfterFailure } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { LOADING, READY, statusAfterFailure } from '@/widgets/common';
 import { VipAction, type VipPayloads } from './action';
 import type { VipState } from './state';
 

@@ -1,19 +1,19 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { RouteArgs } from '../../framework';
-import type { VipGiftbagList } from '../../models/gift_bag';
-import type { SystemModel } from '../../models/system';
-import type { UserModel } from '../../models/user';
-import type { UserLevelModel } from '../../models/user_level';
-import type { SignModel, VipTaskListModel } from '../../models/vip_task';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import type { VipGiftbagList } from '@/models/gift_bag';
+import type { SystemModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
+import type { UserLevelModel } from '@/models/user_level';
+import type { SignModel, VipTaskListModel } from '@/models/vip_task';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
-import { textOf } from '../../models/values';
+} from '@/widgets/common';
+import { textOf } from '@/models/values';
 
 export class VipState extends PageState {
   refreshController: RefreshController = createRefreshController();

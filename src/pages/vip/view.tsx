@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { READY, refresher } from '../../widgets/common';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { READY, refresher } from '@/widgets/common';
+import { TitledPage } from '@/widgets/title_bar';
 import { VipActionCreator, type VipPayloads } from './action';
 import type { VipState } from './state';
 

@@ -1,6 +1,6 @@
-import { createAction } from '../../framework';
-import type { VipGiftbagList } from '../../models/gift_bag';
-import type { VipAddressList, VipAddressListModel } from '../../models/vip_addresslist';
+import { createAction } from '@/framework';
+import type { VipGiftbagList } from '@/models/gift_bag';
+import type { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
 
 export enum VipOrderAction {
   didLoad = 'vip_order/didLoad',

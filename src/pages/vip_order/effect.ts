@@ -1,28 +1,28 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
-import { pickAddress } from '../../components/address_card/pick';
-import { _zhiFu, createdOrderId, onPayResponse } from '../../components/wechat_pay';
-import { type VipGiftbagListModel } from '../../models/gift_bag';
-import { UNREADABLE_TEXT, type JsonObject } from '../../models/json';
-import type { VipAddressList, VipAddressListModel } from '../../models/vip_addresslist';
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
+import { pickAddress } from '@/components/address_card/pick';
+import { _zhiFu, createdOrderId, onPayResponse } from '@/components/wechat_pay';
+import { type VipGiftbagListModel } from '@/models/gift_bag';
+import { UNREADABLE_TEXT, type JsonObject } from '@/models/json';
+import type { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
 import {
   WECHAT_CANCELLED,
   WECHAT_PAID,
   type WeChatPayResponse,
   type WeChatSubscription,
-} from '../../platform/wechat';
-import { AuthRepository } from '../../repository/auth';
-import { SystemRepository } from '../../repository/system';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { TBKRepository } from '../../repository/taoke';
-import { markChanged } from '../../utils/changes';
-import { failureText } from '../../utils/failure_text';
-import { toast } from '../../utils/helper';
-import { LatestRequest } from '../../utils/latest';
-import { TapGuard } from '../../utils/tap_guard';
-import { loadRecord } from '../../widgets/load_status';
+} from '@/platform/wechat';
+import { AuthRepository } from '@/repository/auth';
+import { SystemRepository } from '@/repository/system';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
+import { TBKRepository } from '@/repository/taoke';
+import { markChanged } from '@/utils/changes';
+import { failureText } from '@/utils/failure_text';
+import { toast } from '@/utils/helper';
+import { LatestRequest } from '@/utils/latest';
+import { TapGuard } from '@/utils/tap_guard';
+import { loadRecord } from '@/widgets/load_status';
 import { VipOrderAction, VipOrderActionCreator, type VipOrderPayloads } from './action';
 import type { VipOrderState } from './state';
-import { textOf } from '../../models/values';
+import { textOf } from '@/models/values';
 
 /** The gift-bag list without the bag of the address's id. */
 export const NO_BAG_TEXT = '礼包不存在';

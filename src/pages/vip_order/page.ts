@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { VipOrderPayloads } from './action';
 import {
   vipOrderDeps,

@@ -1,6 +1,6 @@
-import { update, type ReducerMap } from '../../framework';
-import { failed, LOADING, READY } from '../../widgets/load_status';
-import { preselectedAddress } from '../../models/vip_addresslist';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING, READY } from '@/widgets/load_status';
+import { preselectedAddress } from '@/models/vip_addresslist';
 import { VipOrderAction, type VipOrderPayloads } from './action';
 import type { VipOrderState } from './state';
 

@@ -1,8 +1,8 @@
-import type { RouteArgs } from '../../framework';
-import { VipGiftbagList } from '../../models/gift_bag';
-import { isJsonObject } from '../../models/json';
-import type { VipAddressList } from '../../models/vip_addresslist';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import { VipGiftbagList } from '@/models/gift_bag';
+import { isJsonObject } from '@/models/json';
+import type { VipAddressList } from '@/models/vip_addresslist';
+import { PageState } from '@/store';
 import {
   openingOf,
   READY,
@@ -10,7 +10,7 @@ import {
   statusOf,
   type LoadStatus,
   type Opening,
-} from '../../widgets/load_status';
+} from '@/widgets/load_status';
 
 export class VipOrderState extends PageState {
   /** the gift bag being bought, handed over as "model"; after a reload, found by its id */

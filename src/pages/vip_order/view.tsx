@@ -1,15 +1,15 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { AddressCard, checkoutCard } from '../../components/address_card';
-import { OrderScreen } from '../../components/order_screen';
-import { type VipGiftbagList } from '../../models/gift_bag';
-import { clipText } from '../../utils/clip_text';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { Tap } from '../../widgets/tap';
+import type { Dispatch, PageViewService } from '@/framework';
+import { AddressCard, checkoutCard } from '@/components/address_card';
+import { OrderScreen } from '@/components/order_screen';
+import { type VipGiftbagList } from '@/models/gift_bag';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { VipOrderActionCreator, type VipOrderPayloads } from './action';
 import type { VipOrderState } from './state';
-import { textOf } from '../../models/values';
+import { textOf } from '@/models/values';
 
 /** Drawn by scripts/assets/member.ts. */
 const orderIcons = {

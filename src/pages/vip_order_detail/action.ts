@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { GiftBagShowModel } from '../../models/gift_bag';
+import { createAction } from '@/framework';
+import type { GiftBagShowModel } from '@/models/gift_bag';
 
 export enum VipOrderDetailAction {
   action = 'vip_order_detail/action',

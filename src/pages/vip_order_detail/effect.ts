@@ -1,28 +1,24 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
-import { _zhiFu, onPayResponse } from '../../components/wechat_pay';
-import { type GiftBagShowModel } from '../../models/gift_bag';
-import type { Json, JsonObject } from '../../models/json';
-import { clipboard } from '../../platform/clipboard';
-import {
-  WECHAT_PAID,
-  type WeChatPayResponse,
-  type WeChatSubscription,
-} from '../../platform/wechat';
-import { SystemRepository } from '../../repository/system';
-import { TBKRepository } from '../../repository/taoke';
-import { markChanged } from '../../utils/changes';
-import { actionFailureText, failureText } from '../../utils/failure_text';
-import { toast } from '../../utils/helper';
-import { LatestRequest } from '../../utils/latest';
-import { TapGuard } from '../../utils/tap_guard';
-import { loadFailureText } from '../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
+import { _zhiFu, onPayResponse } from '@/components/wechat_pay';
+import { type GiftBagShowModel } from '@/models/gift_bag';
+import type { Json, JsonObject } from '@/models/json';
+import { clipboard } from '@/platform/clipboard';
+import { WECHAT_PAID, type WeChatPayResponse, type WeChatSubscription } from '@/platform/wechat';
+import { SystemRepository } from '@/repository/system';
+import { TBKRepository } from '@/repository/taoke';
+import { markChanged } from '@/utils/changes';
+import { actionFailureText, failureText } from '@/utils/failure_text';
+import { toast } from '@/utils/helper';
+import { LatestRequest } from '@/utils/latest';
+import { TapGuard } from '@/utils/tap_guard';
+import { loadFailureText } from '@/widgets/common';
 import {
   VipOrderDetailAction,
   VipOrderDetailActionCreator as A,
   type VipOrderDetailPayloads,
 } from './action';
 import type { VipOrderDetailState } from './state';
-import { textOf } from '../../models/values';
+import { textOf } from '@/models/values';
 
 export interface VipOrderDetailDeps {
   getGiftBagShow(context: PageContext, data: Record<string, string>): Promise<GiftBagShowModel>;

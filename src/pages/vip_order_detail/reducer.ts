@@ -1,6 +1,6 @@
-import { update, type ReducerMap } from '../../framework';
-import { GiftBagShowModel } from '../../models/gift_bag';
-import { failed, LOADING, READY } from '../../widgets/load_status';
+import { update, type ReducerMap } from '@/framework';
+import { GiftBagShowModel } from '@/models/gift_bag';
+import { failed, LOADING, READY } from '@/widgets/load_status';
 import { VipOrderDetailAction, type VipOrderDetailPayloads } from './action';
 import type { VipOrderDetailState } from './state';
 

@@ -1,11 +1,11 @@
-import type { RouteArgs } from '../../framework';
+import type { RouteArgs } from '@/framework';
 import {
   giftBagOrderStage,
   type GiftBagOrderStage,
   type GiftBagShowModel,
-} from '../../models/gift_bag';
-import { LOADING, reloadKey, type LoadStatus } from '../../widgets/load_status';
-import { textOf } from '../../models/values';
+} from '@/models/gift_bag';
+import { LOADING, reloadKey, type LoadStatus } from '@/widgets/load_status';
+import { textOf } from '@/models/values';
 
 export class VipOrderDetailState {
   giftBagShowModel?: GiftBagShowModel;

@@ -1,16 +1,16 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { checkoutCard } from '../../components/address_card';
-import { DeliveryAddressCard } from '../../components/address_card/delivery';
-import { OrderScreen } from '../../components/order_screen';
-import type { Dispatch, PageViewService } from '../../framework';
-import { type GiftBagShowModel } from '../../models/gift_bag';
-import { clipText } from '../../utils/clip_text';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { Tap } from '../../widgets/tap';
+import { checkoutCard } from '@/components/address_card';
+import { DeliveryAddressCard } from '@/components/address_card/delivery';
+import { OrderScreen } from '@/components/order_screen';
+import type { Dispatch, PageViewService } from '@/framework';
+import { type GiftBagShowModel } from '@/models/gift_bag';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { VipOrderDetailActionCreator as A, type VipOrderDetailPayloads } from './action';
 import { canCancel, mainButton, statusText, type VipOrderDetailState } from './state';
-import { textOf } from '../../models/values';
+import { textOf } from '@/models/values';
 
 /** Drawn by scripts/assets/member.ts. */
 const orderIcons = {

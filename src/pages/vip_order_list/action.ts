@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { VipGiftbagOrderListModel } from '../../models/gift_bag';
+import { createAction } from '@/framework';
+import type { VipGiftbagOrderListModel } from '@/models/gift_bag';
 
 export enum VipOrderListAction {
   onRefresh = 'vip_order_list/onRefresh',

@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../framework';
+import { defineAdapter } from '@/framework';
 import type { VipOrderListPayloads } from './action';
 import { VipOrderListCardComponent, type VipOrderListCardState } from './card';
 import type { VipOrderListState } from './state';

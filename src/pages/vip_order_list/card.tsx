@@ -1,18 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent } from '../../framework';
+import { defineComponent } from '@/framework';
 import {
   giftBagOrderStage,
   type GiftBagOrderStage,
   type VipGiftbagOrderList,
-} from '../../models/gift_bag';
-import { clipText } from '../../utils/clip_text';
-import { buildDeepLink } from '../../utils/deep_link';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { Tap } from '../../widgets/tap';
+} from '@/models/gift_bag';
+import { clipText } from '@/utils/clip_text';
+import { buildDeepLink } from '@/utils/deep_link';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { VipOrderListActionCreator as A, type VipOrderListPayloads } from './action';
-import { OrderNumberCopy } from '../../components/order_card';
-import { textOf } from '../../models/values';
+import { OrderNumberCopy } from '@/components/order_card';
+import { textOf } from '@/models/values';
 
 const BADGES: Record<GiftBagOrderStage, { text: string; colour: string }> = {
   unpaid: { text: '待付款', colour: '#FF0000' },

@@ -1,10 +1,10 @@
-import type { PageContext } from '../../framework';
-import type { QueryMap } from '../../components/order_card';
-import type { VipGiftbagOrderListModel } from '../../models/gift_bag';
-import { clipboard } from '../../platform/clipboard';
-import { TBKRepository } from '../../repository/taoke';
-import { toast } from '../../utils/helper';
-import { jump } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import type { QueryMap } from '@/components/order_card';
+import type { VipGiftbagOrderListModel } from '@/models/gift_bag';
+import { clipboard } from '@/platform/clipboard';
+import { TBKRepository } from '@/repository/taoke';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
 
 /** What the gift-bag order list reaches outside itself; tests create the page with doubles. */
 export interface VipOrderListDeps {

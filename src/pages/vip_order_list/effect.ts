@@ -1,8 +1,8 @@
-import { Lifecycle, type EffectMap } from '../../framework';
-import { listScope, type ListScope } from '../../components/list_body';
-import { orderList } from '../../components/order_list';
-import type { VipGiftbagOrderListModel } from '../../models/gift_bag';
-import { ChangeWatch } from '../../utils/changes';
+import { Lifecycle, type EffectMap } from '@/framework';
+import { listScope, type ListScope } from '@/components/list_body';
+import { orderList } from '@/components/order_list';
+import type { VipGiftbagOrderListModel } from '@/models/gift_bag';
+import { ChangeWatch } from '@/utils/changes';
 import {
   VipOrderListAction,
   VipOrderListActionCreator as A,

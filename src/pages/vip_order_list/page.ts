@@ -1,4 +1,4 @@
-import { adapt, definePage } from '../../framework';
+import { adapt, definePage } from '@/framework';
 import type { VipOrderListPayloads } from './action';
 import { VipOrderListAdapter } from './adapter';
 import { vipOrderListDeps, type VipOrderListDeps } from './deps';

@@ -1,5 +1,5 @@
-import type { ReducerMap } from '../../framework';
-import { orderListReducer } from '../../components/order_list';
+import type { ReducerMap } from '@/framework';
+import { orderListReducer } from '@/components/order_list';
 import { VipOrderListAction, type VipOrderListPayloads } from './action';
 import type { VipOrderListState } from './state';
 

@@ -1,7 +1,7 @@
-import type { QueryMap } from '../../components/order_card';
-import { OrderListState } from '../../components/order_list';
-import type { RouteArgs } from '../../framework';
-import type { VipGiftbagOrderList } from '../../models/gift_bag';
+import type { QueryMap } from '@/components/order_card';
+import { OrderListState } from '@/components/order_list';
+import type { RouteArgs } from '@/framework';
+import type { VipGiftbagOrderList } from '@/models/gift_bag';
 
 /** The tabs and the server's list filter each sends as "type". */
 export const VIP_ORDER_TABS = [

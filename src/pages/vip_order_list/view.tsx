@@ -1,5 +1,5 @@
-import type { Dispatch, PageViewService } from '../../framework';
-import { orderListView } from '../../components/order_list';
+import type { Dispatch, PageViewService } from '@/framework';
+import { orderListView } from '@/components/order_list';
 import { VipOrderListActionCreator as A, type VipOrderListPayloads } from './action';
 import { VIP_ORDER_TABS, type VipOrderListState } from './state';
 

@@ -1,5 +1,5 @@
-import type { PageNavigator } from '../../framework';
-import type { WebViewHandle } from '../../platform/webview/types';
+import type { PageNavigator } from '@/framework';
+import type { WebViewHandle } from '@/platform/webview/types';
 
 /** The back arrow: a step back inside the web view while it has one, else off the page. */
 export async function stepBack(webView: WebViewHandle, navigator: PageNavigator): Promise<void> {

@@ -1,11 +1,11 @@
-import { settings } from '../../config/settings';
-import type { PageContext } from '../../framework';
-import type { UserModel } from '../../models/user';
-import { createWebViewHandle } from '../../platform/webview';
-import type { WebViewHandle } from '../../platform/webview/types';
-import { urlOpener } from '../../platform/url_opener';
-import { jump } from '../../services/jump';
-import { openUrl } from '../../utils/open_url';
+import { settings } from '@/config/settings';
+import type { PageContext } from '@/framework';
+import type { UserModel } from '@/models/user';
+import { createWebViewHandle } from '@/platform/webview';
+import type { WebViewHandle } from '@/platform/webview/types';
+import { urlOpener } from '@/platform/url_opener';
+import { jump } from '@/services/jump';
+import { openUrl } from '@/utils/open_url';
 
 /** What the web-view page reaches outside itself; tests hand in doubles. */
 export interface WebViewDeps {

@@ -1,5 +1,5 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import type { NavigationVerdict } from '../../platform/webview/types';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { NavigationVerdict } from '@/platform/webview/types';
 import { WebViewActionCreator, type WebViewPayloads } from './action';
 import { closePage } from './controls';
 import type { WebViewDeps } from './deps';

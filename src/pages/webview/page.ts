@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { WebViewPayloads } from './action';
 import { webViewDeps, type WebViewDeps } from './deps';
 import { effect, type WebViewScope } from './effect';

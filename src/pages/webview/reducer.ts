@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { WebViewAction, type WebViewPayloads } from './action';
 import type { WVState } from './state';
 

@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../framework';
-import type { WebViewHandle } from '../../platform/webview/types';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import type { WebViewHandle } from '@/platform/webview/types';
+import { PageState } from '@/store';
 import type { WebViewDeps } from './deps';
 
 export const LOADING_TITLE = '加载中...';

@@ -1,4 +1,4 @@
-import { buildDeepLink } from '../../utils/deep_link';
+import { buildDeepLink } from '@/utils/deep_link';
 
 /** What a navigation of the web view to one address leads to. */
 export type UrlOutcome =

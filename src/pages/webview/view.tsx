@@ -1,15 +1,15 @@
-import { ReloadGlyph } from '../../widgets/glyphs';
+import { ReloadGlyph } from '@/widgets/glyphs';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, PageViewService } from '../../framework';
-import { InAppWebView } from '../../platform/webview';
-import { setSp, setWidth } from '../../utils/helper';
+import type { Dispatch, PageViewService } from '@/framework';
+import { InAppWebView } from '@/platform/webview';
+import { setSp, setWidth } from '@/utils/helper';
 import type { WebViewPayloads } from './action';
 import { closePage, stepBack } from './controls';
 import { useScreenFocus } from './focus';
 import type { WVState } from './state';
-import { BackChevron } from '../../widgets/title_bar';
-import { Tap } from '../../widgets/tap';
+import { BackChevron } from '@/widgets/title_bar';
+import { Tap } from '@/widgets/tap';
 
 export function view(
   state: WVState,

@@ -1,4 +1,4 @@
-import type { EffectMap } from '../../framework';
+import type { EffectMap } from '@/framework';
 import { WeiXinSQAction, type WeiXinSQPayloads } from './action';
 import type { WeiXinSQState } from './state';
 

@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { WeiXinSQPayloads } from './action';
 import { effect } from './effect';
 import { reducer } from './reducer';

@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../framework';
+import type { ReducerMap } from '@/framework';
 import { WeiXinSQAction, type WeiXinSQPayloads } from './action';
 import type { WeiXinSQState } from './state';
 

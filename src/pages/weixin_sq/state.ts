@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../framework';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
 
 /** Only the global fields: the tutorial picture comes with the configuration. */
 export class WeiXinSQState extends PageState {

@@ -1,6 +1,6 @@
-import { createAction } from '../../framework';
-import type { WishList, WishListModel } from '../../models/wish_list';
-import type { WishUserModel } from '../../models/wish_user';
+import { createAction } from '@/framework';
+import type { WishList, WishListModel } from '@/models/wish_list';
+import type { WishUserModel } from '@/models/wish_user';
 
 export enum WishAction {
   didLoad = 'wish/didLoad',

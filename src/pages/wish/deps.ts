@@ -1,8 +1,8 @@
-import type { PageContext } from '../../framework';
-import type { WishListModel } from '../../models/wish_list';
-import type { WishUserModel } from '../../models/wish_user';
-import { TBKRepository } from '../../repository/taoke';
-import { jump } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import type { WishListModel } from '@/models/wish_list';
+import type { WishUserModel } from '@/models/wish_user';
+import { TBKRepository } from '@/repository/taoke';
+import { jump } from '@/services/jump';
 
 /** What the wish pool reaches outside itself; tests hand in doubles. */
 export interface WishDeps {

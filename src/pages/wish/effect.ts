@@ -1,8 +1,8 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import type { WishList } from '../../models/wish_list';
-import { buildDeepLink } from '../../utils/deep_link';
-import { LatestRequest } from '../../utils/latest';
-import { loadFailureText } from '../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { WishList } from '@/models/wish_list';
+import { buildDeepLink } from '@/utils/deep_link';
+import { LatestRequest } from '@/utils/latest';
+import { loadFailureText } from '@/widgets/common';
 import {
   HeaderActionCreator,
   WishAction,

@@ -1,5 +1,5 @@
-import { definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
+import { definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
 import type { WishPayloads } from './action';
 import { wishDeps, type WishDeps } from './deps';
 import { effect, type WishScope } from './effect';

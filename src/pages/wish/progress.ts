@@ -1,7 +1,7 @@
-import type { JsonValue } from '../../models/json';
-import { decimalOf } from '../../models/values';
-import type { WishUser } from '../../models/wish_user';
-import { parsePrice } from '../../utils/helper';
+import type { JsonValue } from '@/models/json';
+import { decimalOf } from '@/models/values';
+import type { WishUser } from '@/models/wish_user';
+import { parsePrice } from '@/utils/helper';
 
 /** A wish value as a number: a decimal text or a number; anything unreadable counts as 0. */
 export function wishValue(value: JsonValue | undefined): number {

@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import {
   failed,
   LOADING,
@@ -6,7 +6,7 @@ import {
   statusAfterFailure,
   statusOfRows,
   withStatus,
-} from '../../widgets/common';
+} from '@/widgets/common';
 import { WishAction, type WishPayloads } from './action';
 import type { WishState } from './state';
 

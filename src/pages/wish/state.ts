@@ -1,15 +1,15 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { RouteArgs } from '../../framework';
-import type { WishList } from '../../models/wish_list';
-import type { WishUser } from '../../models/wish_user';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import type { WishList } from '@/models/wish_list';
+import type { WishUser } from '@/models/wish_user';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 
 export class WishState extends PageState {
   goodsList: WishList[] = [];

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { WishDetailModel } from '../../models/wish_detail';
+import { createAction } from '@/framework';
+import type { WishDetailModel } from '@/models/wish_detail';
 
 export enum WishDetailAction {
   didLoad = 'wish_detail/didLoad',

@@ -1,8 +1,8 @@
-import type { PageContext } from '../../framework';
-import type { JsonObject } from '../../models/json';
-import type { WishDetailModel } from '../../models/wish_detail';
-import { TBKRepository } from '../../repository/taoke';
-import { toast } from '../../utils/helper';
+import type { PageContext } from '@/framework';
+import type { JsonObject } from '@/models/json';
+import type { WishDetailModel } from '@/models/wish_detail';
+import { TBKRepository } from '@/repository/taoke';
+import { toast } from '@/utils/helper';
 
 /** What the wish goods detail reaches outside itself; tests hand in doubles. */
 export interface WishDetailDeps {

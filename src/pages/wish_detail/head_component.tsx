@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { WishDetailModel } from '../../models/wish_detail';
-import { LazyHtmlView as HtmlView } from '../../widgets/html/lazy';
-import { clipText } from '../../utils/clip_text';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage, ROW_SCROLLER_STYLE } from '../../widgets/common';
-import { textOf } from '../../models/values';
+import type { WishDetailModel } from '@/models/wish_detail';
+import { LazyHtmlView as HtmlView } from '@/widgets/html/lazy';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage, ROW_SCROLLER_STYLE } from '@/widgets/common';
+import { textOf } from '@/models/values';
 
 /** Pictures past these are not drawn: the carousel stays light however long the server's list. */
 export const MAX_PICTURES = 10;

@@ -1,5 +1,5 @@
-import { definePage } from '../../framework';
-import { TapGuard } from '../../utils/tap_guard';
+import { definePage } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
 import type { WishDetailPayloads } from './action';
 import { wishDetailDeps, type WishDetailDeps } from './deps';
 import { effect, type WishDetailScope } from './effect';

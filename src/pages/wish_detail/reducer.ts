@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../framework';
-import { failed, LOADING, READY, withStatus } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING, READY, withStatus } from '@/widgets/common';
 import { WishDetailAction, type WishDetailPayloads } from './action';
 import type { WishDetailState } from './state';
 

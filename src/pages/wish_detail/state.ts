@@ -1,11 +1,11 @@
 import { createRef } from 'react';
 import type { ScrollView } from 'react-native';
-import type { RouteArgs } from '../../framework';
-import { isJsonObject } from '../../models/json';
-import { WishDetailModel } from '../../models/wish_detail';
-import { WishList } from '../../models/wish_list';
-import { wholeArg } from '../../utils/route_args';
-import { LOADING, READY, type LoadStatus } from '../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import { isJsonObject } from '@/models/json';
+import { WishDetailModel } from '@/models/wish_detail';
+import { WishList } from '@/models/wish_list';
+import { wholeArg } from '@/utils/route_args';
+import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
 
 export class WishDetailState {
   scrollController = createRef<ScrollView>();

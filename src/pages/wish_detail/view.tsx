@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setSp } from '../../utils/helper';
-import { LIST_SCROLLER_STYLE } from '../../widgets/common';
-import { ExpiredView, StatusView } from '../../widgets/load_status';
-import { Tap } from '../../widgets/tap';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setSp } from '@/utils/helper';
+import { LIST_SCROLLER_STYLE } from '@/widgets/common';
+import { ExpiredView, StatusView } from '@/widgets/load_status';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
 import { WishDetailActionCreator as A, type WishDetailPayloads } from './action';
 import { WishDetailHeadComponent } from './head_component';
 import type { WishDetailState } from './state';

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { XuYaunPaiHangListModel } from '../../models/wish_orderlist';
+import { createAction } from '@/framework';
+import type { XuYaunPaiHangListModel } from '@/models/wish_orderlist';
 
 export enum WishRecordAction {
   onRefresh = 'wish_record/onRefresh',

@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../framework';
+import { defineAdapter } from '@/framework';
 import type { WishRecordPayloads } from './action';
 import { WishRecordListComponent, type WishRecordListState } from './row';
 import type { WishRecordState } from './state';

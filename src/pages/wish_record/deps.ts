@@ -1,8 +1,8 @@
-import type { PageContext } from '../../framework';
-import type { XuYaunPaiHangListModel } from '../../models/wish_orderlist';
-import { clipboard } from '../../platform/clipboard';
-import { TBKRepository } from '../../repository/taoke';
-import { toast } from '../../utils/helper';
+import type { PageContext } from '@/framework';
+import type { XuYaunPaiHangListModel } from '@/models/wish_orderlist';
+import { clipboard } from '@/platform/clipboard';
+import { TBKRepository } from '@/repository/taoke';
+import { toast } from '@/utils/helper';
 
 /** What the wish records reach outside themselves; tests create the page with doubles. */
 export interface WishRecordDeps {

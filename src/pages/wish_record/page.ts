@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../framework';
-import { listScope } from '../../components/list_body';
+import { adapt, definePage } from '@/framework';
+import { listScope } from '@/components/list_body';
 import type { WishRecordPayloads } from './action';
 import { WishRecordAdapter } from './adapter';
 import { wishRecordDeps, type WishRecordDeps } from './deps';

@@ -1,6 +1,6 @@
-import { update, type ReducerMap } from '../../framework';
-import { withFailure, withRows } from '../../lists/whole_list';
-import { LOADING, withStatus } from '../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { withFailure, withRows } from '@/lists/whole_list';
+import { LOADING, withStatus } from '@/widgets/common';
 import { WishRecordAction, type WishRecordPayloads } from './action';
 import type { WishRecordState } from './state';
 

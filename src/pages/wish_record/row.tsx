@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent } from '../../framework';
-import type { JsonValue } from '../../models/json';
-import { priceOrSentText } from '../../models/money';
-import type { XuYaunPaiHangModel } from '../../models/wish_orderlist';
-import { clipText } from '../../utils/clip_text';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { Tap } from '../../widgets/tap';
+import { defineComponent } from '@/framework';
+import type { JsonValue } from '@/models/json';
+import { priceOrSentText } from '@/models/money';
+import type { XuYaunPaiHangModel } from '@/models/wish_orderlist';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { WishRecordActionCreator as A, type WishRecordPayloads } from './action';
 
 export interface WishRecordListState {

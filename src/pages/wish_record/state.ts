@@ -1,14 +1,14 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { RouteArgs } from '../../framework';
-import type { XuYaunPaiHangModel } from '../../models/wish_orderlist';
-import type { WholeList } from '../../lists/whole_list';
+import type { RouteArgs } from '@/framework';
+import type { XuYaunPaiHangModel } from '@/models/wish_orderlist';
+import type { WholeList } from '@/lists/whole_list';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../widgets/common';
+} from '@/widgets/common';
 
 export const RECORD_SEGMENTS = [
   { value: 1, label: '已完成' },

@@ -1,5 +1,5 @@
-import type { Dispatch, PageViewService } from '../../framework';
-import { segmentedListView } from '../../components/list_body';
+import type { Dispatch, PageViewService } from '@/framework';
+import { segmentedListView } from '@/components/list_body';
 import { WishRecordActionCreator as A, type WishRecordPayloads } from './action';
 import { RECORD_SEGMENTS, typeOf, type WishRecordState } from './state';
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { WishSourceModel } from '../../models/wish_source';
+import { createAction } from '@/framework';
+import type { WishSourceModel } from '@/models/wish_source';
 
 export enum WishSourceAction {
   onRefresh = 'wishsource/onRefresh',

@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../framework';
+import { defineAdapter } from '@/framework';
 import type { WishSourcePayloads } from './action';
 import { SourceComponent, type SourceState } from './source_component';
 import type { WishSourceState } from './state';

@@ -1,6 +1,6 @@
-import type { PageContext } from '../../framework';
-import type { WishSourceModel } from '../../models/wish_source';
-import { TBKRepository } from '../../repository/taoke';
+import type { PageContext } from '@/framework';
+import type { WishSourceModel } from '@/models/wish_source';
+import { TBKRepository } from '@/repository/taoke';
 
 /** What the wish-value log reaches outside itself; tests create the page with doubles. */
 export interface WishSourceDeps {

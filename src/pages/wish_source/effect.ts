@@ -1,6 +1,6 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import type { ListScope } from '../../components/list_body';
-import { sendWhole } from '../../lists/whole_list';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { ListScope } from '@/components/list_body';
+import { sendWhole } from '@/lists/whole_list';
 import { WishSourceAction, WishSourceActionCreator as A, type WishSourcePayloads } from './action';
 import type { WishSourceDeps } from './deps';
 import type { WishSourceState } from './state';

@@ -1,7 +1,7 @@
-import { adapt, definePage } from '../../framework';
+import { adapt, definePage } from '@/framework';
 import type { WishSourcePayloads } from './action';
 import { WishSourceAdapter } from './adapter';
-import { listScope } from '../../components/list_body';
+import { listScope } from '@/components/list_body';
 import { wishSourceDeps, type WishSourceDeps } from './deps';
 import { effect, type WishSourceScope } from './effect';
 import { reducer } from './reducer';

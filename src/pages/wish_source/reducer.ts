@@ -1,6 +1,6 @@
-import type { ReducerMap } from '../../framework';
-import { withFailure, withRows } from '../../lists/whole_list';
-import { LOADING, withStatus } from '../../widgets/common';
+import type { ReducerMap } from '@/framework';
+import { withFailure, withRows } from '@/lists/whole_list';
+import { LOADING, withStatus } from '@/widgets/common';
 import { WishSourceAction, type WishSourcePayloads } from './action';
 import type { WishSourceState } from './state';
 

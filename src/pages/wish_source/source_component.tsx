@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent } from '../../framework';
-import { creditLine, priceOrSentText } from '../../models/money';
-import type { WishSource } from '../../models/wish_source';
-import { clipText } from '../../utils/clip_text';
-import { setSp, setWidth } from '../../utils/helper';
+import { defineComponent } from '@/framework';
+import { creditLine, priceOrSentText } from '@/models/money';
+import type { WishSource } from '@/models/wish_source';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
 import type { WishSourcePayloads } from './action';
 
 export interface SourceState {

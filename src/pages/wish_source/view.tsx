@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { titledListView } from '../../components/list_body';
+import type { Dispatch, PageViewService } from '@/framework';
+import { titledListView } from '@/components/list_body';
 import { WishSourceActionCreator as A, type WishSourcePayloads } from './action';
 import type { WishSourceState } from './state';
 

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
-import { decimalOf, textOf } from '../../models/values';
-import { decimalLiteral } from '../../utils/helper/numeric';
+import { decimalOf, textOf } from '@/models/values';
+import { decimalLiteral } from '@/utils/helper/numeric';
 
 /** The balance `credit1` as a decimal; absent or unreadable counts as 0. */
 export function balanceOf(credit1: unknown): Decimal {

@@ -1,9 +1,9 @@
-import type { PageContext } from '../../framework';
-import { UserRepository } from '../../repository/user';
-import { GlobalStore, type GlobalState } from '../../store';
-import { toast } from '../../utils/helper';
-import { jump } from '../../services/jump';
-import { fetchUser } from '../../components/auth_form';
+import type { PageContext } from '@/framework';
+import { UserRepository } from '@/repository/user';
+import { GlobalStore, type GlobalState } from '@/store';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { fetchUser } from '@/components/auth_form';
 
 /** What the withdrawal page reaches outside itself; tests hand in doubles. */
 export interface WithdrawDeps {

@@ -1,8 +1,8 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { failureText } from '../../utils/failure_text';
-import { markChanged } from '../../utils/changes';
-import { TapGuard } from '../../utils/tap_guard';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
+import { failureText } from '@/utils/failure_text';
+import { markChanged } from '@/utils/changes';
+import { TapGuard } from '@/utils/tap_guard';
 import { WithdrawAction, WithdrawActionCreator as A, type WithdrawPayloads } from './action';
 import { refusalOf, rewrittenAmount } from './amount';
 import type { WithdrawDeps } from './deps';

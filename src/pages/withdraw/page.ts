@@ -1,5 +1,5 @@
-import { definePage } from '../../framework';
-import { TapGuard } from '../../utils/tap_guard';
+import { definePage } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
 import type { WithdrawPayloads } from './action';
 import { withdrawDeps, type WithdrawDeps } from './deps';
 import { effect, type WithdrawScope } from './effect';

@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { WithdrawAction, type WithdrawPayloads } from './action';
 import { amountText } from './amount';
 import type { WithdrawState } from './state';

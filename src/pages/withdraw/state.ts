@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../framework';
-import { PageState } from '../../store';
-import { TextFieldController } from '../../components/auth_form';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
+import { TextFieldController } from '@/components/auth_form';
 
 export class WithdrawState extends PageState {
   /** the amount field, shared by every clone for the page's lifetime */

@@ -1,19 +1,19 @@
 import { useSyncExternalStore } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import type { SystemGlobalModel } from '../../models/system/global';
-import { QVStyles } from '../../styles';
-import { colorToCss, setSp, setWidth } from '../../utils/helper';
-import { buildButton, cacheImage } from '../../widgets/common';
-import { jump } from '../../services/jump';
-import { Tap } from '../../widgets/tap';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import type { SystemGlobalModel } from '@/models/system/global';
+import { QVStyles } from '@/styles';
+import { colorToCss, setSp, setWidth } from '@/utils/helper';
+import { buildButton, cacheImage } from '@/widgets/common';
+import { jump } from '@/services/jump';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
 import { WithdrawActionCreator as A, type WithdrawPayloads } from './action';
 import { amountOf, balanceOf, balanceText } from './amount';
 import { withdrawArrow, withdrawLog, withdrawWechat } from './assets';
 import type { WithdrawState } from './state';
-import { ProgressOverlay } from '../../widgets/progress_overlay';
-import { FailureView } from '../../widgets/load_status';
+import { ProgressOverlay } from '@/widgets/progress_overlay';
+import { FailureView } from '@/widgets/load_status';
 
 /** The logo, an arrow and WeChat: where the money goes. */
 export function buildImage(global: SystemGlobalModel | undefined) {

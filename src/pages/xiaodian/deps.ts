@@ -1,15 +1,15 @@
-import type { PageContext } from '../../framework';
-import type { JsonObject } from '../../models/json';
-import { clipboard } from '../../platform/clipboard';
-import { TBKRepository } from '../../repository/taoke';
-import { toast } from '../../utils/helper';
-import { jump } from '../../services/jump';
+import type { PageContext } from '@/framework';
+import type { JsonObject } from '@/models/json';
+import { clipboard } from '@/platform/clipboard';
+import { TBKRepository } from '@/repository/taoke';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
 import {
   platformServices,
   showShareModalBottomSheet1,
   WECHAT_FIRST,
   type PictureShareServices,
-} from '../../widgets/share/single_picture';
+} from '@/widgets/share/single_picture';
 
 export const SAVED_TEXT = '图片保存成功!';
 export const SAVE_FAILED_TEXT = '图片保存失败，请重试';

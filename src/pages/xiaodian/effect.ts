@@ -1,8 +1,8 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { isWebAddress } from '../../utils/server_link';
-import type { LatestRequest } from '../../utils/latest';
-import type { TapGuard } from '../../utils/tap_guard';
-import { loadFailureText } from '../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { isWebAddress } from '@/utils/server_link';
+import type { LatestRequest } from '@/utils/latest';
+import type { TapGuard } from '@/utils/tap_guard';
+import { loadFailureText } from '@/widgets/common';
 import { XiaoDianAction, XiaoDianActionCreator as A, type XiaoDianPayloads } from './action';
 import type { XiaoDianDeps } from './deps';
 import { NO_SHOP_TEXT, settingsLink, shopLink } from './links';

@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../models/json';
-import type { UserModel } from '../../models/user';
-import type { SystemModel } from '../../models/system';
-import { buildDeepLink } from '../../utils/deep_link';
+import type { JsonObject } from '@/models/json';
+import type { UserModel } from '@/models/user';
+import type { SystemModel } from '@/models/system';
+import { buildDeepLink } from '@/utils/deep_link';
 
 export const NO_SHOP_TEXT = '未获得商城信息!';
 

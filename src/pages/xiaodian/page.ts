@@ -1,6 +1,6 @@
-import { definePage } from '../../framework';
-import { LatestRequest } from '../../utils/latest';
-import { TapGuard } from '../../utils/tap_guard';
+import { definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
+import { TapGuard } from '@/utils/tap_guard';
 import type { XiaoDianPayloads } from './action';
 import { xiaoDianDeps, type XiaoDianDeps } from './deps';
 import { effect, type XiaoDianScope } from './effect';

@@ -1,7 +1,7 @@
-import type { RouteArgs } from '../../framework';
-import type { JsonObject } from '../../models/json';
-import { PageState } from '../../store';
-import { LOADING, type LoadStatus } from '../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import type { JsonObject } from '@/models/json';
+import { PageState } from '@/store';
+import { LOADING, type LoadStatus } from '@/widgets/load_status';
 
 export class XiaoDianState extends PageState {
   /** the whole answer of the link request; its "data" is the shop's address */

@@ -8,13 +8,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common/cacheImage';
-import { StatusView } from '../../widgets/load_status';
-import { ProgressOverlay } from '../../widgets/progress_overlay';
-import { Tap } from '../../widgets/tap';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common/cacheImage';
+import { StatusView } from '@/widgets/load_status';
+import { ProgressOverlay } from '@/widgets/progress_overlay';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
 import { XiaoDianActionCreator as A, type XiaoDianPayloads } from './action';
 import { xiaoDianAssets } from './assets';
 import { avatarOf, linkText, nicknameOf } from './links';

@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { createAction } from '@/framework';
 
 export enum XinYongKaAction {
   /** dispatched by nothing; kept as the page's no-op */

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../models/json';
-import { UserRepository } from '../../repository/user';
-import { toast } from '../../utils/helper';
+import type { JsonObject } from '@/models/json';
+import { UserRepository } from '@/repository/user';
+import { toast } from '@/utils/helper';
 
 /** What the page reaches outside itself; tests hand in doubles. */
 export interface XinYongKaDeps {

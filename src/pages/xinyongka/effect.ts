@@ -1,5 +1,5 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import type { JsonObject } from '../../models/json';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { JsonObject } from '@/models/json';
 import type { XinYongKaPayloads } from './action';
 import type { XinYongKaDeps } from './deps';
 import { offerAddress, offerWebViewArgs } from './offer_link';

@@ -1,10 +1,10 @@
-import type { RouteArgs } from '../../framework';
-import type { JsonObject } from '../../models/json';
-import { textOf } from '../../models/values';
-import { parseDeepLink, routeArgs, webviewTarget } from '../../utils/deep_link';
-import { SCHEME } from '../../services/jump';
-import { withQueryParam } from '../../utils/link_query';
-import { isWebAddress } from '../../utils/server_link';
+import type { RouteArgs } from '@/framework';
+import type { JsonObject } from '@/models/json';
+import { textOf } from '@/models/values';
+import { parseDeepLink, routeArgs, webviewTarget } from '@/utils/deep_link';
+import { SCHEME } from '@/services/jump';
+import { withQueryParam } from '@/utils/link_query';
+import { isWebAddress } from '@/utils/server_link';
 
 export const OFFER_TITLE = '办卡返现';
 

@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { XinYongKaPayloads } from './action';
 import { xinYongKaDeps, type XinYongKaDeps } from './deps';
 import { effect, type XinYongKaScope } from './effect';

@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../framework';
+import type { ReducerMap } from '@/framework';
 import { XinYongKaAction, type XinYongKaPayloads } from './action';
 import type { XinYongKaState } from './state';
 

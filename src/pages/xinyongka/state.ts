@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../framework';
-import { PageState } from '../../store';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
 
 /** Only the global fields: the page is a short stop on the way to the offer. */
 export class XinYongKaState extends PageState {

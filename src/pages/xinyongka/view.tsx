@@ -1,6 +1,6 @@
-import type { Dispatch, PageViewService } from '../../framework';
-import { ProgressOverlay } from '../../widgets/progress_overlay';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { ProgressOverlay } from '@/widgets/progress_overlay';
+import { TitledPage } from '@/widgets/title_bar';
 import type { XinYongKaPayloads } from './action';
 import type { XinYongKaState } from './state';
 

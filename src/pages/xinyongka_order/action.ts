@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { CreditQueryOrderModel } from '../../models/credit_query_order';
+import { createAction } from '@/framework';
+import type { CreditQueryOrderModel } from '@/models/credit_query_order';
 
 export enum XinYongKaOrderAction {
   onRefresh = 'xinyongka_order/onRefresh',

@@ -1,6 +1,6 @@
-import { defineAdapter } from '../../framework';
-import { creditItemComponent } from '../../components/order_card';
-import type { CreditQueryOrderDataModel } from '../../models/credit_query_order';
+import { defineAdapter } from '@/framework';
+import { creditItemComponent } from '@/components/order_card';
+import type { CreditQueryOrderDataModel } from '@/models/credit_query_order';
 import type { XinYongKaOrderPayloads } from './action';
 import type { XinYongKaOrderState } from './state';
 

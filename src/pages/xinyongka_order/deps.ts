@@ -1,6 +1,6 @@
-import type { PageContext } from '../../framework';
-import type { CreditQueryOrderModel } from '../../models/credit_query_order';
-import { UserRepository } from '../../repository/user';
+import type { PageContext } from '@/framework';
+import type { CreditQueryOrderModel } from '@/models/credit_query_order';
+import { UserRepository } from '@/repository/user';
 
 /** What the credit-card order list reaches outside itself; tests create the page with doubles. */
 export interface XinYongKaOrderDeps {

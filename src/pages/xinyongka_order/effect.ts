@@ -1,6 +1,6 @@
-import type { ListScope } from '../../components/list_body';
-import { orderList } from '../../components/order_list';
-import type { CreditQueryOrderModel } from '../../models/credit_query_order';
+import type { ListScope } from '@/components/list_body';
+import { orderList } from '@/components/order_list';
+import type { CreditQueryOrderModel } from '@/models/credit_query_order';
 import {
   XinYongKaOrderAction,
   XinYongKaOrderActionCreator as A,

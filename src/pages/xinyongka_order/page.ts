@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../framework';
-import { listScope } from '../../components/list_body';
+import { adapt, definePage } from '@/framework';
+import { listScope } from '@/components/list_body';
 import type { XinYongKaOrderPayloads } from './action';
 import { XinYongKaOrderAdapter } from './adapter';
 import { xinYongKaOrderDeps, type XinYongKaOrderDeps } from './deps';

@@ -1,5 +1,5 @@
-import type { ReducerMap } from '../../framework';
-import { orderListReducer } from '../../components/order_list';
+import type { ReducerMap } from '@/framework';
+import { orderListReducer } from '@/components/order_list';
 import { XinYongKaOrderAction, type XinYongKaOrderPayloads } from './action';
 import type { XinYongKaOrderState } from './state';
 

@@ -1,7 +1,7 @@
-import type { RouteArgs } from '../../framework';
-import type { QueryMap } from '../../components/order_card';
-import { GlobalOrderListState } from '../../components/order_list';
-import type { CreditQueryOrderDataModel } from '../../models/credit_query_order';
+import type { RouteArgs } from '@/framework';
+import type { QueryMap } from '@/components/order_card';
+import { GlobalOrderListState } from '@/components/order_list';
+import type { CreditQueryOrderDataModel } from '@/models/credit_query_order';
 
 /** The status tabs: "全部" keeps its trailing ";", the others name the status without one. */
 export const CREDIT_TABS = [

@@ -1,5 +1,5 @@
-import type { Dispatch, PageViewService } from '../../framework';
-import { orderListView } from '../../components/order_list';
+import type { Dispatch, PageViewService } from '@/framework';
+import { orderListView } from '@/components/order_list';
 import { XinYongKaOrderActionCreator as A, type XinYongKaOrderPayloads } from './action';
 import { CREDIT_TABS, type XinYongKaOrderState } from './state';
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { InviteListDataModel, InviteListModel } from '../../models/invite';
+import { createAction } from '@/framework';
+import type { InviteListDataModel, InviteListModel } from '@/models/invite';
 
 export enum YaoQingMaAction {
   didRepository = 'yaoqingma/didRepository',

@@ -1,13 +1,13 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '../../framework';
-import { addressArgs } from '../../utils/route_args';
-import type { InviteListDataModel, InviteListModel } from '../../models/invite';
-import { CODE_SET, FORM_ROUTE } from '../../components/invitation_code/form';
-import { TBKRepository } from '../../repository/taoke';
-import { toast } from '../../utils/helper';
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
+import { addressArgs } from '@/utils/route_args';
+import type { InviteListDataModel, InviteListModel } from '@/models/invite';
+import { CODE_SET, FORM_ROUTE } from '@/components/invitation_code/form';
+import { TBKRepository } from '@/repository/taoke';
+import { toast } from '@/utils/helper';
 import { YaoQingMaAction, YaoQingMaActionCreator as A, type YaoQingMaPayloads } from './action';
 import { isShortOfPoints, pointsRatio } from './points';
 import type { YaoQingMaState } from './state';
-import { loadFailureText } from '../../widgets/common';
+import { loadFailureText } from '@/widgets/common';
 
 /** What the offers page reaches outside itself; tests hand in doubles. */
 export interface YaoQingMaDeps {

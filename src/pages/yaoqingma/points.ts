@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { decimalOf, textOf } from '../../models/values';
+import { decimalOf, textOf } from '@/models/values';
 
 /** The length of the points bar's track, in design units. */
 export const TRACK_LENGTH = 130;

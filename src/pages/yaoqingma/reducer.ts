@@ -1,7 +1,7 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { YaoQingMaAction, type YaoQingMaPayloads } from './action';
 import type { YaoQingMaState } from './state';
-import { failed, LOADING, statusOfRows } from '../../widgets/load_status';
+import { failed, LOADING, statusOfRows } from '@/widgets/load_status';
 
 export const reducer: ReducerMap<YaoQingMaState, YaoQingMaPayloads> = {
   [YaoQingMaAction.didRepository]: (state, model) =>

@@ -1,7 +1,7 @@
-import type { RouteArgs } from '../../framework';
-import type { InviteListDataModel } from '../../models/invite';
-import { PageState } from '../../store';
-import { LOADING, type LoadStatus } from '../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import type { InviteListDataModel } from '@/models/invite';
+import { PageState } from '@/store';
+import { LOADING, type LoadStatus } from '@/widgets/load_status';
 
 export class YaoQingMaState extends PageState {
   /** the offer request's parameters */

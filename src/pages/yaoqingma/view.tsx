@@ -1,17 +1,17 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import type { InviteListDataModel } from '../../models/invite';
-import type { UserModel } from '../../models/user';
-import { setSp, setWidth } from '../../utils/helper';
-import { ROW_SCROLLER_STYLE } from '../../widgets/common';
-import { Tap } from '../../widgets/tap';
-import { TitledPage } from '../../widgets/title_bar';
-import { StatusView } from '../../widgets/load_status';
+import type { Dispatch, PageViewService } from '@/framework';
+import type { InviteListDataModel } from '@/models/invite';
+import type { UserModel } from '@/models/user';
+import { setSp, setWidth } from '@/utils/helper';
+import { ROW_SCROLLER_STYLE } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
+import { StatusView } from '@/widgets/load_status';
 import { YaoQingMaActionCreator as A, type YaoQingMaPayloads } from './action';
 import { fillLength, pointsRatio } from './points';
-import { CODE_RULES, UNIQUE_NOTE } from '../../components/invitation_code/rules';
+import { CODE_RULES, UNIQUE_NOTE } from '@/components/invitation_code/rules';
 import { currentCode, type YaoQingMaState } from './state';
-import { textOf } from '../../models/values';
+import { textOf } from '@/models/values';
 
 const RED = '#F44336';
 /** Drawn by scripts/assets/member.ts. */

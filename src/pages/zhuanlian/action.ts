@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { JsonObject } from '../../models/json';
+import { createAction } from '@/framework';
+import type { JsonObject } from '@/models/json';
 
 /** The parameters of a conversion request. */
 export type TurnChainParams = { content: string };

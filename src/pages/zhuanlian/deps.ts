@@ -1,12 +1,12 @@
 import { Keyboard } from 'react-native';
-import type { PageContext } from '../../framework';
-import type { JsonObject } from '../../models/json';
-import { clipboard } from '../../platform/clipboard';
-import { sdk } from '../../platform/sdk';
-import type { WeChatScene } from '../../platform/wechat/types';
-import { TBKRepository } from '../../repository/taoke';
-import { CacheUtil } from '../../utils/cache';
-import { toast } from '../../utils/helper';
+import type { PageContext } from '@/framework';
+import type { JsonObject } from '@/models/json';
+import { clipboard } from '@/platform/clipboard';
+import { sdk } from '@/platform/sdk';
+import type { WeChatScene } from '@/platform/wechat/types';
+import { TBKRepository } from '@/repository/taoke';
+import { CacheUtil } from '@/utils/cache';
+import { toast } from '@/utils/helper';
 import type { TurnChainParams } from './action';
 import { showConvertedShareSheet } from './share_sheet';
 

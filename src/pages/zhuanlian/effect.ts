@@ -1,7 +1,7 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import type { JsonObject } from '../../models/json';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { failureText } from '../../utils/failure_text';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { JsonObject } from '@/models/json';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
+import { failureText } from '@/utils/failure_text';
 import {
   ZhuanLianAction,
   ZhuanLianActionCreator,

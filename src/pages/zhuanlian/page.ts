@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage } from '@/framework';
 import type { ZhuanLianPayloads } from './action';
 import { zhuanLianDeps, type ZhuanLianDeps } from './deps';
 import { effect, type ZhuanLianScope } from './effect';

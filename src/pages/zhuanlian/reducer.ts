@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { ZhuanLianAction, type ZhuanLianPayloads } from './action';
 import { convertedText, type ZhuanLianState } from './state';
 

@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import type { WeChatScene } from '../../platform/wechat/types';
-import { setHeight, setSp, setWidth } from '../../utils/helper';
-import { showDialog } from '../../widgets/dialog';
-import { ShareIcon } from '../../widgets/share/icons';
-import { Tap } from '../../widgets/tap';
+import type { WeChatScene } from '@/platform/wechat/types';
+import { setHeight, setSp, setWidth } from '@/utils/helper';
+import { showDialog } from '@/widgets/dialog';
+import { ShareIcon } from '@/widgets/share/icons';
+import { Tap } from '@/widgets/tap';
 
 const ENTRIES: { name: string; asset: string; scene: WeChatScene; testID: string }[] = [
   {

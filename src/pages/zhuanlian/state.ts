@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../framework';
-import type { JsonObject } from '../../models/json';
-import { TextFieldController } from '../../components/auth_form/text_field';
+import type { RouteArgs } from '@/framework';
+import type { JsonObject } from '@/models/json';
+import { TextFieldController } from '@/components/auth_form/text_field';
 
 /** "1" waiting, "2" converting, "3" converted, "4" failed. */
 export type ZhuanLianStatus = '1' | '2' | '3' | '4';

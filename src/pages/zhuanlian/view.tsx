@@ -10,14 +10,14 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import type { Dispatch, PageViewService } from '../../framework';
-import { setSp, setWidth } from '../../utils/helper';
-import { TitledPage } from '../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { TitledPage } from '@/widgets/title_bar';
 import { ZhuanLianActionCreator as A, type ZhuanLianPayloads } from './action';
 import { JIESHAO_ASPECT, zhuanLianImages } from './assets';
 import type { ZhuanLianState, ZhuanLianStatus } from './state';
-import { Tap } from '../../widgets/tap';
-import { ProgressOverlay } from '../../widgets/progress_overlay';
+import { Tap } from '@/widgets/tap';
+import { ProgressOverlay } from '@/widgets/progress_overlay';
 
 export const INPUT_HINT =
   '使用说明：\n1、请将淘口令，京东，拼多多或者唯品会链接粘贴在此，点击【转换成我的链接】即可；2、支持（文本+链接）转换；3、支持（文本+淘口令转换）；4、支持多条链接转换';

@@ -1,4 +1,4 @@
-import { overrideSettings } from '../../config/settings';
+import { overrideSettings } from '@/config/settings';
 import { sdkBridge } from '../devpanel/bridge';
 import { jd } from '../jd/index.web';
 import { ONE_TAP_TOKEN, oneTap } from '../onetap/index.web';

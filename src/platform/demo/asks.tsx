@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import type { OneTapCustomWidget } from '../onetap/types';
 import type { GrantChoice, OneTapChoice, PayChoice } from './answers';
 import { openDemoSheet, type DemoChoice } from './sheet';

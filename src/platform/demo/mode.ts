@@ -1,4 +1,4 @@
-import { settings, type Settings } from '../../config/settings';
+import { settings, type Settings } from '@/config/settings';
 
 /** What a web build carries besides the app: neither in a release build. */
 export interface BuildKind {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { showDialog } from '../../widgets/dialog';
-import { Tap } from '../../widgets/tap';
+import { showDialog } from '@/widgets/dialog';
+import { Tap } from '@/widgets/tap';
 import { CloseCross, Mark, MARK_COLORS, type DemoMark } from './marks';
 import type { DemoSheetHandle } from './question';
 

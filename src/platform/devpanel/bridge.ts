@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 
 /**
  * The browser build has none of the phone SDKs: its stand-ins write down every hand-off here and

@@ -1,5 +1,5 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
-import { showDialog } from '../../widgets/dialog';
+import { showDialog } from '@/widgets/dialog';
 
 export const PERMISSION_MESSAGE = 'You have to enable the required permissions to use the action.';
 

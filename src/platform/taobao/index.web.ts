@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { pageFlags, recordCall } from '../devpanel/bridge';
 import { taobaoLoginAnswer, type GrantChoice } from '../demo/answers';
 import { demoSheetsOn } from '../demo/mode';

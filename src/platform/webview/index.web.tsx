@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { hostOf } from './controller';
 import { sandboxFor } from './sandbox';
 import type { WebViewHandle } from './types';

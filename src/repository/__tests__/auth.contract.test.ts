@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { DEMO_SMS_CODE } from '../../../server/fixtures/auth';
-import { AuthModel } from '../../models/auth';
-import { VipAddressListModel } from '../../models/vip_addresslist';
-import { CacheUtil } from '../../utils/cache';
-import { subscribeToasts } from '../../utils/helper';
-import { HttpUtil } from '../../utils/http';
+import { AuthModel } from '@/models/auth';
+import { VipAddressListModel } from '@/models/vip_addresslist';
+import { CacheUtil } from '@/utils/cache';
+import { subscribeToasts } from '@/utils/helper';
+import { HttpUtil } from '@/utils/http';
 import { AuthRepository } from '../auth';
 import { UserRepository } from '../user';
 import { backendForFile } from './harness';

@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import { overrideSettings } from '../../config/settings';
-import { SuperClassifyModel } from '../../models/haodanku_classify';
-import { TrillDataModel } from '../../models/trill_data';
-import { UNREADABLE_TEXT as UNREADABLE } from '../../models/json';
-import { SalesListModel } from '../../models/sales_list';
-import { CacheUtil } from '../../utils/cache';
+import { overrideSettings } from '@/config/settings';
+import { SuperClassifyModel } from '@/models/haodanku_classify';
+import { TrillDataModel } from '@/models/trill_data';
+import { UNREADABLE_TEXT as UNREADABLE } from '@/models/json';
+import { SalesListModel } from '@/models/sales_list';
+import { CacheUtil } from '@/utils/cache';
 import { demoSettings } from '../../../server/demo-settings';
 import { HaoDanKuRepository } from '../haodanku';
 import { HttpStatusError, OutsideServiceError } from '../outside';
-import { expectWarnings } from '../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 import { backendForFile } from './harness';
 
 const backend = backendForFile();

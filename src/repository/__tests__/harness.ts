@@ -3,8 +3,8 @@
  * HTTP, with every request the server saw available for checking what was sent.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { overrideSettings } from '../../config/settings';
-import { CacheUtil } from '../../utils/cache';
+import { overrideSettings } from '@/config/settings';
+import { CacheUtil } from '@/utils/cache';
 import { control, SALT, startServer, type Running } from '../../../server/__tests__/support';
 import type { RecordedRequest } from '../../../server/control';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { CmsArticleModel, CmsCategoryModel } from '../../models/cms_category';
-import { OrderModel } from '../../models/order';
+import { CmsArticleModel, CmsCategoryModel } from '@/models/cms_category';
+import { OrderModel } from '@/models/order';
 import { CLAIMABLE_ORDERS } from '../../../server/fixtures/order';
 import { OrderRepository } from '../order';
 import { backendForFile } from './harness';

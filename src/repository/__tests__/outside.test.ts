@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { overrideSettings } from '../../config/settings';
-import { expectWarnings } from '../../testing/expect_console';
-import { loadFailureText } from '../../widgets/common';
+import { overrideSettings } from '@/config/settings';
+import { expectWarnings } from '@/testing/expect_console';
+import { loadFailureText } from '@/widgets/common';
 import { HaoDanKuRepository } from '../haodanku';
 import { OUTSIDE_TIME_LIMIT_MS } from '../outside';
 import { TaokeServiceRequests } from '../taoke_services';

@@ -2,8 +2,8 @@
  * The table runner of the repositories' contract tests: each row calls one method against the
  * demo back-end and checks what went over the wire and what came back.
  */
-import { CacheUtil } from '../../utils/cache';
-import { HttpUtil } from '../../utils/http';
+import { CacheUtil } from '@/utils/cache';
+import { HttpUtil } from '@/utils/http';
 import type { Backend } from './harness';
 
 type Params = Record<string, unknown>;

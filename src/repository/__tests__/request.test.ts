@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { JsonReader, type JsonObject } from '../../models/json';
-import { CacheUtil } from '../../utils/cache';
+import { JsonReader, type JsonObject } from '@/models/json';
+import { CacheUtil } from '@/utils/cache';
 import { judgeEnvelope } from '../outside';
 import { prefetchReader, READER_LOAD_FAILED_TEXT, recordOnDemand, type Reader } from '../reader';
 import { judgeAnswer, type ResultForm } from '../request';
-import { sharedChunkLoaded } from '../../utils/common_chunk';
-import { expectWarnings } from '../../testing/expect_console';
+import { sharedChunkLoaded } from '@/utils/common_chunk';
+import { expectWarnings } from '@/testing/expect_console';
 
-jest.mock('../../utils/common_chunk', () => ({
+jest.mock('@/utils/common_chunk', () => ({
   sharedChunkLoaded: jest.fn(() => Promise.resolve()),
 }));
 

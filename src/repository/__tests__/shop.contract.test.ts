@@ -1,15 +1,15 @@
 /** @jest-environment node */
-import { CartOrderModel } from '../../models/cart_order';
-import { JiFenListDetailModel } from '../../models/jifen_detail';
-import { JiFenListModel } from '../../models/jifen_list';
-import { JiFenOrderListModel } from '../../models/jifen_order_list';
-import { ShopCaMiloModel } from '../../models/shop_camilo';
-import { ShopCartModel } from '../../models/shop_cart';
-import { ShopCategoryModel } from '../../models/shop_category';
-import { ShopGoodsListDataModel, ShopGoodsListModel } from '../../models/shop_goods_list';
-import { ShopOrderListModel } from '../../models/shop_order_list';
-import { ShopSystemModel } from '../../models/shop_system';
-import { CacheUtil } from '../../utils/cache';
+import { CartOrderModel } from '@/models/cart_order';
+import { JiFenListDetailModel } from '@/models/jifen_detail';
+import { JiFenListModel } from '@/models/jifen_list';
+import { JiFenOrderListModel } from '@/models/jifen_order_list';
+import { ShopCaMiloModel } from '@/models/shop_camilo';
+import { ShopCartModel } from '@/models/shop_cart';
+import { ShopCategoryModel } from '@/models/shop_category';
+import { ShopGoodsListDataModel, ShopGoodsListModel } from '@/models/shop_goods_list';
+import { ShopOrderListModel } from '@/models/shop_order_list';
+import { ShopSystemModel } from '@/models/shop_system';
+import { CacheUtil } from '@/utils/cache';
 import { ShopRepository } from '../shop';
 import { backendForFile } from './harness';
 import { checkContract, checkFailures, type ContractRow } from './own_api_rows';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { MessageListModel } from '../../models/message';
-import { SystemModel } from '../../models/system';
-import { WeChatPayModel } from '../../models/wechat_pay';
-import { CacheUtil } from '../../utils/cache';
+import { MessageListModel } from '@/models/message';
+import { SystemModel } from '@/models/system';
+import { WeChatPayModel } from '@/models/wechat_pay';
+import { CacheUtil } from '@/utils/cache';
 import { SystemRepository } from '../system';
 import { backendForFile } from './harness';
 import { checkContract, checkFailures } from './own_api_rows';

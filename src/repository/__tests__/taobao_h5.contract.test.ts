@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { overrideSettings, type Settings } from '../../config/settings';
-import { RecordError } from '../../models/json';
-import { ShopModel, TBItemDetailDataModel } from '../../models/taobao_detail';
+import { overrideSettings, type Settings } from '@/config/settings';
+import { RecordError } from '@/models/json';
+import { ShopModel, TBItemDetailDataModel } from '@/models/taobao_detail';
 import { TaobaoH5Requests } from '../taobao_h5';
 import { backendForFile } from './harness';
 

@@ -1,21 +1,17 @@
 /** @jest-environment node */
-import { ActivitiesModel } from '../../models/activities';
-import { ActivityModel } from '../../models/activity';
-import { CollegeListModel, FodderListModel, JingXuanListModel } from '../../models/circle';
-import { CouponListModel } from '../../models/coupon';
-import { DetailModel } from '../../models/detail';
-import { Entrance } from '../../models/entrance';
-import { FavouriteListModel } from '../../models/favourite';
-import {
-  GiftBagShowModel,
-  VipGiftbagListModel,
-  VipGiftbagOrderListModel,
-} from '../../models/gift_bag';
-import { InviteListModel, InviteModel } from '../../models/invite';
-import { EleMeModel, FreeCouponsModel, SettingFreeModel } from '../../models/offer';
-import { ShareModel } from '../../models/share';
-import { VipSignInfoModel, VipTaskListModel } from '../../models/vip_task';
-import { GrowthListModel } from '../../models/vipgrowthlist';
+import { ActivitiesModel } from '@/models/activities';
+import { ActivityModel } from '@/models/activity';
+import { CollegeListModel, FodderListModel, JingXuanListModel } from '@/models/circle';
+import { CouponListModel } from '@/models/coupon';
+import { DetailModel } from '@/models/detail';
+import { Entrance } from '@/models/entrance';
+import { FavouriteListModel } from '@/models/favourite';
+import { GiftBagShowModel, VipGiftbagListModel, VipGiftbagOrderListModel } from '@/models/gift_bag';
+import { InviteListModel, InviteModel } from '@/models/invite';
+import { EleMeModel, FreeCouponsModel, SettingFreeModel } from '@/models/offer';
+import { ShareModel } from '@/models/share';
+import { VipSignInfoModel, VipTaskListModel } from '@/models/vip_task';
+import { GrowthListModel } from '@/models/vipgrowthlist';
 import {
   PeopleListModel,
   WishDetailModel,
@@ -23,12 +19,12 @@ import {
   WishSourceModel,
   WishUserModel,
   XuYaunPaiHangListModel,
-} from '../../models/wish';
-import { CacheUtil } from '../../utils/cache';
+} from '@/models/wish';
+import { CacheUtil } from '@/utils/cache';
 import { TBKRepository } from '../taoke';
 import { backendForFile } from './harness';
 import { checkContract, checkFailures } from './own_api_rows';
-import { expectWarnings } from '../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const backend = backendForFile();
 

@@ -1,17 +1,17 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
-import { overrideSettings } from '../../config/settings';
-import { DaTaoKeModel } from '../../models/dataoke';
-import { DaPaiModel, DaPaiPinPaiModel, SingleBrandModel } from '../../models/haodanku_brand';
-import { ArticleListModel } from '../../models/article';
-import { DaRenShuoListModel } from '../../models/talentsaid';
-import { GoodCargoListModel } from '../../models/haodanku_topic';
-import { UNREADABLE_TEXT } from '../../models/json';
-import { SalesListModel } from '../../models/sales_list';
+import { overrideSettings } from '@/config/settings';
+import { DaTaoKeModel } from '@/models/dataoke';
+import { DaPaiModel, DaPaiPinPaiModel, SingleBrandModel } from '@/models/haodanku_brand';
+import { ArticleListModel } from '@/models/article';
+import { DaRenShuoListModel } from '@/models/talentsaid';
+import { GoodCargoListModel } from '@/models/haodanku_topic';
+import { UNREADABLE_TEXT } from '@/models/json';
+import { SalesListModel } from '@/models/sales_list';
 import { demoSettings } from '../../../server/demo-settings';
 import { OutsideServiceError } from '../outside';
 import { TaokeServiceRequests } from '../taoke_services';
-import { expectWarnings } from '../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 import { backendForFile } from './harness';
 
 const backend = backendForFile();

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { TreeSeedsGoodModel } from '../../models/tree_seeds_good';
-import { TreeSeedsIndexModel } from '../../models/tree_seeds_index';
-import { TreeIndexModel, UserTreeModel } from '../../models/user_tree';
+import { TreeSeedsGoodModel } from '@/models/tree_seeds_good';
+import { TreeSeedsIndexModel } from '@/models/tree_seeds_index';
+import { TreeIndexModel, UserTreeModel } from '@/models/user_tree';
 import { TreeRepository } from '../tree';
 import { backendForFile } from './harness';
 import { checkContract, checkFailures, type ContractRow } from './own_api_rows';
-import { expectWarnings } from '../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const backend = backendForFile();
 

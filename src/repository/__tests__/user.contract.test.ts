@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { DEMO_SMS_CODE } from '../../../server/fixtures/auth';
-import { CreditListModel } from '../../models/credit';
-import { CreditQueryOrderModel } from '../../models/credit_query_order';
-import { DaKaModel } from '../../models/daka';
-import { DaKaChallengeModel } from '../../models/daka_challenge';
-import { DuoMaiCategoryModel } from '../../models/duomai_category';
-import { NewEarningsModel } from '../../models/earnings';
-import { FriendsModel } from '../../models/friends';
-import { hasNextPage } from '../../models/pagination';
-import { FansEarnings, UserChartModel, UserModel } from '../../models/user';
-import { UserLevelModel } from '../../models/user_level';
-import { CacheUtil } from '../../utils/cache';
+import { CreditListModel } from '@/models/credit';
+import { CreditQueryOrderModel } from '@/models/credit_query_order';
+import { DaKaModel } from '@/models/daka';
+import { DaKaChallengeModel } from '@/models/daka_challenge';
+import { DuoMaiCategoryModel } from '@/models/duomai_category';
+import { NewEarningsModel } from '@/models/earnings';
+import { FriendsModel } from '@/models/friends';
+import { hasNextPage } from '@/models/pagination';
+import { FansEarnings, UserChartModel, UserModel } from '@/models/user';
+import { UserLevelModel } from '@/models/user_level';
+import { CacheUtil } from '@/utils/cache';
 import { AuthRepository } from '../auth';
 import { TBKRepository } from '../taoke';
 import { UserRepository } from '../user';

@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PageContext } from '../../framework';
-import { fakeNavigator } from '../../framework/testing';
-import { currentRouteName, rootNavigator } from '../../navigation/navigator';
-import { ShareModel, ShareUrlModel } from '../../models/share';
-import { clipboard } from '../../platform/clipboard';
-import { TBKRepository } from '../../repository/taoke';
+import type { PageContext } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { currentRouteName, rootNavigator } from '@/navigation/navigator';
+import { ShareModel, ShareUrlModel } from '@/models/share';
+import { clipboard } from '@/platform/clipboard';
+import { TBKRepository } from '@/repository/taoke';
 import { showGoodsDialog } from '../goods_dialog';
-import { CacheUtil } from '../../utils/cache';
+import { CacheUtil } from '@/utils/cache';
 import { checkClipboard, forgetOfferForTests, recogniseGoodsText } from '../clipboard_check';
-import { expectWarnings } from '../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
-jest.mock('../../platform/clipboard', () => ({
+jest.mock('@/platform/clipboard', () => ({
   clipboard: { getText: jest.fn(), setText: jest.fn(async () => undefined) },
 }));
 jest.mock('../goods_dialog', () => ({ showGoodsDialog: jest.fn() }));
-jest.mock('../../navigation/navigator', () => ({
+jest.mock('@/navigation/navigator', () => ({
   ...jest.requireActual<object>('../../navigation/navigator'),
   currentRouteName: jest.fn(() => undefined),
 }));

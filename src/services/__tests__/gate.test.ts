@@ -1,17 +1,17 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { overrideSettings } from '../../config/settings';
-import { fakeNavigator } from '../../framework/testing';
-import type { PageContext } from '../../framework';
-import { UserModel } from '../../models/user';
-import { registerRouteNames } from '../../navigation/route_registry';
-import { installSdkDoubles, resetSdks } from '../../platform/sdk';
-import { closeAllDialogsForTests, openDialogs } from '../../widgets/dialog';
+import { overrideSettings } from '@/config/settings';
+import { fakeNavigator } from '@/framework/testing';
+import type { PageContext } from '@/framework';
+import { UserModel } from '@/models/user';
+import { registerRouteNames } from '@/navigation/route_registry';
+import { installSdkDoubles, resetSdks } from '@/platform/sdk';
+import { closeAllDialogsForTests, openDialogs } from '@/widgets/dialog';
 import { checkAuth } from '../check_auth';
 import { jump } from '../jump';
-import { toast } from '../../utils/helper';
+import { toast } from '@/utils/helper';
 
-jest.mock('../../utils/helper/toast', () => ({ toast: jest.fn() }));
+jest.mock('@/utils/helper/toast', () => ({ toast: jest.fn() }));
 
 registerRouteNames([
   'detail',

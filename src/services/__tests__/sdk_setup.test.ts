@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
-import { overrideSettings } from '../../config/settings';
-import type { PageContext } from '../../framework';
-import { AuthModel } from '../../models/auth';
-import { UserModel } from '../../models/user';
-import type { SdkDoubles } from '../../platform/doubles';
-import { installSdkDoubles, resetSdks } from '../../platform/sdk';
-import { GlobalActionCreator, GlobalStore } from '../../store';
-import { subscribeToasts, type ToastMessage } from '../../utils/helper';
+import { overrideSettings } from '@/config/settings';
+import type { PageContext } from '@/framework';
+import { AuthModel } from '@/models/auth';
+import { UserModel } from '@/models/user';
+import type { SdkDoubles } from '@/platform/doubles';
+import { installSdkDoubles, resetSdks } from '@/platform/sdk';
+import { GlobalActionCreator, GlobalStore } from '@/store';
+import { subscribeToasts, type ToastMessage } from '@/utils/helper';
 import { setupSdks, type SdkSetupDeps } from '../sdk_setup';
 
 const context = { pageName: 'TabsPage' } as PageContext;

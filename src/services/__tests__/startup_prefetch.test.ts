@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { overrideSettings } from '../../config/settings';
-import type { PageContext } from '../../framework';
-import { CouponListModel } from '../../models/coupon';
-import { SystemRepository } from '../../repository/system';
-import { GlobalStore } from '../../store';
-import { CacheUtil } from '../../utils/cache';
+import { overrideSettings } from '@/config/settings';
+import type { PageContext } from '@/framework';
+import { CouponListModel } from '@/models/coupon';
+import { SystemRepository } from '@/repository/system';
+import { GlobalStore } from '@/store';
+import { CacheUtil } from '@/utils/cache';
 import { resetExpiredLoginForTests, setSignInOpener } from '../session';
 import {
   PREFETCH_MAX_AGE_MS,

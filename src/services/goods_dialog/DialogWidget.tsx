@@ -1,5 +1,5 @@
-import type { ShareModel } from '../../models/share';
-import type { UserModel } from '../../models/user';
+import type { ShareModel } from '@/models/share';
+import type { UserModel } from '@/models/user';
 import type { DialogControls } from './actions';
 import { GoodsForm } from './GoodsForm';
 import { SearchPlatformForm } from './SearchPlatformForm';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { ShareModel } from '../../models/share';
-import type { UserModel } from '../../models/user';
-import { getCommissionPrice, parsePrice, setSp, setWidth } from '../../utils/helper';
-import { cacheImage } from '../../widgets/common';
-import { Tap } from '../../widgets/tap';
+import type { ShareModel } from '@/models/share';
+import type { UserModel } from '@/models/user';
+import { getCommissionPrice, parsePrice, setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { copyFromRecord, copyLabel, viewGoods, type DialogControls } from './actions';
 
 const RED = '#CC141E';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { setSp, setWidth } from '../../utils/helper';
-import { Tap } from '../../widgets/tap';
+import { setSp, setWidth } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
 import { closeWithoutChoice, searchOn, type DialogControls } from './actions';
 import { BACKGROUND_ASPECT, pictures } from './pictures';
 

@@ -1,10 +1,10 @@
-import type { PageContext } from '../../framework';
-import type { ShareModel } from '../../models/share';
-import { textOf } from '../../models/values';
-import { clipboard } from '../../platform/clipboard';
-import { toast } from '../../utils/helper';
+import type { PageContext } from '@/framework';
+import type { ShareModel } from '@/models/share';
+import { textOf } from '@/models/values';
+import { clipboard } from '@/platform/clipboard';
+import { toast } from '@/utils/helper';
 import { jump } from '../jump';
-import { appTapGuard } from '../../utils/tap_guard';
+import { appTapGuard } from '@/utils/tap_guard';
 
 /** What every action of the dialog needs: where it came from and how to close it. */
 export interface DialogControls {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { PageContext } from '../../framework';
-import type { ShareModel } from '../../models/share';
-import type { UserModel } from '../../models/user';
-import { setSp, setWidth } from '../../utils/helper';
-import { showDialog, type DialogHandle } from '../../widgets/dialog';
+import type { PageContext } from '@/framework';
+import type { ShareModel } from '@/models/share';
+import type { UserModel } from '@/models/user';
+import { setSp, setWidth } from '@/utils/helper';
+import { showDialog, type DialogHandle } from '@/widgets/dialog';
 import { DialogWidget } from './DialogWidget';
 
 export interface GoodsDialogOptions {

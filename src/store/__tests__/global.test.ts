@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AuthModel } from '../../models/auth';
-import { SystemGlobalModel, SystemModel } from '../../models/system';
-import { UserModel } from '../../models/user';
-import { QVStyles } from '../../styles';
-import { CacheUtil } from '../../utils/cache';
+import { AuthModel } from '@/models/auth';
+import { SystemGlobalModel, SystemModel } from '@/models/system';
+import { UserModel } from '@/models/user';
+import { QVStyles } from '@/styles';
+import { CacheUtil } from '@/utils/cache';
 import { GlobalActionCreator, GlobalState, GlobalStore } from '..';
 
 const login = new AuthModel({ accessToken: 'tok', user: new UserModel({ id: 7, nickname: 'n' }) });

@@ -1,4 +1,4 @@
-import { update } from '../../framework';
+import { update } from '@/framework';
 import { PageState } from '../page_state';
 
 class ListState extends PageState {

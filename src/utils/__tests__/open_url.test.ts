@@ -1,4 +1,4 @@
-import type { PageContext } from '../../framework';
+import type { PageContext } from '@/framework';
 import { openUrl, type OpenUrlDeps } from '../open_url';
 import { toast } from '../helper';
 

@@ -1,6 +1,6 @@
-import { Lifecycle, lifecycleAction, type PageContext, type PageMeta } from '../../framework';
-import { installSdkDoubles, resetSdks } from '../../platform/sdk';
-import type { SdkDoubles } from '../../platform/doubles';
+import { Lifecycle, lifecycleAction, type PageContext, type PageMeta } from '@/framework';
+import { installSdkDoubles, resetSdks } from '@/platform/sdk';
+import type { SdkDoubles } from '@/platform/doubles';
 import { resumeHook, setClipboardCheck } from '../resume';
 
 const context = { pageName: 'MainPage' } as PageContext;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AuthModel } from '../../models/auth';
-import { UserModel } from '../../models/user';
+import { AuthModel } from '@/models/auth';
+import { UserModel } from '@/models/user';
 import { CacheUtil } from '../cache';
 import { readStoredLogin } from '../stored_login';
 

@@ -1,4 +1,4 @@
-import { storage } from '../../platform/storage';
+import { storage } from '@/platform/storage';
 
 /** Booleans live beside the texts under their own prefix, so one key never holds both kinds. */
 const boolKey = (key: string) => `bool:${key}`;

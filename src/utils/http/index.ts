@@ -1,6 +1,6 @@
-import type { PageContext } from '../../framework';
-import { settings } from '../../config/settings';
-import { isJsonObject, UNREADABLE_TEXT, type JsonObject } from '../../models/json';
+import type { PageContext } from '@/framework';
+import { settings } from '@/config/settings';
+import { isJsonObject, UNREADABLE_TEXT, type JsonObject } from '@/models/json';
 import { generateMd5 } from '../helper';
 import { storedAccessToken } from '../stored_login';
 import { NETWORK_FAILURE_TEXT, statusFailureText } from './failures';

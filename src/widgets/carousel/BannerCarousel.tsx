@@ -7,10 +7,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { usePageShown } from '../../navigation/screen_focus';
+import { usePageShown } from '@/navigation/screen_focus';
 import { Tap } from '../tap';
-import type { SystemBannerDataModel } from '../../models/system';
-import { setWidth } from '../../utils/helper';
+import type { SystemBannerDataModel } from '@/models/system';
+import { setWidth } from '@/utils/helper';
 import { ROW_SCROLLER_STYLE, cacheImage } from '../common';
 import { glide } from './glide';
 import { pageOfSlide, realPage, settledPage, slideOfPage, stripLength } from './maths';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { PageContext } from '../../framework';
-import type { TreeSeedsIndexDataModel } from '../../models/tree_seeds_index';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { TreeRepository } from '../../repository/tree';
-import { failureText } from '../../utils/failure_text';
-import { setSp, setWidth, toast } from '../../utils/helper';
+import type { PageContext } from '@/framework';
+import type { TreeSeedsIndexDataModel } from '@/models/tree_seeds_index';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
+import { TreeRepository } from '@/repository/tree';
+import { failureText } from '@/utils/failure_text';
+import { setSp, setWidth, toast } from '@/utils/helper';
 import { cacheImage } from '../common';
 import { ProgressOverlay } from '../progress_overlay';
 import { Tap } from '../tap';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { QVStyles } from '../../styles';
-import { colorToCss, setWidth } from '../../utils/helper';
+import { QVStyles } from '@/styles';
+import { colorToCss, setWidth } from '@/utils/helper';
 import { Tap } from '../tap';
 import { horizontalGradient } from './gradient';
 

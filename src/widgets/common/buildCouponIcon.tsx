@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { parsePrice, setSp, setWidth } from '../../utils/helper';
+import { parsePrice, setSp, setWidth } from '@/utils/helper';
 import { PictureLabel } from './picture';
 import { perScale } from './scaled';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { JsonValue } from '../../models/json';
-import { setWidth } from '../../utils/helper';
+import type { JsonValue } from '@/models/json';
+import { setWidth } from '@/utils/helper';
 import { widgetAsset, type WidgetAssetName } from './assets';
 import { AssetPicture } from './picture';
 

@@ -4,7 +4,7 @@ import { View, type DimensionValue } from 'react-native';
 
 import { PICTURE_PLACEHOLDER } from './pictureTypes';
 
-import { pictureUrl } from '../../utils/picture_url';
+import { pictureUrl } from '@/utils/picture_url';
 import { NetworkPicture } from './picture';
 
 // Taobao's picture CDN serves a resized copy of a picture when the URL ends in a size suffix.

@@ -1,4 +1,4 @@
-import { setSp, setWidth } from '../../utils/helper';
+import { setSp, setWidth } from '@/utils/helper';
 
 /**
  * Styles in screen units, built once per screen scale instead of on every render: the scale

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../utils/server_link';
+import { isWebAddress } from '@/utils/server_link';
 
 const DATA_IMAGE = /^data:image\/(?:png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ArgsOf, PageNavigator, RouteName } from '../../framework';
-import { buildPage } from '../../navigation/page_builder';
+import type { ArgsOf, PageNavigator, RouteName } from '@/framework';
+import { buildPage } from '@/navigation/page_builder';
 import { useTabSwipe } from '../tab_swipe';
 import { KeepAliveWidget } from './index';
 

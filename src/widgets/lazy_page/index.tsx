@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import type { Page, PageNavigator, RouteArgs } from '../../framework';
-import type { HostedPage } from '../../navigation/page_builder';
+import type { Page, PageNavigator, RouteArgs } from '@/framework';
+import type { HostedPage } from '@/navigation/page_builder';
 import { FailureView, LoadingView } from '../load_status';
 import { TitledPage } from '../title_bar';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { QVStyles } from '../../styles';
-import { colorToCss } from '../../utils/helper';
+import { QVStyles } from '@/styles';
+import { colorToCss } from '@/utils/helper';
 import { widgetAsset } from '../common/assets';
 import { Tap } from '../tap';
 import type { LoadStatus } from './status';

@@ -1,8 +1,8 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { QVStyles } from '../../styles';
-import { colorToCss } from '../../utils/helper';
+import { QVStyles } from '@/styles';
+import { colorToCss } from '@/utils/helper';
 import { TitledPage } from '../title_bar';
 
 export const EXPIRED_TEXT = '页面已失效，请返回重新进入';

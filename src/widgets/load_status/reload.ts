@@ -1,7 +1,7 @@
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
-import { failureText } from '../../utils/failure_text';
-import { idArg } from '../../utils/route_args';
-import type { LatestRequest } from '../../utils/latest';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
+import { failureText } from '@/utils/failure_text';
+import { idArg } from '@/utils/route_args';
+import type { LatestRequest } from '@/utils/latest';
 import { LOADING, READY, type LoadStatus } from './status';
 
 /**

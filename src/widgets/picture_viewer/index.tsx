@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { setSp, setWidth } from '../../utils/helper';
+import { setSp, setWidth } from '@/utils/helper';
 import { showDialog, type DialogHandle } from '../dialog';
 import { Tap } from '../tap';
 

@@ -9,8 +9,8 @@ import {
 import { Image, Text, View, type ImageStyle, type LayoutRectangle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { captureViewAsPng } from '../../platform/capture';
-import { parsePrice, setWidth } from '../../utils/helper';
+import { captureViewAsPng } from '@/platform/capture';
+import { parsePrice, setWidth } from '@/utils/helper';
 import { posterAsset } from './assets';
 import { pictureSource } from './picture';
 import { posterStyles, RED, type PosterStyles } from './posterStyles';

@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../../platform/capture';
+import { bytesToBase64 } from '@/platform/capture';
 
 export interface PictureSource {
   /** a data URL, "" for no bytes */

@@ -1,7 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { QVStyles } from '../../styles';
-import { colorToCss, setSp, setWidth } from '../../utils/helper';
+import { QVStyles } from '@/styles';
+import { colorToCss, setSp, setWidth } from '@/utils/helper';
 
 export const RED = '#f44336';
 const DARK = '#333333';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { QVStyles } from '../../styles';
+import { QVStyles } from '@/styles';
 import { Tap } from '../tap';
-import { colorToCss } from '../../utils/helper';
+import { colorToCss } from '@/utils/helper';
 import type { LoadPhase } from './controller';
 
 export { EmptyView, LoadingView, StatusView } from '../load_status';

@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 
-import { QVStyles } from '../../styles';
-import { colorToCss } from '../../utils/helper';
+import { QVStyles } from '@/styles';
+import { colorToCss } from '@/utils/helper';
 import type { PullDown, PullDownProps } from './pull_types';
 
 const ignore = () => undefined;

@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { QVStyles } from '../../styles';
-import { colorToCss } from '../../utils/helper';
+import { QVStyles } from '@/styles';
+import { colorToCss } from '@/utils/helper';
 import type { PullDown, PullDownProps } from './pull_types';
 
 /** How far the header must be drawn out before letting go refreshes, and how far it goes. */

@@ -1,7 +1,7 @@
-import { RecordError } from '../../models/json';
-import { EMPTY_ANSWER_TEXT } from '../../repository/request';
+import { RecordError } from '@/models/json';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
 import { failed, type LoadStatus } from '../load_status';
-import { failureText } from '../../utils/failure_text';
+import { failureText } from '@/utils/failure_text';
 
 export { EMPTY, failed, LOADING, READY, statusOfRows, type LoadStatus } from '../load_status';
 

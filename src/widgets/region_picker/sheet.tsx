@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { setSp, setWidth } from '../../utils/helper';
+import { setSp, setWidth } from '@/utils/helper';
 import { showDialog } from '../dialog';
 import { Tap } from '../tap';
-import { toast } from '../../utils/helper/toast';
+import { toast } from '@/utils/helper/toast';
 import { loadRegions, regionPath, regionText, type Region } from './regions';
 
 export const REGIONS_FAILED_TEXT = '地区数据加载失败，请重试';

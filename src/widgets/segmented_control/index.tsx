@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { setSp } from '../../utils/helper';
+import { setSp } from '@/utils/helper';
 import { Tap } from '../tap';
 
 export interface Segment<V> {

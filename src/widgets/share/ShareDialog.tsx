@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { sdk } from '../../platform/sdk';
-import { setHeight, setSp, setWidth } from '../../utils/helper';
+import { sdk } from '@/platform/sdk';
+import { setHeight, setSp, setWidth } from '@/utils/helper';
 import { showDialog, type DialogHandle } from '../dialog';
 import { Tap } from '../tap';
 import { channelName } from './buttons';

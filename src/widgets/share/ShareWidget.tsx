@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { setHeight, setSp, setWidth } from '../../utils/helper';
+import { setHeight, setSp, setWidth } from '@/utils/helper';
 import { Tap } from '../tap';
 import { onTap, platformShareServices, type ShareContent, type ShareServices } from './actions';
 import { buildButtons } from './buttons';

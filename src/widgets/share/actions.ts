@@ -1,10 +1,10 @@
-import { clipboard } from '../../platform/clipboard';
-import type { Clipboard } from '../../platform/clipboard/types';
-import { gallery } from '../../platform/gallery';
-import type { Gallery } from '../../platform/gallery/types';
-import { sdk } from '../../platform/sdk';
-import type { WeChatScene } from '../../platform/wechat/types';
-import { toast } from '../../utils/helper';
+import { clipboard } from '@/platform/clipboard';
+import type { Clipboard } from '@/platform/clipboard/types';
+import { gallery } from '@/platform/gallery';
+import type { Gallery } from '@/platform/gallery/types';
+import { sdk } from '@/platform/sdk';
+import type { WeChatScene } from '@/platform/wechat/types';
+import { toast } from '@/utils/helper';
 import { SAVE_ALL, SAVE_POSTER, WECHAT_CHAT } from './buttons';
 import { failedText, outcomeText, picturesToSave, savePictures, type SaveOutcome } from './save';
 import { showShareDialog } from './ShareDialog';

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { PageContext } from '../../framework';
+import type { PageContext } from '@/framework';
 import { showDialog } from '../dialog';
 import { Tap } from '../tap';
 import type { ShareContent } from './actions';

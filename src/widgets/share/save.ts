@@ -1,4 +1,4 @@
-import { GalleryPermissionError, type Gallery } from '../../platform/gallery/types';
+import { GalleryPermissionError, type Gallery } from '@/platform/gallery/types';
 
 export type SharePicture = { png: Uint8Array } | { url: string };
 

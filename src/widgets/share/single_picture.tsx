@@ -2,12 +2,12 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { PageContext } from '../../framework';
-import { gallery } from '../../platform/gallery';
-import type { Gallery } from '../../platform/gallery/types';
-import { sdk } from '../../platform/sdk';
-import type { WeChatScene } from '../../platform/wechat/types';
-import { setSp, setWidth } from '../../utils/helper';
+import type { PageContext } from '@/framework';
+import { gallery } from '@/platform/gallery';
+import type { Gallery } from '@/platform/gallery/types';
+import { sdk } from '@/platform/sdk';
+import type { WeChatScene } from '@/platform/wechat/types';
+import { setSp, setWidth } from '@/utils/helper';
 import { showDialog } from '../dialog';
 import { Tap } from '../tap';
 import { ShareIcon } from './icons';

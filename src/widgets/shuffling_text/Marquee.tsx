@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { MarqueeTrack } from './MarqueeTrack';
-import { usePageShown } from '../../navigation/screen_focus';
+import { usePageShown } from '@/navigation/screen_focus';
 
 export interface MarqueeProps {
   text: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorToCss, setWidth } from '../../utils/helper';
+import { colorToCss, setWidth } from '@/utils/helper';
 import { Marquee } from './Marquee';
 
 export interface ShufflingTextProps {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { Action } from '../../framework';
+import type { Action } from '@/framework';
 import { couponLimitText, UPCOMING_INDEX } from './texts';
 import { useCountdown } from './useCountdown';
 

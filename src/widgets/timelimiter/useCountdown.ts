@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { clock } from '../../utils/clock';
+import { clock } from '@/utils/clock';
 import { wholeSeconds } from './texts';
 
 export const TICK_MS = 100;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { setWidth } from '../../utils/helper';
+import { setWidth } from '@/utils/helper';
 
 /** The iOS back arrow of every title bar: two sides of a square turned a quarter. */
 export function BackChevron({ color = '#000000' }: { color?: string }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { setSp, setWidth } from '../../utils/helper';
+import { setSp, setWidth } from '@/utils/helper';
 import { BackChevron } from './BackChevron';
 import { Tap } from '../tap';
 

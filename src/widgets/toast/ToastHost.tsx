@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { subscribeToasts, type ToastMessage } from '../../utils/helper/toast';
+import { subscribeToasts, type ToastMessage } from '@/utils/helper/toast';
 
 /** Mounted once at the app's root; draws whichever toast came last, over everything else. */
 export function ToastHost() {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../images';
-import type { SystemGlobalModel, SystemModel } from '../../models/system';
-import { updater } from '../../platform/updater';
-import { urlOpener } from '../../platform/url_opener';
+import type { SystemGlobalModel, SystemModel } from '@/models/system';
+import { updater } from '@/platform/updater';
+import { urlOpener } from '@/platform/url_opener';
 
-import { setSp, setWidth } from '../../utils/helper';
+import { setSp, setWidth } from '@/utils/helper';
 import { horizontalGradient } from '../common/gradient';
-import { appTapGuard } from '../../utils/tap_guard';
+import { appTapGuard } from '@/utils/tap_guard';
 import { showDialog } from '../dialog';
 import { Tap } from '../tap';
 import { changeLines, runUpdate } from './update';

@@ -1,6 +1,6 @@
-import type { SystemGlobalModel } from '../../models/system';
-import type { UrlOpener } from '../../platform/url_opener/types';
-import type { PackageUpdater } from '../../platform/updater/types';
+import type { SystemGlobalModel } from '@/models/system';
+import type { UrlOpener } from '@/platform/url_opener/types';
+import type { PackageUpdater } from '@/platform/updater/types';
 
 export const PACKAGE_FILE_NAME = 'app-release.apk';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { overrideSettings } from '../../../config/settings';
-import { fakeNavigator } from '../../../framework/testing';
+import { overrideSettings } from '@/config/settings';
+import { fakeNavigator } from '@/framework/testing';
 import { AgreementLine } from '../AgreementLine';
 
-jest.mock('../../../navigation/route_registry', () => ({ isKnownRoute: () => true }));
+jest.mock('@/navigation/route_registry', () => ({ isKnownRoute: () => true }));
 
 function show(agreementUrl?: string, privacyUrl?: string) {
   const navigator = fakeNavigator();

@@ -1,7 +1,7 @@
-import { AuthModel } from '../../../models/auth';
-import { UserModel } from '../../../models/user';
-import { fakeNavigator } from '../../../framework/testing';
-import { GlobalActionCreator, GlobalStore } from '../../../store';
+import { AuthModel } from '@/models/auth';
+import { UserModel } from '@/models/user';
+import { fakeNavigator } from '@/framework/testing';
+import { GlobalActionCreator, GlobalStore } from '@/store';
 import { fetchUser, refreshUser } from '../refresh_user';
 
 const context = { pageName: 'BindPhonePage', navigator: fakeNavigator() };

@@ -1,5 +1,5 @@
-import type { SdkDoubles } from '../../../platform/doubles';
-import { installSdkDoubles, resetSdks } from '../../../platform/sdk';
+import type { SdkDoubles } from '@/platform/doubles';
+import { installSdkDoubles, resetSdks } from '@/platform/sdk';
 import { PageReleases } from '../releases';
 import { listenWeChatAuth, type WeChatAuthHandler } from '../wechat_auth';
 

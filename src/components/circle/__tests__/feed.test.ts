@@ -1,8 +1,8 @@
-import { createRefreshController, LOADING } from '../../../widgets/common';
-import { LatestRequest } from '../../../utils/latest';
-import { PaginationModel } from '../../../models/pagination';
+import { createRefreshController, LOADING } from '@/widgets/common';
+import { LatestRequest } from '@/utils/latest';
+import { PaginationModel } from '@/models/pagination';
 import { applyFeedAnswer, feedQuery, runFeed, type FeedAnswer, type FeedKind } from '../feed';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 class Feed {
   currentPage = 1;

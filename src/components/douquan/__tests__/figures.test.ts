@@ -1,5 +1,5 @@
-import { TrillDataListModel } from '../../../models/trill_data';
-import { UserModel } from '../../../models/user';
+import { TrillDataListModel } from '@/models/trill_data';
+import { UserModel } from '@/models/user';
 import { countText, couponText, trillCommission, wholeArg } from '../figures';
 
 describe('the short-video figures', () => {

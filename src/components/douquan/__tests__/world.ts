@@ -1,4 +1,4 @@
-import { TrillDataListModel, TrillDataModel } from '../../../models/trill_data';
+import { TrillDataListModel, TrillDataModel } from '@/models/trill_data';
 
 /** An answer of `count` items numbered from `first`, with the cursor `minId`. */
 export function trillAnswer(first: number, count: number, minId: unknown): TrillDataModel {

@@ -1,4 +1,4 @@
-import type { VideoController, VideoPlatform } from '../../../platform/video';
+import type { VideoController, VideoPlatform } from '@/platform/video';
 import { videoChannel, type EventBus } from '../event_bus';
 
 /**

@@ -1,11 +1,11 @@
-import type { PageContext } from '../../../framework';
-import type { UserModel } from '../../../models/user';
-import { clipboard } from '../../../platform/clipboard';
-import { videoPlatform, type VideoPlatform } from '../../../platform/video';
-import { wechat, type WeChatShareVideo } from '../../../platform/wechat';
-import { checkAuth } from '../../../services/check_auth';
-import { toast } from '../../../utils/helper';
-import { jump } from '../../../services/jump';
+import type { PageContext } from '@/framework';
+import type { UserModel } from '@/models/user';
+import { clipboard } from '@/platform/clipboard';
+import { videoPlatform, type VideoPlatform } from '@/platform/video';
+import { wechat, type WeChatShareVideo } from '@/platform/wechat';
+import { checkAuth } from '@/services/check_auth';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
 import { eventBus, type EventBus } from '../event_bus';
 
 /** What a video cell reaches outside itself; tests hand in doubles. */

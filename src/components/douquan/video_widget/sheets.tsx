@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { TrillDataListModel } from '../../../models/trill_data';
-import type { WeChatScene } from '../../../platform/wechat';
-import { clipText, CLIP } from '../../../utils/clip_text';
-import { setSp, setWidth } from '../../../utils/helper';
-import { showDialog } from '../../../widgets/dialog';
-import { Tap } from '../../../widgets/tap';
+import type { TrillDataListModel } from '@/models/trill_data';
+import type { WeChatScene } from '@/platform/wechat';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { showDialog } from '@/widgets/dialog';
+import { Tap } from '@/widgets/tap';
 import type { VideoWidgetDeps } from './deps';
 
 export const COPIED = '文案复制成功！';

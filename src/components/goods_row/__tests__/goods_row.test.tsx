@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeNavigator } from '../../../framework/testing';
-import { CouponModel } from '../../../models/coupon';
-import { SalesListDataModel } from '../../../models/sales_list';
-import { SystemModel } from '../../../models/system';
-import { UserModel } from '../../../models/user';
-import { registerRouteNames } from '../../../navigation/route_registry';
+import { fakeNavigator } from '@/framework/testing';
+import { CouponModel } from '@/models/coupon';
+import { SalesListDataModel } from '@/models/sales_list';
+import { SystemModel } from '@/models/system';
+import { UserModel } from '@/models/user';
+import { registerRouteNames } from '@/navigation/route_registry';
 import { commissionText, GoodsRow, ItemState, rowBadges, type GoodsRowOptions } from '..';
 
 registerRouteNames(['detail']);

@@ -1,5 +1,5 @@
-import { createAction } from '../../../framework';
-import type { SalesListModel } from '../../../models/sales_list';
+import { createAction } from '@/framework';
+import type { SalesListModel } from '@/models/sales_list';
 
 /** The actions of every page that lists one sales ranking of the coupon-data service. */
 export enum SalesListAction {

@@ -1,9 +1,9 @@
-import { defineAdapter } from '../../../framework';
+import { defineAdapter } from '@/framework';
 import { goodsRowComponent } from '../component';
 import { ItemState } from '../state';
 import type { GoodsRowOptions } from '../view';
 import type { SalesListState } from './state';
-import { textOf } from '../../../models/values';
+import { textOf } from '@/models/values';
 
 /** One row per goods item, with the page's user and configuration. */
 export function salesListRows(state: SalesListState): ItemState[] {

@@ -1,5 +1,5 @@
-import type { SalesListModel } from '../../../models/sales_list';
-import { TBKRepository } from '../../../repository/taoke';
+import type { SalesListModel } from '@/models/sales_list';
+import { TBKRepository } from '@/repository/taoke';
 
 /** What the sales-ranking lists reach outside themselves; tests hand in doubles. */
 export interface SalesListDeps {

@@ -1,12 +1,12 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import type { SalesListDataModel, SalesListModel } from '../../../models/sales_list';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { SalesListDataModel, SalesListModel } from '@/models/sales_list';
 import {
   pullCursorPage,
   type CursorLoading,
   type CursorPage,
   type CursorSource,
-} from '../../../lists/cursor_list';
-import type { CursorPull } from '../../../lists/paging';
+} from '@/lists/cursor_list';
+import type { CursorPull } from '@/lists/paging';
 import { SalesListAction, SalesListActionCreator, type SalesListPayloads } from './action';
 import type { SalesListDeps } from './deps';
 import type { SalesListState } from './state';

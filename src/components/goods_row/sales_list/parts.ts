@@ -1,5 +1,5 @@
-import { adapt } from '../../../framework';
-import { LatestRequest } from '../../../utils/latest';
+import { adapt } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
 import type { GoodsRowOptions } from '../view';
 import { salesListAdapter } from './adapter';
 import { salesListDeps, type SalesListDeps } from './deps';

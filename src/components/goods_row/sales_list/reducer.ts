@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../../framework';
-import { applyCursorFailure, applyCursorPage, applyCursorRetry } from '../../../lists/cursor_list';
+import { update, type ReducerMap } from '@/framework';
+import { applyCursorFailure, applyCursorPage, applyCursorRetry } from '@/lists/cursor_list';
 import { SalesListAction, type SalesListPayloads } from './action';
 import { salesPage } from './effect';
 import type { SalesListState } from './state';

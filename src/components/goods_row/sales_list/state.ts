@@ -1,13 +1,13 @@
-import type { SalesListDataModel } from '../../../models/sales_list';
-import { PageState } from '../../../store';
-import type { CursorRowsState } from '../../../lists/cursor_list';
-import { FIRST_CURSOR } from '../../../lists/paging';
+import type { SalesListDataModel } from '@/models/sales_list';
+import { PageState } from '@/store';
+import type { CursorRowsState } from '@/lists/cursor_list';
+import { FIRST_CURSOR } from '@/lists/paging';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../widgets/common';
+} from '@/widgets/common';
 
 /**
  * A list of one sales ranking: the query, the cursor, the rows and the controls. The ranking

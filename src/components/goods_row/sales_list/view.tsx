@@ -1,5 +1,5 @@
-import type { Dispatch, PageViewService } from '../../../framework';
-import { refresher } from '../../../widgets/common';
+import type { Dispatch, PageViewService } from '@/framework';
+import { refresher } from '@/widgets/common';
 import { SalesListActionCreator, type SalesListPayloads } from './action';
 import type { SalesListState } from './state';
 

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ViewService } from '../../../framework';
-import { fakeNavigator } from '../../../framework/testing';
-import { CouponModel } from '../../../models/coupon';
-import type { JsonValue } from '../../../models/json';
-import { SystemModel } from '../../../models/system';
-import { SystemListModel } from '../../../models/system/pages';
-import { UserModel } from '../../../models/user';
-import { registerRouteNames } from '../../../navigation/route_registry';
+import type { ViewService } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { CouponModel } from '@/models/coupon';
+import type { JsonValue } from '@/models/json';
+import { SystemModel } from '@/models/system';
+import { SystemListModel } from '@/models/system/pages';
+import { UserModel } from '@/models/user';
+import { registerRouteNames } from '@/navigation/route_registry';
 import { GridCouponComponent, GridCouponState } from '..';
 import { longestText } from '../../__tests__/rendered';
 

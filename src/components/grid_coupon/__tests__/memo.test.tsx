@@ -1,21 +1,21 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { ViewService } from '../../../framework';
-import { fakeNavigator } from '../../../framework/testing';
-import { CouponModel } from '../../../models/coupon';
-import { SystemModel } from '../../../models/system';
-import { SystemListModel } from '../../../models/system/pages';
-import { UserModel } from '../../../models/user';
-import type { TapProps } from '../../../widgets/tap';
+import type { ViewService } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { CouponModel } from '@/models/coupon';
+import { SystemModel } from '@/models/system';
+import { SystemListModel } from '@/models/system/pages';
+import { UserModel } from '@/models/user';
+import type { TapProps } from '@/widgets/tap';
 import { GridCouponComponent, GridCouponState } from '..';
 
 type MockTapProps = TapProps;
 
 // Each drawing of a card draws its pressable once: counting those counts the card's renders.
 const mockDrawn: string[] = [];
-jest.mock('../../../widgets/tap', () => {
-  const actual = jest.requireActual<typeof import('../../../widgets/tap')>('../../../widgets/tap');
+jest.mock('@/widgets/tap', () => {
+  const actual = jest.requireActual<typeof import('@/widgets/tap')>('../../../widgets/tap');
   const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
   return {
     ...actual,

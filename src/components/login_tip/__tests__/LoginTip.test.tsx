@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { fakeNavigator } from '../../../framework/testing';
-import { setWidth } from '../../../utils/helper';
+import { fakeNavigator } from '@/framework/testing';
+import { setWidth } from '@/utils/helper';
 import { LoginTip } from '../LoginTip';
 
 describe('the login tip', () => {

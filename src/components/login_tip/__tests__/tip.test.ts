@@ -1,4 +1,4 @@
-import { UserModel } from '../../../models/user';
+import { UserModel } from '@/models/user';
 import { tipFor } from '../tip';
 
 const bound = { hasInviter: 1, hasPhone: 1, wxUnionid: 'u', isOauth: 1 };

@@ -1,6 +1,6 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
-import { registerRouteNames } from '../../../navigation/route_registry';
+import { fakeNavigator } from '@/framework/testing';
+import { ShopGoodsListDataModel } from '@/models/shop_goods_list';
+import { registerRouteNames } from '@/navigation/route_registry';
 import { openMallGoods, soldCount } from '../card';
 
 describe('the mall goods card', () => {

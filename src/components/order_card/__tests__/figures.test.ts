@@ -1,5 +1,5 @@
-import { CreditQueryOrderDataModel } from '../../../models/credit_query_order';
-import { OrderItemModel } from '../../../models/order';
+import { CreditQueryOrderDataModel } from '@/models/credit_query_order';
+import { OrderItemModel } from '@/models/order';
 import {
   creditFigures,
   CREDIT_STAMPS,

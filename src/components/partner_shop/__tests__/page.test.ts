@@ -2,10 +2,10 @@ import { PartnerShopActionCreator as A } from '../action';
 import { keptChannel } from '../effect';
 import { tabQuery } from '../header';
 import { SHOPS, searchText, type PartnerShop } from '../shops';
-import { setWidth } from '../../../utils/helper';
+import { setWidth } from '@/utils/helper';
 import { appBarOffset } from '../view';
 import { channel, goods, openShop, settle } from './world';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const FIRST = { limit: 10, searchJoin: 'and', orderBy: 'created_at', sortedBy: 'desc', q: '' };
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { Action } from '../../../framework';
-import { fakeNavigator } from '../../../framework/testing';
-import { CouponModel } from '../../../models/coupon';
-import { ShopSystemModel } from '../../../models/shop_system';
+import type { Action } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { CouponModel } from '@/models/coupon';
+import { ShopSystemModel } from '@/models/shop_system';
 import { PartnerShopAction } from '../action';
 import { BannerState } from '../banner_component/state';
 import { BannerView } from '../banner_component/view';

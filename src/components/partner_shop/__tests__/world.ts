@@ -1,6 +1,6 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { CouponListModel } from '../../../models/coupon';
-import { ShopSystemModel } from '../../../models/shop_system';
+import { fakeNavigator } from '@/framework/testing';
+import { CouponListModel } from '@/models/coupon';
+import { ShopSystemModel } from '@/models/shop_system';
 import type { PartnerShopDeps } from '../effect';
 import { partnerShopPage } from '../page';
 import type { PartnerShop } from '../shops';

@@ -1,4 +1,4 @@
-import { defineComponent } from '../../../framework';
+import { defineComponent } from '@/framework';
 import type { BannerState } from './state';
 import { BannerView } from './view';
 

@@ -1,5 +1,5 @@
-import type { AuthModel } from '../../../models/auth';
-import type { ShopSystemModel } from '../../../models/shop_system';
+import type { AuthModel } from '@/models/auth';
+import type { ShopSystemModel } from '@/models/shop_system';
 
 /** The channel's banner and entrances, and the login their links are opened with. */
 export class BannerState {

@@ -1,13 +1,13 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { PageContext } from '../../../framework';
-import type { SystemBannerDataModel, SystemEntranceDataModel } from '../../../models/system';
-import { setSp, setWidth } from '../../../utils/helper';
-import { jump } from '../../../services/jump';
-import { cacheImage } from '../../../widgets/common';
-import { BannerCarousel } from '../../../widgets/carousel';
-import { EntranceGrid } from '../../../widgets/entrance_grid';
-import { Tap } from '../../../widgets/tap';
+import type { PageContext } from '@/framework';
+import type { SystemBannerDataModel, SystemEntranceDataModel } from '@/models/system';
+import { setSp, setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { cacheImage } from '@/widgets/common';
+import { BannerCarousel } from '@/widgets/carousel';
+import { EntranceGrid } from '@/widgets/entrance_grid';
+import { Tap } from '@/widgets/tap';
 import type { BannerState } from './state';
 
 const CAROUSEL_HEIGHT = 250;

@@ -1,13 +1,7 @@
 import { Image, StyleSheet, Switch, Text, View } from 'react-native';
-import {
-  defineComponent,
-  update,
-  type Action,
-  type EffectMap,
-  type ReducerMap,
-} from '../../../framework';
-import { setSp, setWidth } from '../../../utils/helper';
-import { Tap } from '../../../widgets/tap';
+import { defineComponent, update, type Action, type EffectMap, type ReducerMap } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
 import { PartnerShopActionCreator } from '../action';
 import { salesGoodsImages } from '../../sales_goods/assets';
 import { FilterAction, FilterActionCreator, type FilterPayloads } from './action';

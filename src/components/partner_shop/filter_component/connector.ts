@@ -1,5 +1,5 @@
-import { update, type Connector } from '../../../framework';
-import { rememberLast } from '../../../utils/remember_last';
+import { update, type Connector } from '@/framework';
+import { rememberLast } from '@/utils/remember_last';
 import type { PartnerShopState } from '../state';
 import { FilterState } from './state';
 

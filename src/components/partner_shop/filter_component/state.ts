@@ -1,5 +1,5 @@
-import type { CouponModel } from '../../../models/coupon';
-import type { SystemListModel } from '../../../models/system';
+import type { CouponModel } from '@/models/coupon';
+import type { SystemListModel } from '@/models/system';
 
 /** The sort codes the bar sends as "sort". */
 export const SORT = { general: 1, reward: 6, sales: 2, priceFirst: 4, priceSecond: 5 } as const;

@@ -1,5 +1,5 @@
-import type { PageContext } from '../../../framework';
-import { fakeNavigator } from '../../../framework/testing';
+import type { PageContext } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
 import {
   pressCopy,
   pressMain,

@@ -1,14 +1,14 @@
 import type { RedPacketDeps } from '..';
-import type { PageInstance } from '../../../framework';
-import { fakeNavigator } from '../../../framework/testing';
-import { EleMeModel } from '../../../models/offer';
-import { ELeMePage } from '../../../pages/eleme/page';
-import { FeiZhuPage } from '../../../pages/feizhu/page';
-import { KouBeiPage } from '../../../pages/koubei/page';
-import { MeiTuanActionCreator } from '../../../pages/meituan/action';
-import { MeiTuanPage } from '../../../pages/meituan/page';
+import type { PageInstance } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { EleMeModel } from '@/models/offer';
+import { ELeMePage } from '@/pages/eleme/page';
+import { FeiZhuPage } from '@/pages/feizhu/page';
+import { KouBeiPage } from '@/pages/koubei/page';
+import { MeiTuanActionCreator } from '@/pages/meituan/action';
+import { MeiTuanPage } from '@/pages/meituan/page';
 import { mapAnswer } from '../deps';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,4 +1,4 @@
-import { SalesListDataModel, SalesListModel } from '../../../models/sales_list';
+import { SalesListDataModel, SalesListModel } from '@/models/sales_list';
 
 /** Doubles of the keyword goods request for the tests of the pages that list goods. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

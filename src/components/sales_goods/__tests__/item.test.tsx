@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ViewService } from '../../../framework';
-import { fakeNavigator } from '../../../framework/testing';
-import { CouponModel } from '../../../models/coupon';
-import { SalesListDataModel } from '../../../models/sales_list';
-import { SystemModel } from '../../../models/system';
-import { UserModel } from '../../../models/user';
-import { registerRouteNames } from '../../../navigation/route_registry';
+import type { ViewService } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { CouponModel } from '@/models/coupon';
+import { SalesListDataModel } from '@/models/sales_list';
+import { SystemModel } from '@/models/system';
+import { UserModel } from '@/models/user';
+import { registerRouteNames } from '@/navigation/route_registry';
 import { itemComponent, ItemState, SPACED_CARD } from '../item';
 import { longestText } from '../../__tests__/rendered';
 

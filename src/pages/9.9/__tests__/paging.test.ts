@@ -1,6 +1,6 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { DaTaoKeDataListModel, DaTaoKeDataModel, DaTaoKeModel } from '../../../models/dataoke';
-import { calls } from '../../../lists/__tests__/calls';
+import { fakeNavigator } from '@/framework/testing';
+import { DaTaoKeDataListModel, DaTaoKeDataModel, DaTaoKeModel } from '@/models/dataoke';
+import { calls } from '@/lists/__tests__/calls';
 import { JiuKuaiJiuActionCreator } from '../action';
 import type { JiuKuaiJiuDeps } from '../deps';
 import { nineCouponModel, nineDetailLink } from '../item_component/row';

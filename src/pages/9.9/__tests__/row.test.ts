@@ -1,4 +1,4 @@
-import { DaTaoKeDataListModel } from '../../../models/dataoke';
+import { DaTaoKeDataListModel } from '@/models/dataoke';
 import { nineCouponModel, nineCoverUrl, nineRow } from '../item_component/row';
 
 const goods = new DaTaoKeDataListModel({

@@ -1,8 +1,8 @@
-import { GoodsRow, ItemState as RowState } from '../../../components/goods_row';
-import { defineComponent } from '../../../framework';
-import type { DaTaoKeDataListModel } from '../../../models/dataoke';
-import type { SystemModel } from '../../../models/system';
-import type { UserModel } from '../../../models/user';
+import { GoodsRow, ItemState as RowState } from '@/components/goods_row';
+import { defineComponent } from '@/framework';
+import type { DaTaoKeDataListModel } from '@/models/dataoke';
+import type { SystemModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
 import { JiuKuaiJiuActionCreator, type JiuKuaiJiuPayloads } from '../action';
 import { nineRow } from './row';
 

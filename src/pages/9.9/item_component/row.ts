@@ -1,8 +1,8 @@
-import { CouponModel } from '../../../models/coupon';
-import type { DaTaoKeDataListModel } from '../../../models/dataoke';
-import { SalesListDataModel } from '../../../models/sales_list';
-import { goodsDetailLink, type RouteLink } from '../../../utils/deep_link';
-import { pictureUrl } from '../../../utils/picture_url';
+import { CouponModel } from '@/models/coupon';
+import type { DaTaoKeDataListModel } from '@/models/dataoke';
+import { SalesListDataModel } from '@/models/sales_list';
+import { goodsDetailLink, type RouteLink } from '@/utils/deep_link';
+import { pictureUrl } from '@/utils/picture_url';
 
 /**
  * The row's own picture: one without a scheme ("//host/…") takes the platform's; any other

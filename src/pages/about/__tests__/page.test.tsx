@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../framework/testing';
-import { SystemGlobalModel, SystemModel } from '../../../models/system';
+import { fakeNavigator } from '@/framework/testing';
+import { SystemGlobalModel, SystemModel } from '@/models/system';
 import type { PackageInfo } from '../action';
 import type { AboutDeps } from '../deps';
 import { AboutPage } from '../page';

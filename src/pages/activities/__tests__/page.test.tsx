@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../framework/testing';
-import { ActivitiesModel } from '../../../models/activities';
-import type { Json } from '../../../models/json';
-import { RecordError } from '../../../models/json';
-import { setWidth } from '../../../utils/helper';
+import { fakeNavigator } from '@/framework/testing';
+import { ActivitiesModel } from '@/models/activities';
+import type { Json } from '@/models/json';
+import { RecordError } from '@/models/json';
+import { setWidth } from '@/utils/helper';
 import { columnCount } from '../columns';
 import type { ActivitiesDeps } from '../deps';
 import { pictureLink } from '../links';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../framework/testing';
-import { ActivityModel } from '../../../models/activity';
-import { RecordError, type Json } from '../../../models/json';
+import { fakeNavigator } from '@/framework/testing';
+import { ActivityModel } from '@/models/activity';
+import { RecordError, type Json } from '@/models/json';
 import type { ActivityDeps } from '../deps';
 import { ActivityPage } from '../page';
 import { initState } from '../state';

@@ -1,4 +1,4 @@
-import { fakeNavigator } from '../../../framework/testing';
+import { fakeNavigator } from '@/framework/testing';
 import type { ActivityDeps } from '../deps';
 import { copyKouling, openVenue, venueRoad } from '../taps';
 

@@ -1,11 +1,11 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { heldCalls } from '../../../testing/held_calls';
-import { ChangeWatch } from '../../../utils/changes';
+import { fakeNavigator } from '@/framework/testing';
+import { heldCalls } from '@/testing/held_calls';
+import { ChangeWatch } from '@/utils/changes';
 import { GoodPathActionCreator as A } from '../action';
 import type { GoodPathDeps } from '../deps';
 import { GoodPathPage } from '../page';
 import type { AddressField } from '../state';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const FULL: Record<AddressField, string> = {
   real_name: '张小米',

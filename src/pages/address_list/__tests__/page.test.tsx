@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../framework/testing';
-import { VipAddressList, VipAddressListModel } from '../../../models/vip_addresslist';
+import { fakeNavigator } from '@/framework/testing';
+import { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
 import { AddressListActionCreator as A } from '../action';
 import type { AddressListDeps } from '../deps';
 import { AddressListPage } from '../page';

@@ -1,10 +1,10 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { VipAddressList, VipAddressListModel } from '../../../models/vip_addresslist';
-import type { Params } from '../../../repository/shortcuts';
+import { fakeNavigator } from '@/framework/testing';
+import { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
+import type { Params } from '@/repository/shortcuts';
 import { AddressUpdateActionCreator as A } from '../action';
 import type { AddressUpdateDeps } from '../deps';
 import { AddressUpdatePage } from '../page';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

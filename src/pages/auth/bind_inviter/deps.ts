@@ -1,7 +1,7 @@
-import type { PageContext } from '../../../framework';
-import { AuthRepository } from '../../../repository/auth';
-import { toast } from '../../../utils/helper';
-import { refreshUser } from '../../../components/auth_form';
+import type { PageContext } from '@/framework';
+import { AuthRepository } from '@/repository/auth';
+import { toast } from '@/utils/helper';
+import { refreshUser } from '@/components/auth_form';
 import type { InviterForm } from './action';
 
 /** What the inviter binding reaches outside the page; tests hand in doubles. */

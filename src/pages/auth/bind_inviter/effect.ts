@@ -1,7 +1,7 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import type { TapGuard } from '../../../utils/tap_guard';
-import { EMPTY_ANSWER_TEXT } from '../../../repository/request';
-import { failureText, type PageReleases } from '../../../components/auth_form';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { TapGuard } from '@/utils/tap_guard';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
+import { failureText, type PageReleases } from '@/components/auth_form';
 import {
   BindInviterAction,
   BindInviterActionCreator,

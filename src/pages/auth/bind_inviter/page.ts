@@ -1,6 +1,6 @@
-import { definePage } from '../../../framework';
-import { TapGuard } from '../../../utils/tap_guard';
-import { PageReleases } from '../../../components/auth_form';
+import { definePage } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
+import { PageReleases } from '@/components/auth_form';
 import type { BindInviterPayloads } from './action';
 import { bindInviterDeps, type BindInviterDeps } from './deps';
 import { effect, type BindInviterScope } from './effect';

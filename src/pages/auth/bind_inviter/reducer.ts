@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../../framework';
+import type { ReducerMap } from '@/framework';
 import type { BindInviterPayloads } from './action';
 import type { BindInviterState } from './state';
 

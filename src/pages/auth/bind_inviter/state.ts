@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../../framework';
-import { PageState } from '../../../store';
-import { TextFieldController } from '../../../components/auth_form';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
+import { TextFieldController } from '@/components/auth_form';
 
 export class BindInviterState extends PageState {
   /** one field per page: shared by every copy of the state */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { setSp } from '../../../utils/helper';
-import { buildButton } from '../../../widgets/common';
-import { CloseIconForm, FormField } from '../../../components/auth_form';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setSp } from '@/utils/helper';
+import { buildButton } from '@/widgets/common';
+import { CloseIconForm, FormField } from '@/components/auth_form';
 import { BindInviterActionCreator, type BindInviterPayloads } from './action';
 import type { BindInviterState } from './state';
 

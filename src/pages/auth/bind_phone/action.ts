@@ -1,6 +1,6 @@
-import { createAction } from '../../../framework';
-import type { PhoneCodeForm } from '../../../components/sms_code';
-import type { SmsTimer } from '../../../components/auth_form';
+import { createAction } from '@/framework';
+import type { PhoneCodeForm } from '@/components/sms_code';
+import type { SmsTimer } from '@/components/auth_form';
 
 export enum BindPhoneAction {
   send = 'bind_phone/send',

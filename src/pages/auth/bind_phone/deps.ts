@@ -1,7 +1,7 @@
-import type { PageContext } from '../../../framework';
-import { AuthRepository } from '../../../repository/auth';
-import { toast } from '../../../utils/helper';
-import { refreshUser } from '../../../components/auth_form';
+import type { PageContext } from '@/framework';
+import { AuthRepository } from '@/repository/auth';
+import { toast } from '@/utils/helper';
+import { refreshUser } from '@/components/auth_form';
 import type { BindPhoneForm } from './action';
 
 /** What the phone binding reaches outside the page; tests create the page with doubles. */

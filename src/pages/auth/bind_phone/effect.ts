@@ -1,12 +1,7 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import {
-  checkedForm,
-  sendSmsCode,
-  smsCodeScope,
-  type SmsCodeScope,
-} from '../../../components/sms_code';
-import { EMPTY_ANSWER_TEXT } from '../../../repository/request';
-import { failureText } from '../../../components/auth_form';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { checkedForm, sendSmsCode, smsCodeScope, type SmsCodeScope } from '@/components/sms_code';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
+import { failureText } from '@/components/auth_form';
 import {
   BindPhoneAction,
   BindPhoneActionCreator,

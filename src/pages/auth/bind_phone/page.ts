@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework';
+import { definePage } from '@/framework';
 import type { BindPhonePayloads } from './action';
 import { bindPhoneDeps, type BindPhoneDeps } from './deps';
 import { bindPhoneScope, effect, type BindPhoneScope } from './effect';

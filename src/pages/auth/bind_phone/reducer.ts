@@ -1,6 +1,6 @@
-import type { ReducerMap } from '../../../framework';
-import { smsCountdownReducer } from '../../../components/sms_code';
-import { SMS_COUNTDOWN_SECONDS } from '../../../components/auth_form';
+import type { ReducerMap } from '@/framework';
+import { smsCountdownReducer } from '@/components/sms_code';
+import { SMS_COUNTDOWN_SECONDS } from '@/components/auth_form';
 import { BindPhoneAction, type BindPhonePayloads } from './action';
 import type { BindPhoneState } from './state';
 

@@ -1,5 +1,5 @@
-import type { Dispatch, PageViewService } from '../../../framework';
-import { smsCodeView } from '../../../components/sms_code';
+import type { Dispatch, PageViewService } from '@/framework';
+import { smsCodeView } from '@/components/sms_code';
 import { BindPhoneActionCreator as A, type BindPhonePayloads } from './action';
 import type { BindPhoneState } from './state';
 

@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework';
+import { createAction } from '@/framework';
 
 export enum BindWeChatAction {
   weChat = 'bind_wechat/weChat',

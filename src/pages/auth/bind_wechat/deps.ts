@@ -1,7 +1,7 @@
-import type { PageContext } from '../../../framework';
-import { UserRepository } from '../../../repository/user';
-import { toast } from '../../../utils/helper';
-import { refreshUser } from '../../../components/auth_form/refresh_user';
+import type { PageContext } from '@/framework';
+import { UserRepository } from '@/repository/user';
+import { toast } from '@/utils/helper';
+import { refreshUser } from '@/components/auth_form/refresh_user';
 
 /** What the WeChat binding page reaches outside itself (WeChat aside); tests hand in doubles. */
 export interface BindWeChatDeps {

@@ -1,10 +1,10 @@
-import { Lifecycle, type EffectMap } from '../../../framework';
+import { Lifecycle, type EffectMap } from '@/framework';
 import { BindWeChatAction, type BindWeChatPayloads } from './action';
 import {
   askWeChat,
   listenForBinding,
   type BindingScope,
-} from '../../../components/auth_form/wechat_binding';
+} from '@/components/auth_form/wechat_binding';
 import type { BindWeChatDeps } from './deps';
 import type { BindWeChatState } from './state';
 

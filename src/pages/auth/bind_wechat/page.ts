@@ -1,6 +1,6 @@
-import { definePage } from '../../../framework';
-import { TapGuard } from '../../../utils/tap_guard';
-import { PageReleases } from '../../../components/auth_form/releases';
+import { definePage } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
+import { PageReleases } from '@/components/auth_form/releases';
 import type { BindWeChatPayloads } from './action';
 import { bindWeChatDeps, type BindWeChatDeps } from './deps';
 import { effect, type BindWeChatScope } from './effect';

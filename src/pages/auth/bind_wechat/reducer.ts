@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../../framework';
+import type { ReducerMap } from '@/framework';
 import { BindWeChatAction, type BindWeChatPayloads } from './action';
 import type { BindWeChatState } from './state';
 

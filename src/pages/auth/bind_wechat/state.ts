@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../../framework';
-import { PageState } from '../../../store';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
 
 export class BindWeChatState extends PageState {}
 

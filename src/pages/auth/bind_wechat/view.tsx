@@ -1,6 +1,6 @@
-import type { Dispatch, PageViewService } from '../../../framework';
+import type { Dispatch, PageViewService } from '@/framework';
 import { BindWeChatActionCreator, type BindWeChatPayloads } from './action';
-import { WeChatBindingScreen } from '../../../components/auth_form/WeChatBindingScreen';
+import { WeChatBindingScreen } from '@/components/auth_form/WeChatBindingScreen';
 import type { BindWeChatState } from './state';
 
 export function view(

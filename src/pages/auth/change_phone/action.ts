@@ -1,5 +1,5 @@
-import { createAction } from '../../../framework';
-import type { SmsTimer } from '../../../components/auth_form';
+import { createAction } from '@/framework';
+import type { SmsTimer } from '@/components/auth_form';
 
 export enum ChangePhoneAction {
   send = 'change_phone/send',

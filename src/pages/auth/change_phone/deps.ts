@@ -1,8 +1,8 @@
-import type { PageContext } from '../../../framework';
-import { AuthRepository } from '../../../repository/auth';
-import { toast } from '../../../utils/helper';
-import { jump } from '../../../services/jump';
-import { refreshUser } from '../../../components/auth_form';
+import type { PageContext } from '@/framework';
+import { AuthRepository } from '@/repository/auth';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { refreshUser } from '@/components/auth_form';
 
 /** What the phone change reaches outside the page; tests create the page with doubles. */
 export interface ChangePhoneDeps {

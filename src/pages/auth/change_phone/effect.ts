@@ -1,5 +1,5 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import { sendSmsCode, smsCodeScope, type SmsCodeScope } from '../../../components/sms_code';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { sendSmsCode, smsCodeScope, type SmsCodeScope } from '@/components/sms_code';
 import { ChangePhoneAction, ChangePhoneActionCreator, type ChangePhonePayloads } from './action';
 import type { ChangePhoneDeps } from './deps';
 import {

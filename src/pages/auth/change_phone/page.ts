@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework';
+import { definePage } from '@/framework';
 import type { ChangePhonePayloads } from './action';
 import { changePhoneDeps, type ChangePhoneDeps } from './deps';
 import { changePhoneScope, effect, type ChangePhoneScope } from './effect';

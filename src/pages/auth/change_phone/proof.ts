@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../../models/json';
-import { SCHEME } from '../../../utils/deep_link';
+import { isJsonObject } from '@/models/json';
+import { SCHEME } from '@/utils/deep_link';
 
 export const BIND_PHONE_LINK = `${SCHEME}bind_phone`;
 export const CODE_MISSING_TEXT = '请输入验证码';

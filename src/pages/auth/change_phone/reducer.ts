@@ -1,6 +1,6 @@
-import { update, type ReducerMap } from '../../../framework';
-import { smsCountdownReducer } from '../../../components/sms_code';
-import { CHANGE_PHONE_COUNTDOWN_SECONDS, countdownReset } from '../../../components/auth_form';
+import { update, type ReducerMap } from '@/framework';
+import { smsCountdownReducer } from '@/components/sms_code';
+import { CHANGE_PHONE_COUNTDOWN_SECONDS, countdownReset } from '@/components/auth_form';
 import { ChangePhoneAction, type ChangePhonePayloads } from './action';
 import type { ChangePhoneState } from './state';
 

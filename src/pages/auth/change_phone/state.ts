@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../../framework';
-import { SmsCodeState } from '../../../components/sms_code';
-import { CHANGE_PHONE_COUNTDOWN_SECONDS } from '../../../components/auth_form';
+import type { RouteArgs } from '@/framework';
+import { SmsCodeState } from '@/components/sms_code';
+import { CHANGE_PHONE_COUNTDOWN_SECONDS } from '@/components/auth_form';
 
 /** The route argument "searchStr" that makes the proof lead to the WeChat rebinding. */
 export const WECHAT_PURPOSE = '2';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { setWidth } from '../../../utils/helper';
-import { FormField } from '../../../components/auth_form';
-import { SendCodeControl } from '../../../components/auth_form/SendCodeControl';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setWidth } from '@/utils/helper';
+import { FormField } from '@/components/auth_form';
+import { SendCodeControl } from '@/components/auth_form/SendCodeControl';
 import { ChangePhoneActionCreator, type ChangePhonePayloads } from './action';
 import type { ChangePhoneState } from './state';
-import { TitleBarPage } from '../../../widgets/title_bar';
+import { TitleBarPage } from '@/widgets/title_bar';
 
 export function view(
   state: ChangePhoneState,

@@ -1,6 +1,6 @@
-import type { PageContext } from '../../../framework';
-import { AuthRepository } from '../../../repository/auth';
-import { refreshUser } from '../../../components/auth_form';
+import type { PageContext } from '@/framework';
+import { AuthRepository } from '@/repository/auth';
+import { refreshUser } from '@/components/auth_form';
 
 /** The profile edit's parameters: exactly one of the two texts. */
 export type ProfileText = { wechat: string } | { nickname: string };

@@ -1,6 +1,6 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import type { TapGuard } from '../../../utils/tap_guard';
-import type { PageReleases } from '../../../components/auth_form';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { TapGuard } from '@/utils/tap_guard';
+import type { PageReleases } from '@/components/auth_form';
 import { ChangeWechatAction, ChangeWechatActionCreator, type ChangeWechatPayloads } from './action';
 import type { ChangeWechatDeps, ProfileText } from './deps';
 import type { ChangeWechatState } from './state';

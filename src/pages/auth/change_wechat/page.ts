@@ -1,6 +1,6 @@
-import { definePage } from '../../../framework';
-import { TapGuard } from '../../../utils/tap_guard';
-import { PageReleases } from '../../../components/auth_form';
+import { definePage } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
+import { PageReleases } from '@/components/auth_form';
 import type { ChangeWechatPayloads } from './action';
 import { changeWechatDeps, type ChangeWechatDeps } from './deps';
 import { effect, type ChangeWechatScope } from './effect';

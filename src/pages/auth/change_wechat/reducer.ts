@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { ChangeWechatAction, type ChangeWechatPayloads } from './action';
 import type { ChangeWechatState } from './state';
 

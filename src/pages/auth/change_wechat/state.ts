@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../../framework';
-import { PageState } from '../../../store';
-import { TextFieldController } from '../../../components/auth_form';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
+import { TextFieldController } from '@/components/auth_form';
 
 /** The route argument "type" that picks the WeChat id; any other value edits the nickname. */
 export const WECHAT_TYPE = '1';

@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { QVStyles } from '../../../styles';
-import { colorToCss, setSp, setWidth } from '../../../utils/helper';
-import type { TextFieldController } from '../../../components/auth_form';
-import { TitleBarPage } from '../../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { QVStyles } from '@/styles';
+import { colorToCss, setSp, setWidth } from '@/utils/helper';
+import type { TextFieldController } from '@/components/auth_form';
+import { TitleBarPage } from '@/widgets/title_bar';
 import { ChangeWechatActionCreator, type ChangeWechatPayloads } from './action';
 import type { ChangeWechatState } from './state';
 

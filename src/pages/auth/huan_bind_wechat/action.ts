@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework';
+import { createAction } from '@/framework';
 
 export enum HuanBindWeChatAction {
   weChat = 'huan_bind_wechat/weChat',

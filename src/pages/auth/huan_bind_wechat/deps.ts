@@ -1,6 +1,6 @@
-import type { PageContext } from '../../../framework';
-import { UserRepository } from '../../../repository/user';
-import { toast } from '../../../utils/helper';
+import type { PageContext } from '@/framework';
+import { UserRepository } from '@/repository/user';
+import { toast } from '@/utils/helper';
 
 /** What the WeChat rebinding page reaches outside itself (WeChat aside); tests hand in doubles. */
 export interface HuanBindWeChatDeps {

@@ -1,9 +1,9 @@
-import { Lifecycle, type EffectMap } from '../../../framework';
+import { Lifecycle, type EffectMap } from '@/framework';
 import {
   askWeChat,
   listenForBinding,
   type BindingScope,
-} from '../../../components/auth_form/wechat_binding';
+} from '@/components/auth_form/wechat_binding';
 import { HuanBindWeChatAction, type HuanBindWeChatPayloads } from './action';
 import type { HuanBindWeChatDeps } from './deps';
 import type { HuanBindWeChatState } from './state';

@@ -1,6 +1,6 @@
-import { definePage } from '../../../framework';
-import { TapGuard } from '../../../utils/tap_guard';
-import { PageReleases } from '../../../components/auth_form/releases';
+import { definePage } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
+import { PageReleases } from '@/components/auth_form/releases';
 import type { HuanBindWeChatPayloads } from './action';
 import { huanBindWeChatDeps, type HuanBindWeChatDeps } from './deps';
 import { effect, type HuanBindWeChatScope } from './effect';

@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../../framework';
+import type { ReducerMap } from '@/framework';
 import { HuanBindWeChatAction, type HuanBindWeChatPayloads } from './action';
 import type { HuanBindWeChatState } from './state';
 

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../../framework';
-import { PageState } from '../../../store';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
 
 export class HuanBindWeChatState extends PageState {
   /** the phone change page's proof that the bound phone was just verified */

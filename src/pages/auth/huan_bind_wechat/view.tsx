@@ -1,5 +1,5 @@
-import type { Dispatch, PageViewService } from '../../../framework';
-import { WeChatBindingScreen } from '../../../components/auth_form/WeChatBindingScreen';
+import type { Dispatch, PageViewService } from '@/framework';
+import { WeChatBindingScreen } from '@/components/auth_form/WeChatBindingScreen';
 import { HuanBindWeChatActionCreator, type HuanBindWeChatPayloads } from './action';
 import type { HuanBindWeChatState } from './state';
 

@@ -1,8 +1,8 @@
-import type { PageContext } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
-import { AuthRepository } from '../../../repository/auth';
-import { GlobalActionCreator, GlobalStore } from '../../../store';
-import { toast } from '../../../utils/helper';
+import type { PageContext } from '@/framework';
+import type { AuthModel } from '@/models/auth';
+import { AuthRepository } from '@/repository/auth';
+import { GlobalActionCreator, GlobalStore } from '@/store';
+import { toast } from '@/utils/helper';
 
 /** What the SMS sign-in reaches outside the page; tests create the page with doubles. */
 export interface PhoneLoginDeps {

@@ -1,8 +1,8 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import { checkedForm, sendSmsCode, type SmsCodeScope } from '../../../components/sms_code';
-import { LOGIN_FAILED_TEXT } from '../../../repository/auth';
-import { failureText } from '../../../components/auth_form';
-import { leaveWhenSignedIn } from '../../../components/auth_form/signed_in';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { checkedForm, sendSmsCode, type SmsCodeScope } from '@/components/sms_code';
+import { LOGIN_FAILED_TEXT } from '@/repository/auth';
+import { failureText } from '@/components/auth_form';
+import { leaveWhenSignedIn } from '@/components/auth_form/signed_in';
 import {
   PhoneLoginActionCreator,
   PhoneLoginAction,

@@ -1,5 +1,5 @@
-import { definePage } from '../../../framework';
-import { smsCodeScope } from '../../../components/sms_code';
+import { definePage } from '@/framework';
+import { smsCodeScope } from '@/components/sms_code';
 import type { PhoneLoginPayloads } from './action';
 import { phoneLoginDeps, type PhoneLoginDeps } from './deps';
 import { effect, type PhoneLoginScope } from './effect';

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../../framework';
-import { SmsCodeState } from '../../../components/sms_code';
+import type { RouteArgs } from '@/framework';
+import { SmsCodeState } from '@/components/sms_code';
 
 export class PhoneLoginState extends SmsCodeState {}
 

@@ -1,6 +1,6 @@
-import type { Dispatch, PageViewService } from '../../../framework';
-import { smsCodeView } from '../../../components/sms_code';
-import { AgreementLine } from '../../../components/auth_form';
+import type { Dispatch, PageViewService } from '@/framework';
+import { smsCodeView } from '@/components/sms_code';
+import { AgreementLine } from '@/components/auth_form';
 import { PhoneLoginActionCreator as A, type PhoneLoginPayloads } from './action';
 import type { PhoneLoginState } from './state';
 

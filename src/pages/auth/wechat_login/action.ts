@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework';
+import { createAction } from '@/framework';
 
 export enum WechatLoginAction {
   login = 'wechat_login/login',

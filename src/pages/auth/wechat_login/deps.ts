@@ -1,9 +1,9 @@
-import type { PageContext } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
-import { sdk } from '../../../platform/sdk';
-import { AuthRepository } from '../../../repository/auth';
-import { GlobalActionCreator, GlobalStore } from '../../../store';
-import { toast } from '../../../utils/helper';
+import type { PageContext } from '@/framework';
+import type { AuthModel } from '@/models/auth';
+import { sdk } from '@/platform/sdk';
+import { AuthRepository } from '@/repository/auth';
+import { GlobalActionCreator, GlobalStore } from '@/store';
+import { toast } from '@/utils/helper';
 
 /** What the sign-in page reaches outside itself besides the SDKs; tests hand in doubles. */
 export interface WechatLoginDeps {

@@ -1,19 +1,15 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import {
-  ONE_TAP_CANCELLED,
-  ONE_TAP_TOKEN,
-  type OneTapResult,
-} from '../../../platform/onetap/types';
-import type { WeChatAuthResponse } from '../../../platform/wechat/types';
-import type { TapGuard } from '../../../utils/tap_guard';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { ONE_TAP_CANCELLED, ONE_TAP_TOKEN, type OneTapResult } from '@/platform/onetap/types';
+import type { WeChatAuthResponse } from '@/platform/wechat/types';
+import type { TapGuard } from '@/utils/tap_guard';
 import {
   grantedCode,
   listenWeChatAuth,
   type PageReleases,
   type WeChatAuthListener,
-} from '../../../components/auth_form';
+} from '@/components/auth_form';
 import { WechatLoginAction, WechatLoginActionCreator, type WechatLoginPayloads } from './action';
-import { leaveWhenSignedIn } from '../../../components/auth_form/signed_in';
+import { leaveWhenSignedIn } from '@/components/auth_form/signed_in';
 import type { WechatLoginDeps } from './deps';
 import { oneTapUiConfig, SMS_WIDGET_ID } from './one_tap_ui';
 import type { WechatLoginState } from './state';

@@ -1,9 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import type {
-  OneTapCustomWidget,
-  OneTapUiConfig,
-  OneTapUiSettings,
-} from '../../../platform/onetap/types';
+import type { OneTapCustomWidget, OneTapUiConfig, OneTapUiSettings } from '@/platform/onetap/types';
 
 export const SMS_WIDGET_ID = 'jv_add_custom_button';
 

@@ -1,6 +1,6 @@
-import { definePage } from '../../../framework';
-import { TapGuard } from '../../../utils/tap_guard';
-import { PageReleases } from '../../../components/auth_form';
+import { definePage } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
+import { PageReleases } from '@/components/auth_form';
 import type { WechatLoginPayloads } from './action';
 import { wechatLoginDeps, type WechatLoginDeps } from './deps';
 import { effect, type WechatLoginScope } from './effect';

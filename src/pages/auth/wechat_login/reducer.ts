@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { WechatLoginAction, type WechatLoginPayloads } from './action';
 import type { WechatLoginState } from './state';
 

@@ -1,7 +1,7 @@
-import type { RouteArgs } from '../../../framework';
-import type { OneTapLogin } from '../../../platform/onetap/types';
-import { sdk } from '../../../platform/sdk';
-import { PageState } from '../../../store';
+import type { RouteArgs } from '@/framework';
+import type { OneTapLogin } from '@/platform/onetap/types';
+import { sdk } from '@/platform/sdk';
+import { PageState } from '@/store';
 
 export class WechatLoginState extends PageState {
   /** true shows the WeChat button, false the one-tap button */

@@ -1,8 +1,8 @@
-import type { RouteArgs } from '../../../framework';
-import { AuthModel } from '../../../models/auth';
-import { SystemModel } from '../../../models/system';
-import { SalesListState } from '../../../components/goods_row/sales_list';
-import type { RankingSearch } from '../../../components/ranking/search';
+import type { RouteArgs } from '@/framework';
+import { AuthModel } from '@/models/auth';
+import { SystemModel } from '@/models/system';
+import { SalesListState } from '@/components/goods_row/sales_list';
+import type { RankingSearch } from '@/components/ranking/search';
 
 function searchOf(value: unknown): RankingSearch {
   const search = (typeof value === 'object' && value !== null ? value : {}) as Record<

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../../framework';
+import type { Dispatch, PageViewService } from '@/framework';
 import {
   salesListBody,
   type SalesListPayloads,
   SalesListState,
-} from '../../../components/goods_row/sales_list';
+} from '@/components/goods_row/sales_list';
 
 /** One ranking: the goods rows under pull-down and load-more. */
 export function view(

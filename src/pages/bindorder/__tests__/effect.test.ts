@@ -1,4 +1,4 @@
-import { fakeNavigator } from '../../../framework/testing';
+import { fakeNavigator } from '@/framework/testing';
 import { BindOrderActionCreator as A } from '../action';
 import type { BindOrderDeps } from '../deps';
 import { BindOrderPage } from '../page';

@@ -1,9 +1,9 @@
-import { CollegeModel } from '../../../models/circle';
-import { parseDeepLink } from '../../../utils/deep_link';
-import { collegeTarget } from '../article/links';
-import { chipQuery, couponOf, detailLinkOf } from '../hot/links';
-import { post } from '../hot/__tests__/world';
-import { withLineBreaks } from '../../../components/circle/text';
+import { CollegeModel } from '@/models/circle';
+import { parseDeepLink } from '@/utils/deep_link';
+import { collegeTarget } from '@/pages/circle/article/links';
+import { chipQuery, couponOf, detailLinkOf } from '@/pages/circle/hot/links';
+import { post } from '@/pages/circle/hot/__tests__/world';
+import { withLineBreaks } from '@/components/circle/text';
 
 const ORIGIN = 'http://127.0.0.1:4000';
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../../framework';
-import type { CollegeListModel, CollegeModel } from '../../../models/circle';
+import { createAction } from '@/framework';
+import type { CollegeListModel, CollegeModel } from '@/models/circle';
 
 export enum ArticleAction {
   onRefresh = 'article/onRefresh',

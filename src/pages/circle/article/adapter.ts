@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../../framework';
+import { defineAdapter } from '@/framework';
 import type { ArticlePayloads } from './action';
 import { ArticleListComponent, ListState } from './card/component';
 import type { ArticleState } from './state';

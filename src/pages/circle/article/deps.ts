@@ -1,8 +1,8 @@
-import type { PageContext } from '../../../framework';
-import type { CollegeListModel, CollegeModel } from '../../../models/circle';
-import { TBKRepository } from '../../../repository/taoke';
-import { jump } from '../../../services/jump';
-import { serverOrigin } from '../../../utils/server_link';
+import type { PageContext } from '@/framework';
+import type { CollegeListModel, CollegeModel } from '@/models/circle';
+import { TBKRepository } from '@/repository/taoke';
+import { jump } from '@/services/jump';
+import { serverOrigin } from '@/utils/server_link';
 
 /** What the college page reaches outside itself; tests hand in doubles. */
 export interface ArticleDeps {

@@ -1,7 +1,7 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import type { CollegeListModel, CollegeModel } from '../../../models/circle';
-import type { LatestRequest } from '../../../utils/latest';
-import { runFeed, type FeedKind } from '../../../components/circle/feed';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { CollegeListModel, CollegeModel } from '@/models/circle';
+import type { LatestRequest } from '@/utils/latest';
+import { runFeed, type FeedKind } from '@/components/circle/feed';
 import { ArticleAction, ArticleActionCreator, type ArticlePayloads } from './action';
 import type { ArticleDeps } from './deps';
 import { collegeTarget } from './links';

@@ -1,6 +1,6 @@
-import { COLLEGE_WEB_ARTICLE, CollegeModel } from '../../../models/circle';
-import { buildDeepLink, SCHEME } from '../../../utils/deep_link';
-import { isWebAddress, onServer } from '../../../utils/server_link';
+import { COLLEGE_WEB_ARTICLE, CollegeModel } from '@/models/circle';
+import { buildDeepLink, SCHEME } from '@/utils/deep_link';
+import { isWebAddress, onServer } from '@/utils/server_link';
 
 export type CollegeTarget =
   | { kind: 'none' }

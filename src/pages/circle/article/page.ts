@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../../framework';
-import { LatestRequest } from '../../../utils/latest';
+import { adapt, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
 import type { ArticlePayloads } from './action';
 import { ArticleAdapter } from './adapter';
 import { articleDeps, type ArticleDeps } from './deps';

@@ -1,6 +1,6 @@
-import { update, type ReducerMap } from '../../../framework';
-import { LOADING } from '../../../widgets/common';
-import { applyFeedAnswer, applyFeedFailure } from '../../../components/circle/feed';
+import { update, type ReducerMap } from '@/framework';
+import { LOADING } from '@/widgets/common';
+import { applyFeedAnswer, applyFeedFailure } from '@/components/circle/feed';
 import { ArticleAction, type ArticlePayloads } from './action';
 import type { ArticleState } from './state';
 

@@ -1,5 +1,5 @@
-import type { Dispatch, PageViewService } from '../../../framework';
-import { refresher } from '../../../widgets/common';
+import type { Dispatch, PageViewService } from '@/framework';
+import { refresher } from '@/widgets/common';
 import { ArticleActionCreator, type ArticlePayloads } from './action';
 import type { ArticleState } from './state';
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../../framework';
-import type { FodderListModel, FodderModel } from '../../../models/circle';
+import { createAction } from '@/framework';
+import type { FodderListModel, FodderModel } from '@/models/circle';
 
 export enum FodderAction {
   onRefresh = 'fodder/onRefresh',

@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../../framework';
+import { defineAdapter } from '@/framework';
 import type { FodderPayloads } from './action';
 import { FodderListComponent } from './row/component';
 import { ListState } from './row/state';

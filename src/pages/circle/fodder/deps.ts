@@ -1,10 +1,10 @@
-import type { PageContext } from '../../../framework';
-import type { FodderListModel } from '../../../models/circle';
-import { clipboard } from '../../../platform/clipboard';
-import { TBKRepository } from '../../../repository/taoke';
-import { toast } from '../../../utils/helper';
-import { showShareModalBottomSheet } from '../../../widgets/share';
-import { showCirclePictures, type CirclePictures } from '../../../components/circle/viewer';
+import type { PageContext } from '@/framework';
+import type { FodderListModel } from '@/models/circle';
+import { clipboard } from '@/platform/clipboard';
+import { TBKRepository } from '@/repository/taoke';
+import { toast } from '@/utils/helper';
+import { showShareModalBottomSheet } from '@/widgets/share';
+import { showCirclePictures, type CirclePictures } from '@/components/circle/viewer';
 
 /** What the material page reaches outside itself; tests hand in doubles. */
 export interface FodderDeps {

@@ -1,8 +1,8 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import type { FodderListModel, FodderModel } from '../../../models/circle';
-import type { LatestRequest } from '../../../utils/latest';
-import { runFeed, type FeedKind } from '../../../components/circle/feed';
-import { withLineBreaks } from '../../../components/circle/text';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { FodderListModel, FodderModel } from '@/models/circle';
+import type { LatestRequest } from '@/utils/latest';
+import { runFeed, type FeedKind } from '@/components/circle/feed';
+import { withLineBreaks } from '@/components/circle/text';
 import { FodderAction, FodderActionCreator, type FodderPayloads } from './action';
 import type { FodderDeps } from './deps';
 import type { FodderState } from './state';

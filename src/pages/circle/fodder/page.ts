@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../../framework';
-import { LatestRequest } from '../../../utils/latest';
+import { adapt, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
 import type { FodderPayloads } from './action';
 import { FodderAdapter } from './adapter';
 import { fodderDeps, type FodderDeps } from './deps';

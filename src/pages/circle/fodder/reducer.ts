@@ -1,6 +1,6 @@
-import { update, type ReducerMap } from '../../../framework';
-import { LOADING } from '../../../widgets/common';
-import { applyFeedAnswer, applyFeedFailure } from '../../../components/circle/feed';
+import { update, type ReducerMap } from '@/framework';
+import { LOADING } from '@/widgets/common';
+import { applyFeedAnswer, applyFeedFailure } from '@/components/circle/feed';
 import { FodderAction, type FodderPayloads } from './action';
 import type { FodderState } from './state';
 

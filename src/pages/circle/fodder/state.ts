@@ -1,13 +1,13 @@
-import type { RouteArgs } from '../../../framework';
-import type { FodderModel } from '../../../models/circle';
-import { PageState } from '../../../store';
+import type { RouteArgs } from '@/framework';
+import type { FodderModel } from '@/models/circle';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../widgets/common';
-import { feedQuery, type FeedState } from '../../../components/circle/feed';
+} from '@/widgets/common';
+import { feedQuery, type FeedState } from '@/components/circle/feed';
 
 export class FodderState extends PageState implements FeedState<FodderModel> {
   /** the page of the last answer */

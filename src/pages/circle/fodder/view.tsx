@@ -1,5 +1,5 @@
-import type { Dispatch, PageViewService } from '../../../framework';
-import { refresher } from '../../../widgets/common';
+import type { Dispatch, PageViewService } from '@/framework';
+import { refresher } from '@/widgets/common';
 import { FodderActionCreator, type FodderPayloads } from './action';
 import type { FodderState } from './state';
 

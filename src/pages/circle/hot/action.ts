@@ -1,6 +1,6 @@
-import { createAction } from '../../../framework';
-import type { JingXuanListModel, JingXuanModel } from '../../../models/circle';
-import type { ShareModel } from '../../../models/share';
+import { createAction } from '@/framework';
+import type { JingXuanListModel, JingXuanModel } from '@/models/circle';
+import type { ShareModel } from '@/models/share';
 
 export enum HotAction {
   onRefresh = 'hot/onRefresh',

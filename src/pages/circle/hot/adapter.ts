@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../../framework';
+import { defineAdapter } from '@/framework';
 import type { HotPayloads } from './action';
 import { HotListComponent } from './row/component';
 import { HotListState } from './row/state';

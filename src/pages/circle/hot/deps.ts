@@ -1,19 +1,19 @@
-import type { PageContext } from '../../../framework';
-import type { JingXuanListModel } from '../../../models/circle';
-import type { JsonObject } from '../../../models/json';
-import type { ShareModel } from '../../../models/share';
-import type { UserModel } from '../../../models/user';
-import { clipboard } from '../../../platform/clipboard';
+import type { PageContext } from '@/framework';
+import type { JingXuanListModel } from '@/models/circle';
+import type { JsonObject } from '@/models/json';
+import type { ShareModel } from '@/models/share';
+import type { UserModel } from '@/models/user';
+import { clipboard } from '@/platform/clipboard';
 // The share sheet's own download rule (a 2xx answer with a picture body), so that an error page
 // never becomes a poster picture.
-import { downloadPicture } from '../../../platform/gallery/core';
-import { TBKRepository } from '../../../repository/taoke';
-import { checkAuth } from '../../../services/check_auth';
-import { toast } from '../../../utils/helper';
-import { jump } from '../../../services/jump';
-import { capturePoster } from '../../../widgets/qrcode';
-import { showShareModalBottomSheet } from '../../../widgets/share';
-import { showCirclePictures, type CirclePictures } from '../../../components/circle/viewer';
+import { downloadPicture } from '@/platform/gallery/core';
+import { TBKRepository } from '@/repository/taoke';
+import { checkAuth } from '@/services/check_auth';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { capturePoster } from '@/widgets/qrcode';
+import { showShareModalBottomSheet } from '@/widgets/share';
+import { showCirclePictures, type CirclePictures } from '@/components/circle/viewer';
 import type { PosterKey } from './state';
 
 export interface PosterShare {

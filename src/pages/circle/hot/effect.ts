@@ -1,7 +1,7 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import type { JingXuanListModel, JingXuanModel } from '../../../models/circle';
-import { runFeed, type FeedKind } from '../../../components/circle/feed';
-import { withLineBreaks } from '../../../components/circle/text';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { JingXuanListModel, JingXuanModel } from '@/models/circle';
+import { runFeed, type FeedKind } from '@/components/circle/feed';
+import { withLineBreaks } from '@/components/circle/text';
 import { HotAction, HotActionCreator, type HotPayloads } from './action';
 import { chipQuery, couponOf, detailLinkOf } from './links';
 import { copyOrderText, sharePoster, type HotScope } from './share';

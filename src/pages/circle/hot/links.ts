@@ -1,7 +1,7 @@
-import type { JingXuanModel } from '../../../models/circle';
-import { CouponModel } from '../../../models/coupon';
-import { goodsDetailLink } from '../../../utils/deep_link';
-import { withoutBreaks } from '../../../components/circle/text';
+import type { JingXuanModel } from '@/models/circle';
+import { CouponModel } from '@/models/coupon';
+import { goodsDetailLink } from '@/utils/deep_link';
+import { withoutBreaks } from '@/components/circle/text';
 
 /** The filter chips in bar order; a chip's index is its platform code (0: all platforms). */
 export const CHIPS = ['全部', '淘宝', '京东', '拼多多'] as const;

@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../../framework';
-import { LatestRequest } from '../../../utils/latest';
+import { adapt, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
 import type { HotPayloads } from './action';
 import { HotAdapter } from './adapter';
 import { hotDeps, type HotDeps } from './deps';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { QrCodeWidget, type QrCodeWidgetProps } from '../../../widgets/qrcode';
+import { QrCodeWidget, type QrCodeWidgetProps } from '@/widgets/qrcode';
 import type { HotState, PosterKey } from './state';
 
 const EMPTY = new Uint8Array();

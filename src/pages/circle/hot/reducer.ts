@@ -1,6 +1,6 @@
-import { update, type ReducerMap } from '../../../framework';
-import { LOADING } from '../../../widgets/common';
-import { applyFeedAnswer, applyFeedFailure } from '../../../components/circle/feed';
+import { update, type ReducerMap } from '@/framework';
+import { LOADING } from '@/widgets/common';
+import { applyFeedAnswer, applyFeedFailure } from '@/components/circle/feed';
 import { HotAction, type HotPayloads } from './action';
 import { CHIPS } from './links';
 import type { HotState } from './state';

@@ -4,12 +4,12 @@
  * and opens the share sheet with it and the post's other pictures. Both pass the purchase gate
  * first and keep the page's progress overlay up while they work.
  */
-import type { EffectContext } from '../../../framework';
-import type { JingXuanModel } from '../../../models/circle';
-import { isJsonObject } from '../../../models/json';
-import type { ShareModel } from '../../../models/share';
-import type { LatestRequest } from '../../../utils/latest';
-import { withLineBreaks } from '../../../components/circle/text';
+import type { EffectContext } from '@/framework';
+import type { JingXuanModel } from '@/models/circle';
+import { isJsonObject } from '@/models/json';
+import type { ShareModel } from '@/models/share';
+import type { LatestRequest } from '@/utils/latest';
+import { withLineBreaks } from '@/components/circle/text';
 import { HotActionCreator, type HotPayloads } from './action';
 import type { HotDeps } from './deps';
 import { platformOf } from './links';

@@ -1,15 +1,15 @@
-import type { RouteArgs } from '../../../framework';
-import type { JingXuanModel } from '../../../models/circle';
-import type { ShareModel } from '../../../models/share';
-import { PageState } from '../../../store';
+import type { RouteArgs } from '@/framework';
+import type { JingXuanModel } from '@/models/circle';
+import type { ShareModel } from '@/models/share';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../widgets/common';
-import { createPosterRef } from '../../../widgets/qrcode';
-import { feedQuery, type FeedState } from '../../../components/circle/feed';
+} from '@/widgets/common';
+import { createPosterRef } from '@/widgets/qrcode';
+import { feedQuery, type FeedState } from '@/components/circle/feed';
 
 export type PosterKey = ReturnType<typeof createPosterRef>;
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/helper';
-import { refresher, ROW_SCROLLER_STYLE } from '../../../widgets/common';
-import { ProgressOverlay } from '../../../widgets/progress_overlay';
-import { Tap } from '../../../widgets/tap';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { refresher, ROW_SCROLLER_STYLE } from '@/widgets/common';
+import { ProgressOverlay } from '@/widgets/progress_overlay';
+import { Tap } from '@/widgets/tap';
 import { HotActionCreator, type HotPayloads } from './action';
 import { CHIPS } from './links';
 import { PosterLayer, posterInputs } from './poster';

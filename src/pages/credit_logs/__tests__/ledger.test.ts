@@ -1,10 +1,10 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { GrowthListModel, GrowthModel } from '../../../models/vipgrowthlist';
+import { fakeNavigator } from '@/framework/testing';
+import { GrowthListModel, GrowthModel } from '@/models/vipgrowthlist';
 import { CreditLogsActionCreator as A } from '../action';
 import type { CreditLogsDeps } from '../deps';
 import { amountOf } from '../item';
 import { CreditLogsPage } from '../page';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const page = (remarks: string[], current?: number, total?: number) =>

@@ -1,12 +1,12 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { DaKaModel } from '../../../models/daka';
-import { RecordError } from '../../../models/json';
-import { ChangeWatch } from '../../../utils/changes';
-import { heldCalls } from '../../../testing/held_calls';
+import { fakeNavigator } from '@/framework/testing';
+import { DaKaModel } from '@/models/daka';
+import { RecordError } from '@/models/json';
+import { ChangeWatch } from '@/utils/changes';
+import { heldCalls } from '@/testing/held_calls';
 import { DaKaActionCreator as A } from '../action';
 import type { DaKaDeps } from '../deps';
 import { DaKaPage } from '../page';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const day = (status: number) =>
   DaKaModel.fromJson({ status, images: [], note: [], challengeUser: [] });

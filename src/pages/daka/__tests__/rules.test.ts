@@ -1,4 +1,4 @@
-import { DaKaChallengeUserModel } from '../../../models/daka';
+import { DaKaChallengeUserModel } from '@/models/daka';
 import { avatarSlots, mainButton, noteOf, starsOf, starValue } from '../rules';
 
 describe('the stakes', () => {

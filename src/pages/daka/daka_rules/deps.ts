@@ -1,6 +1,6 @@
-import type { PageContext } from '../../../framework';
-import type { DaKaModel } from '../../../models/daka';
-import { UserRepository } from '../../../repository/user';
+import type { PageContext } from '@/framework';
+import type { DaKaModel } from '@/models/daka';
+import { UserRepository } from '@/repository/user';
 
 /** What the rules page reaches outside itself; tests hand in doubles. */
 export interface DaKaRulesDeps {

@@ -1,5 +1,5 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import { loadFailureText } from '../../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { loadFailureText } from '@/widgets/common';
 import { DaKaRulesAction, DaKaRulesActionCreator as A, type DaKaRulesPayloads } from './action';
 import type { DaKaRulesDeps } from './deps';
 import type { DaKaRulesState } from './state';

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework';
+import { definePage } from '@/framework';
 import type { DaKaRulesPayloads } from './action';
 import { daKaRulesDeps, type DaKaRulesDeps } from './deps';
 import { effect, type DaKaRulesScope } from './effect';

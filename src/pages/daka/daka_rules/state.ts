@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../../framework';
-import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
 
 export class DaKaRulesState {
   /** the rules as HTML; any deep link may set it, so it is only ever drawn by the renderer */

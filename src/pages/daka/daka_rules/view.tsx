@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { LazyHtmlView as HtmlView } from '../../../widgets/html/lazy';
-import { setSp, setWidth } from '../../../utils/helper';
-import { LIST_SCROLLER_STYLE } from '../../../widgets/common';
-import { StatusView } from '../../../widgets/load_status';
-import { TitledPage } from '../../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { LazyHtmlView as HtmlView } from '@/widgets/html/lazy';
+import { setSp, setWidth } from '@/utils/helper';
+import { LIST_SCROLLER_STYLE } from '@/widgets/common';
+import { StatusView } from '@/widgets/load_status';
+import { TitledPage } from '@/widgets/title_bar';
 import { DaKaRulesActionCreator as A, type DaKaRulesPayloads } from './action';
 import type { DaKaRulesState } from './state';
 

@@ -1,4 +1,4 @@
-import { DaKaChallengeListModel, DaKaChallengeModel } from '../../../models/daka_challenge';
+import { DaKaChallengeListModel, DaKaChallengeModel } from '@/models/daka_challenge';
 import { resultOf, rowTexts, totalsOf } from '../rules';
 
 describe('the challenge log', () => {

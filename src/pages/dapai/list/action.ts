@@ -1,8 +1,8 @@
-import { createAction } from '../../../framework';
-import type { DaPaiModel, DaPaiPinPaiModel } from '../../../models/haodanku_brand';
-import type { SalesListDataModel } from '../../../models/sales_list';
+import { createAction } from '@/framework';
+import type { DaPaiModel, DaPaiPinPaiModel } from '@/models/haodanku_brand';
+import type { SalesListDataModel } from '@/models/sales_list';
 import type { BrandLinkFields } from './brand_link';
-import type { CursorAnswer } from '../../../lists/cursor_pull';
+import type { CursorAnswer } from '@/lists/cursor_pull';
 
 export enum DaPaiListAction {
   daPai = 'dapailist/daPai',

@@ -1,9 +1,9 @@
-import { defineAdapter, defineComponent } from '../../../framework';
+import { defineAdapter, defineComponent } from '@/framework';
 import type { DaPaiListPayloads } from './action';
 import { HeadState, HeadView } from './head_component/component';
 import { BrandCard, ItemState } from './item_component/component';
 import type { DaPaiListState } from './state';
-import { textOf } from '../../../models/values';
+import { textOf } from '@/models/values';
 
 /** The list's entries: the head strip first (when it has brands), then one card per brand. */
 export type DaPaiListEntry =

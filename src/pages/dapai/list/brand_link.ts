@@ -1,4 +1,4 @@
-import { buildDeepLink } from '../../../utils/deep_link';
+import { buildDeepLink } from '@/utils/deep_link';
 
 /** The four values of a brand that its goods list shows. */
 export interface BrandLinkFields {

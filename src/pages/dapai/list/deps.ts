@@ -1,9 +1,9 @@
-import type { DaPaiModel, DaPaiPinPaiModel } from '../../../models/haodanku_brand';
-import { openGoods } from '../../../components/goods_row';
-import type { PageContext } from '../../../framework';
-import type { SalesListDataModel } from '../../../models/sales_list';
-import { TaokeServiceRequests } from '../../../repository/taoke_services';
-import { jump } from '../../../services/jump';
+import type { DaPaiModel, DaPaiPinPaiModel } from '@/models/haodanku_brand';
+import { openGoods } from '@/components/goods_row';
+import type { PageContext } from '@/framework';
+import type { SalesListDataModel } from '@/models/sales_list';
+import { TaokeServiceRequests } from '@/repository/taoke_services';
+import { jump } from '@/services/jump';
 
 /** What the brand category list reaches outside itself; tests hand in doubles. */
 export interface DaPaiListDeps {

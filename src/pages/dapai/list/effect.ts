@@ -1,8 +1,8 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import type { DaPaiModel } from '../../../models/haodanku_brand';
-import { pullCursorPage, type CursorAnswer } from '../../../lists/cursor_pull';
-import type { LatestRequest } from '../../../utils/latest';
-import { BRAND_CARD_CURSOR, type CursorPull } from '../../../lists/paging';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { DaPaiModel } from '@/models/haodanku_brand';
+import { pullCursorPage, type CursorAnswer } from '@/lists/cursor_pull';
+import type { LatestRequest } from '@/utils/latest';
+import { BRAND_CARD_CURSOR, type CursorPull } from '@/lists/paging';
 import { DaPaiListAction, DaPaiListActionCreator, type DaPaiListPayloads } from './action';
 import { brandLink } from './brand_link';
 import type { DaPaiListDeps } from './deps';

@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../../framework';
-import { LatestRequest } from '../../../utils/latest';
+import { adapt, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
 import type { DaPaiListPayloads } from './action';
 import { DaPaiListAdapter } from './adapter';
 import { daPaiListDeps, type DaPaiListDeps } from './deps';

@@ -1,7 +1,7 @@
-import { update, type ReducerMap } from '../../../framework';
-import type { DaPaiModel } from '../../../models/haodanku_brand';
-import { applyCursorRows, type CursorAnswer } from '../../../lists/cursor_pull';
-import { LOADING, statusAfterFailure } from '../../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import type { DaPaiModel } from '@/models/haodanku_brand';
+import { applyCursorRows, type CursorAnswer } from '@/lists/cursor_pull';
+import { LOADING, statusAfterFailure } from '@/widgets/common';
 import { DaPaiListAction, type DaPaiListPayloads } from './action';
 import type { DaPaiListState } from './state';
 

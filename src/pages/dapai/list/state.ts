@@ -1,14 +1,14 @@
-import type { RouteArgs } from '../../../framework';
-import type { DaPaiDataModel, DaPaiPinPaiDataModel } from '../../../models/haodanku_brand';
-import { PageState } from '../../../store';
-import type { CursorListStatus } from '../../../lists/cursor_pull';
-import { FIRST_CURSOR } from '../../../lists/paging';
+import type { RouteArgs } from '@/framework';
+import type { DaPaiDataModel, DaPaiPinPaiDataModel } from '@/models/haodanku_brand';
+import { PageState } from '@/store';
+import type { CursorListStatus } from '@/lists/cursor_pull';
+import { FIRST_CURSOR } from '@/lists/paging';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../widgets/common';
+} from '@/widgets/common';
 
 /** Twenty brands a page. */
 const PAGE_SIZE = 20;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { refresher } from '../../../widgets/common';
-import { TitledPage } from '../../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { refresher } from '@/widgets/common';
+import { TitledPage } from '@/widgets/title_bar';
 import { DaPaiListActionCreator, type DaPaiListPayloads } from './action';
 import type { DaPaiListState } from './state';
 

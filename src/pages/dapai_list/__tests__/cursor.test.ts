@@ -1,8 +1,8 @@
-import { fakeNavigator } from '../../../framework/testing';
-import type { JsonValue } from '../../../models/json';
-import { SingleBrandDataModel, SingleBrandModel } from '../../../models/haodanku_brand';
-import { SalesListDataModel } from '../../../models/sales_list';
-import { calls } from '../../../lists/__tests__/calls';
+import { fakeNavigator } from '@/framework/testing';
+import type { JsonValue } from '@/models/json';
+import { SingleBrandDataModel, SingleBrandModel } from '@/models/haodanku_brand';
+import { SalesListDataModel } from '@/models/sales_list';
+import { calls } from '@/lists/__tests__/calls';
 import { BigBrandListActionCreator } from '../action';
 import type { BigBrandListDeps } from '../deps';
 import { BigBrandListPage } from '../page';

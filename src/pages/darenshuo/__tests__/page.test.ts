@@ -1,12 +1,12 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { DaRenShuoListModel, TalentItemsDataModel } from '../../../models/talentsaid';
-import { pendingRequests, settle } from '../../../components/douquan/__tests__/world';
+import { fakeNavigator } from '@/framework/testing';
+import { DaRenShuoListModel, TalentItemsDataModel } from '@/models/talentsaid';
+import { pendingRequests, settle } from '@/components/douquan/__tests__/world';
 import { DaRenShuoActionCreator as A } from '../action';
 import type { DaRenShuoDeps } from '../deps';
 import { articleLink, rowBadge, tabLabels } from '../links';
 import { DaRenShuoPage } from '../page';
-import { expectWarnings } from '../../../testing/expect_console';
-import { EMPTY, failed, LOADING } from '../../../widgets/common';
+import { expectWarnings } from '@/testing/expect_console';
+import { EMPTY, failed, LOADING } from '@/widgets/common';
 
 const answer = (name: string) =>
   DaRenShuoListModel.fromJson({ code: 1, data: { clickdata: [{ id: 1, name }] } });

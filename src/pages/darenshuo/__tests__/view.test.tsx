@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../framework/testing';
-import { DaRenShuoListModel } from '../../../models/talentsaid';
+import { fakeNavigator } from '@/framework/testing';
+import { DaRenShuoListModel } from '@/models/talentsaid';
 import type { DaRenShuoDeps } from '../deps';
 import { NEW_CARDS_SHOWN, TOP_SLIDES_SHOWN } from '../links';
 import { DaRenShuoPage } from '../page';

@@ -1,5 +1,5 @@
-import { createAction } from '../../../framework';
-import type { ArticleListModel } from '../../../models/article';
+import { createAction } from '@/framework';
+import type { ArticleListModel } from '@/models/article';
 
 export enum TSArticleAction {
   didLoad = 'ts_article/didLoad',

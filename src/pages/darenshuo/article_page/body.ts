@@ -1,6 +1,6 @@
-import type { ArticleItemModel } from '../../../models/article';
-import { goodsDetailLink } from '../../../utils/deep_link';
-import { textOf } from '../../../models/values';
+import type { ArticleItemModel } from '@/models/article';
+import { goodsDetailLink } from '@/utils/deep_link';
+import { textOf } from '@/models/values';
 
 /**
  * The article body as the service sends it: its markup escaped as entities and its

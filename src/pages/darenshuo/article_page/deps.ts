@@ -1,7 +1,7 @@
-import type { PageContext } from '../../../framework';
-import type { ArticleListModel } from '../../../models/article';
-import { TBKRepository } from '../../../repository/taoke';
-import { jump } from '../../../services/jump';
+import type { PageContext } from '@/framework';
+import type { ArticleListModel } from '@/models/article';
+import { TBKRepository } from '@/repository/taoke';
+import { jump } from '@/services/jump';
 
 /** What the article page reaches outside itself; tests hand in doubles. */
 export interface TSArticleDeps {

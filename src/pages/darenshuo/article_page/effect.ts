@@ -1,5 +1,5 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import { loadFailureText } from '../../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { loadFailureText } from '@/widgets/common';
 import { TSArticleAction, TSArticleActionCreator as A, type TSArticlePayloads } from './action';
 import type { TSArticleDeps } from './deps';
 import type { TSArticleState } from './state';

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ArticleItemModel } from '../../../models/article';
-import { clipText, CLIP } from '../../../utils/clip_text';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { showDialog } from '../../../widgets/dialog';
-import { Tap } from '../../../widgets/tap';
+import type { ArticleItemModel } from '@/models/article';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { showDialog } from '@/widgets/dialog';
+import { Tap } from '@/widgets/tap';
 import { asSent, goodsLink } from './body';
 
 function Row({ item, onOpen }: { item: ArticleItemModel; onOpen(link: string): void }) {

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework';
+import { definePage } from '@/framework';
 import type { TSArticlePayloads } from './action';
 import { tsArticleDeps, type TSArticleDeps } from './deps';
 import { effect, type TSArticleScope } from './effect';

@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../../framework';
-import { EMPTY, failed, LOADING, READY, withStatus } from '../../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { EMPTY, failed, LOADING, READY, withStatus } from '@/widgets/common';
 import { TSArticleAction, type TSArticlePayloads } from './action';
 import type { TSArticleState } from './state';
 

@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../../framework';
-import type { ArticleListModel } from '../../../models/article';
-import { LOADING, type LoadStatus } from '../../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import type { ArticleListModel } from '@/models/article';
+import { LOADING, type LoadStatus } from '@/widgets/load_status';
 
 export class TSArticleState {
   /** the answer; none before it, after a failure, or for an answer without "data" */

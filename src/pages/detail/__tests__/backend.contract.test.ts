@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { fakeNavigator } from '../../../framework/testing';
-import { backendForFile } from '../../../repository/__tests__/harness';
+import { fakeNavigator } from '@/framework/testing';
+import { backendForFile } from '@/repository/__tests__/harness';
 import { DetailActionCreator } from '../action';
 import { detailDeps, type DetailDeps } from '../deps';
 import { pictureUrl } from '../detailimage_component/view';

@@ -1,4 +1,4 @@
-import type { DetailModel } from '../../../models/detail';
+import type { DetailModel } from '@/models/detail';
 import { DetailActionCreator } from '../action';
 import {
   callOf,

@@ -1,4 +1,4 @@
-import { RecordError } from '../../../models/json';
+import { RecordError } from '@/models/json';
 import { DetailActionCreator } from '../action';
 import {
   callOf,

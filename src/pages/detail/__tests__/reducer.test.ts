@@ -1,5 +1,5 @@
-import type { Action } from '../../../framework';
-import { reduceWith } from '../../../framework';
+import type { Action } from '@/framework';
+import { reduceWith } from '@/framework';
 import { DetailActionCreator } from '../action';
 import { _DetailPageConnector, tagOf } from '../adapter';
 import { reducer } from '../reducer';

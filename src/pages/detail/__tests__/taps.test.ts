@@ -1,4 +1,4 @@
-import { GlobalStore } from '../../../store';
+import { GlobalStore } from '@/store';
 import { DetailActionCreator } from '../action';
 import { coupon, open, reset, settle, signIn, world } from './world';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../framework/testing';
-import { SystemDetailModel, SystemModel } from '../../../models/system';
-import { registerRouteNames } from '../../../navigation/route_registry';
-import { GlobalActionCreator, GlobalStore } from '../../../store';
-import { jump } from '../../../services/jump';
-import { registerWidgetAssets } from '../../../widgets/common';
-import { closeAllDialogsForTests, openDialogs } from '../../../widgets/dialog';
-import { touchBox } from '../../../components/__tests__/rendered';
+import { fakeNavigator } from '@/framework/testing';
+import { SystemDetailModel, SystemModel } from '@/models/system';
+import { registerRouteNames } from '@/navigation/route_registry';
+import { GlobalActionCreator, GlobalStore } from '@/store';
+import { jump } from '@/services/jump';
+import { registerWidgetAssets } from '@/widgets/common';
+import { closeAllDialogsForTests, openDialogs } from '@/widgets/dialog';
+import { touchBox } from '@/components/__tests__/rendered';
 import { DetailPage } from '../page';
 import {
   coupon,

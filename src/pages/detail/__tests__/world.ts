@@ -1,10 +1,10 @@
-import type { Store } from '../../../framework';
-import { fakeNavigator } from '../../../framework/testing';
-import { AuthModel } from '../../../models/auth';
-import { CouponListModel, CouponModel } from '../../../models/coupon';
-import { DetailModel } from '../../../models/detail';
-import type { JsonObject } from '../../../models/json';
-import { ShareModel, ShareUrlModel } from '../../../models/share';
+import type { Store } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { CouponListModel, CouponModel } from '@/models/coupon';
+import { DetailModel } from '@/models/detail';
+import type { JsonObject } from '@/models/json';
+import { ShareModel, ShareUrlModel } from '@/models/share';
 import {
   ShopInfoDataModel,
   ShopInfoEvaluatesModel,
@@ -12,10 +12,10 @@ import {
   ShopModel,
   TBItemContentModel,
   TBItemDetailDataModel,
-} from '../../../models/taobao_detail';
-import { UserModel } from '../../../models/user';
-import { GlobalActionCreator, GlobalStore, type GlobalState } from '../../../store';
-import type { JumpOptions } from '../../../services/jump';
+} from '@/models/taobao_detail';
+import { UserModel } from '@/models/user';
+import { GlobalActionCreator, GlobalStore, type GlobalState } from '@/store';
+import type { JumpOptions } from '@/services/jump';
 import type { DetailDeps } from '../deps';
 import { DetailPage } from '../page';
 import type { DetailState } from '../state';

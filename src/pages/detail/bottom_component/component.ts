@@ -1,4 +1,4 @@
-import { defineComponent } from '../../../framework';
+import { defineComponent } from '@/framework';
 import type { DetailPayloads } from '../action';
 import type { BottomState } from './state';
 import { view } from './view';

@@ -1,7 +1,7 @@
-import type { Connector } from '../../../framework';
-import type { DetailModel } from '../../../models/detail';
-import type { SystemDetailModel } from '../../../models/system';
-import type { UserModel } from '../../../models/user';
+import type { Connector } from '@/framework';
+import type { DetailModel } from '@/models/detail';
+import type { SystemDetailModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
 import type { DetailState } from '../state';
 
 /** The bottom bar: home, favourite, share and buy. */

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, ViewService } from '../../../framework';
-import type { DetailModel } from '../../../models/detail';
-import { setSp, setWidth } from '../../../utils/helper';
-import { Tap } from '../../../widgets/tap';
+import type { Dispatch, ViewService } from '@/framework';
+import type { DetailModel } from '@/models/detail';
+import { setSp, setWidth } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
 import { DetailActionCreator, type DetailPayloads } from '../action';
 import { detailImages } from '../assets';
 import { passesGate, startBuying, startSharing } from '../gate';

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImageUrl } from '../../../widgets/common';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImageUrl } from '@/widgets/common';
 import { _wrapScrollTag } from '../scroll_tag';
 import type { DetailImageState, ImageKind } from './state';
 

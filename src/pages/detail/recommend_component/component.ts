@@ -1,4 +1,4 @@
-import { defineComponent } from '../../../framework';
+import { defineComponent } from '@/framework';
 import type { DetailPayloads } from '../action';
 import type { RecommendRowState, RecommendState } from './state';
 import { rowView, view } from './view';

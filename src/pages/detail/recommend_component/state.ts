@@ -1,5 +1,5 @@
-import type { CouponModel } from '../../../models/coupon';
-import type { DetailModel } from '../../../models/detail';
+import type { CouponModel } from '@/models/coupon';
+import type { DetailModel } from '@/models/detail';
 import type { DetailScrollController } from '../scroll_controller';
 
 /** The heading of the recommendations, the section the tab "推荐" scrolls to. */

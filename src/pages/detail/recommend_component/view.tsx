@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, ViewService } from '../../../framework';
-import type { CouponModel } from '../../../models/coupon';
-import { clipText, CLIP } from '../../../utils/clip_text';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { Tap } from '../../../widgets/tap';
+import type { Dispatch, ViewService } from '@/framework';
+import type { CouponModel } from '@/models/coupon';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { DetailActionCreator, type DetailPayloads } from '../action';
 import { _wrapScrollTag } from '../scroll_tag';
 import { JD, PINDUODUO, platformOf } from '../text';
 import type { RecommendRowState, RecommendState } from './state';
-import { textOf } from '../../../models/values';
+import { textOf } from '@/models/values';
 
 const CARD = 172.5;
 const GAP = 10;

@@ -1,5 +1,5 @@
-import { defineComponent } from '../../../framework';
-import type { ShopInfoSellerModel } from '../../../models/taobao_detail';
+import { defineComponent } from '@/framework';
+import type { ShopInfoSellerModel } from '@/models/taobao_detail';
 import type { DetailPayloads } from '../action';
 import { view } from './view';
 

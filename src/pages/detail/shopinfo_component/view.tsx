@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ShopInfoSellerModel } from '../../../models/taobao_detail';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { clipText, CLIP } from '../../../utils/clip_text';
-import { pictureUrl } from '../../../utils/picture_url';
+import type { ShopInfoSellerModel } from '@/models/taobao_detail';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { pictureUrl } from '@/utils/picture_url';
 
 const RED = '#F44336';
 const LOGO = 35;

@@ -1,6 +1,6 @@
-import type { CouponModel } from '../../../models/coupon';
-import type { DetailModel } from '../../../models/detail';
-import { PageState } from '../../../store';
+import type { CouponModel } from '@/models/coupon';
+import type { DetailModel } from '@/models/detail';
+import { PageState } from '@/store';
 import type { DetailState } from '../state';
 import type { DetailScrollController } from '../scroll_controller';
 

@@ -8,19 +8,19 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { Dispatch, ViewService } from '../../../framework';
-import type { DetailModel } from '../../../models/detail';
-import { clipText, CLIP } from '../../../utils/clip_text';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { Tap } from '../../../widgets/tap';
+import type { Dispatch, ViewService } from '@/framework';
+import type { DetailModel } from '@/models/detail';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { DetailActionCreator, type DetailPayloads } from '../action';
 import { detailImages, UPGRADE_ASPECT } from '../assets';
 import { commissionText, hidesEarnings } from '../commission';
 import { carouselImages } from '../images';
 import { _wrapScrollTag } from '../scroll_tag';
 import type { SwiperState } from './state';
-import { textOf } from '../../../models/values';
+import { textOf } from '@/models/values';
 
 const DOT = 10;
 

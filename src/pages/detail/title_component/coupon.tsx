@@ -1,17 +1,17 @@
 import { ImageBackground } from 'expo-image';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, ViewService } from '../../../framework';
-import { clipText, CLIP } from '../../../utils/clip_text';
-import { parseCouponDate, setSp, setWidth } from '../../../utils/helper';
-import { cacheImage, cacheImageProvider } from '../../../widgets/common';
-import { Tap } from '../../../widgets/tap';
+import type { Dispatch, ViewService } from '@/framework';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { parseCouponDate, setSp, setWidth } from '@/utils/helper';
+import { cacheImage, cacheImageProvider } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import type { DetailPayloads } from '../action';
 import { passesGate, startBuying } from '../gate';
 import { platformOf, VIPSHOP } from '../text';
 import type { TitleState } from './state';
-import { wholeYuanText } from '../../../models/money';
-import { textOf } from '../../../models/values';
+import { wholeYuanText } from '@/models/money';
+import { textOf } from '@/models/values';
 
 export function _buildCoupon(
   service: ViewService,

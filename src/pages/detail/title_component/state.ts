@@ -1,6 +1,6 @@
-import type { DetailModel } from '../../../models/detail';
-import type { SystemDetailModel, SystemModel } from '../../../models/system';
-import type { UserModel } from '../../../models/user';
+import type { DetailModel } from '@/models/detail';
+import type { SystemDetailModel, SystemModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
 import type { DetailState } from '../state';
 
 /** The title block: title, prices, sales, coupon card and recommendation text. */

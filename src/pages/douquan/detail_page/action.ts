@@ -1,5 +1,5 @@
-import { createAction } from '../../../framework';
-import type { TrillDataModel } from '../../../models/trill_data';
+import { createAction } from '@/framework';
+import type { TrillDataModel } from '@/models/trill_data';
 
 export enum DouQuanDouQuanDetailAction {
   onRefresh = 'douquan_detail/onRefresh',

@@ -1,7 +1,7 @@
-import type { TrillDataModel } from '../../../models/trill_data';
-import { HaoDanKuRepository } from '../../../repository/haodanku';
-import { toast } from '../../../utils/helper';
-import { eventBus, type EventBus } from '../../../components/douquan/event_bus';
+import type { TrillDataModel } from '@/models/trill_data';
+import { HaoDanKuRepository } from '@/repository/haodanku';
+import { toast } from '@/utils/helper';
+import { eventBus, type EventBus } from '@/components/douquan/event_bus';
 
 /** What the pager reaches outside itself; tests hand in doubles. */
 export interface DetailDeps {

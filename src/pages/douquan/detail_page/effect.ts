@@ -1,8 +1,8 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import type { LatestRequest } from '../../../utils/latest';
-import { TRILL_CURSOR } from '../../../lists/paging';
-import { loadFailureText } from '../../../widgets/common';
-import { videoChannel } from '../../../components/douquan/event_bus';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { LatestRequest } from '@/utils/latest';
+import { TRILL_CURSOR } from '@/lists/paging';
+import { loadFailureText } from '@/widgets/common';
+import { videoChannel } from '@/components/douquan/event_bus';
 import {
   DouQuanDouQuanDetailAction,
   DouQuanDouQuanDetailActionCreator as A,

@@ -1,5 +1,5 @@
-import { definePage } from '../../../framework';
-import { LatestRequest } from '../../../utils/latest';
+import { definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
 import type { DouQuanDouQuanDetailPayloads } from './action';
 import { detailDeps, type DetailDeps } from './deps';
 import { effect, type DetailScope } from './effect';

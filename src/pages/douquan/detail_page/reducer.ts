@@ -1,8 +1,8 @@
-import { update, type ReducerMap } from '../../../framework';
-import type { TrillDataModel } from '../../../models/trill_data';
-import type { CursorPull } from '../../../lists/paging';
-import { failed, LOADING, READY, withStatus } from '../../../widgets/common';
-import { feedStep } from '../../../components/douquan/feed';
+import { update, type ReducerMap } from '@/framework';
+import type { TrillDataModel } from '@/models/trill_data';
+import type { CursorPull } from '@/lists/paging';
+import { failed, LOADING, READY, withStatus } from '@/widgets/common';
+import { feedStep } from '@/components/douquan/feed';
 import {
   DouQuanDouQuanDetailAction,
   type DouQuanDouQuanDetailPayloads,

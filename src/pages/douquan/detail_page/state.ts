@@ -1,10 +1,10 @@
-import type { RouteArgs } from '../../../framework';
-import { TrillDataListModel } from '../../../models/trill_data';
-import { PageState } from '../../../store';
-import { wholeArg as routeWholeArg } from '../../../utils/route_args';
-import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
-import { wholeArg } from '../../../components/douquan/figures';
-import { PAGE_SIZE } from '../../../components/douquan/feed';
+import type { RouteArgs } from '@/framework';
+import { TrillDataListModel } from '@/models/trill_data';
+import { PageState } from '@/store';
+import { wholeArg as routeWholeArg } from '@/utils/route_args';
+import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
+import { wholeArg } from '@/components/douquan/figures';
+import { PAGE_SIZE } from '@/components/douquan/feed';
 
 export class DouQuanDouQuanDetailState extends PageState {
   /**

@@ -8,11 +8,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { LIST_SCROLLER_STYLE } from '../../../widgets/common';
-import { ExpiredView, StatusView } from '../../../widgets/load_status';
-import { TitledPage } from '../../../widgets/title_bar';
-import { VideoWidget } from '../../../components/douquan/video_widget';
+import type { Dispatch, PageViewService } from '@/framework';
+import { LIST_SCROLLER_STYLE } from '@/widgets/common';
+import { ExpiredView, StatusView } from '@/widgets/load_status';
+import { TitledPage } from '@/widgets/title_bar';
+import { VideoWidget } from '@/components/douquan/video_widget';
 import {
   DouQuanDouQuanDetailActionCreator as A,
   type DouQuanDouQuanDetailPayloads,

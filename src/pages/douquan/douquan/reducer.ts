@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { DouQuanAction, type DouQuanPayloads } from './action';
 import { validTab, type DouQuanState } from './state';
 

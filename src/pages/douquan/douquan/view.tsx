@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { buildPage } from '../../../navigation/page_builder';
-import { setSp } from '../../../utils/helper';
-import { TabStrip } from '../../../widgets/tab_strip';
+import type { Dispatch, PageViewService } from '@/framework';
+import { buildPage } from '@/navigation/page_builder';
+import { setSp } from '@/utils/helper';
+import { TabStrip } from '@/widgets/tab_strip';
 import { DouQuanActionCreator, type DouQuanPayloads } from './action';
 import { DOUQUAN_CATEGORIES } from './categories';
 import type { DouQuanState } from './state';

@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../../framework';
+import { defineAdapter } from '@/framework';
 import { DouquanComponent } from './cell_component';
 import type { DouquanState } from './cell_state';
 import type { DouQuanListState } from './state';

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { defineComponent } from '../../../framework';
-import { clipText, CLIP } from '../../../utils/clip_text';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { Tap } from '../../../widgets/tap';
-import { TrillBadges } from '../../../components/douquan/badges';
-import { countText } from '../../../components/douquan/figures';
+import { defineComponent } from '@/framework';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
+import { TrillBadges } from '@/components/douquan/badges';
+import { countText } from '@/components/douquan/figures';
 import { VIDEO_MARK_ASPECT, videoMark } from './assets';
 import { DouquanListActionCreator, type DouquanListPayloads } from './action';
 import type { DouquanState } from './cell_state';

@@ -1,6 +1,6 @@
-import type { SystemModel } from '../../../models/system';
-import type { TrillDataListModel } from '../../../models/trill_data';
-import type { UserModel } from '../../../models/user';
+import type { SystemModel } from '@/models/system';
+import type { TrillDataListModel } from '@/models/trill_data';
+import type { UserModel } from '@/models/user';
 
 /**
  * One card of the grid. It keeps the user and the configuration of the moment its answer came,

@@ -1,9 +1,9 @@
-import type { PageContext } from '../../../framework';
-import type { TrillDataModel } from '../../../models/trill_data';
-import type { UserModel } from '../../../models/user';
-import { HaoDanKuRepository } from '../../../repository/haodanku';
-import { buildDeepLink } from '../../../utils/deep_link';
-import { jump } from '../../../services/jump';
+import type { PageContext } from '@/framework';
+import type { TrillDataModel } from '@/models/trill_data';
+import type { UserModel } from '@/models/user';
+import { HaoDanKuRepository } from '@/repository/haodanku';
+import { buildDeepLink } from '@/utils/deep_link';
+import { jump } from '@/services/jump';
 
 /** What the grid reaches outside itself; tests hand in doubles. */
 export interface DouquanListDeps {

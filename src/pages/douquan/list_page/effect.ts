@@ -1,9 +1,9 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import type { TrillDataModel } from '../../../models/trill_data';
-import type { LatestRequest, Ticket } from '../../../utils/latest';
-import { TRILL_CURSOR } from '../../../lists/paging';
-import { loadFailureText } from '../../../widgets/common';
-import { feedStep } from '../../../components/douquan/feed';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { TrillDataModel } from '@/models/trill_data';
+import type { LatestRequest, Ticket } from '@/utils/latest';
+import { TRILL_CURSOR } from '@/lists/paging';
+import { loadFailureText } from '@/widgets/common';
+import { feedStep } from '@/components/douquan/feed';
 import { DouquanListAction, DouquanListActionCreator, type DouquanListPayloads } from './action';
 import { pagerLink, type DouquanListDeps } from './deps';
 import type { DouQuanListState } from './state';

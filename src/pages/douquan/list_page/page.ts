@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../../framework';
-import { LatestRequest } from '../../../utils/latest';
+import { adapt, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
 import type { DouquanListPayloads } from './action';
 import { DouQuanListPageAdapter } from './adapter';
 import { douquanListDeps, type DouquanListDeps } from './deps';

@@ -1,8 +1,8 @@
-import { update, type ReducerMap } from '../../../framework';
-import type { TrillDataModel } from '../../../models/trill_data';
-import type { CursorPull } from '../../../lists/paging';
-import { LOADING, statusAfterFailure, statusOfRows } from '../../../widgets/common';
-import { cursorAfter, feedStep } from '../../../components/douquan/feed';
+import { update, type ReducerMap } from '@/framework';
+import type { TrillDataModel } from '@/models/trill_data';
+import type { CursorPull } from '@/lists/paging';
+import { LOADING, statusAfterFailure, statusOfRows } from '@/widgets/common';
+import { cursorAfter, feedStep } from '@/components/douquan/feed';
 import { DouquanListAction, type DouquanListPayloads } from './action';
 import { DouquanState } from './cell_state';
 import type { DouQuanListState } from './state';

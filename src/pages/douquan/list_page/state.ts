@@ -1,14 +1,14 @@
-import type { RouteArgs } from '../../../framework';
-import { PageState } from '../../../store';
-import { startCursorOf, TRILL_CURSOR } from '../../../lists/paging';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
+import { startCursorOf, TRILL_CURSOR } from '@/lists/paging';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../widgets/common';
-import { PAGE_SIZE } from '../../../components/douquan/feed';
-import { wholeArg } from '../../../components/douquan/figures';
+} from '@/widgets/common';
+import { PAGE_SIZE } from '@/components/douquan/feed';
+import { wholeArg } from '@/components/douquan/figures';
 import type { DouquanState } from './cell_state';
 
 export class DouQuanListState extends PageState {

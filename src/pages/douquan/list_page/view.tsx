@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { setWidth } from '../../../utils/helper';
-import { refresher } from '../../../widgets/common';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setWidth } from '@/utils/helper';
+import { refresher } from '@/widgets/common';
 import { DouquanListActionCreator, type DouquanListPayloads } from './action';
 import type { DouQuanListState } from './state';
 

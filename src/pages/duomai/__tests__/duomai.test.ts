@@ -1,15 +1,15 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { AuthModel } from '../../../models/auth';
-import { DuoMaiCategoryModel } from '../../../models/duomai_category';
-import { UserModel } from '../../../models/user';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { DuoMaiCategoryModel } from '@/models/duomai_category';
+import { UserModel } from '@/models/user';
 import { DuoMaiActionCreator as A } from '../action';
 import type { DuoMaiDeps } from '../deps';
 import { REFUSED_LINK_TEXT } from '../effect';
 import { rebateNumber, rebateText, shopDeepLink } from '../links';
 import { DuoMaiPage } from '../page';
 import type { DuoMaiState } from '../state';
-import { expectWarnings } from '../../../testing/expect_console';
-import { EMPTY, failed, LOADING, READY } from '../../../widgets/load_status';
+import { expectWarnings } from '@/testing/expect_console';
+import { EMPTY, failed, LOADING, READY } from '@/widgets/load_status';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createStore, reduceWith } from '../../../framework';
-import { fakeNavigator } from '../../../framework/testing';
-import { Entrance } from '../../../models/entrance';
-import { RecordError } from '../../../models/json';
-import { providePages } from '../../../navigation/page_builder';
-import { EntranceListPage } from '../../entrance_list/page';
+import { createStore, reduceWith } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { Entrance } from '@/models/entrance';
+import { RecordError } from '@/models/json';
+import { providePages } from '@/navigation/page_builder';
+import { EntranceListPage } from '@/pages/entrance_list/page';
 import { EntranceActionCreator } from '../action';
 import type { EntranceDeps } from '../deps';
 import { EntrancePage } from '../page';

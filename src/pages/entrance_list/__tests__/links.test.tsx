@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeNavigator } from '../../../framework/testing';
-import { EntranceListModel } from '../../../models/entrance';
-import { registerRouteNames } from '../../../navigation/route_registry';
-import { jump } from '../../../services/jump';
-import { decodeAddress } from '../../webview/state';
+import { fakeNavigator } from '@/framework/testing';
+import { EntranceListModel } from '@/models/entrance';
+import { registerRouteNames } from '@/navigation/route_registry';
+import { jump } from '@/services/jump';
+import { decodeAddress } from '@/pages/webview/state';
 import type { EntranceListDeps } from '../deps';
 import { tileLink } from '../links';
 import { EntranceListPage } from '../page';

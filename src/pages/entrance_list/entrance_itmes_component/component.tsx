@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
-import { Tap } from '../../../widgets/tap';
-import { defineComponent, type Dispatch } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
+import { Tap } from '@/widgets/tap';
+import { defineComponent, type Dispatch } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
 import { EntranceListActionCreator, type EntranceListPayloads } from '../action';
 import type { EntranceItmesState } from './state';
 

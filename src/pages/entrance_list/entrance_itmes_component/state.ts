@@ -1,4 +1,4 @@
-import type { EntranceListModel } from '../../../models/entrance';
+import type { EntranceListModel } from '@/models/entrance';
 
 export class EntranceItmesState {
   constructor(

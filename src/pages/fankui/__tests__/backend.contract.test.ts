@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { fakeNavigator } from '../../../framework/testing';
-import { backendForFile } from '../../../repository/__tests__/harness';
-import { subscribeToasts } from '../../../utils/helper';
+import { fakeNavigator } from '@/framework/testing';
+import { backendForFile } from '@/repository/__tests__/harness';
+import { subscribeToasts } from '@/utils/helper';
 import { FanKuiActionCreator } from '../action';
 import { FanKuiPage } from '../page';
 

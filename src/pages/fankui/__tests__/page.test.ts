@@ -1,4 +1,4 @@
-import { fakeNavigator } from '../../../framework/testing';
+import { fakeNavigator } from '@/framework/testing';
 import { FanKuiActionCreator, type FeedbackParams } from '../action';
 import type { FanKuiDeps } from '../deps';
 import { FanKuiPage } from '../page';

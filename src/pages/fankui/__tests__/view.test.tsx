@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../framework/testing';
+import { fakeNavigator } from '@/framework/testing';
 import type { FeedbackParams } from '../action';
 import type { FanKuiDeps } from '../deps';
 import { FanKuiPage } from '../page';

@@ -1,6 +1,6 @@
 import { FavouriteActionCreator as A } from '../action';
 import { open, page, row, settle, world } from './world';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const FIRST_QUERY = { limit: 10, searchJoin: 'and', orderBy: 'created_at', sortedBy: 'desc' };
 

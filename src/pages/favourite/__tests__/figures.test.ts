@@ -1,6 +1,6 @@
-import { FavouriteModel } from '../../../models/favourite';
-import { SystemModel } from '../../../models/system';
-import { UserModel } from '../../../models/user';
+import { FavouriteModel } from '@/models/favourite';
+import { SystemModel } from '@/models/system';
+import { UserModel } from '@/models/user';
 import { commissionLabel } from '../item_component/figures';
 
 const saved = new FavouriteModel({ id: 1, finalPrice: '99.00', commissionRate: '20.00' });

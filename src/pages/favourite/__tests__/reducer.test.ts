@@ -1,4 +1,4 @@
-import { reduceWith, type Action } from '../../../framework';
+import { reduceWith, type Action } from '@/framework';
 import { FavouriteActionCreator as A } from '../action';
 import { reducer } from '../reducer';
 import { FavouriteState } from '../state';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../framework/testing';
+import { fakeNavigator } from '@/framework/testing';
 import { FavouritePage } from '../page';
 import { page, row, settle, world } from './world';
 

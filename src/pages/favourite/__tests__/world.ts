@@ -1,5 +1,5 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { FavouriteListModel, FavouriteModel } from '../../../models/favourite';
+import { fakeNavigator } from '@/framework/testing';
+import { FavouriteListModel, FavouriteModel } from '@/models/favourite';
 import type { FavouriteDeps } from '../deps';
 import { FavouritePage } from '../page';
 

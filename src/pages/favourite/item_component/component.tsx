@@ -1,4 +1,4 @@
-import { defineComponent } from '../../../framework';
+import { defineComponent } from '@/framework';
 import type { FavouritePayloads } from '../action';
 import type { ItemState } from './state';
 import { FavouriteRow } from './view';

@@ -1,10 +1,10 @@
-import type { FavouriteModel } from '../../../models/favourite';
-import { hidesCommission, type SystemModel } from '../../../models/system';
-import type { UserModel } from '../../../models/user';
-import { textOf } from '../../../models/values';
-import { clipText, CLIP } from '../../../utils/clip_text';
-import { goodsDetailLink } from '../../../utils/deep_link';
-import { getCommissionPrice, parseNumber, parsePrice } from '../../../utils/helper';
+import type { FavouriteModel } from '@/models/favourite';
+import { hidesCommission, type SystemModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
+import { textOf } from '@/models/values';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { goodsDetailLink } from '@/utils/deep_link';
+import { getCommissionPrice, parseNumber, parsePrice } from '@/utils/helper';
 
 export function priceText(model: FavouriteModel): string {
   return `¥ ${figure(parsePrice(textOf(model.finalPrice, '0')))}`;

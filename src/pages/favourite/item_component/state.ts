@@ -1,6 +1,6 @@
-import type { FavouriteModel } from '../../../models/favourite';
-import type { SystemModel } from '../../../models/system';
-import type { UserModel } from '../../../models/user';
+import type { FavouriteModel } from '@/models/favourite';
+import type { SystemModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
 
 /** One row: the record, the signed-in user (for the commission) and the configuration. */
 export class ItemState {

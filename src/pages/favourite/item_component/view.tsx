@@ -1,16 +1,16 @@
 import { ImageBackground } from 'expo-image';
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { Dispatch } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/helper';
-import { buildCouponIcon, cacheImage, cacheImageProvider } from '../../../widgets/common';
+import type { Dispatch } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { buildCouponIcon, cacheImage, cacheImageProvider } from '@/widgets/common';
 import { FavouriteActionCreator, type FavouritePayloads } from '../action';
 import { favouriteImages } from '../assets';
 import { DeleteForeverIcon } from './delete_icon';
 import { commissionLabel, couponAmount, priceText, salesText } from './figures';
 import type { ItemState } from './state';
-import { Tap } from '../../../widgets/tap';
-import { clipText, CLIP } from '../../../utils/clip_text';
+import { Tap } from '@/widgets/tap';
+import { clipText, CLIP } from '@/utils/clip_text';
 
 const RED = '#F44336';
 const GREY = '#9E9E9E';

@@ -1,14 +1,14 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { FriendsModel } from '../../../models/friends';
-import { AuthModel } from '../../../models/auth';
-import { FansEarnings, InviterModel, UserModel } from '../../../models/user';
+import { fakeNavigator } from '@/framework/testing';
+import { FriendsModel } from '@/models/friends';
+import { AuthModel } from '@/models/auth';
+import { FansEarnings, InviterModel, UserModel } from '@/models/user';
 import { FriendsActionCreator as A } from '../action';
 import { fanCodeCopy, fanWechatCopy, inviterWechatCopy, type CopyPlan } from '../copy_rules';
 import type { FriendsDeps } from '../deps';
 import { runCopy } from '../effect';
 import { maskedPhone } from '../list_component/state';
 import { FriendsPage } from '../page';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

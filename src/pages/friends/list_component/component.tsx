@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent } from '../../../framework';
-import { clipText } from '../../../utils/clip_text';
-import { parseCouponDate, setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { Tap } from '../../../widgets/tap';
+import { defineComponent } from '@/framework';
+import { clipText } from '@/utils/clip_text';
+import { parseCouponDate, setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { Avatar } from '../avatar';
 import { FriendsActionCreator, type FriendsPayloads } from '../action';
 import { maskedPhone, type FriendsListState } from './state';

@@ -1,4 +1,4 @@
-import type { UserModel } from '../../../models/user';
+import type { UserModel } from '@/models/user';
 
 /** One fan's row: the fan and the segment the row was built in. */
 export interface FriendsListState {

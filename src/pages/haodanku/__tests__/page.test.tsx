@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../framework/testing';
-import { CouponModel } from '../../../models/coupon';
-import { RecordError } from '../../../models/json';
-import { registerRouteNames } from '../../../navigation/route_registry';
-import {
-  SalesListActionCreator,
-  type SalesListDeps,
-} from '../../../components/goods_row/sales_list';
+import { fakeNavigator } from '@/framework/testing';
+import { CouponModel } from '@/models/coupon';
+import { RecordError } from '@/models/json';
+import { registerRouteNames } from '@/navigation/route_registry';
+import { SalesListActionCreator, type SalesListDeps } from '@/components/goods_row/sales_list';
 import {
   answer,
   goodsWorld,
   type GoodsWorld,
-} from '../../../components/sales_goods/__tests__/goods_world';
+} from '@/components/sales_goods/__tests__/goods_world';
 import { HaoDanKuPage } from '../page';
 
 registerRouteNames(['detail']);

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeNavigator } from '../../../framework/testing';
-import { GoodCargoListModel, GoodCargoModel, ItemDataModel } from '../../../models/haodanku_topic';
-import { RecordError } from '../../../models/json';
-import type { DialogOptions } from '../../../widgets/dialog';
+import { fakeNavigator } from '@/framework/testing';
+import { GoodCargoListModel, GoodCargoModel, ItemDataModel } from '@/models/haodanku_topic';
+import { RecordError } from '@/models/json';
+import type { DialogOptions } from '@/widgets/dialog';
 import { HaoHuoActionCreator } from '../action';
 import type { HaoHuoDeps } from '../deps';
 import { HaoHuoPage } from '../page';
 import { NOT_INSTALLED_TEXT } from '../share';
-import { cardText, downloadAddress } from '../../../components/haohuo/text';
+import { cardText, downloadAddress } from '@/components/haohuo/text';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

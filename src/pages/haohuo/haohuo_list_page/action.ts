@@ -1,5 +1,5 @@
-import { createAction } from '../../../framework';
-import type { GoodCargoModel, ItemDataModel } from '../../../models/haodanku_topic';
+import { createAction } from '@/framework';
+import type { GoodCargoModel, ItemDataModel } from '@/models/haodanku_topic';
 
 export enum HaoHuoListAction {
   /** changes nothing: the page shows what it was given */

@@ -1,15 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch } from '../../../framework';
-import type { ItemDataModel } from '../../../models/haodanku_topic';
-import type { SystemModel } from '../../../models/system';
-import type { UserModel } from '../../../models/user';
-import { clipText, CLIP } from '../../../utils/clip_text';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { Tap } from '../../../widgets/tap';
-import { commissionText, rowBadges } from '../../../components/goods_row';
-import { priceText } from '../../../models/money';
-import { decimalOf, textOf } from '../../../models/values';
+import type { Dispatch } from '@/framework';
+import type { ItemDataModel } from '@/models/haodanku_topic';
+import type { SystemModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
+import { commissionText, rowBadges } from '@/components/goods_row';
+import { priceText } from '@/models/money';
+import { decimalOf, textOf } from '@/models/values';
 import { HaoHuoListActionCreator, type HaoHuoListPayloads } from './action';
 import { SHOP_BADGE_ASPECT, shopBadges } from './assets';
 

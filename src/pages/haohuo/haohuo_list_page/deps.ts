@@ -1,7 +1,7 @@
-import type { PageContext } from '../../../framework';
-import type { GoodCargoListModel } from '../../../models/haodanku_topic';
-import { TBKRepository } from '../../../repository/taoke';
-import { jump, type JumpOptions } from '../../../services/jump';
+import type { PageContext } from '@/framework';
+import type { GoodCargoListModel } from '@/models/haodanku_topic';
+import { TBKRepository } from '@/repository/taoke';
+import { jump, type JumpOptions } from '@/services/jump';
 
 /** What the topic list reaches outside itself; tests hand in doubles. */
 export interface HaoHuoListDeps {

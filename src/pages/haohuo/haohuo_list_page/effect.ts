@@ -1,7 +1,7 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import type { GoodCargoModel } from '../../../models/haodanku_topic';
-import { FIRST_CURSOR } from '../../../lists/paging';
-import { loadFailureText } from '../../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { GoodCargoModel } from '@/models/haodanku_topic';
+import { FIRST_CURSOR } from '@/lists/paging';
+import { loadFailureText } from '@/widgets/common';
 import { HaoHuoListAction, HaoHuoListActionCreator as A, type HaoHuoListPayloads } from './action';
 import type { HaoHuoListScope } from './deps';
 import { topicGoodsLink } from './links';

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework';
+import { definePage } from '@/framework';
 import type { HaoHuoListPayloads } from './action';
 import { haoHuoListDeps, type HaoHuoListDeps, type HaoHuoListScope } from './deps';
 import { effect } from './effect';

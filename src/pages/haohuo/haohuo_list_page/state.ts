@@ -1,10 +1,10 @@
-import type { RouteArgs } from '../../../framework';
-import { GoodCargoModel, type ItemDataModel } from '../../../models/haodanku_topic';
-import { UserModel } from '../../../models/user';
-import { PageState } from '../../../store';
-import { textArg } from '../../../utils/route_args';
-import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
-import { PICTURE_ONLY_ROW } from '../../../components/haohuo/text';
+import type { RouteArgs } from '@/framework';
+import { GoodCargoModel, type ItemDataModel } from '@/models/haodanku_topic';
+import { UserModel } from '@/models/user';
+import { PageState } from '@/store';
+import { textArg } from '@/utils/route_args';
+import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
+import { PICTURE_ONLY_ROW } from '@/components/haohuo/text';
 
 export class HaoHuoListState extends PageState {
   /** the topic handed over; none after a reload of the page in the browser */

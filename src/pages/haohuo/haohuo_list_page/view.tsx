@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { setWidth } from '../../../utils/helper';
-import { useFloatingInset } from '../../../widgets/floating_inset';
-import { ExpiredView, StatusView } from '../../../widgets/load_status';
-import { TitledPage } from '../../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setWidth } from '@/utils/helper';
+import { useFloatingInset } from '@/widgets/floating_inset';
+import { ExpiredView, StatusView } from '@/widgets/load_status';
+import { TitledPage } from '@/widgets/title_bar';
 import { HaoHuoListActionCreator as A, type HaoHuoListPayloads } from './action';
 import { TopicGoodsCard } from './card';
 import type { HaoHuoListState } from './state';

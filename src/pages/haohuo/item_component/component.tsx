@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent, Dispatch } from '../../../framework';
-import type { ItemDataModel } from '../../../models/haodanku_topic';
-import { QVStyles } from '../../../styles';
-import { clipText, CLIP } from '../../../utils/clip_text';
-import { colorToCss, parseDate, setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { horizontalGradient } from '../../../widgets/common/gradient';
-import { Tap } from '../../../widgets/tap';
+import { defineComponent, Dispatch } from '@/framework';
+import type { ItemDataModel } from '@/models/haodanku_topic';
+import { QVStyles } from '@/styles';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { colorToCss, parseDate, setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { horizontalGradient } from '@/widgets/common/gradient';
+import { Tap } from '@/widgets/tap';
 import { HaoHuoActionCreator, type HaoHuoPayloads } from '../action';
-import { cardText, PICTURE_ONLY_ROW } from '../../../components/haohuo/text';
+import { cardText, PICTURE_ONLY_ROW } from '@/components/haohuo/text';
 import type { HaoHuoItemState } from './state';
 import { openTopicViewer } from './viewer';
-import { textOf } from '../../../models/values';
+import { textOf } from '@/models/values';
 
 const CELL = (375 - 40 - 5) / 3;
 const EDITOR = '小编推荐';

@@ -1,6 +1,6 @@
-import type { AuthModel } from '../../../models/auth';
-import type { GoodCargoModel } from '../../../models/haodanku_topic';
-import type { SystemModel } from '../../../models/system';
+import type { AuthModel } from '@/models/auth';
+import type { GoodCargoModel } from '@/models/haodanku_topic';
+import type { SystemModel } from '@/models/system';
 
 /** One topic card: the topic, the editor's avatar, the page's login and configuration. */
 export class HaoHuoItemState {

@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { images } from '../../../widgets/images';
-import type { ItemDataModel } from '../../../models/haodanku_topic';
-import { clipText, CLIP } from '../../../utils/clip_text';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { showPictureViewer } from '../../../widgets/picture_viewer';
-import { Tap } from '../../../widgets/tap';
-import { PICTURE_ONLY_ROW } from '../../../components/haohuo/text';
-import { textOf } from '../../../models/values';
+import { images } from '@/widgets/images';
+import type { ItemDataModel } from '@/models/haodanku_topic';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { showPictureViewer } from '@/widgets/picture_viewer';
+import { Tap } from '@/widgets/tap';
+import { PICTURE_ONLY_ROW } from '@/components/haohuo/text';
+import { textOf } from '@/models/values';
 
 function GoodsCard({ row, onOpen }: { row: ItemDataModel; onOpen(row: ItemDataModel): void }) {
   const thumb = setWidth(60);

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { fakeNavigator } from '../../../framework/testing';
-import { backendForFile } from '../../../repository/__tests__/harness';
-import { SystemRepository } from '../../../repository/system';
-import { generateMd5 } from '../../../utils/helper';
+import { fakeNavigator } from '@/framework/testing';
+import { backendForFile } from '@/repository/__tests__/harness';
+import { SystemRepository } from '@/repository/system';
+import { generateMd5 } from '@/utils/helper';
 import { HomeActionCreator } from '../action';
 import { homeDeps, type HomeDeps } from '../deps';
 import { HomePage } from '../page';

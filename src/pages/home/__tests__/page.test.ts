@@ -1,6 +1,6 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { CouponListModel } from '../../../models/coupon';
-import { generateMd5 } from '../../../utils/helper';
+import type { CouponListModel } from '@/models/coupon';
+import { generateMd5 } from '@/utils/helper';
 import { HomeActionCreator } from '../action';
 import { answer, open, reset, settle, world, type Reply } from './world';
 

@@ -1,4 +1,4 @@
-import type { CouponListModel } from '../../../models/coupon';
+import type { CouponListModel } from '@/models/coupon';
 import { HomeActionCreator } from '../action';
 import { reducer } from '../reducer';
 import { HomeState } from '../state';

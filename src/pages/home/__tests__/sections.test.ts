@@ -1,18 +1,18 @@
-import { AuthModel } from '../../../models/auth';
-import { CouponModel } from '../../../models/coupon';
-import type { JsonValue } from '../../../models/json';
+import { AuthModel } from '@/models/auth';
+import { CouponModel } from '@/models/coupon';
+import type { JsonValue } from '@/models/json';
 import {
   SystemBannerDataModel,
   SystemBannerModel,
   SystemDissertationModel,
   SystemModel,
-} from '../../../models/system';
-import { UserModel } from '../../../models/user';
+} from '@/models/system';
+import { UserModel } from '@/models/user';
 import { _HomeConnector } from '../adapter';
 import { BannerActionCreator } from '../components/banner/action';
 import { BannerConnector } from '../components/banner/connector';
 import { EntranceConnector } from '../components/entrance/connector';
-import { entranceLayout, thumbLeft } from '../../../widgets/entrance_grid';
+import { entranceLayout, thumbLeft } from '@/widgets/entrance_grid';
 import { HuoDongConnector } from '../components/huodong/connector';
 import { specialLayout } from '../components/huodong/layout';
 import { showsTopics } from '../components/zhuanti/tiles';

@@ -1,6 +1,6 @@
-import type { CouponListModel } from '../../../models/coupon';
-import { startupRequestDeps } from '../../../startup';
-import { StartupPrefetch } from '../../../services/startup_prefetch';
+import type { CouponListModel } from '@/models/coupon';
+import { startupRequestDeps } from '@/startup';
+import { StartupPrefetch } from '@/services/startup_prefetch';
 import { HomeActionCreator } from '../action';
 import { answer, open, reset, settle, world, type World } from './world';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setFailureReporter } from '../../../framework';
-import { fakeNavigator } from '../../../framework/testing';
-import { CouponListModel, CouponModel } from '../../../models/coupon';
-import type { JsonValue } from '../../../models/json';
-import { PaginationDetailModel, PaginationModel } from '../../../models/pagination';
+import { setFailureReporter } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { CouponListModel, CouponModel } from '@/models/coupon';
+import type { JsonValue } from '@/models/json';
+import { PaginationDetailModel, PaginationModel } from '@/models/pagination';
 import {
   SystemDissertationModel,
   SystemDissertationSmallSpecialDataModel,
@@ -13,10 +13,10 @@ import {
   SystemModel,
   SystemSpecialDataModel,
   SystemSpecialModel,
-} from '../../../models/system';
-import { registerRouteNames } from '../../../navigation/route_registry';
-import type { ScrollNotification } from '../../../navigation/scroll_notification';
-import { GlobalActionCreator, GlobalStore } from '../../../store';
+} from '@/models/system';
+import { registerRouteNames } from '@/navigation/route_registry';
+import type { ScrollNotification } from '@/navigation/scroll_notification';
+import { GlobalActionCreator, GlobalStore } from '@/store';
 import { HomePage } from '../page';
 import { ScrollController } from '../scroll_controller';
 import { reset, world } from './world';

@@ -1,6 +1,6 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { CouponListModel, CouponModel } from '../../../models/coupon';
-import { PaginationDetailModel, PaginationModel } from '../../../models/pagination';
+import { fakeNavigator } from '@/framework/testing';
+import { CouponListModel, CouponModel } from '@/models/coupon';
+import { PaginationDetailModel, PaginationModel } from '@/models/pagination';
 import type { HomeDeps } from '../deps';
 import { HomePage } from '../page';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ViewService } from '../../../framework';
-import { fakeNavigator } from '../../../framework/testing';
-import { FriendsModel } from '../../../models/friends';
-import { PaginationDetailModel, PaginationModel } from '../../../models/pagination';
-import { failed, LOADING, READY } from '../../../widgets/common';
+import type { ViewService } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { FriendsModel } from '@/models/friends';
+import { PaginationDetailModel, PaginationModel } from '@/models/pagination';
+import { failed, LOADING, READY } from '@/widgets/common';
 import { HuanLeShuAction } from '../action';
 import { FriendsComponent } from '../friends_component/component';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ViewService } from '../../../framework';
-import { fakeNavigator } from '../../../framework/testing';
-import { AuthModel } from '../../../models/auth';
-import { InviterModel, UserModel } from '../../../models/user';
+import type { ViewService } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { InviterModel, UserModel } from '@/models/user';
 import { MyInviterComponent } from '../my_inviter/component';
 
 const service: ViewService = {

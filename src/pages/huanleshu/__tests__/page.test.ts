@@ -1,10 +1,10 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { AuthModel } from '../../../models/auth';
-import { FriendsModel } from '../../../models/friends';
-import { PaginationDetailModel, PaginationModel } from '../../../models/pagination';
-import { InviterModel, UserModel } from '../../../models/user';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { FriendsModel } from '@/models/friends';
+import { PaginationDetailModel, PaginationModel } from '@/models/pagination';
+import { InviterModel, UserModel } from '@/models/user';
 import type { HuanLeShuDeps } from '../deps';
-import { failed, LOADING, READY, UNREADABLE_ANSWER_TEXT } from '../../../widgets/common';
+import { failed, LOADING, READY, UNREADABLE_ANSWER_TEXT } from '@/widgets/common';
 import { HuanLeShuActionCreator as A } from '../action';
 import { _HuanLeShuConnector } from '../adapter';
 import { friendsCount } from '../friends_component/component';

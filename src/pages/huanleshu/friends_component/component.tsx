@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent } from '../../../framework';
-import type { FriendsModel } from '../../../models/friends';
-import { setSp, setWidth } from '../../../utils/helper';
-import { horizontalGradient } from '../../../widgets/common/gradient';
-import { Tap } from '../../../widgets/tap';
-import { StatusView, type LoadStatus } from '../../../widgets/load_status';
+import { defineComponent } from '@/framework';
+import type { FriendsModel } from '@/models/friends';
+import { setSp, setWidth } from '@/utils/helper';
+import { horizontalGradient } from '@/widgets/common/gradient';
+import { Tap } from '@/widgets/tap';
+import { StatusView, type LoadStatus } from '@/widgets/load_status';
 import { HuanLeShuActionCreator as A, type HuanLeShuPayloads } from '../action';
 import { Card, cardStyles } from '../card';
 

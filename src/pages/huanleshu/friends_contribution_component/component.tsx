@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent } from '../../../framework';
+import { defineComponent } from '@/framework';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { setSp, setWidth } from '../../../utils/helper';
+import { setSp, setWidth } from '@/utils/helper';
 import { Bar, Card, cardStyles, Heading } from '../card';
 
 export enum FriendsContributionAction {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/helper';
+import { defineComponent } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
 import { Card, cardStyles, Heading } from '../card';
 
 export enum FriendsJinDuAction {

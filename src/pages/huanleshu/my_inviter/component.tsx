@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { Tap } from '../../../widgets/tap';
+import { defineComponent } from '@/framework';
+import type { AuthModel } from '@/models/auth';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { HuanLeShuActionCreator, type HuanLeShuPayloads } from '../action';
 import { Card, cardStyles } from '../card';
 

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { defineComponent } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/helper';
-import { HelpGlyph } from '../../../widgets/glyphs';
+import { defineComponent } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { HelpGlyph } from '@/widgets/glyphs';
 import { Bar, Card, cardStyles } from '../card';
 
 /** The tree game's grown tree (drawn by scripts/assets/tree.ts). */

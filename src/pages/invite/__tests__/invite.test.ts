@@ -1,7 +1,7 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { AuthModel } from '../../../models/auth';
-import { InviteModel } from '../../../models/invite';
-import { UserModel } from '../../../models/user';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { InviteModel } from '@/models/invite';
+import { UserModel } from '@/models/user';
 import { InviteActionCreator as A } from '../action';
 import type { InviteDeps } from '../deps';
 import { InvitePage } from '../page';

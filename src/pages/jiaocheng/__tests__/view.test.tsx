@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as Picture } from 'expo-image';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Page } from '../../../framework';
-import { fakeNavigator } from '../../../framework/testing';
-import { SystemModel } from '../../../models/system';
-import { providePages } from '../../../navigation/page_builder';
-import { GlobalActionCreator, GlobalStore } from '../../../store';
-import { TaoBaoSQPage } from '../../taobao_sq/page';
-import { WeiXinSQPage } from '../../weixin_sq/page';
+import type { Page } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { SystemModel } from '@/models/system';
+import { providePages } from '@/navigation/page_builder';
+import { GlobalActionCreator, GlobalStore } from '@/store';
+import { TaoBaoSQPage } from '@/pages/taobao_sq/page';
+import { WeiXinSQPage } from '@/pages/weixin_sq/page';
 import { ShengQianPage } from '../page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { JiFenListDetailModel } from '../../../models/jifen_detail';
-import { JiFenOrderListDataModel } from '../../../models/jifen_order_list';
-import { registerRouteNames } from '../../../navigation/route_registry';
+import { fakeNavigator } from '@/framework/testing';
+import { JiFenListDetailModel } from '@/models/jifen_detail';
+import { JiFenOrderListDataModel } from '@/models/jifen_order_list';
+import { registerRouteNames } from '@/navigation/route_registry';
 import { openOrderGoods, pointsOrderStatus, pointsText } from '../points_order';
 
 const order = (json: Record<string, unknown>) => JiFenOrderListDataModel.fromJson(json);

@@ -1,6 +1,6 @@
-import { createAction } from '../../../framework';
-import type { JiFenListModel } from '../../../models/jifen_list';
-import type { ShopSystemModel } from '../../../models/shop_system';
+import { createAction } from '@/framework';
+import type { JiFenListModel } from '@/models/jifen_list';
+import type { ShopSystemModel } from '@/models/shop_system';
 
 export enum CreditShopAction {
   onRefresh = 'credit_shop/onRefresh',

@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../../framework';
+import { defineAdapter } from '@/framework';
 import type { CreditShopPayloads } from './action';
 import { creditShopItem, type CreditShopItemState } from './item_component';
 import type { CreditShopState } from './state';

@@ -1,8 +1,8 @@
-import type { PageContext } from '../../../framework';
-import type { JiFenListModel } from '../../../models/jifen_list';
-import type { ShopSystemModel } from '../../../models/shop_system';
-import { ShopRepository } from '../../../repository/shop';
-import { refreshUser } from '../../../components/auth_form';
+import type { PageContext } from '@/framework';
+import type { JiFenListModel } from '@/models/jifen_list';
+import type { ShopSystemModel } from '@/models/shop_system';
+import { ShopRepository } from '@/repository/shop';
+import { refreshUser } from '@/components/auth_form';
 
 type Query = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import { askGoodsPage } from '../../../components/mall_goods/ask';
-import { loadMallHeader } from '../../../components/mall_goods/home';
-import type { PageMode } from '../../../components/order_card';
-import { ChangeWatch } from '../../../utils/changes';
-import { LatestRequest } from '../../../utils/latest';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { askGoodsPage } from '@/components/mall_goods/ask';
+import { loadMallHeader } from '@/components/mall_goods/home';
+import type { PageMode } from '@/components/order_card';
+import { ChangeWatch } from '@/utils/changes';
+import { LatestRequest } from '@/utils/latest';
 import type { CreditShopDeps } from './deps';
 import { CreditShopAction, CreditShopActionCreator as A, type CreditShopPayloads } from './action';
 import type { CreditShopState } from './state';

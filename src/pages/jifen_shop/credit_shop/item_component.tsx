@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent, type PageContext, type PayloadMap } from '../../../framework';
-import { CARD_WIDTH } from '../../../components/mall_goods/card';
-import { priceOrSentText } from '../../../models/money';
-import { JiFenListDetailModel } from '../../../models/jifen_detail';
-import type { JiFenListDataModel } from '../../../models/jifen_list';
-import { textOf } from '../../../models/values';
-import { clipText } from '../../../utils/clip_text';
-import { buildDeepLink } from '../../../utils/deep_link';
-import { setSp, setWidth } from '../../../utils/helper';
-import { jump } from '../../../services/jump';
-import { cacheImage } from '../../../widgets/common';
-import { Tap } from '../../../widgets/tap';
+import { defineComponent, type PageContext, type PayloadMap } from '@/framework';
+import { CARD_WIDTH } from '@/components/mall_goods/card';
+import { priceOrSentText } from '@/models/money';
+import { JiFenListDetailModel } from '@/models/jifen_detail';
+import type { JiFenListDataModel } from '@/models/jifen_list';
+import { textOf } from '@/models/values';
+import { clipText } from '@/utils/clip_text';
+import { buildDeepLink } from '@/utils/deep_link';
+import { setSp, setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 
 /** A points card is this much narrower than it is high. */
 const POINTS_CARD_ASPECT = 0.71;

@@ -1,4 +1,4 @@
-import { adapt, definePage } from '../../../framework';
+import { adapt, definePage } from '@/framework';
 import type { CreditShopPayloads } from './action';
 import { CreditShopAdapter } from './adapter';
 import { creditShopDeps, type CreditShopDeps } from './deps';

@@ -1,5 +1,5 @@
-import type { ReducerMap } from '../../../framework';
-import { mallHomeReducer } from '../../../components/mall_goods/home';
+import type { ReducerMap } from '@/framework';
+import { mallHomeReducer } from '@/components/mall_goods/home';
 import { CreditShopAction, type CreditShopPayloads } from './action';
 import type { CreditShopState } from './state';
 

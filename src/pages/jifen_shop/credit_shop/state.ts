@@ -1,7 +1,7 @@
-import type { QueryMap } from '../../../components/order_card';
-import { MallHomeState } from '../../../components/mall_goods/home';
-import type { RouteArgs } from '../../../framework';
-import type { JiFenListDataModel } from '../../../models/jifen_list';
+import type { QueryMap } from '@/components/order_card';
+import { MallHomeState } from '@/components/mall_goods/home';
+import type { RouteArgs } from '@/framework';
+import type { JiFenListDataModel } from '@/models/jifen_list';
 
 /** The points mall's home: its configuration over the points goods, in server order. */
 export class CreditShopState extends MallHomeState<JiFenListDataModel> {

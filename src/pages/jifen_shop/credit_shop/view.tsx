@@ -1,7 +1,7 @@
-import type { Dispatch, PageViewService } from '../../../framework';
-import { mallHomeGrid } from '../../../components/mall_goods/home';
-import { TitledPage } from '../../../widgets/title_bar';
-import { ShopHomeHeader } from '../../../components/mall_home/header';
+import type { Dispatch, PageViewService } from '@/framework';
+import { mallHomeGrid } from '@/components/mall_goods/home';
+import { TitledPage } from '@/widgets/title_bar';
+import { ShopHomeHeader } from '@/components/mall_home/header';
 import { CreditShopActionCreator as A, type CreditShopPayloads } from './action';
 import type { CreditShopState } from './state';
 

@@ -1,6 +1,6 @@
-import { createAction } from '../../../framework';
-import type { JiFenListDetailModel } from '../../../models/jifen_detail';
-import type { JsonValue } from '../../../models/json';
+import { createAction } from '@/framework';
+import type { JiFenListDetailModel } from '@/models/jifen_detail';
+import type { JsonValue } from '@/models/json';
 
 export enum CreditShopDetailAction {
   action = 'credit_shop_detail/action',

@@ -1,12 +1,12 @@
-import type { PageContext } from '../../../framework';
-import type { JiFenListDetailModel } from '../../../models/jifen_detail';
-import type { UserModel } from '../../../models/user';
-import { textOf } from '../../../models/values';
-import { ShopRepository } from '../../../repository/shop';
-import { buildDeepLink, type RouteLink } from '../../../utils/deep_link';
-import { toast } from '../../../utils/helper';
-import { jump } from '../../../services/jump';
-import { fetchUser } from '../../../components/auth_form';
+import type { PageContext } from '@/framework';
+import type { JiFenListDetailModel } from '@/models/jifen_detail';
+import type { UserModel } from '@/models/user';
+import { textOf } from '@/models/values';
+import { ShopRepository } from '@/repository/shop';
+import { buildDeepLink, type RouteLink } from '@/utils/deep_link';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { fetchUser } from '@/components/auth_form';
 
 /** What the points goods detail reaches outside itself; tests hand in doubles. */
 export interface CreditShopDetailDeps {

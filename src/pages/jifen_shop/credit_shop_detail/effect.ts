@@ -1,7 +1,7 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import { ChangeWatch } from '../../../utils/changes';
-import { LatestRequest } from '../../../utils/latest';
-import { loadFailureText } from '../../../widgets/common';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { ChangeWatch } from '@/utils/changes';
+import { LatestRequest } from '@/utils/latest';
+import { loadFailureText } from '@/widgets/common';
 import {
   CreditShopDetailAction,
   CreditShopDetailActionCreator as A,

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework';
+import { definePage } from '@/framework';
 import type { CreditShopDetailPayloads } from './action';
 import { creditShopDetailDeps, type CreditShopDetailDeps } from './deps';
 import { creditShopDetailScope, effect, type CreditShopDetailScope } from './effect';

@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../../framework';
-import { failed, LOADING, READY } from '../../../widgets/load_status';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING, READY } from '@/widgets/load_status';
 import { CreditShopDetailAction, type CreditShopDetailPayloads } from './action';
 import { CHECKING, type Balance, type CreditShopDetailState } from './state';
 

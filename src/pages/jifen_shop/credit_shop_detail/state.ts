@@ -1,11 +1,11 @@
 import { Decimal } from 'decimal.js';
-import type { RouteArgs } from '../../../framework';
-import type { JsonValue } from '../../../models/json';
-import { detailRecordOf, type JiFenListDetailModel } from '../../../models/jifen_detail';
-import { decimalOf } from '../../../models/values';
-import { PageState } from '../../../store';
-import { idArg } from '../../../utils/route_args';
-import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import type { JsonValue } from '@/models/json';
+import { detailRecordOf, type JiFenListDetailModel } from '@/models/jifen_detail';
+import { decimalOf } from '@/models/values';
+import { PageState } from '@/store';
+import { idArg } from '@/utils/route_args';
+import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
 
 /**
  * The user's points as the back-end gave them when this page asked: the login kept on the

@@ -1,16 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { wholeCount } from '../../../components/mall_goods/card';
-import {
-  DetailBar,
-  GoodsDetailLayout,
-  type DetailGoods,
-} from '../../../components/mall_goods/detail';
-import { priceOrSentText } from '../../../models/money';
-import type { JiFenListDetailModel } from '../../../models/jifen_detail';
-import { setSp, setWidth } from '../../../utils/helper';
-import { ExpiredView, StatusView } from '../../../widgets/load_status';
-import { Tap } from '../../../widgets/tap';
+import type { Dispatch, PageViewService } from '@/framework';
+import { wholeCount } from '@/components/mall_goods/card';
+import { DetailBar, GoodsDetailLayout, type DetailGoods } from '@/components/mall_goods/detail';
+import { priceOrSentText } from '@/models/money';
+import type { JiFenListDetailModel } from '@/models/jifen_detail';
+import { setSp, setWidth } from '@/utils/helper';
+import { ExpiredView, StatusView } from '@/widgets/load_status';
+import { Tap } from '@/widgets/tap';
 import { CreditShopDetailActionCreator as A, type CreditShopDetailPayloads } from './action';
 import { enoughPointsIn, type CreditShopDetailState } from './state';
 

@@ -1,6 +1,6 @@
-import { createAction } from '../../../framework';
-import type { JiFenListDetailModel } from '../../../models/jifen_detail';
-import type { VipAddressList, VipAddressListModel } from '../../../models/vip_addresslist';
+import { createAction } from '@/framework';
+import type { JiFenListDetailModel } from '@/models/jifen_detail';
+import type { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
 
 export enum CreditShopOrderAction {
   action = 'credit_shop_order/action',

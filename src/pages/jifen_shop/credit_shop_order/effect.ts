@@ -1,26 +1,21 @@
-import {
-  Lifecycle,
-  type EffectContext,
-  type EffectMap,
-  type PageContext,
-} from '../../../framework';
-import { pickAddress } from '../../../components/address_card/pick';
-import type { JiFenListDetailModel } from '../../../models/jifen_detail';
-import type { JsonObject } from '../../../models/json';
-import type { UserModel } from '../../../models/user';
-import type { VipAddressListModel } from '../../../models/vip_addresslist';
-import { AuthRepository } from '../../../repository/auth';
-import { ShopRepository } from '../../../repository/shop';
-import { markChanged } from '../../../utils/changes';
-import { toast } from '../../../utils/helper';
-import { isAnswerLost } from '../../../utils/http';
-import { jump } from '../../../services/jump';
-import { LatestRequest } from '../../../utils/latest';
-import { TapGuard } from '../../../utils/tap_guard';
-import { loadFailureText } from '../../../widgets/common';
-import { refreshUser } from '../../../components/auth_form';
-import { showDialog, type DialogAction } from '../../../widgets/dialog';
-import { loadRecord } from '../../../widgets/load_status';
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
+import { pickAddress } from '@/components/address_card/pick';
+import type { JiFenListDetailModel } from '@/models/jifen_detail';
+import type { JsonObject } from '@/models/json';
+import type { UserModel } from '@/models/user';
+import type { VipAddressListModel } from '@/models/vip_addresslist';
+import { AuthRepository } from '@/repository/auth';
+import { ShopRepository } from '@/repository/shop';
+import { markChanged } from '@/utils/changes';
+import { toast } from '@/utils/helper';
+import { isAnswerLost } from '@/utils/http';
+import { jump } from '@/services/jump';
+import { LatestRequest } from '@/utils/latest';
+import { TapGuard } from '@/utils/tap_guard';
+import { loadFailureText } from '@/widgets/common';
+import { refreshUser } from '@/components/auth_form';
+import { showDialog, type DialogAction } from '@/widgets/dialog';
+import { loadRecord } from '@/widgets/load_status';
 import {
   CreditShopOrderAction,
   CreditShopOrderActionCreator as A,
@@ -28,7 +23,7 @@ import {
 } from './action';
 import { lostExchangeMessage, LOST_EXCHANGE_TITLE, ORDERS_TEXT } from './lost';
 import { type CreditShopOrderState } from './state';
-import { idOf } from '../../../models/values';
+import { idOf } from '@/models/values';
 
 /** The goods answer without a goods of the address's id. */
 export const NO_GOODS_TEXT = '商品不存在';

@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../../models/json';
-import { textOf } from '../../../models/values';
-import { pointsText } from '../points_order';
+import type { JsonValue } from '@/models/json';
+import { textOf } from '@/models/values';
+import { pointsText } from '@/pages/jifen_shop/points_order';
 
 export const LOST_EXCHANGE_TITLE = '兑换结果未知';
 /** where the user finds their exchanges: the points order list */

@@ -1,7 +1,7 @@
-import type { RouteArgs } from '../../../framework';
-import { detailRecordOf, type JiFenListDetailModel } from '../../../models/jifen_detail';
-import type { VipAddressList } from '../../../models/vip_addresslist';
-import { PageState } from '../../../store';
+import type { RouteArgs } from '@/framework';
+import { detailRecordOf, type JiFenListDetailModel } from '@/models/jifen_detail';
+import type { VipAddressList } from '@/models/vip_addresslist';
+import { PageState } from '@/store';
 import {
   openingOf,
   READY,
@@ -9,7 +9,7 @@ import {
   statusOf,
   type LoadStatus,
   type Opening,
-} from '../../../widgets/load_status';
+} from '@/widgets/load_status';
 
 export class CreditShopOrderState extends PageState {
   /** the exchange runs: the overlay covers the page */

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { AddressCard, checkoutCard } from '../../../components/address_card';
-import { webPicture } from '../../../components/mall_goods/detail';
-import { OrderScreen } from '../../../components/order_screen';
-import { priceOrSentText } from '../../../models/money';
-import type { JiFenListDetailModel } from '../../../models/jifen_detail';
-import { clipText } from '../../../utils/clip_text';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { Tap } from '../../../widgets/tap';
+import type { Dispatch, PageViewService } from '@/framework';
+import { AddressCard, checkoutCard } from '@/components/address_card';
+import { webPicture } from '@/components/mall_goods/detail';
+import { OrderScreen } from '@/components/order_screen';
+import { priceOrSentText } from '@/models/money';
+import type { JiFenListDetailModel } from '@/models/jifen_detail';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { CreditShopOrderActionCreator as A, type CreditShopOrderPayloads } from './action';
 import type { CreditShopOrderState } from './state';
 

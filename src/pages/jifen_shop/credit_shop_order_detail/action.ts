@@ -1,5 +1,5 @@
-import { createAction } from '../../../framework';
-import type { JiFenOrderListDataModel } from '../../../models/jifen_order_list';
+import { createAction } from '@/framework';
+import type { JiFenOrderListDataModel } from '@/models/jifen_order_list';
 
 export enum CreditShopOrderDetailAction {
   /** a tap on the status box: only a shipped order's "确认收货" acts on it */

@@ -1,26 +1,25 @@
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
+import type { JiFenOrderListModel } from '@/models/jifen_order_list';
+import type { JsonObject } from '@/models/json';
+import { findOrder, NO_ORDER_TEXT } from '@/models/order_search';
+import { ShopRepository } from '@/repository/shop';
+import { actionFailureText } from '@/utils/failure_text';
+import { toast } from '@/utils/helper';
+import { LatestRequest } from '@/utils/latest';
+import { TapGuard } from '@/utils/tap_guard';
+import { loadRecord } from '@/widgets/load_status';
 import {
-  Lifecycle,
-  type EffectContext,
-  type EffectMap,
-  type PageContext,
-} from '../../../framework';
-import type { JiFenOrderListModel } from '../../../models/jifen_order_list';
-import type { JsonObject } from '../../../models/json';
-import { findOrder, NO_ORDER_TEXT } from '../../../models/order_search';
-import { ShopRepository } from '../../../repository/shop';
-import { actionFailureText } from '../../../utils/failure_text';
-import { toast } from '../../../utils/helper';
-import { LatestRequest } from '../../../utils/latest';
-import { TapGuard } from '../../../utils/tap_guard';
-import { loadRecord } from '../../../widgets/load_status';
-import { openOrderGoods, pointsOrderChanged, pointsOrderStatus } from '../points_order';
+  openOrderGoods,
+  pointsOrderChanged,
+  pointsOrderStatus,
+} from '@/pages/jifen_shop/points_order';
 import {
   CreditShopOrderDetailAction,
   CreditShopOrderDetailActionCreator as A,
   type CreditShopOrderDetailPayloads,
 } from './action';
 import type { CreditShopOrderDetailState } from './state';
-import { textOf } from '../../../models/values';
+import { textOf } from '@/models/values';
 
 /** The number a received order's "delivery_type" holds. */
 const RECEIVED = 2;

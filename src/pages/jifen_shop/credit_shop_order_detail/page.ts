@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework';
+import { definePage } from '@/framework';
 import type { CreditShopOrderDetailPayloads } from './action';
 import {
   creditShopOrderDetailDeps,

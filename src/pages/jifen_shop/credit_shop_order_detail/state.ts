@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../../framework';
-import { JiFenOrderListDataModel } from '../../../models/jifen_order_list';
-import { PageState } from '../../../store';
+import type { RouteArgs } from '@/framework';
+import { JiFenOrderListDataModel } from '@/models/jifen_order_list';
+import { PageState } from '@/store';
 import {
   openingOf,
   READY,
@@ -8,7 +8,7 @@ import {
   statusOf,
   type LoadStatus,
   type Opening,
-} from '../../../widgets/load_status';
+} from '@/widgets/load_status';
 
 export class CreditShopOrderDetailState extends PageState {
   /**

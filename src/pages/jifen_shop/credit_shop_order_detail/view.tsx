@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { checkoutCard } from '../../../components/address_card';
-import { DeliveryAddressCard } from '../../../components/address_card/delivery';
-import { OrderGoodsCard, OrderScreen } from '../../../components/order_screen';
-import type { Dispatch, PageViewService } from '../../../framework';
-import type { JiFenOrderListDataModel } from '../../../models/jifen_order_list';
-import { clipText } from '../../../utils/clip_text';
-import { setSp, setWidth } from '../../../utils/helper';
-import { Tap } from '../../../widgets/tap';
-import { pointsOrderStatus, pointsText } from '../points_order';
+import { checkoutCard } from '@/components/address_card';
+import { DeliveryAddressCard } from '@/components/address_card/delivery';
+import { OrderGoodsCard, OrderScreen } from '@/components/order_screen';
+import type { Dispatch, PageViewService } from '@/framework';
+import type { JiFenOrderListDataModel } from '@/models/jifen_order_list';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
+import { pointsOrderStatus, pointsText } from '@/pages/jifen_shop/points_order';
 import {
   CreditShopOrderDetailActionCreator as A,
   type CreditShopOrderDetailPayloads,

@@ -1,8 +1,5 @@
-import { createAction } from '../../../framework';
-import type {
-  JiFenOrderListDataModel,
-  JiFenOrderListModel,
-} from '../../../models/jifen_order_list';
+import { createAction } from '@/framework';
+import type { JiFenOrderListDataModel, JiFenOrderListModel } from '@/models/jifen_order_list';
 
 export enum CreditShopOrderListAction {
   onRefresh = 'credit_shop_order_list/onRefresh',

@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../../framework';
+import { defineAdapter } from '@/framework';
 import type { CreditShopOrderListPayloads } from './action';
 import { ItemComponent, type ItemState } from './item_component';
 import type { CreditShopOrderListState } from './state';

@@ -1,9 +1,9 @@
-import type { QueryMap } from '../../../components/order_card';
-import type { PageContext } from '../../../framework';
-import type { JiFenOrderListModel } from '../../../models/jifen_order_list';
-import { clipboard } from '../../../platform/clipboard';
-import { ShopRepository } from '../../../repository/shop';
-import { toast } from '../../../utils/helper';
+import type { QueryMap } from '@/components/order_card';
+import type { PageContext } from '@/framework';
+import type { JiFenOrderListModel } from '@/models/jifen_order_list';
+import { clipboard } from '@/platform/clipboard';
+import { ShopRepository } from '@/repository/shop';
+import { toast } from '@/utils/helper';
 
 /** What the points order list reaches outside itself; tests hand in doubles. */
 export interface CreditShopOrderListDeps {

@@ -1,11 +1,11 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import { askPage, listActionsOf, type PageMode } from '../../../components/order_card';
-import { orderDetailQuery } from '../../../models/order_search';
-import { ChangeWatch } from '../../../utils/changes';
-import { buildDeepLink } from '../../../utils/deep_link';
-import { jump } from '../../../services/jump';
-import { LatestRequest } from '../../../utils/latest';
-import { onPointsOrderChanged } from '../points_order';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { askPage, listActionsOf, type PageMode } from '@/components/order_card';
+import { orderDetailQuery } from '@/models/order_search';
+import { ChangeWatch } from '@/utils/changes';
+import { buildDeepLink } from '@/utils/deep_link';
+import { jump } from '@/services/jump';
+import { LatestRequest } from '@/utils/latest';
+import { onPointsOrderChanged } from '@/pages/jifen_shop/points_order';
 import {
   CreditShopOrderListAction,
   CreditShopOrderListActionCreator as A,

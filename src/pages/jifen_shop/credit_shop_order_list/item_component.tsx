@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent } from '../../../framework';
-import type { JiFenOrderListDataModel } from '../../../models/jifen_order_list';
-import { clipText } from '../../../utils/clip_text';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { Tap } from '../../../widgets/tap';
-import { pointsOrderStatus, pointsText } from '../points_order';
+import { defineComponent } from '@/framework';
+import type { JiFenOrderListDataModel } from '@/models/jifen_order_list';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
+import { pointsOrderStatus, pointsText } from '@/pages/jifen_shop/points_order';
 import { CreditShopOrderListActionCreator as A, type CreditShopOrderListPayloads } from './action';
-import { OrderNumberCopy } from '../../../components/order_card';
+import { OrderNumberCopy } from '@/components/order_card';
 
 export interface ItemState {
   /** the very record of the page's list */

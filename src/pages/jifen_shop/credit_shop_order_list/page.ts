@@ -1,4 +1,4 @@
-import { adapt, definePage } from '../../../framework';
+import { adapt, definePage } from '@/framework';
 import type { CreditShopOrderListPayloads } from './action';
 import { CreditShopOrderListAdapter } from './adapter';
 import { creditShopOrderListDeps, type CreditShopOrderListDeps } from './deps';

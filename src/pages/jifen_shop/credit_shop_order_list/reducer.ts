@@ -1,6 +1,6 @@
-import type { ReducerMap } from '../../../framework';
-import { applyAnswer, applyFailure } from '../../../components/order_card';
-import { LOADING, withStatus } from '../../../widgets/common';
+import type { ReducerMap } from '@/framework';
+import { applyAnswer, applyFailure } from '@/components/order_card';
+import { LOADING, withStatus } from '@/widgets/common';
 import { CreditShopOrderListAction, type CreditShopOrderListPayloads } from './action';
 import type { CreditShopOrderListState } from './state';
 

@@ -1,17 +1,17 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { PagedList, QueryMap } from '../../../components/order_card';
-import type { RouteArgs } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
-import type { JiFenOrderListDataModel } from '../../../models/jifen_order_list';
-import type { SystemModel } from '../../../models/system';
-import type { GlobalBaseState } from '../../../store';
+import type { PagedList, QueryMap } from '@/components/order_card';
+import type { RouteArgs } from '@/framework';
+import type { AuthModel } from '@/models/auth';
+import type { JiFenOrderListDataModel } from '@/models/jifen_order_list';
+import type { SystemModel } from '@/models/system';
+import type { GlobalBaseState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../widgets/common';
+} from '@/widgets/common';
 
 export class CreditShopOrderListState
   implements PagedList<JiFenOrderListDataModel>, GlobalBaseState

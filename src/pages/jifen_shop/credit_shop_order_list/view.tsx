@@ -1,6 +1,6 @@
-import type { Dispatch, PageViewService } from '../../../framework';
-import { OrderListFrame } from '../../../components/order_card';
-import { refresher } from '../../../widgets/common';
+import type { Dispatch, PageViewService } from '@/framework';
+import { OrderListFrame } from '@/components/order_card';
+import { refresher } from '@/widgets/common';
 import { CreditShopOrderListActionCreator as A, type CreditShopOrderListPayloads } from './action';
 import type { CreditShopOrderListState } from './state';
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { fakeNavigator } from '../../../framework/testing';
-import { installSdkDoubles, resetSdks } from '../../../platform/sdk';
-import { subscribeToasts } from '../../../utils/helper';
-import { backendForFile } from '../../../repository/__tests__/harness';
+import { fakeNavigator } from '@/framework/testing';
+import { installSdkDoubles, resetSdks } from '@/platform/sdk';
+import { subscribeToasts } from '@/utils/helper';
+import { backendForFile } from '@/repository/__tests__/harness';
 import { JumpPage } from '../page';
 
 const backend = backendForFile();

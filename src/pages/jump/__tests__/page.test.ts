@@ -1,4 +1,4 @@
-import { fakeNavigator } from '../../../framework/testing';
+import { fakeNavigator } from '@/framework/testing';
 import type { JumpDeps } from '../deps';
 import { JumpPage } from '../page';
 

@@ -1,4 +1,4 @@
-import { fakeNavigator } from '../../../framework/testing';
+import { fakeNavigator } from '@/framework/testing';
 import { KaMiActionCreator as A, type RedeemParams } from '../action';
 import type { KaMiDeps } from '../deps';
 import { KaMiPage } from '../page';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../framework/testing';
-import { AuthModel } from '../../../models/auth';
-import { GroupModel, UserModel } from '../../../models/user';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { GroupModel, UserModel } from '@/models/user';
 import { copyAndAddOnWeChat } from '../contact';
 import type { KeFuDeps } from '../deps';
 import { KeFuPage } from '../page';

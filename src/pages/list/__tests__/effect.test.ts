@@ -1,4 +1,4 @@
-import { SalesListModel } from '../../../models/sales_list';
+import { SalesListModel } from '@/models/sales_list';
 import { ListActionCreator } from '../action';
 import { answer, category, goodsWorld, openList, reset } from './world';
 

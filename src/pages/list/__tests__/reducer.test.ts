@@ -1,5 +1,5 @@
-import type { Action } from '../../../framework';
-import { reduceWith } from '../../../framework';
+import type { Action } from '@/framework';
+import { reduceWith } from '@/framework';
 import { ListActionCreator } from '../action';
 import { reducer } from '../reducer';
 import { initState } from '../state';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeNavigator } from '../../../framework/testing';
+import { fakeNavigator } from '@/framework/testing';
 import { firstRowCount } from '../category_component/state';
 import { ListPage } from '../page';
 import { answer, category, goodsWorld, reset, type GoodsWorld } from './world';

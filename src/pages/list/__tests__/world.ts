@@ -1,6 +1,6 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { GeneralClassifyModel } from '../../../models/haodanku_classify';
-import type { GoodsWorld } from '../../../components/sales_goods/__tests__/goods_world';
+import { fakeNavigator } from '@/framework/testing';
+import { GeneralClassifyModel } from '@/models/haodanku_classify';
+import type { GoodsWorld } from '@/components/sales_goods/__tests__/goods_world';
 import { ListPage } from '../page';
 
 /** A category with its sub-categories in groups: 女装 [[连衣裙, T恤], [阔腿裤]]. */
@@ -45,4 +45,4 @@ export {
   goodsWorld,
   settle,
   type GoodsWorld,
-} from '../../../components/sales_goods/__tests__/goods_world';
+} from '@/components/sales_goods/__tests__/goods_world';

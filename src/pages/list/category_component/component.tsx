@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Tap } from '../../../widgets/tap';
+import { Tap } from '@/widgets/tap';
 
-import { createAction, defineComponent, type Action } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage, ROW_SCROLLER_STYLE } from '../../../widgets/common';
-import { keywordOr } from '../../../components/sales_goods/goods_list';
+import { createAction, defineComponent, type Action } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage, ROW_SCROLLER_STYLE } from '@/widgets/common';
+import { keywordOr } from '@/components/sales_goods/goods_list';
 import { ListActionCreator } from '../action';
 import { CategoryState, firstRowCount } from './state';
 

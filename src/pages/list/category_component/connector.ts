@@ -1,4 +1,4 @@
-import type { Connector } from '../../../framework';
+import type { Connector } from '@/framework';
 import type { ListState } from '../state';
 import { CategoryState } from './state';
 

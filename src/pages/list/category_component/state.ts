@@ -1,7 +1,7 @@
 import type {
   GeneralClassifyDataInfoModel,
   GeneralClassifyModel,
-} from '../../../models/haodanku_classify';
+} from '@/models/haodanku_classify';
 
 /** The chip strip: the chips, the chosen one and the category they belong to. */
 export class CategoryState {

@@ -1,10 +1,10 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { CreditListModel, CreditModel } from '../../../models/credit';
+import { fakeNavigator } from '@/framework/testing';
+import { CreditListModel, CreditModel } from '@/models/credit';
 import { LogActionCreator as A } from '../action';
 import { amountColorOf, amountTextOf, balanceTextOf, remarkTextOf } from '../credit_component/row';
 import type { LogDeps } from '../deps';
 import { LogPage } from '../page';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const pageOf = (remark: string, current = 1, total = 1) =>

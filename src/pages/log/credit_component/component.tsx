@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent, type PayloadMap } from '../../../framework';
-import type { CreditModel } from '../../../models/credit';
-import { parseDate, setSp, setWidth } from '../../../utils/helper';
+import { defineComponent, type PayloadMap } from '@/framework';
+import type { CreditModel } from '@/models/credit';
+import { parseDate, setSp, setWidth } from '@/utils/helper';
 import { amountColorOf, amountTextOf, balanceTextOf, remarkTextOf } from './row';
 
 /** One balance record: what and the balance after it, left; when and how much, right. */

@@ -1,6 +1,6 @@
-import type { CreditModel } from '../../../models/credit';
-import { creditLine } from '../../../models/money';
-import { textOf } from '../../../models/values';
+import type { CreditModel } from '@/models/credit';
+import { creditLine } from '@/models/money';
+import { textOf } from '@/models/values';
 
 /**
  * The amount of a record as sent: a withdrawal's money, else the change, "-" for deductions;

@@ -1,5 +1,5 @@
-import { RecordError } from '../../../models/json';
-import type { SuperClassifyModel } from '../../../models/haodanku_classify';
+import { RecordError } from '@/models/json';
+import type { SuperClassifyModel } from '@/models/haodanku_classify';
 import { deferred, hushLogs, open, settle, tree, treeJson, world } from './harness';
 
 const cachedTree = JSON.stringify(treeJson('美妆', '食品'));

@@ -1,6 +1,6 @@
-import { fakeNavigator } from '../../../framework/testing';
-import type { PageContext } from '../../../framework';
-import { SuperClassifyModel } from '../../../models/haodanku_classify';
+import { fakeNavigator } from '@/framework/testing';
+import type { PageContext } from '@/framework';
+import { SuperClassifyModel } from '@/models/haodanku_classify';
 import type { MainDeps } from '../deps';
 import { MainPage } from '../page';
 

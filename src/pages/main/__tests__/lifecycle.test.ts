@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { installSdkDoubles, resetSdks } from '../../../platform/sdk';
-import { CLIPBOARD_DELAY_MS, resumeHook, setClipboardCheck } from '../../../utils/resume';
+import { installSdkDoubles, resetSdks } from '@/platform/sdk';
+import { CLIPBOARD_DELAY_MS, resumeHook, setClipboardCheck } from '@/utils/resume';
 import { MainPage } from '../page';
 import { hushLogs, open, settle, world } from './harness';
 

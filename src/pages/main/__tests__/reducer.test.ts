@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework';
+import type { Action } from '@/framework';
 import { MainAction, MainActionCreator } from '../action';
 import { reducer } from '../reducer';
 import { updateScreenLayout } from '../screen_layout';

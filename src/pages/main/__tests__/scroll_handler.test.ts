@@ -1,4 +1,4 @@
-import type { ScrollNotification } from '../../../navigation/scroll_notification';
+import type { ScrollNotification } from '@/navigation/scroll_notification';
 import { MainActionCreator } from '../action';
 import { _onScroll } from '../scroll_handler';
 

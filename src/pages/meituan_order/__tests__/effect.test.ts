@@ -1,5 +1,5 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { OrderModel } from '../../../models/order';
+import { fakeNavigator } from '@/framework/testing';
+import { OrderModel } from '@/models/order';
 import { MeiTuanOrderActionCreator as A } from '../action';
 import type { MeiTuanOrderDeps } from '../deps';
 import { MeiTuanOrderPage } from '../page';

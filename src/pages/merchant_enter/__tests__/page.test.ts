@@ -1,11 +1,11 @@
-import { fakeNavigator } from '../../../framework/testing';
+import { fakeNavigator } from '@/framework/testing';
 import { MerchantEnterActionCreator as A } from '../action';
 import type { MerchantEnterDeps } from '../deps';
 import { SENT_TEXT } from '../effect';
-import { PHONE_FORMAT_TEXT } from '../../../components/auth_form';
+import { PHONE_FORMAT_TEXT } from '@/components/auth_form';
 import { MerchantEnterPage } from '../page';
 import type { MerchantEnterState } from '../state';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 type Fields = Partial<

@@ -1,9 +1,9 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { MessageListModel, MessageModel } from '../../../models/message';
+import { fakeNavigator } from '@/framework/testing';
+import { MessageListModel, MessageModel } from '@/models/message';
 import { MessageListActionCreator as A } from '../action';
 import { linkOf, titleOf } from '../item_component/component';
 import { MessageListPage } from '../page';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 import type { MessageListDeps } from '../deps';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent } from '../../../framework';
-import type { MessageModel } from '../../../models/message';
-import type { UserModel } from '../../../models/user';
-import { setSp, setWidth } from '../../../utils/helper';
-import { Tap } from '../../../widgets/tap';
+import { defineComponent } from '@/framework';
+import type { MessageModel } from '@/models/message';
+import type { UserModel } from '@/models/user';
+import { setSp, setWidth } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
 import { MessageListActionCreator, type MessageListPayloads } from '../action';
 
 /** A notice with the signed-in user, handed to the page its link opens. */

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FreeCouponsListModel } from '../../../models/offer';
-import { fixedClock, resetClock, setClock } from '../../../utils/clock';
-import { setWidth } from '../../../utils/helper';
+import { FreeCouponsListModel } from '@/models/offer';
+import { fixedClock, resetClock, setClock } from '@/utils/clock';
+import { setWidth } from '@/utils/helper';
 import { MianDanAction } from '../action';
 import { Item } from '../item';
 

@@ -1,5 +1,5 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { FreeCouponsModel, SettingFreeModel } from '../../../models/offer';
+import { fakeNavigator } from '@/framework/testing';
+import { FreeCouponsModel, SettingFreeModel } from '@/models/offer';
 import { MianDanActionCreator as A } from '../action';
 import type { MianDanDeps } from '../deps';
 import {
@@ -11,8 +11,8 @@ import {
 import { MianDanPage } from '../page';
 import { _MianDanConnector } from '../adapter';
 import { pageStatus, type MianDanState } from '../state';
-import { failed, LOADING, READY } from '../../../widgets/common';
-import { expectWarnings } from '../../../testing/expect_console';
+import { failed, LOADING, READY } from '@/widgets/common';
+import { expectWarnings } from '@/testing/expect_console';
 
 /** The list as the adapter shows it: the entries' kinds, and the tab of each card. */
 const entriesOf = (state: MianDanState) =>

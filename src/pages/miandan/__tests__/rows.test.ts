@@ -1,4 +1,4 @@
-import { FreeCouponsListModel } from '../../../models/offer';
+import { FreeCouponsListModel } from '@/models/offer';
 import {
   activityColour,
   countdownTarget,

@@ -1,9 +1,9 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { OrderModel } from '../../../models/order';
+import { fakeNavigator } from '@/framework/testing';
+import { OrderModel } from '@/models/order';
 import { OrderActionCreator as A } from '../action';
 import type { OrderDeps } from '../deps';
 import { OrderPage } from '../page';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,6 +1,6 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { PeopleListModel, PeopleModel } from '../../../models/people_list';
-import { heldCalls } from '../../../testing/held_calls';
+import { fakeNavigator } from '@/framework/testing';
+import { PeopleListModel, PeopleModel } from '@/models/people_list';
+import { heldCalls } from '@/testing/held_calls';
 import { PeopleListPageActionCreator as A } from '../action';
 import { _WishRecordListConnector } from '../adapter';
 import type { PeopleListDeps } from '../deps';

@@ -1,4 +1,4 @@
-import { fixedClock, resetClock, setClock } from '../../../utils/clock';
+import { fixedClock, resetClock, setClock } from '@/utils/clock';
 import { initialTab, runningSlot, slotTabs } from '../slots';
 import { initState } from '../state';
 

@@ -1,6 +1,6 @@
-import { createAction } from '../../../framework';
-import type { SalesListModel } from '../../../models/sales_list';
-import type { CursorAnswer } from '../../../lists/cursor_pull';
+import { createAction } from '@/framework';
+import type { SalesListModel } from '@/models/sales_list';
+import type { CursorAnswer } from '@/lists/cursor_pull';
 
 export enum SecondsKillListAction {
   onRefresh = 'secondskilllist/onRefresh',

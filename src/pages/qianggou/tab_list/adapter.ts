@@ -1,8 +1,8 @@
-import { ItemState } from '../../../components/goods_row';
-import { defineAdapter } from '../../../framework';
-import { ItemComponent } from '../../../components/seckill_item/component';
+import { ItemState } from '@/components/goods_row';
+import { defineAdapter } from '@/framework';
+import { ItemComponent } from '@/components/seckill_item/component';
 import type { SecondsKillListState } from './state';
-import { textOf } from '../../../models/values';
+import { textOf } from '@/models/values';
 
 /** One row per goods; before the configuration is in, the rows show no badges. */
 export function _HomeConnector(state: SecondsKillListState): ItemState[] {

@@ -1,5 +1,5 @@
-import type { SalesListModel } from '../../../models/sales_list';
-import { TaokeServiceRequests } from '../../../repository/taoke_services';
+import type { SalesListModel } from '@/models/sales_list';
+import { TaokeServiceRequests } from '@/repository/taoke_services';
 
 /** What the slot list reaches outside itself; tests hand in doubles. */
 export interface SecondsKillListDeps {

@@ -1,8 +1,8 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import type { SalesListModel } from '../../../models/sales_list';
-import { pullCursorPage, type CursorAnswer } from '../../../lists/cursor_pull';
-import type { LatestRequest } from '../../../utils/latest';
-import type { CursorPull } from '../../../lists/paging';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { SalesListModel } from '@/models/sales_list';
+import { pullCursorPage, type CursorAnswer } from '@/lists/cursor_pull';
+import type { LatestRequest } from '@/utils/latest';
+import type { CursorPull } from '@/lists/paging';
 import {
   SecondsKillListAction,
   SecondsKillListActionCreator,

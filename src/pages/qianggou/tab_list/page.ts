@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../../framework';
-import { LatestRequest } from '../../../utils/latest';
+import { adapt, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
 import type { SecondsKillListPayloads } from './action';
 import { SecondsKillListAdapter } from './adapter';
 import { secondsKillListDeps, type SecondsKillListDeps } from './deps';

@@ -1,7 +1,7 @@
-import { update, type ReducerMap } from '../../../framework';
-import type { SalesListModel } from '../../../models/sales_list';
-import { applyCursorRows, type CursorAnswer } from '../../../lists/cursor_pull';
-import { LOADING, statusAfterFailure } from '../../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import type { SalesListModel } from '@/models/sales_list';
+import { applyCursorRows, type CursorAnswer } from '@/lists/cursor_pull';
+import { LOADING, statusAfterFailure } from '@/widgets/common';
 import { SecondsKillListAction, type SecondsKillListPayloads } from './action';
 import type { SecondsKillListState } from './state';
 

@@ -1,14 +1,14 @@
-import type { RouteArgs } from '../../../framework';
-import type { SalesListDataModel } from '../../../models/sales_list';
-import { PageState } from '../../../store';
-import type { CursorListStatus } from '../../../lists/cursor_pull';
-import { FIRST_CURSOR } from '../../../lists/paging';
+import type { RouteArgs } from '@/framework';
+import type { SalesListDataModel } from '@/models/sales_list';
+import { PageState } from '@/store';
+import type { CursorListStatus } from '@/lists/cursor_pull';
+import { FIRST_CURSOR } from '@/lists/paging';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../widgets/common';
+} from '@/widgets/common';
 
 export class SecondsKillListState extends PageState implements CursorListStatus {
   /** the query of every request; one map shared by all copies, changed in place */

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { fakeNavigator } from '../../../framework/testing';
-import { backendForFile } from '../../../repository/__tests__/harness';
-import { parseDeepLink, webviewTarget } from '../../../utils/deep_link';
-import { decodeAddress } from '../../webview/state';
+import { fakeNavigator } from '@/framework/testing';
+import { backendForFile } from '@/repository/__tests__/harness';
+import { parseDeepLink, webviewTarget } from '@/utils/deep_link';
+import { decodeAddress } from '@/pages/webview/state';
 import { QuestionActionCreator } from '../action';
 import { questionDeps } from '../deps';
 import { openArticle } from '../links';

@@ -1,6 +1,6 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { CmsArticleDataModel } from '../../../models/cms_category';
-import type { JsonValue } from '../../../models/json';
+import { fakeNavigator } from '@/framework/testing';
+import { CmsArticleDataModel } from '@/models/cms_category';
+import type { JsonValue } from '@/models/json';
 import { articleTarget, openArticle } from '../links';
 import { world } from './world';
 

@@ -1,4 +1,4 @@
-import { CmsArticleModel, CmsCategoryModel } from '../../../models/cms_category';
+import { CmsArticleModel, CmsCategoryModel } from '@/models/cms_category';
 import { QuestionActionCreator } from '../action';
 import { articles, categories, open, pending, reset, settle, world, type Pending } from './world';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../framework/testing';
-import { CmsArticleModel, type CmsCategoryModel } from '../../../models/cms_category';
+import { fakeNavigator } from '@/framework/testing';
+import { CmsArticleModel, type CmsCategoryModel } from '@/models/cms_category';
 import { QuestionPage } from '../page';
 import { article, categories, reset, settle, world } from './world';
 

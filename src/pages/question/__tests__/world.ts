@@ -1,11 +1,11 @@
-import { fakeNavigator } from '../../../framework/testing';
+import { fakeNavigator } from '@/framework/testing';
 import {
   CmsArticleDataModel,
   CmsArticleModel,
   CmsCategoryDataModel,
   CmsCategoryModel,
-} from '../../../models/cms_category';
-import type { JsonValue } from '../../../models/json';
+} from '@/models/cms_category';
+import type { JsonValue } from '@/models/json';
 import type { QuestionDeps } from '../deps';
 import { QuestionPage } from '../page';
 

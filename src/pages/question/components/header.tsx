@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { defineComponent, type Dispatch } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
-import type { CmsCategoryDataModel } from '../../../models/cms_category';
-import type { SystemModel } from '../../../models/system';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
+import { defineComponent, type Dispatch } from '@/framework';
+import type { AuthModel } from '@/models/auth';
+import type { CmsCategoryDataModel } from '@/models/cms_category';
+import type { SystemModel } from '@/models/system';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
 import { QuestionActionCreator, type QuestionPayloads } from '../action';
-import { Tap } from '../../../widgets/tap';
-import { textOf } from '../../../models/values';
+import { Tap } from '@/widgets/tap';
+import { textOf } from '@/models/values';
 
 export class HeaderState {
   cmsCategoryList: CmsCategoryDataModel[] = [];

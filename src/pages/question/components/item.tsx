@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
-import { defineComponent, type Dispatch } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
-import type { CmsArticleDataModel } from '../../../models/cms_category';
-import type { SystemModel } from '../../../models/system';
-import { setSp, setWidth } from '../../../utils/helper';
+import { defineComponent, type Dispatch } from '@/framework';
+import type { AuthModel } from '@/models/auth';
+import type { CmsArticleDataModel } from '@/models/cms_category';
+import type { SystemModel } from '@/models/system';
+import { setSp, setWidth } from '@/utils/helper';
 import { QuestionActionCreator, type QuestionPayloads } from '../action';
-import { Tap } from '../../../widgets/tap';
+import { Tap } from '@/widgets/tap';
 
 /** "1" the first row, "2" the last, "3" any other: the rows' rounded corners make one card. */
 export type ItemPosition = '1' | '2' | '3';

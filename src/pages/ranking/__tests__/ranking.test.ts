@@ -1,4 +1,4 @@
-import { fakeNavigator } from '../../../framework/testing';
+import { fakeNavigator } from '@/framework/testing';
 import { RankingActionCreator as A } from '../action';
 import { RankingPage } from '../page';
 

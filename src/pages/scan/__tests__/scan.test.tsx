@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../framework/testing';
-import { registerRouteNames } from '../../../navigation/route_registry';
-import type { CameraPermission, QrReaderProps } from '../../../platform/scanner';
-import { subscribeToasts } from '../../../utils/helper';
-import { closeAllDialogsForTests, DialogHost, openDialogs } from '../../../widgets/dialog';
+import { fakeNavigator } from '@/framework/testing';
+import { registerRouteNames } from '@/navigation/route_registry';
+import type { CameraPermission, QrReaderProps } from '@/platform/scanner';
+import { subscribeToasts } from '@/utils/helper';
+import { closeAllDialogsForTests, DialogHost, openDialogs } from '@/widgets/dialog';
 import type { ScanDeps } from '../deps';
 import { ScanPage } from '../page';
 import { SCAN_HINT } from '../view';
@@ -15,7 +15,7 @@ const mockReader = {
   resume: jest.fn(),
 };
 
-jest.mock('../../../platform/scanner', () => {
+jest.mock('@/platform/scanner', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   function QrReader(props: QrReaderProps) {
     mockReader.props = props;
@@ -25,7 +25,7 @@ jest.mock('../../../platform/scanner', () => {
   return { scanner: { requestPermission: jest.fn(), QrReader } };
 });
 
-jest.mock('../../../platform/clipboard', () => ({
+jest.mock('@/platform/clipboard', () => ({
   clipboard: { getText: jest.fn(async () => ''), setText: jest.fn(async () => undefined) },
 }));
 

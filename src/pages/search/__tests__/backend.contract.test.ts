@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { fakeNavigator } from '../../../framework/testing';
-import { TBKRepository } from '../../../repository/taoke';
-import { backendForFile } from '../../../repository/__tests__/harness';
+import { fakeNavigator } from '@/framework/testing';
+import { TBKRepository } from '@/repository/taoke';
+import { backendForFile } from '@/repository/__tests__/harness';
 import { SearchActionCreator } from '../action';
 import { SearchPage } from '../page';
 

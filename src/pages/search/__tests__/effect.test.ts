@@ -1,4 +1,4 @@
-import { RecordError } from '../../../models/json';
+import { RecordError } from '@/models/json';
 import { SearchActionCreator } from '../action';
 import { FilterActionCreator } from '../filter_component';
 import { answer, ids, open, settle, world, type Answer } from './world';

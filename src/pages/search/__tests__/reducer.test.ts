@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework';
+import type { Action } from '@/framework';
 import { SearchActionCreator } from '../action';
 import { sortIconDigit } from '../assets';
 import { FilterActionCreator } from '../filter_component';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../framework/testing';
-import type { CouponListModel } from '../../../models/coupon';
-import { registerRouteNames } from '../../../navigation/route_registry';
+import { fakeNavigator } from '@/framework/testing';
+import type { CouponListModel } from '@/models/coupon';
+import { registerRouteNames } from '@/navigation/route_registry';
 import { SearchPage } from '../page';
 import { answer, settle, world, type World } from './world';
 

@@ -1,7 +1,7 @@
-import { fakeNavigator } from '../../../framework/testing';
-import type { RouteArgs } from '../../../framework';
-import { CouponListModel, CouponModel } from '../../../models/coupon';
-import { PaginationDetailModel, PaginationModel } from '../../../models/pagination';
+import { fakeNavigator } from '@/framework/testing';
+import type { RouteArgs } from '@/framework';
+import { CouponListModel, CouponModel } from '@/models/coupon';
+import { PaginationDetailModel, PaginationModel } from '@/models/pagination';
 import type { SearchDeps } from '../deps';
 import { SearchPage } from '../page';
 

@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework';
+import { createAction } from '@/framework';
 import type { SearchPayloads } from '../action';
 
 export enum FilterAction {

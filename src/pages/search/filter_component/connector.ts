@@ -1,4 +1,4 @@
-import type { Connector } from '../../../framework';
+import type { Connector } from '@/framework';
 import type { SearchState } from '../state';
 import { FilterState } from './state';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Tap } from '../../../widgets/tap';
-import { setWidth } from '../../../utils/helper';
+import { Tap } from '@/widgets/tap';
+import { setWidth } from '@/utils/helper';
 
 /**
  * The four looks of the coupon switch: resting off or on while it has not been touched, then

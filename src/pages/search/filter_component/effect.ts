@@ -1,4 +1,4 @@
-import type { EffectMap } from '../../../framework';
+import type { EffectMap } from '@/framework';
 import { FilterAction, FilterActionCreator, type FilterDispatchPayloads } from './action';
 import type { FilterState } from './state';
 

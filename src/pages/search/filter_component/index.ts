@@ -1,4 +1,4 @@
-import { defineComponent } from '../../../framework';
+import { defineComponent } from '@/framework';
 import type { FilterDispatchPayloads } from './action';
 import { filterEffect } from './effect';
 import { filterReducer } from './reducer';

@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { FilterAction, type FilterPayloads } from './action';
 import type { FilterState } from './state';
 

@@ -1,5 +1,5 @@
-import type { CouponModel } from '../../../models/coupon';
-import type { Fields } from '../../../models/json';
+import type { CouponModel } from '@/models/coupon';
+import type { Fields } from '@/models/json';
 
 /** The sort bar: the page's order, coupon flag and overlay, cut out by `FilterConnector`. */
 export class FilterState {

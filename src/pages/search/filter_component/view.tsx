@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Tap } from '../../../widgets/tap';
-import type { Dispatch } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/helper';
+import { Tap } from '@/widgets/tap';
+import type { Dispatch } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
 import { SearchActionCreator } from '../action';
 import { sortIcon } from '../assets';
 import { Sort } from '../state';

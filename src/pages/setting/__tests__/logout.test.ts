@@ -1,4 +1,4 @@
-import { GlobalStore } from '../../../store';
+import { GlobalStore } from '@/store';
 import { SettingActionCreator } from '../action';
 import { CacheUtil, open, resetWorld, settle, signIn, world } from './harness';
 

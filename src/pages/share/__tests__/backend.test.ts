@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { downloadPicture } from '../../../platform/gallery/core';
-import { TBKRepository } from '../../../repository/taoke';
-import { backendForFile } from '../../../repository/__tests__/harness';
+import { downloadPicture } from '@/platform/gallery/core';
+import { TBKRepository } from '@/repository/taoke';
+import { backendForFile } from '@/repository/__tests__/harness';
 import { initState } from '../state';
 import { commentText, pictureList } from '../texts';
 

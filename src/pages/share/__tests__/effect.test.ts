@@ -7,8 +7,8 @@ import {
   POSTER_NOT_UPDATED_TEXT,
 } from '../effect';
 import { ShareActionCreator } from '../action';
-import type { UserModel } from '../../../models/user';
-import { SystemModel } from '../../../models/system';
+import type { UserModel } from '@/models/user';
+import { SystemModel } from '@/models/system';
 import {
   cleanUp,
   configuration,

@@ -1,7 +1,7 @@
-import { AuthModel } from '../../../models/auth';
-import { ShareModel } from '../../../models/share';
-import { UserModel } from '../../../models/user';
-import { reduceWith, type Action } from '../../../framework';
+import { AuthModel } from '@/models/auth';
+import { ShareModel } from '@/models/share';
+import { UserModel } from '@/models/user';
+import { reduceWith, type Action } from '@/framework';
 import { ShareActionCreator } from '../action';
 import { reducer } from '../reducer';
 import { initState, shareModelOf, ShareState } from '../state';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Gallery } from '../../../platform/gallery/types';
-import { closeAllDialogsForTests } from '../../../widgets/dialog';
+import type { Gallery } from '@/platform/gallery/types';
+import { closeAllDialogsForTests } from '@/widgets/dialog';
 import { NO_KOULING_TEXT } from '../effect';
 import {
   cleanUp,
@@ -14,11 +14,11 @@ import {
   world,
   type HostAnswer,
 } from './harness';
-import { touchBox } from '../../../components/__tests__/rendered';
+import { touchBox } from '@/components/__tests__/rendered';
 
 // The share sheet saves through the platform's gallery; here it is the one of the picture host.
 const mockGallery: { current?: Gallery } = {};
-jest.mock('../../../platform/gallery', () => ({
+jest.mock('@/platform/gallery', () => ({
   gallery: {
     savePng: (bytes: Uint8Array) => mockGallery.current!.savePng(bytes),
     saveImageUrl: (url: string) => mockGallery.current!.saveImageUrl(url),

@@ -1,8 +1,8 @@
-import type { ShopCartModel } from '../../../models/shop_cart';
-import { ShopCategoryModel } from '../../../models/shop_category';
-import type { JsonObject } from '../../../models/json';
-import { ShopGoodsListDataModel, ShopGoodsListModel } from '../../../models/shop_goods_list';
-import { ShopSystemModel } from '../../../models/shop_system';
+import type { ShopCartModel } from '@/models/shop_cart';
+import { ShopCategoryModel } from '@/models/shop_category';
+import type { JsonObject } from '@/models/json';
+import { ShopGoodsListDataModel, ShopGoodsListModel } from '@/models/shop_goods_list';
+import { ShopSystemModel } from '@/models/shop_system';
 import type { MallDeps } from '../deps';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

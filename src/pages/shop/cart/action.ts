@@ -1,5 +1,5 @@
-import { createAction } from '../../../framework';
-import type { ShopCartDataModel, ShopCartModel } from '../../../models/shop_cart';
+import { createAction } from '@/framework';
+import type { ShopCartDataModel, ShopCartModel } from '@/models/shop_cart';
 
 export enum ShoppingCartAction {
   onRefresh = 'shopcart/onRefresh',

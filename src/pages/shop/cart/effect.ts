@@ -1,10 +1,10 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import type { ShopCartDataModel } from '../../../models/shop_cart';
-import { jump } from '../../../services/jump';
-import { LatestRequest } from '../../../utils/latest';
-import { TapGuard } from '../../../utils/tap_guard';
-import { loadFailureText } from '../../../widgets/common';
-import type { MallDeps } from '../deps';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import type { ShopCartDataModel } from '@/models/shop_cart';
+import { jump } from '@/services/jump';
+import { LatestRequest } from '@/utils/latest';
+import { TapGuard } from '@/utils/tap_guard';
+import { loadFailureText } from '@/widgets/common';
+import type { MallDeps } from '@/pages/shop/deps';
 import {
   ShoppingCartAction,
   ShoppingCartActionCreator as A,

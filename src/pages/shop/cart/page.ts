@@ -1,5 +1,5 @@
-import { definePage } from '../../../framework';
-import { mallDeps, type MallDeps } from '../deps';
+import { definePage } from '@/framework';
+import { mallDeps, type MallDeps } from '@/pages/shop/deps';
 import type { ShoppingCartPayloads } from './action';
 import { effect, shoppingCartScope, type ShoppingCartScope } from './effect';
 import { reducer } from './reducer';

@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../../framework';
-import { failed, LOADING, statusOfRows } from '../../../widgets/load_status';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING, statusOfRows } from '@/widgets/load_status';
 import { ShoppingCartAction, type ShoppingCartPayloads } from './action';
 import type { ShoppingCartState } from './state';
 

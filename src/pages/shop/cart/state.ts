@@ -1,7 +1,7 @@
-import type { ShopCartDataModel } from '../../../models/shop_cart';
-import { PageState } from '../../../store';
-import { createRefreshController, type RefreshController } from '../../../widgets/common';
-import { LOADING, type LoadStatus } from '../../../widgets/load_status';
+import type { ShopCartDataModel } from '@/models/shop_cart';
+import { PageState } from '@/store';
+import { createRefreshController, type RefreshController } from '@/widgets/common';
+import { LOADING, type LoadStatus } from '@/widgets/load_status';
 
 export class ShoppingCartState extends PageState {
   refreshController: RefreshController = createRefreshController();

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
-import type { ShopCartDataModel } from '../../../models/shop_cart';
-import { pointedText } from '../../../models/money';
-import { amountOf as amount } from '../money';
+import type { ShopCartDataModel } from '@/models/shop_cart';
+import { pointedText } from '@/models/money';
+import { amountOf as amount } from '@/pages/shop/money';
 
 /** A quantity as a whole number; anything unreadable counts as none. */
 export function pieces(line: ShopCartDataModel): number {

@@ -1,17 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, PageViewService } from '../../../framework';
-import type { ShopCartDataModel } from '../../../models/shop_cart';
-import { setSp, setWidth, toast } from '../../../utils/helper';
-import { useScreenFocused } from '../../../navigation/screen_focus';
-import { cacheImage, refresher } from '../../../widgets/common';
-import { Tap } from '../../../widgets/tap';
-import { TitledPage } from '../../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import type { ShopCartDataModel } from '@/models/shop_cart';
+import { setSp, setWidth, toast } from '@/utils/helper';
+import { useScreenFocused } from '@/navigation/screen_focus';
+import { cacheImage, refresher } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
 import { ShoppingCartActionCreator as A, type ShoppingCartPayloads } from './action';
 import { cartSums, chooseAll, pieces, toggleLine } from './sums';
 import type { ShoppingCartState } from './state';
-import { TickGlyph } from '../../../widgets/glyphs';
+import { TickGlyph } from '@/widgets/glyphs';
 
 const BAR_HEIGHT = 50;
 const RED = '#F44336';

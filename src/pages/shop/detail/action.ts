@@ -1,5 +1,5 @@
-import { createAction } from '../../../framework';
-import type { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
+import { createAction } from '@/framework';
+import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
 
 export enum ShopDetailAction {
   didLoad = 'shop_detail/didLoad',

@@ -1,7 +1,7 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import { loadFailureText } from '../../../widgets/common';
-import { textOf } from '../../../models/values';
-import { NO_GOODS_TEXT, type MallDeps } from '../deps';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { loadFailureText } from '@/widgets/common';
+import { textOf } from '@/models/values';
+import { NO_GOODS_TEXT, type MallDeps } from '@/pages/shop/deps';
 import { ShopDetailAction, ShopDetailActionCreator as A, type ShopDetailPayloads } from './action';
 import type { ShopDetailState } from './state';
 

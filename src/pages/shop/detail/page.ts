@@ -1,5 +1,5 @@
-import { definePage } from '../../../framework';
-import { mallDeps, type MallDeps } from '../deps';
+import { definePage } from '@/framework';
+import { mallDeps, type MallDeps } from '@/pages/shop/deps';
 import type { ShopDetailPayloads } from './action';
 import { effect, shopDetailScope, type ShopDetailScope } from './effect';
 import { reducer } from './reducer';

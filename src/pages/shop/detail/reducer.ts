@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../../framework';
-import { failed, LOADING, READY, withStatus } from '../../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING, READY, withStatus } from '@/widgets/common';
 import { ShopDetailAction, type ShopDetailPayloads } from './action';
 import type { ShopDetailState } from './state';
 

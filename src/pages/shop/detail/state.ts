@@ -1,10 +1,10 @@
-import type { RouteArgs } from '../../../framework';
-import { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
-import { PageState } from '../../../store';
-import { buildDeepLink, type RouteLink } from '../../../utils/deep_link';
-import { idArg } from '../../../utils/route_args';
-import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
-import { textOf } from '../../../models/values';
+import type { RouteArgs } from '@/framework';
+import { ShopGoodsListDataModel } from '@/models/shop_goods_list';
+import { PageState } from '@/store';
+import { buildDeepLink, type RouteLink } from '@/utils/deep_link';
+import { idArg } from '@/utils/route_args';
+import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
+import { textOf } from '@/models/values';
 
 export class ShopDetailState extends PageState {
   /** the detail request's query: the link's id as it came */

@@ -1,18 +1,14 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { Dispatch, PageContext, PageViewService } from '../../../framework';
-import { soldCount } from '../../../components/mall_goods/card';
-import {
-  DetailBar,
-  GoodsDetailLayout,
-  type DetailGoods,
-} from '../../../components/mall_goods/detail';
-import type { JsonValue } from '../../../models/json';
-import { buyNowLine } from '../../../models/shop_cart';
-import type { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
-import { setWidth } from '../../../utils/helper';
-import { jump } from '../../../services/jump';
-import { ExpiredView, StatusView } from '../../../widgets/load_status';
-import { Tap } from '../../../widgets/tap';
+import type { Dispatch, PageContext, PageViewService } from '@/framework';
+import { soldCount } from '@/components/mall_goods/card';
+import { DetailBar, GoodsDetailLayout, type DetailGoods } from '@/components/mall_goods/detail';
+import type { JsonValue } from '@/models/json';
+import { buyNowLine } from '@/models/shop_cart';
+import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
+import { setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { ExpiredView, StatusView } from '@/widgets/load_status';
+import { Tap } from '@/widgets/tap';
 import { ShopDetailActionCreator as A, type ShopDetailPayloads } from './action';
 import { buyNowLink, type ShopDetailState } from './state';
 

@@ -1,6 +1,6 @@
-import { createAction } from '../../../framework';
-import type { ShopGoodsListModel } from '../../../models/shop_goods_list';
-import type { ShopSystemModel } from '../../../models/shop_system';
+import { createAction } from '@/framework';
+import type { ShopGoodsListModel } from '@/models/shop_goods_list';
+import type { ShopSystemModel } from '@/models/shop_system';
 
 export enum ShopHomeAction {
   onRefresh = 'shop_home/onRefresh',

@@ -1,12 +1,8 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import {
-  askMallGoods,
-  mallGridScope,
-  type MallGridScope,
-} from '../../../components/mall_goods/ask';
-import { loadMallHeader } from '../../../components/mall_goods/home';
-import type { PageMode } from '../../../components/order_card';
-import type { MallDeps } from '../deps';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { askMallGoods, mallGridScope, type MallGridScope } from '@/components/mall_goods/ask';
+import { loadMallHeader } from '@/components/mall_goods/home';
+import type { PageMode } from '@/components/order_card';
+import type { MallDeps } from '@/pages/shop/deps';
 import { ShopHomeAction, ShopHomeActionCreator as A, type ShopHomePayloads } from './action';
 import type { ShopHomeState } from './state';
 

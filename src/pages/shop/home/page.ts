@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../../framework';
-import { mallDeps, type MallDeps } from '../deps';
+import { adapt, definePage } from '@/framework';
+import { mallDeps, type MallDeps } from '@/pages/shop/deps';
 import type { ShopHomePayloads } from './action';
 import { ShopHomeAdapter } from './adapter';
 import { effect, shopHomeScope, type ShopHomeScope } from './effect';

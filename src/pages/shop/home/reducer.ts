@@ -1,5 +1,5 @@
-import type { ReducerMap } from '../../../framework';
-import { mallHomeReducer } from '../../../components/mall_goods/home';
+import type { ReducerMap } from '@/framework';
+import { mallHomeReducer } from '@/components/mall_goods/home';
 import { ShopHomeAction, type ShopHomePayloads } from './action';
 import type { ShopHomeState } from './state';
 

@@ -1,7 +1,7 @@
-import type { QueryMap } from '../../../components/order_card';
-import { MallHomeState } from '../../../components/mall_goods/home';
-import type { RouteArgs } from '../../../framework';
-import type { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
+import type { QueryMap } from '@/components/order_card';
+import { MallHomeState } from '@/components/mall_goods/home';
+import type { RouteArgs } from '@/framework';
+import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
 
 /** The own mall's home: its configuration over the goods, newest first. */
 export class ShopHomeState extends MallHomeState<ShopGoodsListDataModel> {

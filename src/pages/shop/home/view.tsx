@@ -1,7 +1,7 @@
-import type { Dispatch, PageViewService } from '../../../framework';
-import { mallHomeGrid } from '../../../components/mall_goods/home';
+import type { Dispatch, PageViewService } from '@/framework';
+import { mallHomeGrid } from '@/components/mall_goods/home';
 import { ShopHomeActionCreator as A, type ShopHomePayloads } from './action';
-import { ShopHomeHeader } from '../../../components/mall_home/header';
+import { ShopHomeHeader } from '@/components/mall_home/header';
 import type { ShopHomeState } from './state';
 
 /** The mall's home tab: banner and icons once the configuration is in, then all goods. */

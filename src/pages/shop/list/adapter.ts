@@ -1,9 +1,5 @@
-import { defineAdapter } from '../../../framework';
-import {
-  mallGoodsItem,
-  mallGoodsKey,
-  type MallGoodsItemState,
-} from '../../../components/mall_goods/row';
+import { defineAdapter } from '@/framework';
+import { mallGoodsItem, mallGoodsKey, type MallGoodsItemState } from '@/components/mall_goods/row';
 import type { ShopListPayloads } from './action';
 import type { ShopListState } from './state';
 

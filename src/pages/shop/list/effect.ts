@@ -1,11 +1,7 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import {
-  askMallGoods,
-  mallGridScope,
-  type MallGridScope,
-} from '../../../components/mall_goods/ask';
-import type { PageMode } from '../../../components/order_card';
-import type { MallDeps } from '../deps';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { askMallGoods, mallGridScope, type MallGridScope } from '@/components/mall_goods/ask';
+import type { PageMode } from '@/components/order_card';
+import type { MallDeps } from '@/pages/shop/deps';
 import { ShopListAction, ShopListActionCreator as A, type ShopListPayloads } from './action';
 import type { ShopListState } from './state';
 

@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../../framework';
-import { mallDeps, type MallDeps } from '../deps';
+import { adapt, definePage } from '@/framework';
+import { mallDeps, type MallDeps } from '@/pages/shop/deps';
 import type { ShopListPayloads } from './action';
 import { ShopListAdapter } from './adapter';
 import { effect, shopListScope, type ShopListScope } from './effect';

@@ -1,6 +1,6 @@
-import type { ReducerMap } from '../../../framework';
-import { applyAnswer, applyFailure } from '../../../components/order_card';
-import { LOADING, withStatus } from '../../../widgets/common';
+import type { ReducerMap } from '@/framework';
+import { applyAnswer, applyFailure } from '@/components/order_card';
+import { LOADING, withStatus } from '@/widgets/common';
 import { ShopListAction, type ShopListPayloads } from './action';
 import type { ShopListState } from './state';
 

@@ -1,16 +1,16 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { PagedList, QueryMap } from '../../../components/order_card';
-import type { RouteArgs } from '../../../framework';
-import { ShopCategoryDataModel } from '../../../models/shop_category';
-import type { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
-import { PageState } from '../../../store';
+import type { PagedList, QueryMap } from '@/components/order_card';
+import type { RouteArgs } from '@/framework';
+import { ShopCategoryDataModel } from '@/models/shop_category';
+import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   LOADING,
   type LoadStatus,
   type RefreshController,
-} from '../../../widgets/common';
+} from '@/widgets/common';
 
 export class ShopListState extends PageState implements PagedList<ShopGoodsListDataModel> {
   refreshController: RefreshController = createRefreshController();

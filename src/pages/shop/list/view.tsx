@@ -1,5 +1,5 @@
-import type { Dispatch, PageViewService } from '../../../framework';
-import { MallGrid } from '../../../components/mall_goods/grid';
+import type { Dispatch, PageViewService } from '@/framework';
+import { MallGrid } from '@/components/mall_goods/grid';
 import { ShopListActionCreator as A, type ShopListPayloads } from './action';
 import type { ShopListState } from './state';
 

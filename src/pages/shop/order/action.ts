@@ -1,7 +1,7 @@
-import { createAction } from '../../../framework';
-import type { ShopCaMiloModel } from '../../../models/shop_camilo';
-import type { ShopCartDataModel } from '../../../models/shop_cart';
-import type { VipAddressList, VipAddressListModel } from '../../../models/vip_addresslist';
+import { createAction } from '@/framework';
+import type { ShopCaMiloModel } from '@/models/shop_camilo';
+import type { ShopCartDataModel } from '@/models/shop_cart';
+import type { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
 import type { PlacedOrder } from './state';
 
 export enum ShopOrderAction {

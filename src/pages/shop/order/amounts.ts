@@ -1,10 +1,10 @@
 import { Decimal } from 'decimal.js';
-import type { ShopCaMiloModel } from '../../../models/shop_camilo';
-import type { ShopCartDataModel } from '../../../models/shop_cart';
-import { pointedText } from '../../../models/money';
-import type { UserModel } from '../../../models/user';
-import { amountOf } from '../money';
-import { textOf } from '../../../models/values';
+import type { ShopCaMiloModel } from '@/models/shop_camilo';
+import type { ShopCartDataModel } from '@/models/shop_cart';
+import { pointedText } from '@/models/money';
+import type { UserModel } from '@/models/user';
+import { amountOf } from '@/pages/shop/money';
+import { textOf } from '@/models/values';
 
 /** What the goods' deduction class lets a line take off: "2" card codes, "3" card codes and points. */
 const CARD_CLASSES = ['2', '3'];

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ShopCartDataModel } from '../../../models/shop_cart';
-import { clipText } from '../../../utils/clip_text';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { textOf } from '../../../models/values';
+import type { ShopCartDataModel } from '@/models/shop_cart';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { textOf } from '@/models/values';
 
 export const RED = '#F44336';
 

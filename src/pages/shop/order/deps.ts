@@ -1,18 +1,18 @@
-import type { PageContext } from '../../../framework';
-import { _zhiFu, onPayResponse } from '../../../components/wechat_pay';
-import type { PayHandOffDeps } from '../../../components/wechat_pay/hand_off';
-import type { CartOrderModel } from '../../../models/cart_order';
-import type { JsonObject } from '../../../models/json';
-import type { ShopCaMiloModel } from '../../../models/shop_camilo';
-import type { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
-import type { VipAddressListModel } from '../../../models/vip_addresslist';
-import { sdk } from '../../../platform/sdk';
-import type { WeChatPayResponse, WeChatSubscription } from '../../../platform/wechat';
-import { AuthRepository } from '../../../repository/auth';
-import { ShopRepository } from '../../../repository/shop';
-import { SystemRepository } from '../../../repository/system';
-import { toast } from '../../../utils/helper';
-import { jump } from '../../../services/jump';
+import type { PageContext } from '@/framework';
+import { _zhiFu, onPayResponse } from '@/components/wechat_pay';
+import type { PayHandOffDeps } from '@/components/wechat_pay/hand_off';
+import type { CartOrderModel } from '@/models/cart_order';
+import type { JsonObject } from '@/models/json';
+import type { ShopCaMiloModel } from '@/models/shop_camilo';
+import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
+import type { VipAddressListModel } from '@/models/vip_addresslist';
+import { sdk } from '@/platform/sdk';
+import type { WeChatPayResponse, WeChatSubscription } from '@/platform/wechat';
+import { AuthRepository } from '@/repository/auth';
+import { ShopRepository } from '@/repository/shop';
+import { SystemRepository } from '@/repository/system';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
 
 type Params = Record<string, unknown>;
 

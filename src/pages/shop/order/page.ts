@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework';
+import { definePage } from '@/framework';
 import type { ShopOrderPayloads } from './action';
 import { shopOrderDeps, type ShopOrderDeps } from './deps';
 import { effect } from './effect';

@@ -1,7 +1,7 @@
-import type { CartOrderListModel } from '../../../models/cart_order';
-import { textOf } from '../../../models/values';
-import { markChanged } from '../../../utils/changes';
-import { amountOf } from '../money';
+import type { CartOrderListModel } from '@/models/cart_order';
+import { textOf } from '@/models/values';
+import { markChanged } from '@/utils/changes';
+import { amountOf } from '@/pages/shop/money';
 import { ShopOrderActionCreator as A } from './action';
 import { checkoutAmounts, orderGoods } from './amounts';
 import { fail, type Ctx } from './scope';

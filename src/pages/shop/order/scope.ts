@@ -1,8 +1,8 @@
-import type { EffectContext } from '../../../framework';
-import type { WeChatSubscription } from '../../../platform/wechat';
-import { actionFailureText } from '../../../utils/failure_text';
-import { LatestRequest } from '../../../utils/latest';
-import { TapGuard } from '../../../utils/tap_guard';
+import type { EffectContext } from '@/framework';
+import type { WeChatSubscription } from '@/platform/wechat';
+import { actionFailureText } from '@/utils/failure_text';
+import { LatestRequest } from '@/utils/latest';
+import { TapGuard } from '@/utils/tap_guard';
 import { ShopOrderActionCreator as A, type ShopOrderPayloads } from './action';
 import type { ShopOrderDeps } from './deps';
 import type { ShopOrderState } from './state';

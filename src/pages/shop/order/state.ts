@@ -1,10 +1,10 @@
-import type { RouteArgs } from '../../../framework';
-import type { CartOrderListModel } from '../../../models/cart_order';
-import { isJsonObject } from '../../../models/json';
-import type { ShopCaMiloModel } from '../../../models/shop_camilo';
-import { ShopCartDataModel } from '../../../models/shop_cart';
-import type { VipAddressList } from '../../../models/vip_addresslist';
-import { PageState } from '../../../store';
+import type { RouteArgs } from '@/framework';
+import type { CartOrderListModel } from '@/models/cart_order';
+import { isJsonObject } from '@/models/json';
+import type { ShopCaMiloModel } from '@/models/shop_camilo';
+import { ShopCartDataModel } from '@/models/shop_cart';
+import type { VipAddressList } from '@/models/vip_addresslist';
+import { PageState } from '@/store';
 import {
   openingOf,
   READY,
@@ -12,7 +12,7 @@ import {
   statusOf,
   type LoadStatus,
   type Opening,
-} from '../../../widgets/load_status';
+} from '@/widgets/load_status';
 
 /** The order a tap of "立即下单" created, and what it was created for. */
 export interface PlacedOrder {

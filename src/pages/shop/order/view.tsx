@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AddressCard } from '../../../components/address_card';
-import { OrderScreen } from '../../../components/order_screen';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/helper';
-import { Tap } from '../../../widgets/tap';
+import { AddressCard } from '@/components/address_card';
+import { OrderScreen } from '@/components/order_screen';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
 import { ShopOrderActionCreator as A, type ShopOrderPayloads } from './action';
 import { amountTexts, checkoutAmounts } from './amounts';
 import { DetailsBlock, GoodsBlock, RED } from './blocks';

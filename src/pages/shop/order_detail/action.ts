@@ -1,5 +1,5 @@
-import { createAction } from '../../../framework';
-import type { ShopOrderListDataModel } from '../../../models/shop_order_list';
+import { createAction } from '@/framework';
+import type { ShopOrderListDataModel } from '@/models/shop_order_list';
 
 export enum ShopOrderDetailAction {
   action = 'shop_order_detail/action',

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
-import { pointedText } from '../../../models/money';
-import type { ShopOrderListDataModel } from '../../../models/shop_order_list';
-import { amountOf } from '../money';
+import { pointedText } from '@/models/money';
+import type { ShopOrderListDataModel } from '@/models/shop_order_list';
+import { amountOf } from '@/pages/shop/money';
 
 /** A figure as the mall shows amounts (88 reads "88.0", no rounding to cents); never below 0.0. */
 export function figureText(value: Decimal): string {

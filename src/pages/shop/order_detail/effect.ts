@@ -1,37 +1,28 @@
-import {
-  Lifecycle,
-  type EffectContext,
-  type EffectMap,
-  type PageContext,
-} from '../../../framework';
-import { _zhiFu, onPayResponse, payRequestOf } from '../../../components/wechat_pay';
-import type { JsonObject } from '../../../models/json';
-import { findOrder, NO_ORDER_TEXT } from '../../../models/order_search';
-import type { ShopOrderListDataModel, ShopOrderListModel } from '../../../models/shop_order_list';
-import { sdk } from '../../../platform/sdk';
-import {
-  WECHAT_PAID,
-  type WeChatPayResponse,
-  type WeChatSubscription,
-} from '../../../platform/wechat';
-import { ShopRepository } from '../../../repository/shop';
-import { SystemRepository } from '../../../repository/system';
-import { markChanged, type ChangeTopic } from '../../../utils/changes';
-import { buildDeepLink } from '../../../utils/deep_link';
-import { failureText } from '../../../utils/failure_text';
-import { toast } from '../../../utils/helper';
-import { jump, type JumpOptions } from '../../../services/jump';
-import { LatestRequest } from '../../../utils/latest';
-import { TapGuard } from '../../../utils/tap_guard';
-import { loadRecord } from '../../../widgets/load_status';
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
+import { _zhiFu, onPayResponse, payRequestOf } from '@/components/wechat_pay';
+import type { JsonObject } from '@/models/json';
+import { findOrder, NO_ORDER_TEXT } from '@/models/order_search';
+import type { ShopOrderListDataModel, ShopOrderListModel } from '@/models/shop_order_list';
+import { sdk } from '@/platform/sdk';
+import { WECHAT_PAID, type WeChatPayResponse, type WeChatSubscription } from '@/platform/wechat';
+import { ShopRepository } from '@/repository/shop';
+import { SystemRepository } from '@/repository/system';
+import { markChanged, type ChangeTopic } from '@/utils/changes';
+import { buildDeepLink } from '@/utils/deep_link';
+import { failureText } from '@/utils/failure_text';
+import { toast } from '@/utils/helper';
+import { jump, type JumpOptions } from '@/services/jump';
+import { LatestRequest } from '@/utils/latest';
+import { TapGuard } from '@/utils/tap_guard';
+import { loadRecord } from '@/widgets/load_status';
 import {
   ShopOrderDetailAction,
   ShopOrderDetailActionCreator as A,
   type ShopOrderDetailPayloads,
 } from './action';
-import { amountOf } from '../money';
+import { amountOf } from '@/pages/shop/money';
 import type { ShopOrderDetailState } from './state';
-import { textOf } from '../../../models/values';
+import { textOf } from '@/models/values';
 
 type Params = Record<string, string>;
 

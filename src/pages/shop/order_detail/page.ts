@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework';
+import { definePage } from '@/framework';
 import type { ShopOrderDetailPayloads } from './action';
 import {
   effect,

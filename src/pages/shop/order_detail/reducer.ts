@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../../framework';
-import { failed, LOADING, READY } from '../../../widgets/load_status';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING, READY } from '@/widgets/load_status';
 import { ShopOrderDetailAction, type ShopOrderDetailPayloads } from './action';
 import type { ShopOrderDetailState } from './state';
 

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../../framework';
-import { ShopOrderListDataModel } from '../../../models/shop_order_list';
+import type { RouteArgs } from '@/framework';
+import { ShopOrderListDataModel } from '@/models/shop_order_list';
 import {
   openingOf,
   READY,
@@ -7,7 +7,7 @@ import {
   statusOf,
   type LoadStatus,
   type Opening,
-} from '../../../widgets/load_status';
+} from '@/widgets/load_status';
 
 export class ShopOrderDetailState {
   /**

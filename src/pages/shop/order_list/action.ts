@@ -1,6 +1,6 @@
-import { createAction } from '../../../framework';
-import type { QueryMap } from '../../../components/order_card';
-import type { ShopOrderListDataModel, ShopOrderListModel } from '../../../models/shop_order_list';
+import { createAction } from '@/framework';
+import type { QueryMap } from '@/components/order_card';
+import type { ShopOrderListDataModel, ShopOrderListModel } from '@/models/shop_order_list';
 
 export enum ShopOrderListAction {
   onRefresh = 'shop_order_list/onRefresh',

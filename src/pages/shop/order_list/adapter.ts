@@ -1,9 +1,9 @@
-import { defineAdapter } from '../../../framework';
-import { shopOrderStage } from '../../../models/shop_order_list_status';
+import { defineAdapter } from '@/framework';
+import { shopOrderStage } from '@/models/shop_order_list_status';
 import type { ShopOrderListPayloads } from './action';
 import { ItemComponent, type ItemState } from './item_component';
 import type { ShopOrderListState } from './state';
-import { textOf } from '../../../models/values';
+import { textOf } from '@/models/values';
 
 /**
  * One row per order, the very object of the list. The row's state names the order's stage too,

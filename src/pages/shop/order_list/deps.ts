@@ -1,12 +1,12 @@
-import type { PageContext } from '../../../framework';
-import type { QueryMap } from '../../../components/order_card';
-import { orderDetailQuery } from '../../../models/order_search';
-import type { ShopOrderListDataModel, ShopOrderListModel } from '../../../models/shop_order_list';
-import { clipboard } from '../../../platform/clipboard';
-import { ShopRepository } from '../../../repository/shop';
-import { buildDeepLink } from '../../../utils/deep_link';
-import { toast } from '../../../utils/helper';
-import { jump } from '../../../services/jump';
+import type { PageContext } from '@/framework';
+import type { QueryMap } from '@/components/order_card';
+import { orderDetailQuery } from '@/models/order_search';
+import type { ShopOrderListDataModel, ShopOrderListModel } from '@/models/shop_order_list';
+import { clipboard } from '@/platform/clipboard';
+import { ShopRepository } from '@/repository/shop';
+import { buildDeepLink } from '@/utils/deep_link';
+import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
 
 /** What the mall order list reaches outside itself; tests create the page with doubles. */
 export interface ShopOrderListDeps {

@@ -1,8 +1,8 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import { listScope, type ListScope } from '../../../components/list_body';
-import { orderList } from '../../../components/order_list';
-import type { ShopOrderListModel } from '../../../models/shop_order_list';
-import { ChangeWatch } from '../../../utils/changes';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { listScope, type ListScope } from '@/components/list_body';
+import { orderList } from '@/components/order_list';
+import type { ShopOrderListModel } from '@/models/shop_order_list';
+import { ChangeWatch } from '@/utils/changes';
 import {
   ShopOrderListAction,
   ShopOrderListActionCreator as A,

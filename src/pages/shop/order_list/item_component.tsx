@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent } from '../../../framework';
-import type { ShopOrderListDataModel } from '../../../models/shop_order_list';
-import { LIST_BADGES, type ShopOrderStage } from '../../../models/shop_order_list_status';
-import { CLIP, clipText } from '../../../utils/clip_text';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { Tap } from '../../../widgets/tap';
+import { defineComponent } from '@/framework';
+import type { ShopOrderListDataModel } from '@/models/shop_order_list';
+import { LIST_BADGES, type ShopOrderStage } from '@/models/shop_order_list_status';
+import { CLIP, clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { ShopOrderListActionCreator as A, type ShopOrderListPayloads } from './action';
-import { OrderNumberCopy } from '../../../components/order_card';
-import { textOf } from '../../../models/values';
+import { OrderNumberCopy } from '@/components/order_card';
+import { textOf } from '@/models/values';
 
 export interface ItemState {
   model: ShopOrderListDataModel;

@@ -1,4 +1,4 @@
-import { adapt, definePage } from '../../../framework';
+import { adapt, definePage } from '@/framework';
 import type { ShopOrderListPayloads } from './action';
 import { ShopOrderListAdapter } from './adapter';
 import { shopOrderListDeps, type ShopOrderListDeps } from './deps';

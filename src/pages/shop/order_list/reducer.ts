@@ -1,5 +1,5 @@
-import type { ReducerMap } from '../../../framework';
-import { orderListReducer } from '../../../components/order_list';
+import type { ReducerMap } from '@/framework';
+import { orderListReducer } from '@/components/order_list';
 import { ShopOrderListAction, type ShopOrderListPayloads } from './action';
 import type { ShopOrderListState } from './state';
 

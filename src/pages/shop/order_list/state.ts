@@ -1,6 +1,6 @@
-import { OrderListState } from '../../../components/order_list';
-import type { RouteArgs } from '../../../framework';
-import type { ShopOrderListDataModel } from '../../../models/shop_order_list';
+import { OrderListState } from '@/components/order_list';
+import type { RouteArgs } from '@/framework';
+import type { ShopOrderListDataModel } from '@/models/shop_order_list';
 
 /**
  * The tabs and the filter each sends as "status". The filter codes are the back-end's query

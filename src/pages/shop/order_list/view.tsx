@@ -1,5 +1,5 @@
-import type { Dispatch, PageViewService } from '../../../framework';
-import { orderListView } from '../../../components/order_list';
+import type { Dispatch, PageViewService } from '@/framework';
+import { orderListView } from '@/components/order_list';
 import { ShopOrderListActionCreator as A, type ShopOrderListPayloads } from './action';
 import { filterOf, SHOP_ORDER_TABS, type ShopOrderListState } from './state';
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../../framework';
-import type { ShopGoodsListModel } from '../../../models/shop_goods_list';
+import { createAction } from '@/framework';
+import type { ShopGoodsListModel } from '@/models/shop_goods_list';
 
 export enum ShopSearchAction {
   onRefresh = 'shop_search/onRefresh',

@@ -1,10 +1,6 @@
-import { defineAdapter } from '../../../framework';
-import { SEARCH_CARD } from '../../../components/mall_goods/card';
-import {
-  mallGoodsItem,
-  mallGoodsKey,
-  type MallGoodsItemState,
-} from '../../../components/mall_goods/row';
+import { defineAdapter } from '@/framework';
+import { SEARCH_CARD } from '@/components/mall_goods/card';
+import { mallGoodsItem, mallGoodsKey, type MallGoodsItemState } from '@/components/mall_goods/row';
 import type { ShopSearchPayloads } from './action';
 import type { ShopSearchState } from './state';
 

@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../../framework';
-import { mallDeps, type MallDeps } from '../deps';
+import { adapt, definePage } from '@/framework';
+import { mallDeps, type MallDeps } from '@/pages/shop/deps';
 import type { ShopSearchPayloads } from './action';
 import { ShopSearchAdapter } from './adapter';
 import { effect, shopSearchScope, type ShopSearchScope } from './effect';

@@ -1,15 +1,15 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { PagedList, QueryMap } from '../../../components/order_card';
-import type { RouteArgs } from '../../../framework';
-import type { ShopGoodsListDataModel } from '../../../models/shop_goods_list';
-import { PageState } from '../../../store';
+import type { PagedList, QueryMap } from '@/components/order_card';
+import type { RouteArgs } from '@/framework';
+import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
+import { PageState } from '@/store';
 import {
   createRefreshController,
   READY,
   type LoadStatus,
   type RefreshController,
-} from '../../../widgets/common';
+} from '@/widgets/common';
 
 export class ShopSearchState extends PageState implements PagedList<ShopGoodsListDataModel> {
   refreshController: RefreshController = createRefreshController();

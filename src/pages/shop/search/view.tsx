@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { MallGrid } from '../../../components/mall_goods/grid';
-import { setSp, setWidth } from '../../../utils/helper';
-import { Tap } from '../../../widgets/tap';
-import { BackChevron } from '../../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { MallGrid } from '@/components/mall_goods/grid';
+import { setSp, setWidth } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
+import { BackChevron } from '@/widgets/title_bar';
 import { ShopSearchActionCreator as A, type ShopSearchPayloads } from './action';
 import type { ShopSearchState } from './state';
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../../framework';
-import type { ShopCategoryModel } from '../../../models/shop_category';
+import { createAction } from '@/framework';
+import type { ShopCategoryModel } from '@/models/shop_category';
 
 export enum ShopAction {
   lists = 'shop/lists',

@@ -1,6 +1,6 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import { loadFailureText } from '../../../widgets/common';
-import type { MallDeps } from '../deps';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { loadFailureText } from '@/widgets/common';
+import type { MallDeps } from '@/pages/shop/deps';
 import { ShopAction, ShopActionCreator, type ShopPayloads } from './action';
 import type { ShopState } from './state';
 

@@ -1,5 +1,5 @@
-import { definePage } from '../../../framework';
-import { mallDeps, type MallDeps } from '../deps';
+import { definePage } from '@/framework';
+import { mallDeps, type MallDeps } from '@/pages/shop/deps';
 import type { ShopPayloads } from './action';
 import { effect, shopScope, type ShopScope } from './effect';
 import { reducer } from './reducer';

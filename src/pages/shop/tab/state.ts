@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../../framework';
-import type { ShopCategoryDataModel } from '../../../models/shop_category';
-import { LOADING, type LoadStatus } from '../../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import type { ShopCategoryDataModel } from '@/models/shop_category';
+import { LOADING, type LoadStatus } from '@/widgets/load_status';
 
 export class ShopState {
   /** the category request's query: the top level, all of it; never changed */

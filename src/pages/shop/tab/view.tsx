@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch, PageNavigator, PageViewService } from '../../../framework';
-import type { ShopCategoryDataModel } from '../../../models/shop_category';
-import { setWidth } from '../../../utils/helper';
-import { jump } from '../../../services/jump';
-import { LazyTabPages } from '../../../widgets/keep_alive/lazy_tab_pages';
-import { StatusView } from '../../../widgets/load_status';
-import { TabStrip } from '../../../widgets/tab_strip';
-import { Tap } from '../../../widgets/tap';
-import { TitledPage } from '../../../widgets/title_bar';
+import type { Dispatch, PageNavigator, PageViewService } from '@/framework';
+import type { ShopCategoryDataModel } from '@/models/shop_category';
+import { setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { LazyTabPages } from '@/widgets/keep_alive/lazy_tab_pages';
+import { StatusView } from '@/widgets/load_status';
+import { TabStrip } from '@/widgets/tab_strip';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
 import { ShopActionCreator, type ShopPayloads } from './action';
 import { tabLabels, type ShopState } from './state';
 

@@ -1,12 +1,12 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { VipSignInfoModel } from '../../../models/vip_sign_info';
-import { VipTaskListModel } from '../../../models/vip_task';
-import { heldCalls } from '../../../testing/held_calls';
-import { ChangeWatch } from '../../../utils/changes';
+import { fakeNavigator } from '@/framework/testing';
+import { VipSignInfoModel } from '@/models/vip_sign_info';
+import { VipTaskListModel } from '@/models/vip_task';
+import { heldCalls } from '@/testing/held_calls';
+import { ChangeWatch } from '@/utils/changes';
 import { SignActionCreator as A } from '../action';
 import { LevelActionCreator } from '../level_component/component';
 import { SignPage } from '../page';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 import type { SignDeps } from '../deps';
 
 const status = (isSign: number, sign: unknown = [{ credit: 5 }, { credit: 10, date: '今天' }]) =>

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { fakeNavigator } from '../../../framework/testing';
-import { startAndDraw, thousands } from '../../../testing/draw_page';
-import { VipSignInfoModel } from '../../../models/vip_sign_info';
-import { VipTaskListModel } from '../../../models/vip_task';
+import { fakeNavigator } from '@/framework/testing';
+import { startAndDraw, thousands } from '@/testing/draw_page';
+import { VipSignInfoModel } from '@/models/vip_sign_info';
+import { VipTaskListModel } from '@/models/vip_task';
 import { SignPage } from '../page';
 import type { SignDeps } from '../deps';
 

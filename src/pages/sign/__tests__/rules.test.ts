@@ -1,7 +1,7 @@
-import { SystemModel } from '../../../models/system';
-import { VipSignInfo } from '../../../models/vip_sign_info';
-import { SignModel } from '../../../models/vip_task';
-import { parseDeepLink } from '../../../utils/deep_link';
+import { SystemModel } from '@/models/system';
+import { VipSignInfo } from '@/models/vip_sign_info';
+import { SignModel } from '@/models/vip_task';
+import { parseDeepLink } from '@/utils/deep_link';
 import { badgeColours, billLink, counterOf, creditNameOf, isToDo, stripOf } from '../rules';
 
 describe('the day strip', () => {

@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../../framework';
+import { defineAdapter } from '@/framework';
 import type { SignBillPayloads } from './action';
 import { BillCardComponent, type BillCardState } from './bill_card_component';
 import type { SignBillState } from './state';

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent } from '../../../framework';
-import type { JsonValue } from '../../../models/json';
-import { creditLine, priceText } from '../../../models/money';
-import { textOf } from '../../../models/values';
-import type { GrowthModel } from '../../../models/vipgrowthlist';
-import { clipText } from '../../../utils/clip_text';
-import { setSp, setWidth } from '../../../utils/helper';
+import { defineComponent } from '@/framework';
+import type { JsonValue } from '@/models/json';
+import { creditLine, priceText } from '@/models/money';
+import { textOf } from '@/models/values';
+import type { GrowthModel } from '@/models/vipgrowthlist';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
 import type { SignBillPayloads } from './action';
 
 export interface BillCardState {

@@ -1,13 +1,8 @@
-import {
-  Lifecycle,
-  type EffectContext,
-  type EffectMap,
-  type PageContext,
-} from '../../../framework';
-import type { GrowthListModel } from '../../../models/vipgrowthlist';
-import { TBKRepository } from '../../../repository/taoke';
-import { LatestRequest } from '../../../utils/latest';
-import { sendWhole } from '../../../lists/whole_list';
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
+import type { GrowthListModel } from '@/models/vipgrowthlist';
+import { TBKRepository } from '@/repository/taoke';
+import { LatestRequest } from '@/utils/latest';
+import { sendWhole } from '@/lists/whole_list';
 import { SignBillAction, SignBillActionCreator as A, type SignBillPayloads } from './action';
 import type { SignBillState } from './state';
 

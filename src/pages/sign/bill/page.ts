@@ -1,5 +1,5 @@
-import { adapt, definePage } from '../../../framework';
-import { LatestRequest } from '../../../utils/latest';
+import { adapt, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
 import type { SignBillPayloads } from './action';
 import { SignBillAdapter } from './adapter';
 import { effect, signBillDeps, type SignBillDeps, type SignBillScope } from './effect';

@@ -1,6 +1,6 @@
-import type { ReducerMap } from '../../../framework';
-import { withFailure, withRows } from '../../../lists/whole_list';
-import { LOADING, withStatus } from '../../../widgets/common';
+import type { ReducerMap } from '@/framework';
+import { withFailure, withRows } from '@/lists/whole_list';
+import { LOADING, withStatus } from '@/widgets/common';
 import { SignBillAction, type SignBillPayloads } from './action';
 import type { SignBillState } from './state';
 

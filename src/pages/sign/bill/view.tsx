@@ -1,9 +1,9 @@
 import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { clipText } from '../../../utils/clip_text';
-import { setSp, setWidth } from '../../../utils/helper';
-import { refresher } from '../../../widgets/common';
-import { TitledPage } from '../../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { refresher } from '@/widgets/common';
+import { TitledPage } from '@/widgets/title_bar';
 import { SignBillActionCreator as A, type SignBillPayloads } from './action';
 import type { SignBillState } from './state';
 

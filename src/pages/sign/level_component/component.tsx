@@ -5,10 +5,10 @@ import {
   Lifecycle,
   type Connector,
   type EffectContext,
-} from '../../../framework';
-import type { SignModel, VipTaskListModel } from '../../../models/vip_task';
-import { clipText } from '../../../utils/clip_text';
-import { setSp, setWidth } from '../../../utils/helper';
+} from '@/framework';
+import type { SignModel, VipTaskListModel } from '@/models/vip_task';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
 import {
   cacheImage,
   failed,
@@ -16,15 +16,15 @@ import {
   loadFailureText,
   READY,
   type LoadStatus,
-} from '../../../widgets/common';
-import { StatusView } from '../../../widgets/load_status';
-import { Tap } from '../../../widgets/tap';
+} from '@/widgets/common';
+import { StatusView } from '@/widgets/load_status';
+import { Tap } from '@/widgets/tap';
 import type { SignPayloads } from '../action';
 import type { SignScope } from '../effect';
 import { counterOf, isToDo } from '../rules';
 import type { SignState } from '../state';
-import { creditLine } from '../../../models/money';
-import { textOf } from '../../../models/values';
+import { creditLine } from '@/models/money';
+import { textOf } from '@/models/values';
 
 export class LevelState {
   taskList?: VipTaskListModel;

@@ -1,8 +1,8 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { OrderModel } from '../../../models/order';
+import { fakeNavigator } from '@/framework/testing';
+import { OrderModel } from '@/models/order';
 import { SouSuoDingDanActionCreator as A } from '../action';
 import { SouSuoDingDanPage } from '../page';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 import type { SouSuoDingDanDeps } from '../deps';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

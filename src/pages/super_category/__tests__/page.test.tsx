@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../framework/testing';
-import type { SuperClassifyModel } from '../../../models/haodanku_classify';
-import { registerRouteNames } from '../../../navigation/route_registry';
+import { fakeNavigator } from '@/framework/testing';
+import type { SuperClassifyModel } from '@/models/haodanku_classify';
+import { registerRouteNames } from '@/navigation/route_registry';
 import { SuperCategoryPage } from '../page';
 import { settle, tree, treeJson } from './world';
 import type { SuperCategoryDeps } from '../deps';

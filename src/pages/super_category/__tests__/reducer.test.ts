@@ -1,5 +1,5 @@
-import { reduceWith, type Action } from '../../../framework';
-import { SuperClassifyModel } from '../../../models/haodanku_classify';
+import { reduceWith, type Action } from '@/framework';
+import { SuperClassifyModel } from '@/models/haodanku_classify';
 import { SuperCategoryActionCreator } from '../action';
 import { reducer } from '../reducer';
 import { initState } from '../state';

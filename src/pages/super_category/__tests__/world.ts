@@ -1,4 +1,4 @@
-import { SuperClassifyModel } from '../../../models/haodanku_classify';
+import { SuperClassifyModel } from '@/models/haodanku_classify';
 
 /** A tree JSON whose categories have the given ids, each with entries named "<id>-<n>". */
 export function treeJson(...categories: [cid: number, entries: number][]) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../framework/testing';
+import { fakeNavigator } from '@/framework/testing';
 import {
   answer,
   goodsWorld,
   settle,
   type GoodsWorld,
-} from '../../../components/sales_goods/__tests__/goods_world';
+} from '@/components/sales_goods/__tests__/goods_world';
 import { SuperCategoryListActionCreator } from '../action';
 import { SuperCategoryListPage } from '../page';
 

@@ -1,11 +1,11 @@
-import { AuthModel } from '../../../models/auth';
-import { SystemModel } from '../../../models/system';
-import { GlobalActionCreator, GlobalStore } from '../../../store';
-import { fakeNavigator } from '../../../framework/testing';
+import { AuthModel } from '@/models/auth';
+import { SystemModel } from '@/models/system';
+import { GlobalActionCreator, GlobalStore } from '@/store';
+import { fakeNavigator } from '@/framework/testing';
 import type { TabsDeps } from '../deps';
 import { TabsPage } from '../page';
-import { routesMap } from '../../../routes';
-import { StartupPrefetch } from '../../../services/startup_prefetch';
+import { routesMap } from '@/routes';
+import { StartupPrefetch } from '@/services/startup_prefetch';
 
 const navigator = fakeNavigator();
 

@@ -1,4 +1,4 @@
-import { SystemTabsModel } from '../../../models/system';
+import { SystemTabsModel } from '@/models/system';
 import { tabEntries } from '../tab_entries';
 
 describe('the tab list', () => {

@@ -1,14 +1,14 @@
 import { Image as Picture } from 'expo-image';
 import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { PageContext } from '../../../framework';
-import type { AuthModel } from '../../../models/auth';
-import type { SystemModel } from '../../../models/system';
-import { jump } from '../../../services/jump';
-import { cacheImageUrl } from '../../../widgets/common';
-import { showDialog } from '../../../widgets/dialog';
-import { Tap } from '../../../widgets/tap';
-import { images } from '../../../widgets/images';
+import type { PageContext } from '@/framework';
+import type { AuthModel } from '@/models/auth';
+import type { SystemModel } from '@/models/system';
+import { jump } from '@/services/jump';
+import { cacheImageUrl } from '@/widgets/common';
+import { showDialog } from '@/widgets/dialog';
+import { Tap } from '@/widgets/tap';
+import { images } from '@/widgets/images';
 
 /** The dialog's insets at the sides and at top and bottom, and what lies under the picture. */
 const INSET_X = 40;

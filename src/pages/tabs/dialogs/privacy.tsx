@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../../config/settings';
-import type { PageContext } from '../../../framework';
-import type { SystemModel } from '../../../models/system';
-import { appExit } from '../../../platform/app_exit';
-import { CacheUtil } from '../../../utils/cache';
-import { setSp, setWidth } from '../../../utils/helper';
-import { jump } from '../../../services/jump';
-import { showDialog } from '../../../widgets/dialog';
-import { Tap } from '../../../widgets/tap';
+import { settings } from '@/config/settings';
+import type { PageContext } from '@/framework';
+import type { SystemModel } from '@/models/system';
+import { appExit } from '@/platform/app_exit';
+import { CacheUtil } from '@/utils/cache';
+import { setSp, setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { showDialog } from '@/widgets/dialog';
+import { Tap } from '@/widgets/tap';
 
 const GREY = 'rgba(0,0,0,0.45)';
 const LINK = '#2196F3';

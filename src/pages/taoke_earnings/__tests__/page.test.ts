@@ -1,7 +1,7 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { NewEarningsModel } from '../../../models/earnings';
-import { UserChartModel } from '../../../models/user';
-import { markChanged } from '../../../utils/changes';
+import { fakeNavigator } from '@/framework/testing';
+import { NewEarningsModel } from '@/models/earnings';
+import { UserChartModel } from '@/models/user';
+import { markChanged } from '@/utils/changes';
 import { EarningsPageActionCreator as A } from '../action';
 import { EarningsPagePage } from '../page';
 import { totalsStatus } from '../state';

@@ -1,15 +1,15 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { AuthModel } from '../../../models/auth';
-import { UserModel } from '../../../models/user';
-import { VipSignInfoModel } from '../../../models/vip_sign_info';
-import { VipTaskListModel } from '../../../models/vip_task';
-import { RecordError } from '../../../models/json';
-import { GlobalActionCreator, GlobalStore } from '../../../store';
-import { ChangeWatch } from '../../../utils/changes';
-import { heldCalls } from '../../../testing/held_calls';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { UserModel } from '@/models/user';
+import { VipSignInfoModel } from '@/models/vip_sign_info';
+import { VipTaskListModel } from '@/models/vip_task';
+import { RecordError } from '@/models/json';
+import { GlobalActionCreator, GlobalStore } from '@/store';
+import { ChangeWatch } from '@/utils/changes';
+import { heldCalls } from '@/testing/held_calls';
 import { TaskCenterActionCreator as A } from '../action';
 import { TaskCenterPage } from '../page';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 import type { TaskCenterDeps } from '../deps';
 
 const tasks = (title: string) => VipTaskListModel.fromJson({ data: [{ title, type: '0' }] });

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { fakeNavigator } from '../../../framework/testing';
-import { startAndDraw, thousands } from '../../../testing/draw_page';
-import { AuthModel } from '../../../models/auth';
-import { UserModel } from '../../../models/user';
-import { VipSignInfoModel } from '../../../models/vip_sign_info';
-import { VipTaskListModel } from '../../../models/vip_task';
-import { GlobalActionCreator, GlobalStore } from '../../../store';
+import { fakeNavigator } from '@/framework/testing';
+import { startAndDraw, thousands } from '@/testing/draw_page';
+import { AuthModel } from '@/models/auth';
+import { UserModel } from '@/models/user';
+import { VipSignInfoModel } from '@/models/vip_sign_info';
+import { VipTaskListModel } from '@/models/vip_task';
+import { GlobalActionCreator, GlobalStore } from '@/store';
 import { TaskCenterPage } from '../page';
 import type { TaskCenterDeps } from '../deps';
 

@@ -1,5 +1,5 @@
-import { SignModel as DayModel, VipSignInfo } from '../../../models/vip_sign_info';
-import { SignModel } from '../../../models/vip_task';
+import { SignModel as DayModel, VipSignInfo } from '@/models/vip_sign_info';
+import { SignModel } from '@/models/vip_task';
 import { badgeLook, signedToday, taskButton, taskTitle, todayOf } from '../rules';
 
 const day = (date: string, type: unknown) =>

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch } from '../../../framework';
-import type { SignModel as DayModel, VipSignInfoModel } from '../../../models/vip_sign_info';
-import { setSp, setWidth } from '../../../utils/helper';
-import { ROW_SCROLLER_STYLE } from '../../../widgets/common';
-import { Tap } from '../../../widgets/tap';
+import type { Dispatch } from '@/framework';
+import type { SignModel as DayModel, VipSignInfoModel } from '@/models/vip_sign_info';
+import { setSp, setWidth } from '@/utils/helper';
+import { ROW_SCROLLER_STYLE } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { TaskCenterActionCreator as A, type TaskCenterPayloads } from '../action';
 import { badgeLook, signedToday, type BadgeLook } from '../rules';
-import { creditLine } from '../../../models/money';
-import { textOf } from '../../../models/values';
+import { creditLine } from '@/models/money';
+import { textOf } from '@/models/values';
 
 /** Days past these are not drawn: the strip stays light however long the server's list. */
 export const MAX_DAYS = 31;

@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { Dispatch } from '../../../framework';
-import type { SignModel } from '../../../models/vip_task';
-import { clipText } from '../../../utils/clip_text';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { Tap } from '../../../widgets/tap';
+import type { Dispatch } from '@/framework';
+import type { SignModel } from '@/models/vip_task';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { TaskCenterActionCreator as A, type TaskCenterPayloads } from '../action';
 import { taskButton, taskTitle } from '../rules';
-import { textOf } from '../../../models/values';
+import { textOf } from '@/models/values';
 
 /** Stands for a task that has no picture of its own (drawn by scripts/assets/member.ts). */
 const noticePicture = require('../../../../assets/images/gonggao.png') as ImageSourcePropType;

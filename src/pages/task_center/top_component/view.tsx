@@ -1,10 +1,10 @@
 import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { Dispatch } from '../../../framework';
-import type { UserModel } from '../../../models/user';
-import { parsePrice, setSp, setWidth } from '../../../utils/helper';
-import { Tap } from '../../../widgets/tap';
+import type { Dispatch } from '@/framework';
+import type { UserModel } from '@/models/user';
+import { parsePrice, setSp, setWidth } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
 import { TaskCenterActionCreator as A, type TaskCenterPayloads } from '../action';
-import { textOf } from '../../../models/values';
+import { textOf } from '@/models/values';
 
 /** The card's picture (drawn by scripts/assets/member.ts). */
 const cardPicture = require('../../../../assets/images/renWuTop.png') as ImageSourcePropType;

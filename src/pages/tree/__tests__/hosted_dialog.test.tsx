@@ -1,10 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import {
-  closeAllDialogsForTests,
-  closeDialogsOfGoneScreens,
-  DialogHost,
-} from '../../../widgets/dialog';
+import { closeAllDialogsForTests, closeDialogsOfGoneScreens, DialogHost } from '@/widgets/dialog';
 import { HostedDialog } from '../hosted_dialog';
 
 afterEach(() => act(() => closeAllDialogsForTests()));

@@ -1,14 +1,14 @@
-import { fakeNavigator } from '../../../framework/testing';
-import type { JsonObject } from '../../../models/json';
-import { TreeSeedsGoodModel } from '../../../models/tree_seeds_good';
-import { TreeSeedsIndexDataModel, TreeSeedsIndexModel } from '../../../models/tree_seeds_index';
-import { UserTreeDataModel, UserTreeModel } from '../../../models/user_tree';
+import { fakeNavigator } from '@/framework/testing';
+import type { JsonObject } from '@/models/json';
+import { TreeSeedsGoodModel } from '@/models/tree_seeds_good';
+import { TreeSeedsIndexDataModel, TreeSeedsIndexModel } from '@/models/tree_seeds_index';
+import { UserTreeDataModel, UserTreeModel } from '@/models/user_tree';
 import { TreeActionCreator as A } from '../action';
 import type { TreeDeps, TreeRequests } from '../deps';
 import { FEEDING_TEXT, WHEEL_TICK_MS } from '../effect';
 import { TreePage } from '../page';
 import { DIFFERENT_LEVELS_TEXT, MONEY_TREE_SHORT_TEXT } from '../rules';
-import { EMPTY, failed, LOADING, READY } from '../../../widgets/load_status';
+import { EMPTY, failed, LOADING, READY } from '@/widgets/load_status';
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();

@@ -1,5 +1,5 @@
-import { TreeSeedsIndexDataModel, TreeSeedsIndexModel } from '../../../models/tree_seeds_index';
-import { UserTreeDataModel, UserTreeModel } from '../../../models/user_tree';
+import { TreeSeedsIndexDataModel, TreeSeedsIndexModel } from '@/models/tree_seeds_index';
+import { UserTreeDataModel, UserTreeModel } from '@/models/user_tree';
 import { TreeActionCreator as A } from '../action';
 import { reducer } from '../reducer';
 import { initState, TreeState } from '../state';

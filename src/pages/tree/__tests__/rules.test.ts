@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../../models/json';
-import { TreeSeedsGoodModel } from '../../../models/tree_seeds_good';
-import { UserTreeDataModel, UserTreeModel } from '../../../models/user_tree';
+import type { JsonValue } from '@/models/json';
+import { TreeSeedsGoodModel } from '@/models/tree_seeds_good';
+import { UserTreeDataModel, UserTreeModel } from '@/models/user_tree';
 import type { DropTarget } from '../action';
 import {
   adsToday,

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { PageViewService } from '../../../framework';
-import { fakeNavigator } from '../../../framework/testing';
-import { TreeSeedsGoodModel } from '../../../models/tree_seeds_good';
-import { TreeSeedsIndexDataModel } from '../../../models/tree_seeds_index';
-import { EMPTY, failed, LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
+import type { PageViewService } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { TreeSeedsGoodModel } from '@/models/tree_seeds_good';
+import { TreeSeedsIndexDataModel } from '@/models/tree_seeds_index';
+import { EMPTY, failed, LOADING, READY, type LoadStatus } from '@/widgets/load_status';
 import { TreeAction } from '../action';
 import { SeedTreeTab } from '../seed_tab';
 import { TreeState } from '../state';
 
 const mockToast = jest.fn();
-jest.mock('../../../utils/helper', () => ({
-  ...jest.requireActual('../../../utils/helper'),
+jest.mock('@/utils/helper', () => ({
+  ...jest.requireActual('@/utils/helper'),
   toast: (text: string) => mockToast(text),
 }));
 

@@ -1,8 +1,8 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { TreeIndexDataModel, TreeIndexModel } from '../../../models/user_tree';
-import { expectWarnings } from '../../../testing/expect_console';
-import { LatestRequest } from '../../../utils/latest';
-import { EMPTY, failed, LOADING, READY } from '../../../widgets/common';
+import { fakeNavigator } from '@/framework/testing';
+import { TreeIndexDataModel, TreeIndexModel } from '@/models/user_tree';
+import { expectWarnings } from '@/testing/expect_console';
+import { LatestRequest } from '@/utils/latest';
+import { EMPTY, failed, LOADING, READY } from '@/widgets/common';
 import { TuJianActionCreator as A } from '../action';
 import { _WishRecordListConnector } from '../adapter';
 import { tuJianPage } from '../page';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent } from '../../../framework';
-import type { TreeIndexDataModel } from '../../../models/user_tree';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
+import { defineComponent } from '@/framework';
+import type { TreeIndexDataModel } from '@/models/user_tree';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
 
 export enum ItemAction {
   action = 'tu_jian/item/action',

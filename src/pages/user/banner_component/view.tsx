@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { Dispatch } from '../../../framework';
-import { setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { Tap } from '../../../widgets/tap';
+import type { Dispatch } from '@/framework';
+import { setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { UserPageActionCreator, type UserPagePayloads } from '../action';
 import type { BannerState } from '../items';
 

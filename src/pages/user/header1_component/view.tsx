@@ -1,8 +1,8 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch } from '../../../framework';
-import { buildDeepLink } from '../../../utils/deep_link';
-import { setSp, setWidth } from '../../../utils/helper';
-import { Tap } from '../../../widgets/tap';
+import type { Dispatch } from '@/framework';
+import { buildDeepLink } from '@/utils/deep_link';
+import { setSp, setWidth } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
 import { UserPageActionCreator, type UserPagePayloads } from '../action';
 import { userImages } from '../assets';
 import { FigureRow, figureStyles, HelpIcon, SummaryFailure } from '../figures';

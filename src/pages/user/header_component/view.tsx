@@ -1,8 +1,8 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch } from '../../../framework';
-import { buildDeepLink } from '../../../utils/deep_link';
-import { setSp, setWidth } from '../../../utils/helper';
-import { buildButton } from '../../../widgets/common';
+import type { Dispatch } from '@/framework';
+import { buildDeepLink } from '@/utils/deep_link';
+import { setSp, setWidth } from '@/utils/helper';
+import { buildButton } from '@/widgets/common';
 import { UserPageActionCreator, type UserPagePayloads } from '../action';
 import { userImages } from '../assets';
 import { FigureRow, figureStyles, HelpIcon, SummaryFailure } from '../figures';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Dispatch } from '../../../framework';
-import type { SystemUserMenuDataModel } from '../../../models/system';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { Tap } from '../../../widgets/tap';
+import type { Dispatch } from '@/framework';
+import type { SystemUserMenuDataModel } from '@/models/system';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { UserPageActionCreator, type UserPagePayloads } from '../action';
 import type { MenuState } from '../items';
 

@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../../framework';
+import type { ReducerMap } from '@/framework';
 import { TiXianOrYongJinAction, type TiXianOrYongJinPayloads } from './action';
 import { TiXianOrYongJinState } from './state';
 

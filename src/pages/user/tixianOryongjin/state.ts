@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../framework';
+import type { RouteArgs } from '@/framework';
 
 /** The help page holds nothing; it shows one picture. */
 export class TiXianOrYongJinState {

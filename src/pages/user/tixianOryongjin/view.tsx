@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useState } from 'react';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { TitledPage } from '../../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { TitledPage } from '@/widgets/title_bar';
 import type { TiXianOrYongJinPayloads } from './action';
 import type { TiXianOrYongJinState } from './state';
 

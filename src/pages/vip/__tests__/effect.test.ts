@@ -1,17 +1,17 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { AuthModel } from '../../../models/auth';
-import { VipGiftbagListModel } from '../../../models/gift_bag';
-import { UserModel } from '../../../models/user';
-import { UserLevelModel } from '../../../models/user_level';
-import { VipTaskListModel } from '../../../models/vip_task';
-import { GlobalActionCreator, GlobalStore } from '../../../store';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { VipGiftbagListModel } from '@/models/gift_bag';
+import { UserModel } from '@/models/user';
+import { UserLevelModel } from '@/models/user_level';
+import { VipTaskListModel } from '@/models/vip_task';
+import { GlobalActionCreator, GlobalStore } from '@/store';
 import { VipActionCreator as A } from '../action';
 import type { VipDeps } from '../deps';
-import { storedRecord } from '../../../utils/stored_record';
+import { storedRecord } from '@/utils/stored_record';
 import { slidingOffset } from '../effect';
 import { VipPage } from '../page';
-import { expectWarnings } from '../../../testing/expect_console';
-import { markChanged } from '../../../utils/changes';
+import { expectWarnings } from '@/testing/expect_console';
+import { markChanged } from '@/utils/changes';
 import { vipRows, type VipState } from '../state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ViewService } from '../../../framework';
-import { fakeNavigator } from '../../../framework/testing';
-import { VipGiftbagList } from '../../../models/gift_bag';
-import { UserLevelModel } from '../../../models/user_level';
+import type { ViewService } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { VipGiftbagList } from '@/models/gift_bag';
+import { UserLevelModel } from '@/models/user_level';
 import { MOST_PICKS, VipItemWidget } from '../components/gift_bags';
 import { Header1Component, MOST_LEVEL_SLIDES } from '../components/headers';
 

@@ -1,5 +1,5 @@
-import { LevelModel } from '../../../models/level';
-import { UserModel } from '../../../models/user';
+import { LevelModel } from '@/models/level';
+import { UserModel } from '@/models/user';
 import { cardFigures, carouselFigures, upgradeStep } from '../progress';
 
 function user(credit3: unknown, need: unknown, top = false): UserModel {

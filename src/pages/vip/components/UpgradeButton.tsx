@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
-import { setSp, setWidth } from '../../../utils/helper';
-import { Tap } from '../../../widgets/tap';
+import { setSp, setWidth } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
 import { vipImages } from '../assets';
 import { isTopLevel } from '../progress';
 import { onUpgradeTap, type UpgradeContext } from './dialogs';

@@ -1,15 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch } from '../../../framework';
-import type { SystemModel } from '../../../models/system';
-import type { UserModel } from '../../../models/user';
-import { setSp, setWidth, toast } from '../../../utils/helper';
-import { showDialog } from '../../../widgets/dialog';
-import { Tap } from '../../../widgets/tap';
+import type { Dispatch } from '@/framework';
+import type { SystemModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
+import { setSp, setWidth, toast } from '@/utils/helper';
+import { showDialog } from '@/widgets/dialog';
+import { Tap } from '@/widgets/tap';
 import { VipActionCreator, type VipPayloads } from '../action';
 import { vipImages } from '../assets';
 import { upgradeStep } from '../progress';
 import { creditName } from '../state';
-import { textOf } from '../../../models/values';
+import { textOf } from '@/models/values';
 
 export interface UpgradeContext {
   user?: UserModel;

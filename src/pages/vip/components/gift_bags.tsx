@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { defineComponent, type Dispatch } from '../../../framework';
-import { type VipGiftbagList } from '../../../models/gift_bag';
-import type { SystemModel } from '../../../models/system';
-import { buildDeepLink } from '../../../utils/deep_link';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { showDialog } from '../../../widgets/dialog';
-import { Tap } from '../../../widgets/tap';
+import { defineComponent, type Dispatch } from '@/framework';
+import { type VipGiftbagList } from '@/models/gift_bag';
+import type { SystemModel } from '@/models/system';
+import { buildDeepLink } from '@/utils/deep_link';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { showDialog } from '@/widgets/dialog';
+import { Tap } from '@/widgets/tap';
 import { VipActionCreator, type VipPayloads } from '../action';
 import { vipImages } from '../assets';
 import { creditName, type ItemState } from '../state';
-import { textOf } from '../../../models/values';
+import { textOf } from '@/models/values';
 
 function Badge({ bag, systemModel }: { bag: VipGiftbagList; systemModel?: SystemModel }) {
   return (

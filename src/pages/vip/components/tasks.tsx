@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { defineComponent, type Dispatch } from '../../../framework';
-import type { SignModel } from '../../../models/vip_task';
-import { clipText } from '../../../utils/clip_text';
-import { setSp, setWidth } from '../../../utils/helper';
-import { cacheImage } from '../../../widgets/common';
-import { StatusView } from '../../../widgets/load_status';
-import { Tap } from '../../../widgets/tap';
+import { defineComponent, type Dispatch } from '@/framework';
+import type { SignModel } from '@/models/vip_task';
+import { clipText } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { StatusView } from '@/widgets/load_status';
+import { Tap } from '@/widgets/tap';
 import { VipActionCreator, type VipPayloads } from '../action';
 import { vipImages } from '../assets';
 import {
@@ -16,7 +16,7 @@ import {
   type TasksHeadState,
 } from '../state';
 import { UpgradeButton } from './UpgradeButton';
-import { textOf } from '../../../models/values';
+import { textOf } from '@/models/values';
 
 /**
  * The counter shows only for a task still to do, sent as the text "1" (the number 1 shows none),

@@ -1,13 +1,13 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { VipGiftbagList, VipGiftbagListModel } from '../../../models/gift_bag';
-import type { JsonObject } from '../../../models/json';
-import { VipAddressList, VipAddressListModel } from '../../../models/vip_addresslist';
-import type { WeChatPayResponse } from '../../../platform/wechat';
+import { fakeNavigator } from '@/framework/testing';
+import { VipGiftbagList, VipGiftbagListModel } from '@/models/gift_bag';
+import type { JsonObject } from '@/models/json';
+import { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
+import type { WeChatPayResponse } from '@/platform/wechat';
 import { VipOrderActionCreator as A } from '../action';
 import { type VipOrderDeps } from '../effect';
 import { VipOrderPage } from '../page';
-import { expectWarnings } from '../../../testing/expect_console';
-import { ChangeWatch } from '../../../utils/changes';
+import { expectWarnings } from '@/testing/expect_console';
+import { ChangeWatch } from '@/utils/changes';
 
 /** The doubles the page under test is created with; without them, the app's own. */
 let doubles: (() => VipOrderDeps) | undefined;

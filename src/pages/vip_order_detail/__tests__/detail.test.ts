@@ -1,13 +1,13 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { GiftBagShowModel } from '../../../models/gift_bag';
-import type { JsonObject } from '../../../models/json';
-import type { WeChatPayResponse } from '../../../platform/wechat';
+import { fakeNavigator } from '@/framework/testing';
+import { GiftBagShowModel } from '@/models/gift_bag';
+import type { JsonObject } from '@/models/json';
+import type { WeChatPayResponse } from '@/platform/wechat';
 import { VipOrderDetailActionCreator as A } from '../action';
 import { type VipOrderDetailDeps } from '../effect';
 import { VipOrderDetailPage } from '../page';
 import { canCancel, initState, mainButton, statusText } from '../state';
-import { expectWarnings } from '../../../testing/expect_console';
-import { ChangeWatch } from '../../../utils/changes';
+import { expectWarnings } from '@/testing/expect_console';
+import { ChangeWatch } from '@/utils/changes';
 
 /** The doubles the page under test is created with; without them, the app's own. */
 let doubles: (() => VipOrderDetailDeps) | undefined;

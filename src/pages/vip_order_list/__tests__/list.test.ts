@@ -1,11 +1,11 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { VipGiftbagOrderList, VipGiftbagOrderListModel } from '../../../models/gift_bag';
+import { fakeNavigator } from '@/framework/testing';
+import { VipGiftbagOrderList, VipGiftbagOrderListModel } from '@/models/gift_bag';
 import { VipOrderListActionCreator as A } from '../action';
 import { badgeOf, detailLink } from '../card';
 import type { VipOrderListDeps } from '../deps';
 import { VipOrderListPage } from '../page';
-import { expectWarnings } from '../../../testing/expect_console';
-import { markChanged } from '../../../utils/changes';
+import { expectWarnings } from '@/testing/expect_console';
+import { markChanged } from '@/utils/changes';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const page = (ids: number[], current?: number, total?: number) =>

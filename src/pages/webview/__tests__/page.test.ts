@@ -1,7 +1,7 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { hostOf, type WebViewHost } from '../../../platform/webview/controller';
-import { createWebViewHandle } from '../../../platform/webview';
-import type { WebViewBinding, WebViewHandle } from '../../../platform/webview/types';
+import { fakeNavigator } from '@/framework/testing';
+import { hostOf, type WebViewHost } from '@/platform/webview/controller';
+import { createWebViewHandle } from '@/platform/webview';
+import type { WebViewBinding, WebViewHandle } from '@/platform/webview/types';
 import type { WebViewDeps } from '../deps';
 import { WebViewPage } from '../page';
 

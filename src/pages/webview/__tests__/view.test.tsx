@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../framework/testing';
-import type { WebViewHandle } from '../../../platform/webview/types';
+import { fakeNavigator } from '@/framework/testing';
+import type { WebViewHandle } from '@/platform/webview/types';
 import { WebViewPage } from '../page';
-import { touchBox } from '../../../components/__tests__/rendered';
+import { touchBox } from '@/components/__tests__/rendered';
 import type { WebViewDeps } from '../deps';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { fakeNavigator } from '../../../framework/testing';
-import { startAndDraw, thousands } from '../../../testing/draw_page';
-import { WishListModel } from '../../../models/wish_list';
-import { WishUserModel } from '../../../models/wish_user';
+import { fakeNavigator } from '@/framework/testing';
+import { startAndDraw, thousands } from '@/testing/draw_page';
+import { WishListModel } from '@/models/wish_list';
+import { WishUserModel } from '@/models/wish_user';
 import { WishPage } from '../page';
 import type { WishDeps } from '../deps';
 

@@ -1,14 +1,14 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { WishList, WishListModel } from '../../../models/wish_list';
-import { WishUser, WishUserModel } from '../../../models/wish_user';
-import { expectWarnings } from '../../../testing/expect_console';
-import { heldCalls } from '../../../testing/held_calls';
+import { fakeNavigator } from '@/framework/testing';
+import { WishList, WishListModel } from '@/models/wish_list';
+import { WishUser, WishUserModel } from '@/models/wish_user';
+import { expectWarnings } from '@/testing/expect_console';
+import { heldCalls } from '@/testing/held_calls';
 import { WishActionCreator as A } from '../action';
 import { HIGHLIGHT_MS } from '../effect';
 import { promoteValueText } from '../level_component/view';
 import { WishPage } from '../page';
 import { percentText, progressOf } from '../progress';
-import { textOf } from '../../../models/values';
+import { textOf } from '@/models/values';
 import type { WishDeps } from '../deps';
 
 const user = (credit4: string | undefined, goodPrice?: unknown) =>

@@ -6,13 +6,13 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import type { Dispatch } from '../../../framework';
-import { creditLine } from '../../../models/money';
-import { textOf } from '../../../models/values';
-import type { WishUser } from '../../../models/wish_user';
-import { setSp, setWidth } from '../../../utils/helper';
-import { showDialog } from '../../../widgets/dialog';
-import { Tap } from '../../../widgets/tap';
+import type { Dispatch } from '@/framework';
+import { creditLine } from '@/models/money';
+import { textOf } from '@/models/values';
+import type { WishUser } from '@/models/wish_user';
+import { setSp, setWidth } from '@/utils/helper';
+import { showDialog } from '@/widgets/dialog';
+import { Tap } from '@/widgets/tap';
 import { WishActionCreator as A, type WishPayloads } from '../action';
 import { BANNER_ASPECT, RULES_ASPECT, wishImages } from '../assets';
 

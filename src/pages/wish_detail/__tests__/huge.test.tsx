@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { fakeNavigator } from '../../../framework/testing';
-import { WishDetailModel } from '../../../models/wish_detail';
-import { WishList } from '../../../models/wish_list';
-import { startAndDraw, thousands } from '../../../testing/draw_page';
+import { fakeNavigator } from '@/framework/testing';
+import { WishDetailModel } from '@/models/wish_detail';
+import { WishList } from '@/models/wish_list';
+import { startAndDraw, thousands } from '@/testing/draw_page';
 import { WishDetailPage } from '../page';
 import type { WishDetailDeps } from '../deps';
 

@@ -1,11 +1,11 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { WishDetailModel } from '../../../models/wish_detail';
-import { WishList } from '../../../models/wish_list';
-import { heldCalls } from '../../../testing/held_calls';
-import { ChangeWatch } from '../../../utils/changes';
+import { fakeNavigator } from '@/framework/testing';
+import { WishDetailModel } from '@/models/wish_detail';
+import { WishList } from '@/models/wish_list';
+import { heldCalls } from '@/testing/held_calls';
+import { ChangeWatch } from '@/utils/changes';
 import { WishDetailActionCreator as A } from '../action';
 import { WishDetailPage } from '../page';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 import type { WishDetailDeps } from '../deps';
 
 async function open(model: unknown, address: Record<string, unknown> = {}) {

@@ -1,11 +1,11 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { XuYaunPaiHangListModel, XuYaunPaiHangModel } from '../../../models/wish_orderlist';
-import { heldCalls } from '../../../testing/held_calls';
+import { fakeNavigator } from '@/framework/testing';
+import { XuYaunPaiHangListModel, XuYaunPaiHangModel } from '@/models/wish_orderlist';
+import { heldCalls } from '@/testing/held_calls';
 import { WishRecordActionCreator as A } from '../action';
 import type { WishRecordDeps } from '../deps';
 import { WishRecordPage } from '../page';
 import { deliveryOf, wishPriceText } from '../row';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const answer = (name: string) =>
   XuYaunPaiHangListModel.fromJson({ data: [{ goods: { store_name: name } }] });

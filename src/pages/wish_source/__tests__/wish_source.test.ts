@@ -1,6 +1,6 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { WishSourceModel } from '../../../models/wish_source';
-import { heldCalls } from '../../../testing/held_calls';
+import { fakeNavigator } from '@/framework/testing';
+import { WishSourceModel } from '@/models/wish_source';
+import { heldCalls } from '@/testing/held_calls';
 import { WishSourceActionCreator as A } from '../action';
 import type { WishSourceDeps } from '../deps';
 import { WishSourcePage } from '../page';

@@ -1,10 +1,10 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { AuthModel } from '../../../models/auth';
-import { UserModel } from '../../../models/user';
-import type { GlobalState } from '../../../store';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { UserModel } from '@/models/user';
+import type { GlobalState } from '@/store';
 import { WithdrawActionCreator as A } from '../action';
-import { SystemModel } from '../../../models/system';
-import { ChangeWatch } from '../../../utils/changes';
+import { SystemModel } from '@/models/system';
+import { ChangeWatch } from '@/utils/changes';
 import { ABOVE_BALANCE_TEXT } from '../amount';
 import { WithdrawPage } from '../page';
 import type { WithdrawDeps } from '../deps';

@@ -1,6 +1,6 @@
-import { SystemModel } from '../../../models/system';
-import { UserModel } from '../../../models/user';
-import { parseDeepLink } from '../../../utils/deep_link';
+import { SystemModel } from '@/models/system';
+import { UserModel } from '@/models/user';
+import { parseDeepLink } from '@/utils/deep_link';
 import { avatarOf, nicknameOf, settingsLink, shopLink } from '../links';
 
 describe('the settings link', () => {

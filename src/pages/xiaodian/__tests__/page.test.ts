@@ -1,14 +1,14 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { AuthModel } from '../../../models/auth';
-import type { JsonObject } from '../../../models/json';
-import { UserModel } from '../../../models/user';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import type { JsonObject } from '@/models/json';
+import { UserModel } from '@/models/user';
 import { XiaoDianActionCreator as A } from '../action';
 import { posterServices, SAVE_FAILED_TEXT, SAVED_TEXT, type XiaoDianDeps } from '../deps';
 import { COPIED_TEXT, COPY_FAILED_TEXT, GUIDE_LINK, NO_POSTER_TEXT } from '../effect';
 import { NO_SHOP_TEXT } from '../links';
 import { XiaoDianPage } from '../page';
 import type { XiaoDianState } from '../state';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const LINK = 'https://shop.cn/s?u=1&from=app 小铺';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../framework/testing';
-import type { JsonObject } from '../../../models/json';
+import { fakeNavigator } from '@/framework/testing';
+import type { JsonObject } from '@/models/json';
 import type { XiaoDianDeps } from '../deps';
 import { GUIDE_LINK } from '../effect';
 import { XiaoDianPage } from '../page';
 import type { XiaoDianState } from '../state';
-import { failed, LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
+import { failed, LOADING, READY, type LoadStatus } from '@/widgets/load_status';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },

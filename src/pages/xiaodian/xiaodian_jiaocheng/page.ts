@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework';
+import { definePage } from '@/framework';
 import type { XiaoDianJiaoChengPayloads } from './action';
 import { reducer } from './reducer';
 import { initState, type XiaoDianJiaoChengState } from './state';

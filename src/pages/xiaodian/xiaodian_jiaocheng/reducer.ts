@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../../framework';
+import type { ReducerMap } from '@/framework';
 import { XiaoDianJiaoChengAction, type XiaoDianJiaoChengPayloads } from './action';
 import { XiaoDianJiaoChengState } from './state';
 

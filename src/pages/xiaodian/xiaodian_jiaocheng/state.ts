@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../framework';
+import type { RouteArgs } from '@/framework';
 
 /** The guide is the same for everyone: nothing to keep. */
 export class XiaoDianJiaoChengState {

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { QVStyles } from '../../../styles';
-import { colorToCss, setWidth } from '../../../utils/helper';
-import { TitledPage } from '../../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { QVStyles } from '@/styles';
+import { colorToCss, setWidth } from '@/utils/helper';
+import { TitledPage } from '@/widgets/title_bar';
 import type { XiaoDianJiaoChengPayloads } from './action';
 import { tutorialPicture } from './assets';
 import type { XiaoDianJiaoChengState } from './state';

@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework';
+import { createAction } from '@/framework';
 
 /** What the save sends, each text as typed. */
 export interface ShopInformation {

@@ -1,7 +1,7 @@
-import type { PageContext } from '../../../framework';
-import { AuthRepository } from '../../../repository/auth';
-import { toast } from '../../../utils/helper';
-import { refreshUser } from '../../../components/auth_form';
+import type { PageContext } from '@/framework';
+import { AuthRepository } from '@/repository/auth';
+import { toast } from '@/utils/helper';
+import { refreshUser } from '@/components/auth_form';
 import type { ShopInformation } from './action';
 
 /** What the shop settings reach outside themselves; tests hand in doubles. */

@@ -1,6 +1,6 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../framework';
-import { actionFailureText } from '../../../utils/failure_text';
-import type { TapGuard } from '../../../utils/tap_guard';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { actionFailureText } from '@/utils/failure_text';
+import type { TapGuard } from '@/utils/tap_guard';
 import {
   XiaoDianPeiZhiAction,
   XiaoDianPeiZhiActionCreator as A,

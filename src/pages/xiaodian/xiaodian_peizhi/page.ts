@@ -1,5 +1,5 @@
-import { definePage } from '../../../framework';
-import { TapGuard } from '../../../utils/tap_guard';
+import { definePage } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
 import type { XiaoDianPeiZhiPayloads } from './action';
 import { xiaoDianPeiZhiDeps, type XiaoDianPeiZhiDeps } from './deps';
 import { effect, type XiaoDianPeiZhiScope } from './effect';

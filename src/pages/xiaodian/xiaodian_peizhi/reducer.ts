@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { XiaoDianPeiZhiAction, type XiaoDianPeiZhiPayloads } from './action';
 import type { XiaoDianPeiZhiState } from './state';
 

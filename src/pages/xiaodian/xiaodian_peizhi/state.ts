@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../../framework';
-import { PageState } from '../../../store';
-import { TextFieldController } from '../../../components/auth_form';
+import type { RouteArgs } from '@/framework';
+import { PageState } from '@/store';
+import { TextFieldController } from '@/components/auth_form';
 
 export class XiaoDianPeiZhiState extends PageState {
   /** the two fields: shared by every copy of the state, so typed text survives each change */

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/helper';
-import { FormField } from '../../../components/auth_form';
-import { ProgressOverlay } from '../../../widgets/progress_overlay';
-import { Tap } from '../../../widgets/tap';
-import { TitledPage } from '../../../widgets/title_bar';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { FormField } from '@/components/auth_form';
+import { ProgressOverlay } from '@/widgets/progress_overlay';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
 import { XiaoDianPeiZhiActionCreator as A, type XiaoDianPeiZhiPayloads } from './action';
 import type { XiaoDianPeiZhiState } from './state';
 

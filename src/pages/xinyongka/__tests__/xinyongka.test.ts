@@ -1,9 +1,9 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { UserRepository } from '../../../repository/user';
+import { fakeNavigator } from '@/framework/testing';
+import { UserRepository } from '@/repository/user';
 import { xinYongKaDeps, type XinYongKaDeps } from '../deps';
 import { offerAddress, offerWebViewArgs } from '../offer_link';
 import { XinYongKaPage } from '../page';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,9 +1,9 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { CreditQueryOrderModel } from '../../../models/credit_query_order';
+import { fakeNavigator } from '@/framework/testing';
+import { CreditQueryOrderModel } from '@/models/credit_query_order';
 import { XinYongKaOrderActionCreator as A } from '../action';
 import type { XinYongKaOrderDeps } from '../deps';
 import { XinYongKaOrderPage } from '../page';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const row = (ordernum: string) => ({ ordernum, status: '3', user: { nickname: '小米粒' } });

@@ -1,14 +1,14 @@
-import { fakeNavigator } from '../../../framework/testing';
-import { AuthModel } from '../../../models/auth';
-import { InviteListDataModel, InviteListModel } from '../../../models/invite';
-import { UserModel } from '../../../models/user';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { InviteListDataModel, InviteListModel } from '@/models/invite';
+import { UserModel } from '@/models/user';
 import { YaoQingMaActionCreator as A } from '../action';
-import { CODE_SET } from '../../../components/invitation_code/form';
+import { CODE_SET } from '@/components/invitation_code/form';
 import type { YaoQingMaDeps } from '../effect';
 import { YaoQingMaPage } from '../page';
 import { fillLength, isShortOfPoints, pointsRatio } from '../points';
 import { currentCode, YaoQingMaState } from '../state';
-import { EMPTY, failed, LOADING, READY } from '../../../widgets/load_status';
+import { EMPTY, failed, LOADING, READY } from '@/widgets/load_status';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../../framework';
-import type { InviteListDataModel } from '../../../models/invite';
+import { createAction } from '@/framework';
+import type { InviteListDataModel } from '@/models/invite';
 
 export enum SetInvitationCodeAction {
   edit = 'set_invitation_code/edit',

@@ -1,25 +1,20 @@
-import {
-  Lifecycle,
-  type EffectContext,
-  type EffectMap,
-  type PageContext,
-} from '../../../framework';
-import type { InviteListModel } from '../../../models/invite';
-import { EMPTY_ANSWER_TEXT } from '../../../repository/request';
-import { TBKRepository } from '../../../repository/taoke';
-import { failureText } from '../../../utils/failure_text';
-import { toast } from '../../../utils/helper';
-import { loadFailureText } from '../../../widgets/common';
-import { TapGuard } from '../../../utils/tap_guard';
-import { refreshUser } from '../../../components/auth_form';
-import { CODE_SET } from '../../../components/invitation_code/form';
+import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
+import type { InviteListModel } from '@/models/invite';
+import { EMPTY_ANSWER_TEXT } from '@/repository/request';
+import { TBKRepository } from '@/repository/taoke';
+import { failureText } from '@/utils/failure_text';
+import { toast } from '@/utils/helper';
+import { loadFailureText } from '@/widgets/common';
+import { TapGuard } from '@/utils/tap_guard';
+import { refreshUser } from '@/components/auth_form';
+import { CODE_SET } from '@/components/invitation_code/form';
 import {
   SetInvitationCodeAction,
   SetInvitationCodeActionCreator as A,
   type SetInvitationCodePayloads,
 } from './action';
 import type { SetInvitationCodeState } from './state';
-import { textOf } from '../../../models/values';
+import { textOf } from '@/models/values';
 
 /** What the form reaches outside itself; tests hand in doubles. */
 export interface SetInvitationCodeDeps {

@@ -1,5 +1,5 @@
-import { update, type ReducerMap } from '../../../framework';
-import { failed, LOADING, READY, withStatus } from '../../../widgets/common';
+import { update, type ReducerMap } from '@/framework';
+import { failed, LOADING, READY, withStatus } from '@/widgets/common';
 import { SetInvitationCodeAction, type SetInvitationCodePayloads } from './action';
 import type { SetInvitationCodeState } from './state';
 

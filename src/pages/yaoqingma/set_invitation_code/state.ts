@@ -1,8 +1,8 @@
-import type { RouteArgs } from '../../../framework';
-import { InviteListDataModel } from '../../../models/invite';
-import { PageState } from '../../../store';
-import { textArg } from '../../../utils/route_args';
-import { LOADING, READY, type LoadStatus } from '../../../widgets/load_status';
+import type { RouteArgs } from '@/framework';
+import { InviteListDataModel } from '@/models/invite';
+import { PageState } from '@/store';
+import { textArg } from '@/utils/route_args';
+import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
 
 export class SetInvitationCodeState extends PageState {
   /** the offer chosen on the offers page; none when the page was opened without one */

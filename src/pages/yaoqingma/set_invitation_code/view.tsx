@@ -7,12 +7,12 @@ import {
   Text,
   TextInput,
 } from 'react-native';
-import type { Dispatch, PageViewService } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/helper';
-import { ExpiredView, StatusView } from '../../../widgets/load_status';
-import { Tap } from '../../../widgets/tap';
-import { TitledPage } from '../../../widgets/title_bar';
-import { CODE_RULES, UNIQUE_NOTE } from '../../../components/invitation_code/rules';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setSp, setWidth } from '@/utils/helper';
+import { ExpiredView, StatusView } from '@/widgets/load_status';
+import { Tap } from '@/widgets/tap';
+import { TitledPage } from '@/widgets/title_bar';
+import { CODE_RULES, UNIQUE_NOTE } from '@/components/invitation_code/rules';
 import { SetInvitationCodeActionCreator as A, type SetInvitationCodePayloads } from './action';
 import type { SetInvitationCodeState } from './state';
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fakeNavigator } from '../../../framework/testing';
-import { clipboard } from '../../../platform/clipboard';
-import { CacheUtil } from '../../../utils/cache';
-import { checkClipboard } from '../../../services/clipboard_check';
+import { fakeNavigator } from '@/framework/testing';
+import { clipboard } from '@/platform/clipboard';
+import { CacheUtil } from '@/utils/cache';
+import { checkClipboard } from '@/services/clipboard_check';
 import { ZhuanLianActionCreator as A } from '../action';
 import { gate, open, settle, world } from './world';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { fakeNavigator } from '../../../framework/testing';
-import type { JsonObject } from '../../../models/json';
+import { fakeNavigator } from '@/framework/testing';
+import type { JsonObject } from '@/models/json';
 import { ZhuanLianActionCreator, type TurnChainParams } from '../action';
 import { zhuanLianDeps, type ZhuanLianDeps } from '../deps';
 import { ZhuanLianPage } from '../page';

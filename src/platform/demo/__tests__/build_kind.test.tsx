@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { overrideSettings, type Settings } from '../../../config/settings';
-import { closeAllDialogsForTests, DialogHost, openDialogs } from '../../../widgets/dialog';
+import { overrideSettings, type Settings } from '@/config/settings';
+import { closeAllDialogsForTests, DialogHost, openDialogs } from '@/widgets/dialog';
 import { pageFlags, recordCall, sdkBridge } from '../../devpanel/bridge';
 import { taobao } from '../../taobao/index.web';
 import { TAOBAO_OK } from '../../taobao/types';
@@ -9,7 +9,7 @@ import type { WeChatResponse } from '../../wechat/types';
 import { buildKindOf } from '../mode';
 import { PAY_REQUEST } from './pay_request';
 
-jest.mock('../../../repository/request', () => ({ ownApi: async () => ({}) }));
+jest.mock('@/repository/request', () => ({ ownApi: async () => ({}) }));
 
 type Switches = Pick<Settings, 'testHooks' | 'demoSdk'>;
 const RELEASE: Switches = { testHooks: false, demoSdk: false };

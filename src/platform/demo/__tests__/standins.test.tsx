@@ -1,11 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { overrideSettings } from '../../../config/settings';
-import {
-  closeAllDialogsForTests,
-  DialogHost,
-  dismissTop,
-  openDialogs,
-} from '../../../widgets/dialog';
+import { overrideSettings } from '@/config/settings';
+import { closeAllDialogsForTests, DialogHost, dismissTop, openDialogs } from '@/widgets/dialog';
 import { sdkBridge } from '../../devpanel/bridge';
 import { jd } from '../../jd/index.web';
 import { ONE_TAP_CANCELLED, ONE_TAP_TOKEN, oneTap } from '../../onetap/index.web';

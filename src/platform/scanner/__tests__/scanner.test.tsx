@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
-import { closeAllDialogsForTests, DialogHost } from '../../../widgets/dialog';
+import { closeAllDialogsForTests, DialogHost } from '@/widgets/dialog';
 import { decodeQrPixels } from '../decode';
 import { scanner } from '../index';
 import { PERMISSION_MESSAGE } from '../prompt';

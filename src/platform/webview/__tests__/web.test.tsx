@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { overrideSettings, settings } from '../../../config/settings';
+import { overrideSettings, settings } from '@/config/settings';
 import { createWebViewHandle, InAppWebView } from '../index.web';
 import { sandboxFor } from '../sandbox';
 

@@ -1,4 +1,4 @@
-import { overrideSettings } from '../../../config/settings';
+import { overrideSettings } from '@/config/settings';
 import { provideDemoBackend } from '../../demo/backend';
 import { sdkBridge } from '../../devpanel/bridge';
 import { answerPay, wechat } from '../index.web';

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { PageContext } from '../../../framework';
-import { fakeNavigator } from '../../../framework/testing';
-import { ShareModel, ShareUrlModel } from '../../../models/share';
-import { UserModel } from '../../../models/user';
-import { registerRouteNames } from '../../../navigation/route_registry';
-import { clipboard } from '../../../platform/clipboard';
-import type { SdkDoubles } from '../../../platform/doubles';
-import { installSdkDoubles, resetSdks } from '../../../platform/sdk';
-import { subscribeToasts } from '../../../utils/helper';
-import { closeAllDialogsForTests, DialogHost, openDialogs } from '../../../widgets/dialog';
+import type { PageContext } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { ShareModel, ShareUrlModel } from '@/models/share';
+import { UserModel } from '@/models/user';
+import { registerRouteNames } from '@/navigation/route_registry';
+import { clipboard } from '@/platform/clipboard';
+import type { SdkDoubles } from '@/platform/doubles';
+import { installSdkDoubles, resetSdks } from '@/platform/sdk';
+import { subscribeToasts } from '@/utils/helper';
+import { closeAllDialogsForTests, DialogHost, openDialogs } from '@/widgets/dialog';
 import { SEARCH_PLATFORMS, showGoodsDialog } from '..';
 
-jest.mock('../../../platform/clipboard', () => ({
+jest.mock('@/platform/clipboard', () => ({
   clipboard: { getText: jest.fn(async () => ''), setText: jest.fn() },
 }));
 

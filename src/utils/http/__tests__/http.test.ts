@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { md5 } from 'js-md5';
-import { overrideSettings } from '../../../config/settings';
-import type { PageContext } from '../../../framework';
-import { AuthModel } from '../../../models/auth';
-import { UserModel } from '../../../models/user';
-import { GlobalActionCreator, GlobalStore } from '../../../store';
+import { overrideSettings } from '@/config/settings';
+import type { PageContext } from '@/framework';
+import { AuthModel } from '@/models/auth';
+import { UserModel } from '@/models/user';
+import { GlobalActionCreator, GlobalStore } from '@/store';
 import { CacheUtil } from '../../cache';
 import { HttpUtil, isAnswerLost } from '..';
-import { resetExpiredLoginForTests, setSignInOpener } from '../../../services/session';
-import { expectWarnings } from '../../../testing/expect_console';
+import { resetExpiredLoginForTests, setSignInOpener } from '@/services/session';
+import { expectWarnings } from '@/testing/expect_console';
 
 const SALT = 'abcdefghijklmnopqrstuvwxyz0';
 const context = { pageName: 'TestPage' } as PageContext;

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { SystemBannerDataModel } from '../../../models/system';
+import { SystemBannerDataModel } from '@/models/system';
 import { cacheImage } from '../../common';
 import { BannerCarousel, type CarouselProps } from '..';
 

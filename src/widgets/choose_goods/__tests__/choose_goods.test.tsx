@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeNavigator } from '../../../framework/testing';
-import { TreeSeedsIndexDataModel } from '../../../models/tree_seeds_index';
+import { fakeNavigator } from '@/framework/testing';
+import { TreeSeedsIndexDataModel } from '@/models/tree_seeds_index';
 import { ChooseGoodsWidget } from '..';
 
 const mockToast = jest.fn();
-jest.mock('../../../utils/helper', () => ({
-  ...jest.requireActual('../../../utils/helper'),
+jest.mock('@/utils/helper', () => ({
+  ...jest.requireActual('@/utils/helper'),
   toast: (text: string) => mockToast(text),
 }));
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { QVStyles } from '../../../styles';
-import { colorToCss } from '../../../utils/helper';
+import { QVStyles } from '@/styles';
+import { colorToCss } from '@/utils/helper';
 import { buildButton, type ButtonOptions } from '..';
 
 afterEach(() => QVStyles.reset());

@@ -2,8 +2,8 @@ import { act, fireEvent, render as renderBare, screen } from '@testing-library/r
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text, View } from 'react-native';
-import { definePage, type Page } from '../../../framework';
-import { fakeNavigator } from '../../../framework/testing';
+import { definePage, type Page } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
 import { LOAD_FAILED_TEXT, lazyPage, pageLoader, type PageFactory } from '../index';
 
 const navigator = fakeNavigator();

@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../../../platform/capture/bytes';
+import { bytesToBase64 } from '@/platform/capture/bytes';
 import { pictureSource, readPictureHeader } from '../picture';
 import { gif, jpeg, png, webpExtended, webpLossless, webpLossy } from './fixtures';
 

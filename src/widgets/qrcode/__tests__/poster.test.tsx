@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { setWidth } from '../../../utils/helper';
+import { setWidth } from '@/utils/helper';
 import { SimpleQrCode } from '../../simpleQrcode';
 import { QrCodeWidget, type QrCodeWidgetProps } from '..';
 import { jpeg, png } from './fixtures';

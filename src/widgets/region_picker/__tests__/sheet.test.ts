@@ -1,9 +1,9 @@
-import { toast } from '../../../utils/helper/toast';
+import { toast } from '@/utils/helper/toast';
 import { showDialog } from '../../dialog';
 import { loadRegions } from '../regions';
 import { pickRegion, REGIONS_FAILED_TEXT } from '../sheet';
 
-jest.mock('../../../utils/helper/toast', () => ({ toast: jest.fn() }));
+jest.mock('@/utils/helper/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('../regions', () => ({
   ...jest.requireActual<object>('../regions'),

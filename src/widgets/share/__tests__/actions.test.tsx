@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installSdkDoubles, resetSdks } from '../../../platform/sdk';
-import type { SdkDoubles } from '../../../platform/doubles';
-import { subscribeToasts } from '../../../utils/helper';
+import { installSdkDoubles, resetSdks } from '@/platform/sdk';
+import type { SdkDoubles } from '@/platform/doubles';
+import { subscribeToasts } from '@/utils/helper';
 import { closeAllDialogsForTests, DialogHost, openDialogs } from '../../dialog';
 import { onTap, type ShareContent } from '../actions';
 import { buildButtons } from '../buttons';
-import type { WeChatShareImage } from '../../../platform/wechat/types';
+import type { WeChatShareImage } from '@/platform/wechat/types';
 import { fakeShareServices, POSTER, type Host, type HostAnswers } from './fakes';
 
 const A = 'https://img.example/a.jpg';

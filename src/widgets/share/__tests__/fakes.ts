@@ -1,4 +1,4 @@
-import { createGallery } from '../../../platform/gallery/core';
+import { createGallery } from '@/platform/gallery/core';
 import type { ShareServices } from '../actions';
 
 export const POSTER = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);

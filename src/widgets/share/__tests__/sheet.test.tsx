@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installSdkDoubles, resetSdks } from '../../../platform/sdk';
-import { subscribeToasts } from '../../../utils/helper';
-import { fakeNavigator } from '../../../framework/testing';
+import { installSdkDoubles, resetSdks } from '@/platform/sdk';
+import { subscribeToasts } from '@/utils/helper';
+import { fakeNavigator } from '@/framework/testing';
 import { closeAllDialogsForTests, closeDialogsOfGoneScreens, DialogHost } from '../../dialog';
 import { showShareModalBottomSheet } from '..';
 
 const mockCopied: string[] = [];
-jest.mock('../../../platform/clipboard', () => ({
+jest.mock('@/platform/clipboard', () => ({
   clipboard: {
     getText: async () => '',
     setText: async (text: string) => void mockCopied.push(text),

@@ -7,7 +7,7 @@ import {
   WECHAT_FIRST,
   type PictureShareServices,
 } from '../single_picture';
-import { expectWarnings } from '../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const URL = 'https://img.cn/q.png';
 

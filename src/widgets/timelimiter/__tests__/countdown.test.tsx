@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { Action } from '../../../framework';
-import { fixedClock, resetClock, setClock } from '../../../utils/clock';
+import type { Action } from '@/framework';
+import { fixedClock, resetClock, setClock } from '@/utils/clock';
 import {
   CouponLimitTime,
   couponLimitText,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { toast } from '../../../utils/helper/toast';
+import { toast } from '@/utils/helper/toast';
 import { ToastHost } from '..';
 
 beforeEach(() => {

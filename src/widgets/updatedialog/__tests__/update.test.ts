@@ -1,4 +1,4 @@
-import { SystemGlobalModel } from '../../../models/system';
+import { SystemGlobalModel } from '@/models/system';
 import { changeLines, runUpdate, type UpdateDeps } from '../update';
 
 function deps(os: string, canOpen = true, downloadFails = false) {

@@ -1,4 +1,4 @@
-import { createFakeVideoPlatform, type FakeVideoController } from '../../../../platform/video/fake';
+import { createFakeVideoPlatform, type FakeVideoController } from '@/platform/video/fake';
 import { EventBus, videoChannel } from '../../event_bus';
 import { VideoCell } from '../cell';
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../../framework/testing';
-import { AuthModel } from '../../../../models/auth';
-import { SystemModel } from '../../../../models/system';
-import { TrillDataListModel } from '../../../../models/trill_data';
-import { UserModel } from '../../../../models/user';
-import { createFakeVideoPlatform } from '../../../../platform/video/fake';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { SystemModel } from '@/models/system';
+import { TrillDataListModel } from '@/models/trill_data';
+import { UserModel } from '@/models/user';
+import { createFakeVideoPlatform } from '@/platform/video/fake';
 import { EventBus } from '../../event_bus';
 import { VideoWidget } from '..';
 import type { VideoWidgetDeps } from '../deps';
 import { shareTo } from '../sheets';
 
 // The player comes from the test's fake; the phones' module does not load under jest.
-jest.mock('../../../../platform/video', () => ({}));
+jest.mock('@/platform/video', () => ({}));
 
 const item = new TrillDataListModel({
   itemId: '6120&x=1',

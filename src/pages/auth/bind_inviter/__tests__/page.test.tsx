@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { PageContext } from '../../../../framework';
-import { fakeNavigator } from '../../../../framework/testing';
+import type { PageContext } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
 import { BindInviterActionCreator } from '../action';
 import type { BindInviterDeps } from '../deps';
 import { BindInviterPage } from '../page';

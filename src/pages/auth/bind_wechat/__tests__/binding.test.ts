@@ -1,10 +1,10 @@
-import type { PageInstance, PageNavigator } from '../../../../framework';
-import { fakeNavigator } from '../../../../framework/testing';
-import type { SdkDoubles } from '../../../../platform/doubles';
-import { installSdkDoubles, resetSdks } from '../../../../platform/sdk';
-import { HuanBindWeChatActionCreator } from '../../huan_bind_wechat/action';
-import type { HuanBindWeChatDeps } from '../../huan_bind_wechat/deps';
-import { HuanBindWeChatPage } from '../../huan_bind_wechat/page';
+import type { PageInstance, PageNavigator } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import type { SdkDoubles } from '@/platform/doubles';
+import { installSdkDoubles, resetSdks } from '@/platform/sdk';
+import { HuanBindWeChatActionCreator } from '@/pages/auth/huan_bind_wechat/action';
+import type { HuanBindWeChatDeps } from '@/pages/auth/huan_bind_wechat/deps';
+import { HuanBindWeChatPage } from '@/pages/auth/huan_bind_wechat/page';
 import { BindWeChatActionCreator } from '../action';
 import type { BindWeChatDeps } from '../deps';
 import { BindWeChatPage } from '../page';

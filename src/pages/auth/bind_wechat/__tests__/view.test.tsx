@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../../framework/testing';
-import { AuthModel } from '../../../../models/auth';
-import { UserModel } from '../../../../models/user';
-import { installSdkDoubles, resetSdks } from '../../../../platform/sdk';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { UserModel } from '@/models/user';
+import { installSdkDoubles, resetSdks } from '@/platform/sdk';
 import type { BindWeChatDeps } from '../deps';
 import { BindWeChatPage } from '../page';
 import { BindWeChatState } from '../state';

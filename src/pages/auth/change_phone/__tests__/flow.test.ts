@@ -1,4 +1,4 @@
-import { parseDeepLink } from '../../../../utils/deep_link';
+import { parseDeepLink } from '@/utils/deep_link';
 import { BOUND, NEW_PHONE, open, resetWorld, settle, signIn, world } from './harness';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));

@@ -1,8 +1,8 @@
-import type { RouteArgs, Store } from '../../../../framework';
-import { fakeNavigator } from '../../../../framework/testing';
-import { AuthModel } from '../../../../models/auth';
-import { UserModel } from '../../../../models/user';
-import { GlobalActionCreator, GlobalStore, type GlobalState } from '../../../../store';
+import type { RouteArgs, Store } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { UserModel } from '@/models/user';
+import { GlobalActionCreator, GlobalStore, type GlobalState } from '@/store';
 import { ChangePhoneActionCreator } from '../action';
 import type { ChangePhoneDeps } from '../deps';
 import { ChangePhonePage } from '../page';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { RouteArgs } from '../../../../framework';
-import { fakeNavigator } from '../../../../framework/testing';
-import { registerRouteNames } from '../../../../navigation/route_registry';
+import type { RouteArgs } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { registerRouteNames } from '@/navigation/route_registry';
 import { changePhoneDeps, type ChangePhoneDeps } from '../deps';
 import { ChangePhonePage } from '../page';
 import { BOUND, NEW_PHONE, resetWorld, settle, signIn, world, type World } from './harness';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { RouteArgs, Store } from '../../../../framework';
-import { fakeNavigator } from '../../../../framework/testing';
-import { AuthModel } from '../../../../models/auth';
-import { UserModel } from '../../../../models/user';
-import { GlobalActionCreator, GlobalStore, type GlobalState } from '../../../../store';
-import { refreshUser } from '../../../../components/auth_form';
+import type { RouteArgs, Store } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { UserModel } from '@/models/user';
+import { GlobalActionCreator, GlobalStore, type GlobalState } from '@/store';
+import { refreshUser } from '@/components/auth_form';
 import { ChangeWechatActionCreator } from '../action';
 import type { ChangeWechatDeps } from '../deps';
 import { ChangeWechatPage } from '../page';

@@ -1,5 +1,5 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import { installSdkDoubles, resetSdks } from '../../../../platform/sdk';
+import { fakeNavigator } from '@/framework/testing';
+import { installSdkDoubles, resetSdks } from '@/platform/sdk';
 import { HuanBindWeChatActionCreator } from '../action';
 import type { HuanBindWeChatDeps } from '../deps';
 import { HuanBindWeChatPage } from '../page';

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { update } from '../../../../framework';
-import { fakeNavigator } from '../../../../framework/testing';
-import { AuthModel } from '../../../../models/auth';
-import { SystemModel } from '../../../../models/system';
-import { UserModel } from '../../../../models/user';
-import type { SdkDoubles } from '../../../../platform/doubles';
-import { installSdkDoubles, resetSdks } from '../../../../platform/sdk';
-import type { WeChatAuthResponse } from '../../../../platform/wechat/types';
-import { GlobalActionCreator, GlobalStore } from '../../../../store';
+import { update } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { SystemModel } from '@/models/system';
+import { UserModel } from '@/models/user';
+import type { SdkDoubles } from '@/platform/doubles';
+import { installSdkDoubles, resetSdks } from '@/platform/sdk';
+import type { WeChatAuthResponse } from '@/platform/wechat/types';
+import { GlobalActionCreator, GlobalStore } from '@/store';
 import type { WechatLoginDeps } from '../deps';
 import { WechatLoginPage } from '../page';
 
-jest.mock('../../../../navigation/route_registry', () => ({ isKnownRoute: () => true }));
-jest.mock('../../../../config/settings', () => ({
+jest.mock('@/navigation/route_registry', () => ({ isKnownRoute: () => true }));
+jest.mock('@/config/settings', () => ({
   settings: () => ({ privacyUrl: 'https://app.example.com/privacy' }),
 }));
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../../../framework';
-import type { VideoController } from '../../../../platform/video';
+import { createAction } from '@/framework';
+import type { VideoController } from '@/platform/video';
 
 export enum ArticleVideoAction {
   /** draw the page again: the player's size or playing flag changed */

@@ -1,4 +1,4 @@
-import { videoPlatform, type VideoPlatform } from '../../../../platform/video';
+import { videoPlatform, type VideoPlatform } from '@/platform/video';
 
 /** What the video page reaches outside itself; tests hand in the fake video platform. */
 export interface ArticleVideoDeps {

@@ -1,5 +1,5 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '../../../../framework';
-import { isWebAddress } from '../../../../utils/server_link';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { isWebAddress } from '@/utils/server_link';
 import { ArticleVideoAction, ArticleVideoActionCreator, type ArticleVideoPayloads } from './action';
 import type { ArticleVideoState } from './state';
 

@@ -1,4 +1,4 @@
-import { definePage } from '../../../../framework';
+import { definePage } from '@/framework';
 import type { ArticleVideoPayloads } from './action';
 import { articleVideoDeps, type ArticleVideoDeps } from './deps';
 import { effect, type ArticleVideoScope } from './effect';

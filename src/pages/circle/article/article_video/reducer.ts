@@ -1,4 +1,4 @@
-import { update, type ReducerMap } from '../../../../framework';
+import { update, type ReducerMap } from '@/framework';
 import { ArticleVideoAction, type ArticleVideoPayloads } from './action';
 import type { ArticleVideoState } from './state';
 

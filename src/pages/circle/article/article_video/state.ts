@@ -1,8 +1,8 @@
-import type { RouteArgs } from '../../../../framework';
-import { CollegeModel } from '../../../../models/circle';
-import type { VideoController, VideoPlatform } from '../../../../platform/video';
-import { textArg } from '../../../../utils/route_args';
-import { isWebAddress } from '../../../../utils/server_link';
+import type { RouteArgs } from '@/framework';
+import { CollegeModel } from '@/models/circle';
+import type { VideoController, VideoPlatform } from '@/platform/video';
+import { textArg } from '@/utils/route_args';
+import { isWebAddress } from '@/utils/server_link';
 import { articleVideoDeps, type ArticleVideoDeps } from './deps';
 
 export class ArticleVideoState {

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch, PageViewService } from '../../../../framework';
-import { setWidth } from '../../../../utils/helper';
-import { ExpiredView } from '../../../../widgets/load_status';
-import { Tap } from '../../../../widgets/tap';
-import { circleImages } from '../../../../components/circle/assets';
+import type { Dispatch, PageViewService } from '@/framework';
+import { setWidth } from '@/utils/helper';
+import { ExpiredView } from '@/widgets/load_status';
+import { Tap } from '@/widgets/tap';
+import { circleImages } from '@/components/circle/assets';
 import { ArticleVideoActionCreator, type ArticleVideoPayloads } from './action';
 import { getScale, screenRatio } from './scale';
 import type { ArticleVideoState } from './state';

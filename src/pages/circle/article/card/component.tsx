@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
-import { defineComponent } from '../../../../framework';
-import type { CollegeModel } from '../../../../models/circle';
-import { clipText, CLIP } from '../../../../utils/clip_text';
-import { setHeight, setSp, setWidth } from '../../../../utils/helper';
-import { cacheImage } from '../../../../widgets/common';
-import { Tap } from '../../../../widgets/tap';
+import { defineComponent } from '@/framework';
+import type { CollegeModel } from '@/models/circle';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { setHeight, setSp, setWidth } from '@/utils/helper';
+import { cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { ArticleActionCreator, type ArticlePayloads } from '../action';
 
 /** One card: the entry shown and its place in the list. */

@@ -1,5 +1,5 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import { FodderListModel, FodderModel } from '../../../../models/circle';
+import { fakeNavigator } from '@/framework/testing';
+import { FodderListModel, FodderModel } from '@/models/circle';
 import { FodderActionCreator as A } from '../action';
 import type { FodderDeps } from '../deps';
 import { COPIED_TEXT } from '../effect';

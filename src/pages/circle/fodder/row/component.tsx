@@ -1,4 +1,4 @@
-import { defineComponent } from '../../../../framework';
+import { defineComponent } from '@/framework';
 import type { FodderPayloads } from '../action';
 import type { ListState } from './state';
 import { FodderCard } from './view';

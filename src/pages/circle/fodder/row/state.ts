@@ -1,5 +1,5 @@
-import type { FodderModel } from '../../../../models/circle';
-import type { SystemModel } from '../../../../models/system';
+import type { FodderModel } from '@/models/circle';
+import type { SystemModel } from '@/models/system';
 
 /** One material card: the item, the app's logo and the configuration (for the name line). */
 export class ListState {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Dispatch } from '../../../../framework';
-import { clipText, CLIP } from '../../../../utils/clip_text';
-import { setSp, setWidth } from '../../../../utils/helper';
-import { Tap } from '../../../../widgets/tap';
-import { PictureGrid, useCardInnerWidth } from '../../../../components/circle/picture_grid';
-import { PostHeader } from '../../../../components/circle/post_header';
-import { withLineBreaks } from '../../../../components/circle/text';
+import type { Dispatch } from '@/framework';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { Tap } from '@/widgets/tap';
+import { PictureGrid, useCardInnerWidth } from '@/components/circle/picture_grid';
+import { PostHeader } from '@/components/circle/post_header';
+import { withLineBreaks } from '@/components/circle/text';
 import { FodderActionCreator, type FodderPayloads } from '../action';
 import type { ListState } from './state';
 

@@ -1,7 +1,7 @@
 import { CAPTURE_DELAY_MS, COPIED_TEXT, EXPIRED_TEXT, SHARE_FAILED_TEXT } from '../share';
-import { UserModel } from '../../../../models/user';
+import { UserModel } from '@/models/user';
 import { open, page, post, settle, world } from './world';
-import { expectWarnings } from '../../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const titles = (state: { list: { title?: string }[] }) => state.list.map((item) => item.title);
 

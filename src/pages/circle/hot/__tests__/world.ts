@@ -1,10 +1,10 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import { AuthModel } from '../../../../models/auth';
-import { JingXuanListModel, JingXuanModel } from '../../../../models/circle';
-import type { JsonObject } from '../../../../models/json';
-import { ShareModel } from '../../../../models/share';
-import { SystemModel } from '../../../../models/system';
-import { UserModel } from '../../../../models/user';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { JingXuanListModel, JingXuanModel } from '@/models/circle';
+import type { JsonObject } from '@/models/json';
+import { ShareModel } from '@/models/share';
+import { SystemModel } from '@/models/system';
+import { UserModel } from '@/models/user';
 import { HotActionCreator as A } from '../action';
 import type { HotDeps } from '../deps';
 import { HotPage } from '../page';

@@ -1,4 +1,4 @@
-import { defineComponent } from '../../../../framework';
+import { defineComponent } from '@/framework';
 import type { HotPayloads } from '../action';
 import type { HotListState } from './state';
 import { HotCard } from './view';

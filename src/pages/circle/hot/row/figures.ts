@@ -1,8 +1,8 @@
-import { commissionText, rowBadges } from '../../../../components/goods_row';
-import type { JingXuanModel } from '../../../../models/circle';
-import type { SystemModel } from '../../../../models/system';
-import type { UserModel } from '../../../../models/user';
-import { parsePrice } from '../../../../utils/helper';
+import { commissionText, rowBadges } from '@/components/goods_row';
+import type { JingXuanModel } from '@/models/circle';
+import type { SystemModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
+import { parsePrice } from '@/utils/helper';
 
 /** The user's commission on the post for its badge, or null where the badge rule hides it. */
 export function commissionAmount(

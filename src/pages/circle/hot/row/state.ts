@@ -1,6 +1,6 @@
-import type { AuthModel } from '../../../../models/auth';
-import type { JingXuanModel } from '../../../../models/circle';
-import type { SystemModel } from '../../../../models/system';
+import type { AuthModel } from '@/models/auth';
+import type { JingXuanModel } from '@/models/circle';
+import type { SystemModel } from '@/models/system';
 
 /** One post row: the post, the app's logo, the login (for the commission) and the configuration. */
 export class HotListState {

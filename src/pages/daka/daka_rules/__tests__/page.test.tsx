@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../../framework/testing';
-import { DaKaModel } from '../../../../models/daka';
-import { heldCalls } from '../../../../testing/held_calls';
+import { fakeNavigator } from '@/framework/testing';
+import { DaKaModel } from '@/models/daka';
+import { heldCalls } from '@/testing/held_calls';
 import { DaKaRulesActionCreator as A } from '../action';
 import type { DaKaRulesDeps } from '../deps';
 import { DaKaRulesPage } from '../page';
-import { expectWarnings } from '../../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },

@@ -1,12 +1,12 @@
-import { fakeNavigator } from '../../../../framework/testing';
+import { fakeNavigator } from '@/framework/testing';
 import {
   DaPaiDataModel,
   DaPaiModel,
   DaPaiPinPaiDataModel,
   DaPaiPinPaiModel,
-} from '../../../../models/haodanku_brand';
-import { parseDeepLink } from '../../../../utils/deep_link';
-import { calls } from '../../../../lists/__tests__/calls';
+} from '@/models/haodanku_brand';
+import { parseDeepLink } from '@/utils/deep_link';
+import { calls } from '@/lists/__tests__/calls';
 import { DaPaiListActionCreator } from '../action';
 import { brandLink } from '../brand_link';
 import type { DaPaiListDeps } from '../deps';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeNavigator } from '../../../../framework/testing';
-import { DaPaiDataModel } from '../../../../models/haodanku_brand';
-import { SalesListDataModel } from '../../../../models/sales_list';
-import { SystemListModel } from '../../../../models/system';
-import { registerRouteNames } from '../../../../navigation/route_registry';
+import { fakeNavigator } from '@/framework/testing';
+import { DaPaiDataModel } from '@/models/haodanku_brand';
+import { SalesListDataModel } from '@/models/sales_list';
+import { SystemListModel } from '@/models/system';
+import { registerRouteNames } from '@/navigation/route_registry';
 import { daPaiListDeps } from '../deps';
 import { BrandCard, ItemState } from '../item_component/component';
 import { DaPaiListPage } from '../page';

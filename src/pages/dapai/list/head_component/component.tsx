@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Dispatch } from '../../../../framework';
-import type { DaPaiPinPaiDataModel } from '../../../../models/haodanku_brand';
-import type { SystemListModel } from '../../../../models/system';
-import type { UserModel } from '../../../../models/user';
-import { clipText, CLIP } from '../../../../utils/clip_text';
-import { setSp, setWidth } from '../../../../utils/helper';
-import { cacheImage, ROW_SCROLLER_STYLE } from '../../../../widgets/common';
-import { Tap } from '../../../../widgets/tap';
+import type { Dispatch } from '@/framework';
+import type { DaPaiPinPaiDataModel } from '@/models/haodanku_brand';
+import type { SystemListModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { cacheImage, ROW_SCROLLER_STYLE } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { DaPaiListActionCreator, type DaPaiListPayloads } from '../action';
 
 /** The head strip: the brands as round logos with their names. */

@@ -1,16 +1,16 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { moreArrow } from '../assets';
-import type { Dispatch } from '../../../../framework';
-import type { DaPaiDataModel } from '../../../../models/haodanku_brand';
-import type { SalesListDataModel } from '../../../../models/sales_list';
-import type { SystemListModel } from '../../../../models/system';
-import type { UserModel } from '../../../../models/user';
-import { clipText, CLIP } from '../../../../utils/clip_text';
-import { setSp, setWidth } from '../../../../utils/helper';
-import { buildCouponIcon, cacheImage } from '../../../../widgets/common';
-import { Tap } from '../../../../widgets/tap';
+import type { Dispatch } from '@/framework';
+import type { DaPaiDataModel } from '@/models/haodanku_brand';
+import type { SalesListDataModel } from '@/models/sales_list';
+import type { SystemListModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
+import { clipText, CLIP } from '@/utils/clip_text';
+import { setSp, setWidth } from '@/utils/helper';
+import { buildCouponIcon, cacheImage } from '@/widgets/common';
+import { Tap } from '@/widgets/tap';
 import { DaPaiListActionCreator, type DaPaiListPayloads } from '../action';
-import { textOf } from '../../../../models/values';
+import { textOf } from '@/models/values';
 
 /** One brand card: the brand and its first three goods. */
 export class ItemState {

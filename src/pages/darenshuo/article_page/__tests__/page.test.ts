@@ -1,12 +1,12 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import { ArticleItemModel, ArticleListModel } from '../../../../models/article';
-import { settle } from '../../../../components/douquan/__tests__/world';
+import { fakeNavigator } from '@/framework/testing';
+import { ArticleItemModel, ArticleListModel } from '@/models/article';
+import { settle } from '@/components/douquan/__tests__/world';
 import { articleBody, articleDate, asSent, goodsLink } from '../body';
 import type { TSArticleDeps } from '../deps';
 import { TSArticlePage } from '../page';
 import { TSArticleActionCreator as A } from '../action';
-import { EMPTY, failed, LOADING, READY } from '../../../../widgets/load_status';
-import { expectWarnings } from '../../../../testing/expect_console';
+import { EMPTY, failed, LOADING, READY } from '@/widgets/load_status';
+import { expectWarnings } from '@/testing/expect_console';
 
 function open(args: Record<string, unknown>, outcome: () => Promise<ArticleListModel>) {
   const sent: Record<string, unknown>[] = [];

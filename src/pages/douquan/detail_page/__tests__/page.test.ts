@@ -1,20 +1,15 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import type { TrillDataModel } from '../../../../models/trill_data';
-import {
-  ids,
-  pendingRequests,
-  settle,
-  trillAnswer,
-} from '../../../../components/douquan/__tests__/world';
+import { fakeNavigator } from '@/framework/testing';
+import type { TrillDataModel } from '@/models/trill_data';
+import { ids, pendingRequests, settle, trillAnswer } from '@/components/douquan/__tests__/world';
 import { DouQuanDouQuanDetailActionCreator as A } from '../action';
 import type { DetailDeps } from '../deps';
 import { LOAD_MORE_FAILED, NO_VIDEO } from '../effect';
 import { DouQuanDouQuanDetailPage } from '../page';
 import { onScreen, pagerPosition } from '../position';
-import { expectWarnings } from '../../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 // The page's cells are not drawn here; the phones' player module does not load under jest.
-jest.mock('../../../../platform/video', () => ({}));
+jest.mock('@/platform/video', () => ({}));
 
 function open(args: Record<string, unknown>) {
   const requests = pendingRequests<TrillDataModel>();

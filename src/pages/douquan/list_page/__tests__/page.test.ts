@@ -1,14 +1,10 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import type { TrillDataModel } from '../../../../models/trill_data';
-import {
-  pendingRequests,
-  settle,
-  trillAnswer,
-} from '../../../../components/douquan/__tests__/world';
+import { fakeNavigator } from '@/framework/testing';
+import type { TrillDataModel } from '@/models/trill_data';
+import { pendingRequests, settle, trillAnswer } from '@/components/douquan/__tests__/world';
 import { DouquanListActionCreator as A } from '../action';
 import type { DouquanListDeps } from '../deps';
 import { DouQuanListPage } from '../page';
-import { expectWarnings } from '../../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 function open(args: Record<string, unknown>) {
   const requests = pendingRequests<TrillDataModel>();

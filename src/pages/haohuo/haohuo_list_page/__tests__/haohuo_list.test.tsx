@@ -1,15 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeNavigator } from '../../../../framework/testing';
-import {
-  GoodCargoListModel,
-  GoodCargoModel,
-  ItemDataModel,
-} from '../../../../models/haodanku_topic';
-import { SystemModel } from '../../../../models/system';
-import { UserModel } from '../../../../models/user';
-import { registerRouteNames } from '../../../../navigation/route_registry';
-import { heldCalls } from '../../../../testing/held_calls';
-import { parseDeepLink } from '../../../../utils/deep_link';
+import { fakeNavigator } from '@/framework/testing';
+import { GoodCargoListModel, GoodCargoModel, ItemDataModel } from '@/models/haodanku_topic';
+import { SystemModel } from '@/models/system';
+import { UserModel } from '@/models/user';
+import { registerRouteNames } from '@/navigation/route_registry';
+import { heldCalls } from '@/testing/held_calls';
+import { parseDeepLink } from '@/utils/deep_link';
 import { shopBadges } from '../assets';
 import { ratePercent, TopicGoodsCard } from '../card';
 import { haoHuoListDeps } from '../deps';
@@ -19,7 +15,7 @@ import type { HaoHuoListDeps } from '../deps';
 import { TOPIC_PAGES } from '../effect';
 import { HaoHuoListPage } from '../page';
 import { initState, listedRows } from '../state';
-import { expectWarnings } from '../../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 registerRouteNames(['detail', 'wechat_login']);
 

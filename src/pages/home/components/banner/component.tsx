@@ -1,4 +1,4 @@
-import { defineComponent, update, type EffectContext } from '../../../../framework';
+import { defineComponent, update, type EffectContext } from '@/framework';
 import { BannerAction, BannerActionCreator, type BannerPayloads } from './action';
 import type { BannerState } from './state';
 import { BannerView } from './view';

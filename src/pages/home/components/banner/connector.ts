@@ -1,5 +1,5 @@
-import type { Connector } from '../../../../framework';
-import { update } from '../../../../framework';
+import type { Connector } from '@/framework';
+import { update } from '@/framework';
 import type { HomeState } from '../../state';
 import { rememberLast } from '../remember';
 import { BannerState } from './state';

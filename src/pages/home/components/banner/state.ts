@@ -1,6 +1,6 @@
-import type { SystemBannerModel } from '../../../../models/system';
-import type { UserModel } from '../../../../models/user';
-import { PageState } from '../../../../store';
+import type { SystemBannerModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
+import { PageState } from '@/store';
 
 export class BannerState extends PageState {
   bannerModel?: SystemBannerModel;

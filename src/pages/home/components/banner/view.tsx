@@ -1,15 +1,15 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch, PageContext } from '../../../../framework';
-import { GlobalActionCreator, GlobalStore } from '../../../../store';
-import { setWidth } from '../../../../utils/helper';
-import { jump } from '../../../../services/jump';
-import { cacheImage } from '../../../../widgets/common';
-import { AssetPicture } from '../../../../widgets/common/picture';
+import type { Dispatch, PageContext } from '@/framework';
+import { GlobalActionCreator, GlobalStore } from '@/store';
+import { setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { cacheImage } from '@/widgets/common';
+import { AssetPicture } from '@/widgets/common/picture';
 import { homeAssets } from '../../assets';
 import { present } from '../remember';
 import { BannerActionCreator, type BannerPayloads } from './action';
-import { BannerCarousel as Carousel, Dots } from '../../../../widgets/carousel';
+import { BannerCarousel as Carousel, Dots } from '@/widgets/carousel';
 import type { BannerState } from './state';
 
 const BAND_HEIGHT = 145;

@@ -1,4 +1,4 @@
-import { defineComponent, Lifecycle, update, type EffectContext } from '../../../../framework';
+import { defineComponent, Lifecycle, update, type EffectContext } from '@/framework';
 import { EntranceAction, EntranceActionCreator, type EntrancePayloads } from './action';
 import type { EntranceState } from './state';
 import { EntranceView } from './view';

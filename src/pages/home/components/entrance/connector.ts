@@ -1,4 +1,4 @@
-import { update, type Connector } from '../../../../framework';
+import { update, type Connector } from '@/framework';
 import type { HomeState } from '../../state';
 import { rememberLast } from '../remember';
 import { EntranceState } from './state';

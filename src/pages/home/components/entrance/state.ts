@@ -1,5 +1,5 @@
-import type { SystemEntranceModel } from '../../../../models/system';
-import type { UserModel } from '../../../../models/user';
+import type { SystemEntranceModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
 import type { ScrollController } from '../../scroll_controller';
 
 export class EntranceState {

@@ -1,12 +1,12 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Tap } from '../../../../widgets/tap';
-import type { PageContext } from '../../../../framework';
-import type { SystemEntranceDataModel } from '../../../../models/system';
-import { setSp, setWidth } from '../../../../utils/helper';
-import { jump } from '../../../../services/jump';
-import { cacheImage } from '../../../../widgets/common';
-import { EntranceGrid } from '../../../../widgets/entrance_grid';
+import { Tap } from '@/widgets/tap';
+import type { PageContext } from '@/framework';
+import type { SystemEntranceDataModel } from '@/models/system';
+import { setSp, setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { cacheImage } from '@/widgets/common';
+import { EntranceGrid } from '@/widgets/entrance_grid';
 import { present } from '../remember';
 import type { EntranceState } from './state';
 

@@ -1,4 +1,4 @@
-import { defineComponent } from '../../../../framework';
+import { defineComponent } from '@/framework';
 import type { HuoDongState } from './state';
 import { HuoDongView } from './view';
 

@@ -1,4 +1,4 @@
-import { PageState } from '../../../../store';
+import { PageState } from '@/store';
 
 /** The specials block reads the configuration's `special` list and the login. */
 export class HuoDongState extends PageState {

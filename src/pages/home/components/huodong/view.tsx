@@ -1,13 +1,13 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Tap } from '../../../../widgets/tap';
-import type { PageContext } from '../../../../framework';
-import type { SystemSpecialModel } from '../../../../models/system';
-import { setWidth } from '../../../../utils/helper';
-import { jump } from '../../../../services/jump';
-import { cacheImage } from '../../../../widgets/common';
+import { Tap } from '@/widgets/tap';
+import type { PageContext } from '@/framework';
+import type { SystemSpecialModel } from '@/models/system';
+import { setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { cacheImage } from '@/widgets/common';
 import { present } from '../remember';
-import { FittedPicture } from '../../../../widgets/common/fittedPicture';
+import { FittedPicture } from '@/widgets/common/fittedPicture';
 import { specialLayout } from './layout';
 import type { HuoDongState } from './state';
 

@@ -1,4 +1,4 @@
-import { defineComponent } from '../../../../framework';
+import { defineComponent } from '@/framework';
 import type { ZhuanTiState } from './state';
 import { ZhuanTiView } from './view';
 

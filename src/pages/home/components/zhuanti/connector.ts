@@ -1,4 +1,4 @@
-import type { Connector } from '../../../../framework';
+import type { Connector } from '@/framework';
 import type { HomeState } from '../../state';
 import { rememberLast } from '../remember';
 import { ZhuanTiState } from './state';

@@ -1,4 +1,4 @@
-import { PageState } from '../../../../store';
+import { PageState } from '@/store';
 
 /** The topics block reads the configuration's `dissertation` and the login. */
 export class ZhuanTiState extends PageState {

@@ -2,9 +2,9 @@ import type {
   SystemDissertationModel,
   SystemDissertationSmallSpecialDataModel,
   SystemDissertationSpecialDataModel,
-} from '../../../../models/system';
-import { QVStyles } from '../../../../styles';
-import { colorToCss, parseColorOr } from '../../../../utils/helper';
+} from '@/models/system';
+import { QVStyles } from '@/styles';
+import { colorToCss, parseColorOr } from '@/utils/helper';
 
 /** The block shows only when `isShow`, taken as text, is "true" (the server sends true or "true"). */
 export function showsTopics(model: SystemDissertationModel | undefined): boolean {

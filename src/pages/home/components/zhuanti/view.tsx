@@ -1,14 +1,14 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Tap } from '../../../../widgets/tap';
-import type { PageContext } from '../../../../framework';
+import { Tap } from '@/widgets/tap';
+import type { PageContext } from '@/framework';
 import type {
   SystemDissertationSmallSpecialDataModel,
   SystemDissertationSpecialDataModel,
-} from '../../../../models/system';
-import { setSp, setWidth } from '../../../../utils/helper';
-import { jump } from '../../../../services/jump';
-import { cacheImage } from '../../../../widgets/common';
+} from '@/models/system';
+import { setSp, setWidth } from '@/utils/helper';
+import { jump } from '@/services/jump';
+import { cacheImage } from '@/widgets/common';
 import { badgeColour, showsTopics, topicTiles } from './tiles';
 import type { ZhuanTiState } from './state';
 

@@ -1,9 +1,9 @@
-import { fakeNavigator } from '../../../../framework/testing';
+import { fakeNavigator } from '@/framework/testing';
 import { CreditShopActionCreator as A } from '../action';
 import { CreditShopPage } from '../page';
 import { named, pointsPage, pointsSystem, pointsWorld, settle, worldDeps } from './world';
-import { expectWarnings } from '../../../../testing/expect_console';
-import { markChanged } from '../../../../utils/changes';
+import { expectWarnings } from '@/testing/expect_console';
+import { markChanged } from '@/utils/changes';
 
 function open(navigator = fakeNavigator()) {
   const instance = CreditShopPage.createInstance({}, navigator, { deps: worldDeps() });

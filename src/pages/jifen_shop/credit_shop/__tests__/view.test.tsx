@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../../framework/testing';
-import { JiFenListDetailModel } from '../../../../models/jifen_detail';
-import { jump } from '../../../../services/jump';
+import { fakeNavigator } from '@/framework/testing';
+import { JiFenListDetailModel } from '@/models/jifen_detail';
+import { jump } from '@/services/jump';
 import { pointsLabel } from '../item_component';
 import { CreditShopPage } from '../page';
 import { pointsPage, pointsSystem, pointsWorld } from './world';
 
-jest.mock('../../../../services/jump', () => ({ jump: jest.fn() }));
+jest.mock('@/services/jump', () => ({ jump: jest.fn() }));
 const jumped = jump as jest.MockedFunction<typeof jump>;
 
 const metrics = {

@@ -1,5 +1,5 @@
-import { JiFenListModel } from '../../../../models/jifen_list';
-import { ShopSystemModel } from '../../../../models/shop_system';
+import { JiFenListModel } from '@/models/jifen_list';
+import { ShopSystemModel } from '@/models/shop_system';
 import type { CreditShopDeps } from '../deps';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

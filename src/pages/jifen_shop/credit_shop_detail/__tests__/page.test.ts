@@ -1,14 +1,14 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import { AuthModel } from '../../../../models/auth';
-import { JiFenListDetailModel } from '../../../../models/jifen_detail';
-import type { JsonValue } from '../../../../models/json';
-import { UserModel } from '../../../../models/user';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { JiFenListDetailModel } from '@/models/jifen_detail';
+import type { JsonValue } from '@/models/json';
+import { UserModel } from '@/models/user';
 import { CreditShopDetailActionCreator as A } from '../action';
 import type { CreditShopDetailDeps } from '../deps';
 import { CreditShopDetailPage } from '../page';
 import { hasEnoughPoints } from '../state';
-import { markChanged } from '../../../../utils/changes';
-import { expectWarnings } from '../../../../testing/expect_console';
+import { markChanged } from '@/utils/changes';
+import { expectWarnings } from '@/testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

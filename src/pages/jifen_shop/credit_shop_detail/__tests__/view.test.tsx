@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../../framework/testing';
-import { JiFenListDetailModel } from '../../../../models/jifen_detail';
-import { JiFenListDataModel } from '../../../../models/jifen_list';
-import { UserModel } from '../../../../models/user';
+import { fakeNavigator } from '@/framework/testing';
+import { JiFenListDetailModel } from '@/models/jifen_detail';
+import { JiFenListDataModel } from '@/models/jifen_list';
+import { UserModel } from '@/models/user';
 import type { CreditShopDetailDeps } from '../deps';
 import { CreditShopDetailPage } from '../page';
 import { shownGoods } from '../view';

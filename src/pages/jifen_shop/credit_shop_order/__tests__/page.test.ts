@@ -1,16 +1,16 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import { AuthModel } from '../../../../models/auth';
-import { JiFenListDetailModel } from '../../../../models/jifen_detail';
-import type { JsonObject } from '../../../../models/json';
-import { UserModel } from '../../../../models/user';
-import { VipAddressList, VipAddressListModel } from '../../../../models/vip_addresslist';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
+import { JiFenListDetailModel } from '@/models/jifen_detail';
+import type { JsonObject } from '@/models/json';
+import { UserModel } from '@/models/user';
+import { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
 import { CreditShopOrderActionCreator as A } from '../action';
 import { type CreditShopOrderDeps } from '../effect';
 import { CreditShopOrderPage } from '../page';
-import { expectWarnings } from '../../../../testing/expect_console';
-import { ChangeWatch } from '../../../../utils/changes';
-import { AnswerLostError } from '../../../../utils/http';
-import type { DialogAction } from '../../../../widgets/dialog';
+import { expectWarnings } from '@/testing/expect_console';
+import { ChangeWatch } from '@/utils/changes';
+import { AnswerLostError } from '@/utils/http';
+import type { DialogAction } from '@/widgets/dialog';
 
 /** The doubles the page under test is created with; without them, the app's own. */
 let doubles: (() => CreditShopOrderDeps) | undefined;

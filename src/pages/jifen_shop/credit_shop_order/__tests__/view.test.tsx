@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../../framework/testing';
-import { JiFenListDetailModel } from '../../../../models/jifen_detail';
-import { VipAddressListModel } from '../../../../models/vip_addresslist';
+import { fakeNavigator } from '@/framework/testing';
+import { JiFenListDetailModel } from '@/models/jifen_detail';
+import { VipAddressListModel } from '@/models/vip_addresslist';
 import { type CreditShopOrderDeps } from '../effect';
 import { CreditShopOrderPage } from '../page';
 import { pointsText } from '../view';

@@ -1,11 +1,11 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import { JiFenOrderListDataModel, JiFenOrderListModel } from '../../../../models/jifen_order_list';
-import { RecordError } from '../../../../models/json';
+import { fakeNavigator } from '@/framework/testing';
+import { JiFenOrderListDataModel, JiFenOrderListModel } from '@/models/jifen_order_list';
+import { RecordError } from '@/models/json';
 import { CreditShopOrderDetailActionCreator as A } from '../action';
 import { type CreditShopOrderDetailDeps } from '../effect';
 import { CreditShopOrderDetailPage } from '../page';
-import { pointsOrderStatus } from '../../points_order';
-import { expectWarnings } from '../../../../testing/expect_console';
+import { pointsOrderStatus } from '@/pages/jifen_shop/points_order';
+import { expectWarnings } from '@/testing/expect_console';
 
 /** The doubles the page under test is created with; without them, the app's own. */
 let doubles: (() => CreditShopOrderDetailDeps) | undefined;

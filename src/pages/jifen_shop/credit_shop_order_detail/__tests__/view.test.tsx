@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../../framework/testing';
-import { JiFenOrderListDataModel } from '../../../../models/jifen_order_list';
+import { fakeNavigator } from '@/framework/testing';
+import { JiFenOrderListDataModel } from '@/models/jifen_order_list';
 import { CreditShopOrderDetailPage } from '../page';
 
 const metrics = {

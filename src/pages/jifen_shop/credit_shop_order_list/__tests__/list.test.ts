@@ -1,12 +1,12 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import { JiFenOrderListDataModel, JiFenOrderListModel } from '../../../../models/jifen_order_list';
-import { registerRouteNames } from '../../../../navigation/route_registry';
+import { fakeNavigator } from '@/framework/testing';
+import { JiFenOrderListDataModel, JiFenOrderListModel } from '@/models/jifen_order_list';
+import { registerRouteNames } from '@/navigation/route_registry';
 import { CreditShopOrderListActionCreator as A } from '../action';
 import type { CreditShopOrderListDeps } from '../deps';
 import { CreditShopOrderListPage } from '../page';
-import { pointsOrderChanged } from '../../points_order';
-import { expectWarnings } from '../../../../testing/expect_console';
-import { markChanged } from '../../../../utils/changes';
+import { pointsOrderChanged } from '@/pages/jifen_shop/points_order';
+import { expectWarnings } from '@/testing/expect_console';
+import { markChanged } from '@/utils/changes';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../../framework/testing';
-import { JiFenOrderListModel } from '../../../../models/jifen_order_list';
-import { jump } from '../../../../services/jump';
+import { fakeNavigator } from '@/framework/testing';
+import { JiFenOrderListModel } from '@/models/jifen_order_list';
+import { jump } from '@/services/jump';
 import type { CreditShopOrderListDeps } from '../deps';
 import { CreditShopOrderListPage } from '../page';
 
-jest.mock('../../../../services/jump', () => ({ jump: jest.fn() }));
+jest.mock('@/services/jump', () => ({ jump: jest.fn() }));
 const jumped = jump as jest.MockedFunction<typeof jump>;
 
 const metrics = {

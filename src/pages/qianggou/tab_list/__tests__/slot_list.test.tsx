@@ -1,18 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ItemState } from '../../../../components/goods_row';
-import { fakeNavigator } from '../../../../framework/testing';
-import { SalesListDataModel, SalesListModel } from '../../../../models/sales_list';
-import { registerRouteNames } from '../../../../navigation/route_registry';
-import { toast } from '../../../../utils/helper/toast';
-import { calls } from '../../../../lists/__tests__/calls';
-import { ItemComponent } from '../../../../components/seckill_item/component';
+import { ItemState } from '@/components/goods_row';
+import { fakeNavigator } from '@/framework/testing';
+import { SalesListDataModel, SalesListModel } from '@/models/sales_list';
+import { registerRouteNames } from '@/navigation/route_registry';
+import { toast } from '@/utils/helper/toast';
+import { calls } from '@/lists/__tests__/calls';
+import { ItemComponent } from '@/components/seckill_item/component';
 import { SecondsKillListActionCreator } from '../action';
 import { SecondsKillListPage } from '../page';
 import { slotCode } from '../state';
 import type { SecondsKillListDeps } from '../deps';
 
-jest.mock('../../../../utils/helper/toast', () => ({ toast: jest.fn() }));
+jest.mock('@/utils/helper/toast', () => ({ toast: jest.fn() }));
 registerRouteNames(['detail']);
 
 afterEach(() => {

@@ -1,10 +1,10 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import { ShopCartDataModel, ShopCartModel } from '../../../../models/shop_cart';
-import { mallWorld, settle } from '../../__tests__/world';
+import { fakeNavigator } from '@/framework/testing';
+import { ShopCartDataModel, ShopCartModel } from '@/models/shop_cart';
+import { mallWorld, settle } from '@/pages/shop/__tests__/world';
 import { ShoppingCartActionCreator as A } from '../action';
 import { ShoppingCartPage } from '../page';
 import { cartSums } from '../sums';
-import type { MallDeps } from '../../deps';
+import type { MallDeps } from '@/pages/shop/deps';
 
 const line = (fields: Record<string, unknown>) => ShopCartDataModel.fromJson(fields);
 const cart = (lines: Record<string, unknown>[]) =>

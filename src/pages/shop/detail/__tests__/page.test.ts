@@ -1,11 +1,11 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import { ShopGoodsListDataModel } from '../../../../models/shop_goods_list';
-import { mallWorld, settle } from '../../__tests__/world';
+import { fakeNavigator } from '@/framework/testing';
+import { ShopGoodsListDataModel } from '@/models/shop_goods_list';
+import { mallWorld, settle } from '@/pages/shop/__tests__/world';
 import { ShopDetailActionCreator as A } from '../action';
 import { ShopDetailPage } from '../page';
-import { buyNowLine } from '../../../../models/shop_cart';
-import { expectWarnings } from '../../../../testing/expect_console';
-import type { MallDeps } from '../../deps';
+import { buyNowLine } from '@/models/shop_cart';
+import { expectWarnings } from '@/testing/expect_console';
+import type { MallDeps } from '@/pages/shop/deps';
 
 const goods = (fields: Record<string, unknown>) =>
   ShopGoodsListDataModel.fromJson({ slider_image: [], ...fields });

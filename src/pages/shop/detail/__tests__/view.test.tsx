@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../../framework/testing';
-import { ShopCartDataModel } from '../../../../models/shop_cart';
-import { ShopGoodsListDataModel } from '../../../../models/shop_goods_list';
-import { registerRouteNames } from '../../../../navigation/route_registry';
-import { mallWorld } from '../../__tests__/world';
+import { fakeNavigator } from '@/framework/testing';
+import { ShopCartDataModel } from '@/models/shop_cart';
+import { ShopGoodsListDataModel } from '@/models/shop_goods_list';
+import { registerRouteNames } from '@/navigation/route_registry';
+import { mallWorld } from '@/pages/shop/__tests__/world';
 import { ShopDetailPage } from '../page';
 
 const metrics = {

@@ -1,9 +1,9 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import { goodsPage, mallSystem, mallWorld, settle } from '../../__tests__/world';
+import { fakeNavigator } from '@/framework/testing';
+import { goodsPage, mallSystem, mallWorld, settle } from '@/pages/shop/__tests__/world';
 import { ShopHomeActionCreator as A } from '../action';
 import { ShopHomePage } from '../page';
-import { expectWarnings } from '../../../../testing/expect_console';
-import type { MallDeps } from '../../deps';
+import { expectWarnings } from '@/testing/expect_console';
+import type { MallDeps } from '@/pages/shop/deps';
 
 function open(deps: MallDeps) {
   const instance = ShopHomePage.createInstance({}, fakeNavigator(), { deps });

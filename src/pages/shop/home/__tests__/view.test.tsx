@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { fakeNavigator } from '../../../../framework/testing';
-import { ShopSystemModel } from '../../../../models/shop_system';
-import { goodsPage, mallWorld } from '../../__tests__/world';
+import { fakeNavigator } from '@/framework/testing';
+import { ShopSystemModel } from '@/models/shop_system';
+import { goodsPage, mallWorld } from '@/pages/shop/__tests__/world';
 import { ShopHomePage } from '../page';
 
 const icons = (n: number) =>

@@ -1,6 +1,6 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import { ShopCategoryDataModel } from '../../../../models/shop_category';
-import { goodsPage, mallWorld } from '../../__tests__/world';
+import { fakeNavigator } from '@/framework/testing';
+import { ShopCategoryDataModel } from '@/models/shop_category';
+import { goodsPage, mallWorld } from '@/pages/shop/__tests__/world';
 import { ShopListPage } from '../page';
 
 const category = (id: unknown) => ShopCategoryDataModel.fromJson({ id, children: [] });

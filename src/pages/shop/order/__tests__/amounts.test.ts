@@ -1,6 +1,6 @@
-import { ShopCaMiloModel } from '../../../../models/shop_camilo';
-import { ShopCartDataModel } from '../../../../models/shop_cart';
-import { UserModel } from '../../../../models/user';
+import { ShopCaMiloModel } from '@/models/shop_camilo';
+import { ShopCartDataModel } from '@/models/shop_cart';
+import { UserModel } from '@/models/user';
 import { amountTexts, checkoutAmounts, orderGoods } from '../amounts';
 
 type Line = Record<string, unknown>;

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../../framework/testing';
-import { ShopCaMiloModel } from '../../../../models/shop_camilo';
-import { ShopCartDataModel } from '../../../../models/shop_cart';
-import { VipAddressListModel } from '../../../../models/vip_addresslist';
+import { fakeNavigator } from '@/framework/testing';
+import { ShopCaMiloModel } from '@/models/shop_camilo';
+import { ShopCartDataModel } from '@/models/shop_cart';
+import { VipAddressListModel } from '@/models/vip_addresslist';
 import { ShopOrderPage } from '../page';
 import { world, type World } from './world';
 

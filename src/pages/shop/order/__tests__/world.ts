@@ -1,10 +1,10 @@
-import { CartOrderModel } from '../../../../models/cart_order';
-import type { JsonObject } from '../../../../models/json';
-import type { ShopCaMiloModel } from '../../../../models/shop_camilo';
-import type { ShopGoodsListDataModel } from '../../../../models/shop_goods_list';
-import { VipAddressListModel } from '../../../../models/vip_addresslist';
-import type { WeChatPayRequest, WeChatPayResponse } from '../../../../platform/wechat';
-import { jump } from '../../../../services/jump';
+import { CartOrderModel } from '@/models/cart_order';
+import type { JsonObject } from '@/models/json';
+import type { ShopCaMiloModel } from '@/models/shop_camilo';
+import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
+import { VipAddressListModel } from '@/models/vip_addresslist';
+import type { WeChatPayRequest, WeChatPayResponse } from '@/platform/wechat';
+import { jump } from '@/services/jump';
 import { ORDER_LIST_LINK, type ShopOrderDeps } from '../deps';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../../framework/testing';
-import { ChangeWatch } from '../../../../utils/changes';
-import type { JsonObject } from '../../../../models/json';
-import { shopOrder, shopOrderJson } from '../../../../models/__tests__/shop_order_fixture';
-import { ShopOrderListModel } from '../../../../models/shop_order_list';
-import type { WeChatPayResponse } from '../../../../platform/wechat';
+import { fakeNavigator } from '@/framework/testing';
+import { ChangeWatch } from '@/utils/changes';
+import type { JsonObject } from '@/models/json';
+import { shopOrder, shopOrderJson } from '@/models/__tests__/shop_order_fixture';
+import { ShopOrderListModel } from '@/models/shop_order_list';
+import type { WeChatPayResponse } from '@/platform/wechat';
 import { ShopOrderDetailActionCreator as A } from '../action';
 import { orderAmounts } from '../amounts';
 import { NO_WECHAT_TEXT, UNPAYABLE_TEXT, type ShopOrderDetailDeps } from '../effect';
 import { ShopOrderDetailPage } from '../page';
-import { expectWarnings } from '../../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const metrics = {

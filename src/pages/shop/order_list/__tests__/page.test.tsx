@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigator } from '../../../../framework/testing';
-import { markChanged } from '../../../../utils/changes';
-import type {
-  ShopOrderListDataModel,
-  ShopOrderListModel,
-} from '../../../../models/shop_order_list';
-import { shopOrderPage } from '../../../../models/__tests__/shop_order_fixture';
+import { fakeNavigator } from '@/framework/testing';
+import { markChanged } from '@/utils/changes';
+import type { ShopOrderListDataModel, ShopOrderListModel } from '@/models/shop_order_list';
+import { shopOrderPage } from '@/models/__tests__/shop_order_fixture';
 import { ShopOrderListActionCreator as A } from '../action';
 import type { ShopOrderListDeps } from '../deps';
 import { ShopOrderListPage } from '../page';
-import { expectWarnings } from '../../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },

@@ -1,9 +1,9 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import { goodsPage, mallWorld } from '../../__tests__/world';
+import { fakeNavigator } from '@/framework/testing';
+import { goodsPage, mallWorld } from '@/pages/shop/__tests__/world';
 import { ShopSearchActionCreator as A } from '../action';
 import { ShopSearchPage } from '../page';
-import { expectWarnings } from '../../../../testing/expect_console';
-import type { MallDeps } from '../../deps';
+import { expectWarnings } from '@/testing/expect_console';
+import type { MallDeps } from '@/pages/shop/deps';
 
 function open(deps: MallDeps) {
   const instance = ShopSearchPage.createInstance({}, fakeNavigator(), { deps });

@@ -1,11 +1,11 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import { ShopCategoryModel } from '../../../../models/shop_category';
-import { mallWorld, settle } from '../../__tests__/world';
+import { fakeNavigator } from '@/framework/testing';
+import { ShopCategoryModel } from '@/models/shop_category';
+import { mallWorld, settle } from '@/pages/shop/__tests__/world';
 import { ShopActionCreator } from '../action';
 import { ShopPage } from '../page';
 import { tabLabels } from '../state';
-import { expectWarnings } from '../../../../testing/expect_console';
-import type { MallDeps } from '../../deps';
+import { expectWarnings } from '@/testing/expect_console';
+import type { MallDeps } from '@/pages/shop/deps';
 
 const categories = (names: (string | null)[]) =>
   ShopCategoryModel.fromJson({ data: names.map((name, id) => ({ id, name, children: [] })) });

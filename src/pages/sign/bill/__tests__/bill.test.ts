@@ -1,10 +1,10 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import { GrowthListModel } from '../../../../models/vipgrowthlist';
-import { heldCalls } from '../../../../testing/held_calls';
+import { fakeNavigator } from '@/framework/testing';
+import { GrowthListModel } from '@/models/vipgrowthlist';
+import { heldCalls } from '@/testing/held_calls';
 import { SignBillActionCreator as A } from '../action';
 import { creditText } from '../bill_card_component';
 import { SignBillPage } from '../page';
-import { expectWarnings } from '../../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const page = (remark: string) => GrowthListModel.fromJson({ data: [{ remark, credit: '5.0' }] });
 

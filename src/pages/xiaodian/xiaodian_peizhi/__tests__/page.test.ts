@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../../../framework';
-import { fakeNavigator } from '../../../../framework/testing';
-import { AuthModel } from '../../../../models/auth';
+import type { RouteArgs } from '@/framework';
+import { fakeNavigator } from '@/framework/testing';
+import { AuthModel } from '@/models/auth';
 import { XiaoDianPeiZhiActionCreator as A } from '../action';
 import type { XiaoDianPeiZhiDeps } from '../deps';
 import { NO_TITLE_TEXT, NO_WECHAT_TEXT, SAVED_TEXT } from '../effect';

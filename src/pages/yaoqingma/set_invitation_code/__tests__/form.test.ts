@@ -1,10 +1,10 @@
-import { fakeNavigator } from '../../../../framework/testing';
-import { InviteListDataModel, InviteListModel } from '../../../../models/invite';
-import { CODE_SET } from '../../../../components/invitation_code/form';
+import { fakeNavigator } from '@/framework/testing';
+import { InviteListDataModel, InviteListModel } from '@/models/invite';
+import { CODE_SET } from '@/components/invitation_code/form';
 import { SetInvitationCodeActionCreator as A } from '../action';
 import type { SetInvitationCodeDeps } from '../effect';
 import { SetInvitationCodePage } from '../page';
-import { expectWarnings } from '../../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,10 +1,10 @@
-import { fakeNavigator } from '../../../../../framework/testing';
-import { CollegeModel } from '../../../../../models/circle';
-import { createFakeVideoPlatform } from '../../../../../platform/video/fake';
+import { fakeNavigator } from '@/framework/testing';
+import { CollegeModel } from '@/models/circle';
+import { createFakeVideoPlatform } from '@/platform/video/fake';
 import { ArticleVideoActionCreator as A } from '../action';
 import { ArticleVideoPage } from '../page';
 import { getScale } from '../scale';
-import { expectWarnings } from '../../../../../testing/expect_console';
+import { expectWarnings } from '@/testing/expect_console';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const URL = 'http://127.0.0.1:4000/demo-media/clip.webm';
