@@ -287,9 +287,5 @@ export function routesMap(): Record<string, HostedPage> {
   return wired;
 }
 
-export function isRouteName(name: string): name is RouteName {
-  return Object.prototype.hasOwnProperty.call(table, name);
-}
-
 export const routeNames = Object.keys(table) as RouteName[];
 registerRouteNames(routeNames);

@@ -1,14 +1,6 @@
-import { createAction } from '@/framework';
-
 /** The big-brand page only frames its tabs; its one action changes nothing. */
 export enum DaPaiAction {
   action = 'dapai/action',
 }
 
 export type DaPaiPayloads = { [DaPaiAction.action]: void };
-
-export class DaPaiActionCreator {
-  static action() {
-    return createAction<DaPaiPayloads>()(DaPaiAction.action);
-  }
-}

@@ -1,5 +1,3 @@
-import { createAction } from '@/framework';
-
 export enum GetGrowthValueAction {
   action = 'getgrowthvalue/action',
 }
@@ -7,11 +5,3 @@ export enum GetGrowthValueAction {
 export type GetGrowthValuePayloads = {
   [GetGrowthValueAction.action]: void;
 };
-
-const action = createAction<GetGrowthValuePayloads>();
-
-export class GetGrowthValueActionCreator {
-  static action() {
-    return action(GetGrowthValueAction.action);
-  }
-}

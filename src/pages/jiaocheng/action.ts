@@ -1,5 +1,3 @@
-import { createAction } from '@/framework';
-
 export enum ShengQianAction {
   action = 'jiaocheng/action',
 }
@@ -7,11 +5,3 @@ export enum ShengQianAction {
 export type ShengQianPayloads = {
   [ShengQianAction.action]: void;
 };
-
-const action = createAction<ShengQianPayloads>();
-
-export class ShengQianActionCreator {
-  static onAction() {
-    return action(ShengQianAction.action);
-  }
-}

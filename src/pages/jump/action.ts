@@ -1,5 +1,3 @@
-import { createAction } from '@/framework';
-
 export enum JumpAction {
   action = 'jump/action',
 }
@@ -7,11 +5,3 @@ export enum JumpAction {
 export type JumpPayloads = {
   [JumpAction.action]: void;
 };
-
-const action = createAction<JumpPayloads>();
-
-export class JumpActionCreator {
-  static action() {
-    return action(JumpAction.action);
-  }
-}

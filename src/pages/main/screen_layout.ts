@@ -37,9 +37,6 @@ export function updateScreenLayout(next: ScreenLayout): boolean {
 
 export const backgroundHeight = ({ screenHeight }: ScreenLayout) => screenHeight / 4 + 70;
 
-export const tabAreaHeight = ({ screenHeight }: ScreenLayout) =>
-  screenHeight - screenHeight / 8 + 30;
-
 /** The top bar under the status bar, the tabs under the top bar. */
 export function shownTops(layout: ScreenLayout): LayerTops {
   return {

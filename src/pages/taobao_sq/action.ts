@@ -1,5 +1,3 @@
-import { createAction } from '@/framework';
-
 export enum TaoBaoSQAction {
   action = 'taobao_sq/action',
 }
@@ -7,11 +5,3 @@ export enum TaoBaoSQAction {
 export type TaoBaoSQPayloads = {
   [TaoBaoSQAction.action]: void;
 };
-
-const action = createAction<TaoBaoSQPayloads>();
-
-export class TaoBaoSQActionCreator {
-  static onAction() {
-    return action(TaoBaoSQAction.action);
-  }
-}

@@ -1,5 +1,3 @@
-import { createAction } from '@/framework';
-
 export enum WeiXinSQAction {
   action = 'weixin_sq/action',
 }
@@ -7,11 +5,3 @@ export enum WeiXinSQAction {
 export type WeiXinSQPayloads = {
   [WeiXinSQAction.action]: void;
 };
-
-const action = createAction<WeiXinSQPayloads>();
-
-export class WeiXinSQActionCreator {
-  static onAction() {
-    return action(WeiXinSQAction.action);
-  }
-}

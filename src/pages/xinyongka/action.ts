@@ -1,5 +1,3 @@
-import { createAction } from '@/framework';
-
 export enum XinYongKaAction {
   /** dispatched by nothing; kept as the page's no-op */
   action = 'xinyongka/action',
@@ -8,11 +6,3 @@ export enum XinYongKaAction {
 export type XinYongKaPayloads = {
   [XinYongKaAction.action]: void;
 };
-
-const action = createAction<XinYongKaPayloads>();
-
-export class XinYongKaActionCreator {
-  static onAction() {
-    return action(XinYongKaAction.action);
-  }
-}

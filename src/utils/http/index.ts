@@ -20,7 +20,6 @@ export function setExpiredLoginHandler(handler: ExpiredLoginHandler): void {
   expiredLoginHandler = handler;
 }
 
-export type ParamValue = string | number | boolean | null | undefined;
 /** The caller's parameter map; "time" and "sign" are written into this very object. */
 export type ParamMap = Record<string, unknown>;
 

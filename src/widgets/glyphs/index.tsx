@@ -43,12 +43,3 @@ export const HelpGlyph = glyph(
 );
 /** A circling arrow: load again. */
 export const ReloadGlyph = glyph('M19 12 A7 7 0 1 1 16.9 7 M17 3 L17 7.2 L12.8 7.2');
-
-/** A filled play triangle: a video. */
-export function PlayGlyph({ size, color }: GlyphProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M7 4.5 L19.5 12 L7 19.5 Z" fill={color} />
-    </Svg>
-  );
-}

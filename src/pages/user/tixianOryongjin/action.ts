@@ -1,5 +1,3 @@
-import { createAction } from '@/framework';
-
 export enum TiXianOrYongJinAction {
   action = 'tixian/action',
 }
@@ -7,11 +5,3 @@ export enum TiXianOrYongJinAction {
 export type TiXianOrYongJinPayloads = {
   [TiXianOrYongJinAction.action]: void;
 };
-
-const action = createAction<TiXianOrYongJinPayloads>();
-
-export class TiXianOrYongJinActionCreator {
-  static action() {
-    return action(TiXianOrYongJinAction.action);
-  }
-}

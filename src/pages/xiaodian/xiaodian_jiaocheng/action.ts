@@ -1,5 +1,3 @@
-import { createAction } from '@/framework';
-
 export enum XiaoDianJiaoChengAction {
   action = 'xiaodian_jiaocheng/action',
 }
@@ -7,11 +5,3 @@ export enum XiaoDianJiaoChengAction {
 export type XiaoDianJiaoChengPayloads = {
   [XiaoDianJiaoChengAction.action]: undefined;
 };
-
-const action = createAction<XiaoDianJiaoChengPayloads>();
-
-export class XiaoDianJiaoChengActionCreator {
-  static onAction() {
-    return action(XiaoDianJiaoChengAction.action);
-  }
-}
