@@ -15,8 +15,8 @@ import {
  */
 export interface CursorRowsState<T> {
   /**
-   * The query of every request. One map shared by all copies of the state, changed in place by
-   * the effects before each request ("min_id" only; the rest stays as first built).
+   * The query of every request as first built; each request sends a copy with its own
+   * "min_id".
    */
   params: Record<string, unknown>;
   /** the cursor of the next load: the last answer's "min_id", the first cursor after a refresh */
@@ -41,6 +41,8 @@ export interface CursorLoading {
 
 /** Where an answer goes: the page's reducers, through its own actions. */
 export interface CursorDelivery<A> {
+  /** a refresh goes back to this cursor: the page's reducer writes it before the request */
+  restart(cursor: number): void;
   deliver(answer: A): void;
   /** the failure's text, for the placeholder of a list without rows */
   fail(text: string): void;
@@ -95,28 +97,29 @@ export async function pullCursorPage<A, T>(
   state: CursorRowsState<T>,
   loading: CursorLoading,
   source: CursorSource<A, T>,
-  { deliver, fail }: CursorDelivery<A>,
+  { restart, deliver, fail }: CursorDelivery<A>,
   { begin = false }: PullOptions = {},
 ): Promise<void> {
   const rules = source.rules ?? COUPON_CURSOR;
   const controller = state.refreshController;
   if (pull === 'refresh') {
-    state.minId = rules.firstCursor;
+    restart(rules.firstCursor);
     // Shows the indicator for refreshes the page starts too, and keeps the footer still.
     controller.beginRefresh();
   } else if (begin && !controller.beginLoad()) {
     return;
   }
-  const cursor = state.minId;
+  const cursor = pull === 'refresh' ? rules.firstCursor : state.minId;
   // The first request sends the query as the page built it ("min_id" "1", the text).
-  if (pull === 'refresh' || String(state.params.min_id) !== String(cursor)) {
-    state.params.min_id = cursor;
-  }
+  const query =
+    pull === 'refresh' || String(state.params.min_id) !== String(cursor)
+      ? { ...state.params, min_id: cursor }
+      : { ...state.params };
   const ticket = pull === 'refresh' ? loading.latest.begin() : loading.latest.peek();
   let page: CursorPage<T>;
   let answer: A;
   try {
-    answer = await source.fetch({ ...state.params });
+    answer = await source.fetch(query);
     page = source.read(answer);
   } catch (error) {
     if (!ticket.current) return;

@@ -16,7 +16,7 @@ import {
 
 /** What a cursor list keeps across clones of its state: the query map, the cursor, the control. */
 export interface CursorPullState {
-  /** the query of every request, one map changed in place for the page's life */
+  /** the query of every request; each request sends a copy with its cursor */
   params: Record<string, unknown>;
   /** the "min_id" of the next load */
   minId: number;
@@ -29,6 +29,8 @@ export interface CursorPullJob<A> {
   /** an answer asked for before the latest refresh is dropped */
   latest: LatestRequest;
   fetch(params: Record<string, unknown>): Promise<A>;
+  /** a refresh goes back to this cursor: the page's reducer writes it before the request */
+  restart(cursor: number): void;
   /** the answer's "min_id" as the service sent it */
   minIdOf(answer: A): unknown;
   /** hands the answer and what it means to the page's reducer */
@@ -62,17 +64,16 @@ export async function pullCursorPage<A>(job: CursorPullJob<A>): Promise<void> {
   const { pull, state, latest, rules = COUPON_CURSOR } = job;
   const controller = state.refreshController;
   if (pull === 'refresh') {
-    state.minId = rules.firstCursor;
+    job.restart(rules.firstCursor);
     controller.beginRefresh();
   } else if (job.begin && !controller.beginLoad()) {
     return;
   }
-  const cursor = state.minId;
-  state.params.min_id = cursor;
+  const cursor = pull === 'refresh' ? rules.firstCursor : state.minId;
   const ticket = pull === 'refresh' ? latest.begin() : latest.peek();
   let answer: A;
   try {
-    answer = await job.fetch({ ...state.params });
+    answer = await job.fetch({ ...state.params, min_id: cursor });
   } catch (error) {
     if (!ticket.current) return;
     console.warn(`the ${pull} of the list failed`, error);

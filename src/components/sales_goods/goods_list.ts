@@ -17,8 +17,8 @@ import {
  */
 export interface GoodsListState {
   /**
-   * The query of every request. One map shared by all copies of the state and changed in place,
-   * so a keyword or sort code chosen once stays for every later refresh and load.
+   * The query of every request. A refresh's reducer keeps the map it sent, so a keyword or sort
+   * code chosen once stays for every later refresh and load.
    */
   params: Record<string, unknown>;
   /** the cursor of the next load; the first cursor stands for the first page */
@@ -41,6 +41,11 @@ export interface GoodsDelivery {
   deliver(answer: SalesListModel): void;
   /** the failure's text, for the placeholder of a list without rows */
   fail(text: string): void;
+}
+
+/** A refresh also hands its query to the page's reducer before it asks. */
+export interface RefreshDelivery extends GoodsDelivery {
+  asked(params: Record<string, unknown>): void;
 }
 
 export type KeywordItems = (params: Record<string, unknown>) => Promise<SalesListModel>;
@@ -89,6 +94,12 @@ export function applyLoad(next: GoodsListState, answer: SalesListModel): void {
   next.status = statusOfRows(next.goodsList.length);
 }
 
+/** The reducer's work as a refresh asks: its query is kept, the cursor is back at the first page. */
+export function applyAsked(next: GoodsListState, params: Record<string, unknown>): void {
+  next.params = params;
+  next.minId = FIRST_CURSOR;
+}
+
 /** The failure reducer's work: a list without rows says why; rows shown stay. */
 export function applyFailure(next: GoodsListState, text: string): void {
   next.status = statusAfterFailure(next.status, next.goodsList.length, text);
@@ -109,18 +120,17 @@ export async function refreshGoods(
   loading: GoodsLoading,
   fetch: KeywordItems,
   data: Record<string, unknown> | undefined,
-  { deliver, fail }: GoodsDelivery,
+  { deliver, fail, asked }: RefreshDelivery,
 ): Promise<void> {
-  const entries = { ...data, min_id: FIRST_CURSOR };
-  state.minId = FIRST_CURSOR;
-  Object.assign(state.params, entries);
+  const query = { ...state.params, ...data, min_id: FIRST_CURSOR };
+  asked(query);
   const ticket = loading.latest.begin();
   const controller = state.refreshController;
   // Shows the indicator for chip and sort taps too, and keeps the footer from loading meanwhile.
   controller.beginRefresh();
   let answer: SalesListModel;
   try {
-    answer = usable(await fetch({ ...state.params }));
+    answer = usable(await fetch({ ...query }));
   } catch (error) {
     if (!ticket.current) return;
     console.warn('refreshing the goods failed', error);
@@ -148,12 +158,11 @@ export async function loadGoods(
 ): Promise<void> {
   const controller = state.refreshController;
   if (begin && !controller.beginLoad()) return;
-  state.params.min_id = state.minId;
   // A load does not overtake a refresh; a refresh started meanwhile makes it stale.
   const ticket = loading.latest.peek();
   let answer: SalesListModel;
   try {
-    answer = usable(await fetch({ ...state.params }));
+    answer = usable(await fetch({ ...state.params, min_id: state.minId }));
   } catch (error) {
     if (!ticket.current) return;
     console.warn('loading more goods failed', error);

@@ -9,6 +9,7 @@ export enum BigBrandListAction {
   didLoad = 'bigbrandlist/didLoad',
   didRefresh = 'bigbrandlist/didRefresh',
   didFail = 'bigbrandlist/didFail',
+  didRestart = 'bigbrandlist/didRestart',
   onRetry = 'bigbrandlist/onRetry',
   openGoods = 'bigbrandlist/openGoods',
 }
@@ -20,6 +21,8 @@ export type BigBrandListPayloads = {
   [BigBrandListAction.didRefresh]: CursorAnswer<SingleBrandModel>;
   /** the failure's text, for a list without goods */
   [BigBrandListAction.didFail]: string;
+  /** a refresh sends the list back to this cursor */
+  [BigBrandListAction.didRestart]: number;
   /** "重新加载" of a failed first load */
   [BigBrandListAction.onRetry]: void;
   /** a tapped row: the goods opens by its id alone, the detail page loading the record */
@@ -40,6 +43,9 @@ export class BigBrandListActionCreator {
   }
   static didRefreshAction(answer: CursorAnswer<SingleBrandModel>) {
     return action(BigBrandListAction.didRefresh, answer);
+  }
+  static didRestartAction(cursor: number) {
+    return action(BigBrandListAction.didRestart, cursor);
   }
   static didFailAction(text: string) {
     return action(BigBrandListAction.didFail, text);

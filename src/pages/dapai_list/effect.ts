@@ -30,6 +30,7 @@ function pull(
     fetch: ctx.scope.deps.getHaoSingleBrand,
     minIdOf: (answer) => answer.minId,
     deliver: (answer, step) => done({ answer, step }),
+    restart: (cursor) => ctx.dispatch(BigBrandListActionCreator.didRestartAction(cursor)),
     fail: (text) => ctx.dispatch(BigBrandListActionCreator.didFailAction(text)),
     rules: SINGLE_BRAND_CURSOR,
   });

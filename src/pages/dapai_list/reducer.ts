@@ -13,6 +13,10 @@ function _didAnswer(state: BigBrandListState, { answer, step }: CursorAnswer<Sin
 export const reducer: ReducerMap<BigBrandListState, BigBrandListPayloads> = {
   [BigBrandListAction.didLoad]: _didAnswer,
   [BigBrandListAction.didRefresh]: _didAnswer,
+  [BigBrandListAction.didRestart]: (state, cursor) =>
+    update(state, (next) => {
+      next.minId = cursor;
+    }),
   [BigBrandListAction.didFail]: (state, text) =>
     update(state, (next) => {
       next.status = statusAfterFailure(next.status, next.list.length, text);

@@ -7,6 +7,7 @@ export enum HaoHuoAction {
   didRefresh = 'haohuo/didRefresh',
   didLoad = 'haohuo/didLoad',
   didFail = 'haohuo/didFail',
+  didRestart = 'haohuo/didRestart',
   onRetry = 'haohuo/onRetry',
   isLoading = 'haohuo/isLoading',
   /** the card's text was tapped */
@@ -26,6 +27,8 @@ export type HaoHuoPayloads = {
   [HaoHuoAction.didLoad]: GoodCargoListModel;
   /** the failure's text, for a list without topics */
   [HaoHuoAction.didFail]: string;
+  /** a refresh sends the list back to this cursor */
+  [HaoHuoAction.didRestart]: number;
   [HaoHuoAction.onRetry]: void;
   [HaoHuoAction.isLoading]: boolean;
   [HaoHuoAction.onCopy]: GoodCargoModel;
@@ -49,6 +52,9 @@ export class HaoHuoActionCreator {
   }
   static didLoadAction(model: GoodCargoListModel) {
     return action(HaoHuoAction.didLoad, model);
+  }
+  static didRestartAction(cursor: number) {
+    return action(HaoHuoAction.didRestart, cursor);
   }
   static didFailAction(text: string) {
     return action(HaoHuoAction.didFail, text);

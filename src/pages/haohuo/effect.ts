@@ -31,8 +31,16 @@ function pull(kind: CursorPull, ctx: Ctx, begin = false) {
         : HaoHuoActionCreator.didLoadAction(answer),
     );
   const fail = (text: string) => ctx.dispatch(HaoHuoActionCreator.didFailAction(text));
+  const restart = (cursor: number) => ctx.dispatch(HaoHuoActionCreator.didRestartAction(cursor));
   const source = { fetch: ctx.scope.deps.getGoodCargo, read: topicPage };
-  return pullCursorPage(kind, ctx.state(), ctx.scope, source, { deliver, fail }, { begin });
+  return pullCursorPage(
+    kind,
+    ctx.state(),
+    ctx.scope,
+    source,
+    { restart, deliver, fail },
+    { begin },
+  );
 }
 
 const firstPage = (_payload: void, ctx: Ctx) => pull('load', ctx, true);

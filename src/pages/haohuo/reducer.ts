@@ -19,6 +19,10 @@ export const reducer: ReducerMap<HaoHuoState, HaoHuoPayloads> = {
     update(state, (next) => applyCursorPage(next, 'refresh', topicPage(answer))),
   [HaoHuoAction.didLoad]: (state, answer) =>
     update(state, (next) => applyCursorPage(next, 'load', topicPage(answer))),
+  [HaoHuoAction.didRestart]: (state, cursor) =>
+    update(state, (next) => {
+      next.minId = cursor;
+    }),
   [HaoHuoAction.didFail]: (state, text) => update(state, (next) => applyCursorFailure(next, text)),
   [HaoHuoAction.onRetry]: (state) => update(state, applyCursorRetry),
   [HaoHuoAction.isLoading]: (state, loading) =>

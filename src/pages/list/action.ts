@@ -5,6 +5,7 @@ export enum ListAction {
   onRefresh = 'list/onRefresh',
   onLoad = 'list/onLoad',
   didRefresh = 'list/didRefresh',
+  didAsk = 'list/didAsk',
   didLoad = 'list/didLoad',
   didFail = 'list/didFail',
   onRetry = 'list/onRetry',
@@ -15,6 +16,8 @@ export type ListPayloads = {
   [ListAction.onRefresh]: Record<string, unknown> | undefined;
   [ListAction.onLoad]: void;
   [ListAction.didRefresh]: SalesListModel;
+  /** the query a refresh is sending */
+  [ListAction.didAsk]: Record<string, unknown>;
   [ListAction.didLoad]: SalesListModel;
   /** the failure's text, for a list without rows */
   [ListAction.didFail]: string;
@@ -31,6 +34,9 @@ export class ListActionCreator {
   /** `data` is accepted for the list callbacks' sake and dropped. */
   static onLoadAction(_options: { data?: unknown } = {}) {
     return action(ListAction.onLoad);
+  }
+  static didAskAction(params: Record<string, unknown>) {
+    return action(ListAction.didAsk, params);
   }
   static didRefreshAction(model: SalesListModel) {
     return action(ListAction.didRefresh, model);

@@ -31,6 +31,7 @@ function firstPage(_payload: void, ctx: Ctx) {
 
 function _onRefresh(data: Record<string, unknown> | undefined, ctx: Ctx) {
   return refreshGoods(ctx.state(), ctx.scope, ctx.scope.deps.getGetKeywordItems, data, {
+    asked: (params) => ctx.dispatch(ListActionCreator.didAskAction(params)),
     deliver: (answer) => ctx.dispatch(ListActionCreator.didRefreshAction(answer)),
     fail: (text) => ctx.dispatch(ListActionCreator.didFailAction(text)),
   });

@@ -1,6 +1,7 @@
 import { update, type ReducerMap } from '@/framework';
 import type { SalesListModel } from '@/models/sales_list';
 import {
+  applyAsked,
   applyFailure,
   applyLoad,
   applyRefresh,
@@ -21,6 +22,7 @@ function _didLoad(state: ListState, answer: SalesListModel): ListState {
 export const reducer: ReducerMap<ListState, ListPayloads> = {
   [ListAction.didRefresh]: _didRefresh,
   [ListAction.didLoad]: _didLoad,
+  [ListAction.didAsk]: (state, params) => update(state, (next) => applyAsked(next, params)),
   [ListAction.didFail]: (state, text) => update(state, (next) => applyFailure(next, text)),
   [ListAction.onRetry]: (state) => update(state, applyRetry),
 };

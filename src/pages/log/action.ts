@@ -1,5 +1,6 @@
 import { createAction } from '@/framework';
 import type { CreditListModel } from '@/models/credit';
+import type { QueryMap } from '@/components/order_card';
 
 export enum LogAction {
   onRefresh = 'log/onRefresh',
@@ -9,6 +10,8 @@ export enum LogAction {
   currentValue = 'log/currentValue',
   didFail = 'log/didFail',
   onRetry = 'log/onRetry',
+  chooseSegment = 'log/chooseSegment',
+  didAsk = 'log/didAsk',
 }
 
 export type LogPayloads = {
@@ -23,6 +26,10 @@ export type LogPayloads = {
   [LogAction.didFail]: string;
   /** "重新加载" of a list without rows */
   [LogAction.onRetry]: void;
+  /** a tap on a segment: the value tapped */
+  [LogAction.chooseSegment]: number;
+  /** the query map as the request just sent left it */
+  [LogAction.didAsk]: QueryMap;
 };
 
 const action = createAction<LogPayloads>();
@@ -48,5 +55,11 @@ export class LogActionCreator {
   }
   static onRetryAction() {
     return action(LogAction.onRetry);
+  }
+  static chooseSegmentAction(value: number) {
+    return action(LogAction.chooseSegment, value);
+  }
+  static didAskAction(params: QueryMap) {
+    return action(LogAction.didAsk, params);
   }
 }

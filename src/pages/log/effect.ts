@@ -3,7 +3,7 @@ import { nextQuery, sendPaged, type PageMode, type QueryMap } from '@/components
 import type { ListScope } from '@/components/list_body';
 import { LogAction, LogActionCreator as A, type LogPayloads } from './action';
 import type { LogDeps } from './deps';
-import type { LogState } from './state';
+import { SETTLED_SEARCH, type LogState } from './state';
 
 export type LogScope = ListScope<LogDeps>;
 
@@ -12,14 +12,16 @@ type Ctx = EffectContext<LogState, LogPayloads, LogScope>;
 function ask(ctx: Ctx, mode: PageMode, changes?: QueryMap): Promise<void> {
   const state = ctx.state();
   const withdrawals = state.currentValue === 1;
-  if (mode === 'start') state.params.page = 1;
-  // The settlements' filter stays in the map; the withdrawals never send it.
-  if (withdrawals) delete state.params.search;
-  const query = nextQuery(state.params, mode, state.currentPage, changes);
+  // A copy of the map: the reducer keeps it once the request is on its way.
+  const params: QueryMap = mode === 'start' ? { ...state.params, page: 1 } : { ...state.params };
+  // The settlements' filter comes back with their segment's changes; the withdrawals never send it.
+  if (withdrawals) delete params.search;
+  const query = nextQuery(params, mode, state.currentPage, changes);
   if (withdrawals) {
-    delete state.params.search;
+    delete params.search;
     delete query.search;
   }
+  ctx.dispatch(A.didAskAction(params));
   return sendPaged({
     mode,
     latest: ctx.scope.latest,
@@ -39,5 +41,10 @@ export const effect: EffectMap<LogState, LogPayloads, LogScope> = {
   [LogAction.onRefresh]: (data, ctx) => ask(ctx, 'refresh', data),
   [LogAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
   [LogAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [LogAction.chooseSegment]: (value, ctx) => {
+    ctx.state().scrollController.current?.scrollToOffset({ offset: 0, animated: true });
+    ctx.dispatch(A.currentValue(value));
+    return ask(ctx, 'refresh', value === 1 ? {} : { search: SETTLED_SEARCH });
+  },
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

@@ -27,6 +27,10 @@ export const reducer: ReducerMap<LogState, LogPayloads> = {
     });
   },
   [LogAction.onRetry]: (state) => withStatus(state, LOADING),
+  [LogAction.didAsk]: (state, params) =>
+    update(state, (next) => {
+      next.params = params;
+    }),
   [LogAction.currentValue]: (state, value) =>
     update(state, (next) => {
       next.currentValue = value;

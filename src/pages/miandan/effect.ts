@@ -69,11 +69,10 @@ function start(ctx: Ctx): void {
 /** The pull-down and each countdown of a row coming soon that runs out; the rows shown stay. */
 async function refresh(ctx: Ctx): Promise<void> {
   const { deps } = ctx.scope;
-  const state = ctx.state();
-  state.params.page = 1;
-  const { refreshController } = state;
+  const { refreshController, params } = ctx.state();
   try {
-    const model = await deps.goods(ctx.service.context, state.params);
+    // Page 1 on every pull; the page's map itself stays as the first load sent it.
+    const model = await deps.goods(ctx.service.context, { ...params, page: 1 });
     if (ctx.scope.disposed) return;
     ctx.dispatch(A.didRefreshAction({ model, now: deps.now() }));
     refreshController.finishRefresh('succeeded');

@@ -6,6 +6,7 @@ import type { ShopGoodsListDataModel, ShopGoodsListModel } from '@/models/shop_g
 import type { ShopSystemModel } from '@/models/shop_system';
 import { ShopRepository } from '@/repository/shop';
 import { toast } from '@/utils/helper';
+import { jump } from '@/services/jump';
 
 type Query = Record<string, unknown>;
 
@@ -22,6 +23,8 @@ export interface MallDeps {
   getShopShopCart(context: PageContext, query: Query): Promise<ShopCartModel>;
   postShopRmCart(context: PageContext, data: Query): Promise<JsonObject>;
   toast(text: string): void;
+  /** the mall's own search, from the magnifier of the tab page */
+  openSearch(context: PageContext): void;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -34,4 +37,5 @@ export const mallDeps = (): MallDeps => ({
   getShopShopCart: (context, query) => ShopRepository.getShopShopCart(context, query),
   postShopRmCart: (context, data) => ShopRepository.postShopRmCart(context, data),
   toast,
+  openSearch: (context) => jump(context, 'mirelo://shop_search'),
 });

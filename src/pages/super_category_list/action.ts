@@ -5,6 +5,7 @@ export enum SuperCategoryListAction {
   onRefresh = 'super_category_list/onRefresh',
   onLoad = 'super_category_list/onLoad',
   didRefresh = 'super_category_list/didRefresh',
+  didAsk = 'super_category_list/didAsk',
   didLoad = 'super_category_list/didLoad',
   didFail = 'super_category_list/didFail',
   onRetry = 'super_category_list/onRetry',
@@ -15,6 +16,8 @@ export type SuperCategoryListPayloads = {
   [SuperCategoryListAction.onRefresh]: Record<string, unknown> | undefined;
   [SuperCategoryListAction.onLoad]: void;
   [SuperCategoryListAction.didRefresh]: SalesListModel;
+  /** the query a refresh is sending */
+  [SuperCategoryListAction.didAsk]: Record<string, unknown>;
   [SuperCategoryListAction.didLoad]: SalesListModel;
   /** the failure's text, for a list without rows */
   [SuperCategoryListAction.didFail]: string;
@@ -31,6 +34,9 @@ export class SuperCategoryListActionCreator {
   /** `data` is accepted for the list callbacks' sake and dropped. */
   static onLoadAction(_options: { data?: unknown } = {}) {
     return action(SuperCategoryListAction.onLoad);
+  }
+  static didAskAction(params: Record<string, unknown>) {
+    return action(SuperCategoryListAction.didAsk, params);
   }
   static didRefreshAction(model: SalesListModel) {
     return action(SuperCategoryListAction.didRefresh, model);

@@ -35,6 +35,7 @@ function firstPage(_payload: void, ctx: Ctx) {
 
 function _onRefresh(data: Record<string, unknown> | undefined, ctx: Ctx) {
   return refreshGoods(ctx.state(), ctx.scope, ctx.scope.deps.getGetKeywordItems, data, {
+    asked: (params) => ctx.dispatch(SuperCategoryListActionCreator.didAskAction(params)),
     deliver: (answer) => ctx.dispatch(SuperCategoryListActionCreator.didRefreshAction(answer)),
     fail: failed(ctx),
   });

@@ -1,6 +1,7 @@
 import { update, type ReducerMap } from '@/framework';
 import type { SalesListModel } from '@/models/sales_list';
 import {
+  applyAsked,
   applyFailure,
   applyLoad,
   applyRefresh,
@@ -21,6 +22,8 @@ function _didLoad(state: SuperCategoryListState, answer: SalesListModel) {
 export const reducer: ReducerMap<SuperCategoryListState, SuperCategoryListPayloads> = {
   [SuperCategoryListAction.didRefresh]: _didRefresh,
   [SuperCategoryListAction.didLoad]: _didLoad,
+  [SuperCategoryListAction.didAsk]: (state, params) =>
+    update(state, (next) => applyAsked(next, params)),
   [SuperCategoryListAction.didFail]: (state, text) =>
     update(state, (next) => applyFailure(next, text)),
   [SuperCategoryListAction.onRetry]: (state) => update(state, applyRetry),

@@ -8,6 +8,7 @@ export enum SalesListAction {
   didRefresh = 'sales_list/didRefresh',
   didLoad = 'sales_list/didLoad',
   didFail = 'sales_list/didFail',
+  didRestart = 'sales_list/didRestart',
   onRetry = 'sales_list/onRetry',
 }
 
@@ -18,6 +19,8 @@ export type SalesListPayloads = {
   [SalesListAction.didLoad]: SalesListModel;
   /** the failure's text, for a list without rows */
   [SalesListAction.didFail]: string;
+  /** a refresh sends the list back to this cursor */
+  [SalesListAction.didRestart]: number;
   /** "重新加载" of a failed first load */
   [SalesListAction.onRetry]: void;
 };
@@ -37,6 +40,9 @@ export class SalesListActionCreator {
   }
   static didLoadAction(model: SalesListModel) {
     return action(SalesListAction.didLoad, model);
+  }
+  static didRestartAction(cursor: number) {
+    return action(SalesListAction.didRestart, cursor);
   }
   static didFailAction(text: string) {
     return action(SalesListAction.didFail, text);

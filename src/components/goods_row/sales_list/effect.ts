@@ -35,7 +35,15 @@ function pull(kind: CursorPull, ctx: Ctx, begin = false) {
         : SalesListActionCreator.didLoadAction(answer),
     );
   const fail = (text: string) => ctx.dispatch(SalesListActionCreator.didFailAction(text));
-  return pullCursorPage(kind, ctx.state(), ctx.scope, source(ctx), { deliver, fail }, { begin });
+  const restart = (cursor: number) => ctx.dispatch(SalesListActionCreator.didRestartAction(cursor));
+  return pullCursorPage(
+    kind,
+    ctx.state(),
+    ctx.scope,
+    source(ctx),
+    { restart, deliver, fail },
+    { begin },
+  );
 }
 
 /** The first page is asked for at once (and by "重新加载"), as a load from the first cursor. */

@@ -10,6 +10,10 @@ export const salesListReducer: ReducerMap<SalesListState, SalesListPayloads> = {
     update(state, (next) => applyCursorPage(next, 'refresh', salesPage(answer))),
   [SalesListAction.didLoad]: (state, answer) =>
     update(state, (next) => applyCursorPage(next, 'load', salesPage(answer))),
+  [SalesListAction.didRestart]: (state, cursor) =>
+    update(state, (next) => {
+      next.minId = cursor;
+    }),
   [SalesListAction.didFail]: (state, text) =>
     update(state, (next) => applyCursorFailure(next, text)),
   [SalesListAction.onRetry]: (state) => update(state, applyCursorRetry),

@@ -11,6 +11,7 @@ export enum DaPaiListAction {
   didRefresh = 'dapailist/didRefresh',
   didLoad = 'dapailist/didLoad',
   didFail = 'dapailist/didFail',
+  didRestart = 'dapailist/didRestart',
   onRetry = 'dapailist/onRetry',
   openBrand = 'dapailist/openBrand',
   openGoods = 'dapailist/openGoods',
@@ -25,6 +26,8 @@ export type DaPaiListPayloads = {
   [DaPaiListAction.didLoad]: CursorAnswer<DaPaiModel>;
   /** the failure's text, for a list without brands */
   [DaPaiListAction.didFail]: string;
+  /** a refresh sends the list back to this cursor */
+  [DaPaiListAction.didRestart]: number;
   /** "重新加载" of a failed first load */
   [DaPaiListAction.onRetry]: void;
   /** a brand of the strip or a card's arrow: the brand's goods list opens */
@@ -50,6 +53,9 @@ export class DaPaiListActionCreator {
   }
   static didLoadAction(answer: CursorAnswer<DaPaiModel>) {
     return action(DaPaiListAction.didLoad, answer);
+  }
+  static didRestartAction(cursor: number) {
+    return action(DaPaiListAction.didRestart, cursor);
   }
   static didFailAction(text: string) {
     return action(DaPaiListAction.didFail, text);

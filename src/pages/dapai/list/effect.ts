@@ -29,6 +29,7 @@ function pullBrands(
     fetch: ctx.scope.deps.getHaoBrand,
     minIdOf: (answer) => answer.minId,
     deliver: (answer, step) => done({ answer, step }),
+    restart: (cursor) => ctx.dispatch(DaPaiListActionCreator.didRestartAction(cursor)),
     fail: (text) => ctx.dispatch(DaPaiListActionCreator.didFailAction(text)),
     rules: BRAND_CARD_CURSOR,
   });

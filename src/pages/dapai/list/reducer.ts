@@ -17,6 +17,10 @@ export const reducer: ReducerMap<DaPaiListState, DaPaiListPayloads> = {
     }),
   [DaPaiListAction.didRefresh]: _didAnswer,
   [DaPaiListAction.didLoad]: _didAnswer,
+  [DaPaiListAction.didRestart]: (state, cursor) =>
+    update(state, (next) => {
+      next.minId = cursor;
+    }),
   [DaPaiListAction.didFail]: (state, text) =>
     update(state, (next) => {
       next.status = statusAfterFailure(next.status, next.brandList.length, text);

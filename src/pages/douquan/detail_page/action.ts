@@ -14,6 +14,7 @@ export enum DouQuanDouQuanDetailAction {
   didFail = 'douquan_detail/didFail',
   /** "重新加载" */
   onRetry = 'douquan_detail/onRetry',
+  didAsk = 'douquan_detail/didAsk',
 }
 
 export interface FeedAnswer {
@@ -25,6 +26,8 @@ export interface FeedAnswer {
 export type DouQuanDouQuanDetailPayloads = {
   [DouQuanDouQuanDetailAction.onRefresh]: void;
   [DouQuanDouQuanDetailAction.didRefresh]: TrillDataModel;
+  /** a refresh is about to ask at this cursor: answers for the old one no longer fit */
+  [DouQuanDouQuanDetailAction.didAsk]: number;
   [DouQuanDouQuanDetailAction.didGetMore]: FeedAnswer;
   /** the page's position */
   [DouQuanDouQuanDetailAction.onSettle]: number;
@@ -40,6 +43,9 @@ const action = createAction<DouQuanDouQuanDetailPayloads>();
 export class DouQuanDouQuanDetailActionCreator {
   static onRefreshAction() {
     return action(DouQuanDouQuanDetailAction.onRefresh);
+  }
+  static didAskAction(cursor: number) {
+    return action(DouQuanDouQuanDetailAction.didAsk, cursor);
   }
   static didRefreshAction(answer: TrillDataModel) {
     return action(DouQuanDouQuanDetailAction.didRefresh, answer);

@@ -31,10 +31,9 @@ async function loadMore(ctx: Ctx): Promise<void> {
   if (scope.loading || state.ended || state.expired || state.status.kind !== 'ready') return;
   scope.loading = true;
   const cursor = state.currentPage;
-  state.params.min_id = cursor;
   const ticket = scope.latest.peek();
   try {
-    const answer = await scope.deps.getGetTrillData({ ...state.params });
+    const answer = await scope.deps.getGetTrillData({ ...state.params, min_id: cursor });
     if (ticket.current) ctx.dispatch(A.didGetMoreAction(answer, cursor));
   } catch (error) {
     console.warn('loading more videos failed', error);
@@ -49,13 +48,12 @@ async function refresh(ctx: Ctx): Promise<void> {
   const state = ctx.state();
   // The pager is not drawn: an expired page or one still loading its list again asks nothing.
   if (state.expired || state.status.kind !== 'ready') return;
-  state.currentPage = TRILL_CURSOR.firstCursor;
-  state.params.min_id = TRILL_CURSOR.firstCursor;
+  ctx.dispatch(A.didAskAction(TRILL_CURSOR.firstCursor));
   const ticket = ctx.scope.latest.begin();
   // A load the refresh overtook no longer holds the pager back.
   ctx.scope.loading = false;
   try {
-    const answer = await ctx.scope.deps.getGetTrillData({ ...state.params });
+    const answer = await ctx.scope.deps.getGetTrillData({ ...ctx.state().params });
     if (ticket.current) ctx.dispatch(A.didRefreshAction(answer));
   } catch (error) {
     console.warn('refreshing the videos failed', error);

@@ -47,6 +47,11 @@ export const reducer: ReducerMap<DouQuanDouQuanDetailState, DouQuanDouQuanDetail
   [DouQuanDouQuanDetailAction.didGetMore]: (state, { answer, cursor }) =>
     cursor === state.currentPage ? apply(state, 'load', cursor, answer) : state,
   [DouQuanDouQuanDetailAction.didReload]: reload,
+  [DouQuanDouQuanDetailAction.didAsk]: (state, cursor) =>
+    update(state, (next) => {
+      next.currentPage = cursor;
+      next.params = { ...next.params, min_id: cursor };
+    }),
   [DouQuanDouQuanDetailAction.didFail]: (state, text) => withStatus(state, failed(text)),
   [DouQuanDouQuanDetailAction.onRetry]: (state) => withStatus(state, LOADING),
 };

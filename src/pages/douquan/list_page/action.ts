@@ -1,6 +1,7 @@
 import { createAction } from '@/framework';
 import type { TrillDataModel } from '@/models/trill_data';
 import type { DouquanState } from './cell_state';
+import type { DouQuanListState } from './state';
 
 export enum DouquanListAction {
   onRefresh = 'douquan_list/onRefresh',
@@ -10,6 +11,7 @@ export enum DouquanListAction {
   didLoad = 'douquan_list/didLoad',
   didFail = 'douquan_list/didFail',
   onOpen = 'douquan_list/onOpen',
+  didAsk = 'douquan_list/didAsk',
 }
 
 export type DouquanListPayloads = {
@@ -23,11 +25,16 @@ export type DouquanListPayloads = {
   [DouquanListAction.didFail]: string;
   /** a tapped card: the pager opens at it */
   [DouquanListAction.onOpen]: DouquanState;
+  /** the cursor a request is about to ask at */
+  [DouquanListAction.didAsk]: DouQuanListState['minId'];
 };
 
 const action = createAction<DouquanListPayloads>();
 
 export class DouquanListActionCreator {
+  static didAskAction(cursor: DouQuanListState['minId']) {
+    return action(DouquanListAction.didAsk, cursor);
+  }
   static onRefreshAction() {
     return action(DouquanListAction.onRefresh);
   }

@@ -37,7 +37,7 @@ async function load(ctx: Ctx, { begin }: { begin: boolean }): Promise<void> {
   const controller = state.refreshController;
   if (begin && !controller.beginLoad()) return;
   const cursor = state.minId;
-  state.params.min_id = cursor;
+  ctx.dispatch(DouquanListActionCreator.didAskAction(cursor));
   const answer = await ask(ctx, ctx.scope.latest.peek());
   if (answer === undefined) return;
   if (typeof answer === 'string') {
@@ -53,8 +53,7 @@ async function load(ctx: Ctx, { begin }: { begin: boolean }): Promise<void> {
 async function refresh(ctx: Ctx): Promise<void> {
   const state = ctx.state();
   const controller = state.refreshController;
-  state.minId = TRILL_CURSOR.firstCursor;
-  state.params.min_id = TRILL_CURSOR.firstCursor;
+  ctx.dispatch(DouquanListActionCreator.didAskAction(TRILL_CURSOR.firstCursor));
   controller.beginRefresh();
   const answer = await ask(ctx, ctx.scope.latest.begin());
   if (answer === undefined) return;

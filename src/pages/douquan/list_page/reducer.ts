@@ -44,6 +44,11 @@ export const reducer: ReducerMap<DouQuanListState, DouquanListPayloads> = {
     update(state, (next) => {
       next.status = statusAfterFailure(next.status, next.items.length, text);
     }),
+  [DouquanListAction.didAsk]: (state, cursor) =>
+    update(state, (next) => {
+      next.minId = cursor;
+      next.params = { ...next.params, min_id: cursor };
+    }),
   [DouquanListAction.onRetry]: (state) =>
     update(state, (next) => {
       next.status = LOADING;

@@ -34,10 +34,7 @@ function open() {
   const instance = LogPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();
-  const segment = (value: number) => {
-    instance.store.dispatch(A.currentValue(value));
-    instance.store.dispatch(A.onRefreshAction(value === 1 ? {} : { search: 'remark:返佣' }));
-  };
+  const segment = (value: number) => instance.store.dispatch(A.chooseSegmentAction(value));
   const rows = () => state().lists.map((row) => row.remark);
   return { pending, state, segment, rows, dispatch: instance.store.dispatch };
 }
@@ -59,6 +56,17 @@ describe('the balance records', () => {
       ],
       ['withdrawLog', { limit: 20, orderBy: 'created_at', sortedBy: 'desc', page: 1 }],
     ]);
+  });
+
+  it('leaves an earlier state as it was when a segment change asks again', async () => {
+    const p = open();
+    p.pending[0].settle(true);
+    await settle();
+    const before = p.state();
+    const params = { ...before.params };
+    p.segment(2);
+    expect(before.params).toEqual(params);
+    expect(p.state().params).toMatchObject({ page: 1, search: 'remark:返佣' });
   });
 
   it('drops the answer a segment change superseded', async () => {

@@ -145,6 +145,7 @@ describe('the free-order page', () => {
     expect(p.state().everyoneList.map((r) => r.id)).toEqual([2, 4]);
     expect(p.state().index).toBe(1);
     expect((p.deps.goods as jest.Mock).mock.calls[1][1]).toEqual({ page: 1, limit: '100' });
+    expect(p.state().params).toEqual({ page: '1', limit: '100' });
   });
 
   it.each([

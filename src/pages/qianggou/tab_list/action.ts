@@ -7,6 +7,7 @@ export enum SecondsKillListAction {
   didRefresh = 'secondskilllist/didRefresh',
   didLoad = 'secondskilllist/didLoad',
   didFail = 'secondskilllist/didFail',
+  didRestart = 'secondskilllist/didRestart',
   onRetry = 'secondskilllist/onRetry',
 }
 
@@ -17,6 +18,8 @@ export type SecondsKillListPayloads = {
   [SecondsKillListAction.didLoad]: CursorAnswer<SalesListModel>;
   /** the failure's text, for a list without rows */
   [SecondsKillListAction.didFail]: string;
+  /** a refresh sends the list back to this cursor */
+  [SecondsKillListAction.didRestart]: number;
   /** "重新加载" of a failed first load */
   [SecondsKillListAction.onRetry]: void;
 };
@@ -33,6 +36,9 @@ export class SecondsKillListActionCreator {
   }
   static didLoadAction(answer: CursorAnswer<SalesListModel>) {
     return action(SecondsKillListAction.didLoad, answer);
+  }
+  static didRestartAction(cursor: number) {
+    return action(SecondsKillListAction.didRestart, cursor);
   }
   static didFailAction(text: string) {
     return action(SecondsKillListAction.didFail, text);

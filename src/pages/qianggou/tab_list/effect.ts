@@ -26,6 +26,7 @@ function pull(ctx: Ctx, kind: CursorPull, done: (answer: CursorAnswer<SalesListM
     fetch: ctx.scope.deps.getHaoSecondsKillList,
     minIdOf: (answer) => answer.minId,
     deliver: (answer, step) => done({ answer, step }),
+    restart: (cursor) => ctx.dispatch(SecondsKillListActionCreator.didRestartAction(cursor)),
     fail: (text) => ctx.dispatch(SecondsKillListActionCreator.didFailAction(text)),
     begin: kind === 'load',
   });

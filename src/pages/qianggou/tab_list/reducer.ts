@@ -16,6 +16,10 @@ function _didAnswer(
 export const reducer: ReducerMap<SecondsKillListState, SecondsKillListPayloads> = {
   [SecondsKillListAction.didRefresh]: _didAnswer,
   [SecondsKillListAction.didLoad]: _didAnswer,
+  [SecondsKillListAction.didRestart]: (state, cursor) =>
+    update(state, (next) => {
+      next.minId = cursor;
+    }),
   [SecondsKillListAction.didFail]: (state, text) =>
     update(state, (next) => {
       next.status = statusAfterFailure(next.status, next.list.length, text);

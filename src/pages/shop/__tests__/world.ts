@@ -36,6 +36,7 @@ export function mallWorld() {
   const cartLoads: ((a: Answer<ShopCartModel>) => void)[] = [];
   const steps: { data: Record<string, unknown>; answer(a: Answer<JsonObject>): void }[] = [];
   const toasts: string[] = [];
+  let searches = 0;
   const held =
     <T>(into: (settle: (a: Answer<T>) => void) => void) =>
     () =>
@@ -54,6 +55,9 @@ export function mallWorld() {
     postShopRmCart: (_context, data) =>
       held<JsonObject>((answer) => steps.push({ data: { ...data }, answer }))(),
     toast: (text) => toasts.push(text),
+    openSearch: () => {
+      searches += 1;
+    },
   };
   return {
     deps,
@@ -65,6 +69,7 @@ export function mallWorld() {
     cartLoads,
     steps,
     toasts,
+    searches: () => searches,
     pages: () => goods.map((request) => request.query.page),
     answerGoods: async (index: number, answer: Answer<ShopGoodsListModel>) => {
       goods[index].answer(answer);

@@ -6,6 +6,7 @@ export enum ShopAction {
   didFail = 'shop/didFail',
   onRetry = 'shop/onRetry',
   action = 'shop/action',
+  openSearch = 'shop/openSearch',
 }
 
 export type ShopPayloads = {
@@ -15,6 +16,8 @@ export type ShopPayloads = {
   /** "重新加载" */
   [ShopAction.onRetry]: void;
   [ShopAction.action]: void;
+  /** the magnifier */
+  [ShopAction.openSearch]: void;
 };
 
 const action = createAction<ShopPayloads>();
@@ -28,5 +31,8 @@ export class ShopActionCreator {
   }
   static onRetryAction() {
     return action(ShopAction.onRetry);
+  }
+  static openSearchAction() {
+    return action(ShopAction.openSearch);
   }
 }

@@ -25,6 +25,7 @@ export const effect: EffectMap<ShopState, ShopPayloads, ShopScope> = {
   [Lifecycle.initState]: (_payload, ctx) => loadCategories(ctx),
   [ShopAction.onRetry]: (_payload, ctx) => loadCategories(ctx),
   [ShopAction.action]: () => undefined,
+  [ShopAction.openSearch]: (_payload, ctx) => ctx.scope.deps.openSearch(ctx.service.context),
 };
 
 export const shopScope = (deps: MallDeps): ShopScope => ({ deps });

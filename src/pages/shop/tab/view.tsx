@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { Dispatch, PageNavigator, PageViewService } from '@/framework';
 import type { ShopCategoryDataModel } from '@/models/shop_category';
 import { setWidth } from '@/utils/helper';
-import { jump } from '@/services/jump';
 import { LazyTabPages } from '@/widgets/keep_alive/lazy_tab_pages';
 import { StatusView } from '@/widgets/load_status';
 import { TabStrip } from '@/widgets/tab_strip';
@@ -79,7 +78,7 @@ export function view(state: ShopState, dispatch: Dispatch<ShopPayloads>, service
           testID="shop-search"
           accessibilityLabel="搜索"
           style={{ paddingHorizontal: setWidth(15) }}
-          onPress={() => jump(service.context, 'mirelo://shop_search')}
+          onPress={() => dispatch(ShopActionCreator.openSearchAction())}
         >
           <Magnifier />
         </Tap>

@@ -17,6 +17,12 @@ function open(deps: MallDeps) {
 }
 
 describe('the mall tab page', () => {
+  it('opens the mall search from the magnifier', () => {
+    const w = mallWorld();
+    open(w.deps).store.dispatch(ShopActionCreator.openSearchAction());
+    expect(w.searches()).toBe(1);
+  });
+
   it('asks once for the categories', () => {
     const w = mallWorld();
     open(w.deps);
