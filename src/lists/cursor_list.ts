@@ -76,6 +76,15 @@ export function applyCursorFailure<T>(next: CursorRowsState<T>, text: string): v
   next.status = statusAfterFailure(next.status, next.list.length, text);
 }
 
+/**
+ * The restart reducer's work: a refresh goes back to the first cursor, and the requests after it
+ * ask with that cursor as the refresh wrote it (a number), until an answer moves it on.
+ */
+export function applyCursorRestart<T>(next: CursorRowsState<T>, cursor: number): void {
+  next.minId = cursor;
+  next.params = { ...next.params, min_id: cursor };
+}
+
 /** The retry reducer's work: "重新加载" shows the spinner again. */
 export function applyCursorRetry<T>(next: CursorRowsState<T>): void {
   next.status = LOADING;

@@ -5,6 +5,7 @@ import {
   applyCursorPage,
   applyCursorRetry,
   type CursorPage,
+  applyCursorRestart,
 } from '@/lists/cursor_list';
 import { HaoHuoAction, type HaoHuoPayloads } from './action';
 import type { HaoHuoState } from './state';
@@ -20,9 +21,7 @@ export const reducer: ReducerMap<HaoHuoState, HaoHuoPayloads> = {
   [HaoHuoAction.didLoad]: (state, answer) =>
     update(state, (next) => applyCursorPage(next, 'load', topicPage(answer))),
   [HaoHuoAction.didRestart]: (state, cursor) =>
-    update(state, (next) => {
-      next.minId = cursor;
-    }),
+    update(state, (next) => applyCursorRestart(next, cursor)),
   [HaoHuoAction.didFail]: (state, text) => update(state, (next) => applyCursorFailure(next, text)),
   [HaoHuoAction.onRetry]: (state) => update(state, applyCursorRetry),
   [HaoHuoAction.isLoading]: (state, loading) =>

@@ -1,5 +1,10 @@
 import { update, type ReducerMap } from '@/framework';
-import { applyCursorFailure, applyCursorPage, applyCursorRetry } from '@/lists/cursor_list';
+import {
+  applyCursorFailure,
+  applyCursorPage,
+  applyCursorRetry,
+  applyCursorRestart,
+} from '@/lists/cursor_list';
 import { SalesListAction, type SalesListPayloads } from './action';
 import { salesPage } from './effect';
 import type { SalesListState } from './state';
@@ -11,9 +16,7 @@ export const salesListReducer: ReducerMap<SalesListState, SalesListPayloads> = {
   [SalesListAction.didLoad]: (state, answer) =>
     update(state, (next) => applyCursorPage(next, 'load', salesPage(answer))),
   [SalesListAction.didRestart]: (state, cursor) =>
-    update(state, (next) => {
-      next.minId = cursor;
-    }),
+    update(state, (next) => applyCursorRestart(next, cursor)),
   [SalesListAction.didFail]: (state, text) =>
     update(state, (next) => applyCursorFailure(next, text)),
   [SalesListAction.onRetry]: (state) => update(state, applyCursorRetry),
