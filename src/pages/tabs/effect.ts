@@ -99,7 +99,14 @@ export async function init(
   if (agreed) {
     deps.setupSdks(context);
   } else {
-    deps.showPrivacyDialog(context, ctx.state().systemModel, () => deps.setupSdks(context));
+    deps.showPrivacyDialog(context, ctx.state().systemModel, {
+      open: (url) => deps.openLink(context, `mirelo://webview?url=${url}`),
+      refuse: () => deps.exitApp(),
+      agree: () => {
+        deps.writeBool('isAgreement', true).catch(() => undefined);
+        deps.setupSdks(context);
+      },
+    });
   }
 }
 
