@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { PageContext } from '@/framework';
-import type { AuthModel } from '@/models/auth';
 import type { SystemModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
 import { appExit } from '@/platform/app_exit';
 import { appInfo } from '@/platform/app_info';
 import { connectivity } from '@/platform/network';
@@ -32,15 +32,15 @@ export interface TabsDeps {
   readText(key: string): Promise<string | undefined>;
   readBool(key: string): Promise<boolean | undefined>;
   showUpdateDialog(system: SystemModel): void;
-  showAdsDialog(context: PageContext, system: SystemModel, login: AuthModel | undefined): void;
+  showAdsDialog(context: PageContext, system: SystemModel, onOpen: () => void): void;
   showPrivacyDialog(
     context: PageContext,
     system: SystemModel | undefined,
     answers: PrivacyAnswers,
   ): void;
   writeBool(key: string, value: boolean): Promise<void>;
-  /** opens an app link */
-  openLink(context: PageContext, link: string): void;
+  /** opens an app link, for the given user where one is named */
+  openLink(context: PageContext, link: string, user?: UserModel): void;
   exitApp(): void;
   setupSdks(context: PageContext): void;
 }
@@ -59,7 +59,7 @@ export const tabsDeps = (): TabsDeps => ({
   showAdsDialog,
   showPrivacyDialog,
   writeBool: (key, value) => CacheUtil.setBool(key, value),
-  openLink: (context, link) => jump(context, link),
+  openLink: (context, link, user) => jump(context, link, { userModel: user }),
   exitApp: () => void appExit.exit(),
   setupSdks: (context) =>
     void setupSdks({

@@ -52,7 +52,13 @@ function checkForUpdate(ctx: Ctx, system: SystemModel, buildNumber: number): voi
   const versionCode = versionCodeFor(system, deps.os === 'ios' ? 'ios' : 'android');
   if (versionCode === undefined) return;
   if (buildNumber < versionCode) deps.showUpdateDialog(system);
-  else deps.showAdsDialog(ctx.service.context, system, ctx.state().authModel);
+  else {
+    const context = ctx.service.context;
+    const link = system.home?.tankuang?.url;
+    deps.showAdsDialog(context, system, () => {
+      if (link) deps.openLink(context, link, ctx.state().authModel?.user);
+    });
+  }
 }
 
 /**

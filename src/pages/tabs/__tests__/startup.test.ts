@@ -12,10 +12,10 @@ const navigator = fakeNavigator();
 
 const HOME_TAB = { data: [{ title: '首页', url: 'mirelo://main' }] };
 
-const configuration = (versionCode: string, popup = '') => ({
+const configuration = (versionCode: string, popup = '', url = '') => ({
   images: { home: 'bg.png' },
   global: { name: 'stored', android: { versionCode }, ios: { versionCode } },
-  home: { tankuang: { image: popup, url: '' } },
+  home: { tankuang: { image: popup, url } },
   tabs: { data: [] },
 });
 
@@ -59,7 +59,10 @@ function world(
     },
     readBool: async (key) => (key === 'isAgreement' ? options.agreed : undefined),
     showUpdateDialog: () => void calls.push('update'),
-    showAdsDialog: () => void calls.push('ads'),
+    showAdsDialog: (_context, _system, onOpen) => {
+      calls.push('ads');
+      openAds = onOpen;
+    },
     showPrivacyDialog: (_context, _system, answers) => {
       calls.push('privacy');
       privacy = answers;
@@ -75,6 +78,7 @@ function world(
 }
 
 let privacy: PrivacyAnswers | undefined;
+let openAds: () => void = () => undefined;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start(w: World) {
@@ -113,6 +117,21 @@ describe('the tab shell start-up', () => {
     await settle();
     if (privacy) tap(privacy);
     expect(w.calls.slice(3)).toEqual(calls);
+  });
+
+  it.each([
+    ['its link', 'mirelo://vip', ['open mirelo://vip']],
+    ['no link', '', []],
+  ])('a tap on the pop-up picture with %s opens only that', async (_name, url, opened) => {
+    const w = world(
+      { systemModel: JSON.stringify(configuration('5', 'ad.png', url)) },
+      { agreed: true },
+    );
+    start(w);
+    await settle();
+    const before = w.calls.length;
+    openAds();
+    expect(w.calls.slice(before)).toEqual(opened);
   });
 
   it.each([
