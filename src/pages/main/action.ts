@@ -6,12 +6,18 @@ export enum MainAction {
   didLoad = 'main/didLoad',
   /** the home feed asks for the top bar to be shown (true) or slid away (false) */
   onScroll = 'main/onScroll',
+  /** a top-bar button was tapped */
+  openTopBar = 'main/openTopBar',
 }
+
+/** The top bar's three buttons, by the page each opens. */
+export type TopBarTarget = 'task_center' | 'search' | 'message';
 
 export type MainPayloads = {
   [MainAction.didLoad]: SuperClassifyModel;
   /** null counts as false */
   [MainAction.onScroll]: boolean | null;
+  [MainAction.openTopBar]: TopBarTarget;
 };
 
 const action = createAction<MainPayloads>();
@@ -22,5 +28,8 @@ export class MainActionCreator {
   }
   static onScrollAction(show: boolean) {
     return action(MainAction.onScroll, show);
+  }
+  static openTopBarAction(target: TopBarTarget) {
+    return action(MainAction.openTopBar, target);
   }
 }

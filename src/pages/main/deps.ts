@@ -2,7 +2,9 @@ import type { PageContext } from '@/framework';
 import type { SuperClassifyModel } from '@/models/haodanku_classify';
 import { HaoDanKuRepository } from '@/repository/haodanku';
 import { CacheUtil } from '@/utils/cache';
+import { sdk } from '@/platform/sdk';
 import { checkClipboard } from '@/services/clipboard_check';
+import { jump } from '@/services/jump';
 
 /** What the main tab reaches outside itself; tests hand in doubles. */
 export interface MainDeps {
@@ -10,6 +12,10 @@ export interface MainDeps {
   writeText(key: string, value: string): Promise<void>;
   getSuperClassify(params: Record<string, unknown>): Promise<SuperClassifyModel>;
   checkClipboard(context: PageContext): Promise<void>;
+  /** empties the notification tray and the app badge */
+  clearNotices(): void;
+  /** opens an app link */
+  openLink(context: PageContext, link: string): void;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -18,4 +24,10 @@ export const mainDeps = (): MainDeps => ({
   writeText: (key, value) => CacheUtil.setString(key, value),
   getSuperClassify: (params) => HaoDanKuRepository.getSuperClassify(params),
   checkClipboard: (context) => checkClipboard(context),
+  clearNotices: () => {
+    const { push } = sdk();
+    push.clearAllNotifications();
+    push.setBadge(0);
+  },
+  openLink: (context, link) => jump(context, link),
 });

@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
-import { MainActionCreator, type MainPayloads } from './action';
+import { MainAction, MainActionCreator, type MainPayloads } from './action';
 import { CATEGORY_TREE_KEY, cachedTree } from './cached_tree';
 import type { MainDeps } from './deps';
 import type { MainState } from './state';
@@ -55,4 +55,10 @@ export async function _initState(ctx: Ctx): Promise<void> {
 
 export const effect: EffectMap<MainState, MainPayloads, MainScope> = {
   [Lifecycle.initState]: (_payload, ctx) => _initState(ctx),
+  [MainAction.openTopBar]: (target, ctx) => {
+    const { deps } = ctx.scope;
+    // The tray and the badge are cleared first, so they are clean even if the notices are left at once.
+    if (target === 'message') deps.clearNotices();
+    deps.openLink(ctx.service.context, `mirelo://${target}`);
+  },
 };

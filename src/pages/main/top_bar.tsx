@@ -1,30 +1,21 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Tap } from '@/widgets/tap';
-import type { PageContext } from '@/framework';
+import type { Dispatch } from '@/framework';
 import type { SystemModel } from '@/models/system';
-import { sdk } from '@/platform/sdk';
 import { setSp, setWidth } from '@/utils/helper';
-import { jump } from '@/services/jump';
+import { MainActionCreator, type MainPayloads } from './action';
 import { mainImages } from './assets';
 
 export const SEARCH_PLACEHOLDER = '输入关键词搜索';
 
-/** The tray and the badge are cleared first, so they are clean even if the notices are left at once. */
-function openNotices(context: PageContext): void {
-  const { push } = sdk();
-  push.clearAllNotifications();
-  push.setBadge(0);
-  jump(context, 'mirelo://message');
-}
-
 interface Props {
-  context: PageContext;
+  dispatch: Dispatch<MainPayloads>;
   systemModel?: SystemModel;
 }
 
 /** Task centre, search box and notices, spread across the bar. */
-export const TopBar = memo(function TopBar({ context, systemModel }: Props) {
+export const TopBar = memo(function TopBar({ dispatch, systemModel }: Props) {
   const placeholder = systemModel?.search?.placeholder ?? SEARCH_PLACEHOLDER;
   return (
     <View style={styles.row}>
@@ -32,7 +23,7 @@ export const TopBar = memo(function TopBar({ context, systemModel }: Props) {
         testID="main-task-center"
         icon
         accessibilityLabel="任务中心"
-        onPress={() => jump(context, 'mirelo://task_center')}
+        onPress={() => dispatch(MainActionCreator.openTopBarAction('task_center'))}
       >
         <Image source={mainImages.taskCenter} style={square(20)} />
       </Tap>
@@ -40,7 +31,7 @@ export const TopBar = memo(function TopBar({ context, systemModel }: Props) {
         testID="main-search"
         accessibilityRole="search"
         style={styles.search}
-        onPress={() => jump(context, 'mirelo://search')}
+        onPress={() => dispatch(MainActionCreator.openTopBarAction('search'))}
       >
         <Image source={mainImages.search} style={square(17)} />
         <Text style={styles.placeholder} numberOfLines={1}>
@@ -51,7 +42,7 @@ export const TopBar = memo(function TopBar({ context, systemModel }: Props) {
         testID="main-message"
         accessibilityLabel="消息"
         icon
-        onPress={() => openNotices(context)}
+        onPress={() => dispatch(MainActionCreator.openTopBarAction('message'))}
       >
         <Image source={mainImages.message} style={square(25)} />
       </Tap>

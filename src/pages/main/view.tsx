@@ -80,7 +80,7 @@ function MainScreen({ state, dispatch, service }: Props) {
         {cacheImage(state.backgroundImage ?? '', { fit: 'fill', width: '100%', height: '100%' })}
       </Animated.View>
       <Animated.View style={[styles.layer, { top: topBarTop, height: TOP_BAR_HEIGHT }]}>
-        <TopBar context={service.context} systemModel={state.systemModel} />
+        <TopBar dispatch={dispatch} systemModel={state.systemModel} />
       </Animated.View>
       {/* Laid out to the bottom of the tab shell's page rather than past it, so the pages'
           own bottom controls stay in view. */}

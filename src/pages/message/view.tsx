@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '@/framework';
 import { setSp, setWidth } from '@/utils/helper';
-import { jump } from '@/services/jump';
 import { Tap } from '@/widgets/tap';
 import { TitledPage } from '@/widgets/title_bar';
 import { menuIcons } from './assets';
+import { MessageActionCreator, type MessagePayloads } from './action';
 import { MESSAGE_MENUS, type MessageState } from './state';
 
 type Menu = (typeof MESSAGE_MENUS)[number];
@@ -19,15 +19,13 @@ function MenuIcon({ menu }: { menu: Menu }) {
   );
 }
 
-function buildMenu(menu: Menu, service: PageViewService) {
+function buildMenu(menu: Menu, dispatch: Dispatch<MessagePayloads>) {
   return (
     <Tap
       key={menu.type}
       testID={`message-menu-${menu.type}`}
       style={styles.row}
-      onPress={() =>
-        jump(service.context, `mirelo://message_list?title=${menu.title}&type=${menu.type}`)
-      }
+      onPress={() => dispatch(MessageActionCreator.openMenuAction(menu))}
     >
       <MenuIcon menu={menu} />
       <Text style={styles.title}>{menu.title}</Text>
@@ -37,14 +35,18 @@ function buildMenu(menu: Menu, service: PageViewService) {
 }
 
 /** "消息": the three kinds of notices. */
-export function view(_state: MessageState, _dispatch: Dispatch<never>, service: PageViewService) {
+export function view(
+  _state: MessageState,
+  dispatch: Dispatch<MessagePayloads>,
+  service: PageViewService,
+) {
   return (
     <TitledPage
       testIDPrefix="message"
       title="消息"
       onBack={() => service.context.navigator.goBack()}
     >
-      {MESSAGE_MENUS.map((menu) => buildMenu(menu, service))}
+      {MESSAGE_MENUS.map((menu) => buildMenu(menu, dispatch))}
     </TitledPage>
   );
 }

@@ -15,6 +15,7 @@ export enum SearchAction {
   select = 'search/select',
   didBegin = 'search/didBegin',
   didFail = 'search/didFail',
+  openTutorial = 'search/openTutorial',
 }
 
 export type SearchPayloads = {
@@ -31,6 +32,8 @@ export type SearchPayloads = {
   [SearchAction.didBegin]: void;
   /** a search or a load failed: its text, for a grid without goods */
   [SearchAction.didFail]: string;
+  /** the how-to card's tutorial button */
+  [SearchAction.openTutorial]: void;
 };
 
 const action = createAction<SearchPayloads>();
@@ -65,5 +68,8 @@ export class SearchActionCreator {
   }
   static didFailAction(text: string) {
     return action(SearchAction.didFail, text);
+  }
+  static openTutorialAction() {
+    return action(SearchAction.openTutorial);
   }
 }

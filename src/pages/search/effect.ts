@@ -170,4 +170,6 @@ export const effect: EffectMap<SearchState, SearchPayloads, SearchScope> = {
   [SearchAction.onSearch]: (entries, ctx) => _onSearch(entries, ctx),
   [SearchAction.onRefresh]: (_payload, ctx) => _onRefresh(ctx),
   [SearchAction.onLoad]: (_payload, ctx) => _onLoad(ctx),
+  [SearchAction.openTutorial]: (_payload, ctx) =>
+    ctx.scope.deps.openLink(ctx.service.context, 'mirelo://jiaocheng', ctx.state().authModel?.user),
 };

@@ -1,18 +1,16 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Tap } from '@/widgets/tap';
-import type { PageContext } from '@/framework';
+import type { Dispatch } from '@/framework';
 import type { SystemModel } from '@/models/system';
-import type { UserModel } from '@/models/user';
 import { setSp, setWidth } from '@/utils/helper';
-import { jump } from '@/services/jump';
 import { cacheImage } from '@/widgets/common';
+import { SearchActionCreator, type SearchPayloads } from './action';
 import { searchImages, TIP_ASPECT } from './assets';
 
 export interface GuideCardProps {
-  context: PageContext;
+  dispatch: Dispatch<SearchPayloads>;
   systemModel?: SystemModel;
-  user?: UserModel;
 }
 
 const ICON = 35;
@@ -31,14 +29,14 @@ const icon = (source: ImageSourcePropType) => <Image source={source} style={styl
 const arrow = () => <Image source={searchImages.arrow} style={styles.arrow} />;
 
 /** What to do with an empty box: copy a title in the shop's app, search here, take the coupon. */
-export function GuideCard({ context, systemModel, user }: GuideCardProps) {
+export function GuideCard({ dispatch, systemModel }: GuideCardProps) {
   const global = systemModel?.global;
   const logo = (
     <View style={styles.logo}>
       {cacheImage(global?.logo, { width: setWidth(ICON), height: setWidth(ICON), fit: 'cover' })}
     </View>
   );
-  const openTutorial = () => jump(context, 'mirelo://jiaocheng', user ? { userModel: user } : {});
+  const openTutorial = () => dispatch(SearchActionCreator.openTutorialAction());
   return (
     <ScrollView testID="search-guide" contentContainerStyle={styles.list}>
       <View style={[styles.card, styles.upper]}>

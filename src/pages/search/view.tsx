@@ -55,11 +55,7 @@ export function view(
   const body = state.showResult ? (
     results(state, dispatch, service)
   ) : (
-    <GuideCard
-      context={service.context}
-      systemModel={state.systemModel}
-      user={state.authModel?.user}
-    />
+    <GuideCard dispatch={dispatch} systemModel={state.systemModel} />
   );
   return (
     <View testID="search-page" style={styles.page}>

@@ -10,7 +10,8 @@ import { StatusView } from '@/widgets/load_status';
 import { Tap } from '@/widgets/tap';
 import { TitledPage } from '@/widgets/title_bar';
 import { SignActionCreator as A, type SignPayloads } from './action';
-import { readyRows, TaskRow } from './level_component/component';
+import { TaskRow } from './level_component/component';
+import { readyRows } from './level_component/state';
 import { badgeColours, billLink, creditNameOf, stripOf, wholeOf } from './rules';
 import type { SignState } from './state';
 

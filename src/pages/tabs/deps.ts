@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import type { PageContext } from '@/framework';
-import type { AuthModel } from '@/models/auth';
 import type { SystemModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
+import { appExit } from '@/platform/app_exit';
 import { appInfo } from '@/platform/app_info';
 import { connectivity } from '@/platform/network';
 import type { Connection } from '@/platform/network/types';
@@ -12,7 +13,7 @@ import { setupSdks } from '@/services/sdk_setup';
 import { startupPrefetch, type ShellStart } from '@/services/startup_prefetch';
 import { showUpdateDialog } from '@/widgets/updatedialog';
 import { showAdsDialog } from './dialogs/ads';
-import { showPrivacyDialog } from './dialogs/privacy';
+import { showPrivacyDialog, type PrivacyAnswers } from './dialogs/privacy';
 import { restoreLogin } from './restore';
 
 /** What the start-up sequence reaches outside the page; tests hand in doubles. */
@@ -31,12 +32,16 @@ export interface TabsDeps {
   readText(key: string): Promise<string | undefined>;
   readBool(key: string): Promise<boolean | undefined>;
   showUpdateDialog(system: SystemModel): void;
-  showAdsDialog(context: PageContext, system: SystemModel, login: AuthModel | undefined): void;
+  showAdsDialog(context: PageContext, system: SystemModel, onOpen: () => void): void;
   showPrivacyDialog(
     context: PageContext,
     system: SystemModel | undefined,
-    onAgree: () => void,
+    answers: PrivacyAnswers,
   ): void;
+  writeBool(key: string, value: boolean): Promise<void>;
+  /** opens an app link, for the given user where one is named */
+  openLink(context: PageContext, link: string, user?: UserModel): void;
+  exitApp(): void;
   setupSdks(context: PageContext): void;
 }
 
@@ -53,6 +58,9 @@ export const tabsDeps = (): TabsDeps => ({
   showUpdateDialog,
   showAdsDialog,
   showPrivacyDialog,
+  writeBool: (key, value) => CacheUtil.setBool(key, value),
+  openLink: (context, link, user) => jump(context, link, { userModel: user }),
+  exitApp: () => void appExit.exit(),
   setupSdks: (context) =>
     void setupSdks({
       context,

@@ -52,7 +52,13 @@ function checkForUpdate(ctx: Ctx, system: SystemModel, buildNumber: number): voi
   const versionCode = versionCodeFor(system, deps.os === 'ios' ? 'ios' : 'android');
   if (versionCode === undefined) return;
   if (buildNumber < versionCode) deps.showUpdateDialog(system);
-  else deps.showAdsDialog(ctx.service.context, system, ctx.state().authModel);
+  else {
+    const context = ctx.service.context;
+    const link = system.home?.tankuang?.url;
+    deps.showAdsDialog(context, system, () => {
+      if (link) deps.openLink(context, link, ctx.state().authModel?.user);
+    });
+  }
 }
 
 /**
@@ -99,7 +105,14 @@ export async function init(
   if (agreed) {
     deps.setupSdks(context);
   } else {
-    deps.showPrivacyDialog(context, ctx.state().systemModel, () => deps.setupSdks(context));
+    deps.showPrivacyDialog(context, ctx.state().systemModel, {
+      open: (url) => deps.openLink(context, `mirelo://webview?url=${url}`),
+      refuse: () => deps.exitApp(),
+      agree: () => {
+        deps.writeBool('isAgreement', true).catch(() => undefined);
+        deps.setupSdks(context);
+      },
+    });
   }
 }
 

@@ -14,6 +14,7 @@ export enum VipAction {
   tasksFailed = 'vip/tasksFailed',
   onRetry = 'vip/onRetry',
   openLink = 'vip/openLink',
+  openUpgrade = 'vip/openUpgrade',
 }
 
 export type VipPayloads = {
@@ -33,6 +34,8 @@ export type VipPayloads = {
   [VipAction.onRetry]: void;
   /** a deep link, with the gift bag riding along as "model" where one is given */
   [VipAction.openLink]: { link: string; model?: unknown };
+  /** an upgrade button: whether its dialog's choices scroll the list (the level card's do) */
+  [VipAction.openUpgrade]: { scrolls: boolean };
 };
 
 const action = createAction<VipPayloads>();
@@ -55,6 +58,9 @@ export class VipActionCreator {
   }
   static getCreditAction(params?: Record<string, string>) {
     return action(VipAction.getCredit, params);
+  }
+  static openUpgradeAction(scrolls: boolean) {
+    return action(VipAction.openUpgrade, { scrolls });
   }
   static slidingAction(target: number) {
     return action(VipAction.sliding, target);

@@ -11,6 +11,7 @@ import { GlobalActionCreator, GlobalStore } from '@/store';
 import { CacheUtil } from '@/utils/cache';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
+import { showUpgradeDialog, type UpgradeContext } from './components/dialogs';
 
 /** What the member centre reaches outside itself; tests hand in doubles. */
 export interface VipDeps {
@@ -24,6 +25,8 @@ export interface VipDeps {
   updateUser(login: AuthModel): void;
   toast(text: string): void;
   openLink(context: PageContext, link: string, model?: unknown): void;
+  /** the shortfall or the upgrade dialog */
+  showUpgrade(upgrade: UpgradeContext): void;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -39,6 +42,7 @@ export function vipDeps(): VipDeps {
     updateUser: (login) => GlobalStore.store.dispatch(GlobalActionCreator.updateUser(login)),
     toast: (text) => toast(text),
     openLink: (context, link, model) => jump(context, link, { model }),
+    showUpgrade: showUpgradeDialog,
   };
 }
 

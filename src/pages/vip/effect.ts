@@ -9,6 +9,7 @@ import { TapGuard } from '@/utils/tap_guard';
 import { loadFailureText } from '@/widgets/common';
 import { VipAction, VipActionCreator, type VipPayloads } from './action';
 import { withUser, type VipDeps } from './deps';
+import { upgradeStep } from './progress';
 import type { VipState } from './state';
 
 export interface VipScope {
@@ -185,6 +186,18 @@ export const effect: EffectMap<VipState, VipPayloads, VipScope> = {
     } catch (error) {
       console.warn('member centre: scrolling failed', error);
     }
+  },
+  [VipAction.openUpgrade]: ({ scrolls }, ctx) => {
+    const { authModel, systemModel } = ctx.state();
+    const user = authModel?.user;
+    if (upgradeStep(user).kind === 'top') return ctx.scope.deps.toast('你当前已是最高级');
+    ctx.scope.deps.showUpgrade({
+      user,
+      systemModel,
+      dispatch: ctx.dispatch,
+      scrolls,
+      ownerKey: ctx.service.context.navigator.routeKey,
+    });
   },
   [VipAction.openLink]: ({ link, model }, ctx) =>
     ctx.scope.deps.openLink(ctx.service.context, link, model),

@@ -6,6 +6,8 @@ export enum WithdrawAction {
   loading = 'withdraw/loading',
   balanceFailed = 'withdraw/balanceFailed',
   reloadBalance = 'withdraw/reloadBalance',
+  fillAll = 'withdraw/fillAll',
+  openLog = 'withdraw/openLog',
 }
 
 export type WithdrawPayloads = {
@@ -20,6 +22,10 @@ export type WithdrawPayloads = {
   /** why the balance could not be read; null while it is read again or once it was */
   [WithdrawAction.balanceFailed]: string | null;
   [WithdrawAction.reloadBalance]: void;
+  /** "全部提现": the field takes the whole balance */
+  [WithdrawAction.fillAll]: void;
+  /** the title bar's "提现记录" */
+  [WithdrawAction.openLog]: void;
 };
 
 const action = createAction<WithdrawPayloads>();
@@ -39,5 +45,11 @@ export class WithdrawActionCreator {
   }
   static reloadBalanceAction() {
     return action(WithdrawAction.reloadBalance);
+  }
+  static fillAllAction() {
+    return action(WithdrawAction.fillAll);
+  }
+  static openLogAction() {
+    return action(WithdrawAction.openLog);
   }
 }

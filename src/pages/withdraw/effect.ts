@@ -4,7 +4,7 @@ import { failureText } from '@/utils/failure_text';
 import { markChanged } from '@/utils/changes';
 import { TapGuard } from '@/utils/tap_guard';
 import { WithdrawAction, WithdrawActionCreator as A, type WithdrawPayloads } from './action';
-import { refusalOf, rewrittenAmount } from './amount';
+import { amountOf, balanceOf, refusalOf, rewrittenAmount } from './amount';
 import type { WithdrawDeps } from './deps';
 import type { WithdrawState } from './state';
 
@@ -94,6 +94,14 @@ export const effect: EffectMap<WithdrawState, WithdrawPayloads, WithdrawScope> =
     if (ctx.state().loading) return undefined;
     return ctx.scope.guard.run('withdraw', () => _onWithdraw(ctx, params));
   },
+  [WithdrawAction.fillAll]: (_payload, ctx) => {
+    const balance = credit1(ctx);
+    // A balance that is no number fills nothing.
+    if (typeof balance === 'string' && amountOf(balance) === null) return;
+    ctx.dispatch(A.setMaxAmountAction(balanceOf(balance).toFixed()));
+  },
+  [WithdrawAction.openLog]: (_payload, ctx) =>
+    ctx.scope.deps.openLink(ctx.service.context, 'mirelo://log'),
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.disposed = true;
     ctx.scope.unwatch?.();

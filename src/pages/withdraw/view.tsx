@@ -5,11 +5,10 @@ import type { SystemGlobalModel } from '@/models/system/global';
 import { QVStyles } from '@/styles';
 import { colorToCss, setSp, setWidth } from '@/utils/helper';
 import { buildButton, cacheImage } from '@/widgets/common';
-import { jump } from '@/services/jump';
 import { Tap } from '@/widgets/tap';
 import { TitledPage } from '@/widgets/title_bar';
 import { WithdrawActionCreator as A, type WithdrawPayloads } from './action';
-import { amountOf, balanceOf, balanceText } from './amount';
+import { balanceText } from './amount';
 import { withdrawArrow, withdrawLog, withdrawWechat } from './assets';
 import type { WithdrawState } from './state';
 import { ProgressOverlay } from '@/widgets/progress_overlay';
@@ -50,11 +49,6 @@ export function view(
   service: PageViewService,
 ) {
   const credit1 = state.authModel?.user?.credit1;
-  const fillAll = () => {
-    // A balance that is no number fills nothing.
-    if (typeof credit1 === 'string' && amountOf(credit1) === null) return;
-    dispatch(A.setMaxAmountAction(balanceOf(credit1).toFixed()));
-  };
   const submit = () => {
     Keyboard.dismiss();
     dispatch(A.onWithdrawAction({ money: state.amountController.text }));
@@ -72,7 +66,7 @@ export function view(
           accessibilityLabel="提现记录"
           testID="withdraw-log"
           style={styles.logIcon}
-          onPress={() => jump(service.context, 'mirelo://log')}
+          onPress={() => dispatch(A.openLogAction())}
         >
           <Image source={withdrawLog} style={styles.logText} />
         </Tap>
@@ -85,7 +79,11 @@ export function view(
             <Text style={styles.balance} testID="withdraw-balance">
               可提现：{balanceText(credit1)}
             </Text>
-            <Tap testID="withdraw-all" style={styles.all} onPress={fillAll}>
+            <Tap
+              testID="withdraw-all"
+              style={styles.all}
+              onPress={() => dispatch(A.fillAllAction())}
+            >
               <Text style={styles.allText}>全部提现</Text>
             </Tap>
           </View>

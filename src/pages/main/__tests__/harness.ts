@@ -39,7 +39,7 @@ export function deferred<T>(): Deferred<T> {
 
 export interface World {
   deps: MainDeps;
-  /** every outside call in order: "write isTanKuang=…", "read category1", "request", "check" */
+  /** every outside call in order: "write isTanKuang=…", "read category1", "request", "check", "open mirelo://…" */
   log: string[];
   checked: PageContext[];
 }
@@ -75,6 +75,8 @@ export function world(options: {
         w.log.push('check');
         w.checked.push(context);
       },
+      clearNotices: () => void w.log.push('clear notices'),
+      openLink: (_context, link) => void w.log.push(`open ${link}`),
     },
   };
   return w;

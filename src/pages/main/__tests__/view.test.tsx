@@ -8,7 +8,7 @@ import { SystemModel, SystemSearchModel } from '@/models/system';
 import { providePages } from '@/navigation/page_builder';
 import { registerRouteNames } from '@/navigation/route_registry';
 import type { ScrollNotificationHandler } from '@/navigation/scroll_notification';
-import { installSdkDoubles, resetSdks } from '@/platform/sdk';
+import { resetSdks } from '@/platform/sdk';
 import { GlobalActionCreator, GlobalStore, type GlobalState } from '@/store';
 import { MainPage } from '../page';
 import { updateScreenLayout } from '../screen_layout';
@@ -67,7 +67,7 @@ async function show() {
     </SafeAreaProvider>,
   );
   await act(settle);
-  return { navigator };
+  return { navigator, w };
 }
 
 afterEach(() => {
@@ -91,13 +91,16 @@ describe('the main tab', () => {
     expect(screen.queryByTestId('fake-list')).toBeNull();
   });
 
-  it('clears the tray and the badge before it opens the notices', async () => {
-    const sdk = installSdkDoubles();
-    const { navigator } = await show();
-    fireEvent.press(screen.getByTestId('main-message'));
-    expect(sdk.names()).toEqual(['push.clearAllNotifications', 'push.setBadge']);
-    expect(sdk.argsOf('push.setBadge')).toEqual([[0]]);
-    expect(navigator.push).toHaveBeenCalledWith('message', expect.anything());
+  it.each([
+    ['main-task-center', ['open mirelo://task_center']],
+    ['main-search', ['open mirelo://search']],
+    // the tray and the badge are cleared before the notices open
+    ['main-message', ['clear notices', 'open mirelo://message']],
+  ])('%s opens its page through the deps', async (testID, calls) => {
+    const { w } = await show();
+    const before = w.log.length;
+    fireEvent.press(screen.getByTestId(testID));
+    expect(w.log.slice(before)).toEqual(calls);
   });
 
   it.each([

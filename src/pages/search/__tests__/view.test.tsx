@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '@/framework/testing';
 import type { CouponListModel } from '@/models/coupon';
-import { registerRouteNames } from '@/navigation/route_registry';
 import { SearchPage } from '../page';
 import { answer, settle, world, type World } from './world';
 
@@ -104,9 +103,9 @@ describe('the search screen', () => {
   });
 
   it('opens the tutorial from the how-to card', async () => {
-    registerRouteNames(['jiaocheng']);
-    const navigator = await show(world(), {});
+    const w = world();
+    await show(w, {});
     fireEvent.press(screen.getByTestId('search-tutorial'));
-    expect(navigator.push).toHaveBeenCalledWith('jiaocheng', expect.anything());
+    expect(w.opened).toEqual(['mirelo://jiaocheng']);
   });
 });

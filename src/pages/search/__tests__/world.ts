@@ -33,6 +33,8 @@ export interface World {
   deps: SearchDeps;
   /** a copy of the query map of every request, taken when it was sent */
   sent: Record<string, unknown>[];
+  /** every app link the page opened */
+  opened: string[];
   /** the answers still to give, in order; a request past them never answers */
   answers: Answer[];
 }
@@ -40,6 +42,7 @@ export interface World {
 export function world(...answers: Answer[]): World {
   const w: World = {
     sent: [],
+    opened: [],
     answers,
     deps: {
       getSearchResult: (_context, params) => {
@@ -47,6 +50,7 @@ export function world(...answers: Answer[]): World {
         const next = w.answers.shift();
         return next ? next() : new Promise<CouponListModel>(() => undefined);
       },
+      openLink: (_context, link) => void w.opened.push(link),
     },
   };
   return w;

@@ -4,7 +4,7 @@ import { VipTaskListModel } from '@/models/vip_task';
 import { heldCalls } from '@/testing/held_calls';
 import { ChangeWatch } from '@/utils/changes';
 import { SignActionCreator as A } from '../action';
-import { LevelActionCreator } from '../level_component/component';
+import { LevelActionCreator } from '../level_component/action';
 import { SignPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
 import type { SignDeps } from '../deps';

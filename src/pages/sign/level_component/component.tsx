@@ -1,92 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  createAction,
-  defineComponent,
-  Lifecycle,
-  type Connector,
-  type EffectContext,
-} from '@/framework';
-import type { SignModel, VipTaskListModel } from '@/models/vip_task';
+import { defineComponent } from '@/framework';
+import type { SignModel } from '@/models/vip_task';
 import { clipText } from '@/utils/clip_text';
 import { setSp, setWidth } from '@/utils/helper';
-import {
-  cacheImage,
-  failed,
-  LOADING,
-  loadFailureText,
-  READY,
-  type LoadStatus,
-} from '@/widgets/common';
+import { cacheImage } from '@/widgets/common';
 import { StatusView } from '@/widgets/load_status';
 import { Tap } from '@/widgets/tap';
 import type { SignPayloads } from '../action';
 import type { SignScope } from '../effect';
 import { counterOf, isToDo } from '../rules';
-import type { SignState } from '../state';
 import { creditLine } from '@/models/money';
 import { textOf } from '@/models/values';
-
-export class LevelState {
-  taskList?: VipTaskListModel;
-  /** loading, the failure with its retry, or ready */
-  status: LoadStatus = LOADING;
-
-  clone(): LevelState {
-    return Object.assign(new LevelState(), this);
-  }
-}
-
-export enum LevelAction {
-  didTask = 'sign/level/didTask',
-  didFail = 'sign/level/didFail',
-  /** "重新加载" of the card */
-  onRetry = 'sign/level/onRetry',
-}
-
-export type LevelPayloads = {
-  [LevelAction.didTask]: VipTaskListModel;
-  [LevelAction.didFail]: string;
-  [LevelAction.onRetry]: void;
-};
-
-const action = createAction<LevelPayloads>();
-
-export class LevelActionCreator {
-  static didLoadAction(model: VipTaskListModel) {
-    return action(LevelAction.didTask, model);
-  }
-  static didFailAction(text: string) {
-    return action(LevelAction.didFail, text);
-  }
-  static onRetryAction() {
-    return action(LevelAction.onRetry);
-  }
-}
-
-/** A new card state whenever the page's list is replaced; the card's list is written back. */
-export const LevelConnector: Connector<SignState, LevelState> = {
-  get: (state) =>
-    Object.assign(new LevelState(), { taskList: state.taskList, status: state.taskStatus }),
-  set: (state, card) => {
-    if (card.taskList === state.taskList && card.status === state.taskStatus) return state;
-    const next = state.clone();
-    next.taskList = card.taskList;
-    next.taskStatus = card.status;
-    return next;
-  },
-};
-
-type LevelCtx = EffectContext<LevelState, LevelPayloads & SignPayloads, SignScope>;
-
-async function loadTasks(ctx: LevelCtx): Promise<void> {
-  try {
-    const list = await ctx.scope.deps.getVipTaskList(ctx.service.context, {});
-    ctx.dispatch(LevelActionCreator.didLoadAction(list));
-  } catch (error) {
-    console.warn('sign-in page: the task list failed', error);
-    ctx.dispatch(LevelActionCreator.didFailAction(loadFailureText(error)));
-  }
-}
+import { LevelActionCreator, type LevelPayloads } from './action';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { readyRows, type LevelState } from './state';
 
 export interface TaskRowProps {
   task: SignModel;
@@ -124,11 +52,6 @@ export function TaskRow({ task, last, onGo, onDone }: TaskRowProps) {
   );
 }
 
-/** The rows the card holds once its list is in. */
-export function readyRows(taskList: VipTaskListModel | undefined, status: LoadStatus): SignModel[] {
-  return status.kind === 'ready' ? (taskList?.data ?? []) : [];
-}
-
 /**
  * The head of the user's task card: its title, and while the list is not in, its loading or
  * failure; the rows follow in the page's list. It asks for the tasks itself, again when the page
@@ -136,30 +59,8 @@ export function readyRows(taskList: VipTaskListModel | undefined, status: LoadSt
  */
 export const LevelComponent = defineComponent<LevelState, LevelPayloads & SignPayloads, SignScope>({
   name: 'LevelComponent',
-  reducer: {
-    [LevelAction.didTask]: (state, model) => {
-      const next = state.clone();
-      next.taskList = model;
-      next.status = READY;
-      return next;
-    },
-    [LevelAction.didFail]: (state, text) => {
-      if (state.taskList) return state;
-      const next = state.clone();
-      next.status = failed(text);
-      return next;
-    },
-    [LevelAction.onRetry]: (state) => {
-      const next = state.clone();
-      next.status = LOADING;
-      return next;
-    },
-  },
-  effect: {
-    [Lifecycle.initState]: (_payload, ctx) => loadTasks(ctx),
-    [Lifecycle.shownAgain]: (_payload, ctx) => loadTasks(ctx),
-    [LevelAction.onRetry]: (_payload, ctx) => loadTasks(ctx),
-  },
+  reducer,
+  effect,
   view: (state, dispatch) => {
     const rows = readyRows(state.taskList, state.status).length;
     return (

@@ -2,6 +2,7 @@ import { AuthModel } from '@/models/auth';
 import { SystemModel } from '@/models/system';
 import { GlobalActionCreator, GlobalStore } from '@/store';
 import { fakeNavigator } from '@/framework/testing';
+import type { PrivacyAnswers } from '../dialogs/privacy';
 import type { TabsDeps } from '../deps';
 import { TabsPage } from '../page';
 import { routesMap } from '@/routes';
@@ -11,10 +12,10 @@ const navigator = fakeNavigator();
 
 const HOME_TAB = { data: [{ title: '首页', url: 'mirelo://main' }] };
 
-const configuration = (versionCode: string, popup = '') => ({
+const configuration = (versionCode: string, popup = '', url = '') => ({
   images: { home: 'bg.png' },
   global: { name: 'stored', android: { versionCode }, ios: { versionCode } },
-  home: { tankuang: { image: popup, url: '' } },
+  home: { tankuang: { image: popup, url } },
   tabs: { data: [] },
 });
 
@@ -58,11 +59,17 @@ function world(
     },
     readBool: async (key) => (key === 'isAgreement' ? options.agreed : undefined),
     showUpdateDialog: () => void calls.push('update'),
-    showAdsDialog: () => void calls.push('ads'),
-    showPrivacyDialog: (_context, _system, onAgree) => {
-      calls.push('privacy');
-      agree = onAgree;
+    showAdsDialog: (_context, _system, onOpen) => {
+      calls.push('ads');
+      openAds = onOpen;
     },
+    showPrivacyDialog: (_context, _system, answers) => {
+      calls.push('privacy');
+      privacy = answers;
+    },
+    writeBool: async (key, value) => void calls.push(`write ${key}=${String(value)}`),
+    openLink: (_context, link) => void calls.push(`open ${link}`),
+    exitApp: () => void calls.push('exit'),
     setupSdks: () => void calls.push('sdks'),
     claimStartup: () => options.early?.claimShell(),
     dropStartup: () => options.early?.drop(),
@@ -70,7 +77,8 @@ function world(
   return { deps, calls, reads, answerFetch: (value) => answerFetch(value) };
 }
 
-let agree: () => void = () => undefined;
+let privacy: PrivacyAnswers | undefined;
+let openAds: () => void = () => undefined;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start(w: World) {
@@ -92,8 +100,38 @@ describe('the tab shell start-up', () => {
     start(w);
     await settle();
     expect(w.calls).toEqual(['buildNumber', 'getSystem:{"versions":"0"}', 'privacy']);
-    agree();
-    expect(w.calls).toEqual(['buildNumber', 'getSystem:{"versions":"0"}', 'privacy', 'sdks']);
+    privacy?.agree();
+    expect(w.calls.slice(3)).toEqual(['write isAgreement=true', 'sdks']);
+  });
+
+  it.each([
+    [
+      'a link',
+      (a: PrivacyAnswers) => a.open('https://m.example.com/p'),
+      ['open mirelo://webview?url=https://m.example.com/p'],
+    ],
+    ['"拒绝"', (a: PrivacyAnswers) => a.refuse(), ['exit']],
+  ])('in the agreement, %s does only its own thing', async (_name, tap, calls) => {
+    const w = world({});
+    start(w);
+    await settle();
+    if (privacy) tap(privacy);
+    expect(w.calls.slice(3)).toEqual(calls);
+  });
+
+  it.each([
+    ['its link', 'mirelo://vip', ['open mirelo://vip']],
+    ['no link', '', []],
+  ])('a tap on the pop-up picture with %s opens only that', async (_name, url, opened) => {
+    const w = world(
+      { systemModel: JSON.stringify(configuration('5', 'ad.png', url)) },
+      { agreed: true },
+    );
+    start(w);
+    await settle();
+    const before = w.calls.length;
+    openAds();
+    expect(w.calls.slice(before)).toEqual(opened);
   });
 
   it.each([

@@ -2,9 +2,7 @@ import { Image as Picture } from 'expo-image';
 import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { PageContext } from '@/framework';
-import type { AuthModel } from '@/models/auth';
 import type { SystemModel } from '@/models/system';
-import { jump } from '@/services/jump';
 import { cacheImageUrl } from '@/widgets/common';
 import { showDialog } from '@/widgets/dialog';
 import { Tap } from '@/widgets/tap';
@@ -58,12 +56,12 @@ function PopupPicture({ url }: { url: string }) {
 export function showAdsDialog(
   context: PageContext,
   system: SystemModel,
-  login: AuthModel | undefined,
+  /** the picture was tapped (the dialog has closed) */
+  onOpen: () => void,
 ): void {
   const tankuang = system.home?.tankuang;
   const image = tankuang?.image;
   if (!image) return;
-  const link = tankuang?.url;
   showDialog({
     dismissible: true,
     transparent: true,
@@ -77,7 +75,7 @@ export function showAdsDialog(
           testID="ads-dialog-image"
           onPress={() => {
             close();
-            if (link) jump(context, link, { userModel: login?.user });
+            onOpen();
           }}
         >
           <PopupPicture url={image} />

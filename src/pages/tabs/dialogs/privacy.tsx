@@ -2,10 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/config/settings';
 import type { PageContext } from '@/framework';
 import type { SystemModel } from '@/models/system';
-import { appExit } from '@/platform/app_exit';
-import { CacheUtil } from '@/utils/cache';
 import { setSp, setWidth } from '@/utils/helper';
-import { jump } from '@/services/jump';
 import { showDialog } from '@/widgets/dialog';
 import { Tap } from '@/widgets/tap';
 
@@ -24,6 +21,16 @@ export function agreementLinks(system: SystemModel | undefined): {
   };
 }
 
+/** What the dialog's taps do; the start-up decides. */
+export interface PrivacyAnswers {
+  /** a link in the text: the agreement's or the policy's address */
+  open(url: string): void;
+  /** "拒绝" */
+  refuse(): void;
+  /** "同意" */
+  agree(): void;
+}
+
 /**
  * Asked once: "同意" stores the answer and lets the outside SDKs start; "拒绝" closes the app.
  * A tap outside only puts the question off until the next start.
@@ -31,10 +38,10 @@ export function agreementLinks(system: SystemModel | undefined): {
 export function showPrivacyDialog(
   context: PageContext,
   system: SystemModel | undefined,
-  onAgree: () => void,
+  answers: PrivacyAnswers,
 ): void {
   const links = agreementLinks(system);
-  const open = (url: string) => jump(context, `mirelo://webview?url=${url}`);
+  const open = answers.open;
   showDialog({
     dismissible: true,
     ownerKey: context.navigator.routeKey,
@@ -67,16 +74,15 @@ export function showPrivacyDialog(
           <Tap
             onPress={() => {
               close();
-              void appExit.exit();
+              answers.refuse();
             }}
           >
             <Text style={[styles.button, { color: '#F44336' }]}>拒绝</Text>
           </Tap>
           <Tap
             onPress={() => {
-              CacheUtil.setBool('isAgreement', true).catch(() => undefined);
               close();
-              onAgree();
+              answers.agree();
             }}
           >
             <Text style={[styles.button, { color: '#03A9F4' }]}>同意</Text>

@@ -1,11 +1,13 @@
 import { fakeNavigator } from '@/framework/testing';
 import { AuthModel } from '@/models/auth';
+import { LevelModel } from '@/models/level';
 import { VipGiftbagListModel } from '@/models/gift_bag';
 import { UserModel } from '@/models/user';
 import { UserLevelModel } from '@/models/user_level';
 import { VipTaskListModel } from '@/models/vip_task';
 import { GlobalActionCreator, GlobalStore } from '@/store';
 import { VipActionCreator as A } from '../action';
+import type { UpgradeContext } from '../components/dialogs';
 import type { VipDeps } from '../deps';
 import { storedRecord } from '@/utils/stored_record';
 import { slidingOffset } from '../effect';
@@ -32,6 +34,7 @@ function world(stored: Record<string, string> = {}) {
   const calls: string[] = [];
   const toasts: string[] = [];
   const logins: AuthModel[] = [];
+  const upgrades: UpgradeContext[] = [];
   const later =
     (name: string) =>
     (..._args: unknown[]): Promise<never> => {
@@ -54,12 +57,14 @@ function world(stored: Record<string, string> = {}) {
     updateUser: (login) => logins.push(login),
     toast: (text) => toasts.push(text),
     openLink: () => undefined,
+    showUpgrade: (upgrade) => upgrades.push(upgrade),
   };
   return {
     deps,
     calls,
     toasts,
     logins,
+    upgrades,
     answer: async (name: string, value: unknown) => {
       const next = pending[name]?.shift();
       if (value instanceof Error) next?.reject(value);
@@ -299,5 +304,30 @@ describe('the member centre shown again', () => {
     expect(w.calls).toEqual(again ? ['level', 'tasks', 'goods', 'user'] : []);
     page.navigator.showAgain();
     expect(w.calls).toHaveLength(again ? 4 : 0);
+  });
+});
+
+describe('the upgrade button', () => {
+  const member = (level: number) =>
+    new AuthModel({
+      user: new UserModel({
+        level: new LevelModel({ level }),
+        nextLevel: new LevelModel({ level: 3, credit: '100' as never, name: '合伙人' }),
+      }),
+    });
+
+  it.each([
+    ['at the top level says so and shows no dialog', 3, ['你当前已是最高级'], []],
+    ['below it shows the dialog, scrolling as the button says', 1, [], [true]],
+  ])('%s', async (_name, level, toasts, scrolls) => {
+    const w = world();
+    GlobalStore.store.dispatch(GlobalActionCreator.updateUser(member(level)));
+    const page = await open(w.deps);
+    page.dispatch(A.openUpgradeAction(true));
+    expect(w.toasts).toEqual(toasts);
+    expect(w.upgrades.map((upgrade) => upgrade.scrolls)).toEqual(scrolls);
+    expect(w.upgrades.map((upgrade) => upgrade.user?.level?.level)).toEqual(
+      scrolls.map(() => level),
+    );
   });
 });

@@ -3,17 +3,29 @@ import { setSp, setWidth } from '@/utils/helper';
 import { Tap } from '@/widgets/tap';
 import { vipImages } from '../assets';
 import { isTopLevel } from '../progress';
-import { onUpgradeTap, type UpgradeContext } from './dialogs';
+import type { Dispatch } from '@/framework';
+import type { UserModel } from '@/models/user';
+import { VipActionCreator, type VipPayloads } from '../action';
 
 /** "升级" and the next level's name; at the top level only a note, whose tap says so. */
-export function UpgradeButton(props: UpgradeContext & { testID: string }) {
-  const { testID, ...ctx } = props;
-  const top = isTopLevel(ctx.user);
+export function UpgradeButton(props: {
+  testID: string;
+  user?: UserModel;
+  dispatch: Dispatch<VipPayloads>;
+  /** the level card's dialog scrolls the list; the task card's only closes */
+  scrolls: boolean;
+}) {
+  const { testID, user, dispatch, scrolls } = props;
+  const top = isTopLevel(user);
   return (
-    <Tap testID={testID} style={styles.button} onPress={() => onUpgradeTap(ctx)}>
+    <Tap
+      testID={testID}
+      style={styles.button}
+      onPress={() => dispatch(VipActionCreator.openUpgradeAction(scrolls))}
+    >
       {top ? null : <Image source={vipImages.upgradeIcon} style={styles.icon} />}
       <Text style={styles.text}>
-        {top ? '当前等级已是最高等级' : `升级${ctx.user?.nextLevel?.name ?? ''}`}
+        {top ? '当前等级已是最高等级' : `升级${user?.nextLevel?.name ?? ''}`}
       </Text>
     </Tap>
   );

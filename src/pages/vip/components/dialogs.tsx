@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from '@/framework';
 import type { SystemModel } from '@/models/system';
 import type { UserModel } from '@/models/user';
-import { setSp, setWidth, toast } from '@/utils/helper';
+import { setSp, setWidth } from '@/utils/helper';
 import { showDialog } from '@/widgets/dialog';
 import { Tap } from '@/widgets/tap';
 import { VipActionCreator, type VipPayloads } from '../action';
@@ -20,13 +20,10 @@ export interface UpgradeContext {
   ownerKey?: string;
 }
 
-/** The upgrade button's tap: a toast at the top, else the shortfall or the upgrade dialog. */
-export function onUpgradeTap(ctx: UpgradeContext): void {
+/** Below the top level: the shortfall or the upgrade dialog. */
+export function showUpgradeDialog(ctx: UpgradeContext): void {
   const step = upgradeStep(ctx.user);
-  if (step.kind === 'top') {
-    toast('你当前已是最高级');
-    return;
-  }
+  if (step.kind === 'top') return;
   const next = ctx.user?.nextLevel;
   const name = creditName(ctx.systemModel);
   const title = `升级为${next?.name ?? ''}`;

@@ -108,14 +108,7 @@ function LevelCard({
           </Text>
         </View>
         <View style={{ height: 10 }} />
-        <UpgradeButton
-          testID="vip-upgrade"
-          user={user}
-          systemModel={systemModel}
-          dispatch={dispatch}
-          scrolls
-          ownerKey={service.context.navigator.routeKey}
-        />
+        <UpgradeButton testID="vip-upgrade" user={user} dispatch={dispatch} scrolls />
         <View style={{ height: 20 }} />
       </ImageBackground>
       <Text style={styles.needLine}>

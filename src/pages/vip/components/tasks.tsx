@@ -119,10 +119,8 @@ export const TasksFootComponent = defineComponent<HeaderState, VipPayloads>({
           <UpgradeButton
             testID="vip-task-upgrade"
             user={user}
-            systemModel={systemModel}
             dispatch={dispatch}
             scrolls={false}
-            ownerKey={service.context.navigator.routeKey}
           />
         </View>
       )}

@@ -138,10 +138,17 @@ describe('the withdrawal page', () => {
     ['12.3', '12.30'],
     ['35.5', '35.50'],
     ['0', '0.00'],
+    ['abc', ''],
   ])('"全部提现" with the balance %j fills %j', (credit1, text) => {
     const p = open(() => Promise.resolve({}), loginWith(credit1));
-    p.dispatch(A.setMaxAmountAction(credit1));
+    p.dispatch(A.fillAllAction());
     expect(p.state().amountController.text).toBe(text);
+  });
+
+  it('"提现记录" opens the balance records', () => {
+    const p = open(() => Promise.resolve({}));
+    p.dispatch(A.openLogAction());
+    expect(p.opened).toEqual(['mirelo://log']);
   });
 });
 
