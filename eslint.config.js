@@ -68,7 +68,8 @@ module.exports = defineConfig([
         'error',
         ...['FunctionDeclaration', 'VariableDeclaration > VariableDeclarator'].map((node) => ({
           selector: `ExportNamedDeclaration > ${node}[id.name=/^set\\w*ForTests$/]`,
-          message: 'Hand the doubles in when the test creates the page: createInstance(…, { deps }).',
+          message:
+            'Hand the doubles in when the test creates the page: createInstance(…, { deps }).',
         })),
       ],
     },
