@@ -5,7 +5,6 @@ import type { PageContext } from '@/framework';
 import { LazyHtmlView } from '@/widgets/html/lazy';
 import { SCHEME } from '@/utils/deep_link';
 import { setSp, setWidth } from '@/utils/helper';
-import { jump } from '@/services/jump';
 import { cacheImage } from '@/widgets/common';
 import { Dots } from '@/widgets/carousel';
 import { TitledPage } from '@/widgets/title_bar';
@@ -73,12 +72,16 @@ export interface DetailGoods {
  * Links in a description open in the app's web view (the renderer hands over http(s) only); the
  * web-view link takes the address as it is, its own query and all.
  */
-function openDescriptionLink(context: PageContext, href: string): void {
-  jump(context, `${SCHEME}webview?url=${href}`);
+export function descriptionLink(href: string): string {
+  return `${SCHEME}webview?url=${href}`;
 }
 
-function TitleBlock(props: { goods: DetailGoods; context: PageContext; testIDPrefix: string }) {
-  const { goods, context, testIDPrefix } = props;
+function TitleBlock(props: {
+  goods: DetailGoods;
+  onLinkPress(href: string): void;
+  testIDPrefix: string;
+}) {
+  const { goods, onLinkPress, testIDPrefix } = props;
   const pad = { padding: setWidth(10) };
   return (
     <>
@@ -101,7 +104,7 @@ function TitleBlock(props: { goods: DetailGoods; context: PageContext; testIDPre
           <LazyHtmlView
             testID={`${testIDPrefix}-description`}
             html={goods.description}
-            onLinkPress={(href) => openDescriptionLink(context, href)}
+            onLinkPress={onLinkPress}
           />
         ) : null}
       </View>
@@ -131,6 +134,8 @@ interface LayoutProps {
   context: PageContext;
   /** the record as the page shows it; none before one is in */
   goods?: DetailGoods;
+  /** a link tapped in the description; the page opens it */
+  onLinkPress(href: string): void;
   /** the bottom bar, given only while the page holds a record */
   bar?: ReactNode;
   /** in place of the pictures and texts while the page has no record to show */
@@ -142,7 +147,7 @@ interface LayoutProps {
  * red price, then "宝贝详情" through the HTML renderer, with the page's own bar pinned below.
  */
 export function GoodsDetailLayout(props: LayoutProps) {
-  const { testIDPrefix, title, context, goods, bar, placeholder } = props;
+  const { testIDPrefix, title, context, goods, bar, placeholder, onLinkPress } = props;
   const slides = slidesOf(goods?.sliderImage, goods?.image);
   return (
     <TitledPage
@@ -163,7 +168,7 @@ export function GoodsDetailLayout(props: LayoutProps) {
             <Pictures key={slides.length} slides={slides} testIDPrefix={testIDPrefix} />
             <TitleBlock
               goods={goods ?? { price: '' }}
-              context={context}
+              onLinkPress={onLinkPress}
               testIDPrefix={testIDPrefix}
             />
           </ScrollView>

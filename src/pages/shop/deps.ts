@@ -6,7 +6,7 @@ import type { ShopGoodsListDataModel, ShopGoodsListModel } from '@/models/shop_g
 import type { ShopSystemModel } from '@/models/shop_system';
 import { ShopRepository } from '@/repository/shop';
 import { toast } from '@/utils/helper';
-import { jump } from '@/services/jump';
+import { jump, type JumpOptions } from '@/services/jump';
 
 type Query = Record<string, unknown>;
 
@@ -25,6 +25,8 @@ export interface MallDeps {
   toast(text: string): void;
   /** the mall's own search, from the magnifier of the tab page */
   openSearch(context: PageContext): void;
+  /** another page of the app by its address, a record riding along where there is one */
+  jump(context: PageContext, link: string, options?: JumpOptions): void;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -38,4 +40,5 @@ export const mallDeps = (): MallDeps => ({
   postShopRmCart: (context, data) => ShopRepository.postShopRmCart(context, data),
   toast,
   openSearch: (context) => jump(context, 'mirelo://shop_search'),
+  jump: (context, link, options) => jump(context, link, options),
 });

@@ -8,6 +8,7 @@ export enum CreditShopDetailAction {
   didFail = 'credit_shop_detail/didFail',
   onRetry = 'credit_shop_detail/onRetry',
   onExchange = 'credit_shop_detail/onExchange',
+  openLink = 'credit_shop_detail/openLink',
   balanceChecking = 'credit_shop_detail/balanceChecking',
   didBalance = 'credit_shop_detail/didBalance',
   balanceFailed = 'credit_shop_detail/balanceFailed',
@@ -23,6 +24,8 @@ export type CreditShopDetailPayloads = {
   [CreditShopDetailAction.onRetry]: void;
   /** "立即兑换" */
   [CreditShopDetailAction.onExchange]: void;
+  /** a link tapped in the description, as the renderer handed it over */
+  [CreditShopDetailAction.openLink]: string;
   /** the user's points are being asked for */
   [CreditShopDetailAction.balanceChecking]: void;
   /** the user's points as the back-end has them; none without a login */
@@ -45,6 +48,9 @@ export class CreditShopDetailActionCreator {
   }
   static onExchangeAction() {
     return action(CreditShopDetailAction.onExchange);
+  }
+  static openLinkAction(href: string) {
+    return action(CreditShopDetailAction.openLink, href);
   }
   static balanceCheckingAction() {
     return action(CreditShopDetailAction.balanceChecking);

@@ -14,6 +14,8 @@ export interface CreditShopDetailDeps {
   /** the signed-in user as the back-end has them now (none without a login); also for the app */
   fetchUser(context: PageContext): Promise<UserModel | undefined>;
   openExchange(context: PageContext, model: JiFenListDetailModel): void;
+  /** a link from the description, as the app's own address */
+  openLink(context: PageContext, link: string): void;
   toast(text: string): void;
 }
 
@@ -28,5 +30,6 @@ export const creditShopDetailDeps = (): CreditShopDetailDeps => ({
   getJiFenInfo: (context, query) => ShopRepository.getJiFenInfo(context, query),
   fetchUser: (context) => fetchUser(context),
   openExchange: (context, model) => jump(context, exchangeLink(model), { model }),
+  openLink: (context, link) => jump(context, link),
   toast,
 });

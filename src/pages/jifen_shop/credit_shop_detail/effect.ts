@@ -1,3 +1,4 @@
+import { descriptionLink } from '@/components/mall_goods/detail';
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { ChangeWatch } from '@/utils/changes';
 import { LatestRequest } from '@/utils/latest';
@@ -91,6 +92,8 @@ export const effect: EffectMap<
   },
   [CreditShopDetailAction.onRetry]: (_payload, ctx) => load(ctx),
   [CreditShopDetailAction.onExchange]: (_payload, ctx) => exchange(ctx),
+  [CreditShopDetailAction.openLink]: (href, ctx) =>
+    ctx.scope.deps.openLink(ctx.service.context, descriptionLink(href)),
   [CreditShopDetailAction.action]: () => undefined,
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.latest.invalidate();

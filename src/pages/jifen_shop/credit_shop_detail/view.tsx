@@ -42,6 +42,7 @@ export function view(
       title={TITLE}
       context={service.context}
       goods={state.model ? shownGoods(state.model) : undefined}
+      onLinkPress={(href) => dispatch(A.openLinkAction(href))}
       placeholder={
         <StatusView
           testID="credit_shop_detail"

@@ -3,6 +3,7 @@ import { ShopCategoryModel } from '@/models/shop_category';
 import type { JsonObject } from '@/models/json';
 import { ShopGoodsListDataModel, ShopGoodsListModel } from '@/models/shop_goods_list';
 import { ShopSystemModel } from '@/models/shop_system';
+import type { JumpOptions } from '@/services/jump';
 import type { MallDeps } from '../deps';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -36,6 +37,7 @@ export function mallWorld() {
   const cartLoads: ((a: Answer<ShopCartModel>) => void)[] = [];
   const steps: { data: Record<string, unknown>; answer(a: Answer<JsonObject>): void }[] = [];
   const toasts: string[] = [];
+  const jumps: { link: string; options?: JumpOptions }[] = [];
   let searches = 0;
   const held =
     <T>(into: (settle: (a: Answer<T>) => void) => void) =>
@@ -58,6 +60,7 @@ export function mallWorld() {
     openSearch: () => {
       searches += 1;
     },
+    jump: (_context, link, options) => void jumps.push(options ? { link, options } : { link }),
   };
   return {
     deps,
@@ -69,6 +72,7 @@ export function mallWorld() {
     cartLoads,
     steps,
     toasts,
+    jumps,
     searches: () => searches,
     pages: () => goods.map((request) => request.query.page),
     answerGoods: async (index: number, answer: Answer<ShopGoodsListModel>) => {

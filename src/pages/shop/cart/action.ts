@@ -8,6 +8,7 @@ export enum ShoppingCartAction {
   didFail = 'shopcart/didFail',
   goodsAdd = 'shopcart/goodsAdd',
   goodsReduction = 'shopcart/goodsReduction',
+  onLess = 'shopcart/onLess',
   goodsRefresh = 'shopcart/goodsRefresh',
   isLoading = 'shopcart/isLoading',
   settle = 'shopcart/settle',
@@ -25,6 +26,8 @@ export type ShoppingCartPayloads = {
   [ShoppingCartAction.didFail]: string;
   [ShoppingCartAction.goodsAdd]: ShopCartDataModel;
   [ShoppingCartAction.goodsReduction]: ShopCartDataModel;
+  /** "-" of a line: a step down, unless it is the last piece */
+  [ShoppingCartAction.onLess]: ShopCartDataModel;
   /** a shared line changed in place; draw again */
   [ShoppingCartAction.goodsRefresh]: void;
   [ShoppingCartAction.isLoading]: boolean;
@@ -55,6 +58,9 @@ export class ShoppingCartActionCreator {
   }
   static goodsReductionAction(line: ShopCartDataModel) {
     return action(ShoppingCartAction.goodsReduction, line);
+  }
+  static onLessAction(line: ShopCartDataModel) {
+    return action(ShoppingCartAction.onLess, line);
   }
   static goodsRefreshAction() {
     return action(ShoppingCartAction.goodsRefresh);

@@ -1,6 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import type { ShopCartDataModel } from '@/models/shop_cart';
-import { jump } from '@/services/jump';
 import { LatestRequest } from '@/utils/latest';
 import { TapGuard } from '@/utils/tap_guard';
 import { loadFailureText } from '@/widgets/common';
@@ -60,6 +59,16 @@ async function step(line: ShopCartDataModel, type: 1 | 2, ctx: Ctx): Promise<voi
   });
 }
 
+/** A line never goes below one piece; removing it is not the stepper's job. */
+function less(line: ShopCartDataModel, ctx: Ctx): void {
+  if (pieces(line) < 2) {
+    ctx.scope.deps.toast('商品最少为一件!');
+    return;
+  }
+  ctx.dispatch(A.isLoadingAction(true));
+  ctx.dispatch(A.goodsReductionAction(line));
+}
+
 export const effect: EffectMap<ShoppingCartState, ShoppingCartPayloads, ShoppingCartScope> = {
   [Lifecycle.initState]: (_p, ctx) => load(ctx, 'load'),
   [Lifecycle.dispose]: (_p, ctx) => ctx.scope.latest.invalidate(),
@@ -67,8 +76,9 @@ export const effect: EffectMap<ShoppingCartState, ShoppingCartPayloads, Shopping
   [ShoppingCartAction.onRetry]: (_p, ctx) => load(ctx, 'load'),
   [ShoppingCartAction.goodsAdd]: (line, ctx) => step(line, 1, ctx),
   [ShoppingCartAction.goodsReduction]: (line, ctx) => step(line, 2, ctx),
+  [ShoppingCartAction.onLess]: (line, ctx) => less(line, ctx),
   [ShoppingCartAction.settle]: (_p, ctx) =>
-    jump(ctx.service.context, 'mirelo://shop_order', {
+    ctx.scope.deps.jump(ctx.service.context, 'mirelo://shop_order', {
       model: chosenLines(ctx.state().cartList),
     }),
   [ShoppingCartAction.shownAgain]: (_p, ctx) => load(ctx, 'load'),

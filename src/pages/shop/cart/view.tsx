@@ -3,13 +3,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '@/framework';
 import type { ShopCartDataModel } from '@/models/shop_cart';
-import { setSp, setWidth, toast } from '@/utils/helper';
+import { setSp, setWidth } from '@/utils/helper';
 import { useScreenFocused } from '@/navigation/screen_focus';
 import { cacheImage, refresher } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
 import { TitledPage } from '@/widgets/title_bar';
 import { ShoppingCartActionCreator as A, type ShoppingCartPayloads } from './action';
-import { cartSums, chooseAll, pieces, toggleLine } from './sums';
+import { cartSums, chooseAll, toggleLine } from './sums';
 import type { ShoppingCartState } from './state';
 import { TickGlyph } from '@/widgets/glyphs';
 
@@ -45,14 +45,7 @@ function Row({
     toggleLine(line);
     dispatch(A.goodsRefreshAction());
   };
-  const less = () => {
-    if (pieces(line) < 2) {
-      toast('商品最少为一件!');
-      return;
-    }
-    dispatch(A.isLoadingAction(true));
-    dispatch(A.goodsReductionAction(line));
-  };
+  const less = () => dispatch(A.onLessAction(line));
   const more = () => {
     dispatch(A.isLoadingAction(true));
     dispatch(A.goodsAddAction(line));

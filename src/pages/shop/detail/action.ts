@@ -8,6 +8,9 @@ export enum ShopDetailAction {
   /** "重新加载" */
   onRetry = 'shop_detail/onRetry',
   shoppingCart = 'shop_detail/shoppingCart',
+  openCart = 'shop_detail/openCart',
+  buyNow = 'shop_detail/buyNow',
+  openLink = 'shop_detail/openLink',
   action = 'shop_detail/action',
 }
 
@@ -19,6 +22,12 @@ export type ShopDetailPayloads = {
   [ShopDetailAction.didFail]: string;
   [ShopDetailAction.onRetry]: void;
   [ShopDetailAction.shoppingCart]: void;
+  /** the bar's cart mark */
+  [ShopDetailAction.openCart]: void;
+  /** "立即购买": the checkout with this one piece */
+  [ShopDetailAction.buyNow]: void;
+  /** a link tapped in the description, as the renderer handed it over */
+  [ShopDetailAction.openLink]: string;
   [ShopDetailAction.action]: void;
 };
 
@@ -36,5 +45,14 @@ export class ShopDetailActionCreator {
   }
   static shoppingCartAction() {
     return action(ShopDetailAction.shoppingCart);
+  }
+  static openCartAction() {
+    return action(ShopDetailAction.openCart);
+  }
+  static buyNowAction() {
+    return action(ShopDetailAction.buyNow);
+  }
+  static openLinkAction(href: string) {
+    return action(ShopDetailAction.openLink, href);
   }
 }

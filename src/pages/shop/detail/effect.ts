@@ -1,9 +1,11 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { loadFailureText } from '@/widgets/common';
+import { descriptionLink } from '@/components/mall_goods/detail';
+import { buyNowLine } from '@/models/shop_cart';
 import { textOf } from '@/models/values';
 import { NO_GOODS_TEXT, type MallDeps } from '@/pages/shop/deps';
 import { ShopDetailAction, ShopDetailActionCreator as A, type ShopDetailPayloads } from './action';
-import type { ShopDetailState } from './state';
+import { buyNowLink, type ShopDetailState } from './state';
 
 export interface ShopDetailScope {
   deps: MallDeps;
@@ -43,9 +45,21 @@ async function _shoppingCart(_payload: void, ctx: Ctx): Promise<void> {
   }
 }
 
+/** The checkout of this one piece, the line riding along ticked. */
+function buyNow(_payload: void, ctx: Ctx): void {
+  const goods = ctx.state().model;
+  if (!goods) return;
+  ctx.scope.deps.jump(ctx.service.context, buyNowLink(goods), { model: [buyNowLine(goods)] });
+}
+
 export const effect: EffectMap<ShopDetailState, ShopDetailPayloads, ShopDetailScope> = {
   [Lifecycle.initState]: load,
   [ShopDetailAction.onRetry]: load,
   [ShopDetailAction.shoppingCart]: _shoppingCart,
+  [ShopDetailAction.openCart]: (_payload, ctx) =>
+    ctx.scope.deps.jump(ctx.service.context, 'mirelo://shopcart'),
+  [ShopDetailAction.buyNow]: buyNow,
+  [ShopDetailAction.openLink]: (href, ctx) =>
+    ctx.scope.deps.jump(ctx.service.context, descriptionLink(href)),
   [ShopDetailAction.action]: () => undefined,
 };

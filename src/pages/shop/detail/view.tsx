@@ -1,16 +1,14 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { Dispatch, PageContext, PageViewService } from '@/framework';
+import type { Dispatch, PageViewService } from '@/framework';
 import { soldCount } from '@/components/mall_goods/card';
 import { DetailBar, GoodsDetailLayout, type DetailGoods } from '@/components/mall_goods/detail';
 import type { JsonValue } from '@/models/json';
-import { buyNowLine } from '@/models/shop_cart';
 import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
 import { setWidth } from '@/utils/helper';
-import { jump } from '@/services/jump';
 import { ExpiredView, StatusView } from '@/widgets/load_status';
 import { Tap } from '@/widgets/tap';
 import { ShopDetailActionCreator as A, type ShopDetailPayloads } from './action';
-import { buyNowLink, type ShopDetailState } from './state';
+import type { ShopDetailState } from './state';
 
 /** The bar's cart mark (drawn by scripts/make-assets.ts). */
 const cartPicture = require('../../../../assets/images/shopping_cart.png') as ImageSourcePropType;
@@ -37,8 +35,9 @@ export function shownGoods(goods: ShopGoodsListDataModel): DetailGoods {
   };
 }
 
-function BottomBar(props: { goods: ShopGoodsListDataModel; onCart(): void; context: PageContext }) {
-  const { goods, onCart, context } = props;
+type DetailDispatch = Dispatch<ShopDetailPayloads>;
+
+function BottomBar({ dispatch }: { dispatch: DetailDispatch }) {
   const button = { width: setWidth(110), height: setWidth(40), borderRadius: setWidth(20) };
   return (
     <DetailBar style={styles.bar}>
@@ -46,7 +45,7 @@ function BottomBar(props: { goods: ShopGoodsListDataModel; onCart(): void; conte
         icon
         testID="shop_detail-cart"
         accessibilityLabel="购物车"
-        onPress={() => jump(context, 'mirelo://shopcart')}
+        onPress={() => dispatch(A.openCartAction())}
       >
         <Image source={cartPicture} style={{ width: setWidth(24), height: setWidth(24) }} />
       </Tap>
@@ -54,14 +53,14 @@ function BottomBar(props: { goods: ShopGoodsListDataModel; onCart(): void; conte
         <Tap
           testID="shop_detail-add"
           style={[styles.button, styles.black, button]}
-          onPress={onCart}
+          onPress={() => dispatch(A.shoppingCartAction())}
         >
           <Text style={styles.buttonText}>加入购物车</Text>
         </Tap>
         <Tap
           testID="shop_detail-buy"
           style={[styles.button, styles.redFill, button]}
-          onPress={() => jump(context, buyNowLink(goods), { model: [buyNowLine(goods)] })}
+          onPress={() => dispatch(A.buyNowAction())}
         >
           <Text style={styles.buttonText}>立即购买</Text>
         </Tap>
@@ -73,11 +72,7 @@ function BottomBar(props: { goods: ShopGoodsListDataModel; onCart(): void; conte
 const TITLE = '商城详情';
 
 /** The goods detail: the record shows at once, the bar only once there is one. */
-export function view(
-  state: ShopDetailState,
-  dispatch: Dispatch<ShopDetailPayloads>,
-  service: PageViewService,
-) {
+export function view(state: ShopDetailState, dispatch: DetailDispatch, service: PageViewService) {
   const { context } = service;
   const { model } = state;
   if (state.expired) return <ExpiredView title={TITLE} />;
@@ -87,6 +82,7 @@ export function view(
       title={TITLE}
       context={context}
       goods={model ? shownGoods(model) : undefined}
+      onLinkPress={(href) => dispatch(A.openLinkAction(href))}
       placeholder={
         <StatusView
           testID="shop_detail"
@@ -94,15 +90,7 @@ export function view(
           onRetry={() => dispatch(A.onRetryAction())}
         />
       }
-      bar={
-        model ? (
-          <BottomBar
-            goods={model}
-            context={context}
-            onCart={() => dispatch(A.shoppingCartAction())}
-          />
-        ) : null
-      }
+      bar={model ? <BottomBar dispatch={dispatch} /> : null}
     />
   );
 }

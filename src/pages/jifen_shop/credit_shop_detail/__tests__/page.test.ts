@@ -48,6 +48,7 @@ function world(points: UserAnswer[] = []) {
         }),
       ),
     openExchange: (_context, model) => opened.push(model),
+    openLink: () => undefined,
     toast: (text) => toasts.push(text),
   };
   return {

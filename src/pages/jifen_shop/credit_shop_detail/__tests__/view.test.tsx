@@ -43,6 +43,7 @@ describe('the points detail screen', () => {
       getJiFenInfo: () => new Promise(() => undefined),
       fetchUser: async () => new UserModel({ credit5: 1000 }),
       openExchange: () => undefined,
+      openLink: () => undefined,
       toast: (text) => toasts.push(text),
     };
     const model = JiFenListDetailModel.fromListItem(

@@ -107,6 +107,22 @@ describe('the cart page', () => {
     },
   );
 
+  it.each([
+    ['the last piece stays and the user is told', 1, [], false, ['商品最少为一件!']],
+    ['more pieces step down behind the overlay', 3, [{ type: 2, id: '7', num: '1' }], true, []],
+  ])('"-": %s', async (_n, num, sent, busy, toasts) => {
+    const w = mallWorld();
+    const page = open(w.deps);
+    w.cartLoads[0](cart([{ id: 7, goods_num: num }]));
+    await settle();
+    page.dispatch(A.onLessAction(page.state().cartList[0]));
+    expect([w.steps.map((s) => s.data), page.state().isLoading, w.toasts]).toEqual([
+      sent,
+      busy,
+      toasts,
+    ]);
+  });
+
   it('a refused step keeps the quantity, lifts the overlay and tells why', async () => {
     const w = mallWorld();
     const page = open(w.deps);
@@ -134,6 +150,9 @@ describe('the cart after the checkout', () => {
     await settle();
     page.dispatch(A.settleAction());
     expect(page.state().checkedOut).toBe(true);
+    expect(w.jumps).toEqual([
+      { link: 'mirelo://shop_order', options: { model: [page.state().cartList[0]] } },
+    ]);
     page.dispatch(A.shownAgainAction());
     expect(page.state().checkedOut).toBe(false);
     w.cartLoads[1](cart([{ id: 2, goods_num: 1 }]));
