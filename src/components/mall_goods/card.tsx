@@ -7,7 +7,7 @@ import { textOf } from '@/models/values';
 import { clipText } from '@/utils/clip_text';
 import { buildDeepLink } from '@/utils/deep_link';
 import { setSp, setWidth } from '@/utils/helper';
-import { jump } from '@/services/jump';
+import type { JumpOptions } from '@/services/jump';
 import { cacheImage } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
 
@@ -31,8 +31,15 @@ export function soldCount(goods: ShopGoodsListDataModel): number {
   return wholeCount(goods.sales) + wholeCount(goods.ficti);
 }
 
+/** How a page opens another by its address (its deps' `jump`). */
+export type OpenLink = (context: PageContext, link: string, options?: JumpOptions) => void;
+
 /** The goods detail of a card, with the record riding along so it shows at once. */
-export function openMallGoods(context: PageContext, goods: ShopGoodsListDataModel): void {
+export function openMallGoods(
+  context: PageContext,
+  goods: ShopGoodsListDataModel,
+  jump: OpenLink,
+): void {
   const id = textOf(goods.id);
   jump(context, buildDeepLink('shop_detail', { id }), { model: goods });
 }
@@ -52,12 +59,13 @@ export const SEARCH_CARD: CardShape = { aspect: 0.61, topMargin: 10 };
 
 interface Props {
   goods: ShopGoodsListDataModel;
-  context: PageContext;
+  /** the tap: the owning page opens the detail */
+  onOpen(): void;
   shape?: CardShape;
 }
 
 /** One mall goods card: picture, title, list price struck through, sold count, selling price. */
-function Card({ goods, context, shape = PLAIN_CARD }: Props) {
+function Card({ goods, onOpen, shape = PLAIN_CARD }: Props) {
   const width = setWidth(CARD_WIDTH);
   const corner = setWidth(10);
   const margin = setWidth(shape.topMargin);
@@ -68,7 +76,7 @@ function Card({ goods, context, shape = PLAIN_CARD }: Props) {
         styles.card,
         { width, height: width / shape.aspect - margin, marginTop: margin, borderRadius: corner },
       ]}
-      onPress={() => openMallGoods(context, goods)}
+      onPress={onOpen}
     >
       <View
         style={{ width, height: width, borderTopLeftRadius: corner, borderTopRightRadius: corner }}

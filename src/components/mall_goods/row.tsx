@@ -1,4 +1,4 @@
-import { defineComponent, type PayloadMap } from '@/framework';
+import { defineComponent, type ActionOf, type PayloadMap } from '@/framework';
 import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
 import { MallGoodsCard, PLAIN_CARD, type CardShape } from './card';
 
@@ -7,12 +7,18 @@ export interface MallGoodsItemState {
   model: ShopGoodsListDataModel;
 }
 
-/** One cell of the mall grids (home, category, search); it dispatches nothing of its page. */
-export function mallGoodsItem<M extends PayloadMap>(shape: CardShape = PLAIN_CARD) {
+/**
+ * One cell of the mall grids (home, category, search); a tap dispatches the page's own action
+ * for the goods, and the page's effect opens the detail.
+ */
+export function mallGoodsItem<M extends PayloadMap>(
+  open: (goods: ShopGoodsListDataModel) => ActionOf<M>,
+  shape: CardShape = PLAIN_CARD,
+) {
   return defineComponent<MallGoodsItemState, M>({
     name: 'ItemComponent',
-    view: (state, _dispatch, service) => (
-      <MallGoodsCard goods={state.model} context={service.context} shape={shape} />
+    view: (state, dispatch) => (
+      <MallGoodsCard goods={state.model} onOpen={() => dispatch(open(state.model))} shape={shape} />
     ),
   });
 }

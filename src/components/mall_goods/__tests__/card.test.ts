@@ -1,6 +1,7 @@
 import { fakeNavigator } from '@/framework/testing';
 import { ShopGoodsListDataModel } from '@/models/shop_goods_list';
 import { registerRouteNames } from '@/navigation/route_registry';
+import { jump } from '@/services/jump';
 import { openMallGoods, soldCount } from '../card';
 
 describe('the mall goods card', () => {
@@ -22,7 +23,7 @@ describe('the mall goods card', () => {
     registerRouteNames(['shop_detail']);
     const navigator = fakeNavigator();
     const goods = new ShopGoodsListDataModel({ id: 15, goodsName: '保温杯' });
-    openMallGoods({ pageName: 'ShopHomePage', navigator }, goods);
+    openMallGoods({ pageName: 'ShopHomePage', navigator }, goods, jump);
     expect(navigator.push).toHaveBeenCalledWith(
       'shop_detail',
       expect.objectContaining({ id: '15', model: goods }),

@@ -1,5 +1,5 @@
 import { createAction } from '@/framework';
-import type { ShopGoodsListModel } from '@/models/shop_goods_list';
+import type { ShopGoodsListDataModel, ShopGoodsListModel } from '@/models/shop_goods_list';
 import type { ShopSystemModel } from '@/models/shop_system';
 
 export enum ShopHomeAction {
@@ -11,6 +11,7 @@ export enum ShopHomeAction {
   onRetry = 'shop_home/onRetry',
   diy = 'shop_home/diy',
   onBannerScroll = 'shop_home/onBannerScroll',
+  openGoods = 'shop_home/openGoods',
   action = 'shop_home/action',
 }
 
@@ -27,6 +28,8 @@ export type ShopHomePayloads = {
   [ShopHomeAction.diy]: ShopSystemModel;
   /** the banner picture now in view */
   [ShopHomeAction.onBannerScroll]: number;
+  /** a goods card: its detail opens, the record riding along */
+  [ShopHomeAction.openGoods]: ShopGoodsListDataModel;
   [ShopHomeAction.action]: void;
 };
 
@@ -56,5 +59,8 @@ export class ShopHomeActionCreator {
   }
   static onBannerScrollAction(index: number) {
     return action(ShopHomeAction.onBannerScroll, index);
+  }
+  static openGoodsAction(goods: ShopGoodsListDataModel) {
+    return action(ShopHomeAction.openGoods, goods);
   }
 }

@@ -1,6 +1,6 @@
 import { defineAdapter } from '@/framework';
 import { mallGoodsItem, mallGoodsKey, type MallGoodsItemState } from '@/components/mall_goods/row';
-import type { ShopHomePayloads } from './action';
+import { ShopHomeActionCreator, type ShopHomePayloads } from './action';
 import type { ShopHomeState } from './state';
 
 /** One card per goods item, in list order; the cards write nothing back. */
@@ -9,5 +9,5 @@ export const ShopHomeAdapter = defineAdapter<ShopHomeState, MallGoodsItemState, 
   items: (state) => state.lists.map((model) => ({ model })),
   setItems: (state) => state,
   keyOf: mallGoodsKey,
-  row: mallGoodsItem<ShopHomePayloads>(),
+  row: mallGoodsItem<ShopHomePayloads>(ShopHomeActionCreator.openGoodsAction),
 });

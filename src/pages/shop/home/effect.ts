@@ -1,3 +1,4 @@
+import { openMallGoods } from '@/components/mall_goods/card';
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { askMallGoods, mallGridScope, type MallGridScope } from '@/components/mall_goods/ask';
 import { loadMallHeader } from '@/components/mall_goods/home';
@@ -41,6 +42,8 @@ export const effect: EffectMap<ShopHomeState, ShopHomePayloads, ShopHomeScope> =
   [ShopHomeAction.onRefresh]: (_payload, ctx) => ask(ctx, 'refresh'),
   [ShopHomeAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
   [ShopHomeAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [ShopHomeAction.openGoods]: (goods, ctx) =>
+    openMallGoods(ctx.service.context, goods, ctx.scope.deps.jump),
   [ShopHomeAction.action]: () => undefined,
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

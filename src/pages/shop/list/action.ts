@@ -1,5 +1,5 @@
 import { createAction } from '@/framework';
-import type { ShopGoodsListModel } from '@/models/shop_goods_list';
+import type { ShopGoodsListDataModel, ShopGoodsListModel } from '@/models/shop_goods_list';
 
 export enum ShopListAction {
   onRefresh = 'shop_list/onRefresh',
@@ -8,6 +8,7 @@ export enum ShopListAction {
   didLoad = 'shop_list/didLoad',
   didFail = 'shop_list/didFail',
   onRetry = 'shop_list/onRetry',
+  openGoods = 'shop_list/openGoods',
   action = 'shop_list/action',
 }
 
@@ -20,6 +21,8 @@ export type ShopListPayloads = {
   [ShopListAction.didFail]: string;
   /** "重新加载" of a failed first page */
   [ShopListAction.onRetry]: void;
+  /** a goods card: its detail opens, the record riding along */
+  [ShopListAction.openGoods]: ShopGoodsListDataModel;
   [ShopListAction.action]: void;
 };
 
@@ -43,5 +46,8 @@ export class ShopListActionCreator {
   }
   static onRetryAction() {
     return action(ShopListAction.onRetry);
+  }
+  static openGoodsAction(goods: ShopGoodsListDataModel) {
+    return action(ShopListAction.openGoods, goods);
   }
 }

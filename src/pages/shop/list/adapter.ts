@@ -1,6 +1,6 @@
 import { defineAdapter } from '@/framework';
 import { mallGoodsItem, mallGoodsKey, type MallGoodsItemState } from '@/components/mall_goods/row';
-import type { ShopListPayloads } from './action';
+import { ShopListActionCreator, type ShopListPayloads } from './action';
 import type { ShopListState } from './state';
 
 /** One card per goods item, in list order; the cards write nothing back. */
@@ -9,5 +9,5 @@ export const ShopListAdapter = defineAdapter<ShopListState, MallGoodsItemState, 
   items: (state) => state.lists.map((model) => ({ model })),
   setItems: (state) => state,
   keyOf: mallGoodsKey,
-  row: mallGoodsItem<ShopListPayloads>(),
+  row: mallGoodsItem<ShopListPayloads>(ShopListActionCreator.openGoodsAction),
 });

@@ -1,3 +1,4 @@
+import { openMallGoods } from '@/components/mall_goods/card';
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { askMallGoods, mallGridScope, type MallGridScope } from '@/components/mall_goods/ask';
 import type { PageMode } from '@/components/order_card';
@@ -5,7 +6,7 @@ import type { MallDeps } from '@/pages/shop/deps';
 import { ShopListAction, ShopListActionCreator as A, type ShopListPayloads } from './action';
 import type { ShopListState } from './state';
 
-export type ShopListScope = MallGridScope;
+export type ShopListScope = MallGridScope<MallDeps>;
 
 export const shopListScope = (deps: MallDeps): ShopListScope => mallGridScope(deps);
 
@@ -24,6 +25,8 @@ export const effect: EffectMap<ShopListState, ShopListPayloads, ShopListScope> =
   [ShopListAction.onRefresh]: (_payload, ctx) => ask(ctx, 'refresh'),
   [ShopListAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
   [ShopListAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [ShopListAction.openGoods]: (goods, ctx) =>
+    openMallGoods(ctx.service.context, goods, ctx.scope.deps.jump),
   [ShopListAction.action]: () => undefined,
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

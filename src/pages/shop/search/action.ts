@@ -1,5 +1,5 @@
 import { createAction } from '@/framework';
-import type { ShopGoodsListModel } from '@/models/shop_goods_list';
+import type { ShopGoodsListDataModel, ShopGoodsListModel } from '@/models/shop_goods_list';
 
 export enum ShopSearchAction {
   onRefresh = 'shop_search/onRefresh',
@@ -8,6 +8,7 @@ export enum ShopSearchAction {
   didLoad = 'shop_search/didLoad',
   didFail = 'shop_search/didFail',
   onRetry = 'shop_search/onRetry',
+  openGoods = 'shop_search/openGoods',
   action = 'shop_search/action',
 }
 
@@ -21,6 +22,8 @@ export type ShopSearchPayloads = {
   [ShopSearchAction.didFail]: string;
   /** "重新加载" of a failed first page */
   [ShopSearchAction.onRetry]: void;
+  /** a goods card: its detail opens, the record riding along */
+  [ShopSearchAction.openGoods]: ShopGoodsListDataModel;
   [ShopSearchAction.action]: void;
 };
 
@@ -48,5 +51,8 @@ export class ShopSearchActionCreator {
   }
   static onRetryAction() {
     return action(ShopSearchAction.onRetry);
+  }
+  static openGoodsAction(goods: ShopGoodsListDataModel) {
+    return action(ShopSearchAction.openGoods, goods);
   }
 }

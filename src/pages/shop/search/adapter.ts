@@ -1,7 +1,7 @@
 import { defineAdapter } from '@/framework';
 import { SEARCH_CARD } from '@/components/mall_goods/card';
 import { mallGoodsItem, mallGoodsKey, type MallGoodsItemState } from '@/components/mall_goods/row';
-import type { ShopSearchPayloads } from './action';
+import { ShopSearchActionCreator, type ShopSearchPayloads } from './action';
 import type { ShopSearchState } from './state';
 
 /** One card per goods item, in list order; the cards write nothing back. */
@@ -14,5 +14,5 @@ export const ShopSearchAdapter = defineAdapter<
   items: (state) => state.lists.map((model) => ({ model })),
   setItems: (state) => state,
   keyOf: mallGoodsKey,
-  row: mallGoodsItem<ShopSearchPayloads>(SEARCH_CARD),
+  row: mallGoodsItem<ShopSearchPayloads>(ShopSearchActionCreator.openGoodsAction, SEARCH_CARD),
 });

@@ -1,3 +1,4 @@
+import { openMallGoods } from '@/components/mall_goods/card';
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { askMallGoods, mallGridScope, type MallGridScope } from '@/components/mall_goods/ask';
 import type { PageMode } from '@/components/order_card';
@@ -5,7 +6,7 @@ import type { MallDeps } from '@/pages/shop/deps';
 import { ShopSearchAction, ShopSearchActionCreator as A, type ShopSearchPayloads } from './action';
 import type { ShopSearchState } from './state';
 
-export type ShopSearchScope = MallGridScope;
+export type ShopSearchScope = MallGridScope<MallDeps>;
 
 export const shopSearchScope = (deps: MallDeps): ShopSearchScope => mallGridScope(deps);
 
@@ -33,6 +34,8 @@ export const effect: EffectMap<ShopSearchState, ShopSearchPayloads, ShopSearchSc
   [ShopSearchAction.onRefresh]: _onRefresh,
   [ShopSearchAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
   [ShopSearchAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [ShopSearchAction.openGoods]: (goods, ctx) =>
+    openMallGoods(ctx.service.context, goods, ctx.scope.deps.jump),
   [ShopSearchAction.action]: () => undefined,
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

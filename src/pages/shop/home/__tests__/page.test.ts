@@ -11,6 +11,7 @@ function open(deps: MallDeps) {
   const state = () => instance.store.getState();
   return {
     state,
+    dispatch: instance.store.dispatch,
     names: () => state().lists.map((goods) => goods.goodsName),
     load: () => state().refreshController.getState().load,
     loadMore: () => {
@@ -25,6 +26,15 @@ function open(deps: MallDeps) {
 }
 
 describe('the mall home list', () => {
+  it('opens a tapped card by its id as text, the record riding along', async () => {
+    const w = mallWorld();
+    const p = open(w.deps);
+    await w.answerGoods(0, goodsPage(['a', 'b'], 1, 1));
+    const goods = p.state().lists[1];
+    p.dispatch(A.openGoodsAction(goods));
+    expect(w.jumps).toEqual([{ link: 'mirelo://shop_detail?id=1', options: { model: goods } }]);
+  });
+
   it('asks for the mall configuration and the first page as soon as it opens', async () => {
     const w = mallWorld();
     const p = open(w.deps);
