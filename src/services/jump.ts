@@ -30,6 +30,9 @@ export interface JumpOptions<Model = unknown> {
   userModel?: UserModel;
 }
 
+/** How a page's deps open another page by its address; the effect decides when. */
+export type OpenLink = (context: PageContext, link: string, options?: JumpOptions) => void;
+
 async function openAdviser(): Promise<void> {
   const wechat = (await readStoredLogin())?.user?.group?.wechat;
   if (!wechat || wechat === '无') {

@@ -7,7 +7,7 @@ import { textOf } from '@/models/values';
 import { clipText } from '@/utils/clip_text';
 import { buildDeepLink } from '@/utils/deep_link';
 import { setSp, setWidth } from '@/utils/helper';
-import type { JumpOptions } from '@/services/jump';
+import type { OpenLink } from '@/services/jump';
 import { cacheImage } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
 
@@ -30,9 +30,6 @@ export function wholeCount(value: JsonValue | undefined): number {
 export function soldCount(goods: ShopGoodsListDataModel): number {
   return wholeCount(goods.sales) + wholeCount(goods.ficti);
 }
-
-/** How a page opens another by its address (its deps' `jump`). */
-export type OpenLink = (context: PageContext, link: string, options?: JumpOptions) => void;
 
 /** The goods detail of a card, with the record riding along so it shows at once. */
 export function openMallGoods(

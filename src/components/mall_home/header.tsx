@@ -1,11 +1,8 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { PageContext } from '@/framework';
-import type { UserModel } from '@/models/user';
 import type { ShopSystemModel } from '@/models/shop_system';
 import type { SystemBannerDataModel, SystemEntranceDataModel } from '@/models/system';
 import { setSp, setWidth } from '@/utils/helper';
-import { jump } from '@/services/jump';
 import { cacheImage } from '@/widgets/common';
 import { BannerCarousel, Dots } from '@/widgets/carousel';
 import { EntranceGrid } from '@/widgets/entrance_grid';
@@ -23,10 +20,10 @@ function present<T>(list: readonly (T | null | undefined)[] | undefined): T[] {
 interface Props {
   model: ShopSystemModel;
   bannerIndex: number;
-  user: UserModel | undefined;
   /** the banner picture now in view */
   onBannerScroll(index: number): void;
-  context: PageContext;
+  /** a banner picture or an entrance icon was tapped, with its link; the page opens it */
+  onOpen(url: string | undefined): void;
   /** the page's prefix of the header's test ids */
   testIDPrefix?: string;
 }
@@ -59,15 +56,12 @@ function Cell(
 
 /** A mall's banner carousel with its dots over the entrance grid, then a gap. */
 function Header(props: Props): ReactElement {
-  const { model, bannerIndex, user, onBannerScroll, context } = props;
+  const { model, bannerIndex, onBannerScroll, onOpen: open } = props;
   const prefix = props.testIDPrefix ?? 'shop_home';
   const slides = present<SystemBannerDataModel>(model.banner?.data);
   const entries = present<SystemEntranceDataModel>(model.entrance?.data);
   const width = setWidth(375);
   const index = Math.min(Math.max(0, bannerIndex), Math.max(0, slides.length - 1));
-  const open = (url: string | undefined) => {
-    if (url) jump(context, url, { userModel: user });
-  };
   return (
     <View testID={`${prefix}-header`} style={{ marginBottom: setWidth(10) }}>
       {slides.length > 0 ? (
@@ -112,7 +106,7 @@ function Header(props: Props): ReactElement {
   );
 }
 
-/** Drawn again only when the configuration, the picture in view or the user changed. */
+/** Drawn again only when the configuration or the picture in view changed. */
 export const ShopHomeHeader = memo(Header);
 
 const styles = StyleSheet.create({

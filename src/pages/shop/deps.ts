@@ -6,7 +6,7 @@ import type { ShopGoodsListDataModel, ShopGoodsListModel } from '@/models/shop_g
 import type { ShopSystemModel } from '@/models/shop_system';
 import { ShopRepository } from '@/repository/shop';
 import { toast } from '@/utils/helper';
-import { jump, type JumpOptions } from '@/services/jump';
+import { jump, type OpenLink } from '@/services/jump';
 
 type Query = Record<string, unknown>;
 
@@ -26,7 +26,7 @@ export interface MallDeps {
   /** the mall's own search, from the magnifier of the tab page */
   openSearch(context: PageContext): void;
   /** another page of the app by its address, a record riding along where there is one */
-  jump(context: PageContext, link: string, options?: JumpOptions): void;
+  jump: OpenLink;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */

@@ -1,5 +1,5 @@
 import { createAction } from '@/framework';
-import type { JiFenListModel } from '@/models/jifen_list';
+import type { JiFenListDataModel, JiFenListModel } from '@/models/jifen_list';
 import type { ShopSystemModel } from '@/models/shop_system';
 
 export enum CreditShopAction {
@@ -11,6 +11,8 @@ export enum CreditShopAction {
   onRetry = 'credit_shop/onRetry',
   diy = 'credit_shop/diy',
   onBannerScroll = 'credit_shop/onBannerScroll',
+  openEntry = 'credit_shop/openEntry',
+  openGoods = 'credit_shop/openGoods',
 }
 
 export type CreditShopPayloads = {
@@ -26,6 +28,10 @@ export type CreditShopPayloads = {
   [CreditShopAction.diy]: ShopSystemModel;
   /** the banner picture now in view */
   [CreditShopAction.onBannerScroll]: number;
+  /** a banner picture or entrance icon, with its link */
+  [CreditShopAction.openEntry]: string | undefined;
+  /** a goods card (not its button): the detail opens with a record built from the card */
+  [CreditShopAction.openGoods]: JiFenListDataModel;
 };
 
 const action = createAction<CreditShopPayloads>();
@@ -54,5 +60,11 @@ export class CreditShopActionCreator {
   }
   static onBannerScrollAction(index: number) {
     return action(CreditShopAction.onBannerScroll, index);
+  }
+  static openEntryAction(url: string | undefined) {
+    return action(CreditShopAction.openEntry, url);
+  }
+  static openGoodsAction(goods: JiFenListDataModel) {
+    return action(CreditShopAction.openGoods, goods);
   }
 }

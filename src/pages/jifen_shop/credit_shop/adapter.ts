@@ -1,6 +1,6 @@
 import { defineAdapter } from '@/framework';
 import type { CreditShopPayloads } from './action';
-import { creditShopItem, type CreditShopItemState } from './item_component';
+import { CreditShopItem, type CreditShopItemState } from './item_component';
 import type { CreditShopState } from './state';
 
 /** One card per points goods item, in list order; the cards write nothing back. */
@@ -14,5 +14,5 @@ export const CreditShopAdapter = defineAdapter<
   setItems: (state) => state,
   // Ids may repeat across pages: the position keeps the keys apart.
   keyOf: (item, index) => `${item.model.id === undefined ? '' : String(item.model.id)}-${index}`,
-  row: creditShopItem<CreditShopPayloads>(),
+  row: CreditShopItem,
 });

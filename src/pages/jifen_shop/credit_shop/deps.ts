@@ -3,6 +3,7 @@ import type { JiFenListModel } from '@/models/jifen_list';
 import type { ShopSystemModel } from '@/models/shop_system';
 import { ShopRepository } from '@/repository/shop';
 import { refreshUser } from '@/components/auth_form';
+import { jump, type OpenLink } from '@/services/jump';
 
 type Query = Record<string, unknown>;
 
@@ -12,12 +13,15 @@ export interface CreditShopDeps {
   getJiFenList(context: PageContext, query: Query): Promise<JiFenListModel>;
   /** the signed-in user's points as the back-end has them, for every page of the app */
   refreshUser(context: PageContext): Promise<unknown>;
+  /** another page of the app by its address, a record riding along where there is one */
+  jump: OpenLink;
 }
 
 const defaultDeps = (): CreditShopDeps => ({
   getShopSystem: (context, query) => ShopRepository.getShopSystem(context, query),
   getJiFenList: (context, query) => ShopRepository.getJiFenList(context, query),
   refreshUser: (context) => refreshUser(context),
+  jump: (context, link, options) => jump(context, link, options),
 });
 
 export function creditShopDeps(): CreditShopDeps {

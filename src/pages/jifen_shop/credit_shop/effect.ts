@@ -1,6 +1,11 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { askGoodsPage } from '@/components/mall_goods/ask';
 import { loadMallHeader } from '@/components/mall_goods/home';
+import { openMallEntry } from '@/components/mall_home/open';
+import { JiFenListDetailModel } from '@/models/jifen_detail';
+import type { JiFenListDataModel } from '@/models/jifen_list';
+import { textOf } from '@/models/values';
+import { buildDeepLink } from '@/utils/deep_link';
 import type { PageMode } from '@/components/order_card';
 import { ChangeWatch } from '@/utils/changes';
 import { LatestRequest } from '@/utils/latest';
@@ -56,6 +61,14 @@ function _initState(_payload: void, ctx: Ctx) {
   return Promise.all([reloadBalance(ctx), loadHeader(ctx), ask(ctx, 'start')]);
 }
 
+/** The points goods detail, with a record built from the card so it shows at once. */
+function openGoods(goods: JiFenListDataModel, ctx: Ctx): void {
+  const id = textOf(goods.id);
+  ctx.scope.deps.jump(ctx.service.context, buildDeepLink('credit_shop_detail', { id }), {
+    model: JiFenListDetailModel.fromListItem(goods),
+  });
+}
+
 export const effect: EffectMap<CreditShopState, CreditShopPayloads, CreditShopScope> = {
   [Lifecycle.initState]: _initState,
   [Lifecycle.shownAgain]: (_payload, ctx) => {
@@ -64,5 +77,8 @@ export const effect: EffectMap<CreditShopState, CreditShopPayloads, CreditShopSc
   [CreditShopAction.onRefresh]: (_payload, ctx) => ask(ctx, 'refresh'),
   [CreditShopAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
   [CreditShopAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
+  [CreditShopAction.openEntry]: (url, ctx) =>
+    openMallEntry(ctx.service.context, url, ctx.state().authModel?.user, ctx.scope.deps.jump),
+  [CreditShopAction.openGoods]: openGoods,
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

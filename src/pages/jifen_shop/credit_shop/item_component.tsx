@@ -1,17 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { defineComponent, type PageContext, type PayloadMap } from '@/framework';
+import { defineComponent } from '@/framework';
 import { CARD_WIDTH } from '@/components/mall_goods/card';
 import { priceOrSentText } from '@/models/money';
-import { JiFenListDetailModel } from '@/models/jifen_detail';
 import type { JiFenListDataModel } from '@/models/jifen_list';
-import { textOf } from '@/models/values';
 import { clipText } from '@/utils/clip_text';
-import { buildDeepLink } from '@/utils/deep_link';
 import { setSp, setWidth } from '@/utils/helper';
-import { jump } from '@/services/jump';
 import { cacheImage } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
+import { CreditShopActionCreator as A, type CreditShopPayloads } from './action';
 
 /** A points card is this much narrower than it is high. */
 const POINTS_CARD_ASPECT = 0.71;
@@ -22,15 +19,7 @@ export function pointsLabel(priceJf: string | undefined): string {
   return `兑换需要${priceOrSentText(priceJf)}积分`;
 }
 
-/** The points goods detail, with a record built from the card so it shows at once. */
-export function openPointsGoods(context: PageContext, goods: JiFenListDataModel): void {
-  const id = textOf(goods.id);
-  jump(context, buildDeepLink('credit_shop_detail', { id }), {
-    model: JiFenListDetailModel.fromListItem(goods),
-  });
-}
-
-function Card({ goods, context }: { goods: JiFenListDataModel; context: PageContext }) {
+function Card({ goods, onOpen }: { goods: JiFenListDataModel; onOpen(): void }) {
   const width = setWidth(CARD_WIDTH);
   const corner = setWidth(10);
   const picture = setWidth(PICTURE_HEIGHT);
@@ -38,7 +27,7 @@ function Card({ goods, context }: { goods: JiFenListDataModel; context: PageCont
     <Tap
       testID="credit_shop-card"
       style={[styles.card, { width, height: width / POINTS_CARD_ASPECT, borderRadius: corner }]}
-      onPress={() => openPointsGoods(context, goods)}
+      onPress={onOpen}
     >
       <View
         style={[
@@ -73,15 +62,13 @@ export interface CreditShopItemState {
   model: JiFenListDataModel;
 }
 
-/** One cell of the points grid; it dispatches nothing of its page. */
-export function creditShopItem<M extends PayloadMap>() {
-  return defineComponent<CreditShopItemState, M>({
-    name: 'ItemComponent',
-    view: (state, _dispatch, service) => (
-      <PointsCard goods={state.model} context={service.context} />
-    ),
-  });
-}
+/** One cell of the points grid; a tap on the card asks the page to open its detail. */
+export const CreditShopItem = defineComponent<CreditShopItemState, CreditShopPayloads>({
+  name: 'ItemComponent',
+  view: (state, dispatch) => (
+    <PointsCard goods={state.model} onOpen={() => dispatch(A.openGoodsAction(state.model))} />
+  ),
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },

@@ -24,9 +24,8 @@ export function view(
           <ShopHomeHeader
             model={state.shopSystemModel}
             bannerIndex={state.bannerIndex}
-            user={state.authModel?.user}
             onBannerScroll={(index) => dispatch(A.onBannerScrollAction(index))}
-            context={service.context}
+            onOpen={(url) => dispatch(A.openEntryAction(url))}
             testIDPrefix="credit_shop"
           />
         ) : null,

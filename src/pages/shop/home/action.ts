@@ -12,6 +12,7 @@ export enum ShopHomeAction {
   diy = 'shop_home/diy',
   onBannerScroll = 'shop_home/onBannerScroll',
   openGoods = 'shop_home/openGoods',
+  openEntry = 'shop_home/openEntry',
   action = 'shop_home/action',
 }
 
@@ -30,6 +31,8 @@ export type ShopHomePayloads = {
   [ShopHomeAction.onBannerScroll]: number;
   /** a goods card: its detail opens, the record riding along */
   [ShopHomeAction.openGoods]: ShopGoodsListDataModel;
+  /** a banner picture or entrance icon, with its link */
+  [ShopHomeAction.openEntry]: string | undefined;
   [ShopHomeAction.action]: void;
 };
 
@@ -59,6 +62,9 @@ export class ShopHomeActionCreator {
   }
   static onBannerScrollAction(index: number) {
     return action(ShopHomeAction.onBannerScroll, index);
+  }
+  static openEntryAction(url: string | undefined) {
+    return action(ShopHomeAction.openEntry, url);
   }
   static openGoodsAction(goods: ShopGoodsListDataModel) {
     return action(ShopHomeAction.openGoods, goods);

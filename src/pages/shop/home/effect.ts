@@ -2,6 +2,7 @@ import { openMallGoods } from '@/components/mall_goods/card';
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { askMallGoods, mallGridScope, type MallGridScope } from '@/components/mall_goods/ask';
 import { loadMallHeader } from '@/components/mall_goods/home';
+import { openMallEntry } from '@/components/mall_home/open';
 import type { PageMode } from '@/components/order_card';
 import type { MallDeps } from '@/pages/shop/deps';
 import { ShopHomeAction, ShopHomeActionCreator as A, type ShopHomePayloads } from './action';
@@ -44,6 +45,8 @@ export const effect: EffectMap<ShopHomeState, ShopHomePayloads, ShopHomeScope> =
   [ShopHomeAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
   [ShopHomeAction.openGoods]: (goods, ctx) =>
     openMallGoods(ctx.service.context, goods, ctx.scope.deps.jump),
+  [ShopHomeAction.openEntry]: (url, ctx) =>
+    openMallEntry(ctx.service.context, url, ctx.state().authModel?.user, ctx.scope.deps.jump),
   [ShopHomeAction.action]: () => undefined,
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

@@ -2,13 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '@/framework/testing';
 import { JiFenListDetailModel } from '@/models/jifen_detail';
-import { jump } from '@/services/jump';
 import { pointsLabel } from '../item_component';
 import { CreditShopPage } from '../page';
 import { pointsPage, pointsSystem, pointsWorld } from './world';
-
-jest.mock('@/services/jump', () => ({ jump: jest.fn() }));
-const jumped = jump as jest.MockedFunction<typeof jump>;
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -26,11 +22,10 @@ async function show(goods: { name: string; price?: string }[]) {
     w.systems[0].answer(pointsSystem());
     await w.answerGoods(0, pointsPage(goods, 1, 1));
   });
+  return w;
 }
 
 describe('the points goods card', () => {
-  beforeEach(() => jumped.mockClear());
-
   it.each([
     ['500.00', '兑换需要500积分'],
     ['99.5', '兑换需要99.5积分'],
@@ -50,12 +45,12 @@ describe('the points goods card', () => {
   });
 
   it('opens the detail with a record built from the card, but not from its button', async () => {
-    await show([{ name: '纸巾', price: '1000' }]);
+    const w = await show([{ name: '纸巾', price: '1000' }]);
     fireEvent.press(screen.getByTestId('credit_shop-card-button'));
-    expect(jumped).not.toHaveBeenCalled();
+    expect(w.jumps).toEqual([]);
     fireEvent.press(screen.getByTestId('credit_shop-card'));
-    expect(jumped).toHaveBeenCalledTimes(1);
-    const [, link, options] = jumped.mock.calls[0];
+    expect(w.jumps).toHaveLength(1);
+    const [{ link, options }] = w.jumps;
     expect(link).toBe('mirelo://credit_shop_detail?id=500');
     const model = options?.model as JiFenListDetailModel;
     expect(model).toBeInstanceOf(JiFenListDetailModel);

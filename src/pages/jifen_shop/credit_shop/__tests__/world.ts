@@ -1,5 +1,6 @@
 import { JiFenListModel } from '@/models/jifen_list';
 import { ShopSystemModel } from '@/models/shop_system';
+import type { JumpOptions } from '@/services/jump';
 import type { CreditShopDeps } from '../deps';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -41,6 +42,7 @@ export function pointsWorld() {
   const systems: { query: Record<string, unknown>; answer(a: Answer<ShopSystemModel>): void }[] =
     [];
   let balances = 0;
+  const jumps: { link: string; options?: JumpOptions }[] = [];
   const held = <T>(into: (settle: (a: Answer<T>) => void) => void) =>
     new Promise<T>((resolve, reject) => into((a) => (a instanceof Error ? reject(a) : resolve(a))));
   const deps: CreditShopDeps = {
@@ -49,12 +51,14 @@ export function pointsWorld() {
     getShopSystem: (_context, query) =>
       held<ShopSystemModel>((answer) => systems.push({ query: { ...query }, answer })),
     refreshUser: async () => (balances += 1),
+    jump: (_context, link, options) => void jumps.push(options ? { link, options } : { link }),
   };
   latest = deps;
   return {
     deps,
     goods,
     systems,
+    jumps,
     pages: () => goods.map((request) => request.query.page),
     /** how often the user's points were asked for */
     balances: () => balances,

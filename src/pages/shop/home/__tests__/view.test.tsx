@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeNavigator } from '@/framework/testing';
 import { ShopSystemModel } from '@/models/shop_system';
 import { goodsPage, mallWorld } from '@/pages/shop/__tests__/world';
@@ -11,18 +11,19 @@ const icons = (n: number) =>
     url: 'mirelo://kami',
   }));
 
-async function show(count: unknown, n: number) {
+async function show(count: unknown, n: number, banner: { image: string; url?: string }[] = []) {
   const w = mallWorld();
   render(<ShopHomePage.Host deps={w.deps} args={{}} navigator={fakeNavigator()} />);
   await act(async () => {
     w.systems[0](
       ShopSystemModel.fromJson({
-        banner: { data: [{ image: '/b1.png' }, { image: '/b2.png' }] },
+        banner: { data: [{ image: '/b1.png' }, { image: '/b2.png' }, ...banner] },
         entrance: { count, data: icons(n) },
       }),
     );
     await w.answerGoods(0, goodsPage(['杯子', '大米'], 1, 1));
   });
+  return w;
 }
 
 describe('the mall home header', () => {
@@ -37,5 +38,13 @@ describe('the mall home header', () => {
     expect(screen.getByTestId('shop_home-header')).toBeTruthy();
     expect(screen.queryAllByTestId(/^shop_home-entrance-\d+$/)).toHaveLength(n);
     expect(screen.getAllByText('杯子')).toHaveLength(1);
+  });
+
+  it('opens an icon’s and a banner picture’s link; a picture without one opens nothing', async () => {
+    const w = await show(5, 1, [{ image: '/b3.png', url: 'mirelo://shopcart' }]);
+    fireEvent.press(screen.getByTestId('shop_home-banner-page-0'));
+    fireEvent.press(screen.getByTestId('shop_home-banner-page-2'));
+    fireEvent.press(screen.getByTestId('shop_home-entrance-0'));
+    expect(w.jumps.map((j) => j.link)).toEqual(['mirelo://shopcart', 'mirelo://kami']);
   });
 });
