@@ -1,5 +1,5 @@
 import { createAction } from '@/framework';
-import type { SalesListModel } from '@/models/sales_list';
+import type { SalesListDataModel, SalesListModel } from '@/models/sales_list';
 import type { CursorAnswer } from '@/lists/cursor_pull';
 
 export enum SecondsKillListAction {
@@ -9,6 +9,7 @@ export enum SecondsKillListAction {
   didFail = 'secondskilllist/didFail',
   didRestart = 'secondskilllist/didRestart',
   onRetry = 'secondskilllist/onRetry',
+  onTapRow = 'secondskilllist/onTapRow',
 }
 
 export type SecondsKillListPayloads = {
@@ -22,6 +23,8 @@ export type SecondsKillListPayloads = {
   [SecondsKillListAction.didRestart]: number;
   /** "重新加载" of a failed first load */
   [SecondsKillListAction.onRetry]: void;
+  /** a goods row or its sale-state button */
+  [SecondsKillListAction.onTapRow]: SalesListDataModel;
 };
 
 const action = createAction<SecondsKillListPayloads>();
@@ -45,5 +48,8 @@ export class SecondsKillListActionCreator {
   }
   static onRetryAction() {
     return action(SecondsKillListAction.onRetry);
+  }
+  static onTapRowAction(row: SalesListDataModel) {
+    return action(SecondsKillListAction.onTapRow, row);
   }
 }

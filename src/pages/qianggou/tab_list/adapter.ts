@@ -1,6 +1,7 @@
 import { ItemState } from '@/components/goods_row';
 import { defineAdapter } from '@/framework';
-import { ItemComponent } from '@/components/seckill_item/component';
+import { flashSaleItem } from '@/components/seckill_item/component';
+import { SecondsKillListActionCreator, type SecondsKillListPayloads } from './action';
 import type { SecondsKillListState } from './state';
 import { textOf } from '@/models/values';
 
@@ -16,5 +17,5 @@ export const SecondsKillListAdapter = defineAdapter({
   // The rows are cut from the page state on every build; nothing is written back.
   setItems: (state: SecondsKillListState) => state,
   keyOf: (item: ItemState, index) => `${textOf(item.model.itemid)}-${index}`,
-  row: ItemComponent,
+  row: flashSaleItem<SecondsKillListPayloads>(SecondsKillListActionCreator.onTapRowAction),
 });

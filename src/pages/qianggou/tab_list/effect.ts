@@ -1,3 +1,4 @@
+import { tapFlashRow } from '@/components/seckill_item/component';
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import type { SalesListModel } from '@/models/sales_list';
 import { pullCursorPage, type CursorAnswer } from '@/lists/cursor_pull';
@@ -54,5 +55,7 @@ export const effect: EffectMap<
   [Lifecycle.initState]: firstPage,
   [SecondsKillListAction.onRetry]: firstPage,
   [SecondsKillListAction.onRefresh]: _onRefresh,
+  [SecondsKillListAction.onTapRow]: (row, ctx) =>
+    tapFlashRow(row, ctx.service.context, ctx.scope.deps),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

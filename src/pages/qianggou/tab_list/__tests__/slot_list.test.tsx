@@ -1,19 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ItemState } from '@/components/goods_row';
+import { ItemState, openGoods } from '@/components/goods_row';
 import { fakeNavigator } from '@/framework/testing';
 import { SalesListDataModel, SalesListModel } from '@/models/sales_list';
 import { registerRouteNames } from '@/navigation/route_registry';
-import { toast } from '@/utils/helper/toast';
 import { calls } from '@/lists/__tests__/calls';
-import { ItemComponent } from '@/components/seckill_item/component';
 import { SecondsKillListActionCreator } from '../action';
+import { SecondsKillListAdapter } from '../adapter';
 import { SecondsKillListPage } from '../page';
 import { slotCode } from '../state';
 import type { SecondsKillListDeps } from '../deps';
 
-jest.mock('@/utils/helper/toast', () => ({ toast: jest.fn() }));
 registerRouteNames(['detail']);
+
+/** The slot's request as the test holds it; rows open the goods as the app does. */
+const slotDeps = (
+  getHaoSecondsKillList: SecondsKillListDeps['getHaoSecondsKillList'],
+): SecondsKillListDeps => ({ getHaoSecondsKillList, toast: () => undefined, openGoods });
 
 afterEach(() => {
   jest.clearAllMocks();
@@ -36,7 +39,7 @@ describe('the slot code', () => {
 describe('loading a slot', () => {
   it('asks for its first page at start and again on a pull-down, and offers no more', async () => {
     const service = calls<[Record<string, unknown>], SalesListModel>();
-    const deps: SecondsKillListDeps = { getHaoSecondsKillList: service.fn };
+    const deps = slotDeps(service.fn);
     const instance = SecondsKillListPage.createInstance({ hour_type: 7 }, fakeNavigator(), {
       deps,
     });
@@ -67,9 +70,15 @@ describe('a flash-sale row', () => {
     ['9', '即将开始', true],
   ])('with grab_type %p reads %p and opens the goods: %p', (grabType, label, opens) => {
     const navigator = fakeNavigator();
+    const toasts: string[] = [];
+    const deps = {
+      ...slotDeps(() => new Promise(() => undefined)),
+      toast: toasts.push.bind(toasts),
+    };
+    const page = SecondsKillListPage.createInstance({ hour_type: 7 }, navigator, { deps });
     const row = new SalesListDataModel({ itemid: '612000007919', grabType, shoptype: 'B' });
     render(
-      ItemComponent.view(new ItemState(row), () => undefined, {
+      SecondsKillListAdapter.row.view(new ItemState(row), page.store.dispatch, {
         context: { pageName: 'SecondsKillListPage', navigator },
         buildComponent: () => null,
       }) ?? <></>,
@@ -81,9 +90,9 @@ describe('a flash-sale row', () => {
         'detail',
         expect.objectContaining({ itemid: '612000007919', type: '1' }),
       );
-      expect(toast).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
     } else {
-      expect(toast).toHaveBeenCalledWith('即将开始');
+      expect(toasts).toEqual(['即将开始']);
       expect(navigator.push).not.toHaveBeenCalled();
     }
   });
@@ -95,7 +104,7 @@ describe('a slot list opened by its address', () => {
     [{ hour_type: 7, embedded: true }, false],
   ])('with %p has its own way back: %p', (args, titled) => {
     const service = calls<[Record<string, unknown>], SalesListModel>();
-    const deps: SecondsKillListDeps = { getHaoSecondsKillList: service.fn };
+    const deps = slotDeps(service.fn);
     const navigator = fakeNavigator();
     const metrics = {
       frame: { x: 0, y: 0, width: 375, height: 667 },
