@@ -14,6 +14,8 @@ export enum PartnerShopAction {
   onTab = 'partner_shop/onTab',
   didFail = 'partner_shop/didFail',
   onRetry = 'partner_shop/onRetry',
+  openSearch = 'partner_shop/openSearch',
+  openEntry = 'partner_shop/openEntry',
 }
 
 export type PartnerShopPayloads = {
@@ -36,6 +38,10 @@ export type PartnerShopPayloads = {
   [PartnerShopAction.didFail]: string;
   /** "重新加载" of a grid whose first page failed */
   [PartnerShopAction.onRetry]: void;
+  /** the app bar's magnifier: the shop's own search */
+  [PartnerShopAction.openSearch]: void;
+  /** a banner picture or entrance icon, with its link */
+  [PartnerShopAction.openEntry]: string | undefined;
 };
 
 const action = createAction<PartnerShopPayloads>();
@@ -72,6 +78,12 @@ export class PartnerShopActionCreator {
   }
   static didFailAction(text: string) {
     return action(PartnerShopAction.didFail, text);
+  }
+  static openSearchAction() {
+    return action(PartnerShopAction.openSearch);
+  }
+  static openEntryAction(url: string | undefined) {
+    return action(PartnerShopAction.openEntry, url);
   }
   static onRetryAction() {
     return action(PartnerShopAction.onRetry);

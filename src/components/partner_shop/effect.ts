@@ -3,6 +3,8 @@ import type { CouponListModel } from '@/models/coupon';
 import { isJsonObject } from '@/models/json';
 import { ShopSystemModel } from '@/models/shop_system';
 import { ShopRepository } from '@/repository/shop';
+import { jump, type OpenLink } from '@/services/jump';
+import { openMallEntry } from '../mall_home/open';
 import { TBKRepository } from '@/repository/taoke';
 import { CacheUtil } from '@/utils/cache';
 import { LatestRequest } from '@/utils/latest';
@@ -20,6 +22,8 @@ export interface PartnerShopDeps {
   getShopSystem(context: PageContext, query: Record<string, unknown>): Promise<ShopSystemModel>;
   /** the text kept under a key, or none */
   readCache(key: string): Promise<string | undefined>;
+  /** another page of the app by its address */
+  jump: OpenLink;
 }
 
 export interface PartnerShopScope {
@@ -36,6 +40,7 @@ export function partnerShopDeps(): PartnerShopDeps {
     getSearchResult: (context, query) => TBKRepository.getSearchResult(context, query),
     getShopSystem: (context, query) => ShopRepository.getShopSystem(context, query),
     readCache: (key) => CacheUtil.getString(key),
+    jump: (context, link, options) => jump(context, link, options),
   };
 }
 
@@ -123,5 +128,9 @@ export const effect: EffectMap<PartnerShopState, PartnerShopPayloads, PartnerSho
   [PartnerShopAction.onLoad]: _onLoad,
   [PartnerShopAction.onSearch]: (data, ctx) => _search(ctx, 'refresh', { ...data, page: 1 }),
   [PartnerShopAction.onRetry]: (_payload, ctx) => _search(ctx, 'refresh', { page: 1 }),
+  [PartnerShopAction.openSearch]: (_payload, ctx) =>
+    ctx.scope.deps.jump(ctx.service.context, ctx.state().shop.searchLink),
+  [PartnerShopAction.openEntry]: (url, ctx) =>
+    openMallEntry(ctx.service.context, url, ctx.state().authModel?.user, ctx.scope.deps.jump),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

@@ -9,7 +9,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '@/framework';
 import { setWidth } from '@/utils/helper';
-import { jump } from '@/services/jump';
 import { refresher } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
 import { BackChevron } from '@/widgets/title_bar';
@@ -114,7 +113,7 @@ export function view(
         shop={state.shop}
         offset={state.offset}
         onBack={back}
-        onSearch={() => jump(service.context, state.shop.searchLink)}
+        onSearch={() => dispatch(A.openSearchAction())}
       />
     </View>
   );

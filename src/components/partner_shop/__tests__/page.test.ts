@@ -28,6 +28,14 @@ describe.each<[string, PartnerShop, number, string, string, string, number]>([
     // The first tab sends no word, whatever its label.
     expect(tabQuery(shop.tabs, 0)).toEqual({ q: '' });
   });
+
+  it('opens its own search from the magnifier, and a banner link as it is', () => {
+    const p = openShop(shop);
+    p.dispatch(A.openSearchAction());
+    p.dispatch(A.openEntryAction(undefined));
+    p.dispatch(A.openEntryAction('mirelo://kami'));
+    expect(p.jumps.map((j) => j.link)).toEqual([link, 'mirelo://kami']);
+  });
 });
 
 describe('the goods query', () => {

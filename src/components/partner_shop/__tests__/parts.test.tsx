@@ -13,13 +13,16 @@ import { FilterState, nextPriceSort, priceArrow } from '../filter_component/stat
 const context = { pageName: 'PinDuoDuoPage', navigator: fakeNavigator() };
 
 describe('the shop banner', () => {
-  const draw = (json: object) =>
+  const draw = (json: object) => {
+    const dispatched: Action[] = [];
     render(
       <BannerView
         state={new BannerState(ShopSystemModel.fromJson(json), undefined)}
-        context={context}
+        dispatch={(action) => dispatched.push(action)}
       />,
     );
+    return dispatched;
+  };
 
   it.each([
     ['a count of 0', 0],
@@ -37,6 +40,19 @@ describe('the shop banner', () => {
       expect(screen.getAllByTestId(/^shop-entrance-\d$/)).toHaveLength(2);
     },
   );
+
+  it('hands a tapped picture’s and icon’s link to the page', () => {
+    const dispatched = draw({
+      banner: { data: [{ image: 'a.png', url: 'mirelo://shopcart' }] },
+      entrance: { data: [{ title: '秒杀', url: 'mirelo://kami' }] },
+    });
+    fireEvent.press(screen.getByTestId('shop-banner-page-0'));
+    fireEvent.press(screen.getByTestId('shop-entrance-0'));
+    expect(dispatched).toEqual([
+      { type: PartnerShopAction.openEntry, payload: 'mirelo://shopcart' },
+      { type: PartnerShopAction.openEntry, payload: 'mirelo://kami' },
+    ]);
+  });
 
   it('draws nothing without the entrance list', () => {
     draw({ banner: { data: [{ image: 'a.png' }] }, entrance: {} });

@@ -1,6 +1,7 @@
 import { fakeNavigator } from '@/framework/testing';
 import { CouponListModel } from '@/models/coupon';
 import { ShopSystemModel } from '@/models/shop_system';
+import type { JumpOptions } from '@/services/jump';
 import type { PartnerShopDeps } from '../effect';
 import { partnerShopPage } from '../page';
 import type { PartnerShop } from '../shops';
@@ -37,6 +38,7 @@ export function openShop(shop: PartnerShop, kept?: string | (() => Promise<strin
   const channels: Pending<ShopSystemModel>[] = [];
   const asked: Record<string, unknown>[] = [];
   const keys: string[] = [];
+  const jumps: { link: string; options?: JumpOptions }[] = [];
   const deps: PartnerShopDeps = {
     getSearchResult: (_context, query) => {
       sent.push(query);
@@ -50,6 +52,7 @@ export function openShop(shop: PartnerShop, kept?: string | (() => Promise<strin
       keys.push(key);
       return typeof kept === 'function' ? kept() : kept;
     },
+    jump: (_context, link, options) => void jumps.push(options ? { link, options } : { link }),
   };
   const page = partnerShopPage(shop);
   const instance = page.createInstance({}, fakeNavigator(), { deps });
@@ -59,6 +62,7 @@ export function openShop(shop: PartnerShop, kept?: string | (() => Promise<strin
     sent,
     asked,
     keys,
+    jumps,
     state,
     dispatch: instance.store.dispatch,
     control: () => state().refreshController.getState(),

@@ -1,13 +1,13 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { PageContext } from '@/framework';
+import type { Dispatch } from '@/framework';
 import type { SystemBannerDataModel, SystemEntranceDataModel } from '@/models/system';
 import { setSp, setWidth } from '@/utils/helper';
-import { jump } from '@/services/jump';
 import { cacheImage } from '@/widgets/common';
 import { BannerCarousel } from '@/widgets/carousel';
 import { EntranceGrid } from '@/widgets/entrance_grid';
 import { Tap } from '@/widgets/tap';
+import { PartnerShopActionCreator as A, type PartnerShopPayloads } from '../action';
 import type { BannerState } from './state';
 
 const CAROUSEL_HEIGHT = 250;
@@ -49,10 +49,10 @@ function Cell(props: {
  */
 function Banner({
   state,
-  context,
+  dispatch,
 }: {
   state: BannerState;
-  context: PageContext;
+  dispatch: Dispatch<PartnerShopPayloads>;
 }): ReactElement | null {
   const record = state.shopSystemModel;
   const bannerData = record?.banner?.data;
@@ -60,9 +60,8 @@ function Banner({
   if (!bannerData || !entranceData) return null;
   const slides = present<SystemBannerDataModel>(bannerData);
   const entries = present<SystemEntranceDataModel>(entranceData);
-  const open = (url: string | undefined) => {
-    if (url) jump(context, url, { userModel: state.authModel?.user });
-  };
+  // The page's effect opens the link, as the signed-in user.
+  const open = (url: string | undefined) => dispatch(A.openEntryAction(url));
   const width = setWidth(375);
   return (
     <View
