@@ -5,8 +5,8 @@ import type { PageContext } from '@/framework';
 import type { AuthModel } from '@/models/auth';
 import type { SystemModel } from '@/models/system';
 import type { TrillDataListModel } from '@/models/trill_data';
+import type { WeChatScene } from '@/platform/wechat';
 import { clipText, CLIP } from '@/utils/clip_text';
-import { goodsDetailLink } from '@/utils/deep_link';
 import { setSp, setWidth } from '@/utils/helper';
 import { cacheImage } from '@/widgets/common';
 import { downwardGradient } from '@/widgets/common/gradient';
@@ -27,6 +27,12 @@ export interface VideoWidgetProps {
   systemModel?: SystemModel;
   context: PageContext;
   onBack(): void;
+  /** "去购买" past the gate: the page opens the goods */
+  onBuy(item: TrillDataListModel): void;
+  /** "复制" of the copy sheet */
+  onCopy(item: TrillDataListModel): void;
+  /** a WeChat target of the share sheet */
+  onShare(scene: WeChatScene, item: TrillDataListModel): void;
   /** what the cell reaches outside itself, taken once; the app's own wiring unless given */
   deps?: VideoWidgetDeps;
 }
@@ -119,7 +125,7 @@ export function VideoWidget(props: VideoWidgetProps) {
           }
           onPress={gated(() => {
             cell.pauseIfPlaying();
-            deps.openLink(context, goodsDetailLink(item.itemId ?? '', '1'));
+            props.onBuy(item);
           })}
         />
         <SideButton
@@ -132,7 +138,7 @@ export function VideoWidget(props: VideoWidgetProps) {
           testID="video-copy"
           label="文案"
           icon={<Glyph source={videoImages.pinglun} />}
-          onPress={gated(() => copywriterBottomSheet(item, deps))}
+          onPress={gated(() => copywriterBottomSheet(item, () => props.onCopy(item)))}
         />
         <SideButton
           testID="video-share"
@@ -140,7 +146,7 @@ export function VideoWidget(props: VideoWidgetProps) {
           icon={<Glyph source={videoImages.fenxiang} />}
           onPress={gated(() => {
             cell.pauseIfPlaying();
-            shareBottomSheet(item, deps);
+            shareBottomSheet((scene) => props.onShare(scene, item));
           })}
         />
       </View>

@@ -6,18 +6,12 @@ import { clipText, CLIP } from '@/utils/clip_text';
 import { setSp, setWidth } from '@/utils/helper';
 import { showDialog } from '@/widgets/dialog';
 import { Tap } from '@/widgets/tap';
-import type { VideoWidgetDeps } from './deps';
 
-export const COPIED = '文案复制成功！';
-
-function CopySheet(props: { item: TrillDataListModel; close(): void; deps: VideoWidgetDeps }) {
+function CopySheet(props: { item: TrillDataListModel; close(): void; onCopy(): void }) {
   const bottom = useSafeAreaInsets().bottom;
   const copy = () => {
     props.close();
-    props.deps
-      .copy(props.item.itemDesc ?? '')
-      .then(() => props.deps.toast(COPIED))
-      .catch((error: unknown) => console.warn('copying the text failed', error));
+    props.onCopy();
   };
   return (
     <View style={[styles.sheet, { minHeight: setWidth(190) + bottom, paddingBottom: bottom }]}>
@@ -39,13 +33,13 @@ function CopySheet(props: { item: TrillDataListModel; close(): void; deps: Video
 }
 
 /** The marketing text with "取消" and "复制"; the video keeps playing under it. */
-export function copywriterBottomSheet(item: TrillDataListModel, deps: VideoWidgetDeps): void {
+export function copywriterBottomSheet(item: TrillDataListModel, onCopy: () => void): void {
   showDialog({
     placement: 'bottom',
     transparent: true,
     dismissible: true,
     testID: 'copy-sheet',
-    content: (close) => <CopySheet item={item} close={close} deps={deps} />,
+    content: (close) => <CopySheet item={item} close={close} onCopy={onCopy} />,
   });
 }
 
@@ -54,29 +48,7 @@ const ENTRIES: { name: string; scene: WeChatScene; mark: string }[] = [
   { name: '朋友圈', scene: 'moments', mark: '圈' },
 ];
 
-/**
- * The clip to a WeChat chat (titled with the short title) or to Moments (titled with the clip's
- * address, as the service's Moments card shows it). The text goes on the clipboard first, so it
- * can be pasted beside the clip; the sheet stays open.
- */
-export async function shareTo(scene: WeChatScene, item: TrillDataListModel, deps: VideoWidgetDeps) {
-  const url = item.dyVideoUrl ?? '';
-  try {
-    await deps.copy(item.itemDesc ?? '');
-    await deps.shareVideo({
-      videoUrl: url,
-      title: scene === 'chat' ? (item.itemShortTitle ?? '') : url,
-      description: '',
-      thumbnail: { url: item.itemPic ?? '' },
-      scene,
-    });
-  } catch (error) {
-    // A failed hand-over shows nothing; the text is on the clipboard already.
-    console.warn('sharing the video failed', error);
-  }
-}
-
-function ShareSheet(props: { item: TrillDataListModel; deps: VideoWidgetDeps }) {
+function ShareSheet(props: { onShare(scene: WeChatScene): void }) {
   const bottom = useSafeAreaInsets().bottom;
   return (
     <View style={[styles.share, { minHeight: setWidth(120) + bottom, paddingBottom: bottom }]}>
@@ -87,7 +59,7 @@ function ShareSheet(props: { item: TrillDataListModel; deps: VideoWidgetDeps }) 
             key={entry.scene}
             testID={`share-sheet-${entry.scene}`}
             style={styles.entry}
-            onPress={() => void shareTo(entry.scene, props.item, props.deps)}
+            onPress={() => props.onShare(entry.scene)}
           >
             <View style={styles.mark}>
               <Text style={styles.markText}>{entry.mark}</Text>
@@ -100,13 +72,14 @@ function ShareSheet(props: { item: TrillDataListModel; deps: VideoWidgetDeps }) 
   );
 }
 
-export function shareBottomSheet(item: TrillDataListModel, deps: VideoWidgetDeps): void {
+/** The two WeChat targets; a tap hands the target to the page, and the sheet stays open. */
+export function shareBottomSheet(onShare: (scene: WeChatScene) => void): void {
   showDialog({
     placement: 'bottom',
     transparent: true,
     dismissible: true,
     testID: 'share-sheet',
-    content: () => <ShareSheet item={item} deps={deps} />,
+    content: () => <ShareSheet onShare={onShare} />,
   });
 }
 

@@ -1,5 +1,6 @@
 import { createAction } from '@/framework';
-import type { TrillDataModel } from '@/models/trill_data';
+import type { TrillDataListModel, TrillDataModel } from '@/models/trill_data';
+import type { WeChatScene } from '@/platform/wechat';
 
 export enum DouQuanDouQuanDetailAction {
   onRefresh = 'douquan_detail/onRefresh',
@@ -15,6 +16,9 @@ export enum DouQuanDouQuanDetailAction {
   /** "重新加载" */
   onRetry = 'douquan_detail/onRetry',
   didAsk = 'douquan_detail/didAsk',
+  openGoods = 'douquan_detail/openGoods',
+  copyText = 'douquan_detail/copyText',
+  share = 'douquan_detail/share',
 }
 
 export interface FeedAnswer {
@@ -36,6 +40,12 @@ export type DouQuanDouQuanDetailPayloads = {
   /** the failure's text */
   [DouQuanDouQuanDetailAction.didFail]: string;
   [DouQuanDouQuanDetailAction.onRetry]: void;
+  /** a video's "去购买": its goods detail */
+  [DouQuanDouQuanDetailAction.openGoods]: TrillDataListModel;
+  /** "复制" of a video's copy sheet: its marketing text */
+  [DouQuanDouQuanDetailAction.copyText]: TrillDataListModel;
+  /** a WeChat target of a video's share sheet */
+  [DouQuanDouQuanDetailAction.share]: { scene: WeChatScene; item: TrillDataListModel };
 };
 
 const action = createAction<DouQuanDouQuanDetailPayloads>();
@@ -43,6 +53,15 @@ const action = createAction<DouQuanDouQuanDetailPayloads>();
 export class DouQuanDouQuanDetailActionCreator {
   static onRefreshAction() {
     return action(DouQuanDouQuanDetailAction.onRefresh);
+  }
+  static openGoodsAction(item: TrillDataListModel) {
+    return action(DouQuanDouQuanDetailAction.openGoods, item);
+  }
+  static copyTextAction(item: TrillDataListModel) {
+    return action(DouQuanDouQuanDetailAction.copyText, item);
+  }
+  static shareAction(scene: WeChatScene, item: TrillDataListModel) {
+    return action(DouQuanDouQuanDetailAction.share, { scene, item });
   }
   static didAskAction(cursor: number) {
     return action(DouQuanDouQuanDetailAction.didAsk, cursor);

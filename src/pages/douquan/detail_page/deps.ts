@@ -1,13 +1,18 @@
+import type { PageContext } from '@/framework';
+import type { VideoShareDeps } from '@/components/douquan/video_widget/share';
 import type { TrillDataModel } from '@/models/trill_data';
+import { clipboard } from '@/platform/clipboard';
+import { wechat } from '@/platform/wechat';
+import { jump } from '@/services/jump';
 import { HaoDanKuRepository } from '@/repository/haodanku';
 import { toast } from '@/utils/helper';
 import { eventBus, type EventBus } from '@/components/douquan/event_bus';
 
 /** What the pager reaches outside itself; tests hand in doubles. */
-export interface DetailDeps {
+export interface DetailDeps extends VideoShareDeps {
   getGetTrillData(params: Record<string, unknown>): Promise<TrillDataModel>;
-  toast(text: string): void;
   bus: Pick<EventBus, 'emit'>;
+  openLink(context: PageContext, link: string): void;
 }
 
 /** The app's own wiring of the page; tests create the page with doubles instead. */
@@ -16,5 +21,8 @@ export function detailDeps(): DetailDeps {
     getGetTrillData: (params) => HaoDanKuRepository.getGetTrillData(params),
     toast: (text) => toast(text),
     bus: eventBus,
+    openLink: (context, link) => jump(context, link),
+    copy: (text) => clipboard.setText(text),
+    shareVideo: (share) => wechat.shareVideo(share),
   };
 }

@@ -9,6 +9,8 @@ import {
   type DouQuanDouQuanDetailPayloads,
 } from './action';
 import type { DetailDeps } from './deps';
+import { copyVideoText, shareTo } from '@/components/douquan/video_widget/share';
+import { goodsDetailLink } from '@/utils/deep_link';
 import type { DouQuanDouQuanDetailState } from './state';
 
 export const LOAD_MORE_FAILED = '加载更多失败,请重新上滑!';
@@ -90,5 +92,10 @@ export const effect: EffectMap<
     ctx.scope.deps.bus.emit(videoChannel(index), index),
   [DouQuanDouQuanDetailAction.onReachEnd]: (_payload, ctx) => loadMore(ctx),
   [DouQuanDouQuanDetailAction.onRefresh]: (_payload, ctx) => refresh(ctx),
+  [DouQuanDouQuanDetailAction.openGoods]: (item, ctx) =>
+    ctx.scope.deps.openLink(ctx.service.context, goodsDetailLink(item.itemId ?? '', '1')),
+  [DouQuanDouQuanDetailAction.copyText]: (item, ctx) => copyVideoText(item, ctx.scope.deps),
+  [DouQuanDouQuanDetailAction.share]: ({ scene, item }, ctx) =>
+    shareTo(scene, item, ctx.scope.deps),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

@@ -95,6 +95,9 @@ function Pager({ state, dispatch, service }: Props) {
                   systemModel={state.systemModel}
                   context={service.context}
                   onBack={() => service.context.navigator.goBack()}
+                  onBuy={(goods) => dispatch(A.openGoodsAction(goods))}
+                  onCopy={(goods) => dispatch(A.copyTextAction(goods))}
+                  onShare={(scene, goods) => dispatch(A.shareAction(scene, goods))}
                 />
               ) : null}
             </View>

@@ -6,10 +6,12 @@ import { SystemModel } from '@/models/system';
 import { TrillDataListModel } from '@/models/trill_data';
 import { UserModel } from '@/models/user';
 import { createFakeVideoPlatform } from '@/platform/video/fake';
+import { closeAllDialogsForTests, DialogHost } from '@/widgets/dialog';
 import { EventBus } from '../../event_bus';
 import { VideoWidget } from '..';
 import type { VideoWidgetDeps } from '../deps';
-import { shareTo } from '../sheets';
+import { copyVideoText, COPIED, shareTo, type VideoShareDeps } from '../share';
+import { expectWarnings } from '@/testing/expect_console';
 
 // The player comes from the test's fake; the phones' module does not load under jest.
 jest.mock('@/platform/video', () => ({}));
@@ -27,16 +29,16 @@ const item = new TrillDataListModel({
   dyVideoLikeCount: '1.5k',
 });
 const signedIn = new AuthModel({ user: new UserModel({ commission: 50 }) });
+afterEach(() => act(() => closeAllDialogsForTests()));
+
 const context = { pageName: 'DouQuanDouQuanDetailPage', navigator: fakeNavigator() };
 
-function deps(
-  gate: boolean,
-): VideoWidgetDeps & { [K in 'openLink' | 'copy' | 'shareVideo']: jest.Mock } {
+function deps(gate: boolean): VideoWidgetDeps {
+  return { video: createFakeVideoPlatform(), bus: new EventBus(), gate: () => gate };
+}
+
+function shareDeps(): VideoShareDeps & { [K in 'copy' | 'shareVideo' | 'toast']: jest.Mock } {
   return {
-    video: createFakeVideoPlatform(),
-    bus: new EventBus(),
-    gate: () => gate,
-    openLink: jest.fn(),
     copy: jest.fn(async () => undefined),
     shareVideo: jest.fn(async () => true),
     toast: jest.fn(),
@@ -44,6 +46,7 @@ function deps(
 }
 
 async function show(given: VideoWidgetDeps, options: { ios?: unknown; auth?: AuthModel } = {}) {
+  const taps = { onBuy: jest.fn(), onCopy: jest.fn(), onShare: jest.fn() };
   const metrics = {
     frame: { x: 0, y: 0, width: 375, height: 667 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -58,11 +61,14 @@ async function show(given: VideoWidgetDeps, options: { ios?: unknown; auth?: Aut
         systemModel={new SystemModel({ ios: options.ios as string })}
         context={context}
         onBack={() => undefined}
+        {...taps}
         deps={given}
       />
+      <DialogHost />
     </SafeAreaProvider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return taps;
 }
 
 describe('the video cell on screen', () => {
@@ -78,23 +84,29 @@ describe('the video cell on screen', () => {
     expect(screen.getByText('1.5k')).toBeTruthy();
   });
 
-  it('opens nothing when the gate says no, and the goods with its encoded id when it says yes', async () => {
-    const refused = deps(false);
-    await show(refused, { ios: 1 });
+  it('hands nothing on when the gate says no, and the goods and sheet taps when it says yes', async () => {
+    const refused = await show(deps(false), { ios: 1 });
     ['video-buy', 'video-like', 'video-copy', 'video-share'].forEach((id) =>
       fireEvent.press(screen.getByTestId(id)),
     );
-    expect(refused.openLink).not.toHaveBeenCalled();
+    expect([refused.onBuy, refused.onCopy, refused.onShare].map((f) => f.mock.calls)).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    expect(screen.queryByTestId('copy-sheet')).toBeNull();
     expect(screen.queryByTestId('video-play-marker')).toBeNull();
 
-    const allowed = deps(true);
-    await show(allowed, { ios: 1, auth: signedIn });
+    const allowed = await show(deps(true), { ios: 1, auth: signedIn });
     fireEvent.press(screen.getAllByTestId('video-buy').at(-1)!);
-    expect(allowed.openLink).toHaveBeenCalledWith(
-      context,
-      'mirelo://detail?itemid=6120%26x%3D1&type=1',
-    );
+    expect(allowed.onBuy).toHaveBeenCalledWith(item);
     expect(screen.getByTestId('video-play-marker')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('video-copy').at(-1)!);
+    fireEvent.press(await screen.findByTestId('copy-sheet-copy'));
+    expect(allowed.onCopy).toHaveBeenCalledWith(item);
+    fireEvent.press(screen.getAllByTestId('video-share').at(-1)!);
+    fireEvent.press(await screen.findByTestId('share-sheet-moments'));
+    expect(allowed.onShare).toHaveBeenCalledWith('moments', item);
   });
 });
 
@@ -103,7 +115,7 @@ describe('the video share', () => {
     ['chat', '补水面膜'],
     ['moments', 'https://x/v.webm'],
   ] as const)('to %s copies the text first and titles the clip %s', async (scene, title) => {
-    const given = deps(true);
+    const given = shareDeps();
     const order: string[] = [];
     given.copy.mockImplementation(async () => void order.push('copy'));
     given.shareVideo.mockImplementation(async () => (order.push('share'), true));
@@ -116,5 +128,18 @@ describe('the video share', () => {
       thumbnail: { url: 'https://x/p.png' },
       scene,
     });
+  });
+});
+
+describe('the video text copy', () => {
+  it('tells the user once the text is on the clipboard, and nothing when it is not', async () => {
+    const given = shareDeps();
+    await copyVideoText(item, given);
+    expect([given.copy.mock.calls, given.toast.mock.calls]).toEqual([[['券后29元']], [[COPIED]]]);
+    expectWarnings('copying the text failed');
+    const refused = shareDeps();
+    refused.copy.mockRejectedValue(new Error('denied'));
+    await copyVideoText(item, refused);
+    expect(refused.toast).not.toHaveBeenCalled();
   });
 });

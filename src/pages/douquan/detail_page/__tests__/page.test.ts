@@ -1,5 +1,6 @@
 import { fakeNavigator } from '@/framework/testing';
-import type { TrillDataModel } from '@/models/trill_data';
+import { TrillDataListModel, type TrillDataModel } from '@/models/trill_data';
+import { COPIED } from '@/components/douquan/video_widget/share';
 import { ids, pendingRequests, settle, trillAnswer } from '@/components/douquan/__tests__/world';
 import { DouQuanDouQuanDetailActionCreator as A } from '../action';
 import type { DetailDeps } from '../deps';
@@ -15,16 +16,29 @@ function open(args: Record<string, unknown>) {
   const requests = pendingRequests<TrillDataModel>();
   const toasts: string[] = [];
   const emitted: [unknown, unknown][] = [];
+  /** what left the page for the outside, in order */
+  const outside: unknown[][] = [];
   const deps: DetailDeps = {
     getGetTrillData: requests.request,
     toast: (text) => toasts.push(text),
     bus: { emit: (name, argument) => emitted.push([name, argument]) },
+    openLink: (_context, link) => void outside.push(['open', link]),
+    copy: async (text) => void outside.push(['copy', text]),
+    shareVideo: async (share) => (outside.push(['share', share.scene, share.title]), true),
   };
   const navigator = fakeNavigator();
   const instance = DouQuanDouQuanDetailPage.createInstance(args, navigator, { deps });
   instance.start();
   const state = () => instance.store.getState();
-  return { ...requests, toasts, emitted, navigator, state, dispatch: instance.store.dispatch };
+  return {
+    ...requests,
+    toasts,
+    emitted,
+    outside,
+    navigator,
+    state,
+    dispatch: instance.store.dispatch,
+  };
 }
 
 const model = trillAnswer(1, 20, '21').data;
@@ -186,5 +200,43 @@ describe('the pager position', () => {
   it('builds cells for the pages on screen only', () => {
     expect([3, 4, 5, 6].filter((i) => onScreen(i, 4))).toEqual([4]);
     expect([3, 4, 5, 6].filter((i) => onScreen(i, 4.5))).toEqual([4, 5]);
+  });
+});
+
+describe('a video’s taps', () => {
+  const item = new TrillDataListModel({
+    itemId: '6120&x=1',
+    itemShortTitle: '补水面膜',
+    itemDesc: '券后29元',
+    dyVideoUrl: 'https://x/v.webm',
+  });
+
+  it.each([
+    [
+      '"去购买" opens the goods by its encoded id',
+      A.openGoodsAction(item),
+      [['open', 'mirelo://detail?itemid=6120%26x%3D1&type=1']],
+      [],
+    ],
+    [
+      '"复制" copies the text and says so',
+      A.copyTextAction(item),
+      [['copy', '券后29元']],
+      [COPIED],
+    ],
+    [
+      'a share copies the text, then hands the clip over',
+      A.shareAction('chat', item),
+      [
+        ['copy', '券后29元'],
+        ['share', 'chat', '补水面膜'],
+      ],
+      [],
+    ],
+  ])('%s', async (_name, tap, outside, toasts) => {
+    const p = open({ model, index: '0', currentPage: '21' });
+    p.dispatch(tap);
+    await settle();
+    expect([p.outside, p.toasts]).toEqual([outside, toasts]);
   });
 });
