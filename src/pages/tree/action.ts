@@ -43,6 +43,11 @@ export enum TreeAction {
   tapAds = 'tree/tapAds',
   tapProgress = 'tree/tapProgress',
   tapMerge = 'tree/tapMerge',
+  tapChoose = 'tree/tapChoose',
+  picking = 'tree/picking',
+  pickGoods = 'tree/pickGoods',
+  plantSeed = 'tree/plantSeed',
+  planting = 'tree/planting',
 }
 
 /** What lies under the pointer when a dragged tree is released. */
@@ -111,11 +116,36 @@ export type TreePayloads = {
   [TreeAction.tapProgress]: void;
   /** the money tree's centre: merges only with five top-level rows */
   [TreeAction.tapMerge]: void;
+  /** "挑选商品": the picker opens unless a seed is planted */
+  [TreeAction.tapChoose]: void;
+  /** the seed picker shows; it opens with the first goods marked */
+  [TreeAction.picking]: boolean;
+  /** the goods marked in the picker, by position */
+  [TreeAction.pickGoods]: number;
+  /** "开始种树": the marked goods is planted */
+  [TreeAction.plantSeed]: void;
+  /** the planting request runs */
+  [TreeAction.planting]: boolean;
 };
 
 const action = createAction<TreePayloads>();
 
 export class TreeActionCreator {
+  static tapChooseAction() {
+    return action(TreeAction.tapChoose);
+  }
+  static pickingAction(open: boolean) {
+    return action(TreeAction.picking, open);
+  }
+  static pickGoodsAction(index: number) {
+    return action(TreeAction.pickGoods, index);
+  }
+  static plantSeedAction() {
+    return action(TreeAction.plantSeed);
+  }
+  static plantingAction(running: boolean) {
+    return action(TreeAction.planting, running);
+  }
   static chooseIndexAction(index: number) {
     return action(TreeAction.chooseIndex, index);
   }

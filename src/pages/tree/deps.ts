@@ -23,6 +23,8 @@ export interface TreeRequests {
   getTreeCow(context: PageContext, data: Params): Promise<JsonObject>;
   getTreeCompoundCow(context: PageContext, data: Params): Promise<JsonObject>;
   getTreeLuckyDraw(context: PageContext, data: Params): Promise<JsonObject>;
+  /** plants the goods of `id` as the user's seed; rejects with the back-end's refusal */
+  getTreeSeedsTree(context: PageContext, data: Params): Promise<JsonObject>;
 }
 
 /** What the tree page reaches outside itself. */

@@ -13,9 +13,9 @@ import {
   type TreePayloads,
 } from './action';
 import type { TreeDeps } from './deps';
-import { dropOutcome } from './rules';
+import { dropOutcome, seedIdText } from './rules';
 import type { TreeState } from './state';
-import { tapAds, tapEnergy, tapMerge, tapProgress, tapVideo } from './taps';
+import { tapAds, tapChoose, tapEnergy, tapMerge, tapProgress, tapVideo } from './taps';
 
 /** The wheel's highlight moves one prize on every 20 ms while it spins. */
 export const WHEEL_TICK_MS = 20;
@@ -266,6 +266,30 @@ function _dropTree(ctx: Ctx, target: DropTarget): void {
 const guarded = (ctx: Ctx, key: string, task: () => Promise<unknown>) =>
   ctx.scope.guard.run(key, task);
 
+/**
+ * Plants the goods marked in the picker. A refusal keeps the picker open with its mark; once
+ * planted the picker closes and the tab loads the new seed, even when the picker was closed
+ * meanwhile.
+ */
+async function _plantSeed(ctx: Ctx): Promise<void> {
+  const { deps } = ctx.scope;
+  const { seedsIndex, pickedIndex } = ctx.state();
+  ctx.dispatch(A.plantingAction(true));
+  try {
+    await deps.requests.getTreeSeedsTree(ctx.service.context, {
+      id: seedIdText(seedsIndex[pickedIndex]),
+    });
+  } catch (error) {
+    ctx.dispatch(A.plantingAction(false));
+    deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
+    return;
+  }
+  ctx.dispatch(A.plantingAction(false));
+  deps.toast('选择成功  !!!');
+  ctx.dispatch(A.seedTreeAction());
+  ctx.dispatch(A.pickingAction(false));
+}
+
 export const effect: EffectMap<TreeState, TreePayloads, TreeScope> = {
   [Lifecycle.initState]: (_payload, ctx) => _initState(ctx),
   [TreeAction.collectFood]: (_payload, ctx) =>
@@ -297,6 +321,8 @@ export const effect: EffectMap<TreeState, TreePayloads, TreeScope> = {
   [TreeAction.tapAds]: (_payload, ctx) => tapAds(ctx),
   [TreeAction.tapProgress]: (_payload, ctx) => tapProgress(ctx),
   [TreeAction.tapMerge]: (_payload, ctx) => tapMerge(ctx),
+  [TreeAction.tapChoose]: (_payload, ctx) => tapChoose(ctx),
+  [TreeAction.plantSeed]: (_payload, ctx) => guarded(ctx, 'plant', () => _plantSeed(ctx)),
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.disposed = true;
     ctx.scope.seedLoads.invalidate();

@@ -41,6 +41,8 @@ export interface HostedDialogProps {
   onClosed(): void;
   ownerKey?: string;
   testID?: string;
+  /** a tap beside the dialog closes it */
+  dismissible?: boolean;
   children: ReactNode;
 }
 
@@ -49,7 +51,8 @@ export interface HostedDialogProps {
  * and closes it, and its content follows every build of the page (the wheel's light, the slots
  * after a reload), so the host's back-key, history and screen rules apply to it too.
  */
-export function HostedDialog({ open, onClosed, ownerKey, testID, children }: HostedDialogProps) {
+export function HostedDialog(props: HostedDialogProps) {
+  const { open, onClosed, ownerKey, testID, dismissible = false, children } = props;
   const [live] = useState(() => new LiveContent(children));
   const closed = useRef(onClosed);
 
@@ -64,7 +67,7 @@ export function HostedDialog({ open, onClosed, ownerKey, testID, children }: Hos
     const handle = showDialog({
       content: <Live live={live} />,
       transparent: true,
-      dismissible: false,
+      dismissible,
       ownerKey,
       testID,
       onClose: () => {
@@ -75,7 +78,7 @@ export function HostedDialog({ open, onClosed, ownerKey, testID, children }: Hos
       closing = true;
       handle.close();
     };
-  }, [open, live, ownerKey, testID]);
+  }, [open, live, ownerKey, testID, dismissible]);
 
   return null;
 }

@@ -20,6 +20,8 @@ type Plain = Pick<
   | 'cowBusy'
   | 'cowMerged'
   | 'feeding'
+  | 'pickedIndex'
+  | 'planting'
 >;
 
 /** A reducer that sets one plain field to the payload. */
@@ -75,6 +77,14 @@ export const reducer: ReducerMap<TreeState, TreePayloads> = {
   [TreeAction.isLoading]: setter('isLoading'),
   [TreeAction.isRecycleBin]: setter('isRecycleBin'),
   [TreeAction.isNutrients]: setter('isNutrients'),
+  // Each opening of the picker marks the first goods again.
+  [TreeAction.picking]: (state, open) =>
+    update(state, (next) => {
+      next.picking = open;
+      if (open) next.pickedIndex = 0;
+    }),
+  [TreeAction.pickGoods]: setter('pickedIndex'),
+  [TreeAction.planting]: setter('planting'),
   [TreeAction.isLotteryDraw]: setter('isLotteryDraw'),
   // Each opening of the money-tree dialog starts without a result.
   [TreeAction.isSyntheticCashCow]: (state, value) =>

@@ -19,6 +19,12 @@ export const DAILY_ADS = 5;
 export const DIFFERENT_LEVELS_TEXT = '您选择的两棵树不能合并!(等级不同)';
 export const MONEY_TREE_SHORT_TEXT = '欢乐树还没有集齐, 不能合并!';
 
+/** The id a goods of the picker is planted by, as text. */
+export function seedIdText(goods: { id?: JsonValue } | undefined): string {
+  if (goods?.id === undefined) return '';
+  return typeof goods.id === 'object' ? JSON.stringify(goods.id) : String(goods.id);
+}
+
 /** A count as the server may send it: a whole number, or its digits as text. */
 function wholeCount(value: JsonValue | undefined): number {
   const count = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;

@@ -3,10 +3,8 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import { PICTURE_UNDERLAY } from '@/widgets/common';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '@/framework';
-import { setSp, setWidth, toast } from '@/utils/helper';
+import { setSp, setWidth } from '@/utils/helper';
 import { serverTimeMs } from '@/utils/server_time';
-import { ChooseGoodsWidget } from '@/widgets/choose_goods';
-import { showDialog } from '@/widgets/dialog';
 import { StatusView, type LoadStatus } from '@/widgets/load_status';
 import { Tap } from '@/widgets/tap';
 import { TreeCountdown } from '@/widgets/timelimiter';
@@ -23,24 +21,6 @@ interface Props {
   service: PageViewService;
   /** read when a tap asks whether the nutrients are due */
   now(): number;
-}
-
-function openPicker({ state, dispatch, service }: Props): void {
-  showDialog({
-    transparent: true,
-    dismissible: true,
-    ownerKey: service.context.navigator.routeKey,
-    testID: 'tree-picker',
-    content: (close) => (
-      <ChooseGoodsWidget
-        index={0}
-        goodsList={state.seedsIndex}
-        context={service.context}
-        onPlanted={() => dispatch(A.seedTreeAction())}
-        close={close}
-      />
-    ),
-  });
 }
 
 function Button({
@@ -101,10 +81,7 @@ export function SeedTreeTab(props: Props) {
           testID="tree-choose"
           label="挑选商品"
           picture={treeImages.goods}
-          onPress={() => {
-            if (!seed && state.seedsIndex.length > 0) openPicker(props);
-            else toast('您当前有一颗种子未完成喂养!');
-          }}
+          onPress={() => dispatch(A.tapChooseAction())}
         />
         <Button
           testID="tree-energy"

@@ -37,6 +37,12 @@ export class TreeState extends PageState {
   isRecycleBin = false;
   /** the feed dialog shows */
   isNutrients = false;
+  /** the seed picker shows */
+  picking = false;
+  /** the goods marked in the picker */
+  pickedIndex = 0;
+  /** the marked goods is being planted */
+  planting = false;
   /** the feed dialog's field; shared by every clone, so the text survives the dialog */
   weightController = new TextFieldController('');
   /** the wheel shows */

@@ -13,6 +13,13 @@ import type { TreeState } from './state';
 
 type Ctx = EffectContext<TreeState, TreePayloads, TreeScope>;
 
+/** The picker opens only without a seed and with goods to plant; otherwise the user is told. */
+export function tapChoose(ctx: Ctx): void {
+  const { seedsGood, seedsIndex } = ctx.state();
+  if (!seedsGood && seedsIndex.length > 0) ctx.dispatch(A.pickingAction(true));
+  else ctx.scope.deps.toast('您当前有一颗种子未完成喂养!');
+}
+
 /** A gift not yet due is refused here; a due one is left to the back-end. */
 export function tapEnergy(ctx: Ctx): void {
   const seed = ctx.state().seedsGood;

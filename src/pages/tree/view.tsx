@@ -13,6 +13,7 @@ import { treeImages } from './assets';
 import { FeedDialog } from './feed_dialog';
 import { MoneyTreeDialog } from './money_tree_dialog';
 import { WheelDialog } from './wheel_dialog';
+import { ChooseGoodsWidget } from '@/widgets/choose_goods';
 import { HostedDialog } from './hosted_dialog';
 import { JoyTreeTab } from './joy_tab';
 import { SeedTreeTab } from './seed_tab';
@@ -88,6 +89,21 @@ export function view(
       ) : (
         <JoyTreeTab {...props} now={now} />
       )}
+      <HostedDialog
+        open={state.picking}
+        ownerKey={ownerKey}
+        testID="tree-picker"
+        dismissible
+        onClosed={() => dispatch(A.pickingAction(false))}
+      >
+        <ChooseGoodsWidget
+          goodsList={state.seedsIndex}
+          chosen={state.pickedIndex}
+          planting={state.planting}
+          onChoose={(index) => dispatch(A.pickGoodsAction(index))}
+          onStart={() => dispatch(A.plantSeedAction())}
+        />
+      </HostedDialog>
       <HostedDialog
         open={state.isNutrients}
         ownerKey={ownerKey}

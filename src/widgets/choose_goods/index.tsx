@@ -1,31 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { PageContext } from '@/framework';
 import type { TreeSeedsIndexDataModel } from '@/models/tree_seeds_index';
-import { EMPTY_ANSWER_TEXT } from '@/repository/request';
-import { TreeRepository } from '@/repository/tree';
-import { failureText } from '@/utils/failure_text';
-import { setSp, setWidth, toast } from '@/utils/helper';
+import { setSp, setWidth } from '@/utils/helper';
 import { cacheImage } from '../common';
 import { ProgressOverlay } from '../progress_overlay';
 import { Tap } from '../tap';
 
-/** Plants the goods with this id as the user's seed; rejects with the back-end's refusal. */
-export type PlantSeed = (context: PageContext, id: string) => Promise<unknown>;
-
-const plantOnBackEnd: PlantSeed = (context, id) => TreeRepository.getTreeSeedsTree(context, { id });
-
 export interface ChooseGoodsWidgetProps {
-  /** the goods marked when the picker opens */
-  index: number;
   /** the goods that can be planted, in the back-end's order; never empty */
   goodsList: readonly TreeSeedsIndexDataModel[];
-  context: PageContext;
-  /** the seed was planted: the tree page loads it */
-  onPlanted(): void;
-  close(): void;
-  plant?: PlantSeed;
+  /** the position of the marked goods */
+  chosen: number;
+  /** the marked goods is being planted: the overlay blocks the picker */
+  planting: boolean;
+  /** a card was tapped: the page marks it */
+  onChoose(index: number): void;
+  /** "开始种树": the page plants the marked goods */
+  onStart(): void;
 }
 
 const d = (value: number) => setWidth(value * 0.85);
@@ -44,45 +35,13 @@ const Check = () => (
   </Svg>
 );
 
-const idText = (goods: TreeSeedsIndexDataModel | undefined) =>
-  goods?.id === undefined
-    ? ''
-    : typeof goods.id === 'object'
-      ? JSON.stringify(goods.id)
-      : String(goods.id);
-
 /**
- * The seed picker: the goods that can be planted, one of them marked; "开始种树" plants the marked
- * one, tells the tree page and closes. The mark and the request's progress are the picker's own.
+ * The seed picker: the goods that can be planted, one of them marked, and "开始种树". It draws
+ * what the page hands it; the mark, the planting and its answer are the page's.
  */
 export function ChooseGoodsWidget(props: ChooseGoodsWidgetProps) {
-  const { goodsList, context, onPlanted, close, plant = plantOnBackEnd } = props;
-  const [chooseIndex, setChooseIndex] = useState(props.index);
-  const [isLoading, setLoading] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const { goodsList, chosen: chooseIndex, planting, onChoose, onStart } = props;
   const { height } = useWindowDimensions();
-
-  const start = async () => {
-    setLoading(true);
-    try {
-      await plant(context, idText(goodsList[chooseIndex]));
-    } catch (error) {
-      if (shown.current) setLoading(false);
-      toast(failureText(error, EMPTY_ANSWER_TEXT));
-      return;
-    }
-    // Planted: even when the picker was closed meanwhile, the page shows the new seed.
-    if (shown.current) setLoading(false);
-    toast('选择成功  !!!');
-    onPlanted();
-    close();
-  };
 
   const cell = (d(330) - d(20) - d(10)) / 2;
   return (
@@ -96,7 +55,7 @@ export function ChooseGoodsWidget(props: ChooseGoodsWidgetProps) {
             testID={`choose-goods-${i}`}
             accessibilityState={{ selected: i === chooseIndex }}
             style={[styles.card, { width: cell, height: cell / 0.77 }]}
-            onPress={() => setChooseIndex(i)}
+            onPress={() => onChoose(i)}
           >
             {cacheImage(goods.image, { width: cell, height: cell, fit: 'cover' })}
             <Text numberOfLines={1} style={styles.title}>
@@ -108,10 +67,10 @@ export function ChooseGoodsWidget(props: ChooseGoodsWidgetProps) {
           </Tap>
         ))}
       </ScrollView>
-      <Tap testID="choose-goods-start" style={styles.button} onPress={() => void start()}>
+      <Tap testID="choose-goods-start" style={styles.button} onPress={onStart}>
         <Text style={styles.buttonText}>开始种树</Text>
       </Tap>
-      <ProgressOverlay visible={isLoading} testID="choose-goods-loading" />
+      <ProgressOverlay visible={planting} testID="choose-goods-loading" />
     </View>
   );
 }

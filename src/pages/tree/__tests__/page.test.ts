@@ -38,6 +38,7 @@ function open(answers: Answers = {}, stored?: string) {
     getTreeCow: async () => said('回收成功'),
     getTreeCompoundCow: async () => said('合成摇钱树成功'),
     getTreeLuckyDraw: async () => said('恭喜'),
+    getTreeSeedsTree: async () => ({}),
   };
   const requests = Object.fromEntries(
     (Object.keys(defaults) as (keyof TreeRequests)[]).map((path) => [
@@ -456,5 +457,72 @@ describe('the taps the page decides', () => {
     const page = open();
     page.dispatch(A.openLinkAction('mirelo://tu_jian'));
     expect(page.links).toEqual(['mirelo://tu_jian']);
+  });
+});
+
+describe('the seed picker', () => {
+  const goods = new TreeSeedsIndexModel({
+    data: [300, 301, 302].map((id) => new TreeSeedsIndexDataModel({ id, title: `商品${id}` })),
+  });
+  const noSeed = async () => undefined;
+
+  it.each([
+    ['opens with the first goods marked when no seed is planted', noSeed, true, []],
+    [
+      'stays shut while a seed grows, and says so',
+      async () => new TreeSeedsGoodModel({ weight: '500' }),
+      false,
+      ['您当前有一颗种子未完成喂养!'],
+    ],
+  ])('%s', async (_name, seed, picking, toasts) => {
+    const page = open({ getTreeSeedsIndex: async () => goods, getTreeSeedsGood: seed });
+    await settle();
+    page.dispatch(A.pickGoodsAction(2));
+    page.dispatch(A.tapChooseAction());
+    expect([page.state().picking, page.state().pickedIndex, page.toasts]).toEqual([
+      picking,
+      picking ? 0 : 2,
+      toasts,
+    ]);
+  });
+
+  it('plants the marked goods, says so, closes and loads the new seed', async () => {
+    const page = open({ getTreeSeedsIndex: async () => goods, getTreeSeedsGood: noSeed });
+    await settle();
+    page.dispatch(A.tapChooseAction());
+    page.dispatch(A.pickGoodsAction(2));
+    page.dispatch(A.plantSeedAction());
+    await settle();
+    expect(page.sent.filter((s) => s.path === 'getTreeSeedsTree')).toEqual([
+      { path: 'getTreeSeedsTree', params: { id: '302' } },
+    ]);
+    expect([page.toasts, page.state().picking, page.state().planting]).toEqual([
+      ['选择成功  !!!'],
+      false,
+      false,
+    ]);
+    expect(page.count('getTreeSeedsGood')).toBe(2);
+  });
+
+  it('stays open with its mark after a refusal, busy only while it plants', async () => {
+    let refuse: (error: Error) => void = () => undefined;
+    const page = open({
+      getTreeSeedsIndex: async () => goods,
+      getTreeSeedsGood: noSeed,
+      getTreeSeedsTree: () => new Promise((_ok, no) => (refuse = no)),
+    });
+    await settle();
+    page.dispatch(A.tapChooseAction());
+    page.dispatch(A.pickGoodsAction(1));
+    page.dispatch(A.plantSeedAction());
+    expect(page.state().planting).toBe(true);
+    refuse(new Error('商品已下架'));
+    await settle();
+    expect([page.toasts, page.state().picking, page.state().pickedIndex]).toEqual([
+      ['商品已下架'],
+      true,
+      1,
+    ]);
+    expect([page.state().planting, page.count('getTreeSeedsGood')]).toEqual([false, 1]);
   });
 });

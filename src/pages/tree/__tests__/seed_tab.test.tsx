@@ -62,12 +62,12 @@ describe('the energy bubble', () => {
     expect(mockToast).not.toHaveBeenCalled();
   });
 
-  it('asks for goods first while there is no seed', () => {
+  it('asks for goods first while there is no seed, and leaves "挑选商品" to the page', () => {
     const tab = show(undefined, EMPTY);
     expect(screen.getByText('请先选\n择商品')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tree-choose'));
-    expect(mockToast).toHaveBeenCalledWith('您当前有一颗种子未完成喂养!');
-    expect(tab.sent()).toEqual([]);
+    expect(tab.sent()).toEqual([TreeAction.tapChoose]);
+    expect(mockToast).not.toHaveBeenCalled();
   });
 });
 

@@ -1,64 +1,39 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeNavigator } from '@/framework/testing';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TreeSeedsIndexDataModel } from '@/models/tree_seeds_index';
 import { ChooseGoodsWidget } from '..';
 
-const mockToast = jest.fn();
-jest.mock('@/utils/helper', () => ({
-  ...jest.requireActual('@/utils/helper'),
-  toast: (text: string) => mockToast(text),
-}));
-
 const goods = [300, 301, 302].map((id) => new TreeSeedsIndexDataModel({ id, title: `商品${id}` }));
-const context = { pageName: 'TreePage', navigator: fakeNavigator() };
 
-function show(plant: (id: string) => Promise<unknown>) {
-  const onPlanted = jest.fn();
-  const close = jest.fn();
+function show(chosen: number, planting = false) {
+  const onChoose = jest.fn();
+  const onStart = jest.fn();
   render(
     <ChooseGoodsWidget
-      index={0}
       goodsList={goods}
-      context={context}
-      onPlanted={onPlanted}
-      close={close}
-      plant={(_context, id) => plant(id)}
+      chosen={chosen}
+      planting={planting}
+      onChoose={onChoose}
+      onStart={onStart}
     />,
   );
   const marked = () =>
     goods.map((_g, i) => screen.getByTestId(`choose-goods-${i}`).props.accessibilityState.selected);
-  return { onPlanted, close, marked };
+  return { onChoose, onStart, marked };
 }
 
-beforeEach(() => mockToast.mockClear());
-
 describe('the seed picker', () => {
-  it('plants the first goods unless another is marked, then tells the page and closes', async () => {
-    const plant = jest.fn(async () => ({}));
-    const picker = show(plant);
-    expect(picker.marked()).toEqual([true, false, false]);
-    fireEvent.press(screen.getByTestId('choose-goods-2'));
-    fireEvent.press(screen.getByTestId('choose-goods-2'));
+  it('marks the goods it is handed and hands taps on cards and "开始种树" to the page', () => {
+    const picker = show(2);
     expect(picker.marked()).toEqual([false, false, true]);
-    await act(async () => fireEvent.press(screen.getByTestId('choose-goods-start')));
-    expect(plant).toHaveBeenCalledWith('302');
-    expect(mockToast).toHaveBeenCalledWith('选择成功  !!!');
-    expect(picker.onPlanted).toHaveBeenCalledTimes(1);
-    expect(picker.close).toHaveBeenCalledTimes(1);
-  });
-
-  it('stays open with its mark after a refusal, with the overlay shown while it plants', async () => {
-    let refuse: (error: Error) => void = () => undefined;
-    const plant = jest.fn(() => new Promise((_ok, no) => (refuse = no)));
-    const picker = show(plant);
+    expect(screen.getByText('商品301')).toBeTruthy();
     fireEvent.press(screen.getByTestId('choose-goods-1'));
     fireEvent.press(screen.getByTestId('choose-goods-start'));
-    expect(screen.getByTestId('choose-goods-loading')).toBeTruthy();
-    await act(async () => refuse(new Error('商品已下架')));
-    expect(mockToast).toHaveBeenCalledWith('商品已下架');
+    expect([picker.onChoose.mock.calls, picker.onStart.mock.calls.length]).toEqual([[[1]], 1]);
     expect(screen.queryByTestId('choose-goods-loading')).toBeNull();
-    expect(picker.marked()).toEqual([false, true, false]);
-    expect(picker.onPlanted).not.toHaveBeenCalled();
-    expect(picker.close).not.toHaveBeenCalled();
+  });
+
+  it('shows the overlay while the page plants', () => {
+    show(0, true);
+    expect(screen.getByTestId('choose-goods-loading')).toBeTruthy();
   });
 });
