@@ -2,6 +2,7 @@ import { settings } from '@/config/settings';
 import type { PageContext } from '@/framework';
 import type { AuthModel } from '@/models/auth';
 import type { UserModel } from '@/models/user';
+import { clearNotices } from '@/platform/notices';
 import { sdk } from '@/platform/sdk';
 import type { PushMessage } from '@/platform/push/types';
 import { GlobalStore } from '@/store';
@@ -50,10 +51,8 @@ function globalUser(): UserModel | undefined {
 
 /** A tapped notification: the tray and badge are cleared, and an app link in it is followed. */
 export function openedNotificationHandler(deps: SdkSetupDeps): (message: PushMessage) => void {
-  const { push } = sdk();
   return (message) => {
-    push.clearAllNotifications();
-    push.setBadge(0);
+    clearNotices();
     const url = message.extras?.url;
     const link = typeof url === 'string' ? url : '';
     if (link.includes(APP_SCHEME_WORD)) {
@@ -88,8 +87,7 @@ export function setupSdks(deps: SdkSetupDeps): Promise<void> {
 
   attempt(() => wechat.register(config.wechatAppId, config.wechatUniversalLink)).catch(ignore);
 
-  step('push.clearAllNotifications', () => push.clearAllNotifications());
-  step('push.setBadge', () => push.setBadge(0));
+  clearNotices();
   try {
     push.addEventHandler({
       onReceiveNotification: ignore,

@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectMiddleware, type PageContext } from '@/framework';
-import { sdk } from '@/platform/sdk';
+import { clearNotices } from '@/platform/notices';
 
 type ClipboardCheck = (context: PageContext) => Promise<void> | void;
 
@@ -19,9 +19,7 @@ export const CLIPBOARD_DELAY_MS = 100;
  */
 export const resumeHook: EffectMiddleware = (effect, meta) => (action) => {
   if (meta.isPage && action.type === Lifecycle.appLifecycle && action.payload === 'resumed') {
-    const { push } = sdk();
-    push.clearAllNotifications();
-    push.setBadge(0);
+    clearNotices();
     setTimeout(() => {
       Promise.resolve()
         .then(() => clipboardCheck(meta.context))

@@ -1,36 +1,30 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { images } from '@/widgets/images';
-import type { PageContext } from '@/framework';
 import type { UserModel } from '@/models/user';
 import { QVStyles } from '@/styles';
 import { colorToCss, setSp, setWidth } from '@/utils/helper';
-import { jump } from '@/services/jump';
 import { horizontalGradient } from '@/widgets/common/gradient';
 import { Tap } from '@/widgets/tap';
-import { authorizeTaobao } from './authorize';
-import { tipFor } from './tip';
+import { tipFor, type TipForm } from './tip';
 
 interface Props {
   user?: UserModel;
-  context: PageContext;
+  /** the button: the page showing the tip takes the user to the step it names */
+  onOpen(tip: TipForm): void;
 }
 
 /** The slim banner over the tabs that names the next missing step; nothing once all is done. */
-export function LoginTip({ user, context }: Props) {
+export function LoginTip({ user, onOpen }: Props) {
   const screenWidth = useWindowDimensions().width;
   const tip = tipFor(user);
   if (!tip) return <View />;
-  const onPress = () => {
-    if (tip.link) jump(context, tip.link);
-    else if (user) authorizeTaobao(context, user);
-  };
   return (
     <View style={[styles.bar, { width: tipWidth(screenWidth) }]} testID="login-tip">
       <Image source={images.loginTip} style={styles.icon} />
       <Text style={styles.message}>{tip.message}</Text>
       <Tap
         testID="login-tip-button"
-        onPress={onPress}
+        onPress={() => onOpen(tip)}
         style={[
           styles.button,
           horizontalGradient(colorToCss(QVStyles.buttonColor1), colorToCss(QVStyles.buttonColor2)),

@@ -21,9 +21,11 @@ export interface OrderListEffectNames {
   onRefresh: string;
   onLoad: string;
   onRetry: string;
+  /** the status tab chosen; asked for only where the spec builds the tab's query */
+  changeTab?: string;
 }
 
-export interface OrderListSpec<M extends PayloadMap, Scope, Answer> {
+export interface OrderListSpec<S, M extends PayloadMap, Scope, Answer> {
   names: OrderListEffectNames;
   /** the page's action creator, whose list actions take the answers and failures */
   actions: {
@@ -35,6 +37,11 @@ export interface OrderListSpec<M extends PayloadMap, Scope, Answer> {
   send(scope: Scope, context: PageContext, query: QueryMap): Promise<Answer>;
   /** before every request for page 1 (the start, a refresh, a tab) */
   beforeFirstPage?(scope: Scope): void;
+  /**
+   * What the chosen tab writes into the query map before its page 1 is asked for; the state
+   * already has the tab. A page without it has its view send the changes with a refresh.
+   */
+  tabChanges?(index: number, state: S): QueryMap;
 }
 
 export interface OrderList<S, M extends PayloadMap, Scope> {
@@ -50,7 +57,7 @@ export function orderList<
   M extends PayloadMap,
   Scope extends { latest: LatestRequest },
   Answer extends PageAnswer<unknown>,
->(spec: OrderListSpec<M, Scope, Answer>): OrderList<S, M, Scope> {
+>(spec: OrderListSpec<S, M, Scope, Answer>): OrderList<S, M, Scope> {
   type Ctx = EffectContext<S, M, Scope>;
   const actions = listActionsOf(spec.actions);
   const ask = (ctx: Ctx, mode: PageMode, changes?: QueryMap): Promise<void> => {
@@ -66,5 +73,10 @@ export function orderList<
     [names.onRetry]: (_payload: void, ctx: Ctx) => ask(ctx, 'refresh'),
     [Lifecycle.dispose]: (_payload: void, ctx: Ctx) => ctx.scope.latest.invalidate(),
   };
+  const { tabChanges } = spec;
+  if (tabChanges && names.changeTab) {
+    effects[names.changeTab] = (index: number, ctx: Ctx) =>
+      ask(ctx, 'refresh', tabChanges(index, ctx.state()));
+  }
   return { ask, effect: effects as EffectMap<S, M, Scope> };
 }

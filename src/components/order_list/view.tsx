@@ -23,8 +23,11 @@ export interface OrderListViewProps<M extends PayloadMap> extends Pick<
   tabs: {
     labels: readonly string[];
     scrollable?: boolean;
-    /** what a tab writes into the query map */
-    changes(index: number): QueryMap;
+    /**
+     * what a tab writes into the query map; absent where the page's effect builds it from the
+     * tab choice alone
+     */
+    changes?(index: number): QueryMap;
   };
 }
 
@@ -41,7 +44,7 @@ export function orderListView<M extends PayloadMap>(
   const { actions: A, tabs } = props;
   const chooseTab = (index: number) => {
     dispatch(A.changeTabAction(index));
-    dispatch(A.onRefreshAction(tabs.changes(index)));
+    if (tabs.changes) dispatch(A.onRefreshAction(tabs.changes(index)));
   };
   return (
     <OrderListFrame

@@ -1,5 +1,12 @@
 import { createAction } from '@/framework';
 import type { CouponListModel } from '@/models/coupon';
+import type { UserModel } from '@/models/user';
+
+/** A tapped link of the banner, the entrances, the specials or the topics, for this user. */
+export interface HomeLink {
+  link: string | undefined;
+  userModel?: UserModel;
+}
 
 export enum HomeAction {
   onRefresh = 'home/onRefresh',
@@ -9,6 +16,7 @@ export enum HomeAction {
   didFail = 'home/didFail',
   onRetry = 'home/onRetry',
   didTakeStartAnswer = 'home/didTakeStartAnswer',
+  openLink = 'home/openLink',
 }
 
 export type HomePayloads = {
@@ -24,6 +32,7 @@ export type HomePayloads = {
   [HomeAction.onRetry]: void;
   /** start-up's first page has been used: the page keeps no second reference to it */
   [HomeAction.didTakeStartAnswer]: void;
+  [HomeAction.openLink]: HomeLink;
 };
 
 const action = createAction<HomePayloads>();
@@ -49,5 +58,8 @@ export class HomeActionCreator {
   }
   static didTakeStartAnswerAction() {
     return action(HomeAction.didTakeStartAnswer);
+  }
+  static openLinkAction(link: HomeLink) {
+    return action(HomeAction.openLink, link);
   }
 }

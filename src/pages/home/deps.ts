@@ -1,8 +1,10 @@
 import type { PageContext } from '@/framework';
 import type { CouponListModel } from '@/models/coupon';
+import type { UserModel } from '@/models/user';
 import { deviceIdentifier } from '@/platform/device_id';
 import type { DeviceIdKind } from '@/platform/device_id/types';
 import { TBKRepository } from '@/repository/taoke';
+import { jump } from '@/services/jump';
 import { startupPrefetch } from '@/services/startup_prefetch';
 
 /** What the home page reaches outside itself; tests hand in doubles. */
@@ -24,6 +26,8 @@ export interface HomeDeps {
   takeArrivedStartupFeed?(
     params: Record<string, unknown>,
   ): { answer: CouponListModel; deviceValue: string } | undefined;
+  /** opens an app link of the configuration, for the user the block was drawn for */
+  openLink(context: PageContext, link: string | undefined, userModel?: UserModel): void;
 }
 
 /** The early request computed the device hash from the same identifier this page reads. */
@@ -41,4 +45,5 @@ export const homeDeps = (): HomeDeps => ({
   readDeviceId: () => deviceIdentifier.read(),
   takeStartupFeed: (context, params) => startupPrefetch.takeFeed(context, params),
   takeArrivedStartupFeed,
+  openLink: (context, link, userModel) => jump(context, link, { userModel }),
 });

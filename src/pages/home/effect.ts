@@ -118,4 +118,6 @@ export const effect: EffectMap<HomeState, HomePayloads, HomeScope> = {
   [HomeAction.onLoad]: _onLoad,
   [HomeAction.onRetry]: _onRetry,
   [Lifecycle.dispose]: _dispose,
+  [HomeAction.openLink]: ({ link, userModel }, ctx) =>
+    ctx.scope.deps.openLink(ctx.service.context, link, userModel),
 };

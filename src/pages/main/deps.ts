@@ -2,7 +2,7 @@ import type { PageContext } from '@/framework';
 import type { SuperClassifyModel } from '@/models/haodanku_classify';
 import { HaoDanKuRepository } from '@/repository/haodanku';
 import { CacheUtil } from '@/utils/cache';
-import { sdk } from '@/platform/sdk';
+import { clearNotices } from '@/platform/notices';
 import { checkClipboard } from '@/services/clipboard_check';
 import { jump } from '@/services/jump';
 
@@ -24,10 +24,6 @@ export const mainDeps = (): MainDeps => ({
   writeText: (key, value) => CacheUtil.setString(key, value),
   getSuperClassify: (params) => HaoDanKuRepository.getSuperClassify(params),
   checkClipboard: (context) => checkClipboard(context),
-  clearNotices: () => {
-    const { push } = sdk();
-    push.clearAllNotifications();
-    push.setBadge(0);
-  },
+  clearNotices,
   openLink: (context, link) => jump(context, link),
 });

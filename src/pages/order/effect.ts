@@ -4,7 +4,7 @@ import { orderList } from '@/components/order_list';
 import type { OrderModel } from '@/models/order';
 import { OrderAction, OrderActionCreator, type OrderPayloads } from './action';
 import type { OrderDeps } from './deps';
-import type { OrderState } from './state';
+import { tabSearch, type OrderState } from './state';
 
 export type OrderScope = ListScope<OrderDeps>;
 
@@ -12,6 +12,9 @@ const list = orderList<OrderState, OrderPayloads, OrderScope, OrderModel>({
   names: OrderAction,
   actions: OrderActionCreator,
   send: (scope, context, query) => scope.deps.getOrders(context, query),
+  tabChanges: (index, state) => ({
+    search: tabSearch(index, state.typeFilter, state.elemeFilter),
+  }),
 });
 
 export const effect: EffectMap<OrderState, OrderPayloads, OrderScope> = {

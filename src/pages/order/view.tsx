@@ -2,7 +2,7 @@ import type { Dispatch, PageViewService } from '@/framework';
 import { orderListView, ownTeamSwitch } from '@/components/order_list';
 import { buildDeepLink } from '@/utils/deep_link';
 import { OrderActionCreator as A, type OrderPayloads } from './action';
-import { ORDER_TABS, tabSearch, type OrderState } from './state';
+import { ORDER_TABS, type OrderState } from './state';
 
 const TAB_LABELS = ORDER_TABS.map((tab) => tab.label);
 
@@ -20,10 +20,7 @@ export function view(
       testID: 'order-claim',
       onPress: () => dispatch(A.openLinkAction(buildDeepLink('bind_order'))),
     },
-    tabs: {
-      labels: TAB_LABELS,
-      changes: (index) => ({ search: tabSearch(index, state.typeFilter, state.elemeFilter) }),
-    },
+    tabs: { labels: TAB_LABELS },
     floating: {
       label: '搜索订单',
       testID: 'order-search',

@@ -1,6 +1,7 @@
 import { createAction } from '@/framework';
 
 import type { PackageInfo } from '@/utils/package_info';
+import type { SettingRow } from './links';
 
 export type { PackageInfo };
 
@@ -22,6 +23,8 @@ export enum SettingAction {
   rate = 'setting/rate',
   /** "重新加载" of the signed-out page: the stored login again, else the sign-in */
   reload = 'setting/reload',
+  /** a profile or document row was tapped */
+  openRow = 'setting/openRow',
 }
 
 export type SettingPayloads = {
@@ -36,6 +39,7 @@ export type SettingPayloads = {
   [SettingAction.clearCache]: void;
   [SettingAction.rate]: void;
   [SettingAction.reload]: void;
+  [SettingAction.openRow]: SettingRow;
 };
 
 const action = createAction<SettingPayloads>();
@@ -67,5 +71,8 @@ export class SettingActionCreator {
   }
   static reloadAction() {
     return action(SettingAction.reload);
+  }
+  static openRowAction(row: SettingRow) {
+    return action(SettingAction.openRow, row);
   }
 }

@@ -11,6 +11,7 @@ import { jump } from '@/services/jump';
 import { readStoredLogin } from '@/utils/stored_login';
 import { openTaobaoAuthorisation } from '@/services/taobao_auth';
 import { refreshUser } from '@/components/auth_form/refresh_user';
+import { openAgreement } from '@/components/auth_form/agreement';
 import type { PackageInfo } from './action';
 import { readPackageInfo } from '@/utils/package_info';
 
@@ -36,6 +37,10 @@ export interface SettingDeps {
   /** puts a login into the global store, for every connected page */
   installLogin(login: AuthModel): void;
   openSignIn(context: PageContext): void;
+  /** follows an app link */
+  open(context: PageContext, link: string): void;
+  /** shows the agreement or privacy page at this address */
+  openDocument(context: PageContext, url: string): void;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -55,4 +60,6 @@ export const settingDeps = (): SettingDeps => ({
   readLogin: readStoredLogin,
   installLogin: (login) => GlobalStore.store.dispatch(GlobalActionCreator.updateUser(login)),
   openSignIn: (context) => jump(context, 'mirelo://wechat_login'),
+  open: (context, link) => jump(context, link),
+  openDocument: (context, url) => openAgreement(context, url),
 });

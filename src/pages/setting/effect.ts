@@ -4,7 +4,8 @@ import { TAOBAO_LOGIN_CANCELLED } from '@/platform/taobao/types';
 import { GlobalActionCreator, GlobalStore } from '@/store';
 import { SettingAction, SettingActionCreator, type SettingPayloads } from './action';
 import type { SettingDeps } from './deps';
-import { storeAddress } from './links';
+import { UserModel } from '@/models/user';
+import { rowTap, storeAddress, type SettingRow } from './links';
 import { TAOBAO_PLACEHOLDER, type SettingState } from './state';
 import { needsServerOauth, TAOBAO_NICKNAME_KEY } from './taobao';
 
@@ -139,6 +140,24 @@ async function rate(ctx: Ctx): Promise<void> {
   await quietly(() => deps.openExternal(address), 'opening the store');
 }
 
+function openRow(ctx: Ctx, row: SettingRow): void {
+  const { deps } = ctx.scope;
+  const { authModel, systemModel } = ctx.state();
+  // The rows show only with a login; one without a user record reads as an empty profile.
+  const tap = rowTap(row, authModel?.user ?? new UserModel(), systemModel);
+  const context = ctx.service.context;
+  switch (tap.kind) {
+    case 'say':
+      deps.toast(tap.text);
+      return;
+    case 'open':
+      deps.open(context, tap.link);
+      return;
+    case 'document':
+      deps.openDocument(context, tap.url);
+  }
+}
+
 export const effect: EffectMap<SettingState, SettingPayloads, SettingScope> = {
   [Lifecycle.initState]: (_payload, ctx) => initState(ctx),
   [SettingAction.logout]: (_payload, ctx) => logout(ctx),
@@ -162,4 +181,5 @@ export const effect: EffectMap<SettingState, SettingPayloads, SettingScope> = {
     quietly(() => ctx.scope.deps.clearImageCache(), 'clearing the picture cache'),
   [SettingAction.rate]: (_payload, ctx) => rate(ctx),
   [SettingAction.reload]: (_payload, ctx) => reload(ctx),
+  [SettingAction.openRow]: (row, ctx) => openRow(ctx, row),
 };

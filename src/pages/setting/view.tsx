@@ -2,18 +2,15 @@ import { ArrowTitleBar } from '@/widgets/title_bar';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '@/framework';
-import { isFlagSet } from '@/models/auth';
 import { UserModel } from '@/models/user';
 import { QVStyles } from '@/styles';
-import { colorToCss, setHeight, setSp, setWidth, toast } from '@/utils/helper';
-import { jump } from '@/services/jump';
+import { colorToCss, setHeight, setSp, setWidth } from '@/utils/helper';
 import { cacheImage } from '@/widgets/common';
-import { openAgreement } from '@/components/auth_form/agreement';
 import { showDialog } from '@/widgets/dialog';
 import { FailureView } from '@/widgets/load_status';
 import { Tap } from '@/widgets/tap';
 import { SettingActionCreator, type SettingPayloads } from './action';
-import { documentAddress } from './links';
+import type { SettingRow } from './links';
 import type { SettingState } from './state';
 import { isTaobaoAuthorised, taobaoRowText } from './taobao';
 import { useReturn } from './use_return';
@@ -84,11 +81,7 @@ function SettingScreen({ state, dispatch, service }: Props) {
   }
   // A login without a user record does not come from the server; show it as an empty profile.
   const user = login.user ?? new UserModel();
-  const context = service.context;
-  const open = (link: string) => jump(context, link);
-  const openDocument = (which: 'agreement' | 'privacy') =>
-    openAgreement(context, documentAddress(state.systemModel, which));
-  const bindOr = (link: string) => (isFlagSet(user.hasPhone) ? link : 'mirelo://bind_phone');
+  const open = (row: SettingRow) => dispatch(SettingActionCreator.openRowAction(row));
 
   return (
     <View style={styles.page} testID="setting-page">
@@ -107,33 +100,31 @@ function SettingScreen({ state, dispatch, service }: Props) {
           title="昵称"
           text={user.nickname ?? ''}
           testID="setting-nickname"
-          onPress={() => open('mirelo://change_wechat?type=2')}
+          onPress={() => open('nickname')}
         />
         <Row
           title="邀请人"
           text={user.inviter?.nickname || '马上绑定'}
           testID="setting-inviter"
-          onPress={() =>
-            isFlagSet(user.hasInviter) ? toast('邀请人已绑定') : open('mirelo://bind_inviter')
-          }
+          onPress={() => open('inviter')}
         />
         <Row
           title="邀请码"
           text={user.code || '无'}
           testID="setting-code"
-          onPress={() => open('mirelo://yaoqingma')}
+          onPress={() => open('code')}
         />
         <Row
           title="手机号"
           text={user.phone || '马上绑定'}
           testID="setting-phone"
-          onPress={() => open(bindOr('mirelo://change_phone'))}
+          onPress={() => open('phone')}
         />
         <Row
           title="微信号"
           text={user.wechat || '设置微信号'}
           testID="setting-wechat"
-          onPress={() => open('mirelo://change_wechat?type=1')}
+          onPress={() => open('wechat')}
         />
         <Gap />
         <Row
@@ -165,7 +156,7 @@ function SettingScreen({ state, dispatch, service }: Props) {
           title="换绑微信"
           text={user.nickname ?? ''}
           testID="setting-huan-wechat"
-          onPress={() => open(bindOr('mirelo://change_phone?searchStr=2'))}
+          onPress={() => open('huanWechat')}
         />
         <Row
           title="清理缓存"
@@ -184,18 +175,14 @@ function SettingScreen({ state, dispatch, service }: Props) {
           }
         />
         <Gap />
-        <Row
-          title="用户协议"
-          testID="setting-agreement"
-          onPress={() => openDocument('agreement')}
-        />
-        <Row title="隐私政策" testID="setting-privacy" onPress={() => openDocument('privacy')} />
+        <Row title="用户协议" testID="setting-agreement" onPress={() => open('agreement')} />
+        <Row title="隐私政策" testID="setting-privacy" onPress={() => open('privacy')} />
         <Gap />
         <Row
           title="关于我们"
           text={`版本${state.packageInfo?.version ?? ''}`}
           testID="setting-about"
-          onPress={() => open('mirelo://about')}
+          onPress={() => open('about')}
         />
         <Row
           title="立即评分"

@@ -8,6 +8,8 @@ import { connectivity } from '@/platform/network';
 import type { Connection } from '@/platform/network/types';
 import { SystemRepository } from '@/repository/system';
 import { CacheUtil } from '@/utils/cache';
+import { toast } from '@/utils/helper';
+import { authorizeTaobao } from '@/components/login_tip';
 import { jump } from '@/services/jump';
 import { setupSdks } from '@/services/sdk_setup';
 import { startupPrefetch, type ShellStart } from '@/services/startup_prefetch';
@@ -43,6 +45,9 @@ export interface TabsDeps {
   openLink(context: PageContext, link: string, user?: UserModel): void;
   exitApp(): void;
   setupSdks(context: PageContext): void;
+  toast(message: string): void;
+  /** the Taobao authorisation the login tip offers as the last missing step */
+  authorizeTaobao(context: PageContext, user: UserModel): void;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -61,6 +66,8 @@ export const tabsDeps = (): TabsDeps => ({
   writeBool: (key, value) => CacheUtil.setBool(key, value),
   openLink: (context, link, user) => jump(context, link, { userModel: user }),
   exitApp: () => void appExit.exit(),
+  toast: (message) => toast(message),
+  authorizeTaobao,
   setupSdks: (context) =>
     void setupSdks({
       context,

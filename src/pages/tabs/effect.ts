@@ -4,11 +4,12 @@ import { versionCodeFor, type SystemModel } from '@/models/system';
 import { GlobalActionCreator, GlobalStore } from '@/store';
 import type { ShellStart } from '@/services/startup_prefetch';
 import type { TapGuard } from '@/utils/tap_guard';
-import { TabsAction, TabsActionCreator, type TabsPayloads } from './action';
+import type { TipForm } from '@/components/login_tip';
+import { TabsAction, TabsActionCreator, type TabChoice, type TabsPayloads } from './action';
 import { configurationParams, type TabsDeps } from './deps';
 import { restoreRecord, restoreSystem } from './restore';
 import type { TabsState } from './state';
-import { hasTabBar } from './tab_entries';
+import { hasTabBar, OPEN_TAB_ROUTES } from './tab_entries';
 import { hasTabPage } from './tab_pages';
 
 /** The page's long-lived part: its outside world, and whether a fetch already answered. */
@@ -129,6 +130,24 @@ async function hasConnection(ctx: Ctx): Promise<boolean> {
   return connection !== 'none';
 }
 
+/** Tabs other than the open ones need a login: without one the sign-in opens instead. */
+function select(ctx: Ctx, { index, route }: TabChoice): void {
+  if (OPEN_TAB_ROUTES.has(route) || ctx.state().authModel) {
+    ctx.dispatch(TabsActionCreator.onSwitchIndexAction(index));
+  } else {
+    ctx.scope.deps.openLink(ctx.service.context, 'mirelo://wechat_login');
+  }
+}
+
+/** The tip's step: its page, or the Taobao authorisation, which has none. */
+function openTip(ctx: Ctx, tip: TipForm): void {
+  const { deps } = ctx.scope;
+  const context = ctx.service.context;
+  const user = ctx.state().authModel?.user;
+  if (tip.link) deps.openLink(context, tip.link);
+  else if (user) deps.authorizeTaobao(context, user);
+}
+
 export const effect: EffectMap<TabsState, TabsPayloads, TabsScope> = {
   [Lifecycle.initState]: async (_payload, ctx) => {
     const early = ctx.scope.deps.claimStartup();
@@ -147,4 +166,9 @@ export const effect: EffectMap<TabsState, TabsPayloads, TabsScope> = {
       await init(ctx).catch((error: unknown) => console.warn('start-up failed', error));
     });
   },
+  [TabsAction.select]: (choice, ctx) => select(ctx, choice),
+  [TabsAction.openNotice]: (url, ctx) =>
+    ctx.scope.deps.openLink(ctx.service.context, url, ctx.state().authModel?.user),
+  [TabsAction.openTip]: (tip, ctx) => openTip(ctx, tip),
+  [TabsAction.backOnce]: (_payload, ctx) => ctx.scope.deps.toast('再次点击返回按钮退出'),
 };

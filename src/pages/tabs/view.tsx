@@ -17,21 +17,19 @@ import {
   setHeight,
   setSp,
   setWidth,
-  toast,
   updateScreenMetrics,
 } from '@/utils/helper';
-import { jump } from '@/services/jump';
 import { useAfterFirstPaint } from '@/utils/first_paint';
 import { cacheImage } from '@/widgets/common';
 import { hasDialogOver } from '@/widgets/dialog';
 import { KeepAliveWidget } from '@/widgets/keep_alive';
 import { FloatingBarsFrame } from '@/widgets/floating_inset';
-import { LoginTip } from '@/components/login_tip';
+import { LoginTip, type TipForm } from '@/components/login_tip';
 import { ShufflingText } from '@/widgets/shuffling_text';
 import { Tap } from '@/widgets/tap';
 import { TabsActionCreator, type TabsPayloads } from './action';
 import type { TabsState } from './state';
-import { OPEN_TAB_ROUTES, tabEntries, type TabEntry } from './tab_entries';
+import { tabEntries, type TabEntry } from './tab_entries';
 import { tabPage, hasTabPage } from './tab_pages';
 
 interface Props {
@@ -79,7 +77,11 @@ function OfflineScreen({ onReload }: { onReload(): void }) {
  * Two presses within a second leave the app (Android's back key on the tab shell). While a
  * dialog shows over the shell the key is the dialog's, whichever handler was added last.
  */
-function useBackTwiceToExit(enabled: boolean, routeKey: string | undefined) {
+function useBackTwiceToExit(
+  enabled: boolean,
+  routeKey: string | undefined,
+  onFirstPress: () => void,
+) {
   const lastPress = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (!enabled || Platform.OS !== 'android') return undefined;
@@ -88,16 +90,17 @@ function useBackTwiceToExit(enabled: boolean, routeKey: string | undefined) {
       const now = Date.now();
       if (lastPress.current !== undefined && now - lastPress.current <= 1000) return false;
       lastPress.current = now;
-      toast('再次点击返回按钮退出');
+      onFirstPress();
       return true;
     });
     return () => subscription.remove();
-  }, [enabled, routeKey]);
+  }, [enabled, routeKey, onFirstPress]);
 }
 
 function TabScreen({ state, dispatch, service, entries }: Props & { entries: TabEntry[] }) {
   const focused = useIsFocused();
-  useBackTwiceToExit(focused, service.context.navigator.routeKey);
+  const backOnce = useCallback(() => dispatch(TabsActionCreator.backOnceAction()), [dispatch]);
+  useBackTwiceToExit(focused, service.context.navigator.routeKey, backOnce);
   const index = Math.min(state.index, Math.max(entries.length - 1, 0));
   // Pages are built when their tab is first shown and kept from then on.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
@@ -112,21 +115,17 @@ function TabScreen({ state, dispatch, service, entries }: Props & { entries: Tab
   const notice = state.systemModel?.home?.gonggao;
   const user = state.authModel?.user;
 
-  const signedIn = Boolean(state.authModel);
   const select = useCallback(
-    (i: number) => {
-      const entry = entries[i];
-      if (OPEN_TAB_ROUTES.has(entry.route) || signedIn) {
-        dispatch(TabsActionCreator.onSwitchIndexAction(i));
-      } else {
-        jump(context, 'mirelo://wechat_login');
-      }
-    },
-    [entries, signedIn, dispatch, context],
+    (i: number) => dispatch(TabsActionCreator.selectAction({ index: i, route: entries[i].route })),
+    [entries, dispatch],
   );
   const openNotice = useCallback(
-    (url: string) => jump(context, url, { userModel: user }),
-    [context, user],
+    (url: string) => dispatch(TabsActionCreator.openNoticeAction(url)),
+    [dispatch],
+  );
+  const openTip = useCallback(
+    (tip: TipForm) => dispatch(TabsActionCreator.openTipAction(tip)),
+    [dispatch],
   );
 
   return (
@@ -137,7 +136,7 @@ function TabScreen({ state, dispatch, service, entries }: Props & { entries: Tab
         bars={
           <>
             <NoticeLine title={notice?.title ?? ''} url={notice?.url ?? ''} onOpen={openNotice} />
-            <Tip user={user} context={context} />
+            <Tip user={user} onOpen={openTip} />
           </>
         }
       >

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { fakeNavigator } from '@/framework/testing';
 import { setWidth } from '@/utils/helper';
 import { LoginTip } from '../LoginTip';
 
@@ -9,7 +8,7 @@ describe('the login tip', () => {
     let screenWidth = 0;
     function Measured() {
       screenWidth = useWindowDimensions().width;
-      return <LoginTip context={{ pageName: 'TabsPage', navigator: fakeNavigator() }} />;
+      return <LoginTip onOpen={() => undefined} />;
     }
     render(<Measured />);
     const style = StyleSheet.flatten(screen.getByTestId('login-tip').props.style);

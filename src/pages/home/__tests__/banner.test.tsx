@@ -9,6 +9,7 @@ import { UserModel } from '@/models/user';
 import { registerRouteNames } from '@/navigation/route_registry';
 import { GlobalStore } from '@/store';
 import { setWidth } from '@/utils/helper';
+import { HomeAction, HomeActionCreator } from '../action';
 import { BannerActionCreator } from '../components/banner/action';
 import { pageOfSlide, realPage, slideOfPage } from '@/widgets/carousel';
 import { BannerComponent } from '../components/banner/component';
@@ -111,13 +112,19 @@ describe('the banner carousel', () => {
     );
   });
 
-  it('opens the link of a slide and ignores a slide without one', () => {
+  it('hands the page the link of a slide with its user, and nothing for a slide without one', () => {
     const user = new UserModel({ id: 9 });
-    const { navigator } = showBanner(user);
+    const { dispatch } = showBanner(user);
+    const opened = () =>
+      dispatch.mock.calls
+        .map(([action]) => action)
+        .filter(({ type }) => type === HomeAction.openLink);
     fireEvent.press(screen.getByTestId('home-banner-page-1'));
-    expect(navigator.push).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     fireEvent.press(screen.getByTestId('home-banner-page-2'));
-    expect(navigator.push).toHaveBeenCalledWith('vip', expect.anything());
+    expect(opened()).toEqual([
+      HomeActionCreator.openLinkAction({ link: 'mirelo://vip', userModel: user }),
+    ]);
   });
 
   it.each([1, 2, 3])('maps the strip of %i slides onto its slides and back', (n) => {

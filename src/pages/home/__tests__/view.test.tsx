@@ -132,6 +132,26 @@ describe('the home screen', () => {
     expect(screen.queryByTestId('home-special-0-0') !== null).toBe(shown);
   });
 
+  it('opens a special and a topic at their links, and nothing for a topic without one', async () => {
+    const topic = (title: string, url?: string) =>
+      new SystemDissertationSpecialDataModel({ title, url });
+    const navigator = await show(
+      configured({
+        dissertation: new SystemDissertationModel({
+          isShow: 'true',
+          specialdata: [topic('榜单', 'mirelo://bangdan'), topic('无链接')],
+        }),
+      }),
+    );
+    fireEvent.press(screen.getByTestId('home-special-0-0'));
+    expect(navigator.push).toHaveBeenLastCalledWith('bangdan', expect.anything());
+    navigator.push.mockClear();
+    fireEvent.press(screen.getByTestId('home-topic-big-1'));
+    expect(navigator.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('home-topic-big-0'));
+    expect(navigator.push).toHaveBeenCalledWith('bangdan', expect.anything());
+  });
+
   it('draws fewer than four topic tiles as they are, a bad colour in the theme colour', async () => {
     const big = (title: string, backgroundColor: string) =>
       new SystemDissertationSpecialDataModel({ title, subtitle: '热卖', backgroundColor });

@@ -1,7 +1,7 @@
 import { fakeNavigator } from '@/framework/testing';
 import { CouponListModel, CouponModel } from '@/models/coupon';
 import { PaginationDetailModel, PaginationModel } from '@/models/pagination';
-import type { HomeDeps } from '../deps';
+import { homeDeps, type HomeDeps } from '../deps';
 import { HomePage } from '../page';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -43,6 +43,8 @@ export function world(readDeviceId: () => Promise<string | null>, reply: Reply):
     deps: {
       deviceKind: 'IMEI',
       readDeviceId,
+      // The app's own links, so that a tap reaches the navigator as in the app.
+      openLink: homeDeps().openLink,
       getRecommend: (_context, params) => {
         w.asked.push({ ...params });
         return w.reply(params);

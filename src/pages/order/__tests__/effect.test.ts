@@ -90,12 +90,8 @@ describe('the query map of the order list', () => {
     const w = world();
     const p = open(w, args);
     p.dispatch(A.changeTabAction(tab));
-    p.dispatch(
-      A.onRefreshAction({
-        search: `${['', 'status:1;', 'status:2;', 'status:4;', 'status:3;'][tab]}${p.state().typeFilter}${p.state().elemeFilter}`,
-      }),
-    );
-    expect(w.sent[1]).toMatchObject({ search, page: 1 });
+    expect(w.sent.slice(1)).toEqual([{ ...START, search, page: 1 }]);
+    expect(p.state().tab).toBe(tab);
   });
 
   it('keeps the segment on a tab tap and the tab on a segment change and pull-down', () => {

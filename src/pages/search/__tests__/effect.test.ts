@@ -77,7 +77,7 @@ describe('the words of every request', () => {
       };
       await settle();
       await send(SearchActionCreator.onLoadAction());
-      await send(FilterActionCreator.onFilter(2), SearchActionCreator.onSearchAction({ sort: 2 }));
+      await send(FilterActionCreator.onFilter(2));
       await send(
         SearchActionCreator.onSelectAction(3),
         SearchActionCreator.onSearchAction({ type: 3 }),
@@ -100,8 +100,7 @@ describe('the words of every request', () => {
     instance.store.dispatch(SearchActionCreator.isLoadingAction(true));
     instance.store.dispatch(SearchActionCreator.onSearchAction({ q: '女装' }));
     await settle();
-    instance.store.dispatch(FilterActionCreator.toggleCoupon(true));
-    instance.store.dispatch(SearchActionCreator.onSearchAction({ is_coupon: true }));
+    instance.store.dispatch(FilterActionCreator.toggleCoupon());
     await settle();
     instance.store.dispatch(SearchActionCreator.onRefreshAction());
     await settle();
@@ -270,10 +269,9 @@ describe('an empty box', () => {
         SearchActionCreator.onSearchAction({ type: 2 }),
       ],
     ],
-    [
-      'a sort entry',
-      [FilterActionCreator.isLoadingAction(), SearchActionCreator.onSearchAction({ sort: 2 })],
-    ],
+    ['a sort entry', [FilterActionCreator.onFilter(2)]],
+    ['the price order', [FilterActionCreator.toggleSort()]],
+    ['the coupon switch', [FilterActionCreator.toggleCoupon()]],
     ['pulling down', [SearchActionCreator.onRefreshAction()]],
   ])('sends nothing at %s and leaves no overlay on', async (_name, actions) => {
     const w = world();
@@ -307,8 +305,7 @@ describe('the goods on screen', () => {
     await settle();
     page.state().textController.setText('耳机');
     // A new order that failed leaves the phones of order 1 on screen.
-    page.instance.store.dispatch(FilterActionCreator.toggleSort(4));
-    page.instance.store.dispatch(SearchActionCreator.onSearchAction({ sort: 4 }));
+    page.instance.store.dispatch(FilterActionCreator.toggleSort());
     await settle();
     page.instance.store.dispatch(SearchActionCreator.onLoadAction());
     await settle();

@@ -3,7 +3,7 @@ import { SearchActionCreator } from '../action';
 import { sortIconDigit } from '../assets';
 import { FilterActionCreator } from '../filter_component';
 import { switchLook } from '../filter_component/coupon_switch';
-import { nextPriceSort } from '../filter_component/view';
+import { nextPriceSort } from '../filter_component/reducer';
 import { initState } from '../state';
 import { answer, ids, open, world } from './world';
 
@@ -87,14 +87,15 @@ describe('the sort bar', () => {
       FilterActionCreator.isLoadingAction(),
       FilterActionCreator.onFilter(2),
       SearchActionCreator.isLoadingAction(false),
-      FilterActionCreator.toggleSort(4),
-      FilterActionCreator.toggleCoupon(true),
-      FilterActionCreator.toggleCoupon(false),
+      FilterActionCreator.toggleSort(),
+      FilterActionCreator.toggleCoupon(),
+      FilterActionCreator.toggleCoupon(),
       SearchActionCreator.showResultAction(true),
     ]);
     expect(states.map((s) => [s.sort, s.isCoupon, s.isFirstSwitch, s.isLoading])).toEqual([
       [1, false, true, true],
-      [2, false, true, true],
+      // The entry's search finds the box empty, sends nothing and takes the overlay off again.
+      [2, false, true, false],
       [2, false, true, false],
       [4, false, true, false],
       [4, true, false, false],

@@ -10,12 +10,13 @@ export enum FilterAction {
 }
 
 export type FilterPayloads = {
-  /** the sort code chosen */
+  /** an order entry tapped: its sort code, which the search then sends */
   [FilterAction.onFilter]: number;
   [FilterAction.didFilter]: number;
-  [FilterAction.toggleSort]: number;
-  /** coupon goods only */
-  [FilterAction.toggleCoupon]: boolean;
+  /** "价格" tapped: the other price order, searched for */
+  [FilterAction.toggleSort]: void;
+  /** the coupon switch tapped: coupon goods only, or all again, searched for */
+  [FilterAction.toggleCoupon]: void;
   /** always true: only the bar's controls put the overlay on, the search takes it off */
   [FilterAction.isLoading]: true;
 };
@@ -32,11 +33,11 @@ export class FilterActionCreator {
   static didFilter(code: number) {
     return action(FilterAction.didFilter, code);
   }
-  static toggleSort(code: number) {
-    return action(FilterAction.toggleSort, code);
+  static toggleSort() {
+    return action(FilterAction.toggleSort);
   }
-  static toggleCoupon(value: boolean) {
-    return action(FilterAction.toggleCoupon, value);
+  static toggleCoupon() {
+    return action(FilterAction.toggleCoupon);
   }
   static isLoadingAction() {
     return action(FilterAction.isLoading, true);

@@ -2,7 +2,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Tap } from '@/widgets/tap';
 import type { Dispatch } from '@/framework';
 import { setSp, setWidth } from '@/utils/helper';
-import { SearchActionCreator } from '../action';
 import { sortIcon } from '../assets';
 import { Sort } from '../state';
 import { FilterActionCreator, type FilterDispatchPayloads } from './action';
@@ -13,31 +12,6 @@ const RED = '#F44336';
 const DARK_GREY = '#565656';
 
 type BarDispatch = Dispatch<FilterDispatchPayloads>;
-
-/** A tap on "价格" from any order but the first price order gives it; from it, the second. */
-export function nextPriceSort(sort: number): number {
-  return sort === Sort.priceUp ? Sort.priceDown : Sort.priceUp;
-}
-
-function chooseSort(dispatch: BarDispatch, code: number) {
-  dispatch(FilterActionCreator.isLoadingAction());
-  dispatch(FilterActionCreator.onFilter(code));
-  dispatch(SearchActionCreator.onSearchAction({ sort: code }));
-}
-
-function togglePrice(dispatch: BarDispatch, sort: number) {
-  const code = nextPriceSort(sort);
-  dispatch(FilterActionCreator.isLoadingAction());
-  dispatch(FilterActionCreator.toggleSort(code));
-  dispatch(SearchActionCreator.onSearchAction({ sort: code }));
-}
-
-function toggleCoupon(dispatch: BarDispatch, isCoupon: boolean) {
-  const value = !isCoupon;
-  dispatch(FilterActionCreator.isLoadingAction());
-  dispatch(FilterActionCreator.toggleCoupon(value));
-  dispatch(SearchActionCreator.onSearchAction({ is_coupon: value }));
-}
 
 function entry(label: string, testID: string, marked: boolean, onPress: () => void) {
   return (
@@ -55,16 +29,16 @@ export function filterView(state: FilterState, dispatch: BarDispatch) {
       <View style={styles.divider} />
       <View style={styles.bar}>
         {entry('综合', 'search-sort-zonghe', sort === Sort.zonghe, () =>
-          chooseSort(dispatch, Sort.zonghe),
+          dispatch(FilterActionCreator.onFilter(Sort.zonghe)),
         )}
         {entry('销量', 'search-sort-xiaoliang', sort === Sort.xiaoliang, () =>
-          chooseSort(dispatch, Sort.xiaoliang),
+          dispatch(FilterActionCreator.onFilter(Sort.xiaoliang)),
         )}
         <Tap
           testID="search-sort-jiage"
           icon
           style={styles.row}
-          onPress={() => togglePrice(dispatch, sort)}
+          onPress={() => dispatch(FilterActionCreator.toggleSort())}
         >
           <Text style={[styles.label, { color: DARK_GREY }]}>价格</Text>
           <Image source={sortIcon(sort)} style={styles.sortIcon} />
@@ -74,7 +48,7 @@ export function filterView(state: FilterState, dispatch: BarDispatch) {
           <CouponSwitch
             testID="search-coupon-switch"
             look={switchLook(isFirstSwitch, isCoupon)}
-            onPress={() => toggleCoupon(dispatch, isCoupon)}
+            onPress={() => dispatch(FilterActionCreator.toggleCoupon())}
           />
         </View>
       </View>

@@ -6,7 +6,6 @@ import { AuthModel } from '@/models/auth';
 import { InviterModel, UserModel } from '@/models/user';
 import { registerRouteNames } from '@/navigation/route_registry';
 import { GlobalActionCreator, GlobalStore } from '@/store';
-import { subscribeToasts } from '@/utils/helper';
 import { closeAllDialogsForTests, DialogHost } from '@/widgets/dialog';
 import { SettingPage } from '../page';
 import { SIGNED_OUT_TEXT } from '../view';
@@ -102,25 +101,24 @@ describe('the settings screen', () => {
   });
 
   it.each([
-    ['a bound phone', 1, 'change_phone'],
-    ['no phone', 0, 'bind_phone'],
-    ['the text "1" for a phone', '1', 'bind_phone'],
-  ])('with %s the phone row leads to its page', async (_name, hasPhone, route) => {
+    ['a bound phone', 'setting-phone', 1, 'change_phone', {}],
+    ['no phone', 'setting-phone', 0, 'bind_phone', {}],
+    ['the text "1" for a phone', 'setting-phone', '1', 'bind_phone', {}],
+    ['a bound phone', 'setting-huan-wechat', 1, 'change_phone', { searchStr: '2' }],
+    ['no phone', 'setting-huan-wechat', 0, 'bind_phone', {}],
+  ])('with %s the row %s leads to its page', async (_name, row, hasPhone, route, args) => {
     signIn({ hasPhone });
     const { navigator } = await show();
-    fireEvent.press(screen.getByTestId('setting-phone'));
-    expect(navigator.push).toHaveBeenCalledWith(route, { model: undefined });
+    fireEvent.press(screen.getByTestId(row));
+    expect(navigator.push).toHaveBeenCalledWith(route, { model: undefined, ...args });
   });
 
   it('only says so when an inviter is bound', async () => {
-    const said: string[] = [];
-    const unsubscribe = subscribeToasts((toast) => said.push(toast.message));
     signIn({ hasInviter: 1, inviter: new InviterModel({ nickname: '老王' }) });
-    const { navigator } = await show();
+    const { w, navigator } = await show();
     fireEvent.press(screen.getByTestId('setting-inviter'));
-    expect(said).toEqual(['邀请人已绑定']);
+    expect(w.said).toEqual(['邀请人已绑定']);
     expect(navigator.push).not.toHaveBeenCalled();
-    unsubscribe();
   });
 
   it('opens the agreement in the web view only when it is a web address', async () => {

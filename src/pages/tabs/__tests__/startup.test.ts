@@ -71,6 +71,8 @@ function world(
     openLink: (_context, link) => void calls.push(`open ${link}`),
     exitApp: () => void calls.push('exit'),
     setupSdks: () => void calls.push('sdks'),
+    toast: (message) => void calls.push(`toast ${message}`),
+    authorizeTaobao: () => void calls.push('authorize'),
     claimStartup: () => options.early?.claimShell(),
     dropStartup: () => options.early?.drop(),
   };

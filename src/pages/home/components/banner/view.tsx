@@ -1,13 +1,13 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch, PageContext } from '@/framework';
+import type { Dispatch } from '@/framework';
 import { GlobalActionCreator, GlobalStore } from '@/store';
 import { setWidth } from '@/utils/helper';
-import { jump } from '@/services/jump';
 import { cacheImage } from '@/widgets/common';
 import { AssetPicture } from '@/widgets/common/picture';
 import { homeAssets } from '../../assets';
 import { present } from '../remember';
+import { HomeActionCreator, type HomePayloads } from '../../action';
 import { BannerActionCreator, type BannerPayloads } from './action';
 import { BannerCarousel as Carousel, Dots } from '@/widgets/carousel';
 import type { BannerState } from './state';
@@ -18,15 +18,14 @@ const CAROUSEL_HEIGHT = 130;
 
 interface BannerProps {
   state: BannerState;
-  dispatch: Dispatch<BannerPayloads>;
-  context: PageContext;
+  dispatch: Dispatch<BannerPayloads & HomePayloads>;
 }
 
 function nonEmpty(text: string | undefined): string | undefined {
   return text === undefined || text === '' ? undefined : text;
 }
 
-function Banner({ state, dispatch, context }: BannerProps): ReactElement | null {
+function Banner({ state, dispatch }: BannerProps): ReactElement | null {
   const data = state.bannerModel?.data;
   const { userModel } = state;
   // One list and one pair of callbacks per answer, so that a turn leaves the strip as it is.
@@ -44,9 +43,9 @@ function Banner({ state, dispatch, context }: BannerProps): ReactElement | null 
   const tapped = useCallback(
     (slide: number) => {
       const url = slides[slide]?.url;
-      if (url) jump(context, url, { userModel });
+      if (url) dispatch(HomeActionCreator.openLinkAction({ link: url, userModel }));
     },
-    [context, slides, userModel],
+    [dispatch, slides, userModel],
   );
   if (!data) return null;
   const index = Math.min(Math.max(0, state.index), Math.max(0, slides.length - 1));

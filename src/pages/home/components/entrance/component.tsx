@@ -1,4 +1,5 @@
 import { defineComponent, Lifecycle, update, type EffectContext } from '@/framework';
+import type { HomePayloads } from '../../action';
 import { EntranceAction, EntranceActionCreator, type EntrancePayloads } from './action';
 import type { EntranceState } from './state';
 import { EntranceView } from './view';
@@ -8,7 +9,7 @@ interface EntranceScope {
   releases: (() => void)[];
 }
 
-type Ctx = EffectContext<EntranceState, EntrancePayloads, EntranceScope>;
+type Ctx = EffectContext<EntranceState, EntrancePayloads & HomePayloads, EntranceScope>;
 
 export function _onScrollAction(state: EntranceState, offset: number): EntranceState {
   return update(state, (next) => {
@@ -26,9 +27,13 @@ export function _initState(_payload: void, ctx: Ctx): void {
   ctx.scope.releases.push(remove);
 }
 
-export const EntranceComponent = defineComponent<EntranceState, EntrancePayloads, EntranceScope>({
+export const EntranceComponent = defineComponent<
+  EntranceState,
+  EntrancePayloads & HomePayloads,
+  EntranceScope
+>({
   name: 'EntranceComponent',
   reducer: { [EntranceAction.onScroll]: _onScrollAction },
   effect: { [Lifecycle.initState]: _initState },
-  view: (state, _dispatch, service) => <EntranceView state={state} context={service.context} />,
+  view: (state, dispatch) => <EntranceView state={state} dispatch={dispatch} />,
 });

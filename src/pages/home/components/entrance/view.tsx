@@ -1,18 +1,19 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Tap } from '@/widgets/tap';
-import type { PageContext } from '@/framework';
+import type { Dispatch } from '@/framework';
 import type { SystemEntranceDataModel } from '@/models/system';
 import { setSp, setWidth } from '@/utils/helper';
-import { jump } from '@/services/jump';
 import { cacheImage } from '@/widgets/common';
 import { EntranceGrid } from '@/widgets/entrance_grid';
+import { HomeActionCreator, type HomePayloads } from '../../action';
 import { present } from '../remember';
+import type { EntrancePayloads } from './action';
 import type { EntranceState } from './state';
 
 interface EntranceProps {
   state: EntranceState;
-  context: PageContext;
+  dispatch: Dispatch<EntrancePayloads & HomePayloads>;
 }
 
 function Cell(props: {
@@ -46,7 +47,7 @@ function Cell(props: {
 }
 
 /** Two rows that scroll sideways; the rest of a row beyond one screen is reached by scrolling. */
-function Entrance({ state, context }: EntranceProps): ReactElement | null {
+function Entrance({ state, dispatch }: EntranceProps): ReactElement | null {
   const data = state.entranceModel?.data;
   if (!data) return null;
   const entries = present(data);
@@ -66,7 +67,11 @@ function Entrance({ state, context }: EntranceProps): ReactElement | null {
             entry={entry}
             position={position}
             width={width}
-            onPress={() => jump(context, entry.url, { userModel: state.userModel })}
+            onPress={() =>
+              dispatch(
+                HomeActionCreator.openLinkAction({ link: entry.url, userModel: state.userModel }),
+              )
+            }
           />
         )}
       />

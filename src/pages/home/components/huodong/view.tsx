@@ -1,11 +1,11 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Tap } from '@/widgets/tap';
-import type { PageContext } from '@/framework';
+import type { Dispatch } from '@/framework';
 import type { SystemSpecialModel } from '@/models/system';
 import { setWidth } from '@/utils/helper';
-import { jump } from '@/services/jump';
 import { cacheImage } from '@/widgets/common';
+import { HomeActionCreator, type HomePayloads } from '../../action';
 import { present } from '../remember';
 import { FittedPicture } from '@/widgets/common/fittedPicture';
 import { specialLayout } from './layout';
@@ -59,12 +59,13 @@ function Block(props: {
   );
 }
 
-function HuoDong({ state, context }: { state: HuoDongState; context: PageContext }) {
+function HuoDong({ state, dispatch }: { state: HuoDongState; dispatch: Dispatch<HomePayloads> }) {
   const blocks = present(state.systemModel?.special);
   if (blocks.length === 0) return null;
   const screenWidth = setWidth(375);
   const open = (url: string | undefined) => {
-    if (url) jump(context, url, { userModel: state.authModel?.user });
+    if (url)
+      dispatch(HomeActionCreator.openLinkAction({ link: url, userModel: state.authModel?.user }));
   };
   return (
     <View testID="home-specials">

@@ -1,15 +1,15 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Tap } from '@/widgets/tap';
-import type { PageContext } from '@/framework';
+import type { Dispatch } from '@/framework';
 import type {
   SystemDissertationSmallSpecialDataModel,
   SystemDissertationSpecialDataModel,
 } from '@/models/system';
 import { setSp, setWidth } from '@/utils/helper';
-import { jump } from '@/services/jump';
 import { cacheImage } from '@/widgets/common';
 import { badgeColour, showsTopics, topicTiles } from './tiles';
+import { HomeActionCreator, type HomePayloads } from '../../action';
 import type { ZhuanTiState } from './state';
 
 type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
@@ -102,12 +102,13 @@ function SmallTile(props: {
 const BIG_CORNERS: (Corner | undefined)[] = ['topLeft', 'topRight', undefined, undefined];
 const SMALL_CORNERS: (Corner | undefined)[] = ['bottomLeft', undefined, undefined, 'bottomRight'];
 
-function ZhuanTi({ state, context }: { state: ZhuanTiState; context: PageContext }) {
+function ZhuanTi({ state, dispatch }: { state: ZhuanTiState; dispatch: Dispatch<HomePayloads> }) {
   const model = state.systemModel?.dissertation;
   if (!model || !showsTopics(model)) return null;
   const { big, small } = topicTiles(model);
   const open: Open = (url) => {
-    if (url) jump(context, url, { userModel: state.authModel?.user });
+    if (url)
+      dispatch(HomeActionCreator.openLinkAction({ link: url, userModel: state.authModel?.user }));
   };
   const bigTile = (i: number) => {
     const tile = big[i];
