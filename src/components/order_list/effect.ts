@@ -21,8 +21,8 @@ export interface OrderListEffectNames {
   onRefresh: string;
   onLoad: string;
   onRetry: string;
-  /** the status tab chosen; asked for only where the spec builds the tab's query */
-  changeTab?: string;
+  /** the status tab chosen: its page 1 is asked for with the query the tab writes */
+  changeTab: string;
 }
 
 export interface OrderListSpec<S, M extends PayloadMap, Scope, Answer> {
@@ -39,9 +39,9 @@ export interface OrderListSpec<S, M extends PayloadMap, Scope, Answer> {
   beforeFirstPage?(scope: Scope): void;
   /**
    * What the chosen tab writes into the query map before its page 1 is asked for; the state
-   * already has the tab. A page without it has its view send the changes with a refresh.
+   * already has the tab.
    */
-  tabChanges?(index: number, state: S): QueryMap;
+  tabChanges(index: number, state: S): QueryMap;
 }
 
 export interface OrderList<S, M extends PayloadMap, Scope> {
@@ -71,12 +71,9 @@ export function orderList<
     [names.onRefresh]: (data: QueryMap | undefined, ctx: Ctx) => ask(ctx, 'refresh', data),
     [names.onLoad]: (_payload: void, ctx: Ctx) => ask(ctx, 'load'),
     [names.onRetry]: (_payload: void, ctx: Ctx) => ask(ctx, 'refresh'),
+    [names.changeTab]: (index: number, ctx: Ctx) =>
+      ask(ctx, 'refresh', spec.tabChanges(index, ctx.state())),
     [Lifecycle.dispose]: (_payload: void, ctx: Ctx) => ctx.scope.latest.invalidate(),
   };
-  const { tabChanges } = spec;
-  if (tabChanges && names.changeTab) {
-    effects[names.changeTab] = (index: number, ctx: Ctx) =>
-      ask(ctx, 'refresh', tabChanges(index, ctx.state()));
-  }
   return { ask, effect: effects as EffectMap<S, M, Scope> };
 }

@@ -23,17 +23,12 @@ export interface OrderListViewProps<M extends PayloadMap> extends Pick<
   tabs: {
     labels: readonly string[];
     scrollable?: boolean;
-    /**
-     * what a tab writes into the query map; absent where the page's effect builds it from the
-     * tab choice alone
-     */
-    changes?(index: number): QueryMap;
   };
 }
 
 /**
  * An order list's screen: the frame, its status tabs and the paged rows. A tab, the one already
- * chosen too, is chosen and then asks for its page 1.
+ * chosen too, is sent as the choice alone: the page's effect builds its query and asks for page 1.
  */
 export function orderListView<M extends PayloadMap>(
   state: ListBodyState & { tab: number },
@@ -42,10 +37,7 @@ export function orderListView<M extends PayloadMap>(
   props: OrderListViewProps<M>,
 ): ReactElement {
   const { actions: A, tabs } = props;
-  const chooseTab = (index: number) => {
-    dispatch(A.changeTabAction(index));
-    if (tabs.changes) dispatch(A.onRefreshAction(tabs.changes(index)));
-  };
+  const chooseTab = (index: number) => dispatch(A.changeTabAction(index));
   return (
     <OrderListFrame
       testIDPrefix={props.testIDPrefix}

@@ -7,7 +7,7 @@ import {
   type MeiTuanOrderPayloads,
 } from './action';
 import type { MeiTuanOrderDeps } from './deps';
-import type { MeiTuanOrderState } from './state';
+import { MEITUAN_TABS, type MeiTuanOrderState } from './state';
 
 export type MeiTuanOrderScope = ListScope<MeiTuanOrderDeps>;
 
@@ -20,4 +20,5 @@ export const { effect } = orderList<
   names: MeiTuanOrderAction,
   actions: A,
   send: (scope, context, query) => scope.deps.request(context, query),
+  tabChanges: (index) => ({ search: MEITUAN_TABS[index].search }),
 });

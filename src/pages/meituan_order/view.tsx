@@ -14,6 +14,6 @@ export function view(
     testIDPrefix: 'meituan-order',
     actions: A,
     title: ownTeamSwitch(state.currentValue, dispatch, A, 'meituan-order-segment'),
-    tabs: { labels: TAB_LABELS, changes: (index) => ({ search: MEITUAN_TABS[index].search }) },
+    tabs: { labels: TAB_LABELS },
   });
 }

@@ -9,7 +9,7 @@ import {
   type VipOrderListPayloads,
 } from './action';
 import type { VipOrderListDeps } from './deps';
-import type { VipOrderListState } from './state';
+import { VIP_ORDER_TABS, type VipOrderListState } from './state';
 
 export interface VipOrderListScope extends ListScope<VipOrderListDeps> {
   /** a payment, cancellation or receipt elsewhere: the rows are asked for again */
@@ -30,6 +30,7 @@ const list = orderList<
   actions: A,
   send: (scope, context, query) => scope.deps.getGiftbagOrderList(context, query),
   beforeFirstPage: (scope) => scope.watch.take(),
+  tabChanges: (index) => ({ type: VIP_ORDER_TABS[index]?.type ?? '-1' }),
 });
 
 export const effect: EffectMap<VipOrderListState, VipOrderListPayloads, VipOrderListScope> = {

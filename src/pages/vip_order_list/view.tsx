@@ -15,10 +15,6 @@ export function view(
     testIDPrefix: 'vip-order-list',
     actions: A,
     title: '礼包订单',
-    tabs: {
-      labels: TAB_LABELS,
-      scrollable: true,
-      changes: (index) => ({ type: VIP_ORDER_TABS[index]?.type ?? '-1' }),
-    },
+    tabs: { labels: TAB_LABELS, scrollable: true },
   });
 }

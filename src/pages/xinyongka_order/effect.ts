@@ -7,7 +7,7 @@ import {
   type XinYongKaOrderPayloads,
 } from './action';
 import type { XinYongKaOrderDeps } from './deps';
-import type { XinYongKaOrderState } from './state';
+import { CREDIT_TABS, type XinYongKaOrderState } from './state';
 
 export type XinYongKaOrderScope = ListScope<XinYongKaOrderDeps>;
 
@@ -20,4 +20,5 @@ export const { effect } = orderList<
   names: XinYongKaOrderAction,
   actions: A,
   send: (scope, context, query) => scope.deps.request(context, query),
+  tabChanges: (index) => ({ search: CREDIT_TABS[index].search }),
 });

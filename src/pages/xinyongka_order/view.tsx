@@ -14,10 +14,6 @@ export function view(
     testIDPrefix: 'xinyongka-order',
     actions: A,
     title: '信用卡订单',
-    tabs: {
-      labels: TAB_LABELS,
-      scrollable: true,
-      changes: (index) => ({ search: CREDIT_TABS[index].search }),
-    },
+    tabs: { labels: TAB_LABELS, scrollable: true },
   });
 }

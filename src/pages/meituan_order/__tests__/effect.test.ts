@@ -11,6 +11,8 @@ const answer = (current: number, total: number) =>
     meta: { pagination: { current_page: current, total_pages: total } },
   });
 
+type Step = ['tab' | 'segment', number];
+
 function open(args: Record<string, string>) {
   const sent: Record<string, unknown>[] = [];
   const deps: MeiTuanOrderDeps = {
@@ -21,7 +23,21 @@ function open(args: Record<string, string>) {
   };
   const instance = MeiTuanOrderPage.createInstance(args, fakeNavigator(), { deps });
   instance.start();
-  return { sent, dispatch: instance.store.dispatch, state: () => instance.store.getState() };
+  const { dispatch } = instance.store;
+  return {
+    sent,
+    dispatch,
+    state: () => instance.store.getState(),
+    // what a tap on a status tab or on the own/team switch sends
+    step: ([kind, value]: Step) => {
+      if (kind === 'tab') {
+        dispatch(A.changeTabAction(value));
+      } else {
+        dispatch(A.onChangeValue(value));
+        dispatch(A.onRefreshAction({ sendType: value, page: 1 }));
+      }
+    },
+  };
 }
 
 describe('the Meituan order list', () => {
@@ -40,25 +56,43 @@ describe('the Meituan order list', () => {
     });
   });
 
-  it.each([
+  it.each<[string, Step[], [number, string]]>([
     [
       '团队订单 after 结算',
-      [{ search: 'type:6;status:4' }, { sendType: 5, page: 1 }],
+      [
+        ['tab', 3],
+        ['segment', 5],
+      ],
       [5, 'type:6;status:4'],
     ],
     [
       '失效 after 团队订单',
-      [{ sendType: 5, page: 1 }, { search: 'type:6;status:3' }],
+      [
+        ['segment', 5],
+        ['tab', 4],
+      ],
       [5, 'type:6;status:3'],
     ],
     [
       '自产订单 again',
-      [{ sendType: 5, page: 1 }, { search: 'type:6;status:2' }, { sendType: 1, page: 1 }],
+      [
+        ['segment', 5],
+        ['tab', 2],
+        ['segment', 1],
+      ],
       [1, 'type:6;status:2'],
     ],
-  ])('%s', (_name, changes, [sendType, search]) => {
+    [
+      '付款, then 全部',
+      [
+        ['tab', 1],
+        ['tab', 0],
+      ],
+      [1, 'type:6'],
+    ],
+  ])('%s', (_name, steps, [sendType, search]) => {
     const p = open({ type: '1' });
-    for (const change of changes) p.dispatch(A.onRefreshAction(change));
+    for (const step of steps) p.step(step);
     expect(p.sent[p.sent.length - 1]).toEqual({
       sendType,
       search,

@@ -9,7 +9,7 @@ import {
   type ShopOrderListPayloads,
 } from './action';
 import type { ShopOrderListDeps } from './deps';
-import type { ShopOrderListState } from './state';
+import { filterOf, type ShopOrderListState } from './state';
 
 export interface ShopOrderListScope extends ListScope<ShopOrderListDeps> {
   /** an order placed, paid, cancelled or received since the rows were asked for */
@@ -34,6 +34,7 @@ const list = orderList<
   send: (scope, context, query) => scope.deps.getShopOrderList(context, query),
   // A load-more adds rows below; only page 1 asks again for every row on screen.
   beforeFirstPage: (scope) => scope.watch.take(),
+  tabChanges: (index) => ({ status: filterOf(index) }),
 });
 
 /**

@@ -1,7 +1,7 @@
 import type { Dispatch, PageViewService } from '@/framework';
 import { orderListView } from '@/components/order_list';
 import { ShopOrderListActionCreator as A, type ShopOrderListPayloads } from './action';
-import { filterOf, SHOP_ORDER_TABS, type ShopOrderListState } from './state';
+import { SHOP_ORDER_TABS, type ShopOrderListState } from './state';
 
 const TAB_LABELS = SHOP_ORDER_TABS.map((tab) => tab.label);
 
@@ -16,10 +16,6 @@ export function view(
     actions: A,
     onBack: () => dispatch(A.onBackAction()),
     title: '商城订单',
-    tabs: {
-      labels: TAB_LABELS,
-      scrollable: true,
-      changes: (index) => ({ status: filterOf(index) }),
-    },
+    tabs: { labels: TAB_LABELS, scrollable: true },
   });
 }

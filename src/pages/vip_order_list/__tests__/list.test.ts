@@ -50,10 +50,7 @@ function open(w: ReturnType<typeof world>) {
     rows: () => state().lists.map((row) => row.id),
     dispatch: instance.store.dispatch,
     showAgain: () => navigator.showAgain(),
-    tab: (index: number, type: string) => {
-      instance.store.dispatch(A.changeTabAction(index));
-      instance.store.dispatch(A.onRefreshAction({ type }));
-    },
+    tab: (index: number) => instance.store.dispatch(A.changeTabAction(index)),
     loadMore: () => {
       state().refreshController.beginLoad();
       instance.store.dispatch(A.onLoadAction());
@@ -66,7 +63,7 @@ describe('the gift-bag order list', () => {
     const w = world();
     const p = open(w);
     await w.answer(0, page([1], 1, 2));
-    p.tab(5, '4');
+    p.tab(5);
     await w.answer(1, page([2], 1, 2));
     p.dispatch(A.onRefreshAction());
     await w.answer(2, page([3], 1, 2));
@@ -77,6 +74,22 @@ describe('the gift-bag order list', () => {
       { page: 1, type: '4' },
       { page: 2, type: '4' },
     ]);
+  });
+
+  it.each([
+    [0, '-1'],
+    [1, '0'],
+    [2, '1'],
+    [3, '2'],
+    [4, '3'],
+    [5, '4'],
+  ])('tab %i asks for page 1 of type %j', async (index, type) => {
+    const w = world();
+    const p = open(w);
+    await w.answer(0, page([1], 1, 1));
+    p.tab(index);
+    expect(w.sent.slice(1)).toEqual([{ page: 1, type }]);
+    expect(p.state().tab).toBe(index);
   });
 
   it.each([
@@ -96,8 +109,8 @@ describe('the gift-bag order list', () => {
     const w = world();
     const p = open(w);
     await w.answer(0, page([1], 1, 1));
-    p.tab(1, '0');
-    p.tab(2, '1');
+    p.tab(1);
+    p.tab(2);
     await w.answer(2, page([20], 1, 1));
     await w.answer(1, page([10], 1, 1));
     expect([p.state().tab, p.rows()]).toEqual([2, [20]]);
@@ -108,7 +121,7 @@ describe('the gift-bag order list', () => {
     const w = world();
     const p = open(w);
     await w.answer(0, page([1], 1, 1));
-    p.tab(1, '0');
+    p.tab(1);
     await w.answer(1, new Error('网络错误'));
     expect([p.rows(), p.state().status]).toEqual([[], { kind: 'failed', text: '网络错误' }]);
     p.dispatch(A.onRetryAction());

@@ -40,7 +40,7 @@ describe('the credit-card order list', () => {
   it('starts with "type:1;" and the text "1"; after 已失效 a pull-up asks for page 2 of it', async () => {
     const p = open([two(1), two(1), two(2)]);
     await settle();
-    p.dispatch(A.onRefreshAction({ search: 'type:1;status:3' }));
+    p.dispatch(A.changeTabAction(3));
     await settle();
     await p.loadMore();
     expect(p.sent).toEqual([
@@ -49,6 +49,21 @@ describe('the credit-card order list', () => {
       { search: 'type:1;status:3', page: 2 },
     ]);
     expect(p.state().refreshController.getState().load).toBe('noMore');
+  });
+
+  it.each([
+    [0, 'type:1;'],
+    [1, 'type:1;status:1'],
+    [2, 'type:1;status:2'],
+    [3, 'type:1;status:3'],
+    [4, 'type:1;status:4'],
+  ])('tab %i asks for page 1 of %j', async (index, search) => {
+    const p = open([two(1), two(1)]);
+    await settle();
+    p.dispatch(A.changeTabAction(index));
+    await settle();
+    expect(p.sent.slice(1)).toEqual([{ search, page: 1 }]);
+    expect(p.state().tab).toBe(index);
   });
 
   it.each([

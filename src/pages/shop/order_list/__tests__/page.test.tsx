@@ -58,10 +58,7 @@ function open(w: ReturnType<typeof world>, args: Record<string, unknown> = {}) {
     state,
     rows: () => state().lists.map((row) => row.id),
     dispatch: instance.store.dispatch,
-    tab: (index: number, status: string) => {
-      instance.store.dispatch(A.changeTabAction(index));
-      instance.store.dispatch(A.onRefreshAction({ status }));
-    },
+    tab: (index: number) => instance.store.dispatch(A.changeTabAction(index)),
     loadMore: () => {
       state().refreshController.beginLoad();
       instance.store.dispatch(A.onLoadAction());
@@ -92,11 +89,26 @@ describe('the own-mall order list', () => {
     expect([p.state().tab, p.state().popType]).toEqual([tab, popType]);
   });
 
+  it.each([
+    [0, '-1'],
+    [1, '0'],
+    [2, '1'],
+    [3, '3'],
+    [4, '4'],
+    [5, '2'],
+  ])('tab %i, chosen after a "typeStr" outside the tabs, filters with %j', (index, status) => {
+    const w = world();
+    const p = open(w, { typeStr: '9' });
+    p.tab(index);
+    expect(w.sent.slice(1)).toEqual([query(status, 1)]);
+    expect(p.state().tab).toBe(index);
+  });
+
   it('keeps a tab’s filter for the pull-downs and load-mores after it', async () => {
     const w = world();
     const p = open(w);
     await w.answer(0, shopOrderPage([1], 1, 2));
-    p.tab(3, '3');
+    p.tab(3);
     await w.answer(1, shopOrderPage([2], 1, 2));
     p.loadMore();
     await w.answer(2, shopOrderPage([3], 2, 2));
@@ -109,8 +121,8 @@ describe('the own-mall order list', () => {
     const w = world();
     const p = open(w);
     await w.answer(0, shopOrderPage([1], 1, 1));
-    p.tab(1, '0');
-    p.tab(2, '1');
+    p.tab(1);
+    p.tab(2);
     await w.answer(2, shopOrderPage([20], 1, 1));
     await w.answer(1, shopOrderPage([10], 1, 1));
     expect([p.state().tab, p.rows()]).toEqual([2, [20]]);
@@ -121,7 +133,7 @@ describe('the own-mall order list', () => {
     const w = world();
     const p = open(w);
     await w.answer(0, shopOrderPage([1], 1, 1));
-    p.tab(5, '2');
+    p.tab(5);
     await w.answer(1, new Error('网络错误'));
     expect([p.rows(), p.state().status]).toEqual([[], { kind: 'failed', text: '网络错误' }]);
     p.dispatch(A.onRetryAction());
