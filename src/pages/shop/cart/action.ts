@@ -9,7 +9,9 @@ export enum ShoppingCartAction {
   goodsAdd = 'shopcart/goodsAdd',
   goodsReduction = 'shopcart/goodsReduction',
   onLess = 'shopcart/onLess',
-  goodsRefresh = 'shopcart/goodsRefresh',
+  toggleLine = 'shopcart/toggleLine',
+  chooseAll = 'shopcart/chooseAll',
+  didStep = 'shopcart/didStep',
   isLoading = 'shopcart/isLoading',
   settle = 'shopcart/settle',
   shownAgain = 'shopcart/shownAgain',
@@ -28,8 +30,12 @@ export type ShoppingCartPayloads = {
   [ShoppingCartAction.goodsReduction]: ShopCartDataModel;
   /** "-" of a line: a step down, unless it is the last piece */
   [ShoppingCartAction.onLess]: ShopCartDataModel;
-  /** a shared line changed in place; draw again */
-  [ShoppingCartAction.goodsRefresh]: void;
+  /** the tick of a line tapped */
+  [ShoppingCartAction.toggleLine]: ShopCartDataModel;
+  /** "全选" tapped */
+  [ShoppingCartAction.chooseAll]: void;
+  /** the server took a step: the line's new quantity */
+  [ShoppingCartAction.didStep]: { line: ShopCartDataModel; goodsNum: number };
   [ShoppingCartAction.isLoading]: boolean;
   /** "结算" with at least one line ticked */
   [ShoppingCartAction.settle]: void;
@@ -62,8 +68,14 @@ export class ShoppingCartActionCreator {
   static onLessAction(line: ShopCartDataModel) {
     return action(ShoppingCartAction.onLess, line);
   }
-  static goodsRefreshAction() {
-    return action(ShoppingCartAction.goodsRefresh);
+  static toggleLineAction(line: ShopCartDataModel) {
+    return action(ShoppingCartAction.toggleLine, line);
+  }
+  static chooseAllAction() {
+    return action(ShoppingCartAction.chooseAll);
+  }
+  static didStepAction(line: ShopCartDataModel, goodsNum: number) {
+    return action(ShoppingCartAction.didStep, { line, goodsNum });
   }
   static isLoadingAction(loading: boolean) {
     return action(ShoppingCartAction.isLoading, loading);

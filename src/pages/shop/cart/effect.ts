@@ -49,9 +49,7 @@ async function step(line: ShopCartDataModel, type: 1 | 2, ctx: Ctx): Promise<voi
   await guard.run('step', async () => {
     try {
       await deps.postShopRmCart(ctx.service.context, { type, id: String(line.id), num: '1' });
-      line.goodsNum = pieces(line) + (type === 1 ? 1 : -1);
-      ctx.dispatch(A.isLoadingAction(false));
-      ctx.dispatch(A.goodsRefreshAction());
+      ctx.dispatch(A.didStepAction(line, pieces(line) + (type === 1 ? 1 : -1)));
     } catch (error) {
       ctx.dispatch(A.isLoadingAction(false));
       deps.toast(loadFailureText(error));

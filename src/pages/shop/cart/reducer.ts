@@ -2,6 +2,7 @@ import { update, type ReducerMap } from '@/framework';
 import { failed, LOADING, statusOfRows } from '@/widgets/load_status';
 import { ShoppingCartAction, type ShoppingCartPayloads } from './action';
 import type { ShoppingCartState } from './state';
+import { chooseAll, toggleLine, withLine } from './sums';
 
 export const reducer: ReducerMap<ShoppingCartState, ShoppingCartPayloads> = {
   [ShoppingCartAction.didLoad]: (state, model) =>
@@ -30,6 +31,24 @@ export const reducer: ReducerMap<ShoppingCartState, ShoppingCartPayloads> = {
     update(state, (next) => {
       next.checkedOut = false;
     }),
-  [ShoppingCartAction.goodsRefresh]: (state) => state.clone(),
+  // Each tick and step writes a new record of its line: the checkout receives the ticked ones.
+  [ShoppingCartAction.toggleLine]: (state, line) =>
+    update(state, (next) => {
+      next.cartList = toggleLine(state.cartList, line);
+    }),
+  [ShoppingCartAction.chooseAll]: (state) =>
+    update(state, (next) => {
+      next.cartList = chooseAll(state.cartList);
+    }),
+  // "+" goes straight to the server behind the overlay; "-" first checks the quantity.
+  [ShoppingCartAction.goodsAdd]: (state) =>
+    update(state, (next) => {
+      next.isLoading = true;
+    }),
+  [ShoppingCartAction.didStep]: (state, { line, goodsNum }) =>
+    update(state, (next) => {
+      next.cartList = withLine(state.cartList, line, { goodsNum });
+      next.isLoading = false;
+    }),
   [ShoppingCartAction.action]: (state) => state.clone(),
 };

@@ -7,7 +7,7 @@ export class ShoppingCartState extends PageState {
   refreshController: RefreshController = createRefreshController();
   /** the whole cart in one answer */
   params: Record<string, unknown> = { page: 1, limit: 100000 };
-  /** the lines as shown; the rows and the checkout hold these very objects */
+  /** the lines as shown; a tick or a step replaces its line with a new record */
   cartList: ShopCartDataModel[] = [];
   status: LoadStatus = LOADING;
   /** a quantity step is under way: the body lies under a modal overlay */

@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import type { ShopCartDataModel } from '@/models/shop_cart';
+import { ShopCartDataModel } from '@/models/shop_cart';
 import { pointedText } from '@/models/money';
 import { amountOf as amount } from '@/pages/shop/money';
 
@@ -31,11 +31,24 @@ export function cartSums(lines: readonly ShopCartDataModel[]): CartSums {
 export const chosenLines = (lines: readonly ShopCartDataModel[]) =>
   lines.filter((line) => line.chooseBool === true);
 
-/** Ticks live on the shared line objects, so the checkout sees them as the user left them. */
-export function toggleLine(line: ShopCartDataModel): void {
-  line.chooseBool = line.chooseBool !== true;
+/** A new record of the line with the fields changed; the one on screen stays as it was. */
+const changed = (line: ShopCartDataModel, fields: Partial<ShopCartDataModel>) =>
+  new ShopCartDataModel({ ...line, ...fields });
+
+/** The lines with the one tapped written anew (found as the very record drawn). */
+export function withLine(
+  lines: readonly ShopCartDataModel[],
+  line: ShopCartDataModel,
+  fields: Partial<ShopCartDataModel>,
+): ShopCartDataModel[] {
+  return lines.map((shown) => (shown === line ? changed(shown, fields) : shown));
 }
 
-export function chooseAll(lines: readonly ShopCartDataModel[], on: boolean): void {
-  for (const line of lines) line.chooseBool = on;
+export const toggleLine = (lines: readonly ShopCartDataModel[], line: ShopCartDataModel) =>
+  withLine(lines, line, { chooseBool: line.chooseBool !== true });
+
+/** "全选": every line ticked, or every tick gone when all were ticked (an empty cart counts so). */
+export function chooseAll(lines: readonly ShopCartDataModel[]): ShopCartDataModel[] {
+  const on = !lines.every((line) => line.chooseBool === true);
+  return lines.map((line) => changed(line, { chooseBool: on }));
 }

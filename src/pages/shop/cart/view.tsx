@@ -9,7 +9,7 @@ import { cacheImage, refresher } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
 import { TitledPage } from '@/widgets/title_bar';
 import { ShoppingCartActionCreator as A, type ShoppingCartPayloads } from './action';
-import { cartSums, chooseAll, toggleLine } from './sums';
+import { cartSums } from './sums';
 import type { ShoppingCartState } from './state';
 import { TickGlyph } from '@/widgets/glyphs';
 
@@ -41,15 +41,9 @@ function Row({
   dispatch: CartDispatch;
 }) {
   const size = setWidth(90);
-  const tick = () => {
-    toggleLine(line);
-    dispatch(A.goodsRefreshAction());
-  };
+  const tick = () => dispatch(A.toggleLineAction(line));
   const less = () => dispatch(A.onLessAction(line));
-  const more = () => {
-    dispatch(A.isLoadingAction(true));
-    dispatch(A.goodsAddAction(line));
-  };
+  const more = () => dispatch(A.goodsAddAction(line));
   return (
     <View style={styles.row} testID={`shopcart-line-${index}`}>
       <Tap icon accessibilityLabel="选择" testID={`shopcart-tick-${index}`} onPress={tick}>
@@ -82,10 +76,7 @@ function Row({
 function BottomBar({ state, dispatch }: { state: ShoppingCartState; dispatch: CartDispatch }) {
   const insets = useSafeAreaInsets();
   const { count, total, allChosen } = cartSums(state.cartList);
-  const selectAll = () => {
-    chooseAll(state.cartList, !allChosen);
-    dispatch(A.goodsRefreshAction());
-  };
+  const selectAll = () => dispatch(A.chooseAllAction());
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
       <View style={[styles.barRow, { height: setWidth(BAR_HEIGHT) }]}>

@@ -71,7 +71,7 @@ describe('the cart page', () => {
     const page = open(w.deps);
     w.cartLoads[0](cart([{ id: 1, goods_num: 1 }]));
     await settle();
-    page.state().cartList[0].chooseBool = true;
+    page.dispatch(A.toggleLineAction(page.state().cartList[0]));
     page.dispatch(A.onRefreshAction());
     w.cartLoads[1](new Error('网络错误'));
     await settle();
@@ -87,7 +87,7 @@ describe('the cart page', () => {
     ['+', A.goodsAddAction, 1, '3', 4],
     ['-', A.goodsReductionAction, 2, 3, 2],
   ])(
-    '"%s" sends one step and changes the shared line only when it is taken',
+    '"%s" sends one step and changes the line only when it is taken',
     async (_n, make, type, num, after) => {
       const w = mallWorld();
       const page = open(w.deps);
@@ -97,13 +97,11 @@ describe('the cart page', () => {
       page.dispatch(A.isLoadingAction(true));
       page.dispatch(make(shown));
       expect(w.steps.map((s) => s.data)).toEqual([{ type, id: '7', num: '1' }]);
+      expect(page.state().cartList[0].goodsNum).toBe(num);
       w.steps[0].answer({});
       await settle();
-      expect([shown.goodsNum, shown.chooseBool, page.state().isLoading]).toEqual([
-        after,
-        true,
-        false,
-      ]);
+      const now = page.state().cartList[0];
+      expect([now.goodsNum, now.chooseBool, page.state().isLoading]).toEqual([after, true, false]);
     },
   );
 
@@ -134,6 +132,70 @@ describe('the cart page', () => {
     await settle();
     expect([page.state().cartList[0].goodsNum, page.state().isLoading]).toEqual([2, false]);
     expect(w.toasts).toEqual(['库存不足']);
+  });
+});
+
+describe('the ticks', () => {
+  const three = [
+    { id: 1, goods_name: '甲', goods_price: '1.5', goods_num: 2 },
+    { id: 2, goods_name: '乙', goods_price: '3', goods_num: 1, chooseBool: true },
+    { id: 3, goods_name: '丙', goods_price: '0.5', goods_num: '4' },
+  ];
+  type Tap = number | 'all';
+
+  it.each<[string, Record<string, unknown>[], Tap[], boolean[]]>([
+    ['a line ticked', three, [0], [true, true, false]],
+    ['a ticked line unticked', three, [1], [false, false, false]],
+    ['a line ticked twice', three, [2, 2], [false, true, false]],
+    ['"全选" with some ticked ticks all', three, ['all'], [true, true, true]],
+    ['"全选" with all ticked unticks all', three, [0, 2, 'all'], [false, false, false]],
+    ['a line after "全选"', three, ['all', 1], [true, false, true]],
+  ])('%s', async (_name, lines, taps, ticks) => {
+    const w = mallWorld();
+    const page = open(w.deps);
+    w.cartLoads[0](cart(lines));
+    await settle();
+    const drawn = page.state().cartList;
+    const before = drawn.map((l) => l.toJson());
+    for (const tap of taps) {
+      const shown = page.state().cartList;
+      page.dispatch(tap === 'all' ? A.chooseAllAction() : A.toggleLineAction(shown[tap]));
+    }
+    expect(page.state().cartList.map((l) => l.chooseBool === true)).toEqual(ticks);
+    // the records drawn before are left as they were: each tick is a new record
+    expect(drawn.map((l) => l.toJson())).toEqual(before);
+  });
+
+  it('"全选" on an empty cart leaves it empty', async () => {
+    const w = mallWorld();
+    const page = open(w.deps);
+    w.cartLoads[0](cart([]));
+    await settle();
+    page.dispatch(A.chooseAllAction());
+    expect(page.state().cartList).toEqual([]);
+  });
+
+  it('the checkout receives the ticked lines as loaded, with their tick and quantity', async () => {
+    const w = mallWorld();
+    const page = open(w.deps);
+    w.cartLoads[0](cart(three));
+    await settle();
+    const loaded = page.state().cartList.map((l) => l.toJson());
+    page.dispatch(A.toggleLineAction(page.state().cartList[0]));
+    page.dispatch(A.goodsAddAction(page.state().cartList[0]));
+    expect(page.state().isLoading).toBe(true);
+    w.steps[0].answer({});
+    await settle();
+    page.dispatch(A.toggleLineAction(page.state().cartList[1]));
+    page.dispatch(A.toggleLineAction(page.state().cartList[2]));
+    page.dispatch(A.settleAction());
+    const model = (w.jumps[0].options as { model: ShopCartDataModel[] }).model;
+    expect(model.every((l) => l instanceof ShopCartDataModel)).toBe(true);
+    expect(model.map((l) => l.toJson())).toEqual([
+      { ...loaded[0], chooseBool: true, goods_num: 3 },
+      { ...loaded[2], chooseBool: true },
+    ]);
+    expect(cartSums(page.state().cartList)).toEqual({ count: 2, total: '6.5', allChosen: false });
   });
 });
 
