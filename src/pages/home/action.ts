@@ -16,6 +16,7 @@ export enum HomeAction {
   didFail = 'home/didFail',
   onRetry = 'home/onRetry',
   didTakeStartAnswer = 'home/didTakeStartAnswer',
+  didReadDevice = 'home/didReadDevice',
   openLink = 'home/openLink',
 }
 
@@ -32,6 +33,8 @@ export type HomePayloads = {
   [HomeAction.onRetry]: void;
   /** start-up's first page has been used: the page keeps no second reference to it */
   [HomeAction.didTakeStartAnswer]: void;
+  /** the device hash every guess request carries */
+  [HomeAction.didReadDevice]: string;
   [HomeAction.openLink]: HomeLink;
 };
 
@@ -58,6 +61,9 @@ export class HomeActionCreator {
   }
   static didTakeStartAnswerAction() {
     return action(HomeAction.didTakeStartAnswer);
+  }
+  static didReadDeviceAction(deviceValue: string) {
+    return action(HomeAction.didReadDevice, deviceValue);
   }
   static openLinkAction(link: HomeLink) {
     return action(HomeAction.openLink, link);

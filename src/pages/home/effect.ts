@@ -88,12 +88,12 @@ export async function _initState(_payload: void, ctx: Ctx): Promise<void> {
     endLoad(ctx, taken);
     return;
   }
-  ctx.state().params.device_value = await deviceValue(ctx.scope.deps);
+  ctx.dispatch(HomeActionCreator.didReadDeviceAction(await deviceValue(ctx.scope.deps)));
   await load(ctx);
 }
 
+/** The reducer has set "page" 1. */
 export function _onRefresh(_payload: void, ctx: Ctx): Promise<void> {
-  ctx.state().params.page = 1;
   return refresh(ctx);
 }
 
@@ -102,9 +102,8 @@ function _onRetry(_payload: void, ctx: Ctx): Promise<void> {
   return load(ctx);
 }
 
-/** A failed load leaves `page` as it was, so the next one asks for the same page again. */
+/** The reducer has asked for the page after the one applied last. */
 export function _onLoad(_payload: void, ctx: Ctx): Promise<void> {
-  ctx.state().params.page = ctx.state().page + 1;
   return load(ctx);
 }
 

@@ -37,8 +37,20 @@ export function _didFail(state: HomeState, text: string): HomeState {
   });
 }
 
+/** The guess request's parameters with the changes; the map the last request took stays. */
+function withParams(state: HomeState, changes: Record<string, unknown>): HomeState {
+  return update(state, (next) => {
+    next.params = { ...state.params, ...changes };
+  });
+}
+
 // The list control is ended by the effects once these have run.
 export const reducer: ReducerMap<HomeState, HomePayloads> = {
+  [HomeAction.didReadDevice]: (state, deviceValue) =>
+    withParams(state, { device_value: deviceValue }),
+  [HomeAction.onRefresh]: (state) => withParams(state, { page: 1 }),
+  // A failed load leaves `page` as it was, so the next one asks for the same page again.
+  [HomeAction.onLoad]: (state) => withParams(state, { page: state.page + 1 }),
   [HomeAction.didRefresh]: _didRefresh,
   [HomeAction.didLoad]: _didLoad,
   [HomeAction.didFail]: _didFail,

@@ -29,8 +29,8 @@ export class HomeState extends PageState {
   /** the feed's goods in the order received; one list shared by every copy of the state */
   couponList: CouponModel[] = [];
   /**
-   * The guess request's parameters, one map for the page's whole life: the device hash is
-   * written once at start and "page" before every later request, in place.
+   * The guess request's parameters, shared by every copy of the state: the reducers write the
+   * device hash once at start and "page" before every later request, each into a new map.
    */
   params: Record<string, unknown> = {};
   refreshController: RefreshController = createRefreshController();

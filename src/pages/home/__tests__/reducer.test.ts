@@ -1,5 +1,5 @@
 import type { CouponListModel } from '@/models/coupon';
-import { HomeActionCreator } from '../action';
+import { HomeAction, HomeActionCreator } from '../action';
 import { reducer } from '../reducer';
 import { HomeState } from '../state';
 import { answer } from './world';
@@ -88,6 +88,23 @@ describe('the feed as answers arrive', () => {
     expect(state.page).toBe(page);
     expect(state.totalPages).toBe(totalPages);
     expect(items(state)).toEqual(ids);
+  });
+
+  it('writes the page asked for into a new parameter map, the one before left as it was', () => {
+    const loaded = replay([
+      ['load', answer(1, 3)],
+      ['load', answer(2, 3)],
+    ]);
+    const before = { ...loaded.params };
+    const asking = reducer[HomeAction.onLoad]!(loaded, undefined);
+    const hashed = reducer[HomeAction.didReadDevice]!(asking, 'hash');
+    const refreshing = reducer[HomeAction.onRefresh]!(hashed, undefined);
+    expect([asking.params.page, hashed.params, refreshing.params.page]).toEqual([
+      3,
+      { page: 3, device_value: 'hash' },
+      1,
+    ]);
+    expect(loaded.params).toEqual(before);
   });
 
   it('keeps one goods list and one parameter map across every copy', () => {
