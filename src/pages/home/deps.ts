@@ -6,6 +6,7 @@ import type { DeviceIdKind } from '@/platform/device_id/types';
 import { TBKRepository } from '@/repository/taoke';
 import { jump } from '@/services/jump';
 import { startupPrefetch } from '@/services/startup_prefetch';
+import { GlobalActionCreator, GlobalStore } from '@/store';
 
 /** What the home page reaches outside itself; tests hand in doubles. */
 export interface HomeDeps {
@@ -28,6 +29,8 @@ export interface HomeDeps {
   ): { answer: CouponListModel; deviceValue: string } | undefined;
   /** opens an app link of the configuration, for the user the block was drawn for */
   openLink(context: PageContext, link: string | undefined, userModel?: UserModel): void;
+  /** the picture behind the banner and the main tab's top area, for the whole app */
+  setBackground(url: string): void;
 }
 
 /** The early request computed the device hash from the same identifier this page reads. */
@@ -46,4 +49,5 @@ export const homeDeps = (): HomeDeps => ({
   takeStartupFeed: (context, params) => startupPrefetch.takeFeed(context, params),
   takeArrivedStartupFeed,
   openLink: (context, link, userModel) => jump(context, link, { userModel }),
+  setBackground: (url) => GlobalStore.store.dispatch(GlobalActionCreator.onSetImageAction(url)),
 });

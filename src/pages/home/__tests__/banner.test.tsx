@@ -4,16 +4,18 @@ import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 import type { ViewService } from '@/framework';
 import { fakeNavigator } from '@/framework/testing';
-import { SystemBannerDataModel, SystemBannerModel } from '@/models/system';
+import { SystemBannerDataModel, SystemBannerModel, SystemModel } from '@/models/system';
 import { UserModel } from '@/models/user';
 import { registerRouteNames } from '@/navigation/route_registry';
-import { GlobalStore } from '@/store';
+import { GlobalActionCreator, GlobalStore } from '@/store';
 import { setWidth } from '@/utils/helper';
 import { HomeAction, HomeActionCreator } from '../action';
 import { BannerActionCreator } from '../components/banner/action';
 import { pageOfSlide, realPage, slideOfPage } from '@/widgets/carousel';
 import { BannerComponent } from '../components/banner/component';
 import { BannerState } from '../components/banner/state';
+import { HomePage } from '../page';
+import { world } from './world';
 
 registerRouteNames(['vip']);
 
@@ -98,18 +100,42 @@ describe('the banner carousel', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * setWidth(375), y: 0, animated: true });
   });
 
-  it('tells each new slide and sets the background picture to it, round the end', () => {
+  it('tells each new slide, round the end', () => {
     const { dispatch } = showBanner();
     restOn(2);
-    expect(GlobalStore.store.getState().backgroundImage).toBe('/b1-bg.png');
     restOn(3);
     // The copy of the first slide after the last: the strip jumps back to the real one.
     restOn(4);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: setWidth(375), y: 0, animated: false });
-    expect(GlobalStore.store.getState().backgroundImage).toBe('/b0-bg.png');
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual(
       [1, 2, 0].map((i) => BannerActionCreator.onBannerScrollAction(i)),
     );
+  });
+
+  it('a turn moves the page to the slide and sets the background picture to its own', () => {
+    HomePage.connectTo(GlobalStore.store, (state, global) =>
+      Object.assign(state.clone(), { systemModel: global.systemModel }),
+    );
+    const banner = new SystemBannerModel({
+      data: [...slides, null, new SystemBannerDataModel({ image: '/b3.png' })],
+    });
+    GlobalStore.store.dispatch(GlobalActionCreator.updateSystem(new SystemModel({ banner })));
+    const backgrounds: string[] = [];
+    const w = world(
+      async () => 'd',
+      () => new Promise(() => undefined),
+    );
+    w.deps.setBackground = (url) => backgrounds.push(url);
+    const page = HomePage.createInstance({}, fakeNavigator(), { deps: w.deps });
+    page.start();
+    const turns = [1, 0, 3, 2];
+    for (const slide of turns) {
+      page.store.dispatch(BannerActionCreator.onBannerScrollAction(slide));
+    }
+    // The slide left out of the configuration counts for nothing; one without a picture sets "".
+    expect(backgrounds).toEqual(['/b1-bg.png', '/b0-bg.png', '', '/b2-bg.png']);
+    expect(page.store.getState().bannerIndex).toBe(2);
+    page.stop();
   });
 
   it('hands the page the link of a slide with its user, and nothing for a slide without one', () => {

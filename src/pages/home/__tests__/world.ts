@@ -45,6 +45,7 @@ export function world(readDeviceId: () => Promise<string | null>, reply: Reply):
       readDeviceId,
       // The app's own links, so that a tap reaches the navigator as in the app.
       openLink: homeDeps().openLink,
+      setBackground: homeDeps().setBackground,
       getRecommend: (_context, params) => {
         w.asked.push({ ...params });
         return w.reply(params);

@@ -1,5 +1,7 @@
 import { defineComponent, update, type EffectContext } from '@/framework';
 import type { HomePayloads } from '../../action';
+import type { HomeDeps } from '../../deps';
+import { present } from '../remember';
 import { BannerAction, BannerActionCreator, type BannerPayloads } from './action';
 import type { BannerState } from './state';
 import { BannerView } from './view';
@@ -10,14 +12,25 @@ export function _didBannerScroll(state: BannerState, index: number): BannerState
   });
 }
 
-export function _onBannerScroll(
-  index: number,
-  ctx: EffectContext<BannerState, BannerPayloads & HomePayloads>,
-) {
-  ctx.dispatch(BannerActionCreator.didBannerScrollAction(index));
+/** What the banner reaches outside the page. */
+interface BannerScope {
+  deps: Pick<HomeDeps, 'setBackground'>;
 }
 
-export const BannerComponent = defineComponent<BannerState, BannerPayloads & HomePayloads>({
+/** The picture behind the banner follows the carousel, here and on the main tab's top area. */
+export function _onBannerScroll(
+  index: number,
+  ctx: EffectContext<BannerState, BannerPayloads & HomePayloads, BannerScope>,
+) {
+  ctx.dispatch(BannerActionCreator.didBannerScrollAction(index));
+  ctx.scope.deps.setBackground(present(ctx.state().bannerModel?.data)[index]?.bgImage ?? '');
+}
+
+export const BannerComponent = defineComponent<
+  BannerState,
+  BannerPayloads & HomePayloads,
+  BannerScope
+>({
   name: 'BannerComponent',
   reducer: { [BannerAction.didBannerScroll]: _didBannerScroll },
   effect: { [BannerAction.onBannerScroll]: _onBannerScroll },

@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Dispatch } from '@/framework';
-import { GlobalActionCreator, GlobalStore } from '@/store';
 import { setWidth } from '@/utils/helper';
 import { cacheImage } from '@/widgets/common';
 import { AssetPicture } from '@/widgets/common/picture';
@@ -30,15 +29,9 @@ function Banner({ state, dispatch }: BannerProps): ReactElement | null {
   const { userModel } = state;
   // One list and one pair of callbacks per answer, so that a turn leaves the strip as it is.
   const slides = useMemo(() => present(data), [data]);
-  // The picture behind the banner follows the carousel, here and on the main tab's top area.
   const turned = useCallback(
-    (slide: number) => {
-      dispatch(BannerActionCreator.onBannerScrollAction(slide));
-      GlobalStore.store.dispatch(
-        GlobalActionCreator.onSetImageAction(slides[slide]?.bgImage ?? ''),
-      );
-    },
-    [dispatch, slides],
+    (slide: number) => dispatch(BannerActionCreator.onBannerScrollAction(slide)),
+    [dispatch],
   );
   const tapped = useCallback(
     (slide: number) => {
