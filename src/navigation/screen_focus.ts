@@ -1,16 +1,33 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
+import { afterNextPaint } from '@/utils/first_paint';
 
-/** Whether the caller's screen is the focused one of the stack; outside a navigator it is. */
+/**
+ * Whether the caller's screen is the focused one of the stack; outside a navigator it is. A
+ * screen that another covers hears of it after the next frame: its redraw (animations stopping)
+ * would otherwise hold back the first frame of the page the tap opened over it.
+ */
 export function useScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    let live = true;
+    // Every focus and blur counts; a blur whose frame comes after a newer change changes nothing.
+    let changes = 0;
+    const offFocus = navigation.addListener('focus', () => {
+      changes++;
+      setFocused(true);
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      const blur = ++changes;
+      void afterNextPaint().then(() => {
+        if (live && blur === changes) setFocused(false);
+      });
+    });
     return () => {
+      live = false;
       offFocus();
       offBlur();
     };

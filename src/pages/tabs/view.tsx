@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -22,6 +21,7 @@ import {
 } from '@/utils/helper';
 import { jump } from '@/services/jump';
 import { useAfterFirstPaint } from '@/utils/first_paint';
+import { useScreenFocused } from '@/navigation/screen_focus';
 import { cacheImage } from '@/widgets/common';
 import { hasDialogOver } from '@/widgets/dialog';
 import { KeepAliveWidget } from '@/widgets/keep_alive';
@@ -96,7 +96,7 @@ function useBackTwiceToExit(enabled: boolean, routeKey: string | undefined) {
 }
 
 function TabScreen({ state, dispatch, service, entries }: Props & { entries: TabEntry[] }) {
-  const focused = useIsFocused();
+  const focused = useScreenFocused();
   useBackTwiceToExit(focused, service.context.navigator.routeKey);
   const index = Math.min(state.index, Math.max(entries.length - 1, 0));
   // Pages are built when their tab is first shown and kept from then on.

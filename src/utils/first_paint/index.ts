@@ -8,6 +8,11 @@ export function useAfterFirstPaint(): boolean {
   return true;
 }
 
+/** Settles at once: the phones draw their native views as they come. */
+export function afterNextPaint(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** Here the tab shell builds the selected tab's page together with its bar. */
 export const PAGES_AFTER_TAB_BAR = false;
 
