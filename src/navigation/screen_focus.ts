@@ -1,33 +1,30 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { afterNextPaint } from '@/utils/first_paint';
+import { onNextPaint } from '@/utils/first_paint';
 
 /**
- * Whether the caller's screen is the focused one of the stack; outside a navigator it is. A
- * screen that another covers hears of it after the next frame: its redraw (animations stopping)
- * would otherwise hold back the first frame of the page the tap opened over it.
+ * Whether the caller's screen is the focused one of the stack; outside a navigator it is. In the
+ * browser a screen that another covers hears of it after the next frame: its redraw (animations
+ * stopping) would otherwise hold back the first frame of the page the tap opened over it.
  */
 export function useScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (!navigation) return undefined;
-    let live = true;
-    // Every focus and blur counts; a blur whose frame comes after a newer change changes nothing.
-    let changes = 0;
+    // A blur whose frame comes after the screen was shown again changes nothing.
+    let cancelBlur: () => void = () => undefined;
     const offFocus = navigation.addListener('focus', () => {
-      changes++;
+      cancelBlur();
       setFocused(true);
     });
     const offBlur = navigation.addListener('blur', () => {
-      const blur = ++changes;
-      void afterNextPaint().then(() => {
-        if (live && blur === changes) setFocused(false);
-      });
+      cancelBlur();
+      cancelBlur = onNextPaint(() => setFocused(false));
     });
     return () => {
-      live = false;
+      cancelBlur();
       offFocus();
       offBlur();
     };

@@ -3,6 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useScreenFocused } from '../screen_focus';
 
+// The browser's timing, where a covered screen waits for the next frame (the phones' is at once).
+jest.mock('@/utils/first_paint', () => jest.requireActual('@/utils/first_paint/index.web'));
+
 type Event = 'focus' | 'blur';
 
 /** A screen's navigation that the test focuses and covers by hand. */
@@ -22,7 +25,7 @@ function fakeScreen() {
   return { emit, wrapper };
 }
 
-const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('a screen hears that another covers it', () => {
   it.each<[string, Event[], boolean]>([
@@ -33,6 +36,7 @@ describe('a screen hears that another covers it', () => {
     const screen = fakeScreen();
     const { result } = renderHook(() => useScreenFocused(), { wrapper: screen.wrapper });
     act(() => events.forEach(screen.emit));
+    expect(result.current).toBe(true);
     await frame();
     expect(result.current).toBe(focused);
   });

@@ -8,7 +8,13 @@ export function useAfterFirstPaint(): boolean {
   return true;
 }
 
-/** Settles at once: the phones draw their native views as they come. */
+/** Calls back at once: the phones draw their native views as they come. */
+export function onNextPaint(done: () => void): () => void {
+  done();
+  return () => undefined;
+}
+
+/** Settles at once, as above. */
 export function afterNextPaint(): Promise<void> {
   return Promise.resolve();
 }

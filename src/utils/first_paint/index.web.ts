@@ -6,7 +6,7 @@ import { PAINT_WAIT_MS } from './wait';
  * tab draws none); answers a cancel. The frame callback runs just before the frame is drawn; the
  * message posted from it lands after.
  */
-function afterNextFrame(done: () => void): () => void {
+export function onNextPaint(done: () => void): () => void {
   let live = true;
   const finish = () => {
     if (!live) return;
@@ -38,7 +38,7 @@ function afterNextFrame(done: () => void): () => void {
  */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => (painted ? undefined : afterNextFrame(() => setPainted(true))), [painted]);
+  useEffect(() => (painted ? undefined : onNextPaint(() => setPainted(true))), [painted]);
   return painted;
 }
 
@@ -48,7 +48,7 @@ export function useAfterFirstPaint(): boolean {
  */
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
-    afterNextFrame(resolve);
+    onNextPaint(resolve);
   });
 }
 
