@@ -9,6 +9,7 @@ import { measureWith } from './bench/session';
 import { formatSpread, spreadOf } from './bench/stats';
 import { agreedContext } from './bench/context';
 import { paintMarks } from './bench/paint_marks';
+import { alternateTaps, printTaps } from './bench/taps';
 
 /**
  * `npm run bench`: start-up and feed figures of the web build in headless Chromium at
@@ -16,12 +17,15 @@ import { paintMarks } from './bench/paint_marks';
  * same libraries (scripts/bench/bare/), loaded alternately in the same run, so that the ratios
  * hold on a busy machine. Timings are repeated and given as median (min, max); other processes
  * on the machine move them, counts do not. BENCH_LOADS (15) sets the repeats, SKIP_WEB_BUILD=1
- * measures the builds there are (the bare page is built when it has none).
+ * measures the builds there are (the bare page is built when it has none). BENCH_ONLY (a list,
+ * e.g. "taps,feed") runs only those parts of startup,idle,feed,taps,prefetch,session.
  */
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const IDLE_MS = 5000;
 const IDLE_REPEATS = 3;
 const FEED_SIZES = [500, 2000];
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const runs = (part: string) => ONLY.length === 0 || ONLY.includes(part);
 
 function printFeed(figures: FeedFigures): void {
   console.log(`feed of ${figures.wanted} goods`);
@@ -42,31 +46,35 @@ if (!skipBuilds || !existsSync(BARE_DIST)) buildBare();
 measureWith(async (browser, demo) => {
   const bare = await BareServer.start(BARE_DIST);
   try {
-    printStartups(await alternateStartups(browser, demo, bare.url, LOADS));
+    if (runs('startup')) printStartups(await alternateStartups(browser, demo, bare.url, LOADS));
+    if (runs('taps')) printTaps(await alternateTaps(browser, demo, bare.url, LOADS));
   } finally {
     await bare.stop();
   }
 
-  const shares: number[] = [];
-  const frames: number[] = [];
-  for (let run = 0; run < IDLE_REPEATS; run++) {
-    const context = await agreedContext(browser);
-    await context.addInitScript(COUNT_FRAMES_SCRIPT);
-    const page = await context.newPage();
-    await page.goto(demo.url);
-    await paintMarks(page);
-    await page.waitForTimeout(2000);
-    const framesBefore = Number(await page.evaluate('globalThis.__frameRequests'));
-    shares.push((await busyShare(page, IDLE_MS)) * 100);
-    frames.push(Number(await page.evaluate('globalThis.__frameRequests')) - framesBefore);
-    await context.close();
+  if (runs('idle')) {
+    const shares: number[] = [];
+    const frames: number[] = [];
+    for (let run = 0; run < IDLE_REPEATS; run++) {
+      const context = await agreedContext(browser);
+      await context.addInitScript(COUNT_FRAMES_SCRIPT);
+      const page = await context.newPage();
+      await page.goto(demo.url);
+      await paintMarks(page);
+      await page.waitForTimeout(2000);
+      const framesBefore = Number(await page.evaluate('globalThis.__frameRequests'));
+      shares.push((await busyShare(page, IDLE_MS)) * 100);
+      frames.push(Number(await page.evaluate('globalThis.__frameRequests')) - framesBefore);
+      await context.close();
+    }
+    console.log(
+      `idle home page, main thread busy over ${IDLE_MS / 1000} s: ${formatSpread(spreadOf(shares), '%', 1)} (${IDLE_REPEATS} runs)`,
+    );
+    console.log(
+      `  animation frames the page's scripts asked for meanwhile: ${formatSpread(spreadOf(frames), '')}`,
+    );
   }
-  console.log(
-    `idle home page, main thread busy over ${IDLE_MS / 1000} s: ${formatSpread(spreadOf(shares), '%', 1)} (${IDLE_REPEATS} runs)`,
-  );
-  console.log(
-    `  animation frames the page's scripts asked for meanwhile: ${formatSpread(spreadOf(frames), '')}`,
-  );
 
-  for (const size of FEED_SIZES) printFeed(await measureFeed(browser, demo, size));
+  if (runs('feed'))
+    for (const size of FEED_SIZES) printFeed(await measureFeed(browser, demo, size));
 });

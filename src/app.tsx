@@ -9,7 +9,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import './assets';
@@ -92,16 +92,48 @@ function useClosed(): boolean {
   return closed;
 }
 
+/**
+ * The key of the screen on top, for the dialog layer alone: a navigation redraws the dialogs,
+ * never the shell, whose navigator and every mounted screen would otherwise render again within
+ * the tap that opened a page, before its first frame.
+ */
+const topScreen = (() => {
+  let key: string | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    follow() {
+      const next = currentRouteKey();
+      if (next === key) return;
+      key = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    read: () => key,
+  };
+})();
+
+function TopDialogHost() {
+  const topKey = useSyncExternalStore(topScreen.subscribe, topScreen.read);
+  return <DialogHost topKey={topKey} />;
+}
+
+const theme = buildThemeData();
+const screens = routeNames.map((name) => (
+  <Stack.Screen key={name} name={name} component={RouteScreen} />
+));
+
+function onStateChange() {
+  topScreen.follow();
+  closeDialogsOfGoneScreens(stackKeys());
+}
+
 /** The application shell: one stack whose every screen is a page of the route table. */
 export function App() {
   const linking = useMemo(() => buildLinking(routeNames), []);
   const closed = useClosed();
-  const [topKey, setTopKey] = useState<string | undefined>(undefined);
-  const followTop = () => setTopKey(currentRouteKey());
-  const onStateChange = () => {
-    followTop();
-    closeDialogsOfGoneScreens(stackKeys());
-  };
   if (closed) {
     return (
       <SafeAreaProvider>
@@ -115,22 +147,21 @@ export function App() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
-          theme={buildThemeData()}
-          onReady={followTop}
+          theme={theme}
+          onReady={topScreen.follow}
           onStateChange={onStateChange}
         >
-          <Stack.Navigator initialRouteName="tabs" screenOptions={{ headerShown: false }}>
-            {routeNames.map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteScreen} />
-            ))}
+          <Stack.Navigator initialRouteName="tabs" screenOptions={SCREEN_OPTIONS}>
+            {screens}
           </Stack.Navigator>
         </NavigationContainer>
       </View>
       <StatusBar style="dark" />
-      <DialogHost topKey={topKey} />
+      <TopDialogHost />
       <ToastHost />
     </SafeAreaProvider>
   );
 }
 
+const SCREEN_OPTIONS = { headerShown: false };
 const styles = StyleSheet.create({ pages: { flex: 1 } });

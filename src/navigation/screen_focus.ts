@@ -1,16 +1,30 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
+import { onNextPaint } from '@/utils/first_paint';
 
-/** Whether the caller's screen is the focused one of the stack; outside a navigator it is. */
+/**
+ * Whether the caller's screen is the focused one of the stack; outside a navigator it is. In the
+ * browser a screen that another covers hears of it after the next frame: its redraw (animations
+ * stopping) would otherwise hold back the first frame of the page the tap opened over it.
+ */
 export function useScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    // A blur whose frame comes after the screen was shown again changes nothing.
+    let cancelBlur: () => void = () => undefined;
+    const offFocus = navigation.addListener('focus', () => {
+      cancelBlur();
+      setFocused(true);
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      cancelBlur();
+      cancelBlur = onNextPaint(() => setFocused(false));
+    });
     return () => {
+      cancelBlur();
       offFocus();
       offBlur();
     };

@@ -1,20 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { Decimal } from 'decimal.js';
 import { registerRootComponent } from 'expo';
 import { Image } from 'expo-image';
 import { md5 } from 'js-md5';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 /**
  * The yardstick of the start-up bench: the plainest page one would write with the libraries the
  * app's first screen carries. One stack screen with its header and a two-column list of the
- * demo feed's first page, asked for when the screen mounts, signed as the app signs.
+ * demo feed's first page, asked for when the screen mounts, signed as the app signs. A tap on a
+ * row pushes the plainest second screen, a header and the row's title: the yardstick of a tap.
  */
 const SALT = process.env.EXPO_PUBLIC_BENCH_SIGN_SALT ?? '';
 
@@ -58,15 +63,30 @@ async function firstPage(): Promise<Row[]> {
   }));
 }
 
+type Screens = { feed: undefined; item: { title: string } };
+
 function Card({ row }: { row: Row }) {
+  const navigation = useNavigation<NativeStackNavigationProp<Screens>>();
   return (
-    <View style={styles.card} testID="bare-row">
+    <Pressable
+      style={styles.card}
+      testID="bare-row"
+      onPress={() => navigation.push('item', { title: row.title })}
+    >
       <Image source={row.picture} style={styles.picture} contentFit="cover" />
       <Text style={styles.title} numberOfLines={2}>
         {row.title}
       </Text>
       <Text style={styles.price}>¥{row.price}</Text>
-    </View>
+    </Pressable>
+  );
+}
+
+function Item({ route }: NativeStackScreenProps<Screens, 'item'>) {
+  return (
+    <Text style={styles.itemTitle} testID="bare-title">
+      {route.params.title}
+    </Text>
   );
 }
 
@@ -95,7 +115,7 @@ function Feed() {
 }
 
 enableScreens();
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<Screens & ParamListBase>();
 
 function Bare() {
   return (
@@ -103,6 +123,7 @@ function Bare() {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="feed" component={Feed} options={{ title: '猜你喜欢' }} />
+          <Stack.Screen name="item" component={Item} options={{ title: '商品详情' }} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
@@ -115,6 +136,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 13, color: '#333', margin: 6 },
   price: { fontSize: 15, color: '#f23030', marginHorizontal: 6, marginBottom: 6 },
   note: { fontSize: 11, color: '#999', padding: 4 },
+  itemTitle: { fontSize: 16, color: '#333', padding: 12 },
 });
 
 registerRootComponent(Bare);

@@ -7,6 +7,7 @@ import { clipboard } from '@/platform/clipboard';
 import { deviceIdentifier } from '@/platform/device_id';
 import { SystemRepository } from '@/repository/system';
 import { TBKRepository } from '@/repository/taoke';
+import { afterNextPaint } from '@/utils/first_paint';
 import { generateMd5, toast } from '@/utils/helper';
 import { jump, type JumpOptions } from '@/services/jump';
 import { openUrl, type OpenUrlOptions } from '@/utils/open_url';
@@ -15,6 +16,8 @@ type Params = Record<string, unknown>;
 
 /** What the detail page reaches outside itself; tests hand in doubles. */
 export interface DetailDeps {
+  /** settles once the page's first frame is drawn: its requests wait so as not to delay it */
+  afterFirstPaint(): Promise<void>;
   getDetail(context: PageContext, params: Params): Promise<DetailModel>;
   /** Taobao's shop card: a `ShopModel`, nothing when Taobao said no */
   getShopInfo(itemid: string): Promise<unknown>;
@@ -37,6 +40,7 @@ export interface DetailDeps {
 
 /** The app's own wiring of the page; tests create the page with doubles instead. */
 export const detailDeps = (): DetailDeps => ({
+  afterFirstPaint: afterNextPaint,
   getDetail: (context, params) => TBKRepository.getDetail(context, params),
   getShopInfo: (itemid) => SystemRepository.getShopInfoDetail(itemid),
   getDescription: (itemid) => SystemRepository.getTBItemDetail(itemid),

@@ -109,11 +109,14 @@ async function loadRecommendations(ctx: DetailCtx): Promise<void> {
 }
 
 /**
- * The start: the scroll listener, the full record, and for Taobao goods the shop card, the
- * description pictures and the recommendations, asked for once the record has answered.
+ * The start: the scroll listener, then, once the page's first frame (the handed-over record) is
+ * drawn, the full record, and for Taobao goods the shop card, the description pictures and the
+ * recommendations, asked for once the record has answered.
  */
 export async function initDetail(ctx: DetailCtx): Promise<void> {
   listenToScroll(ctx);
+  await ctx.scope.deps.afterFirstPaint();
+  if (ctx.scope.disposed) return;
   await loadAll(ctx);
 }
 

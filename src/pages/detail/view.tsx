@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '@/framework';
+import { useAfterFirstPaint } from '@/utils/first_paint';
 import { setWidth } from '@/utils/helper';
 import { FailureView } from '@/widgets/load_status';
 import { DetailActionCreator, type DetailPayloads } from './action';
@@ -14,6 +15,12 @@ import { FloatingBack, TopBar } from './top_bar';
 
 /** Room under the last section, so that it can scroll clear of the bottom bar. */
 const BAR_ROOM = 60;
+
+/**
+ * The sections of the frame after the tap: the pictures and the title with the handed-over
+ * record. The others, the top bar's tabs and the bottom bar follow from the next task.
+ */
+const FIRST_FRAME_SECTIONS = 2;
 
 interface Props {
   state: DetailState;
@@ -57,8 +64,11 @@ function DetailScreen({ state, service }: Props) {
     controller.attach(list.current);
     return () => controller.attach(null);
   }, [controller]);
+  const painted = useAfterFirstPaint();
   const source = service.buildAdapter();
-  controller.setRows((source.data as DetailEntry[]).map(tagOf));
+  const all = source.data as DetailEntry[];
+  const sections = painted ? all : all.slice(0, FIRST_FRAME_SECTIONS);
+  controller.setRows(sections.map(tagOf));
   const navigator = service.context.navigator;
   return withProgress(
     state,
@@ -67,7 +77,7 @@ function DetailScreen({ state, service }: Props) {
       <FlatList
         ref={list}
         testID="detail-list"
-        data={source.data}
+        data={sections}
         keyExtractor={source.keyExtractor}
         renderItem={source.renderItem}
         initialNumToRender={6}
@@ -78,14 +88,17 @@ function DetailScreen({ state, service }: Props) {
         onScrollToIndexFailed={() => undefined}
         contentContainerStyle={{ paddingBottom: insets.bottom + setWidth(BAR_ROOM) }}
       />
-      <TopBar
-        offset={state.offset}
-        statusBar={insets.top}
-        controller={controller}
-        navigator={navigator}
-      />
+      {/* Clear at the top of the list, where the round back button stands for it. */}
+      {painted ? (
+        <TopBar
+          offset={state.offset}
+          statusBar={insets.top}
+          controller={controller}
+          navigator={navigator}
+        />
+      ) : null}
       <FloatingBack offset={state.offset} statusBar={insets.top} navigator={navigator} />
-      <View style={styles.bottom}>{service.buildComponent('bottom')}</View>
+      {painted ? <View style={styles.bottom}>{service.buildComponent('bottom')}</View> : null}
     </View>,
   );
 }

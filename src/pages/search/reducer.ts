@@ -34,10 +34,13 @@ export const reducer: ReducerMap<SearchState, SearchPayloads> = {
     update(state, (next) => {
       next.isLoading = value;
     }),
+  // Asked on every change of the box and once as the page starts: only a switch redraws.
   [SearchAction.showResult]: (state, value) =>
-    update(state, (next) => {
-      next.showResult = value;
-    }),
+    state.showResult === value
+      ? state
+      : update(state, (next) => {
+          next.showResult = value;
+        }),
   // Another platform's goods must not stay under the new tab while its search runs.
   [SearchAction.select]: (state, type) =>
     update(state, (next) => {

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -20,6 +19,7 @@ import {
   updateScreenMetrics,
 } from '@/utils/helper';
 import { useAfterFirstPaint } from '@/utils/first_paint';
+import { useScreenFocused } from '@/navigation/screen_focus';
 import { cacheImage } from '@/widgets/common';
 import { hasDialogOver } from '@/widgets/dialog';
 import { KeepAliveWidget } from '@/widgets/keep_alive';
@@ -98,7 +98,7 @@ function useBackTwiceToExit(
 }
 
 function TabScreen({ state, dispatch, service, entries }: Props & { entries: TabEntry[] }) {
-  const focused = useIsFocused();
+  const focused = useScreenFocused();
   const backOnce = useCallback(() => dispatch(TabsActionCreator.backOnceAction()), [dispatch]);
   useBackTwiceToExit(focused, service.context.navigator.routeKey, backOnce);
   const index = Math.min(state.index, Math.max(entries.length - 1, 0));

@@ -8,6 +8,17 @@ export function useAfterFirstPaint(): boolean {
   return true;
 }
 
+/** Calls back at once: the phones draw their native views as they come. */
+export function onNextPaint(done: () => void): () => void {
+  done();
+  return () => undefined;
+}
+
+/** Settles at once, as above. */
+export function afterNextPaint(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** Here the tab shell builds the selected tab's page together with its bar. */
 export const PAGES_AFTER_TAB_BAR = false;
 

@@ -166,6 +166,7 @@ describe('a record that arrives after the user toggled', () => {
     const w = world({ detail: () => new Promise((resolve) => (arrive = resolve)) });
     const jd = coupon({ itemId: '100012043978', type: 2 });
     const page = open(w, { itemid: '100012043978', type: '2', model: jd });
+    await settle();
     press(page);
     await settle();
     expect(page.state().favouriteId).toBe(41);

@@ -179,11 +179,24 @@ describe('a record that fails', () => {
     let arrive: (model: ReturnType<typeof detail>) => void = () => undefined;
     const w = world({ detail: () => new Promise((resolve) => (arrive = resolve)) });
     const page = open(w, { itemid: '652718830461', type: '1' });
+    await settle();
     page.instance.stop();
     arrive(detail());
     await settle();
     expect(page.state().detailModel).toBeUndefined();
     expect(names(w)).toEqual(['detail']);
+  });
+
+  it('asks for nothing when the page ends before its first frame is drawn', async () => {
+    let paint: () => void = () => undefined;
+    const w = world();
+    w.deps.afterFirstPaint = () => new Promise<void>((resolve) => (paint = resolve));
+    const page = open(w, { itemid: '652718830461', type: '1' });
+    expect(names(w)).toEqual([]);
+    page.instance.stop();
+    paint();
+    await settle();
+    expect(names(w)).toEqual([]);
   });
 });
 

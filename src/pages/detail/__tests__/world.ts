@@ -176,6 +176,7 @@ export function world(answers: Partial<Answers> = {}): World {
       ...answers,
     },
     deps: {
+      afterFirstPaint: () => Promise.resolve(),
       getDetail: (_context, params) => record('detail', { ...params }, w.answers.detail),
       getShopInfo: (itemid) => record('shop', itemid, w.answers.shop),
       getDescription: (itemid) => record('description', itemid, w.answers.description),

@@ -11,8 +11,10 @@ import {
 import type { Dispatch, ViewService } from '@/framework';
 import type { DetailModel } from '@/models/detail';
 import { clipText, CLIP } from '@/utils/clip_text';
+import { useAfterFirstPaint } from '@/utils/first_paint';
 import { setSp, setWidth } from '@/utils/helper';
 import { cacheImage } from '@/widgets/common';
+import { PICTURE_PLACEHOLDER } from '@/widgets/common/pictureTypes';
 import { Tap } from '@/widgets/tap';
 import { DetailActionCreator, type DetailPayloads } from '../action';
 import { detailImages, UPGRADE_ASPECT } from '../assets';
@@ -58,8 +60,21 @@ function Carousel({ images, size }: { images: string[]; size: number }) {
   );
 }
 
-function pictures(goods: DetailModel, coverImage: string | undefined): ReactElement {
+/**
+ * The pictures, drawn from the task after the page's first frame: decoding and drawing a
+ * full-width picture would hold back the frame that shows the title. Until then their box.
+ */
+function Pictures({ goods, coverImage }: { goods: DetailModel; coverImage?: string }) {
   const size = setWidth(375);
+  const painted = useAfterFirstPaint();
+  if (!painted) {
+    return (
+      <View
+        testID="detail-picture-waiting"
+        style={{ width: size, height: size, backgroundColor: PICTURE_PLACEHOLDER }}
+      />
+    );
+  }
   const images = carouselImages(goods, coverImage);
   if (images.length === 1) {
     return (
@@ -113,7 +128,7 @@ export function view(
     1,
     state.scrollController,
     <View style={styles.section}>
-      {pictures(goods, state.coverImage)}
+      <Pictures goods={goods} coverImage={state.coverImage} />
       {upgradeBanner(state, dispatch)}
     </View>,
   );

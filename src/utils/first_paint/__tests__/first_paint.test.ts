@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useAfterFirstPaint } from '../index.web';
+import { afterNextPaint, useAfterFirstPaint } from '../index.web';
 import { PAINT_WAIT_MS } from '../wait';
 
 describe('the browser waits for the first frame', () => {
@@ -31,5 +31,24 @@ describe('the browser waits for the first frame', () => {
     expect(result.current).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe(true);
+  });
+});
+
+describe('work that waits for the next frame', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('settles only in the task after the frame has been drawn', async () => {
+    let drawFrame: FrameRequestCallback = () => undefined;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      drawFrame = callback;
+      return 1;
+    });
+    let settled = false;
+    void afterNextPaint().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).toBe(false);
+    drawFrame(0);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).toBe(true);
   });
 });
