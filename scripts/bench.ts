@@ -1,3 +1,5 @@
+import type { Browser } from 'playwright-core';
+import type { DemoBackend } from '../e2e/support/demo';
 import { buildWeb } from './build-web';
 import { existsSync } from 'node:fs';
 import { BARE_DIST, buildBare } from './bench/bare/build';
@@ -9,6 +11,7 @@ import { measureWith } from './bench/session';
 import { formatSpread, spreadOf } from './bench/stats';
 import { agreedContext } from './bench/context';
 import { paintMarks } from './bench/paint_marks';
+import { measurePrefetch, printPrefetch } from './bench/prefetch';
 
 /**
  * `npm run bench`: start-up and feed figures of the web build in headless Chromium at
@@ -22,6 +25,11 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const IDLE_MS = 5000;
 const IDLE_REPEATS = 3;
 const FEED_SIZES = [500, 2000];
+const PREFETCH_RUNS = Math.min(LOADS, 5);
+
+/** BENCH_ONLY=startup,feed runs only those parts: startup, idle, feed, taps, prefetch, session. */
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const wants = (part: string) => ONLY.length === 0 || ONLY.includes(part);
 
 function printFeed(figures: FeedFigures): void {
   console.log(`feed of ${figures.wanted} goods`);
@@ -36,17 +44,7 @@ function printFeed(figures: FeedFigures): void {
   );
 }
 
-const skipBuilds = process.env.SKIP_WEB_BUILD === '1';
-if (!skipBuilds) buildWeb();
-if (!skipBuilds || !existsSync(BARE_DIST)) buildBare();
-measureWith(async (browser, demo) => {
-  const bare = await BareServer.start(BARE_DIST);
-  try {
-    printStartups(await alternateStartups(browser, demo, bare.url, LOADS));
-  } finally {
-    await bare.stop();
-  }
-
+async function measureIdle(browser: Browser, demo: DemoBackend): Promise<void> {
   const shares: number[] = [];
   const frames: number[] = [];
   for (let run = 0; run < IDLE_REPEATS; run++) {
@@ -67,6 +65,27 @@ measureWith(async (browser, demo) => {
   console.log(
     `  animation frames the page's scripts asked for meanwhile: ${formatSpread(spreadOf(frames), '')}`,
   );
+}
 
-  for (const size of FEED_SIZES) printFeed(await measureFeed(browser, demo, size));
+const skipBuilds = process.env.SKIP_WEB_BUILD === '1';
+if (!skipBuilds) buildWeb();
+if (!skipBuilds || !existsSync(BARE_DIST)) buildBare();
+measureWith(async (browser, demo) => {
+  if (wants('startup')) {
+    const bare = await BareServer.start(BARE_DIST);
+    try {
+      printStartups(await alternateStartups(browser, demo, bare.url, LOADS));
+    } finally {
+      await bare.stop();
+    }
+  }
+
+  if (wants('idle')) await measureIdle(browser, demo);
+
+  if (wants('feed')) {
+    for (const size of FEED_SIZES) printFeed(await measureFeed(browser, demo, size));
+  }
+
+  // Last: each run leaves the home page idle until its fetching ahead is done.
+  if (wants('prefetch')) printPrefetch(await measurePrefetch(browser, demo, PREFETCH_RUNS));
 });

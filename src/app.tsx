@@ -22,7 +22,8 @@ import {
   rootNavigator,
   stackNavigator,
 } from './navigation/navigator';
-import { routeNames, routesMap } from './routes';
+import { linkedPages, routeNames, routesMap } from './routes';
+import { pagePrefetch } from './services/page_prefetch';
 import { buildThemeData } from './theme';
 import { installClipboardCheck } from './services/clipboard_check';
 import { setSignInOpener } from './services/session';
@@ -100,6 +101,7 @@ export function App() {
   const followTop = () => setTopKey(currentRouteKey());
   const onStateChange = () => {
     followTop();
+    pagePrefetch.want(linkedPages(currentRouteName()));
     closeDialogsOfGoneScreens(stackKeys());
   };
   if (closed) {

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { PAINT_WAIT_MS } from './wait';
+import { afterNextFrame, PAINT_WAIT_MS } from './wait';
+
+export { afterNextFrame };
 
 /**
  * Whether the screen around the caller has been drawn once: false in its first render, true
