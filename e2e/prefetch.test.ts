@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { loadingStateSeen, watchLoadingState } from './support/scripts';
 import { AGREED, startWith, useJourney } from './support/session';
 import { until } from './support/wait';
 
@@ -8,17 +9,6 @@ const prefetched = (page: Page) =>
   page.evaluate(() =>
     (globalThis as unknown as { __mirelo: { prefetched(): string[] } }).__mirelo.prefetched(),
   ) as Promise<string[]>;
-
-// Whether a page's loading state (its code not yet in) was ever drawn from now on. A script
-// text: the test runner's compiler would name inner functions with a helper the page lacks.
-const WATCH_LOADING = `(() => {
-  const seen = { loading: false };
-  globalThis.__loadingSeen = seen;
-  new MutationObserver(() => {
-    if (document.querySelector('[data-testid="lazy-page-loading"]')) seen.loading = true;
-  }).observe(document, { childList: true, subtree: true });
-})()`;
-const loadingSeen = (page: Page) => page.evaluate('globalThis.__loadingSeen.loading');
 
 describe('pages fetched ahead', () => {
   const journey = useJourney();
@@ -32,14 +22,14 @@ describe('pages fetched ahead', () => {
       return ready.includes('search') && ready.includes('detail');
     }, 'the idle home page did not fetch the code of search and the goods detail');
 
-    await page.evaluate(WATCH_LOADING);
+    await watchLoadingState(page);
     await page.getByTestId('main-search').click();
     await page.getByTestId('search-input').waitFor();
     await page.goBack();
     await page.getByTestId('search-input').waitFor({ state: 'detached' });
     await page.getByTestId('goods-card').first().click();
     await page.getByTestId('detail-title').waitFor();
-    assert.equal(await loadingSeen(page), false, 'a tap waited for its page to load');
+    assert.equal(await loadingStateSeen(page), false, 'a tap waited for its page to load');
     assert.deepEqual(errors, []);
     await page.context().close();
   });

@@ -48,3 +48,23 @@ export async function askedBeforePrefetch(page: Page): Promise<string[]> {
     .filter((entry) => begun === undefined || entry.startTime < begun)
     .map((entry) => entry.name);
 }
+
+// Whether a page's loading state (its code not yet in) was drawn since the watch began. A script
+// text: the test runner's compiler would name inner functions with a helper the page lacks.
+const WATCH_LOADING = `(() => {
+  const seen = { loading: false };
+  globalThis.__loadingSeen = seen;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="lazy-page-loading"]')) seen.loading = true;
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+/** From now on, notes whether any page shows its loading state. */
+export async function watchLoadingState(page: Page): Promise<void> {
+  await page.evaluate(WATCH_LOADING);
+}
+
+/** Whether a page showed its loading state since `watchLoadingState`. */
+export async function loadingStateSeen(page: Page): Promise<boolean> {
+  return (await page.evaluate('globalThis.__loadingSeen.loading')) === true;
+}

@@ -1,7 +1,13 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import type { DemoBackend } from '../../e2e/support/demo';
-import { scriptsAsked, scriptsOfTap, type AskedScript } from '../../e2e/support/scripts';
+import {
+  loadingStateSeen,
+  scriptsAsked,
+  scriptsOfTap,
+  watchLoadingState,
+  type AskedScript,
+} from '../../e2e/support/scripts';
 import { agreedContext } from './context';
 import { collectScripts, PREFETCH_MARK, type ScriptBodies } from './first_screen';
 import { paintMarks } from './paint_marks';
@@ -22,9 +28,14 @@ export interface PrefetchRun {
   /** when the first and the last chunk fetched ahead were asked for, ms after the goods card */
   firstAfterCard: number;
   lastAfterCard: number;
-  /** scripts asked for between a tap and its page drawn */
+  /**
+   * scripts asked for between a tap and its page drawn (the code the screen that opened fetches
+   * ahead for its own links may fall in)
+   */
   detailTapScripts: number;
   searchTapScripts: number;
+  /** whether either tap drew its page's loading state: the page's code was not in */
+  tapWaited: boolean;
 }
 
 const markTime = (page: Page): Promise<number | undefined> =>
@@ -79,11 +90,14 @@ async function oneRun(browser: Browser, demo: DemoBackend): Promise<PrefetchRun>
     }
     const starts = ahead.map((entry) => entry.startTime - goodsCard);
     // Search first: the tap on a goods card scrolls the feed, which slides the search bar away.
+    await watchLoadingState(page);
     const searchTapScripts = (await scriptsOfTap(page, 'main-search', 'search-input')).length;
     await page.goBack();
     await page.getByTestId('search-input').waitFor({ state: 'detached' });
     const detailTapScripts = (await scriptsOfTap(page, 'goods-card', 'detail-title')).length;
+    const tapWaited = await loadingStateSeen(page);
     return {
+      tapWaited,
       beganAfterCard: began - goodsCard,
       chunks: ahead.length,
       raw,
@@ -123,5 +137,8 @@ export function printPrefetch(runs: readonly PrefetchRun[]): void {
   );
   console.log(
     `  scripts fetched by the tap on a goods card: ${of((r) => r.detailTapScripts, '')}, on search: ${of((r) => r.searchTapScripts, '')}`,
+  );
+  console.log(
+    `  taps that showed their page's loading state: ${runs.filter((r) => r.tapWaited).length} of ${runs.length} runs`,
   );
 }
