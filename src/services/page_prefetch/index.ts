@@ -1,14 +1,29 @@
+import { sharedChunkLoaded } from '@/utils/common_chunk';
 import { afterNextFrame } from '@/utils/first_paint';
-import { deviceEnvironment } from './environment';
+import { whenIdle } from './idle';
 import { PREFETCH_MARK } from './mark';
-import { PrefetchScheduler, type PrefetchTask } from './scheduler';
+import type { PrefetchScheduler, PrefetchTask } from './scheduler';
 
-export { PrefetchScheduler, SCROLL_SETTLE_MS } from './scheduler';
 export type { PrefetchEnvironment, PrefetchTask } from './scheduler';
 export { PREFETCH_MARK };
 
+// The scheduler's own code comes after the first screen too: until then, what the screens shown
+// ask for waits here, in order.
+let scheduler: PrefetchScheduler | undefined;
+const waiting: (readonly PrefetchTask[])[] = [];
+
 /** The app's one fetcher of pages' code ahead. */
-export const pagePrefetch = new PrefetchScheduler(deviceEnvironment);
+export const pagePrefetch = {
+  /** Queues the links of the screen now on show ahead of what is queued. */
+  want(tasks: readonly PrefetchTask[]): void {
+    if (scheduler) scheduler.want(tasks);
+    else if (tasks.length > 0) waiting.push(tasks);
+  },
+  /** The pages whose code has come this way, in order. */
+  get fetched(): readonly string[] {
+    return scheduler?.fetched ?? [];
+  },
+};
 
 /** The longest the fetching ahead waits for the first screen (a start on another page, offline). */
 export const FIRST_SCREEN_WAIT_MS = 5000;
@@ -32,7 +47,17 @@ export function prefetchAfterFirstScreen(
     })
     .then(() => {
       globalThis.performance?.mark?.(PREFETCH_MARK);
-      pagePrefetch.want(linksOnShow());
-      pagePrefetch.start();
-    });
+      return new Promise<void>((resolve) => whenIdle(resolve));
+    })
+    // The pages' shared chunk first: the scheduler's code may lie in it (see common_chunk).
+    .then(sharedChunkLoaded)
+    .then(() => import('./device_scheduler'))
+    .then(({ deviceScheduler }) => {
+      const live = deviceScheduler();
+      scheduler = live;
+      for (const tasks of waiting.splice(0)) live.want(tasks);
+      live.want(linksOnShow());
+      live.start();
+    })
+    .catch((error: unknown) => console.warn('fetching pages ahead could not begin', error));
 }
