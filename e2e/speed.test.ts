@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { openApp, plantStorage } from './support/browser';
 import type { DemoBackend } from './support/demo';
+import { askedBeforePrefetch } from './support/scripts';
 import { AGREED, useJourney } from './support/session';
 
 // The code of a page outside the first screen (the bundler names these files after the module).
@@ -37,7 +38,7 @@ describe('loading on demand', () => {
   it('opens a page outside the first screen by its address, fetching its code only then', async () => {
     const home = await openAgreed(journey.browser, journey.demo, '/');
     await home.getByTestId('goods-card').first().waitFor();
-    const firstScreen = await loadedScripts(home);
+    const firstScreen = await askedBeforePrefetch(home);
     assert.ok(!firstScreen.some((url) => /\/page-[0-9a-f]+\.js$/.test(url)), String(firstScreen));
     await home.context().close();
 

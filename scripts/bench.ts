@@ -1,3 +1,5 @@
+import type { Browser } from 'playwright-core';
+import type { DemoBackend } from '../e2e/support/demo';
 import { buildWeb } from './build-web';
 import { existsSync } from 'node:fs';
 import { BARE_DIST, buildBare } from './bench/bare/build';
@@ -9,6 +11,7 @@ import { measureWith } from './bench/session';
 import { formatSpread, spreadOf } from './bench/stats';
 import { agreedContext } from './bench/context';
 import { paintMarks } from './bench/paint_marks';
+import { measurePrefetch, printPrefetch } from './bench/prefetch';
 import { alternateTaps, printTaps } from './bench/taps';
 
 /**
@@ -17,15 +20,17 @@ import { alternateTaps, printTaps } from './bench/taps';
  * same libraries (scripts/bench/bare/), loaded alternately in the same run, so that the ratios
  * hold on a busy machine. Timings are repeated and given as median (min, max); other processes
  * on the machine move them, counts do not. BENCH_LOADS (15) sets the repeats, SKIP_WEB_BUILD=1
- * measures the builds there are (the bare page is built when it has none). BENCH_ONLY (a list,
- * e.g. "taps,feed") runs only those parts of startup,idle,feed,taps,prefetch,session.
+ * measures the builds there are (the bare page is built when it has none).
  */
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const IDLE_MS = 5000;
 const IDLE_REPEATS = 3;
 const FEED_SIZES = [500, 2000];
+const PREFETCH_RUNS = Math.min(LOADS, 5);
+
+/** BENCH_ONLY=startup,feed runs only those parts: startup, idle, feed, taps, prefetch, session. */
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
-const runs = (part: string) => ONLY.length === 0 || ONLY.includes(part);
+const wants = (part: string) => ONLY.length === 0 || ONLY.includes(part);
 
 function printFeed(figures: FeedFigures): void {
   console.log(`feed of ${figures.wanted} goods`);
@@ -40,41 +45,49 @@ function printFeed(figures: FeedFigures): void {
   );
 }
 
+async function measureIdle(browser: Browser, demo: DemoBackend): Promise<void> {
+  const shares: number[] = [];
+  const frames: number[] = [];
+  for (let run = 0; run < IDLE_REPEATS; run++) {
+    const context = await agreedContext(browser);
+    await context.addInitScript(COUNT_FRAMES_SCRIPT);
+    const page = await context.newPage();
+    await page.goto(demo.url);
+    await paintMarks(page);
+    await page.waitForTimeout(2000);
+    const framesBefore = Number(await page.evaluate('globalThis.__frameRequests'));
+    shares.push((await busyShare(page, IDLE_MS)) * 100);
+    frames.push(Number(await page.evaluate('globalThis.__frameRequests')) - framesBefore);
+    await context.close();
+  }
+  console.log(
+    `idle home page, main thread busy over ${IDLE_MS / 1000} s: ${formatSpread(spreadOf(shares), '%', 1)} (${IDLE_REPEATS} runs)`,
+  );
+  console.log(
+    `  animation frames the page's scripts asked for meanwhile: ${formatSpread(spreadOf(frames), '')}`,
+  );
+}
+
 const skipBuilds = process.env.SKIP_WEB_BUILD === '1';
 if (!skipBuilds) buildWeb();
 if (!skipBuilds || !existsSync(BARE_DIST)) buildBare();
 measureWith(async (browser, demo) => {
-  const bare = await BareServer.start(BARE_DIST);
-  try {
-    if (runs('startup')) printStartups(await alternateStartups(browser, demo, bare.url, LOADS));
-    if (runs('taps')) printTaps(await alternateTaps(browser, demo, bare.url, LOADS));
-  } finally {
-    await bare.stop();
-  }
-
-  if (runs('idle')) {
-    const shares: number[] = [];
-    const frames: number[] = [];
-    for (let run = 0; run < IDLE_REPEATS; run++) {
-      const context = await agreedContext(browser);
-      await context.addInitScript(COUNT_FRAMES_SCRIPT);
-      const page = await context.newPage();
-      await page.goto(demo.url);
-      await paintMarks(page);
-      await page.waitForTimeout(2000);
-      const framesBefore = Number(await page.evaluate('globalThis.__frameRequests'));
-      shares.push((await busyShare(page, IDLE_MS)) * 100);
-      frames.push(Number(await page.evaluate('globalThis.__frameRequests')) - framesBefore);
-      await context.close();
+  if (wants('startup') || wants('taps')) {
+    const bare = await BareServer.start(BARE_DIST);
+    try {
+      if (wants('startup')) printStartups(await alternateStartups(browser, demo, bare.url, LOADS));
+      if (wants('taps')) printTaps(await alternateTaps(browser, demo, bare.url, LOADS));
+    } finally {
+      await bare.stop();
     }
-    console.log(
-      `idle home page, main thread busy over ${IDLE_MS / 1000} s: ${formatSpread(spreadOf(shares), '%', 1)} (${IDLE_REPEATS} runs)`,
-    );
-    console.log(
-      `  animation frames the page's scripts asked for meanwhile: ${formatSpread(spreadOf(frames), '')}`,
-    );
   }
 
-  if (runs('feed'))
+  if (wants('idle')) await measureIdle(browser, demo);
+
+  if (wants('feed')) {
     for (const size of FEED_SIZES) printFeed(await measureFeed(browser, demo, size));
+  }
+
+  // Last: each run leaves the home page idle until its fetching ahead is done.
+  if (wants('prefetch')) printPrefetch(await measurePrefetch(browser, demo, PREFETCH_RUNS));
 });

@@ -22,7 +22,8 @@ import {
   rootNavigator,
   stackNavigator,
 } from './navigation/navigator';
-import { routeNames, routesMap } from './routes';
+import { linkedPages, routeNames, routesMap } from './routes';
+import { pagePrefetch } from './services/page_prefetch';
 import { buildThemeData } from './theme';
 import { installClipboardCheck } from './services/clipboard_check';
 import { setSignInOpener } from './services/session';
@@ -127,6 +128,7 @@ const screens = routeNames.map((name) => (
 
 function onStateChange() {
   topScreen.follow();
+  pagePrefetch.want(linkedPages(currentRouteName()));
   closeDialogsOfGoneScreens(stackKeys());
 }
 

@@ -8,6 +8,9 @@ import { TBKRepository } from './repository/taoke';
 import { startupRequestDeps } from './startup';
 import { installTestHooks } from './testing/hooks';
 import { startupPrefetch } from './services/startup_prefetch';
+import { prefetchAfterFirstScreen } from './services/page_prefetch';
+import { currentRouteName } from './navigation/navigator';
+import { linkedPages } from './routes';
 
 /**
  * Start-up: the configuration and the home feed's first page are asked for before anything is
@@ -24,4 +27,8 @@ export function main(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
   installTestHooks();
   registerRootComponent(App);
+  // Once the first screen is drawn, idle time fetches the code of the pages it leads to.
+  prefetchAfterFirstScreen(startupPrefetch.feedHandedOut, () =>
+    linkedPages(currentRouteName() ?? 'tabs'),
+  );
 }

@@ -13,6 +13,7 @@ import {
   pageLoader,
   type HostedPage,
   type OnDemandRoute,
+  type PageLoader,
 } from './widgets/lazy_page';
 import { registerRouteNames } from './navigation/route_registry';
 import { HomePage } from './pages/home/page';
@@ -21,6 +22,7 @@ import { TabsPage } from './pages/tabs/page';
 import { providePages } from './navigation/page_builder';
 import { GlobalStore, type GlobalBaseState, type GlobalState } from './store';
 import { resumeHook } from './utils/resume';
+import type { PrefetchTask } from './services/page_prefetch/scheduler';
 
 /**
  * Every route name of the app and its page. Deep links, the server configuration and push
@@ -243,7 +245,32 @@ const table = {
 
 export type RouteName = keyof typeof table;
 
+/** The Me tab's pages a user opens most: signed out its sign-in, signed in its first rows. */
+const ME_TAB_LINKS = [
+  'wechat_login',
+  'setting',
+  'message',
+  'taoke_earnings',
+  'order_list',
+  'favourite',
+] as const satisfies readonly RouteName[];
+
+/**
+ * What a screen links to, most likely first: the pages whose code is fetched ahead while that
+ * screen is on show and the app is idle, so that a tap on them finds the page ready. The first
+ * screen (the tab shell on its home feed) leads to the goods detail, search, the other tabs and
+ * the Me tab's pages.
+ */
+const LINKS: Partial<Record<RouteName, readonly RouteName[]>> = {
+  tabs: ['detail', 'search', 'user', 'douquan', 'bangdan', 'circle', ...ME_TAB_LINKS],
+  user: ME_TAB_LINKS,
+  search: ['list', 'detail'],
+  list: ['detail'],
+  detail: ['share', 'wechat_login'],
+};
+
 let wired: Record<string, HostedPage> | undefined;
+const loaders = new Map<string, PageLoader>();
 
 /**
  * The copy of the global fields into a connected page's state: a clone with the three global
@@ -276,7 +303,9 @@ export function routesMap(): Record<string, HostedPage> {
   const pages: Record<string, HostedPage> = {};
   for (const [name, entry] of Object.entries(table) as [string, Page<unknown> | OnDemandRoute][]) {
     if (isOnDemand(entry)) {
-      pages[name] = lazyPage(pageLoader(entry.onDemand, wire));
+      const loader = pageLoader(entry.onDemand, wire);
+      loaders.set(name, loader);
+      pages[name] = lazyPage(loader);
     } else {
       wire(entry);
       pages[name] = entry;
@@ -285,6 +314,22 @@ export function routesMap(): Record<string, HostedPage> {
   wired = pages;
   providePages(pages);
   return wired;
+}
+
+/**
+ * The code of the pages a screen links to, to fetch ahead: each through the loader its page
+ * uses, so the page that arrives this way is the one the tap shows. Pages already in, or of the
+ * first screen, are left out.
+ */
+export function linkedPages(route: string | undefined): PrefetchTask[] {
+  routesMap();
+  const links: readonly string[] = (route && LINKS[route as RouteName]) || [];
+  const tasks: PrefetchTask[] = [];
+  for (const name of links) {
+    const loader = loaders.get(name);
+    if (loader && !loader.loaded) tasks.push({ key: name, load: () => loader.load() });
+  }
+  return tasks;
 }
 
 export const routeNames = Object.keys(table) as RouteName[];

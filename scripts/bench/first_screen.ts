@@ -2,7 +2,11 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import type { DemoBackend } from '../../e2e/support/demo';
 import { paintMarks } from './paint_marks';
+import { askedBeforePrefetch } from '../../e2e/support/scripts';
+import { PREFETCH_MARK } from '../../src/services/page_prefetch/mark';
 import { agreedContext } from './context';
+
+export { PREFETCH_MARK };
 
 /** The JavaScript files a page loaded, by address, with their (decoded) bodies. */
 export type ScriptBodies = Map<string, Buffer>;
@@ -18,6 +22,12 @@ export function collectScripts(page: Page): ScriptBodies {
       .catch(() => scripts.set(response.url(), Buffer.alloc(0)));
   });
   return scripts;
+}
+
+/** The scripts of `scripts` the page asked for before it began fetching ahead. */
+export async function firstScreenOnly(page: Page, scripts: ScriptBodies): Promise<ScriptBodies> {
+  const asked = new Set(await askedBeforePrefetch(page));
+  return new Map([...scripts].filter(([url]) => asked.has(url)));
 }
 
 export interface ScriptSize {
@@ -55,7 +65,7 @@ export async function firstScreenScripts(browser: Browser, demo: DemoBackend): P
     await page.goto(demo.url);
     await paintMarks(page);
     await page.waitForTimeout(SETTLE_MS);
-    return sizeOf(scripts);
+    return sizeOf(await firstScreenOnly(page, scripts));
   } finally {
     await context.close();
   }

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { collectScripts, sizeOf, type ScriptSize } from './first_screen';
+import { collectScripts, firstScreenOnly, sizeOf, type ScriptSize } from './first_screen';
 import { agreedContext } from './context';
 import { markReadings, type Marks, type MarkSet } from './paint_marks';
 
@@ -47,7 +47,7 @@ export async function coldAndReturning<S extends MarkSet>(
     const cold = {
       marks: coldMarks.painted,
       taskAfterFrame: coldMarks.taskAfterFrame,
-      scripts: sizeOf(firstScripts),
+      scripts: sizeOf(await firstScreenOnly(first, firstScripts)),
     };
     await first.close();
 
@@ -58,7 +58,7 @@ export async function coldAndReturning<S extends MarkSet>(
     const returning = {
       marks: againMarks.painted,
       taskAfterFrame: againMarks.taskAfterFrame,
-      scripts: sizeOf(againScripts),
+      scripts: sizeOf(await firstScreenOnly(again, againScripts)),
     };
     await again.close();
     return { cold, returning };

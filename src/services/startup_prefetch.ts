@@ -128,6 +128,14 @@ export class StartupPrefetch {
   private readonly system = new EarlyRequest<SystemModel>();
   private readonly feed = new EarlyRequest<CouponListModel>();
   private shell?: ShellStart;
+  private handedOut: () => void = () => undefined;
+  /**
+   * Settles once the home page has been handed the early feed and drawn it (or start-up will
+   * hand it out no more): what waits for the first screen waits for this.
+   */
+  readonly feedHandedOut = new Promise<void>((resolve) => {
+    this.handedOut = resolve;
+  });
 
   /** Begins both requests once a connection is known; a second call does nothing. */
   begin(deps: StartupPrefetchDeps): void {
@@ -191,7 +199,10 @@ export class StartupPrefetch {
     const answer = this.feed.take(context, params, deps.now());
     if (!answer) return undefined;
     const shown = deps.afterPaint().catch(() => undefined);
-    return Promise.allSettled([answer, shown]).then(() => answer);
+    const taken = Promise.allSettled([answer, shown]).then(() => answer);
+    // The page draws the answer in the task that takes it.
+    taken.then(this.handedOut, this.handedOut);
+    return taken;
   }
 
   /**
@@ -206,11 +217,13 @@ export class StartupPrefetch {
     const deps = this.deps;
     if (!deps?.pagesAfterTabBar) return undefined;
     const taken = this.feed.takeArrived(params, adopted, deps.now());
+    if (taken) this.handedOut();
     return taken && { answer: taken.value, params: taken.params };
   }
 
   /** "重新加载" starts over: nothing begun before it may be taken any more. */
   drop(): void {
+    this.handedOut();
     this.shell = undefined;
     this.system.close();
     this.feed.close();

@@ -2,11 +2,14 @@ import { settings } from '@/config/settings';
 import { rootNavigator } from '@/navigation/navigator';
 import { GlobalStore } from '@/store';
 import { jump } from '@/services/jump';
+import { pagePrefetch } from '@/services/page_prefetch';
 
 export interface TestHooks {
   globalState(): unknown;
   /** follows an app link as a banner tap would, with the signed-in user */
   openLink(link: string): void;
+  /** the routes whose code was fetched ahead so far */
+  prefetched(): readonly string[];
 }
 
 /** What the browser journeys may look at and do; present only in their own build (test hooks). */
@@ -15,6 +18,7 @@ export function installTestHooks(): void {
   const hooks: TestHooks = {
     globalState: () => GlobalStore.store.getState(),
     openLink: (link) => jump({ pageName: 'TestHooks', navigator: rootNavigator }, link),
+    prefetched: () => pagePrefetch.fetched,
   };
   (globalThis as { __mirelo?: TestHooks }).__mirelo = hooks;
 }

@@ -258,3 +258,43 @@ describe('an expired login on an early request', () => {
     expect(opener).not.toHaveBeenCalled();
   });
 });
+
+describe('the first screen handed its goods', () => {
+  const page = new CouponListModel({ data: [] });
+  const HOME = { ...FEED, device_value: '' };
+  const handedOut = (prefetch: StartupPrefetch) => {
+    let settled = false;
+    void prefetch.feedHandedOut.then(() => (settled = true));
+    return () => settled;
+  };
+
+  const failure = new Error('接口请求失败');
+  it.each<[string, CouponListModel | Error, (p: StartupPrefetch) => unknown]>([
+    ['taken for the first render', page, (p) => p.takeArrivedFeed(HOME, ['device_value'])],
+    ['taken by the first load', page, (p) => p.takeFeed(context, FEED)],
+    ['failed for the first load', failure, (p) => p.takeFeed(context, FEED)?.catch(() => null)],
+    ['dropped by 重新加载', page, (p) => p.drop()],
+  ])('settles once the early feed is %s', async (_name, answer, take) => {
+    const d = doubles({ pagesAfterTabBar: true });
+    const prefetch = await begun(d);
+    const settled = handedOut(prefetch);
+    d.answerFeed(answer);
+    await settle();
+    expect(settled()).toBe(false);
+    take(prefetch);
+    await settle();
+    await settle();
+    expect(settled()).toBe(true);
+  });
+
+  it('does not settle for a question it does not answer', async () => {
+    const d = doubles({ pagesAfterTabBar: true });
+    const prefetch = await begun(d);
+    const settled = handedOut(prefetch);
+    d.answerFeed(page);
+    await settle();
+    prefetch.takeArrivedFeed({ ...HOME, page: 2 }, ['device_value']);
+    await settle();
+    expect(settled()).toBe(false);
+  });
+});

@@ -1,4 +1,6 @@
-import { PAINT_WAIT_MS } from './wait';
+import { afterNextFrame } from './wait';
+
+export { afterNextFrame };
 
 /**
  * Whether the screen around the caller has been drawn once. On the phones the native views
@@ -27,13 +29,5 @@ export const PAGES_AFTER_TAB_BAR = false;
  * so this waits for the next frame (the timer set in a frame callback runs after it).
  */
 export function afterTabBarPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, PAINT_WAIT_MS);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        resolve();
-      }, 0),
-    );
-  });
+  return afterNextFrame();
 }

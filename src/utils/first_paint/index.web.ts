@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { PAINT_WAIT_MS } from './wait';
+import { afterNextFrame, PAINT_WAIT_MS } from './wait';
+
+export { afterNextFrame };
 
 /**
  * Calls `done` in the task after the next frame (or after `PAINT_WAIT_MS` without one: a hidden

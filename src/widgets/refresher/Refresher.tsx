@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { noteScrolled } from '@/utils/scroll_activity';
 import { useFloatingInset } from '../floating_inset';
 import type { FinishResult, RefreshController } from './controller';
 import { EmptyView, LoadingView, LoadMoreFooter, StatusView } from './parts';
@@ -152,6 +153,7 @@ export function Refresher<T>(props: RefresherProps<T>): ReactElement {
   const pullDown = usePullDown({ refreshing: state.refresh === 'refreshing', onRefresh: refresh });
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     pullDown.onOffset(event.nativeEvent.contentOffset.y);
+    noteScrolled();
     if (onLoad) settled.onScroll(event);
     onScroll?.(event);
   };
