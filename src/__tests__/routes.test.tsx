@@ -59,11 +59,7 @@ describe('a page the route table fetches on demand', () => {
         <about.Host args={{}} navigator={fakeNavigator()} />
       </SafeAreaProvider>,
     );
-    // The page's module loads the first time it is asked for: on a busy machine (the test
-    // command runs the journeys beside these tests) that takes longer than waitFor's second.
-    await waitFor(() => expect(screen.queryByTestId('lazy-page-loading')).toBeNull(), {
-      timeout: 15000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('lazy-page-loading')).toBeNull());
     expect(screen.queryByTestId('lazy-page-failure')).toBeNull();
     expect(connectTo).toHaveBeenCalledWith(GlobalStore.store, copyGlobalFields);
     expect(enhance).toHaveBeenCalledTimes(1);
