@@ -9,7 +9,7 @@ module.exports = {
   // The app's imports name src/ as "@/…", as tsconfig.json's paths say (Metro reads those too).
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.console.js', '<rootDir>/jest.patience.js'],
   // The first render of a suite pays for transforming React Native on a cold cache.
   testTimeout: 30000,
   transformIgnorePatterns: [

@@ -59,8 +59,11 @@ describe('activity and external-offer pages', () => {
     const downloads: string[] = [];
     page.on('download', (download) => downloads.push(download.suggestedFilename()));
     await page.getByText('分享专属二维码').click();
+    // The picture is drawn, then saved: on a busy machine that ends after the sheet closes.
+    const saved = page.waitForEvent('download');
     await page.getByTestId('picture-share-save').click();
     await page.getByTestId('picture-share-sheet').waitFor({ state: 'detached' });
+    await saved;
     assert.equal(downloads.length, 1);
 
     // An answer without the picture: the share button says so.
@@ -69,8 +72,10 @@ describe('activity and external-offer pages', () => {
       body: JSON.stringify({ code: 1001, message: 'ok', data: { url: MEITUAN_LINK } }),
     });
     await page.getByTestId('meituan-back').click();
+    const answered = page.waitForResponse((r) => r.url().includes('/v6/taoke/meituan'));
     await openLink(page, 'mirelo://meituan');
-    await page.waitForTimeout(500);
+    await answered;
+    await framesDrawn(page);
     await page.getByText('分享专属二维码').click();
     await page.getByText('没有获取到二维码地址').waitFor();
     await page.context().close();
@@ -161,8 +166,10 @@ describe('activity and external-offer pages', () => {
       .getByRole('button')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
     assert.deepEqual(labels, ['微信', '朋友圈', '保存图片']);
+    const saved = page.waitForEvent('download');
     await page.getByTestId('picture-share-save').click();
     await sheet.waitFor({ state: 'detached' });
+    await saved;
     assert.equal(downloads.length, 1);
     await page.context().close();
   });

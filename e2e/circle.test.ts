@@ -65,9 +65,13 @@ async function qrTextOf(page: Page, png: Buffer): Promise<string | undefined> {
     if (!context) throw new Error('no 2d canvas');
     context.drawImage(bitmap, 0, 0);
     const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    return { width: bitmap.width, height: bitmap.height, rgba: Array.from(data) };
+    // As base64 text: an array of millions of numbers takes minutes through the protocol.
+    let binary = '';
+    for (let at = 0; at < data.length; at += 0x8000)
+      binary += String.fromCharCode(...data.subarray(at, at + 0x8000));
+    return { width: bitmap.width, height: bitmap.height, rgba: btoa(binary) };
   }, png.toString('base64'));
-  return jsQR(Uint8ClampedArray.from(rgba), width, height)?.data;
+  return jsQR(new Uint8ClampedArray(Buffer.from(rgba, 'base64')), width, height)?.data;
 }
 
 describe('the promotion-material circle', () => {

@@ -9,6 +9,7 @@ import {
   startWith,
   useJourney,
 } from './support/session';
+import { until } from './support/wait';
 
 const TAOBAO_ITEM = '652718830461';
 
@@ -156,13 +157,14 @@ describe('goods detail and the purchase road', () => {
     await openLink(page, 'mirelo://zhuanlian');
     const input = page.getByTestId('zhuanlian-input');
     await input.waitFor();
-    if ((await input.inputValue()) === '') await page.getByTestId('zhuanlian-paste').click();
-    await page.waitForFunction(
-      (text) =>
-        (document.querySelector('[data-testid="zhuanlian-input"]') as HTMLTextAreaElement | null)
-          ?.value === text,
-      pasted,
-    );
+    // The page fills the box from the clipboard as it opens, and its paste button turns into the
+    // convert button then: tap paste only while it is still there.
+    const paste = page.getByTestId('zhuanlian-paste');
+    await until(async () => {
+      if ((await input.inputValue()) === pasted) return true;
+      if (await paste.isVisible()) await paste.click({ timeout: 1000 }).catch(() => undefined);
+      return (await input.inputValue()) === pasted;
+    }, 'the copied link never reached the box');
     await page.getByTestId('zhuanlian-convert').click();
     await page.getByTestId('zhuanlian-copy').waitFor();
     const converted = await input.inputValue();

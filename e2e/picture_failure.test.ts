@@ -46,9 +46,14 @@ describe('pictures that cannot be loaded', () => {
         ),
       'the special blocks replace their failed pictures',
     );
+    // The rest of the page's pictures fail on their own time: on a busy machine the browser
+    // has given up on some before the page has drawn their grey boxes. Each must get one.
+    await until(
+      async () => (await drawn(page)).broken === 0,
+      'pictures the browser gave up on still show its broken-picture mark',
+    );
     await framesDrawn(page);
-    const { broken, cellHeights } = await drawn(page);
-    assert.equal(broken, 0);
+    const { cellHeights } = await drawn(page);
     assert.ok(
       cellHeights.every((height) => height > 20),
       `cells: ${cellHeights.join(', ')}`,

@@ -1,15 +1,15 @@
-import { cpSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 
 /**
  * Proves that the app config generates the native projects, in a throw-away copy so that the
- * generated android/ and ios/ folders never land in the repository.
+ * generated android/ and ios/ folders never land in the repository. The copy lies outside it:
+ * Metro, jest, tsc and ESLint running beside this check never meet a second src/.
  */
 const root = process.cwd();
-const copy = join(root, '.prebuild-check');
-rmSync(copy, { recursive: true, force: true });
-mkdirSync(copy);
+const copy = mkdtempSync(join(tmpdir(), 'mirelo-prebuild-check-'));
 for (const entry of [
   'app.config.ts',
   'package.json',

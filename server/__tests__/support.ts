@@ -17,6 +17,9 @@ export interface Running {
 
 export async function startServer(options: DemoServerOptions = {}): Promise<Running> {
   const server: Server = createDemoServer({ salt: SALT, ...options });
+  // Node's fetch reuses a connection the server may be closing at that moment (after 5 s idle,
+  // which a busy machine reaches between two requests of a test): the request then fails.
+  server.keepAliveTimeout = 60_000;
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   return {
