@@ -20,7 +20,7 @@ import {
   currentRouteName,
   navigationRef,
   rootNavigator,
-  stackNavigator,
+  useStackNavigator,
 } from './navigation/navigator';
 import { routeNames, routesMap } from './routes';
 import { buildThemeData } from './theme';
@@ -42,7 +42,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 function RouteScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
   const page = routesMap()[route.name];
-  const navigator = useMemo(() => stackNavigator(navigation, route.key), [navigation, route.key]);
+  const navigator = useStackNavigator(navigation, route.key);
   if (!page) return null;
   const args = (route.params ?? {}) as RouteArgs;
   return <page.Host args={args} navigator={navigator} />;
