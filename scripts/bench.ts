@@ -1,5 +1,7 @@
 import { buildWeb } from './build-web';
 import { existsSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import type { DemoBackend } from '../e2e/support/demo';
 import { BARE_DIST, buildBare } from './bench/bare/build';
 import { BareServer } from './bench/bare/server';
 import { alternateStartups, printStartups } from './bench/compare';
@@ -9,6 +11,7 @@ import { measureWith } from './bench/session';
 import { formatSpread, spreadOf } from './bench/stats';
 import { agreedContext } from './bench/context';
 import { paintMarks } from './bench/paint_marks';
+import { measureLongSession, printLongSession } from './bench/long_session';
 
 /**
  * `npm run bench`: start-up and feed figures of the web build in headless Chromium at
@@ -16,12 +19,16 @@ import { paintMarks } from './bench/paint_marks';
  * same libraries (scripts/bench/bare/), loaded alternately in the same run, so that the ratios
  * hold on a busy machine. Timings are repeated and given as median (min, max); other processes
  * on the machine move them, counts do not. BENCH_LOADS (15) sets the repeats, SKIP_WEB_BUILD=1
- * measures the builds there are (the bare page is built when it has none).
+ * measures the builds there are (the bare page is built when it has none). The long session opens
+ * and leaves 100 pages by taps and weighs the heap after the first 10 and at the end.
  */
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const IDLE_MS = 5000;
 const IDLE_REPEATS = 3;
 const FEED_SIZES = [500, 2000];
+/** BENCH_ONLY=feed,session runs those parts alone: startup, idle, feed, taps, prefetch, session. */
+const ONLY = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
+const runs = (part: string) => !ONLY || ONLY.includes(part);
 
 function printFeed(figures: FeedFigures): void {
   console.log(`feed of ${figures.wanted} goods`);
@@ -40,13 +47,22 @@ const skipBuilds = process.env.SKIP_WEB_BUILD === '1';
 if (!skipBuilds) buildWeb();
 if (!skipBuilds || !existsSync(BARE_DIST)) buildBare();
 measureWith(async (browser, demo) => {
-  const bare = await BareServer.start(BARE_DIST);
-  try {
-    printStartups(await alternateStartups(browser, demo, bare.url, LOADS));
-  } finally {
-    await bare.stop();
+  if (runs('startup')) {
+    const bare = await BareServer.start(BARE_DIST);
+    try {
+      printStartups(await alternateStartups(browser, demo, bare.url, LOADS));
+    } finally {
+      await bare.stop();
+    }
   }
 
+  if (runs('idle')) await measureIdle(browser, demo);
+  if (runs('feed'))
+    for (const size of FEED_SIZES) printFeed(await measureFeed(browser, demo, size));
+  if (runs('session')) printLongSession(await measureLongSession(browser, demo));
+});
+
+async function measureIdle(browser: Browser, demo: DemoBackend): Promise<void> {
   const shares: number[] = [];
   const frames: number[] = [];
   for (let run = 0; run < IDLE_REPEATS; run++) {
@@ -67,6 +83,4 @@ measureWith(async (browser, demo) => {
   console.log(
     `  animation frames the page's scripts asked for meanwhile: ${formatSpread(spreadOf(frames), '')}`,
   );
-
-  for (const size of FEED_SIZES) printFeed(await measureFeed(browser, demo, size));
-});
+}
