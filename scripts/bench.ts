@@ -27,7 +27,7 @@ const IDLE_MS = 5000;
 const IDLE_REPEATS = 3;
 const FEED_SIZES = [500, 2000];
 /** BENCH_ONLY=feed,session runs those parts alone: startup, idle, feed, taps, prefetch, session. */
-const ONLY = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
+const ONLY = process.env.BENCH_ONLY?.split(',').map((part: string) => part.trim());
 const runs = (part: string) => !ONLY || ONLY.includes(part);
 
 function printFeed(figures: FeedFigures): void {
