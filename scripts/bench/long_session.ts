@@ -67,6 +67,9 @@ async function weigh(page: Page, pagesOpened: number): Promise<Weighing> {
   const leftovers = await countLeftovers(page);
   const cdp = await page.context().newCDPSession(page);
   try {
+    // Again after the counting, whose own lists of the heap's objects are garbage now.
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const byKind = await heapByKind(cdp);
     return {
