@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { COUNT_LEFTOVERS_SCRIPT, countLeftovers, visitInTurn } from './support/long_session';
+import {
+  COUNT_LEFTOVERS_SCRIPT,
+  countLeftovers,
+  visitInTurn,
+  type Leftovers,
+} from './support/long_session';
 import { AGREED, BOUND_LOGIN, startWith, useJourney } from './support/session';
+import { until } from './support/wait';
 
 /** Every page of the turn once (a detail, the search page, each Me-tab entry): nine pages. */
 const TURN = 9;
@@ -30,14 +36,20 @@ describe('a long session', () => {
     const first = await countLeftovers(page);
     // The same pages again, ending where the first turn ended: nothing more may be left.
     await visitTurn(page, 1);
+    // What a closing page still has running (a toast, its exit) may take a moment to go; the
+    // first count may have caught some too.
+    const counted = ['timeouts', 'intervals', 'elements', 'pages'] as const;
+    const now = () => page.evaluate('globalThis.__leftovers()') as Promise<Leftovers>;
+    await until(
+      async () => {
+        const counts = await now();
+        return counted.every((key) => counts[key] <= first[key]);
+      },
+      `${counted.join(', ')} stay above ${counted.map((key) => first[key]).join(', ')}`,
+    );
     const last = await countLeftovers(page);
 
     assert.deepEqual(last.listenersByTarget, first.listenersByTarget);
-    assert.deepEqual(
-      [last.timeouts, last.intervals, last.elements, last.pages],
-      [first.timeouts, first.intervals, first.elements, first.pages],
-      'pending timeouts, intervals, elements and page containers',
-    );
     assert.equal(last.videosInHeap, 0);
     // A page that leaves anything of its own behind leaves closures at every visit.
     assert.ok(
