@@ -13,6 +13,7 @@ import { agreedContext } from './bench/context';
 import { paintMarks } from './bench/paint_marks';
 import { measurePrefetch, printPrefetch } from './bench/prefetch';
 import { alternateTaps, printTaps } from './bench/taps';
+import { measureLongSession, printLongSession } from './bench/long_session';
 
 /**
  * `npm run bench`: start-up and feed figures of the web build in headless Chromium at
@@ -87,6 +88,8 @@ measureWith(async (browser, demo) => {
   if (wants('feed')) {
     for (const size of FEED_SIZES) printFeed(await measureFeed(browser, demo, size));
   }
+
+  if (wants('session')) printLongSession(await measureLongSession(browser, demo));
 
   // Last: each run leaves the home page idle until its fetching ahead is done.
   if (wants('prefetch')) printPrefetch(await measurePrefetch(browser, demo, PREFETCH_RUNS));

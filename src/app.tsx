@@ -20,7 +20,7 @@ import {
   currentRouteName,
   navigationRef,
   rootNavigator,
-  stackNavigator,
+  useStackNavigator,
 } from './navigation/navigator';
 import { linkedPages, routeNames, routesMap } from './routes';
 import { pagePrefetch } from './services/page_prefetch';
@@ -43,7 +43,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 function RouteScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
   const page = routesMap()[route.name];
-  const navigator = useMemo(() => stackNavigator(navigation, route.key), [navigation, route.key]);
+  const navigator = useStackNavigator(navigation, route.key);
   if (!page) return null;
   const args = (route.params ?? {}) as RouteArgs;
   return <page.Host args={args} navigator={navigator} />;

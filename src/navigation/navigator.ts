@@ -5,6 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import type { PageNavigator, RouteArgs } from '@/framework';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -19,6 +20,26 @@ export const RESULT_KEY_ARG = 'resultKey';
 const results = new Map<string, { result: unknown }>();
 let nextResultKey = 1;
 
+export interface StackNavigator extends PageNavigator {
+  /**
+   * Starts listening to the screen's focus; the returned function stops, the waits for results
+   * included. The stack keeps its
+   * screens' listeners by screen for the whole session, so a listener left behind would hold a
+   * closed screen's navigation, and all it reaches, as long as the app runs.
+   */
+  followFocus(): () => void;
+}
+
+/** The navigator of a stack screen, listening to the screen only while the screen is mounted. */
+export function useStackNavigator(
+  navigation: NavigationProp<ParamListBase>,
+  routeKey: string,
+): PageNavigator {
+  const navigator = useMemo(() => stackNavigator(navigation, routeKey), [navigation, routeKey]);
+  useEffect(() => navigator.followFocus(), [navigator]);
+  return navigator;
+}
+
 /**
  * A page's navigation over the app's one stack. Only the screen the user sees navigates, once per
  * tap: a double tap on a row opens one page, and an answer that arrives after the user moved on
@@ -28,12 +49,10 @@ export function stackNavigator(
   navigation: NavigationProp<ParamListBase>,
   routeKey?: string,
   now: () => number = Date.now,
-): PageNavigator {
+): StackNavigator {
   let lastMove = -Infinity;
-  // Back on this page after the page it opened closed: the next tap is a new one.
-  navigation.addListener?.('focus', () => {
-    lastMove = -Infinity;
-  });
+  // The focus listeners of the pushes still waiting for their results, by result key.
+  const waits = new Map<string, () => void>();
   const mayMove = () => {
     if (!navigation.isFocused()) return false;
     const time = now();
@@ -52,6 +71,21 @@ export function stackNavigator(
   };
   return {
     routeKey,
+    // Back on this page after the page it opened closed: the next tap is a new one.
+    followFocus: () => {
+      const stop = navigation.addListener('focus', () => {
+        lastMove = -Infinity;
+      });
+      return () => {
+        stop();
+        // A screen closed before the page it opened hears of no result: its wait ends unsettled.
+        waits.forEach((stopWaiting, key) => {
+          stopWaiting();
+          results.delete(key);
+        });
+        waits.clear();
+      };
+    },
     push: (route, args) => {
       if (mayMove()) navigation.dispatch(StackActions.push(route, args));
     },
@@ -62,10 +96,12 @@ export function stackNavigator(
       return new Promise((resolve) => {
         const stop = navigation.addListener('focus', () => {
           stop();
+          waits.delete(key);
           const handed = results.get(key);
           results.delete(key);
           resolve(handed ? handed.result : null);
         });
+        waits.set(key, stop);
         navigation.dispatch(StackActions.push(route, { ...args, [RESULT_KEY_ARG]: key }));
       });
     },

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { stackNavigator } from '../navigator';
+import { renderHook } from '@testing-library/react-native';
+import { stackNavigator, useStackNavigator } from '../navigator';
 
 /** The screen's navigation as the stack hands it over: focus and listeners set by the test. */
 function screenNavigation() {
@@ -27,7 +28,8 @@ function screenNavigation() {
   const emit = (event: string) => (listeners[event] ?? []).forEach((listener) => listener());
   const focus = () => emit('focus');
   const blur = () => emit('blur');
-  return { navigation, focus, blur };
+  const listening = () => Object.values(listeners).flat().length;
+  return { navigation, focus, blur, listening };
 }
 
 function setUp() {
@@ -38,6 +40,7 @@ function setUp() {
     'screen-1',
     () => now,
   );
+  navigator.followFocus();
   const advance = (ms: number) => (now += ms);
   return { navigation, navigator, focus, blur, advance };
 }
@@ -97,6 +100,19 @@ describe("a page's navigator", () => {
     focus();
     navigator.push('search');
     expect(navigation.dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it("listens to its screen while the screen is mounted and leaves nothing on the stack's screen after", () => {
+    const { navigation, focus, listening } = screenNavigation();
+    const { result, unmount } = renderHook(() =>
+      useStackNavigator(navigation as unknown as NavigationProp<ParamListBase>, 'screen-1'),
+    );
+    result.current.push('detail');
+    focus();
+    result.current.push('search');
+    expect(navigation.dispatch).toHaveBeenCalledTimes(2);
+    unmount();
+    expect(listening()).toBe(0);
   });
 
   it.each([

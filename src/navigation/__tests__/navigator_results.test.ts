@@ -38,6 +38,7 @@ function stack() {
     opener: stackNavigator(opener, 'opener', clock),
     opened: () => stackNavigator(opened, 'picked', clock),
     back,
+    focusListeners,
   };
 }
 
@@ -56,6 +57,15 @@ describe('pushing a route for its result', () => {
     const result = s.opener.pushForResult?.('address_list');
     s.back();
     await expect(result).resolves.toBeNull();
+  });
+
+  it('stops waiting once the opener leaves the stack before the opened page closes', () => {
+    const s = stack();
+    const stopFollowing = s.opener.followFocus();
+    void s.opener.pushForResult?.('address_list');
+    expect(s.focusListeners).toHaveLength(2);
+    stopFollowing();
+    expect(s.focusListeners).toHaveLength(0);
   });
 
   it('opens nothing and settles with null from a page the user has left', async () => {
