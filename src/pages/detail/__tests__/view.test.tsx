@@ -22,6 +22,17 @@ import {
   type World,
 } from './world';
 
+// Counts the coupon card's picture renders: each one measures its box in the browser.
+const pictureRenders = { count: 0 };
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual<typeof import('expo-image')>('expo-image');
+  const Counted = (props: Parameters<typeof actual.ImageBackground>[0]) => {
+    pictureRenders.count += 1;
+    return <actual.ImageBackground {...props} />;
+  };
+  return { ...actual, ImageBackground: Counted };
+});
+
 registerRouteNames([
   'wechat_login',
   'bind_inviter',
@@ -135,6 +146,17 @@ describe('the detail screen', () => {
     await show(taobao, w);
     expect(screen.getByTestId('detail-title')).toHaveTextContent('南极人纯棉四件套');
     expect(screen.getByTestId('detail-buy')).toHaveTextContent('领券购买');
+  });
+
+  it('leaves the coupon card alone while the rest of the page changes', async () => {
+    const w = world({ detail: () => new Promise(() => undefined) });
+    await show(taobao, w);
+    expect(screen.getByTestId('detail-coupon')).toBeTruthy();
+    const drawn = pictureRenders.count;
+    expect(drawn).toBeGreaterThan(0);
+    act(() => signIn());
+    await act(listBatch);
+    expect(pictureRenders.count).toBe(drawn);
   });
 });
 

@@ -1,5 +1,5 @@
 import { ImageBackground } from 'expo-image';
-import type { ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, ViewService } from '@/framework';
 import { clipText, CLIP } from '@/utils/clip_text';
@@ -36,31 +36,57 @@ export function _buildCoupon(
   };
   return (
     <Tap testID="detail-coupon" onPress={onPress} style={styles.frame}>
-      <ImageBackground
-        source={cacheImageProvider(state.hasCoupon ? detail?.quanImage1 : detail?.quanImage2)}
-        contentFit="fill"
-        style={[styles.card, styles.rounded, { width, height }]}
-      >
-        {state.hasCoupon ? (
-          <View style={styles.row}>
-            <Text style={styles.white}>
-              <Text style={styles.yuan}>¥</Text>
-              <Text style={styles.amount}>{clipText(wholeYuanText(coupon), CLIP.figure)}</Text>
-            </Text>
-            <View style={styles.column}>
-              <Text style={[styles.white, styles.name]}>
-                {platformOf(goods.type) === VIPSHOP ? '立减优惠' : '优惠券'}
-              </Text>
-              <Text style={[styles.white, styles.validity]}>
-                {`${parseCouponDate(goods.startTime)} - ${parseCouponDate(goods.endTime)}`}
-              </Text>
-            </View>
-          </View>
-        ) : null}
-      </ImageBackground>
+      <CouponCard
+        picture={state.hasCoupon ? detail?.quanImage1 : detail?.quanImage2}
+        width={width}
+        height={height}
+        amount={state.hasCoupon ? clipText(wholeYuanText(coupon), CLIP.figure) : undefined}
+        name={platformOf(goods.type) === VIPSHOP ? '立减优惠' : '优惠券'}
+        validity={`${parseCouponDate(goods.startTime)} - ${parseCouponDate(goods.endTime)}`}
+      />
     </Tap>
   );
 }
+
+interface CouponCardProps {
+  picture: string | null | undefined;
+  width: number;
+  height: number;
+  /** the coupon's amount; without one the card is the bare picture */
+  amount: string | undefined;
+  name: string;
+  validity: string;
+}
+
+/**
+ * Drawn again only when what it shows changes: the picture measures its box on every render, and
+ * the title section renders on every change of the page's state, the ones within the tap that
+ * opened the page included, where each measure would lay out the half-built page once more.
+ */
+const CouponCard = memo(function CouponCard(props: CouponCardProps) {
+  const { picture, width, height, amount } = props;
+  const source = useMemo(() => cacheImageProvider(picture), [picture]);
+  return (
+    <ImageBackground
+      source={source}
+      contentFit="fill"
+      style={[styles.card, styles.rounded, { width, height }]}
+    >
+      {amount !== undefined ? (
+        <View style={styles.row}>
+          <Text style={styles.white}>
+            <Text style={styles.yuan}>¥</Text>
+            <Text style={styles.amount}>{amount}</Text>
+          </Text>
+          <View style={styles.column}>
+            <Text style={[styles.white, styles.name]}>{props.name}</Text>
+            <Text style={[styles.white, styles.validity]}>{props.validity}</Text>
+          </View>
+        </View>
+      ) : null}
+    </ImageBackground>
+  );
+});
 
 const styles = StyleSheet.create({
   frame: { margin: setWidth(10) },
