@@ -35,7 +35,9 @@ import {
   closeDialogsOfGoneScreens,
   DialogHost,
   followBrowserHistory,
+  openDialogs,
   setDialogScreens,
+  subscribeDialogs,
 } from './widgets/dialog';
 import { ToastHost } from './widgets/toast';
 
@@ -106,11 +108,18 @@ const topScreen = (() => {
       const next = currentRouteKey();
       if (next === key) return;
       key = next;
-      listeners.forEach((listener) => listener());
+      // With no dialog open the layer draws nothing for any screen, so it is told later, when a
+      // dialog opens: a synchronous redraw here would pull the navigator's next render into the
+      // tap that opened a page, ahead of that page's first frame.
+      if (openDialogs().length > 0) listeners.forEach((listener) => listener());
     },
     subscribe(listener: () => void) {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      const stopDialogs = subscribeDialogs(() => listener());
+      return () => {
+        listeners.delete(listener);
+        stopDialogs();
+      };
     },
     read: () => key,
   };

@@ -9,6 +9,7 @@ export {
   setDialogScreens,
   showAlert,
   showDialog,
+  subscribeDialogs,
   type DialogAction,
   type DialogHandle,
   type DialogOptions,
