@@ -1,5 +1,5 @@
 import { sharedChunkLoaded } from '@/utils/common_chunk';
-import { afterNextFrame } from '@/utils/first_paint';
+import { afterNextPaint } from '@/utils/first_paint';
 import { whenIdle } from './idle';
 import { PREFETCH_MARK } from './mark';
 import type { PrefetchScheduler, PrefetchTask } from './scheduler';
@@ -43,7 +43,7 @@ export function prefetchAfterFirstScreen(
   void Promise.race([firstScreen, deadline])
     .then(() => {
       clearTimeout(timer);
-      return afterNextFrame();
+      return afterNextPaint();
     })
     .then(() => {
       globalThis.performance?.mark?.(PREFETCH_MARK);

@@ -1,7 +1,5 @@
 import { afterNextFrame } from './wait';
 
-export { afterNextFrame };
-
 /**
  * Whether the screen around the caller has been drawn once. On the phones the native views
  * are drawn as they come, so it always has.

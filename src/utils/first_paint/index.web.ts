@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterNextFrame, PAINT_WAIT_MS } from './wait';
-
-export { afterNextFrame };
+import { PAINT_WAIT_MS } from './wait';
 
 /**
  * Calls `done` in the task after the next frame (or after `PAINT_WAIT_MS` without one: a hidden
