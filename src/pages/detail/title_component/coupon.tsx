@@ -13,6 +13,10 @@ import type { TitleState } from './state';
 import { wholeYuanText } from '@/models/money';
 import { textOf } from '@/models/values';
 
+/** The card's size in design points. */
+const CARD_WIDTH = 355;
+const CARD_HEIGHT = 70;
+
 export function _buildCoupon(
   service: ViewService,
   state: TitleState,
@@ -20,8 +24,8 @@ export function _buildCoupon(
 ): ReactElement | null {
   const goods = state.detailModel;
   if (!goods) return null;
-  const width = setWidth(355);
-  const height = setWidth(70);
+  const width = setWidth(CARD_WIDTH);
+  const height = setWidth(CARD_HEIGHT);
   const detail = state.systemDetail;
   const coupon = textOf(goods.couponPrice);
   if (coupon === '0') {
@@ -45,6 +49,16 @@ export function _buildCoupon(
         validity={`${parseCouponDate(goods.startTime)} - ${parseCouponDate(goods.endTime)}`}
       />
     </Tap>
+  );
+}
+
+/** The coupon card's room, empty: where the card will stand once the page's first frame is out. */
+export function CouponRoom(): ReactElement {
+  return (
+    <View
+      testID="detail-coupon-room"
+      style={[styles.frame, { width: setWidth(CARD_WIDTH), height: setWidth(CARD_HEIGHT) }]}
+    />
   );
 }
 

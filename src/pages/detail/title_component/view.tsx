@@ -9,11 +9,12 @@ import { clipText, CLIP } from '@/utils/clip_text';
 import { parseNumber, setSp, setWidth } from '@/utils/helper';
 import { cacheImageProvider } from '@/widgets/common';
 import { widgetAsset, type WidgetAssetName } from '@/widgets/common/assets';
+import { AfterFirstPaint } from '@/widgets/after_paint';
 import { Tap } from '@/widgets/tap';
 import { DetailActionCreator, type DetailPayloads } from '../action';
 import { commissionText, hidesEarnings } from '../commission';
 import { JD, PINDUODUO, platformOf, SUNING, TAOBAO, VIPSHOP } from '../text';
-import { _buildCoupon } from './coupon';
+import { _buildCoupon, CouponRoom } from './coupon';
 import type { TitleState } from './state';
 import { priceText } from '@/models/money';
 import { textOf } from '@/models/values';
@@ -89,14 +90,18 @@ export function _buildPriceWidget(
         <Text style={styles.price}>{figure(priceText(goods.finalPrice))}</Text>
       </Text>
       {hidesEarnings(state.systemModel, text) ? null : (
-        <ImageBackground
-          testID="detail-commission"
-          source={cacheImageProvider(state.systemModel?.list?.zhuanImage1)}
-          contentFit="fill"
-          style={styles.badge}
-        >
-          <Text style={styles.badgeText}>{`赚 ¥${figure(text)}`}</Text>
-        </ImageBackground>
+        <AfterFirstPaint>
+          {() => (
+            <ImageBackground
+              testID="detail-commission"
+              source={cacheImageProvider(state.systemModel?.list?.zhuanImage1)}
+              contentFit="fill"
+              style={styles.badge}
+            >
+              <Text style={styles.badgeText}>{`赚 ¥${figure(text)}`}</Text>
+            </ImageBackground>
+          )}
+        </AfterFirstPaint>
       )}
     </View>
   );
@@ -148,8 +153,16 @@ export function view(
       <View style={styles.row}>{_buildTitleWidget(goods, state, dispatch)}</View>
       <View style={styles.row}>{_buildPriceWidget(goods, state.user, state)}</View>
       <View style={styles.row}>{_buildVolumeWidget(goods)}</View>
-      {_buildCoupon(service, state, dispatch)}
-      {_buildIntroduce(state, dispatch)}
+      {/* The coupon card measures its picture's box and the two texts are buttons: the frame
+          the tap asked for holds the coupon's room, the rest follows in the next task. */}
+      <AfterFirstPaint placeholder={<CouponRoom />}>
+        {() => (
+          <>
+            {_buildCoupon(service, state, dispatch)}
+            {_buildIntroduce(state, dispatch)}
+          </>
+        )}
+      </AfterFirstPaint>
     </View>
   );
 }
