@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { webBuild, type WebBuildKind } from '../server/demo-settings';
+import { hintEagerCompileIn } from './compile_hints';
 import { deferCommonChunkIn } from './defer_common_chunk';
 
 /**
@@ -19,6 +20,8 @@ export function buildWeb(kind: WebBuildKind = 'journeys'): string {
   );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
   deferCommonChunkIn(outputDir);
+  const marked = hintEagerCompileIn(outputDir);
+  console.log(`${marked} scripts fetched on demand are compiled as they load.`);
   return outputDir;
 }
 

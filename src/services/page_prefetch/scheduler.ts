@@ -20,13 +20,14 @@ export interface PrefetchEnvironment {
   after(ms: number, work: () => void): () => void;
 }
 
-/** How long after the last scroll event a scroll counts as settled. */
-export const SCROLL_SETTLE_MS = 400;
+/** How long after the last scroll event, or after a screen opened, fetching waits. */
+export const SETTLE_MS = 400;
 
 /**
  * Fetches pages' code ahead, one chunk per idle slice and one at a time, so that a tap finds
  * its page ready. It begins only on `start()` (once the first screen is drawn), waits while a
- * list scrolls and until it has settled, stands still while the app is hidden, and fetches
+ * list scrolls and until it has settled, waits as long after a screen opens (its first frames
+ * and its own requests come first), stands still while the app is hidden, and fetches
  * nothing on a connection that spares data. A chunk is asked for once: one that fails is left
  * to the page's own load on the tap, never asked again from here.
  */
@@ -37,7 +38,7 @@ export class PrefetchScheduler {
   private started = false;
   private stopped = false;
   private loading = false;
-  private scrolling = false;
+  private holding = false;
   private cancelIdle?: () => void;
   private cancelSettle?: () => void;
   private readonly unsubscribe: (() => void)[] = [];
@@ -53,6 +54,8 @@ export class PrefetchScheduler {
     const fresh = tasks.filter((task) => !this.seen.has(task.key));
     for (const task of fresh) this.seen.add(task.key);
     this.queue.unshift(...fresh);
+    // Each screen shown asks: the one that opens now draws and loads before anything is fetched.
+    if (this.started) this.hold();
     this.next();
   }
 
@@ -61,7 +64,7 @@ export class PrefetchScheduler {
     if (this.started || this.stopped) return;
     this.started = true;
     this.unsubscribe.push(
-      this.env.onScroll(() => this.scrolled()),
+      this.env.onScroll(() => this.hold()),
       this.env.onVisibility(() => this.visibilityChanged()),
     );
     this.next();
@@ -83,17 +86,18 @@ export class PrefetchScheduler {
   }
 
   private get paused(): boolean {
-    return this.scrolling || this.env.hidden();
+    return this.holding || this.env.hidden();
   }
 
-  private scrolled(): void {
-    this.scrolling = true;
+  /** Fetches nothing until `SETTLE_MS` after the last call. */
+  private hold(): void {
+    this.holding = true;
     this.cancelIdle?.();
     this.cancelIdle = undefined;
     this.cancelSettle?.();
-    this.cancelSettle = this.env.after(SCROLL_SETTLE_MS, () => {
+    this.cancelSettle = this.env.after(SETTLE_MS, () => {
       this.cancelSettle = undefined;
-      this.scrolling = false;
+      this.holding = false;
       this.next();
     });
   }

@@ -1,6 +1,6 @@
 import {
   PrefetchScheduler,
-  SCROLL_SETTLE_MS,
+  SETTLE_MS,
   type PrefetchEnvironment,
   type PrefetchTask,
 } from '../scheduler';
@@ -128,9 +128,9 @@ describe('fetching pages ahead', () => {
 
     device.scroll();
     expect(device.idleWaiting).toBe(0);
-    device.pass(SCROLL_SETTLE_MS - 1);
+    device.pass(SETTLE_MS - 1);
     device.scroll();
-    device.pass(SCROLL_SETTLE_MS - 1);
+    device.pass(SETTLE_MS - 1);
     expect(device.idleWaiting).toBe(0);
     device.pass(1);
     await idleSlice(device);
@@ -181,7 +181,7 @@ describe('fetching pages ahead', () => {
     expect(device.listeners()).toBe(0);
   });
 
-  it('fetches the links of the screen on show before those of the screen under it', async () => {
+  it('fetches the links of the screen on show first, once that screen has settled', async () => {
     const { device, env } = fakeDevice();
     const scheduler = new PrefetchScheduler(env);
     const { tasks, asked, answer } = pages('detail', 'search', 'user', 'share');
@@ -189,9 +189,15 @@ describe('fetching pages ahead', () => {
     scheduler.want([detail, search, user]);
     scheduler.start();
     await idleSlice(device);
-    // The goods detail opens while its chunk comes: its own links go first.
+    // The goods detail opens while its chunk comes: its own links go first, after its frames.
     scheduler.want([share, search]);
-    for (const key of ['detail', 'share', 'search']) {
+    answer('detail');
+    await settle();
+    expect(device.idleWaiting).toBe(0);
+    device.pass(SETTLE_MS);
+    await idleSlice(device);
+    expect(asked).toEqual(['detail', 'share']);
+    for (const key of ['share', 'search']) {
       answer(key);
       await settle();
       await idleSlice(device);

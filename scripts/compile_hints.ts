@@ -1,0 +1,57 @@
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** V8's mark for a script whose every function is called once it has loaded. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+const SCRIPTS_DIR = join('_expo', 'static', 'js', 'web');
+
+/** The scripts the page itself names (`<script src>`): the first screen's. */
+export function firstScreenScripts(html: string): Set<string> {
+  const names = new Set<string>();
+  for (const match of html.matchAll(/<script\s[^>]*src="([^"]+)"/g)) {
+    names.add(match[1].split('/').pop() ?? match[1]);
+  }
+  return names;
+}
+
+/**
+ * A script with the mark in front, and its source map, where it has one, moved one line down
+ * to match (an empty first line in the mappings).
+ */
+export function withEagerHint(code: string, map?: string): { code: string; map?: string } {
+  if (code.startsWith(EAGER_COMPILE_HINT)) return { code, map };
+  const hinted = `${EAGER_COMPILE_HINT}\n${code}`;
+  if (map === undefined) return { code: hinted };
+  const parsed = JSON.parse(map) as { mappings?: string };
+  parsed.mappings = `;${parsed.mappings ?? ''}`;
+  return { code: hinted, map: JSON.stringify(parsed) };
+}
+
+/**
+ * Marks every script of the web export that the first screen does not name (the pages, their
+ * shared chunk, the libraries a page loads on demand) for compiling as it loads. V8 otherwise
+ * compiles each function the first time it runs: for a page, within the tap that opens it. The
+ * app fetches its pages ahead while it is idle (src/services/page_prefetch), so the compiling
+ * moves there, onto the browser's script-streaming thread; the first screen's own scripts stay
+ * compiled a function at a time, as they are called, so its start costs nothing more.
+ * Answers how many scripts were marked.
+ */
+export function hintEagerCompileIn(distDir: string): number {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const firstScreen = firstScreenScripts(html);
+  const dir = join(distDir, SCRIPTS_DIR);
+  if (!existsSync(dir)) return 0;
+  let marked = 0;
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.js') || firstScreen.has(name)) continue;
+    const path = join(dir, name);
+    const mapPath = `${path}.map`;
+    const map = existsSync(mapPath) ? readFileSync(mapPath, 'utf8') : undefined;
+    const out = withEagerHint(readFileSync(path, 'utf8'), map);
+    writeFileSync(path, out.code);
+    if (out.map !== undefined) writeFileSync(mapPath, out.map);
+    marked += 1;
+  }
+  return marked;
+}
