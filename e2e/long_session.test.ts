@@ -17,6 +17,20 @@ async function visitTurn(page: Page, turn: number): Promise<void> {
   for (let index = turn * TURN; index < (turn + 1) * TURN; index++) await visitInTurn(page, index);
 }
 
+/**
+ * Until the code of the pages the turn leads to has been fetched ahead: the app fetches it only
+ * once the taps pause, and what it brings is code, not something a page left behind.
+ */
+async function fetchedAhead(page: Page): Promise<void> {
+  const pending = () =>
+    page.evaluate(() =>
+      (
+        globalThis as unknown as { __mirelo: { prefetchPending(): number } }
+      ).__mirelo.prefetchPending(),
+    );
+  await until(async () => (await pending()) === 0, "pages' code still being fetched ahead");
+}
+
 describe('a long session', () => {
   const journey = useJourney();
 
@@ -33,6 +47,7 @@ describe('a long session', () => {
 
     // The first turn loads every page's code and fills what the app keeps for the session.
     await visitTurn(page, 0);
+    await fetchedAhead(page);
     const first = await countLeftovers(page);
     // The same pages again, ending where the first turn ended: nothing more may be left.
     await visitTurn(page, 1);
@@ -47,6 +62,7 @@ describe('a long session', () => {
       },
       `${counted.join(', ')} stay above ${counted.map((key) => first[key]).join(', ')}`,
     );
+    await fetchedAhead(page);
     const last = await countLeftovers(page);
 
     assert.deepEqual(last.listenersByTarget, first.listenersByTarget);

@@ -10,6 +10,8 @@ export interface TestHooks {
   openLink(link: string): void;
   /** the routes whose code was fetched ahead so far */
   prefetched(): readonly string[];
+  /** pages' code still queued for fetching ahead, or on its way */
+  prefetchPending(): number;
 }
 
 /** What the browser journeys may look at and do; present only in their own build (test hooks). */
@@ -19,6 +21,7 @@ export function installTestHooks(): void {
     globalState: () => GlobalStore.store.getState(),
     openLink: (link) => jump({ pageName: 'TestHooks', navigator: rootNavigator }, link),
     prefetched: () => pagePrefetch.fetched,
+    prefetchPending: () => pagePrefetch.pending,
   };
   (globalThis as { __mirelo?: TestHooks }).__mirelo = hooks;
 }

@@ -23,6 +23,10 @@ export const pagePrefetch = {
   get fetched(): readonly string[] {
     return scheduler?.fetched ?? [];
   },
+  /** The pages' code still queued, or on its way. */
+  get pending(): number {
+    return scheduler?.pending ?? waiting.reduce((count, tasks) => count + tasks.length, 0);
+  },
 };
 
 /** The longest the fetching ahead waits for the first screen (a start on another page, offline). */

@@ -75,6 +75,11 @@ export class PrefetchScheduler {
     return this.done;
   }
 
+  /** The chunks still queued, and the one on its way. */
+  get pending(): number {
+    return this.queue.length + (this.loading ? 1 : 0);
+  }
+
   /** Fetches nothing more, for good. */
   stop(): void {
     this.stopped = true;
