@@ -1,10 +1,10 @@
 import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { Dispatch, PageViewService } from '@/framework';
-import { useAfterFirstPaint } from '@/utils/first_paint';
 import { setWidth } from '@/utils/helper';
+import { AfterFirstPaint } from '@/widgets/after_paint';
 import { refresher } from '@/widgets/common';
 import { SearchActionCreator, type SearchPayloads } from './action';
-import { GuideCard, type GuideCardProps } from './guide_card';
+import { GuideCard } from './guide_card';
 import { SearchBar } from './search_bar';
 import type { SearchState } from './state';
 
@@ -20,11 +20,6 @@ function progressOverlay() {
       <ActivityIndicator size="large" color="#F44336" />
     </View>
   );
-}
-
-/** The how-to card follows the search bar from the task after the page's first frame. */
-function LaterGuideCard(props: GuideCardProps) {
-  return useAfterFirstPaint() ? <GuideCard {...props} /> : null;
 }
 
 function results(state: SearchState, dispatch: Dispatch<SearchPayloads>, service: PageViewService) {
@@ -61,7 +56,10 @@ export function view(
   const body = state.showResult ? (
     results(state, dispatch, service)
   ) : (
-    <LaterGuideCard dispatch={dispatch} systemModel={state.systemModel} />
+    // The how-to card follows the search bar from the task after the page's first frame.
+    <AfterFirstPaint>
+      {() => <GuideCard dispatch={dispatch} systemModel={state.systemModel} />}
+    </AfterFirstPaint>
   );
   return (
     <View testID="search-page" style={styles.page}>

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ViewService } from '@/framework';
 import { SystemDetailModel, SystemModel } from '@/models/system';
+import { holdFrames } from '@/testing/held_frames';
 import { TitleComponent } from '../title_component/component';
 import { TitleState } from '../title_component/state';
 import { detail } from './world';
@@ -22,11 +23,7 @@ describe('the title block in the frame after the tap', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws the title and prices first, and the coupon card in its kept room after the frame', async () => {
-    let drawFrame: FrameRequestCallback = () => undefined;
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      drawFrame = callback;
-      return 1;
-    });
+    const frames = holdFrames();
     const service = { context: {} } as unknown as ViewService;
     render(<>{TitleComponent.view(titleState(), () => undefined, service)}</>);
 
@@ -38,7 +35,7 @@ describe('the title block in the frame after the tap', () => {
 
     const title = screen.getByTestId('detail-title');
     await act(async () => {
-      drawFrame(0);
+      frames.draw();
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(screen.getByTestId('detail-coupon')).toHaveTextContent(/¥30优惠券/);

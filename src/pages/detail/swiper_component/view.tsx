@@ -11,10 +11,10 @@ import {
 import type { Dispatch, ViewService } from '@/framework';
 import type { DetailModel } from '@/models/detail';
 import { clipText, CLIP } from '@/utils/clip_text';
-import { useAfterFirstPaint } from '@/utils/first_paint';
 import { setSp, setWidth } from '@/utils/helper';
 import { cacheImage } from '@/widgets/common';
 import { PICTURE_PLACEHOLDER } from '@/widgets/common/pictureTypes';
+import { AfterFirstPaint } from '@/widgets/after_paint';
 import { Tap } from '@/widgets/tap';
 import { DetailActionCreator, type DetailPayloads } from '../action';
 import { detailImages, UPGRADE_ASPECT } from '../assets';
@@ -60,21 +60,8 @@ function Carousel({ images, size }: { images: string[]; size: number }) {
   );
 }
 
-/**
- * The pictures, drawn from the task after the page's first frame: decoding and drawing a
- * full-width picture would hold back the frame that shows the title. Until then their box.
- */
-function Pictures({ goods, coverImage }: { goods: DetailModel; coverImage?: string }) {
+function pictures(goods: DetailModel, coverImage: string | undefined): ReactElement {
   const size = setWidth(375);
-  const painted = useAfterFirstPaint();
-  if (!painted) {
-    return (
-      <View
-        testID="detail-picture-waiting"
-        style={{ width: size, height: size, backgroundColor: PICTURE_PLACEHOLDER }}
-      />
-    );
-  }
   const images = carouselImages(goods, coverImage);
   if (images.length === 1) {
     return (
@@ -84,6 +71,20 @@ function Pictures({ goods, coverImage }: { goods: DetailModel; coverImage?: stri
     );
   }
   return <Carousel images={images} size={size} />;
+}
+
+/**
+ * The pictures' box until the page's first frame is out: decoding and drawing a full-width
+ * picture would hold back the frame that shows the title.
+ */
+function PicturesRoom() {
+  const size = setWidth(375);
+  return (
+    <View
+      testID="detail-picture-waiting"
+      style={{ width: size, height: size, backgroundColor: PICTURE_PLACEHOLDER }}
+    />
+  );
 }
 
 function upgradeBanner(
@@ -128,7 +129,9 @@ export function view(
     1,
     state.scrollController,
     <View style={styles.section}>
-      <Pictures goods={goods} coverImage={state.coverImage} />
+      <AfterFirstPaint placeholder={<PicturesRoom />}>
+        {() => pictures(goods, state.coverImage)}
+      </AfterFirstPaint>
       {upgradeBanner(state, dispatch)}
     </View>,
   );

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { afterNextPaint, useAfterFirstPaint } from '../index.web';
 import { PAINT_WAIT_MS } from '../wait';
+import { holdFrames } from '@/testing/held_frames';
 
 describe('the browser waits for the first frame', () => {
   afterEach(() => {
@@ -9,15 +10,11 @@ describe('the browser waits for the first frame', () => {
   });
 
   it('is false in the first render and true once the frame has been drawn', async () => {
-    let drawFrame: FrameRequestCallback = () => undefined;
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      drawFrame = callback;
-      return 1;
-    });
+    const frames = holdFrames();
     const { result } = renderHook(() => useAfterFirstPaint());
     expect(result.current).toBe(false);
     await act(async () => {
-      drawFrame(0);
+      frames.draw();
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(result.current).toBe(true);
@@ -38,16 +35,12 @@ describe('work that waits for the next frame', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('settles only in the task after the frame has been drawn', async () => {
-    let drawFrame: FrameRequestCallback = () => undefined;
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      drawFrame = callback;
-      return 1;
-    });
+    const frames = holdFrames();
     let settled = false;
     void afterNextPaint().then(() => (settled = true));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(settled).toBe(false);
-    drawFrame(0);
+    frames.draw();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(settled).toBe(true);
   });
