@@ -128,12 +128,16 @@ async function settle(page: Page): Promise<void> {
   );
 }
 
+// A finger rests on the glass for about this long in a tap; the click comes as it lifts. The app
+// may answer the touch before the click (a pressed state, the notice line holding still).
+const TAP_HOLD_MS = 80;
+
 async function timeTap(page: Page, target: TapTarget): Promise<TapReading> {
   const tapped = page.locator(target.tap).first();
   await tapped.scrollIntoViewIfNeeded();
   await settle(page);
   await page.evaluate(`globalThis.__tapMarks.arm(${JSON.stringify(target.mark)})`);
-  await tapped.click();
+  await tapped.click({ delay: TAP_HOLD_MS });
   const reading = await page.waitForFunction('globalThis.__tapMarks.reading()', undefined, {
     timeout: 30000,
   });

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { marqueeKeyframes } from './marqueeKeyframes';
 import type { MarqueeTrackProps } from './marqueeTrackProps';
+import { watchPointerHold } from './pointerHold';
 
 /** What react-native-web's style sheet adds to a view's style: CSS animations. */
 interface CssAnimation {
@@ -12,9 +13,20 @@ interface CssAnimation {
   animationTimingFunction: string;
 }
 
+/** Whether a finger is on the page, or just left it (see `watchPointerHold`). */
+function usePointerHeld(): boolean {
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    const page = (globalThis as { document?: EventTarget }).document;
+    return page ? watchPointerHold(page, setHeld) : undefined;
+  }, []);
+  return held;
+}
+
 /**
  * The moving row of copies in the browser: one CSS animation, which the browser runs on its
- * compositor, so the page does no script work per frame. Paused while `running` is false.
+ * compositor, so the page does no script work per frame. Paused while `running` is false and
+ * under a finger on the page.
  * A plain view: Animated would flatten the style sheet's rule, and its keyframes with it.
  */
 export function MarqueeTrack({ distance, running, style, children }: MarqueeTrackProps) {
@@ -29,7 +41,8 @@ export function MarqueeTrack({ distance, running, style, children }: MarqueeTrac
     // One rule per distance, kept by the style sheet for any later line of the same length.
     return StyleSheet.create({ track: animation as ViewStyle }).track;
   }, [distance]);
-  const playState = { animationPlayState: running ? 'running' : 'paused' } as ViewStyle;
+  const held = usePointerHeld();
+  const playState = { animationPlayState: running && !held ? 'running' : 'paused' } as ViewStyle;
   return (
     <View testID="shuffling-text-track" style={[style, motion, playState]}>
       {children}
