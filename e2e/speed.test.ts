@@ -108,3 +108,26 @@ describe('an idle home page', () => {
     await page.context().close();
   });
 });
+
+describe('a returning visitor', () => {
+  const journey = useJourney();
+  beforeEach(() => journey.demo.seed('default'));
+
+  it("starts from the first screen's scripts kept by the worker after the first visit", async () => {
+    const page = await openAgreed(journey.browser, journey.demo, '/');
+    await page.getByTestId('goods-card').first().waitFor();
+    // Registered once the first screen is idle; active once it has cached the scripts.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.reload();
+    await page.getByTestId('goods-card').first().waitFor();
+    const firstScreen = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming & { deliveryType?: string })
+        .filter((entry) => /\/(index|__expo-metro-runtime)-\w+\.js$/.test(entry.name))
+        .map((entry) => entry.deliveryType),
+    );
+    assert.deepEqual(firstScreen, ['cache-storage', 'cache-storage']);
+    await page.context().close();
+  });
+});

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { webBuild, type WebBuildKind } from '../server/demo-settings';
 import { hintEagerCompileIn } from './compile_hints';
 import { deferCommonChunkIn } from './defer_common_chunk';
+import { writeScriptCacheWorker } from './script_cache_worker';
 
 /**
  * Builds the browser app with the demo deployment's settings: the journeys' build (test hooks)
@@ -22,6 +23,8 @@ export function buildWeb(kind: WebBuildKind = 'journeys'): string {
   deferCommonChunkIn(outputDir);
   const marked = hintEagerCompileIn(outputDir);
   console.log(`${marked} scripts fetched on demand are compiled as they load.`);
+  const kept = writeScriptCacheWorker(outputDir);
+  console.log(`The worker keeps the first screen's ${kept.length} scripts for later visits.`);
   return outputDir;
 }
 

@@ -11,6 +11,7 @@ import { startupPrefetch } from './services/startup_prefetch';
 import { prefetchAfterFirstScreen } from './services/page_prefetch';
 import { currentRouteName } from './navigation/navigator';
 import { linkedPages } from './routes';
+import { scriptCache } from './platform/script_cache';
 
 /**
  * Start-up: the configuration and the home feed's first page are asked for before anything is
@@ -27,8 +28,11 @@ export function main(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
   installTestHooks();
   registerRootComponent(App);
-  // Once the first screen is drawn, idle time fetches the code of the pages it leads to.
+  // Once the first screen is drawn, idle time fetches the code of the pages it leads to, and
+  // keeps the first screen's own scripts for the next visit.
   prefetchAfterFirstScreen(startupPrefetch.feedHandedOut, () =>
     linkedPages(currentRouteName() ?? 'tabs'),
-  );
+  )
+    .then(() => scriptCache.keep())
+    .catch(() => undefined);
 }

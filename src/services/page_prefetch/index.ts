@@ -35,16 +35,17 @@ export const FIRST_SCREEN_WAIT_MS = 5000;
 /**
  * Begins fetching ahead once the first screen is drawn (`firstScreen` settles when its goods
  * have been handed to it), from the frame after that: the links of the screen then on show.
+ * Answers when that idle time has begun, for other work that must not hold the first screen.
  */
 export function prefetchAfterFirstScreen(
   firstScreen: Promise<void>,
   linksOnShow: () => readonly PrefetchTask[],
-): void {
+): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
   });
-  void Promise.race([firstScreen, deadline])
+  const idle = Promise.race([firstScreen, deadline])
     .then(() => {
       clearTimeout(timer);
       return afterNextPaint();
@@ -52,7 +53,8 @@ export function prefetchAfterFirstScreen(
     .then(() => {
       globalThis.performance?.mark?.(PREFETCH_MARK);
       return new Promise<void>((resolve) => whenIdle(resolve));
-    })
+    });
+  idle
     // The pages' shared chunk first: the scheduler's code may lie in it (see common_chunk).
     .then(sharedChunkLoaded)
     .then(() => import('./device_scheduler'))
@@ -64,4 +66,5 @@ export function prefetchAfterFirstScreen(
       live.start();
     })
     .catch((error: unknown) => console.warn('fetching pages ahead could not begin', error));
+  return idle;
 }
