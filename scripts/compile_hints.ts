@@ -6,13 +6,14 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const SCRIPTS_DIR = join('_expo', 'static', 'js', 'web');
 
-/** The scripts the page itself names (`<script src>`): the first screen's. */
+/** The addresses of the scripts the page itself names (`<script src>`): the first screen's. */
+export function firstScreenPaths(html: string): string[] {
+  return [...html.matchAll(/<script\s[^>]*src="([^"]+)"/g)].map((match) => match[1]);
+}
+
+/** The file names of the first screen's scripts. */
 export function firstScreenScripts(html: string): Set<string> {
-  const names = new Set<string>();
-  for (const match of html.matchAll(/<script\s[^>]*src="([^"]+)"/g)) {
-    names.add(match[1].split('/').pop() ?? match[1]);
-  }
-  return names;
+  return new Set(firstScreenPaths(html).map((path) => path.split('/').pop() ?? path));
 }
 
 /**

@@ -1,16 +1,10 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { firstScreenPaths } from './compile_hints';
 
 /** Where the web build puts the worker; the app registers it from there (scope: the whole app). */
 export const WORKER_FILE = 'sw.js';
-
-/** What the first screen names in `<script src>`: its paths, as the page asks for them. */
-export function firstScreenPaths(html: string): string[] {
-  const paths: string[] = [];
-  for (const match of html.matchAll(/<script\s[^>]*src="(\/[^"]+\.js)"/g)) paths.push(match[1]);
-  return paths;
-}
 
 /**
  * The worker's text. Its install puts the scripts into a cache of its own and declares a static

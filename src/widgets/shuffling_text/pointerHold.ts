@@ -12,20 +12,22 @@ export function watchPointerHold(
   onChange: (held: boolean) => void,
   resumeAfterMs = RESUME_AFTER_MS,
 ): () => void {
-  let down = 0;
+  // Kept by pointer: a lift the page never heard (the button let go outside the window) is
+  // forgotten at that pointer's next touch, not counted for good.
+  const down = new Set<number | undefined>();
   let held = false;
   let resume: ReturnType<typeof setTimeout> | undefined;
   const set = (next: boolean) => {
     if (next !== held) onChange((held = next));
   };
-  const press = () => {
-    down += 1;
+  const press = (event: Event) => {
+    down.add((event as PointerEvent).pointerId);
     clearTimeout(resume);
     set(true);
   };
-  const release = () => {
-    down = Math.max(0, down - 1);
-    if (down > 0) return;
+  const release = (event: Event) => {
+    down.delete((event as PointerEvent).pointerId);
+    if (down.size > 0) return;
     clearTimeout(resume);
     resume = setTimeout(() => set(false), resumeAfterMs);
   };

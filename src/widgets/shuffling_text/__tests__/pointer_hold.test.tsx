@@ -4,12 +4,18 @@ import { StyleSheet, Text } from 'react-native';
 import { MarqueeTrack } from '../MarqueeTrack.web';
 import { RESUME_AFTER_MS, watchPointerHold } from '../pointerHold';
 
-type Step = 'down' | 'up' | 'cancel' | number;
+/** A pointer event of the first finger, or of the second with a "2" after it. */
+type Step = 'down' | 'up' | 'cancel' | 'down2' | 'up2' | number;
 
 function play(target: EventTarget, steps: Step[]): void {
   for (const step of steps) {
-    if (typeof step === 'number') jest.advanceTimersByTime(step);
-    else target.dispatchEvent(new Event(step === 'down' ? 'pointerdown' : `pointer${step}`));
+    if (typeof step === 'number') {
+      jest.advanceTimersByTime(step);
+      continue;
+    }
+    const [kind, finger] = [step.replace('2', ''), step.endsWith('2') ? 2 : 1];
+    const event = new Event(`pointer${kind}`);
+    target.dispatchEvent(Object.assign(event, { pointerId: finger }));
   }
 }
 
@@ -27,7 +33,7 @@ describe('the notice line under a finger', () => {
     ['a cancelled touch counts as a lift', ['down', 'cancel', RESUME_AFTER_MS], [true, false]],
     [
       'two fingers: held until the last one lifts',
-      ['down', 'down', 'up', 5000, 'up', RESUME_AFTER_MS],
+      ['down', 'down2', 'up', 5000, 'up2', RESUME_AFTER_MS],
       [true, false],
     ],
     [
@@ -36,6 +42,11 @@ describe('the notice line under a finger', () => {
       [true, false],
     ],
     ['a lift with no touch before it', ['up', RESUME_AFTER_MS], []],
+    [
+      'a lift never heard, then a tap of that pointer',
+      ['down', 5000, 'down', 'up', RESUME_AFTER_MS],
+      [true, false],
+    ],
   ])('%s', (_name, steps, changes) => {
     const target = new EventTarget();
     const seen: boolean[] = [];
