@@ -30,7 +30,7 @@ describe('a points exchange whose answer is lost', () => {
     await demo.override({ path: EXCHANGE, status: 500, times: 1 });
     const usersBefore = (await demo.requests(USER)).length;
     await page.getByTestId('credit_shop_order-submit').click();
-    const told = page.getByTestId('credit_shop_order-lost');
+    const told = page.getByTestId('lost-outcome');
     await told.getByText('兑换结果未知').waitFor();
     await told.getByText('兑换可能已经成功', { exact: false }).waitFor();
     // The balance comes from the back-end again, after the exchange.

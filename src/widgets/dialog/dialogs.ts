@@ -6,6 +6,8 @@ export interface DialogAction {
   destructive?: boolean;
   /** runs after the dialog has closed */
   onPress?: () => void;
+  /** the dialog's way out ("取消", "知道了"): the back key and the browser's back take it */
+  cancel?: boolean;
 }
 
 export interface DialogOptions {

@@ -14,14 +14,14 @@ import { LatestRequest } from '@/utils/latest';
 import { TapGuard } from '@/utils/tap_guard';
 import { loadFailureText } from '@/widgets/common';
 import { refreshUser } from '@/components/auth_form';
-import { showDialog, type DialogAction } from '@/widgets/dialog';
+import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 import { loadRecord } from '@/widgets/load_status';
 import {
   CreditShopOrderAction,
   CreditShopOrderActionCreator as A,
   type CreditShopOrderPayloads,
 } from './action';
-import { lostExchangeMessage, LOST_EXCHANGE_TITLE, ORDERS_TEXT } from './lost';
+import { balanceLine, EXCHANGE_ACT, ORDERS_TEXT } from './lost';
 import { type CreditShopOrderState } from './state';
 import { idOf } from '@/models/values';
 
@@ -40,8 +40,8 @@ export interface CreditShopOrderDeps {
   refreshUser(context: PageContext): Promise<UserModel | undefined>;
   openOrderList(context: PageContext, user: UserModel | undefined): void;
   toast(text: string): void;
-  /** an alert of this page, which closes when the page leaves */
-  alert(context: PageContext, title: string, message: string, actions: DialogAction[]): void;
+  /** the alert of an exchange whose answer was lost, which closes when the page leaves */
+  tellLost: TellLostOutcome;
 }
 
 export interface CreditShopOrderScope {
@@ -58,15 +58,7 @@ const defaultDeps = (): CreditShopOrderDeps => ({
   refreshUser: (context) => refreshUser(context),
   openOrderList: (context, userModel) => jump(context, ORDER_LIST_LINK, { userModel }),
   toast,
-  alert: (context, title, message, actions) =>
-    showDialog({
-      title,
-      message,
-      actions,
-      dismissible: false,
-      ownerKey: context.navigator.routeKey,
-      testID: 'credit_shop_order-lost',
-    }),
+  tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
 });
 
 /** The app's own wiring of the page; tests create the page with doubles instead. */
@@ -119,16 +111,15 @@ async function afterLostAnswer(ctx: Ctx, error: unknown): Promise<void> {
   const { deps } = ctx.scope;
   const { context } = ctx.service;
   console.warn('points exchange: the answer was lost', error);
-  markChanged('points', 'orders');
   const user = await deps.refreshUser(context);
   ctx.dispatch(A.isLoadingAction(false));
-  deps.alert(context, LOST_EXCHANGE_TITLE, lostExchangeMessage(user?.credit5), [
-    { text: '知道了' },
-    {
-      text: ORDERS_TEXT,
-      onPress: () => deps.openOrderList(context, user ?? ctx.state().authModel?.user),
-    },
-  ]);
+  deps.tellLost(context, {
+    act: EXCHANGE_ACT,
+    recordText: ORDERS_TEXT,
+    openRecord: () => deps.openOrderList(context, user ?? ctx.state().authModel?.user),
+    topics: ['points', 'orders'],
+    detail: balanceLine(user?.credit5),
+  });
 }
 
 /**

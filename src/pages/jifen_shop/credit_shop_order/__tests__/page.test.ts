@@ -10,7 +10,7 @@ import { CreditShopOrderPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
 import { ChangeWatch } from '@/utils/changes';
 import { AnswerLostError } from '@/utils/http';
-import type { DialogAction } from '@/widgets/dialog';
+import { lostMessage, type LostOutcome } from '@/services/lost_outcome';
 
 /** The doubles the page under test is created with; without them, the app's own. */
 let doubles: (() => CreditShopOrderDeps) | undefined;
@@ -37,7 +37,7 @@ function world() {
   // Each user request waits for the test, which answers the balance now on the server.
   const refreshed: ((user: UserModel | undefined) => void)[] = [];
   const opened: (UserModel | undefined)[] = [];
-  const alerts: { title: string; message: string; actions: DialogAction[] }[] = [];
+  const alerts: LostOutcome[] = [];
   const infos: { query: Record<string, unknown>; answer(a: JiFenListDetailModel | Error): void }[] =
     [];
   const held = <T>(into: (answer: (a: T | Error) => void) => void) =>
@@ -51,7 +51,7 @@ function world() {
     refreshUser: () => new Promise((resolve) => refreshed.push(resolve)),
     openOrderList: (_context, user) => opened.push(user),
     toast: (text) => toasts.push(text),
-    alert: (_context, title, message, actions) => alerts.push({ title, message, actions }),
+    tellLost: (_context, outcome) => alerts.push(outcome),
   });
   return { books, exchanges, infos, toasts, refreshed, opened, alerts };
 }
@@ -152,14 +152,13 @@ describe('the points order confirmation: the exchange', () => {
   });
 
   it.each([
-    ['the balance', new UserModel({ credit5: 200 }), '\n当前积分：200'],
-    ['no balance', undefined, '。'],
+    ['the balance', new UserModel({ credit5: 200 }), '当前积分：200'],
+    ['no balance', undefined, undefined],
   ])(
     'a lost answer reloads the balance, then says the exchange may have gone through, with %s',
     async (_name, fresh, ending) => {
       expectWarnings('points exchange: the answer was lost');
       const { w, page } = await ready();
-      const watch = new ChangeWatch(['points', 'orders']);
       page.dispatch(A.createOrderAction());
       w.exchanges[0].answer(new AnswerLostError('网络请求错误，状态码:500'));
       await settle();
@@ -169,14 +168,16 @@ describe('the points order confirmation: the exchange', () => {
       await settle();
       expect(page.state().isLoading).toBe(false);
       expect(w.toasts).toEqual([]);
-      expect(watch.changedSinceTaken()).toBe(true);
       const [told] = w.alerts;
-      expect(told.title).toBe('兑换结果未知');
-      expect(told.message).toMatch(/兑换可能已经成功/);
-      expect(told.message.endsWith(ending)).toBe(true);
-      expect(told.actions.map((action) => action.text)).toEqual(['知道了', '兑换记录']);
+      expect([told.act, told.recordText, told.topics, told.detail]).toEqual([
+        '兑换',
+        '兑换记录',
+        ['points', 'orders'],
+        ending,
+      ]);
+      expect(lostMessage(told.act, told.recordText)).toMatch(/兑换可能已经成功/);
       expect(w.opened).toEqual([]);
-      told.actions[1].onPress?.();
+      told.openRecord();
       expect(w.opened).toEqual([fresh ?? page.user]);
     },
   );

@@ -47,7 +47,7 @@ describe('the points order confirmation screen', () => {
       refreshUser: async () => undefined,
       openOrderList: () => undefined,
       toast: () => undefined,
-      alert: () => undefined,
+      tellLost: () => undefined,
     });
     render(
       <SafeAreaProvider
