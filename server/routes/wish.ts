@@ -61,10 +61,28 @@ function account(req: SignedInRequest): ApiAnswer {
   });
 }
 
+/** A record of the wish for these goods: "1" redeemed, "0" still to be fulfilled. */
+function recordOf(wish: WishState, type: '0' | '1', goods: WishGoodsRecord): WishRecord {
+  const { store_name, image, store_info } = goods;
+  return {
+    type,
+    id: 903 + wish.records.length,
+    pay_price: '0.00',
+    created_at: shanghaiDateTime(Date.now()),
+    goods: { id: goods.id, image, price: goods.price, store_name, store_info, stock: 19 },
+  };
+}
+
+const unfinishedOf = (wish: WishState, goods: WishGoodsRecord) =>
+  wish.records.findIndex((record) => record.type === '0' && record.goods.id === goods.id);
+
+/** The goods become the active wish, listed among the unfinished wishes once. */
 function activate(req: SignedInRequest): ApiAnswer {
   const goods = goodsById(paramText(req, 'good_id'));
   if (!goods) return fail(Codes.notFound, '商品不存在');
-  wishOf(req.state, req.user).active = goods;
+  const wish = wishOf(req.state, req.user);
+  wish.active = goods;
+  if (unfinishedOf(wish, goods) < 0) wish.records.unshift(recordOf(wish, '0', goods));
   return { code: Codes.ok, message: '许愿成功', data: null };
 }
 
@@ -81,14 +99,10 @@ function exchange(req: SignedInRequest): ApiAnswer {
   if (wish.value < price) return fail(REFUSED, '心愿值不足');
   wish.value -= price;
   wish.active = undefined;
-  const { store_name, image, store_info } = goods;
-  wish.records.unshift({
-    type: '1',
-    id: 903 + wish.records.length,
-    pay_price: '0.00',
-    created_at: shanghaiDateTime(Date.now()),
-    goods: { id: goods.id, image, price: goods.price, store_name, store_info, stock: 19 },
-  });
+  // The wish is fulfilled: it leaves the unfinished ones and heads the redeemed.
+  const unfinished = unfinishedOf(wish, goods);
+  if (unfinished >= 0) wish.records.splice(unfinished, 1);
+  wish.records.unshift(recordOf(wish, '1', goods));
   return { code: Codes.ok, message: '兑换成功，请等待发货', data: null };
 }
 

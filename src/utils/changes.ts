@@ -13,7 +13,9 @@ export type ChangeTopic =
   /** the wish pool's value and its goods */
   | 'wish'
   /** the task centre's tasks and sign-in */
-  | 'tasks';
+  | 'tasks'
+  /** the delivery address book */
+  | 'addresses';
 
 const versions = new Map<ChangeTopic, number>();
 

@@ -7,6 +7,8 @@ export enum GoodPathAction {
   submit = 'address/submit',
   addPath = 'address/addPath',
   busy = 'address/busy',
+  /** the exchange's answer never came: the back-end may have redeemed the wish */
+  answerLost = 'address/answerLost',
 }
 
 export type GoodPathPayloads = {
@@ -15,6 +17,7 @@ export type GoodPathPayloads = {
   /** the exchange parameters */
   [GoodPathAction.addPath]: Record<AddressField, string>;
   [GoodPathAction.busy]: boolean;
+  [GoodPathAction.answerLost]: void;
 };
 
 const action = createAction<GoodPathPayloads>();
@@ -32,5 +35,8 @@ export class GoodPathActionCreator {
   }
   static busy(on: boolean) {
     return action(GoodPathAction.busy, on);
+  }
+  static answerLost() {
+    return action(GoodPathAction.answerLost);
   }
 }

@@ -11,4 +11,8 @@ export const reducer: ReducerMap<GoodPathState, GoodPathPayloads> = {
     update(state, (next) => {
       next.busy = on;
     }),
+  [GoodPathAction.answerLost]: (state) =>
+    update(state, (next) => {
+      next.answerLost = true;
+    }),
 };

@@ -22,6 +22,11 @@ export class GoodPathState {
   };
   /** an exchange runs: the form takes no second one */
   busy = false;
+  /**
+   * An exchange's answer was lost and the wish may be redeemed: "确认兑换" says so again instead
+   * of sending a second exchange.
+   */
+  answerLost = false;
 
   clone(): GoodPathState {
     const copy = Object.assign(new GoodPathState(), this);

@@ -1,5 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap, type RouteArgs } from '@/framework';
 import type { VipAddressList } from '@/models/vip_addresslist';
+import type { ChangeWatch } from '@/utils/changes';
 import type { LatestRequest } from '@/utils/latest';
 import { loadFailureText } from '@/widgets/common';
 import { AddressListAction, AddressListActionCreator, type AddressListPayloads } from './action';
@@ -10,12 +11,15 @@ import { textOf } from '@/models/values';
 export interface AddressListScope {
   deps: AddressListDeps;
   latest: LatestRequest;
+  /** the book changed elsewhere (an editor whose answer was lost): it loads again on top */
+  changes: ChangeWatch;
 }
 
 type Ctx = EffectContext<AddressListState, AddressListPayloads, AddressListScope>;
 
 async function load(ctx: Ctx): Promise<void> {
   const ticket = ctx.scope.latest.begin();
+  ctx.scope.changes.take();
   try {
     const model = await ctx.scope.deps.getAddress(ctx.service.context);
     if (ticket.current) ctx.dispatch(AddressListActionCreator.didLoadAction(model));
@@ -51,6 +55,8 @@ export const effect: EffectMap<AddressListState, AddressListPayloads, AddressLis
   [Lifecycle.initState]: (_payload, ctx) => load(ctx),
   [AddressListAction.onRetry]: (_payload, ctx) => load(ctx),
   [AddressListAction.onRefresh]: (_payload, ctx) => load(ctx),
+  [Lifecycle.shownAgain]: (_payload, ctx) =>
+    ctx.scope.changes.changedSinceTaken() ? load(ctx) : undefined,
   [AddressListAction.add]: (_payload, ctx) => openEditor(ctx, editorArgs()),
   [AddressListAction.edit]: (address, ctx) => openEditor(ctx, editorArgs(address)),
   [AddressListAction.choose]: (address, ctx) => {

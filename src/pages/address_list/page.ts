@@ -2,6 +2,7 @@ import { definePage } from '@/framework';
 import type { AddressListPayloads } from './action';
 import { addressListDeps, type AddressListDeps } from './deps';
 import { effect, type AddressListScope } from './effect';
+import { ChangeWatch } from '@/utils/changes';
 import { LatestRequest } from '@/utils/latest';
 import { reducer } from './reducer';
 import { initState, type AddressListState } from './state';
@@ -23,5 +24,10 @@ export const AddressListPage = definePage<
   effect,
   view,
   deps: addressListDeps,
-  createScope: (deps) => ({ deps, latest: new LatestRequest() }),
+  createScope: (deps) => ({
+    deps,
+    latest: new LatestRequest(),
+    changes: new ChangeWatch(['addresses']),
+  }),
+  observeShownAgain: true,
 });

@@ -2,6 +2,7 @@ import type { VipAddressListModel } from '@/models/vip_addresslist';
 import { AuthRepository } from '@/repository/auth';
 import type { Params } from '@/repository/shortcuts';
 import { toast } from '@/utils/helper';
+import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 
 /** What the address editor reaches outside itself; tests hand in doubles. */
 export interface AddressUpdateDeps {
@@ -11,6 +12,8 @@ export interface AddressUpdateDeps {
   change(params: Params): Promise<unknown>;
   remove(params: Params): Promise<unknown>;
   toast(message: string): void;
+  /** the alert of an add, a change or a delete whose answer was lost */
+  tellLost: TellLostOutcome;
 }
 
 /** The app's own wiring of the page; tests create the page with doubles instead. */
@@ -20,4 +23,5 @@ export const addressUpdateDeps = (): AddressUpdateDeps => ({
   change: (params) => AuthRepository.updateAddress(undefined, params),
   remove: (params) => AuthRepository.delAddress(undefined, params),
   toast: (message) => toast(message),
+  tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
 });

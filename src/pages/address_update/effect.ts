@@ -1,6 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { EMPTY_ANSWER_TEXT } from '@/repository/request';
 import { failureText } from '@/utils/failure_text';
+import { isAnswerLost } from '@/utils/http';
 import type { LatestRequest } from '@/utils/latest';
 import type { TapGuard } from '@/utils/tap_guard';
 import { loadRecord } from '@/widgets/load_status';
@@ -27,20 +28,49 @@ export interface AddressUpdateScope {
   latest: LatestRequest;
   /** the user left: a late answer may not close the page now on top */
   disposed: boolean;
+  /**
+   * What the request whose answer was lost did ("添加", "修改", "删除"): the back-end may have
+   * done it, so no save or delete is sent again from this form.
+   */
+  lostAct?: string;
 }
 
 type Ctx = EffectContext<AddressUpdateState, AddressUpdatePayloads, AddressUpdateScope>;
 
 /**
+ * A request was sent but its answer never came: the back-end may have added, changed or deleted
+ * the address. The user is told so, with the way back to the address book, which reads itself
+ * again when it is on top; the form sends nothing more, so a second address is not one tap away.
+ */
+function tellLost(ctx: Ctx, act: string): void {
+  const { navigator } = ctx.service.context;
+  ctx.scope.lostAct = act;
+  ctx.scope.deps.tellLost(ctx.service.context, {
+    act,
+    recordText: '收货地址',
+    openRecord: () =>
+      navigator.canGoBack() ? navigator.goBack() : navigator.replace('address_list'),
+    topics: ['addresses'],
+  });
+}
+
+/**
  * Sends one change and closes with "10" once the server took it; a refusal says why and leaves
  * the form as typed.
  */
-async function send(ctx: Ctx, request: () => Promise<unknown>, done?: string): Promise<void> {
+async function send(
+  ctx: Ctx,
+  act: string,
+  request: () => Promise<unknown>,
+  done?: string,
+): Promise<void> {
   const { deps } = ctx.scope;
+  if (ctx.scope.lostAct !== undefined) return tellLost(ctx, ctx.scope.lostAct);
   try {
     await request();
   } catch (error) {
-    if (!ctx.scope.disposed) deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
+    if (isAnswerLost(error)) tellLost(ctx, act);
+    else if (!ctx.scope.disposed) deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
     return;
   }
   if (ctx.scope.disposed) return;
@@ -88,21 +118,21 @@ function load(ctx: Ctx): Promise<void> {
   });
 }
 
-const guarded = (ctx: Ctx, request: () => Promise<unknown>, done?: string) =>
-  ctx.scope.guard.run('send', () => send(ctx, request, done)).then(() => undefined);
+const guarded = (ctx: Ctx, act: string, request: () => Promise<unknown>, done?: string) =>
+  ctx.scope.guard.run('send', () => send(ctx, act, request, done)).then(() => undefined);
 
 export const effect: EffectMap<AddressUpdateState, AddressUpdatePayloads, AddressUpdateScope> = {
   [Lifecycle.initState]: (_payload, ctx) => load(ctx),
   [AddressUpdateAction.onRetry]: (_payload, ctx) => load(ctx),
   [AddressUpdateAction.save]: (_payload, ctx) => save(ctx),
   [AddressUpdateAction.addPath]: (fields, ctx) =>
-    guarded(ctx, () => ctx.scope.deps.add({ ...fields }), '添加成功'),
+    guarded(ctx, '添加', () => ctx.scope.deps.add({ ...fields }), '添加成功'),
   [AddressUpdateAction.updateAddress]: (change, ctx) =>
-    guarded(ctx, () => ctx.scope.deps.change({ ...change }), '修改成功'),
+    guarded(ctx, '修改', () => ctx.scope.deps.change({ ...change }), '修改成功'),
   [AddressUpdateAction.delAddress]: (_payload, ctx) => {
     const id = ctx.state().model?.id;
     if (id === undefined || id === null) return undefined;
-    return guarded(ctx, () => ctx.scope.deps.remove({ id }));
+    return guarded(ctx, '删除', () => ctx.scope.deps.remove({ id }));
   },
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.disposed = true;

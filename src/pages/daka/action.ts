@@ -10,6 +10,8 @@ export enum DaKaAction {
   toast = 'daka/toast',
   didFail = 'daka/didFail',
   onRetry = 'daka/onRetry',
+  /** a join's or a check-in's answer never came: the day is not known until it is read again */
+  answerLost = 'daka/answerLost',
 }
 
 export type DaKaPayloads = {
@@ -23,6 +25,7 @@ export type DaKaPayloads = {
   [DaKaAction.toast]: string;
   [DaKaAction.didFail]: string;
   [DaKaAction.onRetry]: void;
+  [DaKaAction.answerLost]: void;
 };
 
 const action = createAction<DaKaPayloads>();
@@ -51,5 +54,8 @@ export class DaKaActionCreator {
   }
   static onRetryAction() {
     return action(DaKaAction.onRetry);
+  }
+  static answerLostAction() {
+    return action(DaKaAction.answerLost);
   }
 }

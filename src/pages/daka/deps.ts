@@ -4,6 +4,7 @@ import type { JsonObject } from '@/models/json';
 import { UserRepository } from '@/repository/user';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
+import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 
 /** What the challenge page reaches outside itself; tests hand in doubles. */
 export interface DaKaDeps {
@@ -12,6 +13,8 @@ export interface DaKaDeps {
   getPunchCard(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
   toast(text: string): void;
   openLink(context: PageContext, link: string, model?: unknown): void;
+  /** the alert of a join or a check-in whose answer was lost */
+  tellLost: TellLostOutcome;
 }
 
 export function daKaDeps(): DaKaDeps {
@@ -22,5 +25,6 @@ export function daKaDeps(): DaKaDeps {
     getPunchCard: (context, data) => UserRepository.getPunchCard(context, data),
     toast: (text) => toast(text),
     openLink: (context, link, model) => jump(context, link, { model }),
+    tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
   };
 }

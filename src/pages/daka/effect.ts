@@ -1,6 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
-import { markChanged } from '@/utils/changes';
+import { markChanged, type ChangeTopic } from '@/utils/changes';
 import { actionFailureText } from '@/utils/failure_text';
+import { isAnswerLost } from '@/utils/http';
 import { TapGuard } from '@/utils/tap_guard';
 import { loadFailureText } from '@/widgets/common';
 import { DaKaAction, DaKaActionCreator as A, type DaKaPayloads } from './action';
@@ -33,6 +34,27 @@ async function load(ctx: Ctx): Promise<void> {
   }
 }
 
+/** The challenge history, where a join or a check-in shows once the back-end took it. */
+const LOG_LINK = 'mirelo://daka_log';
+
+/**
+ * A join or a check-in was sent but its answer never came: the back-end may have taken it. The
+ * user is told so, with the way to the history, and the day is read again, so the button offers
+ * what the server now says rather than the same request.
+ */
+function afterLostAnswer(ctx: Ctx, act: string, topics: ChangeTopic[]): Promise<void> {
+  const { deps } = ctx.scope;
+  const { context } = ctx.service;
+  ctx.dispatch(A.answerLostAction());
+  deps.tellLost(context, {
+    act,
+    recordText: '挑战明细',
+    openRecord: () => deps.openLink(context, LOG_LINK),
+    topics,
+  });
+  return load(ctx);
+}
+
 function join(ctx: Ctx): Promise<unknown> {
   return ctx.scope.guard.run('join', async () => {
     const note = noteOf(ctx.state().chooseIndex);
@@ -40,6 +62,8 @@ function join(ctx: Ctx): Promise<unknown> {
       await ctx.scope.deps.getParticipateChallenge(ctx.service.context, { note });
     } catch (error) {
       console.warn('challenge: joining failed', error);
+      // The stake may have come out of the balance.
+      if (isAnswerLost(error)) return afterLostAnswer(ctx, '参与挑战', ['earnings']);
       toastFailure(ctx, error);
       return;
     }
@@ -54,8 +78,9 @@ function punch(ctx: Ctx): Promise<unknown> {
     try {
       await ctx.scope.deps.getPunchCard(ctx.service.context, ctx.state().requestParams);
     } catch (error) {
-      // The button still says what the server last said; its refusal says why.
       console.warn('challenge: the check-in failed', error);
+      if (isAnswerLost(error)) return afterLostAnswer(ctx, '签到', []);
+      // The button still says what the server last said; its refusal says why.
       toastFailure(ctx, error);
       return;
     }

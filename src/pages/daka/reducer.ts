@@ -20,6 +20,13 @@ export const reducer: ReducerMap<DaKaState, DaKaPayloads> = {
     update(state, (next) => {
       next.status = LOADING;
     }),
+  // The button may offer what the server already did: it is gone until the day is read again,
+  // and a failed read shows "重新加载" instead of the old day.
+  [DaKaAction.answerLost]: (state) =>
+    update(state, (next) => {
+      next.daKaModel = undefined;
+      next.status = LOADING;
+    }),
   [DaKaAction.chooseIndex]: (state, index) =>
     update(state, (next) => {
       next.chooseIndex = index;

@@ -10,6 +10,7 @@ import { TBKRepository } from '@/repository/taoke';
 import { afterNextPaint } from '@/utils/first_paint';
 import { generateMd5, toast } from '@/utils/helper';
 import { jump, type JumpOptions } from '@/services/jump';
+import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 import { openUrl, type OpenUrlOptions } from '@/utils/open_url';
 
 type Params = Record<string, unknown>;
@@ -36,6 +37,8 @@ export interface DetailDeps {
   jump(context: PageContext, link: string, options?: JumpOptions): void;
   copyText(text: string): Promise<void>;
   toast(message: string): void;
+  /** the alert of a favourite request whose answer was lost */
+  tellLost: TellLostOutcome;
 }
 
 /** The app's own wiring of the page; tests create the page with doubles instead. */
@@ -55,4 +58,5 @@ export const detailDeps = (): DetailDeps => ({
   jump: (context, link, options) => jump(context, link, options),
   copyText: (text) => clipboard.setText(text),
   toast: (message) => toast(message),
+  tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
 });

@@ -10,6 +10,11 @@ export interface DetailScope {
   deps: DetailDeps;
   /** a favourite request is on its way: further taps wait for its answer */
   favouritePending: boolean;
+  /**
+   * A favourite request's answer was lost and no record read since says whether the goods is a
+   * favourite: the button looks again instead of sending.
+   */
+  favouriteUnknown: boolean;
   /** the user left: a link that answers later opens nothing */
   disposed: boolean;
   /** only the newest request of the goods record may land */

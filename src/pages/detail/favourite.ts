@@ -4,6 +4,8 @@ import { DetailActionCreator } from './action';
 import { WAIT_TEXT, type DetailCtx } from './effect_context';
 import type { DetailState } from './state';
 import { failureText } from '@/utils/failure_text';
+import { isAnswerLost } from '@/utils/http';
+import { recordParams } from './load';
 import { textOf } from '@/models/values';
 
 /** The new favourite record's id in the add answer ("data" → "id"). */
@@ -52,8 +54,41 @@ async function exclusively(ctx: DetailCtx, run: () => Promise<void>): Promise<vo
   }
 }
 
+/** Whether the goods is a favourite, as the back-end says it now: its record read again. */
+async function readFavourite(ctx: DetailCtx): Promise<void> {
+  try {
+    const model = await ctx.scope.deps.getDetail(ctx.service.context, recordParams(ctx.state()));
+    ctx.scope.favouriteUnknown = false;
+    ctx.dispatch(DetailActionCreator.isFavouriteAction(model.favourite ?? 0));
+  } catch (error) {
+    console.warn('reading the favourite again failed', error);
+  }
+}
+
+/**
+ * An add or a removal was sent but its answer never came: the back-end may have done it. The
+ * user is told so, with the way to the favourites, and the record is read again for what the
+ * button should show; until one is read, a tap tells so again instead of sending.
+ */
+function afterLostAnswer(ctx: DetailCtx, act: string): Promise<void> {
+  const { deps } = ctx.scope;
+  const { context } = ctx.service;
+  ctx.scope.favouriteUnknown = true;
+  deps.tellLost(context, {
+    act,
+    recordText: '我的收藏',
+    openRecord: () => deps.openLink(context, 'mirelo://favourite'),
+    topics: [],
+  });
+  return readFavourite(ctx);
+}
+
+const ADD_ACT = '收藏';
+const REMOVE_ACT = '取消收藏';
+
 export function onFavourite(ctx: DetailCtx): Promise<void> {
   return exclusively(ctx, async () => {
+    if (ctx.scope.favouriteUnknown) return afterLostAnswer(ctx, ADD_ACT);
     const state = ctx.state();
     const { deps } = ctx.scope;
     // Taobao goods wait for their shop card, whose name the favourite keeps.
@@ -68,6 +103,7 @@ export function onFavourite(ctx: DetailCtx): Promise<void> {
       if (id === undefined) throw new Error(EMPTY_ANSWER_TEXT);
       ctx.dispatch(DetailActionCreator.isFavouriteAction(id));
     } catch (error) {
+      if (isAnswerLost(error)) return afterLostAnswer(ctx, ADD_ACT);
       deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
     }
   });
@@ -75,6 +111,7 @@ export function onFavourite(ctx: DetailCtx): Promise<void> {
 
 export function onUnFavourite(ctx: DetailCtx): Promise<void> {
   return exclusively(ctx, async () => {
+    if (ctx.scope.favouriteUnknown) return afterLostAnswer(ctx, REMOVE_ACT);
     const state = ctx.state();
     const { deps } = ctx.scope;
     if (!state.detailModel) {
@@ -85,6 +122,7 @@ export function onUnFavourite(ctx: DetailCtx): Promise<void> {
       await deps.delFavourite(ctx.service.context, { id: state.favouriteId });
       ctx.dispatch(DetailActionCreator.isFavouriteAction(0));
     } catch (error) {
+      if (isAnswerLost(error)) return afterLostAnswer(ctx, REMOVE_ACT);
       deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
     }
   });

@@ -5,6 +5,7 @@ import { failureText } from '@/utils/failure_text';
 import { failed, LOADING } from '@/widgets/load_status';
 import { DetailActionCreator } from './action';
 import type { DetailCtx } from './effect_context';
+import type { DetailState } from './state';
 import { TAOBAO } from './text';
 import { textOf } from '@/models/values';
 
@@ -34,17 +35,21 @@ export function recordFailureText(error: unknown): string {
   return failureText(error, EMPTY_ANSWER_TEXT);
 }
 
+/** The record's query: the goods of the address, Taobao's when the address names no platform. */
+export function recordParams(state: DetailState): Record<string, unknown> {
+  const { routeArgs } = state;
+  const type = textOf(routeArgs.type);
+  return { itemid: routeArgs.itemid, type: type === 'null' ? 1 : routeArgs.type };
+}
+
 /**
  * The full record. A failure leaves the handed-over record in view; without one the page shows
  * the failure's text with "重新加载" (an unknown goods id is refused with a message).
  */
 async function loadRecord(ctx: DetailCtx): Promise<void> {
   const ticket = ctx.scope.record.begin();
-  const { routeArgs } = ctx.state();
-  const type = textOf(routeArgs.type);
-  const params = { itemid: routeArgs.itemid, type: type === 'null' ? 1 : routeArgs.type };
   try {
-    const model = await ctx.scope.deps.getDetail(ctx.service.context, params);
+    const model = await ctx.scope.deps.getDetail(ctx.service.context, recordParams(ctx.state()));
     if (ticket.current) ctx.dispatch(DetailActionCreator.didLoadAction(model));
   } catch (error) {
     console.warn('loading the goods record failed', error);

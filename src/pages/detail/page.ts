@@ -28,6 +28,7 @@ export const DetailPage = definePage<DetailState, DetailPayloads, DetailScope, D
   createScope: (deps) => ({
     deps,
     favouritePending: false,
+    favouriteUnknown: false,
     disposed: false,
     record: new LatestRequest(),
     guard: new TapGuard(),

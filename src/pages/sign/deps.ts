@@ -4,6 +4,7 @@ import type { VipTaskListModel } from '@/models/vip_task';
 import { TBKRepository } from '@/repository/taoke';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
+import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 
 /** What the sign-in page reaches outside itself; tests hand in doubles. */
 export interface SignDeps {
@@ -11,6 +12,8 @@ export interface SignDeps {
   getVipTaskList(context: PageContext, data: Record<string, unknown>): Promise<VipTaskListModel>;
   toast(text: string): void;
   openLink(context: PageContext, link: string): void;
+  /** the alert of a sign-in whose answer was lost */
+  tellLost: TellLostOutcome;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -20,5 +23,6 @@ export function signDeps(): SignDeps {
     getVipTaskList: (context, data) => TBKRepository.getVipTaskList(context, data),
     toast: (text) => toast(text),
     openLink: (context, link) => jump(context, link),
+    tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
   };
 }

@@ -1,6 +1,8 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { markChanged } from '@/utils/changes';
 import { actionFailureText } from '@/utils/failure_text';
+import { isAnswerLost } from '@/utils/http';
+import { billLink, creditNameOf } from '@/components/credit_record';
 import { TapGuard } from '@/utils/tap_guard';
 import { loadFailureText } from '@/widgets/common';
 import { SignAction, SignActionCreator as A, type SignPayloads } from './action';
@@ -10,19 +12,41 @@ import type { SignState } from './state';
 export interface SignScope {
   deps: SignDeps;
   guard: TapGuard;
+  /** a sign-in's answer was lost, and no status has been read since to say what came of it */
+  unsure: boolean;
 }
 
 type Ctx = EffectContext<SignState, SignPayloads, SignScope>;
 
 async function loadStatus(ctx: Ctx): Promise<void> {
   try {
-    ctx.dispatch(
-      A.didLoadAction(await ctx.scope.deps.getVipSignInfo(ctx.service.context, { type: 2 })),
-    );
+    const status = await ctx.scope.deps.getVipSignInfo(ctx.service.context, { type: 2 });
+    // The status says whether today is signed in: the button is the server's again.
+    ctx.scope.unsure = false;
+    ctx.dispatch(A.didLoadAction(status));
   } catch (error) {
     console.warn('sign-in page: the status failed', error);
     ctx.dispatch(A.didFailAction(loadFailureText(error)));
   }
+}
+
+/**
+ * A sign-in was sent but its answer never came: the back-end may have paid today's credit. The
+ * user is told so, with the way to the log of that credit, and the status is read again; until
+ * one is read, "立即签到" says so again instead of signing in a second time.
+ */
+function afterLostAnswer(ctx: Ctx): Promise<void> {
+  const { deps } = ctx.scope;
+  const { context } = ctx.service;
+  const name = creditNameOf(ctx.state().systemModel);
+  ctx.scope.unsure = true;
+  deps.tellLost(context, {
+    act: '签到',
+    recordText: `${name}记录`,
+    openRecord: () => deps.openLink(context, billLink(ctx.state().signInfo, name)),
+    topics: ['points', 'tasks'],
+  });
+  return loadStatus(ctx);
 }
 
 /**
@@ -31,6 +55,7 @@ async function loadStatus(ctx: Ctx): Promise<void> {
  */
 function signIn(ctx: Ctx): Promise<unknown> {
   return ctx.scope.guard.run('qiandao', async () => {
+    if (ctx.scope.unsure) return afterLostAnswer(ctx);
     const today = ctx.state().signInfo?.sign?.[1];
     if (!today) return;
     try {
@@ -44,6 +69,7 @@ function signIn(ctx: Ctx): Promise<unknown> {
       ctx.scope.deps.toast('签到成功');
     } catch (error) {
       console.warn('sign-in page: signing in failed', error);
+      if (isAnswerLost(error)) return afterLostAnswer(ctx);
       // An answer that could not be read carries no text for the user.
       const text = actionFailureText(error);
       if (text !== undefined) ctx.scope.deps.toast(text);

@@ -18,7 +18,7 @@ export const SignPage = definePage<SignState, SignPayloads, SignScope, SignDeps>
   view,
   components: { level: connect(LevelComponent, LevelConnector) },
   deps: signDeps,
-  createScope: (deps) => ({ deps, guard: new TapGuard() }),
+  createScope: (deps) => ({ deps, guard: new TapGuard(), unsure: false }),
   connectGlobal: true,
   observeShownAgain: true,
 });

@@ -1,15 +1,8 @@
 import type { JsonValue } from '@/models/json';
-import type { SystemModel } from '@/models/system';
 import type { SignModel as DayModel, VipSignInfo } from '@/models/vip_sign_info';
 import type { SignModel } from '@/models/vip_task';
-import { buildDeepLink } from '@/utils/deep_link';
 import { priceText } from '@/models/money';
 import { textOf } from '@/models/values';
-
-/** The configured credit unit, "成长值" without one. */
-export function creditNameOf(systemModel: SystemModel | undefined): string {
-  return systemModel?.global?.creditName || '成长值';
-}
 
 /** A count as the strip and the button read it: a whole number, 0 when absent or not whole. */
 export function wholeOf(value: JsonValue | null | undefined): number {
@@ -48,11 +41,6 @@ export function stripOf(info: VipSignInfo): { credit: string; date: string; valu
     date: day?.date ?? '无',
     value: wholeOf(day?.credit),
   }));
-}
-
-/** The link of "<name>记录"; both values are encoded, so "&" or "=" in them cannot split it. */
-export function billLink(info: VipSignInfo, name: string): string {
-  return buildDeepLink('bill', { zong: info.credit ?? '0', name });
 }
 
 /** "[done/max]" after the briefing, only when the task has a "max". */

@@ -12,7 +12,8 @@ import { TitledPage } from '@/widgets/title_bar';
 import { SignActionCreator as A, type SignPayloads } from './action';
 import { TaskRow } from './level_component/component';
 import { readyRows } from './level_component/state';
-import { badgeColours, billLink, creditNameOf, stripOf, wholeOf } from './rules';
+import { billLink, creditNameOf } from '@/components/credit_record';
+import { badgeColours, stripOf, wholeOf } from './rules';
 import type { SignState } from './state';
 
 /** The wave between the dark header and the page (drawn by scripts/assets/member.ts). */

@@ -10,6 +10,7 @@ import { GlobalActionCreator, GlobalStore } from '@/store';
 import { CacheUtil } from '@/utils/cache';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
+import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 
 /** What the task centre reaches outside itself; tests hand in doubles. */
 export interface TaskCenterDeps {
@@ -21,6 +22,8 @@ export interface TaskCenterDeps {
   updateUser(login: AuthModel): void;
   toast(text: string): void;
   openLink(context: PageContext, link: string): void;
+  /** the alert of a sign-in or a claim whose answer was lost */
+  tellLost: TellLostOutcome;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -34,5 +37,6 @@ export function taskCenterDeps(): TaskCenterDeps {
     updateUser: (login) => GlobalStore.store.dispatch(GlobalActionCreator.updateUser(login)),
     toast: (text) => toast(text),
     openLink: (context, link) => jump(context, link),
+    tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
   };
 }

@@ -5,6 +5,8 @@ import { VipSignInfoModel } from '@/models/vip_sign_info';
 import { VipTaskListModel } from '@/models/vip_task';
 import { markChanged } from '@/utils/changes';
 import { actionFailureText } from '@/utils/failure_text';
+import { isAnswerLost } from '@/utils/http';
+import { billLink, creditNameOf } from '@/components/credit_record';
 import { LatestRequest } from '@/utils/latest';
 import { storedRecord } from '@/utils/stored_record';
 import { TapGuard } from '@/utils/tap_guard';
@@ -22,6 +24,11 @@ export interface TaskCenterScope {
   tasks: LatestRequest;
   /** the records whose fresh answer has landed; a stored copy read later is older */
   fresh: Set<'tasks' | 'sign'>;
+  /**
+   * The sign-in ("signIn") and the claims ("credit:<key>") whose answer was lost and that no
+   * status or task list read since has settled: a tap on them looks again instead of sending.
+   */
+  unsure: Set<string>;
 }
 
 type Ctx = EffectContext<TaskCenterState, TaskCenterPayloads, TaskCenterScope>;
@@ -35,6 +42,8 @@ async function sendTasks(ctx: Ctx): Promise<boolean> {
     });
     if (!ticket.current) return true;
     ctx.scope.fresh.add('tasks');
+    // The rows say what came of every claim.
+    for (const key of ctx.scope.unsure) if (key.startsWith('credit:')) ctx.scope.unsure.delete(key);
     ctx.dispatch(A.vipTaskAction(list));
     return true;
   } catch (error) {
@@ -44,10 +53,13 @@ async function sendTasks(ctx: Ctx): Promise<boolean> {
   }
 }
 
+const SIGN_IN = 'signIn';
+
 async function sendStatus(ctx: Ctx): Promise<void> {
   try {
     const status = await ctx.scope.deps.getVipSignInfo(ctx.service.context, { type: 2 });
     ctx.scope.fresh.add('sign');
+    ctx.scope.unsure.delete(SIGN_IN);
     ctx.dispatch(A.vipSignAction(status));
   } catch (error) {
     console.warn('task centre: the sign-in status failed', error);
@@ -131,10 +143,43 @@ function toastFailure(ctx: Ctx, error: unknown): void {
   if (text !== undefined) ctx.scope.deps.toast(text);
 }
 
+/**
+ * A sign-in or a claim was sent but its answer never came: the back-end may have paid the
+ * points. The user is told so with the place to check, and the points, the status and the tasks
+ * are read again; until they are, a tap on the same button tells so again instead of sending.
+ */
+function afterLostAnswer(ctx: Ctx, key: string): Promise<boolean> {
+  const { deps } = ctx.scope;
+  const { context } = ctx.service;
+  ctx.scope.unsure.add(key);
+  const topics = ['points', 'tasks'] as const;
+  if (key === SIGN_IN) {
+    // The sign-in's credit is logged where the member sign-in page shows it.
+    const name = creditNameOf(ctx.state().systemModel);
+    const link = () => billLink(ctx.state().vipSignInfoModel?.data, name);
+    deps.tellLost(context, {
+      act: '签到',
+      recordText: `${name}记录`,
+      openRecord: () => deps.openLink(context, link()),
+      topics,
+    });
+  } else {
+    // A claim has no log of its own: its row, read again, says whether it was paid.
+    deps.tellLost(context, {
+      act: '领取',
+      recordText: '任务列表',
+      openRecord: () => void reload(ctx),
+      topics,
+    });
+  }
+  return reload(ctx);
+}
+
 /** One sign-in per tap however fast the taps; only while today reads not signed in. */
 function signIn(ctx: Ctx): Promise<void> {
   return ctx.scope.guard
-    .run('signIn', async () => {
+    .run(SIGN_IN, async () => {
+      if (ctx.scope.unsure.has(SIGN_IN)) return afterLostAnswer(ctx, SIGN_IN);
       const today = todayOf(ctx.state().vipSignInfoModel?.data);
       if (!today) return;
       let status: VipSignInfoModel;
@@ -145,6 +190,7 @@ function signIn(ctx: Ctx): Promise<void> {
         });
       } catch (error) {
         console.warn('task centre: the sign-in failed', error);
+        if (isAnswerLost(error)) return afterLostAnswer(ctx, SIGN_IN);
         toastFailure(ctx, error);
         return;
       }
@@ -157,12 +203,15 @@ function signIn(ctx: Ctx): Promise<void> {
 }
 
 function getCredit(params: { key: JsonValue | undefined }, ctx: Ctx): Promise<void> {
+  const key = `credit:${textOf(params.key)}`;
   return ctx.scope.guard
-    .run(`credit:${textOf(params.key)}`, async () => {
+    .run(key, async () => {
+      if (ctx.scope.unsure.has(key)) return afterLostAnswer(ctx, key);
       try {
         await ctx.scope.deps.getGetCredit(ctx.service.context, params);
       } catch (error) {
         console.warn('task centre: claiming a reward failed', error);
+        if (isAnswerLost(error)) return afterLostAnswer(ctx, key);
         toastFailure(ctx, error);
         return;
       }

@@ -28,6 +28,7 @@ export const TaskCenterPage = definePage<
     guard: new TapGuard(),
     tasks: new LatestRequest(),
     fresh: new Set(),
+    unsure: new Set(),
   }),
   connectGlobal: true,
   observeShownAgain: true,

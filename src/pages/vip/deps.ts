@@ -11,6 +11,7 @@ import { GlobalActionCreator, GlobalStore } from '@/store';
 import { CacheUtil } from '@/utils/cache';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
+import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 import { showUpgradeDialog, type UpgradeContext } from './components/dialogs';
 
 /** What the member centre reaches outside itself; tests hand in doubles. */
@@ -27,6 +28,8 @@ export interface VipDeps {
   openLink(context: PageContext, link: string, model?: unknown): void;
   /** the shortfall or the upgrade dialog */
   showUpgrade(upgrade: UpgradeContext): void;
+  /** the alert of a reward claim whose answer was lost */
+  tellLost: TellLostOutcome;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -43,6 +46,7 @@ export function vipDeps(): VipDeps {
     toast: (text) => toast(text),
     openLink: (context, link, model) => jump(context, link, { model }),
     showUpgrade: showUpgradeDialog,
+    tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
   };
 }
 

@@ -4,6 +4,9 @@ import { UserLevelModel } from '@/models/user_level';
 import { VipTaskListModel } from '@/models/vip_task';
 import { ChangeWatch } from '@/utils/changes';
 import { failureText } from '@/utils/failure_text';
+import { buildDeepLink } from '@/utils/deep_link';
+import { isAnswerLost } from '@/utils/http';
+import { creditNameOf } from '@/components/credit_record';
 import { storedRecord } from '@/utils/stored_record';
 import { TapGuard } from '@/utils/tap_guard';
 import { loadFailureText } from '@/widgets/common';
@@ -19,6 +22,11 @@ export interface VipScope {
   fresh: Set<string>;
   /** the growth value, the tasks and the orders: a change elsewhere has them asked for again */
   changes: ChangeWatch;
+  /**
+   * The rewards ("credit:<key>") whose claim lost its answer and that no task list read since has
+   * settled: a tap on them looks again instead of claiming a second time.
+   */
+  unsure: Set<string>;
 }
 
 export function vipScope(deps: VipDeps): VipScope {
@@ -27,6 +35,7 @@ export function vipScope(deps: VipDeps): VipScope {
     guard: new TapGuard(),
     fresh: new Set(),
     changes: new ChangeWatch(['points', 'tasks', 'orders']),
+    unsure: new Set(),
   };
 }
 
@@ -44,6 +53,8 @@ interface Section<T> {
   apply(ctx: Ctx, record: T): void;
   /** where the section shows its failure; a section without one keeps what it shows */
   failed?(ctx: Ctx, text: string): void;
+  /** a fresh answer, not a stored copy, landed */
+  landed?(ctx: Ctx): void;
 }
 
 const level: Section<UserLevelModel> = {
@@ -59,6 +70,8 @@ const tasks: Section<VipTaskListModel> = {
   fromJson: VipTaskListModel.fromJson,
   apply: (ctx, record) => ctx.dispatch(VipActionCreator.vipTaskAction(record)),
   failed: (ctx, text) => ctx.dispatch(VipActionCreator.tasksFailedAction(text)),
+  // The rows say what came of every claim.
+  landed: (ctx) => ctx.scope.unsure.clear(),
 };
 
 const goods: Section<VipGiftbagListModel> = {
@@ -73,6 +86,7 @@ function send<T>(ctx: Ctx, section: Section<T>): Promise<boolean> {
   return section.ask(ctx).then(
     (record) => {
       ctx.scope.fresh.add(section.key);
+      section.landed?.(ctx);
       section.apply(ctx, record);
       return true;
     },
@@ -150,6 +164,24 @@ async function upgrade(params: Record<string, string> | undefined, ctx: Ctx): Pr
 }
 
 /**
+ * A claim was sent but its answer never came: the back-end may have paid the reward. The user is
+ * told so, with the way to the growth-value ledger, and the tasks and the user are read again;
+ * until a task list says what came of it, a tap on the reward tells so again instead of sending.
+ */
+function afterLostAnswer(ctx: Ctx, key: string): Promise<unknown> {
+  const { deps } = ctx.scope;
+  const { context } = ctx.service;
+  ctx.scope.unsure.add(key);
+  deps.tellLost(context, {
+    act: '领取',
+    recordText: `${creditNameOf(ctx.state().systemModel)}记录`,
+    openRecord: () => deps.openLink(context, buildDeepLink('credit_logs')),
+    topics: ['points', 'tasks'],
+  });
+  return Promise.all([send(ctx, tasks), reloadUser(ctx)]);
+}
+
+/**
  * A collected reward: "领取成功!" at once, then the tasks again; the growth value changed, so
  * the user is loaded again too and the upgrade button sees the new figure.
  */
@@ -157,10 +189,12 @@ async function collect(params: Record<string, string> | undefined, ctx: Ctx): Pr
   const { deps } = ctx.scope;
   const key = `credit:${params?.key ?? ''}`;
   await ctx.scope.guard.run(key, async () => {
+    if (ctx.scope.unsure.has(key)) return afterLostAnswer(ctx, key);
     try {
       await deps.getGetCredit(ctx.service.context, params ?? {});
     } catch (error) {
       console.warn('member centre: collecting a reward failed', error);
+      if (isAnswerLost(error)) await afterLostAnswer(ctx, key);
       return;
     }
     deps.toast('领取成功!');

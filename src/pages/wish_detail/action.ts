@@ -11,6 +11,8 @@ export enum WishDetailAction {
   wish = 'wish_detail/wish',
   /** an activation is on its way, or came back */
   wishing = 'wish_detail/wishing',
+  /** the activation's answer never came: the back-end may have made these goods the wish */
+  answerLost = 'wish_detail/answerLost',
 }
 
 export type WishDetailPayloads = {
@@ -20,6 +22,7 @@ export type WishDetailPayloads = {
   [WishDetailAction.onRetry]: void;
   [WishDetailAction.wish]: void;
   [WishDetailAction.wishing]: boolean;
+  [WishDetailAction.answerLost]: void;
 };
 
 const action = createAction<WishDetailPayloads>();
@@ -39,5 +42,8 @@ export class WishDetailActionCreator {
   }
   static wishingAction(on: boolean) {
     return action(WishDetailAction.wishing, on);
+  }
+  static answerLostAction() {
+    return action(WishDetailAction.answerLost);
   }
 }

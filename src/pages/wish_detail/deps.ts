@@ -2,6 +2,8 @@ import type { PageContext } from '@/framework';
 import type { JsonObject } from '@/models/json';
 import type { WishDetailModel } from '@/models/wish_detail';
 import { TBKRepository } from '@/repository/taoke';
+import { jump } from '@/services/jump';
+import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 import { toast } from '@/utils/helper';
 
 /** What the wish goods detail reaches outside itself; tests hand in doubles. */
@@ -9,6 +11,9 @@ export interface WishDetailDeps {
   getWishingInfo(context: PageContext, data: Record<string, unknown>): Promise<WishDetailModel>;
   postWishingGood(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
   toast(text: string): void;
+  openLink(context: PageContext, link: string): void;
+  /** the alert of an activation whose answer was lost */
+  tellLost: TellLostOutcome;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -17,5 +22,7 @@ export function wishDetailDeps(): WishDetailDeps {
     getWishingInfo: (context, data) => TBKRepository.getWishingInfo(context, data),
     postWishingGood: (context, data) => TBKRepository.postWishingGood(context, data),
     toast: (text) => toast(text),
+    openLink: (context, link) => jump(context, link),
+    tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
   };
 }

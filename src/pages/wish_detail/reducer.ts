@@ -17,4 +17,8 @@ export const reducer: ReducerMap<WishDetailState, WishDetailPayloads> = {
     update(state, (next) => {
       next.wishing = on;
     }),
+  [WishDetailAction.answerLost]: (state) =>
+    update(state, (next) => {
+      next.answerLost = true;
+    }),
 };

@@ -19,6 +19,11 @@ export class WishDetailState {
   expired = false;
   /** an activation is on its way: "立即许愿" answers no tap until it is back */
   wishing = false;
+  /**
+   * An activation's answer was lost and these goods may be the wish already: "立即许愿" says so
+   * again instead of sending a second activation.
+   */
+  answerLost = false;
 
   clone(): WishDetailState {
     return Object.assign(new WishDetailState(), this);

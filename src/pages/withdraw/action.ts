@@ -8,6 +8,8 @@ export enum WithdrawAction {
   reloadBalance = 'withdraw/reloadBalance',
   fillAll = 'withdraw/fillAll',
   openLog = 'withdraw/openLog',
+  /** the withdrawal's answer never came: the back-end may have paid it out */
+  answerLost = 'withdraw/answerLost',
 }
 
 export type WithdrawPayloads = {
@@ -26,6 +28,7 @@ export type WithdrawPayloads = {
   [WithdrawAction.fillAll]: void;
   /** the title bar's "提现记录" */
   [WithdrawAction.openLog]: void;
+  [WithdrawAction.answerLost]: void;
 };
 
 const action = createAction<WithdrawPayloads>();
@@ -51,5 +54,8 @@ export class WithdrawActionCreator {
   }
   static openLogAction() {
     return action(WithdrawAction.openLog);
+  }
+  static answerLostAction() {
+    return action(WithdrawAction.answerLost);
   }
 }

@@ -63,6 +63,12 @@ export function balanceText(credit1: unknown): string {
   return textOf(credit1, '--');
 }
 
+/** The balance under the alert of a lost withdrawal, as the reload brought it; none unknown. */
+export function balanceLine(credit1: unknown): string | undefined {
+  const balance = textOf(credit1);
+  return balance === '' ? undefined : `当前可提现：${balance}`;
+}
+
 export const BAD_AMOUNT_TEXT = '请输入正确的提现金额';
 export const ABOVE_BALANCE_TEXT = '提现金额不能超过可提现金额';
 export const DECIMALS_TEXT = '提现金额最多保留两位小数';

@@ -4,6 +4,7 @@ import { GlobalStore, type GlobalState } from '@/store';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
 import { fetchUser } from '@/components/auth_form';
+import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 
 /** What the withdrawal page reaches outside itself; tests hand in doubles. */
 export interface WithdrawDeps {
@@ -14,6 +15,8 @@ export interface WithdrawDeps {
   global(): { getState(): GlobalState };
   openLink(context: PageContext, link: string): void;
   toast(text: string): void;
+  /** the alert of a withdrawal whose answer was lost */
+  tellLost: TellLostOutcome;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -24,5 +27,6 @@ export function withdrawDeps(): WithdrawDeps {
     global: () => GlobalStore.store,
     openLink: (context, link) => jump(context, link),
     toast,
+    tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
   };
 }

@@ -2,9 +2,10 @@ import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { EMPTY_ANSWER_TEXT } from '@/repository/request';
 import { failureText } from '@/utils/failure_text';
 import { markChanged } from '@/utils/changes';
+import { isAnswerLost } from '@/utils/http';
 import { TapGuard } from '@/utils/tap_guard';
 import { WithdrawAction, WithdrawActionCreator as A, type WithdrawPayloads } from './action';
-import { amountOf, balanceOf, refusalOf, rewrittenAmount } from './amount';
+import { amountOf, balanceLine, balanceOf, refusalOf, rewrittenAmount } from './amount';
 import type { WithdrawDeps } from './deps';
 import type { WithdrawState } from './state';
 
@@ -64,6 +65,26 @@ async function loadBalance(ctx: Ctx): Promise<void> {
   }
 }
 
+/** The balance log, where a withdrawal shows once the back-end booked it. */
+const LOG_LINK = 'mirelo://log';
+
+/**
+ * The withdrawal was sent but its answer never came: the back-end may have paid it out. The
+ * field is emptied, so the same amount is not one tap away, and the user is told so with the
+ * balance as the reload brought it and the way to the log that would list the payout.
+ */
+function tellLost(ctx: Ctx, reloaded: boolean): void {
+  const { deps } = ctx.scope;
+  const { context } = ctx.service;
+  deps.tellLost(context, {
+    act: '提现',
+    recordText: '提现记录',
+    openRecord: () => deps.openLink(context, LOG_LINK),
+    topics: ['earnings'],
+    detail: reloaded ? balanceLine(credit1(ctx)) : undefined,
+  });
+}
+
 async function _onWithdraw(ctx: Ctx, params: { money: string }): Promise<void> {
   const refusal = refusalOf(params.money, credit1(ctx), rules(ctx));
   if (refusal !== null) {
@@ -71,19 +92,31 @@ async function _onWithdraw(ctx: Ctx, params: { money: string }): Promise<void> {
     return;
   }
   ctx.dispatch(A.loadingAction(true));
+  let lost = false;
   try {
     await ctx.scope.deps.withdraw(ctx.service.context, params);
     // The balance, the totals and the withdrawal log all moved.
     markChanged('earnings');
     if (!ctx.scope.disposed) ctx.scope.deps.toast('提现成功，请等待审核');
   } catch (error) {
-    if (!ctx.scope.disposed) ctx.scope.deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
+    lost = isAnswerLost(error);
+    if (lost) {
+      console.warn('withdrawal: the answer was lost', error);
+      ctx.dispatch(A.answerLostAction());
+    } else if (!ctx.scope.disposed) {
+      ctx.scope.deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
+    }
   }
   // After a refusal too: the balance may have changed elsewhere since the page opened.
-  await ctx.scope.deps.refreshUser(ctx.service.context).catch((error: unknown) => {
-    console.warn('reading the balance after a withdrawal failed', error);
-  });
+  const reloaded = await ctx.scope.deps.refreshUser(ctx.service.context).then(
+    () => true,
+    (error: unknown) => {
+      console.warn('reading the balance after a withdrawal failed', error);
+      return false;
+    },
+  );
   if (!ctx.scope.disposed) ctx.dispatch(A.loadingAction(false));
+  if (lost) tellLost(ctx, reloaded);
 }
 
 export const effect: EffectMap<WithdrawState, WithdrawPayloads, WithdrawScope> = {
@@ -101,7 +134,7 @@ export const effect: EffectMap<WithdrawState, WithdrawPayloads, WithdrawScope> =
     ctx.dispatch(A.setMaxAmountAction(balanceOf(balance).toFixed()));
   },
   [WithdrawAction.openLog]: (_payload, ctx) =>
-    ctx.scope.deps.openLink(ctx.service.context, 'mirelo://log'),
+    ctx.scope.deps.openLink(ctx.service.context, LOG_LINK),
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.disposed = true;
     ctx.scope.unwatch?.();

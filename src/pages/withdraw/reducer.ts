@@ -17,4 +17,9 @@ export const reducer: ReducerMap<WithdrawState, WithdrawPayloads> = {
     state.amountController.text = amountText(amount);
     return state.clone();
   },
+  // The amount may have been paid out: it is not left in the field for a second tap.
+  [WithdrawAction.answerLost]: (state) => {
+    state.amountController.text = '';
+    return state.clone();
+  },
 };

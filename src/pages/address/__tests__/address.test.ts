@@ -6,6 +6,9 @@ import type { GoodPathDeps } from '../deps';
 import { GoodPathPage } from '../page';
 import type { AddressField } from '../state';
 import { expectWarnings } from '@/testing/expect_console';
+import type { LostOutcome } from '@/services/lost_outcome';
+import { AnswerLostError } from '@/utils/http';
+import { WishUserModel } from '@/models/wish_user';
 
 const FULL: Record<AddressField, string> = {
   real_name: '张小米',
@@ -18,9 +21,14 @@ const FULL: Record<AddressField, string> = {
 async function open(texts: Partial<Record<AddressField, string>>) {
   const held = heldCalls();
   const toasts: string[] = [];
+  const opened: string[] = [];
+  const alerts: LostOutcome[] = [];
   const deps: GoodPathDeps = {
     addPath: held.later('exchange'),
+    getWishUser: held.later('account'),
+    openLink: (_context, link) => opened.push(link),
     toast: (t) => toasts.push(t),
+    tellLost: (_context, outcome) => alerts.push(outcome),
   };
   const navigator = fakeNavigator();
   const instance = GoodPathPage.createInstance({}, navigator, { deps });
@@ -31,6 +39,8 @@ async function open(texts: Partial<Record<AddressField, string>>) {
   return {
     held,
     toasts,
+    opened,
+    alerts,
     navigator,
     state: () => instance.store.getState(),
     dispatch: instance.store.dispatch,
@@ -73,4 +83,43 @@ describe('the prize address form', () => {
     expect(p.state()).toMatchObject({ busy: false, texts: FULL });
     expect(pool.changedSinceTaken()).toBe(false);
   });
+
+  it.each([
+    [
+      'the value the account now holds',
+      WishUserModel.fromJson({ data: { credit4: '0.00' } }),
+      '当前心愿值：0.00',
+    ],
+    ['no value when the account failed', new Error('网络不可用'), undefined],
+  ])(
+    'a lost answer reads the account again and says the wish may be redeemed, with %s',
+    async (_name, account, detail) => {
+      expectWarnings(
+        'prize form: the exchange failed',
+        ...(account instanceof Error ? ['prize form: the wish account failed'] : []),
+      );
+      const p = await open(FULL);
+      p.dispatch(A.submit());
+      await p.held.answer('exchange', new AnswerLostError('网络请求错误，状态码:500'));
+      // The overlay holds the form until the account is known again.
+      expect([p.state().busy, p.alerts]).toEqual([true, []]);
+      await p.held.answer('account', account);
+      expect([p.state().busy, p.toasts]).toEqual([false, []]);
+      const [told] = p.alerts;
+      expect([told.act, told.recordText, told.topics, told.detail]).toEqual([
+        '兑换',
+        '许愿记录',
+        ['wish'],
+        detail,
+      ]);
+      told.openRecord();
+      expect(p.opened).toEqual(['mirelo://wish_record']);
+      expect(p.navigator.goBack).not.toHaveBeenCalled();
+      // "确认兑换" now looks the outcome up again; no second exchange goes out.
+      p.dispatch(A.submit());
+      await p.held.answer('account', account);
+      expect(p.held.names().filter((name) => name === 'exchange')).toHaveLength(1);
+      expect(p.alerts).toHaveLength(2);
+    },
+  );
 });

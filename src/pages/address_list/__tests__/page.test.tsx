@@ -5,6 +5,7 @@ import { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
 import { AddressListActionCreator as A } from '../action';
 import type { AddressListDeps } from '../deps';
 import { AddressListPage } from '../page';
+import { markChanged } from '@/utils/changes';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const metrics = {
@@ -88,6 +89,18 @@ describe('the address book', () => {
     const { instance, asked } = start([book()], result);
     await settle();
     instance.store.dispatch(A.addAction());
+    await settle();
+    expect(asked).toHaveLength(loads);
+  });
+
+  it.each([
+    ['loads again once the book changed elsewhere', true, 2],
+    ['asks nothing when it did not', false, 1],
+  ])('on top again it %s', async (_name, changed, loads) => {
+    const { navigator, asked } = start([book()]);
+    await settle();
+    if (changed) markChanged('addresses');
+    navigator.showAgain();
     await settle();
     expect(asked).toHaveLength(loads);
   });

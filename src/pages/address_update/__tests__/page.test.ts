@@ -5,6 +5,8 @@ import { AddressUpdateActionCreator as A } from '../action';
 import type { AddressUpdateDeps } from '../deps';
 import { AddressUpdatePage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
+import type { LostOutcome } from '@/services/lost_outcome';
+import { AnswerLostError } from '@/utils/http';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -19,6 +21,7 @@ function world(
   const gate = new Promise<void>((resolve) => (open = resolve));
   const sent: [Kind, Params][] = [];
   const said: string[] = [];
+  const alerts: LostOutcome[] = [];
   const request = (kind: Kind) => (params: Params) => {
     sent.push([kind, params]);
     return gate.then(answer);
@@ -33,8 +36,9 @@ function world(
     change: request('change'),
     remove: request('remove'),
     toast: (message) => void said.push(message),
+    tellLost: (_context, outcome) => void alerts.push(outcome),
   };
-  return { deps, sent, said, books: () => books, release: () => open() };
+  return { deps, sent, said, alerts, books: () => books, release: () => open() };
 }
 
 function start(args: Record<string, unknown>, deps?: AddressUpdateDeps) {
@@ -173,6 +177,46 @@ describe('the address form', () => {
       expect(w.sent).toHaveLength(2);
     },
   );
+
+  it.each([
+    ['an add', { title: '添加收货地址' }, A.save, '添加'],
+    ['a change', { title: '修改收货地址', model: stored(0) }, A.save, '修改'],
+    ['a delete', { title: '修改收货地址', model: stored(0) }, A.delAddress, '删除'],
+  ])(
+    '%s whose answer is lost says it may have gone through, and the form sends nothing more',
+    async (_n, args, tap, act) => {
+      const w = world(() => Promise.reject(new AnswerLostError('网络请求错误，状态码:500')));
+      const { fill, dispatch, navigator } = start(args, w.deps);
+      if (!('model' in args)) fill('a', '1', '北京市 北京市 东城区', 'x');
+      w.release();
+      dispatch(tap());
+      await settle();
+      expect([w.said, navigator.popWithResult.mock.calls]).toEqual([[], []]);
+      const [told] = w.alerts;
+      expect([told.act, told.recordText, told.topics]).toEqual([act, '收货地址', ['addresses']]);
+      // Either button tells it again; an add form has no address to delete.
+      dispatch(A.save());
+      await settle();
+      dispatch(A.delAddress());
+      await settle();
+      expect([w.sent.length, w.alerts.length]).toEqual([1, 'model' in args ? 3 : 2]);
+    },
+  );
+
+  it.each([
+    ['back to the book beneath', true, 'goBack'],
+    ['the book itself when nothing is beneath', false, 'replace'],
+  ] as const)('the alert leads to %s', async (_n, beneath, way) => {
+    const w = world(() => Promise.reject(new AnswerLostError('网络请求错误，状态码:500')));
+    const { dispatch, navigator } = start({ title: '修改收货地址', model: stored(0) }, w.deps);
+    navigator.canGoBack.mockReturnValue(beneath);
+    w.release();
+    dispatch(A.save());
+    await settle();
+    w.alerts[0].openRecord();
+    if (way === 'goBack') expect(navigator.goBack).toHaveBeenCalled();
+    else expect(navigator.replace).toHaveBeenCalledWith('address_list');
+  });
 
   it('an answer after the user left closes nothing', async () => {
     const w = world();

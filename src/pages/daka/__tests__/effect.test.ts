@@ -7,27 +7,34 @@ import { DaKaActionCreator as A } from '../action';
 import type { DaKaDeps } from '../deps';
 import { DaKaPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
+import type { LostOutcome } from '@/services/lost_outcome';
+import { AnswerLostError } from '@/utils/http';
 
 const day = (status: number) =>
   DaKaModel.fromJson({ status, images: [], note: [], challengeUser: [] });
 
-async function open() {
+async function open(status = 1) {
   const held = heldCalls();
   const toasts: string[] = [];
+  const opened: string[] = [];
+  const alerts: LostOutcome[] = [];
   const deps: DaKaDeps = {
     getSignInfo: held.later('day'),
     getParticipateChallenge: held.later('join'),
     getPunchCard: held.later('punch'),
     toast: (text) => toasts.push(text),
-    openLink: () => undefined,
+    openLink: (_context, link) => opened.push(link),
+    tellLost: (_context, outcome) => alerts.push(outcome),
   };
   const instance = DaKaPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   await held.settle();
-  await held.answer('day', day(1));
+  await held.answer('day', day(status));
   return {
     held,
     toasts,
+    opened,
+    alerts,
     state: () => instance.store.getState(),
     dispatch: instance.store.dispatch,
   };
@@ -79,6 +86,50 @@ describe('checking in', () => {
   });
 });
 
+describe('a join or a check-in whose answer is lost', () => {
+  const lost = () => new AnswerLostError('网络请求错误，状态码:500');
+  const count = (p: Awaited<ReturnType<typeof open>>, name: string) =>
+    p.held.names().filter((n) => n === name).length;
+
+  it.each([
+    ['a join', 1, A.challengeClickAction, 'join', '参与挑战', ['earnings'], 2],
+    ['a check-in', 2, A.punchCardAction, 'punch', '签到', [], 4],
+  ] as const)(
+    '%s says it may have gone through and offers the button of the day read again',
+    async (_name, status, tap, call, act, topics, after) => {
+      expectWarnings(
+        call === 'join' ? 'challenge: joining failed' : 'challenge: the check-in failed',
+      );
+      const p = await open(status);
+      p.dispatch(tap());
+      await p.held.answer(call, lost());
+      expect(p.toasts).toEqual([]);
+      // No button offers the request again while the day is read.
+      expect([p.state().daKaModel, p.state().status.kind]).toEqual([undefined, 'loading']);
+      const [told] = p.alerts;
+      expect([told.act, told.recordText, told.topics]).toEqual([act, '挑战明细', topics]);
+      told.openRecord();
+      expect(p.opened).toEqual(['mirelo://daka_log']);
+      p.dispatch(tap());
+      expect([count(p, call), count(p, 'day')]).toEqual([1, 2]);
+      await p.held.answer('day', day(after));
+      expect(p.state().daKaModel?.status).toBe(after);
+    },
+  );
+
+  it('a day that cannot be read after it shows the failure with "重新加载", not the old button', async () => {
+    expectWarnings('challenge: the check-in failed', 'challenge: the day failed');
+    const p = await open(2);
+    p.dispatch(A.punchCardAction());
+    await p.held.answer('punch', lost());
+    await p.held.answer('day', new Error('服务器繁忙'));
+    expect([p.state().daKaModel, p.state().status]).toEqual([
+      undefined,
+      { kind: 'failed', text: '服务器繁忙' },
+    ]);
+  });
+});
+
 describe('loading the day', () => {
   it('toasts a failure, offers "重新加载" and shows the day once the retry answers', async () => {
     expectWarnings('challenge: the day failed');
@@ -90,6 +141,7 @@ describe('loading the day', () => {
       getPunchCard: held.later('punch'),
       toast: (text) => toasts.push(text),
       openLink: () => undefined,
+      tellLost: () => undefined,
     };
     const instance = DaKaPage.createInstance({}, fakeNavigator(), { deps });
     instance.start();

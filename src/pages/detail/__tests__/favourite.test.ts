@@ -1,4 +1,5 @@
 import type { DetailModel } from '@/models/detail';
+import { AnswerLostError } from '@/utils/http';
 import { DetailActionCreator } from '../action';
 import {
   callOf,
@@ -190,5 +191,54 @@ describe('a record that arrives after the user toggled', () => {
     press(page);
     await settle();
     expect(names(w)).toEqual(['del', 'detail', 'add']);
+  });
+});
+
+describe('a favourite request whose answer is lost', () => {
+  const lost = () => Promise.reject(new AnswerLostError('网络请求错误，状态码:500'));
+
+  it.each([
+    ['an add', 0, { add: lost }, '收藏', 'add', 41],
+    ['a removal', 33, { del: lost }, '取消收藏', 'del', 0],
+  ] as const)(
+    '%s says it may have gone through and shows the favourite the record, read again, holds',
+    async (_name, before, answers, act, sent, after) => {
+      const { w, page } = await ready(2, {
+        detail: async () => detail({ type: 2, favourite: before }),
+        ...answers,
+      });
+      w.answers.detail = async () => detail({ type: 2, favourite: after });
+      page.dispatch(
+        before ? DetailActionCreator.unFavouriteAction() : DetailActionCreator.favouriteAction(),
+      );
+      await settle();
+      expect([names(w), w.said, page.state().favouriteId]).toEqual([[sent, 'detail'], [], after]);
+      const [told] = w.alerts;
+      expect([told.act, told.recordText, told.topics]).toEqual([act, '我的收藏', []]);
+      told.openRecord();
+      expect(w.links.map((link) => link.link)).toEqual(['mirelo://favourite']);
+    },
+  );
+
+  it('while no record says what came of it, a tap looks again instead of adding twice', async () => {
+    const { w, page } = await ready(2, { add: lost });
+    w.answers.detail = fails('网络不可用');
+    tap(page);
+    await settle();
+    tap(page);
+    await settle();
+    expect([names(w), w.alerts.length, page.state().favouriteId]).toEqual([
+      ['add', 'detail', 'detail'],
+      2,
+      0,
+    ]);
+    // The record says it is none: the next tap adds.
+    w.answers.detail = async () => detail({ type: 2, favourite: 0 });
+    w.answers.add = async () => ({ code: 1001, data: { id: 41 } });
+    tap(page);
+    await settle();
+    tap(page);
+    await settle();
+    expect([names(w).slice(-2), page.state().favouriteId]).toEqual([['detail', 'add'], 41]);
   });
 });

@@ -16,6 +16,7 @@ import {
 import { UserModel } from '@/models/user';
 import { GlobalActionCreator, GlobalStore, type GlobalState } from '@/store';
 import type { JumpOptions } from '@/services/jump';
+import type { LostOutcome } from '@/services/lost_outcome';
 import type { DetailDeps } from '../deps';
 import { DetailPage } from '../page';
 import type { DetailState } from '../state';
@@ -151,6 +152,8 @@ export interface World {
   links: { link: string; model: unknown }[];
   jumps: { link: string; options?: JumpOptions }[];
   copied: string[];
+  /** the alerts of requests whose answer was lost */
+  alerts: LostOutcome[];
   answers: Answers;
 }
 
@@ -163,6 +166,7 @@ export function world(answers: Partial<Answers> = {}): World {
     links: [],
     jumps: [],
     copied: [],
+    alerts: [],
     answers: {
       detail: () => Promise.resolve(detail()),
       shop: () => Promise.resolve(shop()),
@@ -195,6 +199,7 @@ export function world(answers: Partial<Answers> = {}): World {
         return w.answers.copy();
       },
       toast: (message) => void w.said.push(message),
+      tellLost: (_context, outcome) => void w.alerts.push(outcome),
     },
   };
   function record<T>(name: string, params: unknown, answer: () => Promise<T>): Promise<T> {

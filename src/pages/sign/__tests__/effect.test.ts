@@ -8,6 +8,9 @@ import { LevelActionCreator } from '../level_component/action';
 import { SignPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
 import type { SignDeps } from '../deps';
+import type { LostOutcome } from '@/services/lost_outcome';
+import { AnswerLostError } from '@/utils/http';
+import { parseDeepLink } from '@/utils/deep_link';
 
 const status = (isSign: number, sign: unknown = [{ credit: 5 }, { credit: 10, date: '今天' }]) =>
   VipSignInfoModel.fromJson({ data: { is_sign: isSign, sign } });
@@ -15,13 +18,16 @@ const status = (isSign: number, sign: unknown = [{ credit: 5 }, { credit: 10, da
 function world() {
   const held = heldCalls();
   const toasts: string[] = [];
+  const opened: string[] = [];
+  const alerts: LostOutcome[] = [];
   const deps: SignDeps = {
     getVipSignInfo: held.later('sign'),
     getVipTaskList: held.later('tasks'),
     toast: (text) => toasts.push(text),
-    openLink: () => undefined,
+    openLink: (_context, link) => opened.push(link),
+    tellLost: (_context, outcome) => alerts.push(outcome),
   };
-  return { deps, held, toasts };
+  return { deps, held, toasts, opened, alerts };
 }
 
 async function open(deps: SignDeps) {
@@ -82,6 +88,40 @@ describe('the sign-in page', () => {
     await w.held.answer('sign', failure);
     expect(w.toasts).toEqual(toasts);
     expect(page.state().signInfo?.isSign).toBe(0);
+  });
+});
+
+describe('a sign-in whose answer is lost', () => {
+  const signIns = (w: ReturnType<typeof world>) =>
+    w.held.calls.filter((call) => (call.args[1] as { type: number }).type === 1).length;
+
+  it('says it may have gone through, reads the status again and signs in only once one is read', async () => {
+    expectWarnings('sign-in page: signing in failed', 'sign-in page: the status failed');
+    const w = world();
+    const page = await open(w.deps);
+    await w.held.answer('sign', status(0));
+    page.dispatch(A.qiandaoAction());
+    await w.held.answer('sign', new AnswerLostError('网络请求错误，状态码:500'));
+    expect(w.toasts).toEqual([]);
+    const [told] = w.alerts;
+    expect([told.act, told.recordText, told.topics]).toEqual([
+      '签到',
+      '成长值记录',
+      ['points', 'tasks'],
+    ]);
+    expect(w.held.argsOf('sign')?.[1]).toEqual({ type: 2 });
+    await w.held.answer('sign', new Error('网络不可用'));
+    // Nothing says what came of it: the tap tells so again and reads the status once more.
+    page.dispatch(A.qiandaoAction());
+    expect([signIns(w), w.alerts.length, w.held.argsOf('sign')?.[1]]).toEqual([1, 2, { type: 2 }]);
+    const read = VipSignInfoModel.fromJson({
+      data: { credit: '125.00', is_sign: 0, sign: [{ credit: 5 }, { credit: 10 }] },
+    });
+    await w.held.answer('sign', read);
+    told.openRecord();
+    expect(parseDeepLink(w.opened[0])?.query).toEqual({ zong: '125.00', name: '成长值' });
+    page.dispatch(A.qiandaoAction());
+    expect(signIns(w)).toBe(2);
   });
 });
 

@@ -14,6 +14,7 @@ it('draws a few rows of five thousand tasks and seven days of a strip as long', 
       VipTaskListModel.fromJson({ data: thousands((i) => ({ title: `任务${i}`, type: '1' })) }),
     toast: () => undefined,
     openLink: () => undefined,
+    tellLost: () => undefined,
   };
   const instance = SignPage.createInstance({}, fakeNavigator(), { deps });
   await startAndDraw(instance);

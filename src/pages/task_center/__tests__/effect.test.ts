@@ -11,6 +11,8 @@ import { TaskCenterActionCreator as A } from '../action';
 import { TaskCenterPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
 import type { TaskCenterDeps } from '../deps';
+import type { LostOutcome } from '@/services/lost_outcome';
+import { AnswerLostError } from '@/utils/http';
 
 const tasks = (title: string) => VipTaskListModel.fromJson({ data: [{ title, type: '0' }] });
 const status = (todayType: string, isSign = '0') =>
@@ -29,6 +31,8 @@ function world(stored: Record<string, string | Promise<string>> = {}) {
   const held = heldCalls();
   const toasts: string[] = [];
   const logins: AuthModel[] = [];
+  const opened: string[] = [];
+  const alerts: LostOutcome[] = [];
   const deps: TaskCenterDeps = {
     getUser: held.later('user'),
     getVipTaskList: held.later('tasks'),
@@ -37,9 +41,10 @@ function world(stored: Record<string, string | Promise<string>> = {}) {
     readStored: async (key) => stored[key],
     updateUser: (login) => logins.push(login),
     toast: (text) => toasts.push(text),
-    openLink: () => undefined,
+    openLink: (_context, link) => opened.push(link),
+    tellLost: (_context, outcome) => alerts.push(outcome),
   };
-  return { deps, held, toasts, logins };
+  return { deps, held, toasts, logins, opened, alerts };
 }
 
 async function open(deps: TaskCenterDeps) {
@@ -238,6 +243,82 @@ describe('fresh points', () => {
     page.instance.stop();
     page.navigator.showAgain();
     expect(count(w, 'tasks')).toBe(2);
+  });
+});
+
+describe('a sign-in or a claim whose answer is lost', () => {
+  const signIns = (w: ReturnType<typeof world>) =>
+    w.held.calls.filter((c) => c.name === 'sign' && (c.args[1] as { type: number }).type === 1);
+
+  it.each([
+    {
+      what: 'sign-in',
+      tap: A.signInAction(),
+      name: 'sign',
+      warning: 'task centre: the sign-in failed',
+      act: '签到',
+      record: '成长值记录',
+      sent: (w: ReturnType<typeof world>) => signIns(w).length,
+    },
+    {
+      what: 'claim',
+      tap: A.getCreditAction({ key: 'k' }),
+      name: 'credit',
+      warning: 'task centre: claiming a reward failed',
+      act: '领取',
+      record: '任务列表',
+      sent: (w: ReturnType<typeof world>) => count(w, 'credit'),
+    },
+  ])(
+    'a $what says it may have gone through and is not sent again until the page reads what came of it',
+    async (row) => {
+      expectWarnings(
+        row.warning,
+        'task centre: the sign-in status failed',
+        'task centre: the task list failed',
+      );
+      const w = world();
+      const page = await opened(w);
+      page.dispatch(row.tap);
+      await w.held.answer(row.name, new AnswerLostError('网络请求错误，状态码:500'));
+      expect(w.toasts).toEqual([]);
+      const [told] = w.alerts;
+      expect([told.act, told.recordText, told.topics]).toEqual([
+        row.act,
+        row.record,
+        ['points', 'tasks'],
+      ]);
+      expect([count(w, 'user'), count(w, 'tasks'), w.held.argsOf('sign')?.[1]]).toEqual([
+        2,
+        2,
+        { type: 2 },
+      ]);
+      await w.held.answer('sign', new Error('网络不可用'));
+      await w.held.answer('tasks', new Error('网络不可用'));
+      // Nothing read says what came of it: the tap tells so again and reads once more.
+      page.dispatch(row.tap);
+      expect([row.sent(w), w.alerts.length, count(w, 'tasks')]).toEqual([1, 2, 3]);
+      await w.held.answer('sign', status('0'));
+      await w.held.answer('tasks', tasks('日常'));
+      page.dispatch(row.tap);
+      expect(row.sent(w)).toBe(2);
+    },
+  );
+
+  it.each([
+    ['the sign-in', A.signInAction(), 'sign', 'task centre: the sign-in failed'],
+    ['a claim', A.getCreditAction({ key: 'k' }), 'credit', 'task centre: claiming a reward failed'],
+  ] as const)('the alert of %s leads to where it would show', async (_what, tap, name, warning) => {
+    expectWarnings(warning);
+    const w = world();
+    const page = await opened(w);
+    page.dispatch(tap);
+    await w.held.answer(name, new AnswerLostError('网络请求错误，状态码:500'));
+    const tasksAsked = count(w, 'tasks');
+    w.alerts[0].openRecord();
+    if (name === 'sign') expect(w.opened[0]).toMatch(/^mirelo:\/\/bill\?/);
+    // A claim's row is its record: the list is read again.
+    else expect(count(w, 'tasks')).toBe(tasksAsked + 1);
   });
 });
 

@@ -31,6 +31,7 @@ it('draws a few rows of five thousand tasks and a month of a strip as long', asy
     updateUser: () => undefined,
     toast: () => undefined,
     openLink: () => undefined,
+    tellLost: () => undefined,
   };
   const instance = TaskCenterPage.createInstance({}, fakeNavigator(), { deps });
   await startAndDraw(instance);

@@ -15,6 +15,8 @@ import { VipPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
 import { markChanged } from '@/utils/changes';
 import { vipRows, type VipState } from '../state';
+import type { LostOutcome } from '@/services/lost_outcome';
+import { AnswerLostError } from '@/utils/http';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const meta = { pagination: { current_page: 1, total_pages: 1 } };
@@ -35,6 +37,8 @@ function world(stored: Record<string, string> = {}) {
   const toasts: string[] = [];
   const logins: AuthModel[] = [];
   const upgrades: UpgradeContext[] = [];
+  const opened: string[] = [];
+  const alerts: LostOutcome[] = [];
   const later =
     (name: string) =>
     (..._args: unknown[]): Promise<never> => {
@@ -56,12 +60,15 @@ function world(stored: Record<string, string> = {}) {
     },
     updateUser: (login) => logins.push(login),
     toast: (text) => toasts.push(text),
-    openLink: () => undefined,
+    openLink: (_context, link) => opened.push(link),
     showUpgrade: (upgrade) => upgrades.push(upgrade),
+    tellLost: (_context, outcome) => alerts.push(outcome),
   };
   return {
     deps,
     calls,
+    opened,
+    alerts,
     toasts,
     logins,
     upgrades,
@@ -222,6 +229,37 @@ describe('the member centre actions', () => {
     page.dispatch(A.getCreditAction({ key: 'x' }));
     await w.answer('credit', new Error('任务未完成'));
     expect(w.toasts).toEqual([]);
+  });
+
+  it('a claim whose answer is lost says it may be paid, and is not sent again until a task list is read', async () => {
+    expectWarnings('member centre: collecting a reward failed', 'member centre: vipRenWu3 failed');
+    const w = world();
+    const page = await open(w.deps);
+    await w.answer('tasks', tasks('0'));
+    await w.answer('user', new UserModel({}));
+    const claim = A.getCreditAction({ key: 'first_order' });
+    const claims = () => w.calls.filter((name) => name === 'credit').length;
+    w.calls.length = 0;
+    page.dispatch(claim);
+    await w.answer('credit', new AnswerLostError('网络请求错误，状态码:500'));
+    expect(w.toasts).toEqual([]);
+    const [told] = w.alerts;
+    expect([told.act, told.recordText, told.topics]).toEqual([
+      '领取',
+      '成长值记录',
+      ['points', 'tasks'],
+    ]);
+    told.openRecord();
+    expect(w.opened).toEqual(['mirelo://credit_logs']);
+    expect(w.calls).toEqual(['credit', 'tasks', 'user']);
+    await w.answer('tasks', new Error('网络不可用'));
+    await w.answer('user', new UserModel({}));
+    page.dispatch(claim);
+    expect([claims(), w.alerts.length]).toEqual([1, 2]);
+    await w.answer('tasks', tasks('0'));
+    await w.answer('user', new UserModel({}));
+    page.dispatch(claim);
+    expect(claims()).toBe(2);
   });
 
   it.each([

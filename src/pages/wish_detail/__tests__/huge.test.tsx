@@ -12,6 +12,8 @@ it('draws ten pictures of a carousel of five thousand', async () => {
       new WishDetailModel({ id: 1, sliderImage: thousands((i) => `/p/${i}.png`) }),
     postWishingGood: async () => ({}),
     toast: () => undefined,
+    openLink: () => undefined,
+    tellLost: () => undefined,
   };
   const instance = WishDetailPage.createInstance(
     { model: new WishList({ id: 1 }) },

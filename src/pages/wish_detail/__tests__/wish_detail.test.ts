@@ -7,14 +7,20 @@ import { WishDetailActionCreator as A } from '../action';
 import { WishDetailPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
 import type { WishDetailDeps } from '../deps';
+import type { LostOutcome } from '@/services/lost_outcome';
+import { AnswerLostError } from '@/utils/http';
 
 async function open(model: unknown, address: Record<string, unknown> = {}) {
   const held = heldCalls();
   const toasts: string[] = [];
+  const opened: string[] = [];
+  const alerts: LostOutcome[] = [];
   const deps: WishDetailDeps = {
     getWishingInfo: held.later('info'),
     postWishingGood: held.later('wish'),
     toast: (text) => toasts.push(text),
+    openLink: (_context, link) => opened.push(link),
+    tellLost: (_context, outcome) => alerts.push(outcome),
   };
   const navigator = fakeNavigator();
   const instance = WishDetailPage.createInstance({ model, ...address }, navigator, { deps });
@@ -23,6 +29,8 @@ async function open(model: unknown, address: Record<string, unknown> = {}) {
   return {
     held,
     toasts,
+    opened,
+    alerts,
     navigator,
     state: () => instance.store.getState(),
     dispatch: instance.store.dispatch,
@@ -64,6 +72,22 @@ describe('the wish goods detail', () => {
     await p.held.answer('wish', new Error('商品不存在'));
     expect(p.toasts).toEqual(['许愿池激活成功!', '商品不存在']);
     expect([p.state().wishing, pool.changedSinceTaken()]).toEqual([false, false]);
+  });
+
+  it('a lost answer says the wish may be made, and "立即许愿" then says so again instead of sending', async () => {
+    expectWarnings('wish goods: activating failed');
+    const p = await open(new WishList({ id: 701 }));
+    p.dispatch(A.wishAction());
+    await p.held.answer('wish', new AnswerLostError('网络请求错误，状态码:500'));
+    expect([p.toasts, p.state().wishing]).toEqual([[], false]);
+    const [told] = p.alerts;
+    expect([told.act, told.recordText, told.topics]).toEqual(['许愿', '许愿记录', ['wish']]);
+    told.openRecord();
+    expect(p.opened).toEqual(['mirelo://wish_record']);
+    p.dispatch(A.wishAction());
+    await p.held.settle();
+    expect(p.held.names().filter((name) => name === 'wish')).toHaveLength(1);
+    expect(p.alerts).toHaveLength(2);
   });
 
   it.each([

@@ -5,7 +5,10 @@ import type { GlobalState } from '@/store';
 import { WithdrawActionCreator as A } from '../action';
 import { SystemModel } from '@/models/system';
 import { ChangeWatch } from '@/utils/changes';
-import { ABOVE_BALANCE_TEXT } from '../amount';
+import { AnswerLostError } from '@/utils/http';
+import type { LostOutcome } from '@/services/lost_outcome';
+import { expectWarnings } from '@/testing/expect_console';
+import { ABOVE_BALANCE_TEXT, BAD_AMOUNT_TEXT } from '../amount';
 import { WithdrawPage } from '../page';
 import type { WithdrawDeps } from '../deps';
 
@@ -25,6 +28,7 @@ function open(
   const sent: unknown[] = [];
   const said: string[] = [];
   const opened: string[] = [];
+  const alerts: LostOutcome[] = [];
   let reloads = 0;
   const deps: WithdrawDeps = {
     withdraw: (_context, params) => {
@@ -38,6 +42,7 @@ function open(
     global: () => ({ getState: () => global }),
     openLink: (_context, link) => void opened.push(link),
     toast: (text) => void said.push(text),
+    tellLost: (_context, outcome) => void alerts.push(outcome),
   };
   const navigator = fakeNavigator();
   const instance = WithdrawPage.createInstance({}, navigator, { deps });
@@ -51,7 +56,7 @@ function open(
     await settle();
   };
   return {
-    ...{ global, sent, said, opened, state, type, tap, navigator },
+    ...{ global, sent, said, opened, alerts, state, type, tap, navigator },
     dispatch: instance.store.dispatch,
     reloads: () => reloads,
   };
@@ -117,7 +122,47 @@ describe('the withdrawal page', () => {
       false,
     ]);
     expect(earnings.changedSinceTaken()).toBe(false);
+    expect(p.alerts).toEqual([]);
   });
+
+  it.each([
+    ['the balance the reload brought', true, '当前可提现：10.34'],
+    ['no balance when the reload failed', false, undefined],
+  ])(
+    'a lost answer empties the field and says the payout may have been made, with %s',
+    async (_name, reloadWorks, detail) => {
+      expectWarnings(
+        'withdrawal: the answer was lost',
+        ...(reloadWorks ? [] : ['reading the balance after a withdrawal failed']),
+      );
+      const p = open(
+        () => Promise.reject(new AnswerLostError('网络请求错误，状态码:500')),
+        loginWith('12.34'),
+        () => {
+          if (!reloadWorks) return Promise.reject(new Error('网络连接失败'));
+          p.global.authModel = loginWith('10.34');
+          return Promise.resolve(undefined);
+        },
+      );
+      await settle();
+      p.type('2');
+      await p.tap();
+      expect([p.said, p.state().amountController.text, p.state().loading]).toEqual([[], '', false]);
+      expect(p.reloads()).toBe(2);
+      const [told] = p.alerts;
+      expect([told.act, told.recordText, told.topics, told.detail]).toEqual([
+        '提现',
+        '提现记录',
+        ['earnings'],
+        detail,
+      ]);
+      told.openRecord();
+      expect(p.opened).toEqual(['mirelo://log']);
+      // The amount is gone: a second tap sends nothing.
+      await p.tap();
+      expect([p.sent, p.said]).toEqual([[{ money: '2' }], [BAD_AMOUNT_TEXT]]);
+    },
+  );
 
   it('without a bound phone opens the binding and attaches no watcher', async () => {
     const p = open(() => Promise.resolve({}), loginWith('12.34', ''));
