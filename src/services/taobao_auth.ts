@@ -57,12 +57,13 @@ export function authorizeTaobao(
 ): void {
   const refresh = () => void refreshLogin(context);
   // The alert belongs to the asking page: it waits under the authorisation page opened over
-  // it, which the user must be able to use, and is answered on coming back.
+  // it, which the user must be able to use, and is answered on coming back. Back answers
+  // "授权失败", the negative choice: either answer only reads the user again.
   showDialog({
     title: '授权结果',
     message: '淘宝授权后，购物才可以获得返利',
     actions: [
-      { text: '授权失败', destructive: true, onPress: refresh },
+      { text: '授权失败', destructive: true, cancel: true, onPress: refresh },
       { text: '授权成功', onPress: refresh },
     ],
     dismissible: false,

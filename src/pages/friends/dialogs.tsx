@@ -92,7 +92,8 @@ export function showFanDetails(row: FriendsListState, figures: FansEarnings, run
 /** The user's own inviter, or the alert that there is none. */
 export function showInviterCard(inviter: InviterModel | undefined, run: RunCopy) {
   if (!inviter) {
-    showAlert('您还未绑定邀请人', '', [{ text: '确定' }]);
+    // its one button only acknowledges: back takes it
+    showAlert('您还未绑定邀请人', '', [{ text: '确定', cancel: true }]);
     return;
   }
   showDialog({

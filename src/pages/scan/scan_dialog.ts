@@ -16,7 +16,8 @@ export function onScanned(
 ): DialogHandle {
   let dialog: DialogHandle;
   if (text === undefined) {
-    dialog = showAlert('未识别到二维码', '', [{ text: '重新扫描' }]);
+    // Its one button only acknowledges (any close scans again): back takes it.
+    dialog = showAlert('未识别到二维码', '', [{ text: '重新扫描', cancel: true }]);
   } else {
     dialog = showGoodsDialog(context, {
       text,

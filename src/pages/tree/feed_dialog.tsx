@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { setSp } from '@/utils/helper';
-import { Tap } from '@/widgets/tap';
+import { dismissKeyboardBeside, Tap } from '@/widgets/tap';
 import { TreeActionCreator as A } from './action';
 import { d, type DialogProps } from './dialog_parts';
 
@@ -10,7 +10,9 @@ export function FeedDialog({ state, dispatch }: DialogProps) {
   const field = state.weightController;
   const text = useSyncExternalStore(field.subscribe, field.read);
   return (
-    <Tap plain accessibilityRole="none" onPress={Keyboard.dismiss} style={styles.feedBox}>
+    // A tap beside the controls closes the keyboard; a tap on the field is the field's, or the
+    // browser would blur it as soon as it took the focus.
+    <Tap plain accessibilityRole="none" onPress={dismissKeyboardBeside} style={styles.feedBox}>
       <View style={styles.feedHead}>
         <Text style={styles.feedTitle}>请填写您要喂养的数量</Text>
         <Tap

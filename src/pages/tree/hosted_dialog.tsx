@@ -37,7 +37,10 @@ function Live({ live }: { live: LiveContent }) {
 export interface HostedDialogProps {
   /** the state's flag: the dialog shows while it is true */
   open: boolean;
-  /** the dialog went another way (its screen left): the page lowers its flag */
+  /**
+   * the dialog went another way (back, a tap beside a dismissible one, its screen left): the page
+   * does what the dialog's close control does, lowering its flag
+   */
   onClosed(): void;
   ownerKey?: string;
   testID?: string;
@@ -49,7 +52,9 @@ export interface HostedDialogProps {
 /**
  * A dialog of the page's state shown through the app's one dialog host: the state's flag opens
  * and closes it, and its content follows every build of the page (the wheel's light, the slots
- * after a reload), so the host's back-key, history and screen rules apply to it too.
+ * after a reload), so the host's back-key, history and screen rules apply to it too. Every such
+ * dialog has its close control, and back takes its way: the host closes the dialog and the page
+ * hears it through `onClosed`.
  */
 export function HostedDialog(props: HostedDialogProps) {
   const { open, onClosed, ownerKey, testID, dismissible = false, children } = props;
@@ -68,6 +73,7 @@ export function HostedDialog(props: HostedDialogProps) {
       content: <Live live={live} />,
       transparent: true,
       dismissible,
+      back: 'close',
       ownerKey,
       testID,
       onClose: () => {

@@ -116,7 +116,11 @@ export function view(
         open={state.isLotteryDraw}
         ownerKey={ownerKey}
         testID="tree-wheel-dialog"
-        onClosed={() => dispatch(A.isLotteryDrawAction(false))}
+        onClosed={() => {
+          // as its close button: the highlight goes back to "奖品1"
+          dispatch(A.isLotteryDrawAction(false));
+          dispatch(A.lotteryDrawIntAction(0));
+        }}
       >
         <WheelDialog state={state} dispatch={dispatch} />
       </HostedDialog>

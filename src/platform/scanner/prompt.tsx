@@ -15,7 +15,8 @@ export function showPermissionPrompt(appName: string): void {
       </View>
     ),
     actions: [
-      { text: 'Cancel' },
+      // the prompt's way out: the back key and the browser's back take it
+      { text: 'Cancel', cancel: true },
       {
         text: 'Go to configuration',
         onPress: () => void Linking.openSettings().catch(() => undefined),

@@ -18,7 +18,7 @@ export const TAOBAO = 1;
 const ignore = () => undefined;
 
 /** Emptied first, so that the same goods are not offered again at the next return to the app. */
-function emptyClipboard(): Promise<void> {
+export function emptyClipboard(): Promise<void> {
   return clipboard.setText('').catch(ignore);
 }
 

@@ -5,6 +5,7 @@ import type { ShareModel } from '@/models/share';
 import type { UserModel } from '@/models/user';
 import { setSp, setWidth } from '@/utils/helper';
 import { showDialog, type DialogHandle } from '@/widgets/dialog';
+import { emptyClipboard } from './actions';
 import { DialogWidget } from './DialogWidget';
 
 export interface GoodsDialogOptions {
@@ -30,6 +31,9 @@ export function showGoodsDialog(context: PageContext, options: GoodsDialogOption
     dismissible,
     ownerKey: options.ownerKey ?? context.navigator.routeKey,
     transparent: true,
+    // Where a tap outside does not close it (the scan page), back takes the search form's close
+    // mark: the dialog closes without a choice and the clipboard is emptied.
+    back: record ? undefined : () => void emptyClipboard(),
     testID: record ? 'goods' : 'search-platform',
     content: (close) => (
       <Frame card={record !== undefined}>

@@ -2,12 +2,19 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 import { Tap } from '../tap';
 import { syncBrowserHistory } from './browser_history';
-import { closeDialog, dismissTop, showsOver, subscribeDialogs, type OpenDialog } from './dialogs';
+import {
+  closeDialog,
+  dismissTop,
+  pressAction,
+  showsOver,
+  subscribeDialogs,
+  type OpenDialog,
+} from './dialogs';
 
 /**
  * Mounted once at the root of the app; draws the open dialogs of the screen on top, newest on
- * top. While one shows, the phone's back key, or the browser's back, closes it before it reaches
- * the pages.
+ * top. While one shows, the phone's back key, or the browser's back, takes the top one's way out
+ * (`backWayOf`) before it reaches the pages.
  */
 export function DialogHost({ topKey }: { topKey?: string }) {
   const [all, setDialogs] = useState<readonly OpenDialog[]>([]);
@@ -17,7 +24,8 @@ export function DialogHost({ topKey }: { topKey?: string }) {
   // In the browser the dialogs of the screen now on top take their history entries.
   useEffect(() => syncBrowserHistory(), [topKey]);
   useEffect(() => {
-    if (!showing) return undefined;
+    // The browser's back reaches the dialogs through their history entries; it has no back key.
+    if (!showing || Platform.OS === 'web') return undefined;
     // Added last, so asked first: the pages' own back handlers were added before it.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       dismissTop(topKey),
@@ -74,10 +82,7 @@ function DialogView({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
               <Tap
                 key={action.text}
                 style={styles.action}
-                onPress={() => {
-                  close();
-                  action.onPress?.();
-                }}
+                onPress={() => pressAction(dialog.id, action)}
               >
                 <Text style={[styles.actionText, action.destructive && styles.destructive]}>
                   {action.text}

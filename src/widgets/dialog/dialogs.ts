@@ -6,9 +6,21 @@ export interface DialogAction {
   destructive?: boolean;
   /** runs after the dialog has closed */
   onPress?: () => void;
-  /** the dialog's way out ("取消", "知道了"): the back key and the browser's back take it */
+  /**
+   * true: the dialog's way out, which the back key and the browser's back take (see `backWayOf`);
+   * false: never theirs, even when its text reads like a way out. Unset: its text decides.
+   */
   cancel?: boolean;
 }
+
+/**
+ * Texts whose action only turns the user away: the negative choice of a confirm ("取消"), the
+ * acknowledgement of an alert ("知道了", "我知道了"), a plain "关闭". On a dialog a tap outside
+ * does not close, back takes such an action unless it is marked `cancel: false`. Any other
+ * text ("确定", "去绑定", "重新扫描") says the user does something: back presses it only when it
+ * is marked `cancel: true`.
+ */
+export const WAY_OUT_TEXTS: readonly string[] = ['取消', '知道了', '我知道了', '关闭'];
 
 export interface DialogOptions {
   title?: string;
@@ -16,8 +28,14 @@ export interface DialogOptions {
   /** free content instead of (or under) the message */
   content?: ReactNode | ((close: () => void) => ReactNode);
   actions?: DialogAction[];
-  /** a tap outside or the back key closes it without an answer */
+  /** a tap outside or the back key closes it without an answer (the default) */
   dismissible?: boolean;
+  /**
+   * Back on a dialog a tap outside does not close, whose way out is no action (free content
+   * with a close cross): 'close' closes it as the cross does, a function closes it and then
+   * runs (the cross's own steps beyond closing). An action marked `cancel` still comes first.
+   */
+  back?: 'close' | (() => void);
   /** no white card: the content draws its own background */
   transparent?: boolean;
   /**
@@ -89,9 +107,18 @@ export function showDialog(options: DialogOptions): DialogHandle {
   return { close: () => closeDialog(id), closed };
 }
 
-/** The platform-style alert: title, message and buttons; only a button closes it. */
+/**
+ * The platform-style alert: title, message and buttons; only a button closes it, and back takes
+ * its way out (`backWayOf`): mark an action `cancel: true` when its text does not tell.
+ */
 export function showAlert(title: string, message: string, actions: DialogAction[]): DialogHandle {
   return showDialog({ title, message, actions, dismissible: false, testID: 'alert' });
+}
+
+/** An action's press, by a tap or by back: the dialog closes first, then the action runs. */
+export function pressAction(id: number, action: DialogAction): void {
+  closeDialog(id);
+  action.onPress?.();
 }
 
 export function closeDialog(id: number): void {
@@ -124,14 +151,59 @@ export function hasDialogOver(topKey: string | undefined): boolean {
   return countDialogsOver(topKey) > 0;
 }
 
+/** What back does on a dialog. */
+export type BackWay =
+  /** a dismissible dialog closes without an answer, as by a tap outside */
+  | { kind: 'dismiss' }
+  /** the dialog's way out among its actions is pressed */
+  | { kind: 'action'; action: DialogAction }
+  /** the dialog closes as its close cross does, then `then` runs */
+  | { kind: 'close'; then?: () => void }
+  /** no way out: the dialog and its page stay, and the browser's history is left as it was */
+  | { kind: 'none' };
+
 /**
- * The back key: the top dialog the user sees goes, if it lets them; the key is used up either
- * way while one shows. A dialog waiting behind another screen is not the one the user means.
+ * The way back takes out of a dialog, in this order: a dismissible one closes; else the action
+ * marked `cancel: true`; else the dialog's `back` (its close cross); else the first action whose
+ * text is a way out (`WAY_OUT_TEXTS`) and not marked `cancel: false`; else none.
+ */
+export function backWayOf(dialog: DialogOptions): BackWay {
+  if (dialog.dismissible !== false) return { kind: 'dismiss' };
+  const actions = dialog.actions ?? [];
+  const marked = actions.find((action) => action.cancel === true);
+  if (marked) return { kind: 'action', action: marked };
+  if (dialog.back === 'close') return { kind: 'close' };
+  if (typeof dialog.back === 'function') return { kind: 'close', then: dialog.back };
+  const told = actions.find(
+    (action) => action.cancel !== false && WAY_OUT_TEXTS.includes(action.text.trim()),
+  );
+  if (told) return { kind: 'action', action: told };
+  return { kind: 'none' };
+}
+
+/**
+ * The back key (and the browser's back): the top dialog the user sees takes its way out
+ * (`backWayOf`); one without any stays. The key is used up either way while one shows. A
+ * dialog waiting behind another screen is not the one the user means.
  */
 export function dismissTop(topKey?: string): boolean {
   const top = open.filter((dialog) => showsOver(dialog, topKey)).pop();
   if (!top) return false;
-  if (top.dismissible !== false) closeDialog(top.id);
+  const way = backWayOf(top);
+  switch (way.kind) {
+    case 'dismiss':
+      closeDialog(top.id);
+      break;
+    case 'action':
+      pressAction(top.id, way.action);
+      break;
+    case 'close':
+      closeDialog(top.id);
+      way.then?.();
+      break;
+    case 'none':
+      break;
+  }
   return true;
 }
 

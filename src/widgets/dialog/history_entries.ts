@@ -1,7 +1,8 @@
 /**
  * In the browser every open dialog holds one history entry above its page's own, so the
- * browser's back closes the top dialog and leaves the page where it is; a second back leaves
- * the page. React Navigation's web linking writes the page entries (it keeps an `id` in
+ * browser's back takes the top dialog's way out and leaves the page where it is; a second back
+ * leaves the page. A dialog with no way out stays, and the browser shows its entry again: no back
+ * adds an entry. React Navigation's web linking writes the page entries (it keeps an `id` in
  * `history.state` and answers `popstate`), so its writes pass through here: each entry gets our
  * mark beside its fields, a move between the entries of one page never reaches the navigator,
  * and the navigator's own moves step over the dialogs' entries.
@@ -25,7 +26,10 @@ export interface HistoryDialogs {
   top(): string | undefined;
   /** how many open dialogs show while the screen with this key is on top */
   countOver(screen: string): number;
-  /** the browser's back took a dialog's entry: the top dialog goes, if it lets it */
+  /**
+   * the browser's back took a dialog's entry: the top dialog takes its way out; one without
+   * any stays, and its entry is shown again
+   */
   dismissTop(screen: string): void;
 }
 
@@ -278,7 +282,26 @@ export function trackDialogEntries(
     } finally {
       holding = false;
     }
-    sync();
+    if (!returnToStaying(top)) sync();
+  }
+
+  /**
+   * A dialog with no way out stayed over a back: the entries it holds, which the back just left,
+   * are shown again as they were by going forward over them. Writing new ones instead would
+   * give the history new entries at every back of a dialog that stays.
+   */
+  function returnToStaying(top: string | undefined): boolean {
+    const entry = here();
+    if (!entry || top === undefined || entry.screen !== top) return false;
+    const ahead = dialogs.countOver(top) - entry.depth;
+    if (ahead <= 0) return false;
+    for (let step = 1; step <= ahead; step += 1) {
+      const next = entries[index + step];
+      if (!next || next.screen !== top || next.depth !== entry.depth + step) return false;
+    }
+    moving = true;
+    native.go(ahead);
+    return true;
   }
 
   adopt(history.state);

@@ -1,1 +1,2 @@
+export { dismissKeyboardBeside } from './keyboard';
 export { MIN_TOUCH, Tap, type TapEvent, type TapProps } from './Tap';

@@ -1,6 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { closeAllDialogsForTests, closeDialogsOfGoneScreens, DialogHost } from '@/widgets/dialog';
+import {
+  closeAllDialogsForTests,
+  closeDialogsOfGoneScreens,
+  DialogHost,
+  dismissTop,
+} from '@/widgets/dialog';
 import { HostedDialog } from '../hosted_dialog';
 
 afterEach(() => act(() => closeAllDialogsForTests()));
@@ -34,6 +39,18 @@ describe('a dialog of the page state', () => {
     const onClosed = jest.fn();
     render(<Page open lit={1} onClosed={onClosed} />);
     act(() => closeDialogsOfGoneScreens(new Set(['home-1'])));
+    expect(screen.queryByTestId('wheel')).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives way to back, which a tap beside it does not: the page hears it and lowers its flag', () => {
+    const onClosed = jest.fn();
+    render(<Page open lit={1} onClosed={onClosed} />);
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByTestId('wheel')).toBeTruthy();
+    expect(onClosed).not.toHaveBeenCalled();
+
+    act(() => void dismissTop('tree-1'));
     expect(screen.queryByTestId('wheel')).toBeNull();
     expect(onClosed).toHaveBeenCalledTimes(1);
   });

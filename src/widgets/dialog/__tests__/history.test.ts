@@ -1,4 +1,5 @@
 /** @jest-environment jsdom */
+import type { DialogOptions } from '../dialogs';
 import {
   closeAllDialogsForTests,
   closeDialogsOfGoneScreens,
@@ -68,6 +69,10 @@ async function settled(): Promise<void> {
 
 const depthHere = () =>
   (window.history.state as Record<string, { depth: number }> | null)?.[ENTRY_MARK]?.depth;
+
+/** The entry the browser shows, by our name for it: the same name is the same entry. */
+const entryHere = () =>
+  (window.history.state as Record<string, { key: string }> | null)?.[ENTRY_MARK]?.key;
 
 let linking: Linking | undefined;
 let tracked: EntryHistory;
@@ -242,6 +247,127 @@ describe('dialogs and page changes', () => {
     await back();
     expect(openDialogs()).toEqual([]);
     expect(`${window.location.pathname}${window.location.search}`).toBe('/list?page=2');
+    expect(nav().heard).toEqual([]);
+  });
+});
+
+describe("the browser's back on each kind of dialog", () => {
+  const ran: string[] = [];
+  beforeEach(() => void ran.splice(0));
+  const says = (text: string) => () => void ran.push(text);
+
+  /** Kinds whose way out back takes: the dialog goes and the page stays, then back leaves it. */
+  const WAYS_OUT: [string, DialogOptions, string[]][] = [
+    ['a dismissible dialog', { title: '邀请说明' }, []],
+    [
+      'a confirm, by its "取消"',
+      {
+        title: '确认退出?',
+        dismissible: false,
+        actions: [
+          { text: '退出', destructive: true, onPress: says('退出') },
+          { text: '取消', onPress: says('取消') },
+        ],
+      },
+      ['取消'],
+    ],
+    [
+      'an alert, by its "知道了"',
+      {
+        title: '兑换结果未知',
+        dismissible: false,
+        actions: [
+          { text: '知道了', cancel: true, onPress: says('知道了') },
+          { text: '兑换记录', onPress: says('兑换记录') },
+        ],
+      },
+      ['知道了'],
+    ],
+    ['free content, by its close cross', { dismissible: false, back: says('关闭') }, ['关闭']],
+  ];
+
+  it.each(WAYS_OUT)(
+    '%s: closed, the page kept, no entry added',
+    async (_kind, options, pressed) => {
+      start('/', '/setting');
+      const before = window.history.length;
+      showDialog(options);
+      const held = window.history.length;
+      expect(held).toBe(before + 1);
+
+      await back();
+      expect(openDialogs()).toEqual([]);
+      expect(ran).toEqual(pressed);
+      expect(depthHere()).toBe(0);
+      expect(window.location.pathname).toBe('/setting');
+      expect(nav().heard).toEqual([]);
+      expect(window.history.length).toBe(held);
+
+      await back();
+      expect(nav().heard).toEqual(['/']);
+      expect(window.history.length).toBe(held);
+    },
+  );
+
+  it.each<[string, DialogOptions]>([
+    [
+      'an alert whose one button does something',
+      { actions: [{ text: '确定', onPress: says('确定') }] },
+    ],
+    ['free content without a way out', {}],
+  ])('%s stays, and every back leaves the history as it was', async (_kind, options) => {
+    start('/', '/order');
+    showDialog({ title: '提示', dismissible: false, ...options });
+    const length = window.history.length;
+    const entry = entryHere();
+
+    for (let turn = 0; turn < 4; turn += 1) {
+      await back();
+      expect(openDialogs()).toHaveLength(1);
+      expect(entryHere()).toBe(entry);
+      expect(depthHere()).toBe(1);
+      expect(window.history.length).toBe(length);
+    }
+    expect(ran).toEqual([]);
+    expect(window.location.pathname).toBe('/order');
+    expect(nav().heard).toEqual([]);
+    // Going forward finds nothing past it: the dialog's entry is still the newest.
+    History.prototype.forward.call(window.history);
+    await settled();
+    expect(entryHere()).toBe(entry);
+  });
+
+  it('on a jump of two entries over a dialog that stays, shows both entries again', async () => {
+    start('/', '/detail');
+    showDialog({ title: '分享' });
+    showAlert('提示', '确定放弃支付吗', [{ text: '确定' }]);
+    const length = window.history.length;
+    const entry = entryHere();
+    History.prototype.go.call(window.history, -2);
+    await settled();
+    expect(openDialogs().map((dialog) => dialog.title)).toEqual(['分享', '提示']);
+    expect(entryHere()).toBe(entry);
+    expect(depthHere()).toBe(2);
+    expect(window.history.length).toBe(length);
+    expect(nav().heard).toEqual([]);
+  });
+
+  it('keeps the dialog beneath when the top one takes its way out', async () => {
+    start('/', '/detail');
+    showDialog({ title: '分享' });
+    showAlert('请绑定手机号', '绑定后可领券获取返利', [
+      { text: '取消', destructive: true },
+      { text: '马上绑定', onPress: says('马上绑定') },
+    ]);
+    const length = window.history.length;
+    await back();
+    expect(openDialogs().map((dialog) => dialog.title)).toEqual(['分享']);
+    expect(depthHere()).toBe(1);
+    await back();
+    expect(openDialogs()).toEqual([]);
+    expect(depthHere()).toBe(0);
+    expect(ran).toEqual([]);
+    expect(window.history.length).toBe(length);
     expect(nav().heard).toEqual([]);
   });
 });
