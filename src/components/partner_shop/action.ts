@@ -16,6 +16,8 @@ export enum PartnerShopAction {
   onRetry = 'partner_shop/onRetry',
   openSearch = 'partner_shop/openSearch',
   openEntry = 'partner_shop/openEntry',
+  channelFailed = 'partner_shop/channelFailed',
+  onRetryChannel = 'partner_shop/onRetryChannel',
 }
 
 export type PartnerShopPayloads = {
@@ -42,6 +44,10 @@ export type PartnerShopPayloads = {
   [PartnerShopAction.openSearch]: void;
   /** a banner picture or entrance icon, with its link */
   [PartnerShopAction.openEntry]: string | undefined;
+  /** the channel's banner and entrances could not be loaded: the failure's text */
+  [PartnerShopAction.channelFailed]: string;
+  /** "重新加载" of a page whose channel failed */
+  [PartnerShopAction.onRetryChannel]: void;
 };
 
 const action = createAction<PartnerShopPayloads>();
@@ -87,5 +93,11 @@ export class PartnerShopActionCreator {
   }
   static onRetryAction() {
     return action(PartnerShopAction.onRetry);
+  }
+  static channelFailedAction(text: string) {
+    return action(PartnerShopAction.channelFailed, text);
+  }
+  static onRetryChannelAction() {
+    return action(PartnerShopAction.onRetryChannel);
   }
 }

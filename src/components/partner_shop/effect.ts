@@ -8,6 +8,7 @@ import { openMallEntry } from '../mall_home/open';
 import { TBKRepository } from '@/repository/taoke';
 import { CacheUtil } from '@/utils/cache';
 import { LatestRequest } from '@/utils/latest';
+import { loadFailureText } from '@/widgets/common';
 import { sendPaged, type PageMode } from '../order_card';
 import {
   PartnerShopAction,
@@ -93,7 +94,14 @@ async function fetchChannel(ctx: Ctx): Promise<void> {
     ctx.dispatch(A.diyAction(model));
   } catch (error) {
     console.warn(`the ${shop.route} channel failed`, error);
+    ctx.dispatch(A.channelFailedAction(loadFailureText(error)));
   }
+}
+
+/** "重新加载" of the whole page: the channel, and the goods when they failed as well. */
+function _onRetryChannel(ctx: Ctx): Promise<void> {
+  if (ctx.state().status.kind === 'failed') ctx.dispatch(A.onRetryAction());
+  return fetchChannel(ctx);
 }
 
 /** The kept channel record shows first, unless this visit's own answer came in before it. */
@@ -128,6 +136,7 @@ export const effect: EffectMap<PartnerShopState, PartnerShopPayloads, PartnerSho
   [PartnerShopAction.onLoad]: _onLoad,
   [PartnerShopAction.onSearch]: (data, ctx) => _search(ctx, 'refresh', { ...data, page: 1 }),
   [PartnerShopAction.onRetry]: (_payload, ctx) => _search(ctx, 'refresh', { page: 1 }),
+  [PartnerShopAction.onRetryChannel]: (_payload, ctx) => _onRetryChannel(ctx),
   [PartnerShopAction.openSearch]: (_payload, ctx) =>
     ctx.scope.deps.jump(ctx.service.context, ctx.state().shop.searchLink),
   [PartnerShopAction.openEntry]: (url, ctx) =>

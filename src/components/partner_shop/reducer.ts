@@ -1,7 +1,7 @@
 import { update, type ReducerMap } from '@/framework';
 import type { CouponListModel } from '@/models/coupon';
 import { mergeRows, pageNumberOutcome } from '@/lists/paging';
-import { LOADING, READY, statusAfterFailure, withStatus } from '@/widgets/common';
+import { failed, LOADING, READY, statusAfterFailure, withStatus } from '@/widgets/common';
 import { PartnerShopAction, type PartnerShopPayloads } from './action';
 import type { PartnerShopState } from './state';
 
@@ -34,6 +34,16 @@ export const reducer: ReducerMap<PartnerShopState, PartnerShopPayloads> = {
   [PartnerShopAction.diy]: (state, model) =>
     update(state, (next) => {
       next.shopSystemModel = model;
+      next.channelStatus = READY;
+    }),
+  // A channel on screen (the kept one) stays; without one the page says why.
+  [PartnerShopAction.channelFailed]: (state, text) =>
+    update(state, (next) => {
+      next.channelStatus = state.shopSystemModel ? READY : failed(text);
+    }),
+  [PartnerShopAction.onRetryChannel]: (state) =>
+    update(state, (next) => {
+      next.channelStatus = LOADING;
     }),
   [PartnerShopAction.onScroll]: (state, offset) =>
     update(state, (next) => {

@@ -40,6 +40,11 @@ export class PartnerShopState extends PageState {
   tab = 0;
   /** the channel's banner and entrances; until it is in, the page shows its placeholder */
   shopSystemModel: ShopSystemModel | null = null;
+  /**
+   * The channel's load, while no record (kept or fresh) is shown: the placeholder while it
+   * loads, its failure with "重新加载" when it failed.
+   */
+  channelStatus: LoadStatus = LOADING;
 
   /** Copies every field but `theme`; the query, the goods and the controller stay shared. */
 }

@@ -11,7 +11,8 @@ import type { Dispatch, PageViewService } from '@/framework';
 import { setWidth } from '@/utils/helper';
 import { refresher } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
-import { BackChevron } from '@/widgets/title_bar';
+import { FailureView } from '@/widgets/load_status';
+import { BackChevron, TitledPage } from '@/widgets/title_bar';
 import { PartnerShopActionCreator as A, type PartnerShopPayloads } from './action';
 import { ShopAppBar } from './app_bar';
 import { mallSkeleton } from './assets';
@@ -54,6 +55,15 @@ function Placeholder({ onBack }: { onBack(): void }) {
   );
 }
 
+/** A page whose channel could not be loaded: the way back, the failure and "重新加载". */
+function ChannelFailure(props: { title: string; text: string; onBack(): void; onRetry(): void }) {
+  return (
+    <TitledPage testIDPrefix="shop-channel" title={props.title} onBack={props.onBack}>
+      <FailureView text={props.text} onRetry={props.onRetry} testID="shop-channel-failure" />
+    </TitledPage>
+  );
+}
+
 /** A partner-shop page: banner, category tabs and the endless two-column goods grid. */
 export function view(
   state: PartnerShopState,
@@ -62,7 +72,18 @@ export function view(
 ) {
   const { navigator } = service.context;
   const back = () => navigator.goBack();
-  if (!state.shopSystemModel) return <Placeholder onBack={back} />;
+  if (!state.shopSystemModel) {
+    const channel = state.channelStatus;
+    if (channel.kind !== 'failed') return <Placeholder onBack={back} />;
+    return (
+      <ChannelFailure
+        title={state.shop.title}
+        text={channel.text}
+        onBack={back}
+        onRetry={() => dispatch(A.onRetryChannelAction())}
+      />
+    );
+  }
   const source = service.buildAdapter();
   const chooseTab = (index: number) => {
     dispatch(A.onTabAction(index));

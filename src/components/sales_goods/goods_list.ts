@@ -28,6 +28,12 @@ export interface GoodsListState {
   refreshController: RefreshController;
   /** the list's placeholder: loading, failed with its text, empty or ready */
   status: LoadStatus;
+  /**
+   * The rows shown answer a keyword or sort the user has since changed. Until the new query's
+   * answer replaces them they stand under the new mark; should it fail, they go, and the list
+   * says so with "重新加载" rather than pass them off as the new order.
+   */
+  staleRows: boolean;
 }
 
 /** The page-scoped part of the loading: which refresh is the latest. */
@@ -82,6 +88,7 @@ const ended = (answer: SalesListModel) => cursorOutcome(FIRST_CURSOR, answer.min
 /** The refresh reducer's work on the copy: the answer's rows in place of the list. */
 export function applyRefresh(next: GoodsListState, answer: SalesListModel): void {
   mergeRows(next.goodsList, answer.data, true);
+  next.staleRows = false;
   next.minId = cursorOf(answer);
   next.status = statusOfRows(next.goodsList.length);
 }
@@ -90,18 +97,32 @@ export function applyRefresh(next: GoodsListState, answer: SalesListModel): void
 export function applyLoad(next: GoodsListState, answer: SalesListModel): void {
   const { replace } = cursorOutcome(next.minId, answer.minId);
   mergeRows(next.goodsList, answer.data, replace);
+  if (replace) next.staleRows = false;
   next.minId = cursorOf(answer);
   next.status = statusOfRows(next.goodsList.length);
 }
 
+/** Whether a query asks for other goods than the one before: another keyword or sort. */
+function asksOtherGoods(before: Record<string, unknown>, after: Record<string, unknown>): boolean {
+  return Object.keys(after).some((key) => key !== 'min_id' && after[key] !== before[key]);
+}
+
 /** The reducer's work as a refresh asks: its query is kept, the cursor is back at the first page. */
 export function applyAsked(next: GoodsListState, params: Record<string, unknown>): void {
+  if (asksOtherGoods(next.params, params)) next.staleRows = true;
   next.params = params;
   next.minId = FIRST_CURSOR;
 }
 
-/** The failure reducer's work: a list without rows says why; rows shown stay. */
+/**
+ * The failure reducer's work: a list without rows says why; rows shown stay while they answer
+ * the query in force, and go when they answer an earlier one.
+ */
 export function applyFailure(next: GoodsListState, text: string): void {
+  if (next.staleRows) {
+    mergeRows(next.goodsList, [], true);
+    next.staleRows = false;
+  }
   next.status = statusAfterFailure(next.status, next.goodsList.length, text);
 }
 
@@ -157,6 +178,9 @@ export async function loadGoods(
   { begin = false }: { begin?: boolean } = {},
 ): Promise<void> {
   const controller = state.refreshController;
+  // A load the page starts asks for the first page of the query in force: where an earlier
+  // query's list had ended does not hold for it.
+  if (begin) controller.resetNoMore();
   if (begin && !controller.beginLoad()) return;
   // A load does not overtake a refresh; a refresh started meanwhile makes it stale.
   const ticket = loading.latest.peek();

@@ -36,6 +36,11 @@ export class FriendsState extends PageState implements PagedList<UserModel> {
   value = DIRECT_FANS;
   /** the fan count of the last answer */
   total = 0;
+  /**
+   * Whether `total` is the chosen segment's count: loading until its answer comes (a segment
+   * switch asks again), failed when the request for it failed. Only a ready count is shown.
+   */
+  totalStatus: LoadStatus = LOADING;
   status: LoadStatus = LOADING;
 }
 

@@ -53,11 +53,30 @@ interface Back {
   onBack(): void;
 }
 
-function Footer({ total }: { total: number }) {
+/**
+ * The chosen segment's count once its answer is in, "--" until then. A failure the list does
+ * not show already (it keeps another segment's rows) is said here, with "重新加载".
+ */
+function Footer({ state, onRetry }: { state: FriendsState; onRetry(): void }) {
   const insets = useSafeAreaInsets();
+  const count = state.totalStatus;
+  const listSaysIt = state.status.kind === 'failed';
   return (
     <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
-      <Text testID="friends-total" style={styles.footerText}>{`粉丝数:${total}位`}</Text>
+      {count.kind === 'failed' && !listSaysIt ? (
+        <View style={styles.footerRow}>
+          <Text testID="friends-total" numberOfLines={1} style={styles.footerFailure}>
+            {count.text}
+          </Text>
+          <Tap testID="friends-total-retry" onPress={onRetry}>
+            <Text style={styles.footerRetry}>重新加载</Text>
+          </Tap>
+        </View>
+      ) : (
+        <Text testID="friends-total" style={styles.footerText}>
+          {count.kind === 'ready' ? `粉丝数:${state.total}位` : '粉丝数:--'}
+        </Text>
+      )}
     </View>
   );
 }
@@ -93,7 +112,7 @@ export function view(
           }
         </BackToTopFrame>
       </View>
-      <Footer total={state.total} />
+      <Footer state={state} onRetry={() => dispatch(A.onRetryAction())} />
     </View>
   );
 }
@@ -108,4 +127,12 @@ const styles = StyleSheet.create({
   action: { fontSize: setSp(14), color: '#333333', paddingHorizontal: setWidth(10) },
   footer: { backgroundColor: '#FFFFFF', alignItems: 'center' },
   footerText: { lineHeight: setWidth(44), fontSize: setSp(14), color: '#333333' },
+  footerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15) },
+  footerFailure: { flexShrink: 1, fontSize: setSp(14), color: '#757575' },
+  footerRetry: {
+    lineHeight: setWidth(44),
+    paddingHorizontal: setWidth(12),
+    fontSize: setSp(14),
+    color: '#2196F3',
+  },
 });

@@ -30,6 +30,8 @@ export class ListState extends PageState implements GoodsListState {
   goodsList: SalesListDataModel[] = [];
   /** the first page is asked for at start */
   status: LoadStatus = LOADING;
+  /** the rows answer a keyword or sort changed since (see `GoodsListState`) */
+  staleRows = false;
   /** the tab's position; tells the back-to-top buttons of the category tabs apart */
   index = 0;
   /** position of the chosen chip in `children`; null while none is chosen */

@@ -8,6 +8,12 @@ export enum QuestionAction {
   chooseCmsCategory = 'question/chooseCmsCategory',
   onRefresh = 'question/onRefresh',
   openArticle = 'question/openArticle',
+  /** the categories could not be loaded: the failure's text */
+  didFail = 'question/didFail',
+  /** the current category's articles could not be loaded: the failure's text */
+  articlesFailed = 'question/articlesFailed',
+  /** "重新加载" of a page without categories */
+  onRetry = 'question/onRetry',
 }
 
 export type QuestionPayloads = {
@@ -19,6 +25,9 @@ export type QuestionPayloads = {
   [QuestionAction.onRefresh]: void;
   /** a row was tapped: the effect decides whether and where its article opens */
   [QuestionAction.openArticle]: CmsArticleDataModel;
+  [QuestionAction.didFail]: string;
+  [QuestionAction.articlesFailed]: string;
+  [QuestionAction.onRetry]: void;
 };
 
 const action = createAction<QuestionPayloads>();
@@ -39,5 +48,14 @@ export class QuestionActionCreator {
   }
   static openArticleAction(article: CmsArticleDataModel) {
     return action(QuestionAction.openArticle, article);
+  }
+  static didFailAction(text: string) {
+    return action(QuestionAction.didFail, text);
+  }
+  static articlesFailedAction(text: string) {
+    return action(QuestionAction.articlesFailed, text);
+  }
+  static onRetryAction() {
+    return action(QuestionAction.onRetry);
   }
 }

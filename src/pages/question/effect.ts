@@ -4,11 +4,13 @@ import type { QuestionDeps } from './deps';
 import { openArticle } from './links';
 import { type QuestionState } from './state';
 import { textOf } from '@/models/values';
+import type { LatestRequest } from '@/utils/latest';
+import { loadFailureText } from '@/widgets/common';
 
 export interface QuestionScope {
   deps: QuestionDeps;
-  /** number of the article request sent last; only its answer may fill the list */
-  articleRequest: number;
+  /** only the article request sent last may fill the list */
+  articles: LatestRequest;
 }
 
 type Ctx = EffectContext<QuestionState, QuestionPayloads, QuestionScope>;
@@ -19,19 +21,20 @@ type Ctx = EffectContext<QuestionState, QuestionPayloads, QuestionScope>;
  * under the marked one, and is dropped.
  */
 async function loadArticles(ctx: Ctx, id: string): Promise<void> {
-  const ticket = ++ctx.scope.articleRequest;
+  const ticket = ctx.scope.articles.begin();
+  const landing = () => ticket.current && ctx.state().cmsCategoryId === id;
   let model;
   try {
     model = await ctx.scope.deps.getCmsArticle(ctx.service.context, {
       search: `category_id:${id}`,
     });
   } catch (error) {
-    // The list keeps what it shows; the user may tap the category again.
     console.warn('loading the help articles failed', error);
+    // Said under the marked category, whose "重新加载" asks again.
+    if (landing()) ctx.dispatch(QuestionActionCreator.articlesFailedAction(loadFailureText(error)));
     return;
   }
-  if (ticket !== ctx.scope.articleRequest || ctx.state().cmsCategoryId !== id) return;
-  ctx.dispatch(QuestionActionCreator.articleListAction(model));
+  if (landing()) ctx.dispatch(QuestionActionCreator.articleListAction(model));
 }
 
 /** Categories, then the first category's articles; the start and every pull do the same. */
@@ -42,6 +45,7 @@ async function load(ctx: Ctx): Promise<void> {
     model = await ctx.scope.deps.getCmsCategory(ctx.service.context, state.params);
   } catch (error) {
     console.warn('loading the help categories failed', error);
+    ctx.dispatch(QuestionActionCreator.didFailAction(loadFailureText(error)));
     state.refreshController.finishRefresh('failed');
     return;
   }
@@ -54,6 +58,7 @@ async function load(ctx: Ctx): Promise<void> {
 export const effect: EffectMap<QuestionState, QuestionPayloads, QuestionScope> = {
   [Lifecycle.initState]: (_payload, ctx) => load(ctx),
   [QuestionAction.onRefresh]: (_payload, ctx) => load(ctx),
+  [QuestionAction.onRetry]: (_payload, ctx) => load(ctx),
   [QuestionAction.chooseCmsCategory]: (id, ctx) => loadArticles(ctx, id),
   [QuestionAction.openArticle]: (article, ctx) =>
     openArticle(ctx.service.context, article, ctx.scope.deps),

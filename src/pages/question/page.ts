@@ -1,4 +1,5 @@
 import { adapt, definePage } from '@/framework';
+import { LatestRequest } from '@/utils/latest';
 import type { QuestionPayloads } from './action';
 import { QuestionAdapter } from './adapter';
 import { questionDeps, type QuestionDeps } from './deps';
@@ -21,6 +22,6 @@ export const QuestionPage = definePage<
   view,
   adapter: adapt(QuestionAdapter),
   deps: questionDeps,
-  createScope: (deps) => ({ deps, articleRequest: 0 }),
+  createScope: (deps) => ({ deps, articles: new LatestRequest() }),
   connectGlobal: true,
 });

@@ -1,7 +1,12 @@
 import type { RouteArgs } from '@/framework';
 import type { CmsArticleDataModel, CmsCategoryDataModel } from '@/models/cms_category';
 import { PageState } from '@/store';
-import { createRefreshController, type RefreshController } from '@/widgets/common';
+import {
+  createRefreshController,
+  LOADING,
+  type LoadStatus,
+  type RefreshController,
+} from '@/widgets/common';
 
 export class QuestionState extends PageState {
   /** lives as long as the page; every clone ends the same pull-to-refresh */
@@ -13,6 +18,10 @@ export class QuestionState extends PageState {
   cmsCategoryId: string | null = null;
   /** the articles of the current category */
   cmsArticleList: CmsArticleDataModel[] = [];
+  /** the categories: the page's placeholder while there are none (loading, failure, empty) */
+  status: LoadStatus = LOADING;
+  /** the current category's articles: under the strip while none are shown */
+  articleStatus: LoadStatus = LOADING;
 }
 
 /** The route takes no arguments. */

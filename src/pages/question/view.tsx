@@ -4,7 +4,6 @@ import { setWidth } from '@/utils/helper';
 import { refresher } from '@/widgets/common';
 import { TitledPage } from '@/widgets/title_bar';
 import { QuestionActionCreator, type QuestionPayloads } from './action';
-import { entryCount } from './adapter';
 import type { QuestionState } from './state';
 
 export function view(
@@ -25,7 +24,9 @@ export function view(
         data: source.data,
         renderItem: source.renderItem,
         keyExtractor: source.keyExtractor,
-        total: entryCount(state),
+        // Without categories: the spinner, the failure with "重新加载", or "暂无数据".
+        status: state.status,
+        onRetry: () => dispatch(QuestionActionCreator.onRetryAction()),
         onRefresh: () => dispatch(QuestionActionCreator.onRefreshAction()),
         contentContainerStyle: styles.content,
       })}

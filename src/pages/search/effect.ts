@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import type { CouponListModel } from '@/models/coupon';
-import { LatestRequest } from '@/utils/latest';
+import { LatestRequest, type Ticket } from '@/utils/latest';
 import { pageNumberOutcome } from '@/lists/paging';
 import {
   loadFailureText,
@@ -31,6 +31,11 @@ export interface SearchScope {
    * through the box: words typed since, without a search, must not page onto these results.
    */
   shown?: Record<string, unknown>;
+  /**
+   * The query of the new search on its way, as text. The same search asked again meanwhile
+   * (three taps on "搜索") waits for that one's answer instead of sending another.
+   */
+  running?: string;
 }
 
 type Ctx = EffectContext<SearchState, SearchPayloads, SearchScope>;
@@ -93,12 +98,30 @@ function nextQuery(ctx: Ctx, page: number): Record<string, unknown> | undefined 
 }
 
 async function _search(ctx: Ctx, entries: Record<string, unknown>, mode: Mode): Promise<void> {
-  const controller = ctx.state().refreshController;
   const scope = ctx.scope;
+  const query = mode === 'refresh' ? newQuery(ctx, entries) : nextQuery(ctx, Number(entries.page));
+  const asked = mode === 'refresh' && query ? JSON.stringify(query) : undefined;
+  if (asked !== undefined && asked === scope.running) return;
   // Also a search that finds the box empty makes older answers stale: a platform tab empties the
   // grid, and the last platform's goods must not fill it again. A load overtakes nothing.
   const ticket = mode === 'refresh' ? scope.latest.begin() : scope.latest.peek();
-  const query = mode === 'refresh' ? newQuery(ctx, entries) : nextQuery(ctx, Number(entries.page));
+  if (mode === 'refresh') scope.running = asked;
+  try {
+    await ask(ctx, query, mode, ticket);
+  } finally {
+    if (mode === 'refresh' && ticket.current) scope.running = undefined;
+  }
+}
+
+/** Sends a search or a load and puts its answer, or its failure, on the page. */
+async function ask(
+  ctx: Ctx,
+  query: Record<string, unknown> | undefined,
+  mode: Mode,
+  ticket: Ticket,
+): Promise<void> {
+  const controller = ctx.state().refreshController;
+  const scope = ctx.scope;
   if (!query) {
     // A control may have put the overlay on; with nothing to search, nothing will take it off.
     ctx.dispatch(SearchActionCreator.isLoadingAction(false));

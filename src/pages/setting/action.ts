@@ -14,6 +14,10 @@ export enum SettingAction {
   logout = 'setting/logout',
   didOauth = 'setting/didOauth',
   hideOrder = 'setting/hideOrder',
+  /** the privacy flag went out: the switch waits for the answer */
+  hideOrderSent = 'setting/hideOrderSent',
+  /** the privacy flag's request and the user record after it are done, however they ended */
+  hideOrderSettled = 'setting/hideOrderSettled',
   oauth = 'setting/oauth',
   getVersion = 'setting/getVersion',
   /** the page is in view again (back from another page or another app) */
@@ -32,6 +36,8 @@ export type SettingPayloads = {
   [SettingAction.didOauth]: DidOauthPayload;
   /** 2 hides the owner of the user's orders, 1 shows it */
   [SettingAction.hideOrder]: number;
+  [SettingAction.hideOrderSent]: void;
+  [SettingAction.hideOrderSettled]: void;
   /** true to authorise Taobao, false to withdraw */
   [SettingAction.oauth]: boolean;
   [SettingAction.getVersion]: PackageInfo;
@@ -53,6 +59,12 @@ export class SettingActionCreator {
   }
   static hideOrderAction(value: number) {
     return action(SettingAction.hideOrder, value);
+  }
+  static hideOrderSentAction() {
+    return action(SettingAction.hideOrderSent);
+  }
+  static hideOrderSettledAction() {
+    return action(SettingAction.hideOrderSettled);
   }
   static onAuthAction(value: boolean) {
     return action(SettingAction.oauth, value);

@@ -5,6 +5,8 @@ import { GlobalActionCreator, GlobalStore } from '@/store';
 import { SettingAction, SettingActionCreator, type SettingPayloads } from './action';
 import type { SettingDeps } from './deps';
 import { UserModel } from '@/models/user';
+import { actionFailureText } from '@/utils/failure_text';
+import type { TapGuard } from '@/utils/tap_guard';
 import { rowTap, storeAddress, type SettingRow } from './links';
 import { TAOBAO_PLACEHOLDER, type SettingState } from './state';
 import { needsServerOauth, TAOBAO_NICKNAME_KEY } from './taobao';
@@ -13,6 +15,8 @@ export interface SettingScope {
   deps: SettingDeps;
   /** the server's authorisation page is open: the user record is read again on return */
   awaitingOauth: boolean;
+  /** one privacy request at a time, however fast the taps */
+  guard: TapGuard;
 }
 
 type Ctx = EffectContext<SettingState, SettingPayloads, SettingScope>;
@@ -96,16 +100,25 @@ async function authoriseTaobao(ctx: Ctx): Promise<void> {
   }
 }
 
+/**
+ * The privacy flag, then the user record, which the switch follows. One request at a time: the
+ * switch keeps its old position until the record comes, so a tap meanwhile would only send the
+ * same flag again. A refusal says why and leaves the switch where it was.
+ */
 async function hideOrder(ctx: Ctx, value: number): Promise<void> {
   const { deps } = ctx.scope;
   const context = ctx.service.context;
+  ctx.dispatch(SettingActionCreator.hideOrderSentAction());
   try {
     await deps.editProfile({ is_hide_order: value }, context);
-  } catch {
-    // The switch keeps following the unchanged user record.
-    return;
+    await quietly(() => deps.refreshUser(context), 'reading the user');
+  } catch (error) {
+    console.warn('the privacy flag failed', error);
+    const text = actionFailureText(error);
+    if (text !== undefined) deps.toast(text);
+  } finally {
+    ctx.dispatch(SettingActionCreator.hideOrderSettledAction());
   }
-  await quietly(() => deps.refreshUser(context), 'reading the user');
 }
 
 /**
@@ -170,7 +183,8 @@ export const effect: EffectMap<SettingState, SettingPayloads, SettingScope> = {
     // The switch's effect ends here; the login answers whenever the user is done in Taobao.
     void authoriseTaobao(ctx);
   },
-  [SettingAction.hideOrder]: (value, ctx) => hideOrder(ctx, value),
+  [SettingAction.hideOrder]: (value, ctx) =>
+    ctx.scope.guard.run('hideOrder', () => hideOrder(ctx, value)),
   [SettingAction.returned]: (_payload, ctx) => {
     if (!ctx.scope.awaitingOauth) return;
     ctx.scope.awaitingOauth = false;

@@ -1,4 +1,5 @@
 import { definePage } from '@/framework';
+import { TapGuard } from '@/utils/tap_guard';
 import type { SettingPayloads } from './action';
 import { settingDeps, type SettingDeps } from './deps';
 import { effect, type SettingScope } from './effect';
@@ -14,6 +15,6 @@ export const SettingPage = definePage<SettingState, SettingPayloads, SettingScop
   effect,
   view,
   deps: settingDeps,
-  createScope: (deps) => ({ deps, awaitingOauth: false }),
+  createScope: (deps) => ({ deps, awaitingOauth: false, guard: new TapGuard() }),
   connectGlobal: true,
 });

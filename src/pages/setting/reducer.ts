@@ -7,6 +7,14 @@ export const reducer: ReducerMap<SettingState, SettingPayloads> = {
     update(state, (next) => {
       next.taobaoNickname = nickname;
     }),
+  [SettingAction.hideOrderSent]: (state) =>
+    update(state, (next) => {
+      next.hidingOrder = true;
+    }),
+  [SettingAction.hideOrderSettled]: (state) =>
+    update(state, (next) => {
+      next.hidingOrder = false;
+    }),
   [SettingAction.getVersion]: (state, info) =>
     update(state, (next) => {
       next.packageInfo = info;

@@ -10,6 +10,8 @@ export class SettingState extends PageState {
   taobaoNickname = TAOBAO_PLACEHOLDER;
   /** null until the platform has answered */
   packageInfo: PackageInfo | null = null;
+  /** the privacy flag is on its way: the switch takes no change until the server has answered */
+  hidingOrder = false;
 }
 
 /** The route takes no arguments. */

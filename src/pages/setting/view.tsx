@@ -135,6 +135,9 @@ function SettingScreen({ state, dispatch, service }: Props) {
               testID="setting-hide-order"
               accessibilityLabel="隐私订单"
               value={user.isHideOrder === 2}
+              // While the flag is on its way the switch stands still and says so.
+              disabled={state.hidingOrder}
+              accessibilityState={{ busy: state.hidingOrder }}
               onValueChange={(on) => dispatch(SettingActionCreator.hideOrderAction(on ? 2 : 1))}
             />
           }

@@ -24,6 +24,8 @@ export class SuperCategoryListState extends PageState implements GoodsListState 
   goodsList: SalesListDataModel[] = [];
   /** the first page is asked for at start */
   status: LoadStatus = LOADING;
+  /** the rows answer a keyword or sort changed since (see `GoodsListState`) */
+  staleRows = false;
   minId = FIRST_CURSOR;
   sort = 0;
 

@@ -13,6 +13,8 @@ export enum TreeAction {
   retrySeed = 'tree/retrySeed',
   feeding = 'tree/feeding',
   userTree = 'tree/userTree',
+  treesFailed = 'tree/treesFailed',
+  retryTrees = 'tree/retryTrees',
   beginInt = 'tree/beginInt',
   endInt = 'tree/endInt',
   isLoading = 'tree/isLoading',
@@ -69,6 +71,10 @@ export type TreePayloads = {
   /** a feeding request runs */
   [TreeAction.feeding]: boolean;
   [TreeAction.userTree]: UserTreeModel;
+  /** the trees could not be loaded: the failure's text */
+  [TreeAction.treesFailed]: string;
+  /** "重新加载" of the joy tree's grid */
+  [TreeAction.retryTrees]: void;
   /** the position of the dragged tree in the grid */
   [TreeAction.beginInt]: number;
   /** the position of the merge partner, -1 for none */
@@ -169,6 +175,12 @@ export class TreeActionCreator {
   }
   static userTreeAction(model: UserTreeModel) {
     return action(TreeAction.userTree, model);
+  }
+  static treesFailedAction(text: string) {
+    return action(TreeAction.treesFailed, text);
+  }
+  static retryTreesAction() {
+    return action(TreeAction.retryTrees);
   }
   static beginIntAction(index: number) {
     return action(TreeAction.beginInt, index);

@@ -88,20 +88,22 @@ function loadSeedGoods(ctx: Ctx): Promise<boolean> {
   );
 }
 
-/** Reloads the trees; the overlay of a merge or recycling goes first, as the grid changes. */
+/**
+ * Reloads the trees; the overlay of a merge or recycling goes first, as the grid changes. A
+ * failure keeps the trees shown; an empty grid shows it with "重新加载".
+ */
 async function reloadTrees(ctx: Ctx, clearLoading = false): Promise<void> {
   const { requests } = ctx.scope.deps;
-  let loaded = false;
   try {
     const model = await requests.getTreeUserTree(ctx.service.context, NO_PARAMS);
     if (ctx.scope.disposed) return;
     if (clearLoading) ctx.dispatch(A.isLoadingAction(false));
     ctx.dispatch(A.userTreeAction(model));
-    loaded = true;
-  } catch {
-    // the grid keeps the trees it shows
+  } catch (error) {
+    if (ctx.scope.disposed) return;
+    if (clearLoading) ctx.dispatch(A.isLoadingAction(false));
+    ctx.dispatch(A.treesFailedAction(loadFailureText(error)));
   }
-  if (!loaded && clearLoading && !ctx.scope.disposed) ctx.dispatch(A.isLoadingAction(false));
 }
 
 async function readVideoMap(ctx: Ctx): Promise<void> {
@@ -303,6 +305,7 @@ export const effect: EffectMap<TreeState, TreePayloads, TreeScope> = {
   [TreeAction.feedingNutrients]: (weight, ctx) => _feedingNutrients(ctx, weight),
   [TreeAction.seedTree]: (_payload, ctx) => reloadSeed(ctx),
   [TreeAction.retrySeed]: (_payload, ctx) => _retrySeed(ctx),
+  [TreeAction.retryTrees]: (_payload, ctx) => reloadTrees(ctx),
   [TreeAction.compoundTree]: (treeId, ctx) =>
     treeStep(ctx, () =>
       ctx.scope.deps.requests.getTreeCompoundTree(ctx.service.context, { tree_id: treeId ?? '' }),

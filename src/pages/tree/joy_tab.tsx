@@ -5,6 +5,7 @@ import type { UserTreeDataModel } from '@/models/user_tree';
 import { setSp, setWidth } from '@/utils/helper';
 import { horizontalGradient } from '@/widgets/common/gradient';
 import { cacheImage, PICTURE_UNDERLAY } from '@/widgets/common';
+import { StatusView } from '@/widgets/load_status';
 import { Tap } from '@/widgets/tap';
 import { TreeActionCreator as A, type TreePayloads } from './action';
 import { treeImages } from './assets';
@@ -100,11 +101,23 @@ export function JoyTreeTab({ state, dispatch, now }: Props) {
         <Text style={styles.adsText}>{'   看广告领树苗'}</Text>
       </Tap>
       <View style={styles.panel}>
-        <Grid>
-          {state.userTreeList.map((entry, i) => (
-            <TreeCell key={i} entry={entry} index={i} busy={state.isLoading} />
-          ))}
-        </Grid>
+        {state.userTreeList.length === 0 && state.treeStatus.kind !== 'ready' ? (
+          // No trees yet: they are on their way or failed, which is not an empty grid.
+          <View style={styles.grid}>
+            <StatusView
+              status={state.treeStatus}
+              compact
+              testID="tree-grid"
+              onRetry={() => dispatch(A.retryTreesAction())}
+            />
+          </View>
+        ) : (
+          <Grid>
+            {state.userTreeList.map((entry, i) => (
+              <TreeCell key={i} entry={entry} index={i} busy={state.isLoading} />
+            ))}
+          </Grid>
+        )}
         <View style={styles.strip}>
           <DropArea
             target={{ bin: true }}

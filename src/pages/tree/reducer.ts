@@ -71,6 +71,16 @@ export const reducer: ReducerMap<TreeState, TreePayloads> = {
     update(state, (next) => {
       next.userTreeList = expandTrees(model);
       next.userTree = model;
+      next.treeStatus = READY;
+    }),
+  // Trees on screen stay when a reload fails; an empty grid says why.
+  [TreeAction.treesFailed]: (state, text) =>
+    update(state, (next) => {
+      next.treeStatus = statusAfterFailure(state.treeStatus, state.userTreeList.length, text);
+    }),
+  [TreeAction.retryTrees]: (state) =>
+    update(state, (next) => {
+      next.treeStatus = LOADING;
     }),
   [TreeAction.beginInt]: setter('beginInt'),
   [TreeAction.endInt]: setter('endInt'),

@@ -27,6 +27,8 @@ export class TreeState extends PageState {
   userTreeList: UserTreeDataModel[] = [];
   /** the rows as loaded, one per tree kind */
   userTree?: UserTreeModel;
+  /** the trees' load: the grid's spinner, or its failure while it shows no trees */
+  treeStatus: LoadStatus = LOADING;
   /** a merge or recycling runs: the overlay blocks the page */
   isLoading = false;
   /** the position of the dragged tree */

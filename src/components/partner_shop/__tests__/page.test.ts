@@ -6,6 +6,7 @@ import { setWidth } from '@/utils/helper';
 import { appBarOffset } from '../view';
 import { channel, goods, openShop, settle } from './world';
 import { expectWarnings } from '@/testing/expect_console';
+import { LOADING, READY } from '@/widgets/common';
 
 const FIRST = { limit: 10, searchJoin: 'and', orderBy: 'created_at', sortedBy: 'desc', q: '' };
 
@@ -146,6 +147,29 @@ describe('the channel record', () => {
     release(KEPT);
     await settle();
     expect(p.state().shopSystemModel?.entrance?.data?.[0]?.title).toBe('fresh');
+  });
+
+  it('says why without a record and asks again from "重新加载", the goods too when they failed', async () => {
+    expectWarnings('the pinduoduo channel failed', 'an order list request failed');
+    const p = openShop(SHOPS.pinduoduo);
+    await p.search(0, new Error('网络错误'));
+    await p.channel(0, new Error('网络请求错误，状态码:500'));
+    expect(p.state().channelStatus).toEqual({ kind: 'failed', text: '网络请求错误，状态码:500' });
+    p.dispatch(A.onRetryChannelAction());
+    expect([p.state().channelStatus, p.state().status]).toEqual([LOADING, LOADING]);
+    expect([p.asked.length, p.sent.length]).toEqual([2, 2]);
+    await p.channel(1, channel('fresh'));
+    await p.search(1, goods(['a'], 1, 1));
+    expect([p.state().channelStatus, p.rows()]).toEqual([READY, ['a']]);
+  });
+
+  it('keeps the kept record when this visit’s channel fails', async () => {
+    expectWarnings('the pinduoduo channel failed');
+    const p = openShop(SHOPS.pinduoduo, KEPT);
+    await settle();
+    await p.channel(0, new Error('网络错误'));
+    expect(p.state().shopSystemModel?.entrance?.data?.[0]?.title).toBe('kept');
+    expect(p.state().channelStatus).toEqual(READY);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { PageContext } from '@/framework';
 import { AuthRepository } from '@/repository/auth';
 import { refreshUser } from '@/components/auth_form';
+import { toast } from '@/utils/helper';
 
 /** The profile edit's parameters: exactly one of the two texts. */
 export type ProfileText = { wechat: string } | { nickname: string };
@@ -9,10 +10,12 @@ export type ProfileText = { wechat: string } | { nickname: string };
 export interface ChangeWechatDeps {
   save(context: PageContext, data: ProfileText): Promise<unknown>;
   refreshUser(context: PageContext): Promise<unknown>;
+  toast(message: string): void;
 }
 
 /** The app's own wiring of the page; tests create the page with doubles instead. */
 export const changeWechatDeps = (): ChangeWechatDeps => ({
   save: (context, data) => AuthRepository.updatewechat({ ...data }, context),
   refreshUser: (context) => refreshUser(context),
+  toast: (message) => toast(message),
 });

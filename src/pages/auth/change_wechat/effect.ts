@@ -1,4 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
+import { actionFailureText } from '@/utils/failure_text';
 import type { TapGuard } from '@/utils/tap_guard';
 import type { PageReleases } from '@/components/auth_form';
 import { ChangeWechatAction, ChangeWechatActionCreator, type ChangeWechatPayloads } from './action';
@@ -29,8 +30,10 @@ async function onUpdate(text: string, ctx: Ctx): Promise<void> {
   try {
     await scope.deps.save(context, data);
   } catch (error) {
-    // The page stays with the text, and "完成" tries again.
+    // The page stays with the text, says why, and "完成" tries again.
     console.warn('saving the profile text failed', error);
+    const text = actionFailureText(error);
+    if (text !== undefined && !scope.releases.released) scope.deps.toast(text);
     return;
   }
   scope.deps.refreshUser(context).catch(() => undefined);

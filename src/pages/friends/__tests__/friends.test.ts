@@ -9,6 +9,7 @@ import { runCopy } from '../effect';
 import { maskedPhone } from '../list_component/state';
 import { FriendsPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
+import { failed, LOADING, READY } from '@/widgets/common';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -136,6 +137,37 @@ describe('the fans list', () => {
     w.dispatch(A.onRetryAction());
     await w.answer(1, page([], 1, 1, 0));
     expect([w.state().status, w.state().total]).toEqual([{ kind: 'empty' }, 0]);
+  });
+});
+
+describe('the fan count', () => {
+  const count = (w: ReturnType<typeof world>) => [w.state().totalStatus, w.state().total];
+
+  it('is unknown until the segment’s answer, and a pull that fails keeps it', async () => {
+    expectWarnings('an order list request failed');
+    const w = world();
+    expect(count(w)).toEqual([LOADING, 0]);
+    await w.answer(0, page([1], 1, 1, 40));
+    expect(count(w)).toEqual([READY, 40]);
+    w.pull();
+    await w.answer(1, new Error('网络错误'));
+    expect(count(w)).toEqual([READY, 40]);
+    w.segment(5);
+    expect(w.state().totalStatus).toEqual(LOADING);
+  });
+
+  it('of a segment that failed says why, and "重新加载" asks that segment again', async () => {
+    expectWarnings('an order list request failed');
+    const w = world();
+    await w.answer(0, page([1], 1, 1, 40));
+    w.segment(5);
+    await w.answer(1, new Error('服务器开小差'));
+    expect(w.state().totalStatus).toEqual(failed('服务器开小差'));
+    w.dispatch(A.onRetryAction());
+    expect([w.state().totalStatus, w.state().status]).toEqual([LOADING, READY]);
+    await w.answer(2, page([5], 1, 1, 2));
+    expect(w.sent[2]).toMatchObject({ page: 1, level: 5 });
+    expect(count(w)).toEqual([READY, 2]);
   });
 });
 

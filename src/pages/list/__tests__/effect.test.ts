@@ -3,6 +3,8 @@ import { ListActionCreator } from '../action';
 import { answer, category, goodsWorld, openList, reset } from './world';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+const failure = { kind: 'failed', text: '网络不给力' };
 afterEach(reset);
 
 const outcomes = [
@@ -93,14 +95,30 @@ describe('the first page of a category tab', () => {
     expect(page.state().status).toEqual({ kind: 'ready' });
   });
 
-  it('keeps the goods shown when a refresh fails', async () => {
+  it.each([
+    ['a pull keeps the goods shown', undefined, ['a'], { kind: 'ready' }],
+    ['a chip drops the other chip’s goods', { keyword: 'T恤' }, [], failure],
+    ['a sort drops the goods of the old order', { sort: 5 }, [], failure],
+  ])('after a failed refresh, %s', async (_name, data, ids, status) => {
     const w = goodsWorld();
     const page = openList(w);
     await w.reply(answer(3, 'a'));
-    page.dispatch(ListActionCreator.onRefreshAction({ data: { keyword: 'T恤' } }));
+    page.dispatch(ListActionCreator.onRefreshAction({ data }));
     await w.reply(new Error('网络不给力'));
-    expect(page.ids()).toEqual(['a']);
-    expect(page.state().status).toEqual({ kind: 'ready' });
+    expect(page.ids()).toEqual(ids);
+    expect(page.state().status).toEqual(status);
+  });
+
+  it('asks for the first page of the new order from "重新加载", also after a list that had ended', async () => {
+    const w = goodsWorld();
+    const page = openList(w);
+    await w.reply(answer(0, 'a'));
+    page.dispatch(ListActionCreator.onRefreshAction({ data: { sort: 5 } }));
+    await w.reply(new Error('网络不给力'));
+    page.dispatch(ListActionCreator.onRetryAction());
+    expect(w.sent[2]).toMatchObject({ min_id: 1, sort: 5 });
+    await w.reply(answer(0, 'b'));
+    expect([page.ids(), page.state().status]).toEqual([['b'], { kind: 'ready' }]);
   });
 });
 
@@ -140,7 +158,8 @@ describe('a refresh', () => {
     expect(w.sent[1]).toEqual({ min_id: 1, back: 50, keyword: '女装', sort: 4, cid: 1 });
     await w.reply(reply);
     const failed = !(reply instanceof SalesListModel) || !Number.isInteger(reply.minId);
-    expect(page.ids()).toEqual(failed ? ['old'] : reply.data?.map((r) => r.itemid));
+    // The goods of the old order do not stay under the new one.
+    expect(page.ids()).toEqual(failed ? [] : reply.data?.map((r) => r.itemid));
     expect(page.controller.getState().refresh).toBe('idle');
     // After a failed refresh the next load asks for the first page again.
     expect(page.state().minId).toBe(failed ? 1 : reply.minId);

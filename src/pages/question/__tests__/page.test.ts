@@ -18,6 +18,8 @@ describe('loading the help centre', () => {
       searched: ['category_id:1'],
       titles: ['如何领券', '什么是淘口令'],
       refresh: 'succeeded',
+      status: 'ready',
+      articles: { kind: 'ready' },
     },
     {
       name: 'no categories',
@@ -28,6 +30,8 @@ describe('loading the help centre', () => {
       searched: [],
       titles: [],
       refresh: 'succeeded',
+      status: 'empty',
+      articles: { kind: 'loading' },
     },
     {
       name: 'a numeric category id',
@@ -38,6 +42,8 @@ describe('loading the help centre', () => {
       searched: ['category_id:5'],
       titles: ['a'],
       refresh: 'succeeded',
+      status: 'ready',
+      articles: { kind: 'ready' },
     },
     {
       name: 'refused categories',
@@ -48,6 +54,8 @@ describe('loading the help centre', () => {
       searched: [],
       titles: [],
       refresh: 'failed',
+      status: 'failed',
+      articles: { kind: 'loading' },
     },
     {
       name: 'refused articles',
@@ -58,8 +66,11 @@ describe('loading the help centre', () => {
       searched: ['category_id:a'],
       titles: [],
       refresh: 'succeeded',
+      status: 'ready',
+      articles: { kind: 'failed', text: '服务器内部错误' },
     },
-  ])('with $name', async ({ cats, arts, ids, chosen, searched, titles, refresh }) => {
+  ])('with $name', async (outcome) => {
+    const { cats, arts, ids, chosen, searched, titles, refresh, status, articles } = outcome;
     const w = world(cats, arts);
     const page = open(w);
     await settle();
@@ -68,7 +79,24 @@ describe('loading the help centre', () => {
     expect(w.searched).toEqual(searched);
     expect(page.titles()).toEqual(titles);
     expect(page.finished).toHaveBeenCalledWith(refresh);
+    expect([page.state().status.kind, page.state().articleStatus]).toEqual([status, articles]);
     expect(w.said).toEqual([]);
+  });
+
+  it('loads the categories again from "重新加载" after they failed', async () => {
+    let answer: () => Promise<CmsCategoryModel> = fails('网络请求错误，状态码:500');
+    const w = world(
+      () => answer(),
+      () => Promise.resolve(articles('如何领券')),
+    );
+    const page = open(w);
+    await settle();
+    expect(page.state().status).toEqual({ kind: 'failed', text: '网络请求错误，状态码:500' });
+    answer = () => Promise.resolve(categories(1));
+    page.dispatch(QuestionActionCreator.onRetryAction());
+    expect(page.state().status).toEqual({ kind: 'loading' });
+    await settle();
+    expect([page.state().status.kind, page.titles()]).toEqual(['ready', ['如何领券']]);
   });
 
   it('loads again from the first category on a pull, whichever was chosen', async () => {
@@ -122,18 +150,44 @@ describe('choosing a help category', () => {
     expect(page.titles()).toEqual(['第二类']);
   });
 
-  it('keeps the articles it shows when they cannot be read', async () => {
+  it('shows the failure under the new category, not the old one’s articles, and asks again', async () => {
+    let second: () => Promise<CmsArticleModel> = fails('服务器内部错误');
     const w = world(
       () => Promise.resolve(categories(1, 2)),
-      (id) => (id === '2' ? Promise.reject(new Error('x')) : Promise.resolve(articles('第一类'))),
+      (id) => (id === '2' ? second() : Promise.resolve(articles('第一类'))),
     );
     const page = open(w);
     await settle();
     page.dispatch(QuestionActionCreator.chooseCmsCategoryAction('2'));
     await settle();
     expect(page.state().cmsCategoryId).toBe('2');
-    expect(page.titles()).toEqual(['第一类']);
+    expect(page.titles()).toEqual([]);
+    expect(page.state().articleStatus).toEqual({ kind: 'failed', text: '服务器内部错误' });
+    second = () => Promise.resolve(articles('第二类'));
+    page.dispatch(QuestionActionCreator.chooseCmsCategoryAction('2'));
+    expect(page.state().articleStatus).toEqual({ kind: 'loading' });
+    await settle();
+    expect(page.titles()).toEqual(['第二类']);
     expect(w.said).toEqual([]);
+  });
+
+  it('drops the failure of a category the user has left', async () => {
+    const first = pending<CmsArticleModel>();
+    let calls = 0;
+    const w = world(
+      () => Promise.resolve(categories(1, 2)),
+      (id) =>
+        id === '1' && ++calls === 2 ? first.promise : Promise.resolve(articles(`第${id}类`)),
+    );
+    const page = open(w);
+    await settle();
+    page.dispatch(QuestionActionCreator.chooseCmsCategoryAction('1'));
+    page.dispatch(QuestionActionCreator.chooseCmsCategoryAction('2'));
+    await settle();
+    first.reject(new Error('网络错误'));
+    await settle();
+    expect(page.titles()).toEqual(['第2类']);
+    expect(page.state().articleStatus).toEqual({ kind: 'ready' });
   });
 
   it('asks again for the category that is already chosen', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '@/framework/testing';
 import { CmsArticleModel, type CmsCategoryModel } from '@/models/cms_category';
+import { expectWarnings } from '@/testing/expect_console';
 import { QuestionPage } from '../page';
 import { article, categories, reset, settle, world } from './world';
 
@@ -10,15 +11,16 @@ const metrics = {
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
-async function show(answer: () => Promise<CmsCategoryModel>) {
-  const w = world(
-    answer,
-    async (id) =>
-      new CmsArticleModel({
-        data: [article(`第${id}类之一`, `/static/help/${id}.html`), article(`第${id}类之二`, '')],
-      }),
-    'http://demo.test',
-  );
+const twoArticles = async (id: string) =>
+  new CmsArticleModel({
+    data: [article(`第${id}类之一`, `/static/help/${id}.html`), article(`第${id}类之二`, '')],
+  });
+
+async function show(
+  answer: () => Promise<CmsCategoryModel>,
+  answerArticles: (id: string) => Promise<CmsArticleModel> = twoArticles,
+) {
+  const w = world(answer, answerArticles, 'http://demo.test');
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <QuestionPage.Host deps={w.deps} args={{}} navigator={fakeNavigator()} />
@@ -54,5 +56,36 @@ describe('the help centre screen', () => {
     await show(async () => categories());
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByTestId('question-category-0')).toBeNull();
+  });
+
+  it('shows failed categories with their text and "重新加载", which loads them', async () => {
+    expectWarnings('loading the help categories failed');
+    let answer: () => Promise<CmsCategoryModel> = () =>
+      Promise.reject(new Error('网络请求错误，状态码:500'));
+    await show(() => answer());
+    expect(screen.getByText('网络请求错误，状态码:500')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    answer = async () => categories(1);
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(settle);
+    expect(screen.getByTestId('question-article-0')).toHaveTextContent('第1类之一');
+  });
+
+  it('shows failed articles under the category just marked, with "重新加载"', async () => {
+    expectWarnings('loading the help articles failed');
+    let second: () => Promise<CmsArticleModel> = () => Promise.reject(new Error('服务器内部错误'));
+    await show(
+      async () => categories(1, 2),
+      (id) => (id === '2' ? second() : twoArticles(id)),
+    );
+    fireEvent.press(screen.getByTestId('question-category-1'));
+    await act(settle);
+    expect(selected(1)).toBe(true);
+    expect(screen.queryByText('第1类之一')).toBeNull();
+    expect(screen.getByTestId('question-articles-failure')).toHaveTextContent(/服务器内部错误/);
+    second = () => twoArticles('2');
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(settle);
+    expect(screen.getByTestId('question-article-0')).toHaveTextContent('第2类之一');
   });
 });

@@ -166,6 +166,26 @@ describe('paging', () => {
     expect(page.state().refreshController.getState().refresh).toBe('idle');
   });
 
+  it('sends the same words again once other words were searched meanwhile, and shows those', async () => {
+    const w = world(
+      () => new Promise<never>(() => undefined),
+      () => new Promise<never>(() => undefined),
+      gives(['phones']),
+    );
+    const page = open(w);
+    const search = (words: string) => {
+      page.state().textController.text = words;
+      page.instance.store.dispatch(SearchActionCreator.onSearchAction({ q: words }));
+    };
+    search('手机');
+    search('手机');
+    search('耳机');
+    search('手机');
+    await settle();
+    expect(w.sent.map((query) => query.q)).toEqual(['手机', '耳机', '手机']);
+    expect(ids(page.state().goodsList)).toEqual(['phones']);
+  });
+
   it('ends a load that a failed search overtook, so the footer can load again', async () => {
     let late: (value: ReturnType<typeof answer>) => void = () => undefined;
     const w = world(

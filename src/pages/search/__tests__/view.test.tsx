@@ -108,4 +108,19 @@ describe('the search screen', () => {
     fireEvent.press(screen.getByTestId('search-tutorial'));
     expect(w.opened).toEqual(['mirelo://jiaocheng']);
   });
+
+  it('sends one search for three taps of "搜索" on the same words while it runs', async () => {
+    const first = later();
+    const w = world(first.next, async () => answer(['b']));
+    await show(w, {});
+    fireEvent.changeText(screen.getByTestId('search-input'), '手机');
+    for (let tap = 0; tap < 3; tap++) fireEvent.press(screen.getByTestId('search-submit'));
+    expect(w.sent).toHaveLength(1);
+    await act(async () => first.give(answer(['a'])));
+    expect(cards()).toEqual(['商品a']);
+    // Once answered, the next tap searches again.
+    fireEvent.press(screen.getByTestId('search-submit'));
+    await act(settle);
+    expect([w.sent.length, cards()]).toEqual([2, ['商品b']]);
+  });
 });

@@ -1,3 +1,6 @@
+import { RecordError } from '@/models/json';
+import { expectWarnings } from '@/testing/expect_console';
+import { heldCalls } from '@/testing/held_calls';
 import { SettingActionCreator } from '../action';
 import { TAOBAO_PLACEHOLDER } from '../state';
 import { isTaobaoAuthorised, taobaoRowText } from '../taobao';
@@ -20,14 +23,35 @@ describe('the privacy switch', () => {
     expect(state().authModel?.user?.isHideOrder).toBe(value);
   });
 
-  it('keeps its position and reads nothing when the server refuses', async () => {
+  it.each([
+    ['a refusal', new Error('操作太频繁，请稍后再试'), ['操作太频繁，请稍后再试']],
+    ['an empty answer', new Error('接口请求失败'), ['接口请求失败']],
+    ['an answer that is not a record', new RecordError('AuthModel.code: expected a number'), []],
+  ])('after %s keeps its position, says why and takes the next tap', async (_n, error, said) => {
+    expectWarnings('the privacy flag failed');
     signIn({ isHideOrder: 1 });
-    const w = world({ edit: () => Promise.reject(new Error('接口请求失败')) });
+    const w = world({ edit: () => Promise.reject(error) });
     const { instance, state } = open(w);
     instance.store.dispatch(SettingActionCreator.hideOrderAction(2));
     await settle();
-    expect([w.refreshes, w.said]).toEqual([0, []]);
+    expect([w.refreshes, w.said, state().hidingOrder]).toEqual([0, said, false]);
     expect(state().authModel?.user?.isHideOrder).toBe(1);
+    instance.store.dispatch(SettingActionCreator.hideOrderAction(2));
+    await settle();
+    expect(w.edits).toHaveLength(2);
+  });
+
+  it('sends one request for taps while one runs, and is busy until the user record is in', async () => {
+    signIn({ isHideOrder: 1 });
+    const held = heldCalls();
+    const w = world({ edit: held.later('edit'), nextUser: () => ({ isHideOrder: 2 }) });
+    const { instance, state } = open(w);
+    for (let tap = 0; tap < 3; tap++)
+      instance.store.dispatch(SettingActionCreator.hideOrderAction(2));
+    expect(state().hidingOrder).toBe(true);
+    await held.answer('edit', { code: 1001 });
+    expect(w.edits).toEqual([{ is_hide_order: 2 }]);
+    expect([state().hidingOrder, state().authModel?.user?.isHideOrder]).toEqual([false, 2]);
   });
 });
 

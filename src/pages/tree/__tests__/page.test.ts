@@ -183,6 +183,50 @@ describe('the seed', () => {
   });
 });
 
+describe('the joy trees', () => {
+  const never = () => new Promise<never>(() => undefined);
+
+  it.each([
+    ['still on their way', never, LOADING, 0],
+    ['there', async () => trees(row('1', 2, 1)), READY, 2],
+    ['none at all', async () => trees(), READY, 0],
+    [
+      'failed',
+      () => Promise.reject(new Error('网络请求错误，状态码:500')),
+      failed('网络请求错误，状态码:500'),
+      0,
+    ],
+  ])('are %s', async (_name, answer, status, cells) => {
+    const page = open({ getTreeUserTree: answer });
+    await settle();
+    expect([page.state().treeStatus, page.state().userTreeList.length]).toEqual([status, cells]);
+    expect(page.toasts).toEqual([]);
+  });
+
+  it('load again on "重新加载"', async () => {
+    let answer: () => Promise<unknown> = () => Promise.reject(new Error('接口请求失败'));
+    const page = open({ getTreeUserTree: () => answer() });
+    await settle();
+    answer = async () => trees(row('3', 1, 7));
+    page.dispatch(A.retryTreesAction());
+    expect(page.state().treeStatus).toEqual(LOADING);
+    await settle();
+    expect([page.state().treeStatus, page.state().userTreeList.length]).toEqual([READY, 1]);
+  });
+
+  it('stay on screen when the reload after a merge fails', async () => {
+    let answer: () => Promise<unknown> = async () => trees(row('1', 2, 1));
+    const page = open({ getTreeUserTree: () => answer() });
+    await settle();
+    answer = () => Promise.reject(new Error('接口请求失败'));
+    page.dispatch(A.dragStartAction(0));
+    page.dispatch(A.dropTreeAction({ cell: 1 }));
+    await settle();
+    expect([page.state().treeStatus, page.state().userTreeList.length]).toEqual([READY, 2]);
+    expect(page.state().isLoading).toBe(false);
+  });
+});
+
 describe('feeding and collecting', () => {
   it('feeds once at a time and says so to a second feeding', async () => {
     let answer: (value: JsonObject) => void = () => undefined;

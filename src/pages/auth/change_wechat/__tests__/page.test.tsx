@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RouteArgs, Store } from '@/framework';
 import { fakeNavigator } from '@/framework/testing';
 import { AuthModel } from '@/models/auth';
+import { RecordError } from '@/models/json';
 import { UserModel } from '@/models/user';
 import { GlobalActionCreator, GlobalStore, type GlobalState } from '@/store';
 import { refreshUser } from '@/components/auth_form';
@@ -38,6 +39,7 @@ interface World {
   deps: ChangeWechatDeps;
   saved: unknown[];
   refreshes: number;
+  said: string[];
 }
 
 function world(
@@ -47,6 +49,7 @@ function world(
   const w: World = {
     saved: [],
     refreshes: 0,
+    said: [],
     deps: {
       save: (_context, data) => {
         w.saved.push(data);
@@ -56,6 +59,7 @@ function world(
         w.refreshes += 1;
         return refresh(context);
       },
+      toast: (message) => void w.said.push(message),
     },
   };
   return w;
@@ -117,23 +121,27 @@ describe('the profile text page', () => {
   });
 
   it.each([
-    ['a refusal', new Error('昵称包含敏感词')],
-    ['an empty answer', new Error('接口请求失败')],
-    ['an answer that is not a record', new Error('接口返回的数据无法识别')],
-  ])('after %s stays with the text and tries again on the next tap', async (_name, failure) => {
-    signIn(user);
-    const w = world(() => Promise.reject(failure));
-    const { instance, navigator, field } = open(w, {});
-    instance.store.getState().nameController.text = '新的';
-    instance.store.dispatch(ChangeWechatActionCreator.update('新的'));
-    await settle();
-    expect(navigator.goBack).not.toHaveBeenCalled();
-    expect(w.refreshes).toBe(0);
-    expect(field()).toBe('新的');
-    instance.store.dispatch(ChangeWechatActionCreator.update('新的'));
-    await settle();
-    expect(w.saved).toHaveLength(2);
-  });
+    ['a refusal', new Error('昵称包含敏感词'), ['昵称包含敏感词']],
+    ['an empty answer', new Error('接口请求失败'), ['接口请求失败']],
+    ['an answer that is not a record', new RecordError('UserModel: expected an object'), []],
+  ])(
+    'after %s keeps the text, toasts the server’s words and tries again',
+    async (_name, failure, said) => {
+      signIn(user);
+      const w = world(() => Promise.reject(failure));
+      const { instance, navigator, field } = open(w, {});
+      instance.store.getState().nameController.text = '新的';
+      instance.store.dispatch(ChangeWechatActionCreator.update('新的'));
+      await settle();
+      expect(navigator.goBack).not.toHaveBeenCalled();
+      expect(w.refreshes).toBe(0);
+      expect(field()).toBe('新的');
+      expect(w.said).toEqual(said);
+      instance.store.dispatch(ChangeWechatActionCreator.update('新的'));
+      await settle();
+      expect(w.saved).toHaveLength(2);
+    },
+  );
 
   it('closes before the refreshed user arrives and saves once for a double tap', async () => {
     signIn(user);
