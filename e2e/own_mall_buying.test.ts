@@ -64,8 +64,11 @@ describe('own mall buying', () => {
     await page.getByText('卡密兑换').waitFor();
     await page.getByTestId('kami-redeem').click();
     await page.getByText('请输入卡号').last().waitFor();
-    await page.getByTestId('kami-card').fill('MIRELO-CARD-0001');
-    await page.getByTestId('kami-password').fill('1');
+    // Typed as a user types: a tap on the field, then the keys (the field keeps its focus).
+    await page.getByTestId('kami-card').click();
+    await page.keyboard.type('MIRELO-CARD-0001');
+    await page.getByTestId('kami-password').click();
+    await page.keyboard.type('1');
     await page.getByTestId('kami-redeem').click();
     await page.getByText('卡密错误').waitFor();
     await page.getByTestId('kami-password').fill('888888');

@@ -131,8 +131,10 @@ describe('the small shop and the merchant application', () => {
       phone: '13800138000',
       intention: '入驻小店',
     };
+    // Typed as a user types: a tap on the field, then the keys (the field keeps its focus).
     for (const [key, text] of Object.entries(fields)) {
-      await page.getByTestId(`merchant_enter-${key}`).fill(text);
+      await page.getByTestId(`merchant_enter-${key}`).click();
+      await page.keyboard.type(text);
     }
     // A refusal says the server's reason and keeps the form for another try.
     await journey.demo.override({

@@ -1,9 +1,10 @@
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Dispatch, PageViewService } from '@/framework';
 import { setWidth } from '@/utils/helper';
 import { buildButton } from '@/widgets/common';
 import { FormField } from '@/components/auth_form/FormField';
 import { TitledPage } from '@/widgets/title_bar';
+import { dismissKeyboardBeside } from '@/widgets/tap';
 import { KaMiActionCreator, type KaMiPayloads } from './action';
 import type { KaMiState } from './state';
 
@@ -26,7 +27,7 @@ function KaMiScreen({ state, dispatch, service }: Props) {
       onBack={() => service.context.navigator.goBack()}
     >
       {/* A tap beside the fields closes the keyboard; not a control, so no Tap feedback. */}
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.body} onPress={dismissKeyboardBeside} accessible={false}>
         <View style={styles.field}>
           <FormField controller={state.cardController} hint="请输入卡号" testID="kami-card" />
         </View>

@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Dispatch, PageViewService } from '@/framework';
 import { QVStyles } from '@/styles';
 import { colorToCss, setSp, setWidth } from '@/utils/helper';
 import { cacheImage } from '@/widgets/common/cacheImage';
 import type { TextFieldController } from '@/components/auth_form';
-import { Tap } from '@/widgets/tap';
+import { dismissKeyboardBeside, Tap } from '@/widgets/tap';
 import { TitledPage } from '@/widgets/title_bar';
 import { MerchantEnterActionCreator as A, type MerchantEnterPayloads } from './action';
 import { FORM, type MerchantEnterState } from './state';
@@ -23,7 +23,7 @@ export function view(
       backgroundColor={colorToCss(QVStyles.backgroundColor)}
     >
       {/* A tap beside the inputs puts the keyboard away; it is no button for screen readers. */}
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.fill} onPress={dismissKeyboardBeside} accessible={false}>
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
             <View style={styles.logo}>
