@@ -111,10 +111,10 @@ describe('the own mall checkout', () => {
     assert.equal(payment.query.shop_type, '1');
     assert.match(payment.query.order_number, /^SO\d+$/);
 
-    // Closed without paying: a second "立即下单" pays the same order, it makes no second one.
+    // Closed without paying: the button now pays the same order, it makes no second one.
     await page.getByTestId('pay-sheet-close').click();
     await page.getByText('请选择支付方式').waitFor({ state: 'detached' });
-    await page.getByText('立即下单').click();
+    await page.getByText('立即支付').click();
     await page.getByText('请选择支付方式').waitFor();
     assert.equal((await journey.demo.requests(ORDER)).length, 1);
     const payments = await journey.demo.requests(PAYMENT);
