@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { answerPayment } from './support/checkout';
+import { answerPayment, payHandOffs } from './support/checkout';
 import { openSignedIn, useJourney } from './support/session';
 import { until } from './support/wait';
 
@@ -12,21 +12,6 @@ const PAYMENT = '/v6/wechat/payment/app';
 const NEW_ORDER = 1200;
 /** The bound user's unpaid order of the default scenario. */
 const UNPAID_ORDER = 1100;
-
-interface SdkCall {
-  sdk: string;
-  method: string;
-}
-
-/** How many payments the app handed to WeChat's stand-in. */
-const payHandOffs = async (page: Page) =>
-  (
-    await page.evaluate(
-      () =>
-        (globalThis as unknown as { __mirelo_sdk?: { calls: SdkCall[] } }).__mirelo_sdk?.calls ??
-        [],
-    )
-  ).filter((call) => call.sdk === 'wechat' && call.method === 'pay').length;
 
 const badgeOf = (page: Page, id: number) =>
   page.getByTestId(`shop-order-row-${id}`).getByTestId('shop-order-badge');

@@ -9,16 +9,11 @@ import {
   useJourney,
   type Journey,
 } from './support/session';
-import { addDefaultAddress, answerPayment } from './support/checkout';
+import { addDefaultAddress, answerPayment, payHandOffs } from './support/checkout';
 
 const BOOK = '/v6/user/address/index';
 const ORDER = '/v6/shop/cartOrder';
 const PAYMENT = '/v6/wechat/payment/app';
-
-interface SdkCall {
-  sdk: string;
-  method: string;
-}
 
 /** The bound user's login as the sign-in answers it: with the points and their worth. */
 const LOGIN = { ...BOUND_LOGIN, user: { ...BOUND_LOGIN.user, credit5: 2560, rate: '0.01' } };
@@ -34,15 +29,6 @@ async function openAt(journey: Journey, link: string): Promise<Page> {
   await openLink(page, link);
   return page;
 }
-
-const payHandOffs = async (page: Page) =>
-  (
-    await page.evaluate(
-      () =>
-        (globalThis as unknown as { __mirelo_sdk?: { calls: SdkCall[] } }).__mirelo_sdk?.calls ??
-        [],
-    )
-  ).filter((call) => call.sdk === 'wechat' && call.method === 'pay');
 
 /** "立即购买" on a goods item's detail: its checkout, with the card codes in. */
 async function buyNow(page: Page, goodsId: number): Promise<void> {
@@ -125,7 +111,7 @@ describe('the own mall checkout', () => {
 
     await page.getByText('马上付款').click();
     await page.getByText('请选择支付方式').waitFor({ state: 'detached' });
-    assert.equal((await payHandOffs(page)).length, 1);
+    assert.equal(await payHandOffs(page), 1);
     await answerPayment(page, 0);
     // Exactly one order list opens; its back arrow returns past the checkout and the cart.
     await page.waitForURL(/\/shop_order_list\?popType=1$/);
