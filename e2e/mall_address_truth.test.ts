@@ -1,28 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { answerPayment } from './support/checkout';
+import { answerPayment, payHandOffs } from './support/checkout';
 import { openSignedIn, useJourney } from './support/session';
 import { until } from './support/wait';
 
 const ORDER = '/v6/shop/cartOrder';
 const CANCEL = '/v6/shop/shopOut';
 const PAYMENT = '/v6/wechat/payment/app';
-
-interface SdkCall {
-  sdk: string;
-  method: string;
-}
-
-/** How many payments the app handed to WeChat's stand-in. */
-const payHandOffs = async (page: Page) =>
-  (
-    await page.evaluate(
-      () =>
-        (globalThis as unknown as { __mirelo_sdk?: { calls: SdkCall[] } }).__mirelo_sdk?.calls ??
-        [],
-    )
-  ).filter((call) => call.sdk === 'wechat' && call.method === 'pay').length;
 
 /** The pay sheet of the checkout, by its heading. */
 const paySheet = (page: Page) => page.getByText('请选择支付方式');

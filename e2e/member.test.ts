@@ -113,7 +113,8 @@ describe('member centre and gift bags', () => {
     await page.getByText('确认下单').click();
     await page.getByText('马上付款').click();
     await answerPayment(page, -1);
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    // The failure is told, and the checkout stays.
+    await page.getByTestId('toast').getByText('支付失败', { exact: true }).waitFor();
     assert.equal(await page.getByText('订单确认').isVisible(), true);
   });
 

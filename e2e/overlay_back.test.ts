@@ -54,8 +54,8 @@ describe("the browser's back closes the top overlay first", () => {
     await sheet.waitFor({ state: 'detached' });
     assert.equal(pathOf(page), checkout);
     await page.getByText('确认订单').waitFor();
-    // The order made before stays: the next "立即下单" pays it and makes none.
-    await page.getByText('立即下单').click();
+    // The order made before stays: the button pays it and makes none.
+    await page.getByText('立即支付').click();
     await sheet.waitFor();
     assert.equal((await journey.demo.requests(ORDER)).length, 1);
 

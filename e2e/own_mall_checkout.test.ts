@@ -9,16 +9,11 @@ import {
   useJourney,
   type Journey,
 } from './support/session';
-import { addDefaultAddress, answerPayment } from './support/checkout';
+import { addDefaultAddress, answerPayment, payHandOffs } from './support/checkout';
 
 const BOOK = '/v6/user/address/index';
 const ORDER = '/v6/shop/cartOrder';
 const PAYMENT = '/v6/wechat/payment/app';
-
-interface SdkCall {
-  sdk: string;
-  method: string;
-}
 
 /** The bound user's login as the sign-in answers it: with the points and their worth. */
 const LOGIN = { ...BOUND_LOGIN, user: { ...BOUND_LOGIN.user, credit5: 2560, rate: '0.01' } };
@@ -34,15 +29,6 @@ async function openAt(journey: Journey, link: string): Promise<Page> {
   await openLink(page, link);
   return page;
 }
-
-const payHandOffs = async (page: Page) =>
-  (
-    await page.evaluate(
-      () =>
-        (globalThis as unknown as { __mirelo_sdk?: { calls: SdkCall[] } }).__mirelo_sdk?.calls ??
-        [],
-    )
-  ).filter((call) => call.sdk === 'wechat' && call.method === 'pay');
 
 /** "立即购买" on a goods item's detail: its checkout, with the card codes in. */
 async function buyNow(page: Page, goodsId: number): Promise<void> {
@@ -111,10 +97,10 @@ describe('the own mall checkout', () => {
     assert.equal(payment.query.shop_type, '1');
     assert.match(payment.query.order_number, /^SO\d+$/);
 
-    // Closed without paying: a second "立即下单" pays the same order, it makes no second one.
+    // Closed without paying: the button now pays the same order, it makes no second one.
     await page.getByTestId('pay-sheet-close').click();
     await page.getByText('请选择支付方式').waitFor({ state: 'detached' });
-    await page.getByText('立即下单').click();
+    await page.getByText('立即支付').click();
     await page.getByText('请选择支付方式').waitFor();
     assert.equal((await journey.demo.requests(ORDER)).length, 1);
     const payments = await journey.demo.requests(PAYMENT);
@@ -125,7 +111,7 @@ describe('the own mall checkout', () => {
 
     await page.getByText('马上付款').click();
     await page.getByText('请选择支付方式').waitFor({ state: 'detached' });
-    assert.equal((await payHandOffs(page)).length, 1);
+    assert.equal(await payHandOffs(page), 1);
     await answerPayment(page, 0);
     // Exactly one order list opens; its back arrow returns past the checkout and the cart.
     await page.waitForURL(/\/shop_order_list\?popType=1$/);

@@ -1,5 +1,19 @@
 import type { Page } from 'playwright-core';
 
+interface SdkCall {
+  sdk: string;
+  method: string;
+}
+
+/** How many payments the app handed to WeChat's stand-in. */
+export async function payHandOffs(page: Page): Promise<number> {
+  const calls = await page.evaluate(
+    () =>
+      (globalThis as unknown as { __mirelo_sdk?: { calls: SdkCall[] } }).__mirelo_sdk?.calls ?? [],
+  );
+  return calls.filter((call) => call.sdk === 'wechat' && call.method === 'pay').length;
+}
+
 /** WeChat's answer to the payment handed to the browser's stand-in. */
 export async function answerPayment(page: Page, errCode: number): Promise<void> {
   await page.evaluate(

@@ -1,6 +1,7 @@
 import { createAction } from '@/framework';
 import type { VipGiftbagList } from '@/models/gift_bag';
 import type { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
+import type { BagStanding } from './state';
 
 export enum VipOrderAction {
   didLoad = 'vip_order/didLoad',
@@ -13,6 +14,8 @@ export enum VipOrderAction {
   didBag = 'vip_order/didBag',
   didFail = 'vip_order/didFail',
   onRetry = 'vip_order/onRetry',
+  checking = 'vip_order/checking',
+  lookedUp = 'vip_order/lookedUp',
 }
 
 export type VipOrderPayloads = {
@@ -24,7 +27,7 @@ export type VipOrderPayloads = {
   [VipOrderAction.addressDone]: void;
   /** the address card: the address book, awaiting the address picked */
   [VipOrderAction.onPickAddress]: void;
-  /** "确认下单" */
+  /** the bar's button: "确认下单", "立即支付" or "查看订单", as the order stands */
   [VipOrderAction.onConfirm]: void;
   /** the gift bag, found again by its id after a reload */
   [VipOrderAction.didBag]: VipGiftbagList;
@@ -32,6 +35,10 @@ export type VipOrderPayloads = {
   [VipOrderAction.didFail]: string;
   /** "重新加载" */
   [VipOrderAction.onRetry]: void;
+  /** the back-end is asked where the order stands (shown again): the overlay holds the page */
+  [VipOrderAction.checking]: void;
+  /** where the order stands, as the gift-bag orders answered: the overlay ends */
+  [VipOrderAction.lookedUp]: BagStanding;
 };
 
 const action = createAction<VipOrderPayloads>();
@@ -66,5 +73,11 @@ export class VipOrderActionCreator {
   }
   static onRetryAction() {
     return action(VipOrderAction.onRetry);
+  }
+  static checkingAction() {
+    return action(VipOrderAction.checking);
+  }
+  static lookedUpAction(standing: BagStanding) {
+    return action(VipOrderAction.lookedUp, standing);
   }
 }

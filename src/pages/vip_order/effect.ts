@@ -1,27 +1,31 @@
 import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
 import { pickAddress } from '@/components/address_card/pick';
 import { _zhiFu, createdOrderId, onPayResponse } from '@/components/wechat_pay';
-import { type VipGiftbagListModel } from '@/models/gift_bag';
+import { OwnPayment, PAY_FAILED_TEXT } from '@/components/wechat_pay/own_payment';
+import type {
+  GiftBagShowModel,
+  VipGiftbagListModel,
+  VipGiftbagOrderListModel,
+} from '@/models/gift_bag';
 import { UNREADABLE_TEXT, type JsonObject } from '@/models/json';
 import type { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
-import {
-  WECHAT_CANCELLED,
-  WECHAT_PAID,
-  type WeChatPayResponse,
-  type WeChatSubscription,
-} from '@/platform/wechat';
+import type { WeChatPayResponse, WeChatSubscription } from '@/platform/wechat';
 import { AuthRepository } from '@/repository/auth';
 import { SystemRepository } from '@/repository/system';
 import { EMPTY_ANSWER_TEXT } from '@/repository/request';
 import { TBKRepository } from '@/repository/taoke';
-import { markChanged } from '@/utils/changes';
+import { jump } from '@/services/jump';
+import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
+import { ChangeWatch, markChanged } from '@/utils/changes';
 import { failureText } from '@/utils/failure_text';
 import { toast } from '@/utils/helper';
+import { isAnswerLost } from '@/utils/http';
 import { LatestRequest } from '@/utils/latest';
 import { TapGuard } from '@/utils/tap_guard';
 import { loadRecord } from '@/widgets/load_status';
 import { VipOrderAction, VipOrderActionCreator, type VipOrderPayloads } from './action';
-import type { VipOrderState } from './state';
+import { afterLostBagOrder, BAG_ORDERS_LINK, bagDetailLink, whenShownAgain } from './finding';
+import type { BagRequest, VipOrderState } from './state';
 import { textOf } from '@/models/values';
 
 /** The gift-bag list without the bag of the address's id. */
@@ -37,6 +41,17 @@ export interface VipOrderDeps {
   onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
   openPaySheet(answer: JsonObject, ownerKey: string | undefined): void;
   toast(text: string): void;
+  /** the unpaid gift-bag orders: where an order whose answer was lost stands */
+  getGiftbagOrderList(
+    context: PageContext,
+    query: Record<string, unknown>,
+  ): Promise<VipGiftbagOrderListModel>;
+  /** one gift-bag order again, by its id */
+  getGiftBagShow(context: PageContext, data: Record<string, string>): Promise<GiftBagShowModel>;
+  /** the gift-bag orders, or one order's detail */
+  openLink(context: PageContext, link: string): void;
+  /** the alert of an order whose answer was lost, which closes when the page leaves */
+  tellLost: TellLostOutcome;
 }
 
 export interface VipOrderScope {
@@ -45,6 +60,12 @@ export interface VipOrderScope {
   /** only the newest search for the bag after a reload lands */
   latest: LatestRequest;
   subscription?: WeChatSubscription;
+  /** the payment of this page's sheet, whose result alone it acts on */
+  payment: OwnPayment;
+  /** an order paid or cancelled elsewhere: the order found after a lost answer is asked again */
+  watch: ChangeWatch;
+  /** the page went: a late look-up tells nothing */
+  disposed: boolean;
 }
 
 /** The app's own wiring of the page; tests create the page with doubles instead. */
@@ -59,59 +80,90 @@ export function vipOrderDeps(): VipOrderDeps {
       _zhiFu(answer, ownerKey);
     },
     toast: (text: string) => toast(text),
+    getGiftbagOrderList: (context, query) => TBKRepository.getGiftbagOrderList(context, query),
+    getGiftBagShow: (context, data) => TBKRepository.getGiftBagShow(context, data),
+    openLink: (context, link) => jump(context, link),
+    tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
   };
 }
 
 export function vipOrderScope(deps: VipOrderDeps): VipOrderScope {
-  return { deps, guard: new TapGuard(), latest: new LatestRequest() };
+  return {
+    deps,
+    guard: new TapGuard(),
+    latest: new LatestRequest(),
+    payment: new OwnPayment(),
+    watch: new ChangeWatch(['orders']),
+    disposed: false,
+  };
 }
 
-type Ctx = EffectContext<VipOrderState, VipOrderPayloads, VipOrderScope>;
+export type Ctx = EffectContext<VipOrderState, VipOrderPayloads, VipOrderScope>;
 
 function hasId(address: VipAddressList | undefined): address is VipAddressList {
   const id = address?.id;
   return id !== undefined && id !== null && String(id) !== '';
 }
 
-/** Paid or cancelled in WeChat: the checkout gives way to the order it created. */
+/**
+ * Paid or cancelled in WeChat: the checkout gives way to the order it created. A failed payment
+ * is told, and the checkout stays as it was.
+ */
 function onPayResult(response: WeChatPayResponse, ctx: Ctx): void {
-  if (response.errCode !== WECHAT_PAID && response.errCode !== WECHAT_CANCELLED) return;
+  const outcome = ctx.scope.payment.take(response);
+  if (outcome === undefined) return;
+  if (outcome === 'failed') {
+    ctx.scope.deps.toast(PAY_FAILED_TEXT);
+    return;
+  }
   // A paid gift bag is a new paid order and grants its growth value.
-  if (response.errCode === WECHAT_PAID) markChanged('orders', 'points');
+  if (outcome === 'paid') markChanged('orders', 'points');
   ctx.service.context.navigator.replace('vip_order_detail', { order_id: ctx.state().orderId });
 }
 
+/**
+ * "确认下单" creates an order and its payment each time, as the back-end's own checkout does. After
+ * a lost answer the button pays the order the look-up found, or leads to the gift-bag orders (to
+ * the order once it is paid): never to a second order.
+ */
 async function confirm(ctx: Ctx): Promise<void> {
   const { deps, guard } = ctx.scope;
+  const { context } = ctx.service;
   await guard.run('confirm', async () => {
-    const { address, model } = ctx.state();
+    const { address, model, standing } = ctx.state();
     // Still finding the bag, or it could not be found: there is nothing to order.
     if (!model) return;
-    if (!hasId(address)) {
+    if (standing.kind === 'unknown') return deps.openLink(context, BAG_ORDERS_LINK);
+    if (standing.kind === 'paid') return deps.openLink(context, bagDetailLink(standing.order));
+    const held = standing.kind === 'unpaid' ? standing.order : undefined;
+    if (held === undefined && !hasId(address)) {
       deps.toast('请先确认地址');
       return;
     }
+    const request: BagRequest = { good_id: model.id ?? '', address_id: address?.id ?? '' };
     ctx.dispatch(VipOrderActionCreator.isLoadingAction(true));
     let answer: JsonObject;
     try {
-      answer = await deps.getWeChatPayment(ctx.service.context, {
-        good_id: model.id ?? '',
-        address_id: address.id,
-      });
+      answer = await deps.getWeChatPayment(context, held ? { order_id: held } : { ...request });
     } catch (error) {
+      if (held === undefined && isAnswerLost(error)) {
+        await afterLostBagOrder(ctx, request, error);
+        return;
+      }
       ctx.dispatch(VipOrderActionCreator.isLoadingAction(false));
       deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
       return;
     }
     ctx.dispatch(VipOrderActionCreator.isLoadingAction(false));
-    const orderId = createdOrderId(answer);
+    const orderId = createdOrderId(answer) ?? held;
     if (orderId === undefined) {
       // Without the order it created there is nothing to pay or to open afterwards.
       deps.toast(UNREADABLE_TEXT);
       return;
     }
     ctx.dispatch(VipOrderActionCreator.orderIdAction(orderId));
-    deps.openPaySheet(answer, ctx.service.context.navigator.routeKey);
+    ctx.scope.payment.expect();
+    deps.openPaySheet(answer, context.navigator.routeKey);
   });
 }
 
@@ -151,7 +203,10 @@ export const effect: EffectMap<VipOrderState, VipOrderPayloads, VipOrderScope> =
   [VipOrderAction.onPickAddress]: (_payload, ctx) => chooseAddress(ctx),
   [VipOrderAction.onConfirm]: (_payload, ctx) => confirm(ctx),
   [VipOrderAction.onRetry]: (_payload, ctx) => loadBag(ctx),
+  [Lifecycle.shownAgain]: (_payload, ctx) => whenShownAgain(ctx),
   [Lifecycle.dispose]: (_payload, ctx) => {
+    ctx.scope.disposed = true;
+    ctx.scope.payment.forget();
     ctx.scope.latest.invalidate();
     ctx.scope.subscription?.cancel();
     ctx.scope.subscription = undefined;

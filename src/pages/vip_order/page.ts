@@ -26,4 +26,5 @@ export const VipOrderPage = definePage<
   deps: vipOrderDeps,
   createScope: vipOrderScope,
   connectGlobal: true,
+  observeShownAgain: true,
 });

@@ -41,4 +41,15 @@ export const reducer: ReducerMap<VipOrderState, VipOrderPayloads> = {
     update(state, (next) => {
       next.status = LOADING;
     }),
+  [VipOrderAction.checking]: (state) =>
+    update(state, (next) => {
+      next.isLoading = true;
+    }),
+  // A found order is the one the pay answer then opens.
+  [VipOrderAction.lookedUp]: (state, standing) =>
+    update(state, (next) => {
+      next.standing = standing;
+      next.isLoading = false;
+      if (standing.kind === 'unpaid') next.orderId = standing.order;
+    }),
 };

@@ -8,7 +8,7 @@ import { setSp, setWidth } from '@/utils/helper';
 import { cacheImage } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
 import { VipOrderActionCreator, type VipOrderPayloads } from './action';
-import type { VipOrderState } from './state';
+import { confirmText, type VipOrderState } from './state';
 import { textOf } from '@/models/values';
 
 /** Drawn by scripts/assets/member.ts. */
@@ -123,7 +123,7 @@ function body(state: VipOrderState, dispatch: Dispatch<VipOrderPayloads>) {
         style={styles.confirm}
         onPress={() => dispatch(VipOrderActionCreator.onConfirmAction())}
       >
-        <Text style={styles.confirmText}>确认下单</Text>
+        <Text style={styles.confirmText}>{confirmText(state)}</Text>
       </Tap>
     </>
   );

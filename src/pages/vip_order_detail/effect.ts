@@ -1,12 +1,13 @@
 import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
 import { _zhiFu, onPayResponse } from '@/components/wechat_pay';
+import { OwnPayment, PAY_FAILED_TEXT } from '@/components/wechat_pay/own_payment';
 import { type GiftBagShowModel } from '@/models/gift_bag';
 import type { Json, JsonObject } from '@/models/json';
 import { clipboard } from '@/platform/clipboard';
 import { WECHAT_PAID, type WeChatPayResponse, type WeChatSubscription } from '@/platform/wechat';
 import { SystemRepository } from '@/repository/system';
 import { TBKRepository } from '@/repository/taoke';
-import { markChanged } from '@/utils/changes';
+import { ChangeWatch, markChanged } from '@/utils/changes';
 import { actionFailureText, failureText } from '@/utils/failure_text';
 import { toast } from '@/utils/helper';
 import { LatestRequest } from '@/utils/latest';
@@ -38,6 +39,10 @@ export interface VipOrderDetailScope {
   /** only the newest load lands */
   latest: LatestRequest;
   subscription?: WeChatSubscription;
+  /** the payment of this page's sheet: only its failure is told here */
+  payment: OwnPayment;
+  /** an order paid or changed elsewhere: shown again, the order is loaded afresh */
+  watch: ChangeWatch;
 }
 
 /** The app's own wiring of the page; tests create the page with doubles instead. */
@@ -57,13 +62,20 @@ export function vipOrderDetailDeps(): VipOrderDetailDeps {
 }
 
 export function vipOrderDetailScope(deps: VipOrderDetailDeps): VipOrderDetailScope {
-  return { deps, guard: new TapGuard(), latest: new LatestRequest() };
+  return {
+    deps,
+    guard: new TapGuard(),
+    latest: new LatestRequest(),
+    payment: new OwnPayment(),
+    watch: new ChangeWatch(['orders']),
+  };
 }
 
 type Ctx = EffectContext<VipOrderDetailState, VipOrderDetailPayloads, VipOrderDetailScope>;
 
 async function load(ctx: Ctx, params: Record<string, string> = ctx.state().params): Promise<void> {
   const ticket = ctx.scope.latest.begin();
+  ctx.scope.watch.take();
   try {
     const order = await ctx.scope.deps.getGiftBagShow(ctx.service.context, params);
     if (ticket.current) ctx.dispatch(A.didModelAction(order));
@@ -101,8 +113,22 @@ function pay(ctx: Ctx): Promise<void> {
       ctx.scope.deps.toast(failureText(error, '接口请求失败'));
       return;
     }
+    ctx.scope.payment.expect();
     ctx.scope.deps.openPaySheet(answer, ctx.service.context.navigator.routeKey);
   });
+}
+
+/**
+ * Paid anywhere in the app, the order may have changed, so it is loaded again; this page's own
+ * payment failing is told, and the order stays payable.
+ */
+function onPayResult(ctx: Ctx, response: WeChatPayResponse): void {
+  const outcome = ctx.scope.payment.take(response);
+  if (outcome === 'failed') ctx.scope.deps.toast(PAY_FAILED_TEXT);
+  if (response.errCode !== WECHAT_PAID) return;
+  // Paid: the order lists and the growth value the user sees next are fresh.
+  markChanged('orders', 'points');
+  void load(ctx);
 }
 
 /** A refused cancellation or receipt says why; the order on screen stays as it was. */
@@ -148,15 +174,12 @@ function receive(ctx: Ctx): Promise<void> {
 export const effect: EffectMap<VipOrderDetailState, VipOrderDetailPayloads, VipOrderDetailScope> = {
   [Lifecycle.initState]: (_payload, ctx) => {
     if (ctx.state().expired) return undefined;
-    // Paid anywhere in the app: the order may have changed, so it is loaded again.
-    ctx.scope.subscription = ctx.scope.deps.onPayResponse((response) => {
-      if (response.errCode !== WECHAT_PAID) return;
-      // Paid: the order lists and the growth value the user sees next are fresh.
-      markChanged('orders', 'points');
-      void load(ctx);
-    });
+    ctx.scope.subscription = ctx.scope.deps.onPayResponse((response) => onPayResult(ctx, response));
     return load(ctx);
   },
+  // Back from a page on which an order changed: the order as the back-end now has it.
+  [Lifecycle.shownAgain]: (_payload, ctx) =>
+    ctx.scope.watch.changedSinceTaken() && !ctx.state().expired ? load(ctx) : undefined,
   [VipOrderDetailAction.onRetry]: (_payload, ctx) => load(ctx),
   [VipOrderDetailAction.onPay]: (_payload, ctx) => pay(ctx),
   [VipOrderDetailAction.onCancel]: (_payload, ctx) => cancel(ctx),
@@ -169,6 +192,7 @@ export const effect: EffectMap<VipOrderDetailState, VipOrderDetailPayloads, VipO
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.subscription?.cancel();
     ctx.scope.subscription = undefined;
+    ctx.scope.payment.forget();
     ctx.scope.latest.invalidate();
   },
 };

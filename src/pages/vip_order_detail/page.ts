@@ -25,4 +25,5 @@ export const VipOrderDetailPage = definePage<
   view,
   deps: vipOrderDetailDeps,
   createScope: vipOrderDetailScope,
+  observeShownAgain: true,
 });

@@ -13,6 +13,7 @@ export enum CreditShopOrderAction {
   didGoods = 'credit_shop_order/didGoods',
   didFail = 'credit_shop_order/didFail',
   onRetry = 'credit_shop_order/onRetry',
+  exchanged = 'credit_shop_order/exchanged',
 }
 
 export type CreditShopOrderPayloads = {
@@ -27,7 +28,7 @@ export type CreditShopOrderPayloads = {
   [CreditShopOrderAction.isLoading]: boolean;
   /** the address card: the address book, awaiting the address picked */
   [CreditShopOrderAction.onPickAddress]: void;
-  /** "立即兑换" */
+  /** the bar's button: "立即兑换", or "查看订单" once this page's exchange went through */
   [CreditShopOrderAction.createOrder]: void;
   /** the goods, loaded again by its id after a reload */
   [CreditShopOrderAction.didGoods]: JiFenListDetailModel;
@@ -35,6 +36,8 @@ export type CreditShopOrderPayloads = {
   [CreditShopOrderAction.didFail]: string;
   /** "重新加载" */
   [CreditShopOrderAction.onRetry]: void;
+  /** the back-end took the exchange: back here, the page shows it done and leads to the order */
+  [CreditShopOrderAction.exchanged]: void;
 };
 
 const action = createAction<CreditShopOrderPayloads>();
@@ -66,5 +69,8 @@ export class CreditShopOrderActionCreator {
   }
   static onRetryAction() {
     return action(CreditShopOrderAction.onRetry);
+  }
+  static exchangedAction() {
+    return action(CreditShopOrderAction.exchanged);
   }
 }

@@ -125,14 +125,19 @@ async function afterLostAnswer(ctx: Ctx, error: unknown): Promise<void> {
 /**
  * One exchange per tap: while it runs the overlay covers the page and further taps are
  * ignored, so the points are spent once. The server decides whether the points suffice; its
- * refusal is told in its words.
+ * refusal is told in its words. Once the exchange went through the tap leads to the orders:
+ * the page the user comes back to never offers the same exchange again.
  */
 function createOrder(ctx: Ctx): Promise<void> {
   const { deps, guard } = ctx.scope;
   return guard.run('exchange', async () => {
-    const { model, address, authModel } = ctx.state();
+    const { model, address, authModel, exchanged } = ctx.state();
     const goodId = idOf(model?.id);
     if (goodId === undefined) return;
+    if (exchanged) {
+      deps.openOrderList(ctx.service.context, authModel?.user);
+      return;
+    }
     const addressId = idOf(address?.id);
     if (addressId === undefined) {
       deps.toast('请选择地址!');
@@ -152,7 +157,7 @@ function createOrder(ctx: Ctx): Promise<void> {
       return;
     }
     markChanged('points', 'orders');
-    ctx.dispatch(A.isLoadingAction(false));
+    ctx.dispatch(A.exchangedAction());
     void deps.refreshUser(context);
     deps.openOrderList(context, authModel?.user);
   });

@@ -38,4 +38,9 @@ export const reducer: ReducerMap<CreditShopOrderState, CreditShopOrderPayloads> 
     update(state, (next) => {
       next.status = LOADING;
     }),
+  [CreditShopOrderAction.exchanged]: (state) =>
+    update(state, (next) => {
+      next.exchanged = true;
+      next.isLoading = false;
+    }),
 };

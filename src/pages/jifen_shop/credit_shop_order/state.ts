@@ -24,6 +24,11 @@ export class CreditShopOrderState extends PageState {
   opening: Opening = { kind: 'expired' };
   /** the load of the goods after a reload */
   status: LoadStatus = READY;
+  /**
+   * This page's exchange went through: the page lies under the order list it opened, and back
+   * on it the bar says so and leads to the orders instead of exchanging the goods again.
+   */
+  exchanged = false;
 }
 
 export function initState(args: RouteArgs): CreditShopOrderState {

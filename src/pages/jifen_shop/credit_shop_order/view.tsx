@@ -77,7 +77,7 @@ function body(state: CreditShopOrderState, dispatch: Dispatch<CreditShopOrderPay
         <Text style={styles.totalText}>
           总计: <Text style={styles.red}>{`${pointsText(model)}积分`}</Text>
         </Text>
-        <Text style={styles.freight}>不含运费</Text>
+        <Text style={styles.freight}>{state.exchanged ? '已兑换' : '不含运费'}</Text>
       </View>
       <Tap
         testID="credit_shop_order-submit"
@@ -85,7 +85,7 @@ function body(state: CreditShopOrderState, dispatch: Dispatch<CreditShopOrderPay
         style={[styles.submit, { width: setWidth(120), height: bar }]}
         onPress={() => dispatch(A.createOrderAction())}
       >
-        <Text style={styles.submitText}>立即兑换</Text>
+        <Text style={styles.submitText}>{state.exchanged ? '查看订单' : '立即兑换'}</Text>
       </Tap>
     </>
   );

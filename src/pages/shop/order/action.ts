@@ -2,7 +2,7 @@ import { createAction } from '@/framework';
 import type { ShopCaMiloModel } from '@/models/shop_camilo';
 import type { ShopCartDataModel } from '@/models/shop_cart';
 import type { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
-import type { PlacedOrder } from './state';
+import type { OrderStanding, PlacedOrder } from './state';
 
 export enum ShopOrderAction {
   action = 'shop_order/action',
@@ -12,6 +12,9 @@ export enum ShopOrderAction {
   shopCaMilo = 'shop_order/shopCaMilo',
   orderCreated = 'shop_order/orderCreated',
   orderDropped = 'shop_order/orderDropped',
+  orderPaid = 'shop_order/orderPaid',
+  checking = 'shop_order/checking',
+  lookedUp = 'shop_order/lookedUp',
   onPickAddress = 'shop_order/onPickAddress',
   onSubmit = 'shop_order/onSubmit',
   didLines = 'shop_order/didLines',
@@ -29,13 +32,19 @@ export type ShopOrderPayloads = {
   [ShopOrderAction.isLoading]: boolean;
   /** the user's redeemed card codes arrived */
   [ShopOrderAction.shopCaMilo]: ShopCaMiloModel;
-  /** the back-end created the order; from now on "立即下单" pays it */
+  /** the back-end created the order; from now on the bar's tap pays it */
   [ShopOrderAction.orderCreated]: PlacedOrder;
-  /** the order no longer stands for the screen (cancelled or paid): the next tap orders anew */
+  /** the order no longer stands for the screen (cancelled): the next tap orders anew */
   [ShopOrderAction.orderDropped]: void;
+  /** WeChat paid this page's order: the bar leads to the orders, it never orders it again */
+  [ShopOrderAction.orderPaid]: void;
+  /** the back-end is asked where the order stands (shown again): the overlay holds the page */
+  [ShopOrderAction.checking]: void;
+  /** where the order stands, as the back-end's order list answered: the overlay ends */
+  [ShopOrderAction.lookedUp]: OrderStanding;
   /** a tap on the address card: the address book, awaiting the address picked */
   [ShopOrderAction.onPickAddress]: void;
-  /** "立即下单" */
+  /** the bar's button: "立即下单", "立即支付" or "查看订单", as the order stands */
   [ShopOrderAction.onSubmit]: void;
   /** the line of "立即购买", built again from the goods after a reload */
   [ShopOrderAction.didLines]: ShopCartDataModel[];
@@ -65,6 +74,15 @@ export class ShopOrderActionCreator {
   }
   static orderDroppedAction() {
     return action(ShopOrderAction.orderDropped);
+  }
+  static orderPaidAction() {
+    return action(ShopOrderAction.orderPaid);
+  }
+  static checkingAction() {
+    return action(ShopOrderAction.checking);
+  }
+  static lookedUpAction(standing: OrderStanding) {
+    return action(ShopOrderAction.lookedUp, standing);
   }
   static onPickAddressAction() {
     return action(ShopOrderAction.onPickAddress);

@@ -5,6 +5,7 @@ import type { CartOrderModel } from '@/models/cart_order';
 import type { JsonObject } from '@/models/json';
 import type { ShopCaMiloModel } from '@/models/shop_camilo';
 import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
+import type { ShopOrderListModel } from '@/models/shop_order_list';
 import type { VipAddressListModel } from '@/models/vip_addresslist';
 import { sdk } from '@/platform/sdk';
 import type { WeChatPayResponse, WeChatSubscription } from '@/platform/wechat';
@@ -13,11 +14,15 @@ import { ShopRepository } from '@/repository/shop';
 import { SystemRepository } from '@/repository/system';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
+import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 
 type Params = Record<string, unknown>;
 
 /** The order list a payment answer opens; its back arrow closes it, the checkout and the cart. */
 export const ORDER_LIST_LINK = 'mirelo://shop_order_list?popType=1';
+
+/** The order list "查看订单" opens, from which back returns to this checkout. */
+export const ORDERS_LINK = 'mirelo://shop_order_list';
 
 /** What the checkout reaches outside itself; tests hand in doubles. */
 export interface ShopOrderDeps extends PayHandOffDeps {
@@ -25,6 +30,8 @@ export interface ShopOrderDeps extends PayHandOffDeps {
   getAddress(context: PageContext): Promise<VipAddressListModel>;
   getShopCaMilo(context: PageContext, query: Params): Promise<ShopCaMiloModel>;
   postShopCartOrder(context: PageContext, data: Params): Promise<CartOrderModel>;
+  /** the user's orders: where an order whose answer was lost, or one shown again, stands */
+  getShopOrderList(context: PageContext, query: Params): Promise<ShopOrderListModel>;
   /** cancels an unpaid order */
   getShopOut(context: PageContext, data: Params): Promise<JsonObject>;
   getWeChatPayment(context: PageContext, query: Params): Promise<JsonObject>;
@@ -32,6 +39,10 @@ export interface ShopOrderDeps extends PayHandOffDeps {
   openPaySheet(answer: JsonObject, ownerKey: string | undefined, onPay: () => void): void;
   onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
   openOrderList(context: PageContext): void;
+  /** "查看订单", and the way to the orders after a lost answer */
+  openOrders(context: PageContext): void;
+  /** the alert of an order whose answer was lost, which closes when the page leaves */
+  tellLost: TellLostOutcome;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -40,6 +51,7 @@ export const shopOrderDeps = (): ShopOrderDeps => ({
   getAddress: (context) => AuthRepository.getAddress(context),
   getShopCaMilo: (context, query) => ShopRepository.getShopCaMilo(context, query),
   postShopCartOrder: (context, data) => ShopRepository.postShopCartOrder(context, data),
+  getShopOrderList: (context, query) => ShopRepository.getShopOrderList(context, query),
   getShopOut: (context, data) => ShopRepository.getShopOut(context, data),
   getWeChatPayment: (context, query) => SystemRepository.getWeChatPayment(context, query),
   openPaySheet: (answer, ownerKey, onPay) => {
@@ -49,5 +61,7 @@ export const shopOrderDeps = (): ShopOrderDeps => ({
   isWeChatInstalled: () => sdk().wechat.isInstalled(),
   pay: (request) => sdk().wechat.pay(request),
   openOrderList: (context) => jump(context, ORDER_LIST_LINK),
+  openOrders: (context) => jump(context, ORDERS_LINK),
   toast,
+  tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
 });

@@ -1,37 +1,46 @@
 import { Lifecycle, type EffectMap } from '@/framework';
 import { pickAddress } from '@/components/address_card/pick';
 import { handOffPayment } from '@/components/wechat_pay/hand_off';
-import type { CartOrderListModel } from '@/models/cart_order';
+import { PAY_FAILED_TEXT } from '@/components/wechat_pay/own_payment';
 import type { JsonObject } from '@/models/json';
 import { buyNowLine } from '@/models/shop_cart';
-import { WECHAT_CANCELLED, WECHAT_PAID, type WeChatPayResponse } from '@/platform/wechat';
+import type { ShopOrderRecord } from '@/models/shop_order_record';
+import type { WeChatPayResponse } from '@/platform/wechat';
 import { markChanged } from '@/utils/changes';
 import { loadRecord } from '@/widgets/load_status';
 import { NO_GOODS_TEXT } from '@/pages/shop/deps';
 import { ShopOrderAction, ShopOrderActionCreator as A, type ShopOrderPayloads } from './action';
+import { whenShownAgain } from './finding';
 import { orderOnScreen } from './placing';
 import { fail, type Ctx, type ShopOrderScope } from './scope';
 import type { ShopOrderState } from './state';
 
 /** "马上付款": from a whole hand-off on, the next payment answer is this page's own. */
 async function handOff(ctx: Ctx, answer: JsonObject): Promise<void> {
-  ctx.scope.awaitingPay = await handOffPayment(answer, ctx.scope.deps);
+  if (await handOffPayment(answer, ctx.scope.deps)) ctx.scope.payment.expect();
 }
 
+/**
+ * Paid or cancelled, the order list opens over the checkout. A failed payment is told, and the
+ * checkout stays with its order, which the next tap pays.
+ */
 function onPayResult(ctx: Ctx, response: WeChatPayResponse): void {
-  if (!ctx.scope.awaitingPay) return;
-  ctx.scope.awaitingPay = false;
-  if (response.errCode === WECHAT_PAID) {
-    // A paid order moves on in the order lists and may bring rebates and growth; a further
-    // "立即下单" here is a new purchase.
-    markChanged('orders', 'earnings', 'points');
-    ctx.dispatch(A.orderDroppedAction());
+  const outcome = ctx.scope.payment.take(response);
+  if (outcome === undefined) return;
+  if (outcome === 'failed') {
+    ctx.scope.deps.toast(PAY_FAILED_TEXT);
+    return;
   }
-  if (response.errCode !== WECHAT_PAID && response.errCode !== WECHAT_CANCELLED) return;
+  if (outcome === 'paid') {
+    // A paid order moves on in the order lists and may bring rebates and growth; back here the
+    // bar shows it paid and leads to it, rather than ordering it again.
+    markChanged('orders', 'earnings', 'points');
+    ctx.dispatch(A.orderPaidAction());
+  }
   ctx.scope.deps.openOrderList(ctx.service.context);
 }
 
-async function askPayment(ctx: Ctx, order: CartOrderListModel): Promise<void> {
+async function askPayment(ctx: Ctx, order: ShopOrderRecord): Promise<void> {
   ctx.dispatch(A.isLoadingAction(true));
   let answer: JsonObject;
   try {
@@ -49,11 +58,20 @@ async function askPayment(ctx: Ctx, order: CartOrderListModel): Promise<void> {
   ctx.scope.deps.openPaySheet(answer, navigator.routeKey, () => void handOff(ctx, answer));
 }
 
-/** The first tap creates the order; while the screen still shows it, a tap pays it again. */
+/**
+ * The first tap creates the order; while the screen still shows it, a tap pays it again. Once
+ * it is paid, or when an order whose answer was lost could not be found, the tap opens the
+ * order list instead: no second order is one tap away.
+ */
 async function submit(ctx: Ctx): Promise<void> {
   await ctx.scope.guard.run('submit', async () => {
     // Still building the line again, or it could not be: there is nothing to order.
     if (ctx.state().model.length === 0) return;
+    const { kind } = ctx.state().standing;
+    if (kind === 'paid' || kind === 'unknown') {
+      ctx.scope.deps.openOrders(ctx.service.context);
+      return;
+    }
     if (!ctx.state().address) {
       ctx.scope.deps.toast('请选择地址!');
       return;
@@ -105,8 +123,10 @@ export const effect: EffectMap<ShopOrderState, ShopOrderPayloads, ShopOrderScope
   [ShopOrderAction.onSubmit]: (_payload, ctx) => submit(ctx),
   [ShopOrderAction.onRetry]: (_payload, ctx) => loadLines(ctx),
   [ShopOrderAction.action]: () => undefined,
+  [Lifecycle.shownAgain]: (_payload, ctx) => whenShownAgain(ctx),
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.disposed = true;
+    ctx.scope.payment.forget();
     ctx.scope.latest.invalidate();
     ctx.scope.subscription?.cancel();
     ctx.scope.subscription = undefined;

@@ -22,4 +22,5 @@ export const ShopOrderPage = definePage<
   deps: shopOrderDeps,
   createScope: shopOrderScope,
   connectGlobal: true,
+  observeShownAgain: true,
 });

@@ -1,26 +1,14 @@
-import type { CartOrderListModel } from '@/models/cart_order';
+import type { ShopOrderRecord } from '@/models/shop_order_record';
 import { textOf } from '@/models/values';
 import { markChanged } from '@/utils/changes';
-import { amountOf } from '@/pages/shop/money';
+import { isAnswerLost } from '@/utils/http';
 import { ShopOrderActionCreator as A } from './action';
-import { checkoutAmounts, orderGoods } from './amounts';
+import { afterLostMallOrder } from './finding';
+import { orderRequest, orderTopics, requestKey, usesPoints, type OrderRequest } from './request';
 import { fail, type Ctx } from './scope';
-import type { PlacedOrder, ShopOrderState } from './state';
+import type { PlacedOrder } from './state';
 
-/** What "立即下单" asks the back-end for: the goods with their deductions and the address. */
-export function orderRequest(state: ShopOrderState) {
-  const amounts = checkoutAmounts(state.model, state.authModel?.user, state.shopCaMilo);
-  return { goods: orderGoods(amounts), address_id: textOf(state.address?.id) };
-}
-
-type OrderRequest = ReturnType<typeof orderRequest>;
-
-/** A new or cancelled order shows in the order lists; the points it uses leave or come back. */
-const markOrder = (placed: PlacedOrder) =>
-  markChanged('orders', ...(placed.usesPoints ? (['points'] as const) : []));
-
-const usesPoints = (request: OrderRequest) =>
-  request.goods.some((entry) => amountOf(entry.goods_jf).greaterThan(0));
+const markOrder = (placed: PlacedOrder) => markChanged(...orderTopics(placed.usesPoints));
 
 /**
  * The unpaid order of an earlier tap, which no longer matches the screen (another address,
@@ -40,20 +28,22 @@ async function dropOrder(ctx: Ctx, placed: PlacedOrder): Promise<void> {
   markOrder(placed);
 }
 
-async function createOrder(ctx: Ctx, request: OrderRequest, key: string) {
+async function createOrder(ctx: Ctx, request: OrderRequest) {
   try {
-    const created = await ctx.scope.deps.postShopCartOrder(ctx.service.context, request);
+    // The client writes "time" and "sign" into the map it sends; the request stays as asked.
+    const created = await ctx.scope.deps.postShopCartOrder(ctx.service.context, { ...request });
     const records = created.data ?? [];
     if (records.length === 0) {
       ctx.dispatch(A.isLoadingAction(false));
       return undefined;
     }
-    const placed = { records, request: key, usesPoints: usesPoints(request) };
+    const placed = { records, request: requestKey(request), usesPoints: usesPoints(request) };
     ctx.dispatch(A.orderCreatedAction(placed));
     markOrder(placed);
     return records[0];
   } catch (error) {
-    fail(ctx, error, 'the order');
+    if (isAnswerLost(error)) await afterLostMallOrder(ctx, request, error);
+    else fail(ctx, error, 'the order');
     return undefined;
   }
 }
@@ -62,14 +52,15 @@ async function createOrder(ctx: Ctx, request: OrderRequest, key: string) {
  * The order for what is on screen now. The first tap creates it; a later tap pays that same
  * order while the address, goods and deductions on screen are still the ones it was made for,
  * and otherwise orders afresh: an order is never paid for an address the user no longer sees.
- * Undefined when the order was refused or came back without one.
+ * Undefined when the order was refused, came back without one, or its answer was lost (the
+ * next tap pays the order the look-up found).
  */
-export async function orderOnScreen(ctx: Ctx): Promise<CartOrderListModel | undefined> {
+export async function orderOnScreen(ctx: Ctx): Promise<ShopOrderRecord | undefined> {
   const request = orderRequest(ctx.state());
-  const key = JSON.stringify(request);
-  const placed = ctx.state().order;
-  if (placed?.request === key) return placed.records[0];
+  const { standing } = ctx.state();
+  const placed = standing.kind === 'unpaid' ? standing.order : undefined;
+  if (placed?.request === requestKey(request)) return placed.records[0];
   ctx.dispatch(A.isLoadingAction(true));
   if (placed) await dropOrder(ctx, placed);
-  return createOrder(ctx, request, key);
+  return createOrder(ctx, request);
 }

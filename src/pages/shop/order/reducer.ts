@@ -2,6 +2,7 @@ import { update, type ReducerMap } from '@/framework';
 import { failed, LOADING, READY } from '@/widgets/load_status';
 import { preselectedAddress } from '@/models/vip_addresslist';
 import { ShopOrderAction, type ShopOrderPayloads } from './action';
+import { NOTHING_ORDERED } from '@/services/lost_outcome/standing';
 import type { ShopOrderState } from './state';
 
 export const reducer: ReducerMap<ShopOrderState, ShopOrderPayloads> = {
@@ -26,11 +27,25 @@ export const reducer: ReducerMap<ShopOrderState, ShopOrderPayloads> = {
     }),
   [ShopOrderAction.orderCreated]: (state, order) =>
     update(state, (next) => {
-      next.order = order;
+      next.standing = { kind: 'unpaid', order };
     }),
   [ShopOrderAction.orderDropped]: (state) =>
     update(state, (next) => {
-      next.order = undefined;
+      next.standing = NOTHING_ORDERED;
+    }),
+  [ShopOrderAction.orderPaid]: (state) =>
+    update(state, (next) => {
+      const { standing } = state;
+      if (standing.kind === 'unpaid') next.standing = { kind: 'paid', order: standing.order };
+    }),
+  [ShopOrderAction.checking]: (state) =>
+    update(state, (next) => {
+      next.isLoading = true;
+    }),
+  [ShopOrderAction.lookedUp]: (state, standing) =>
+    update(state, (next) => {
+      next.standing = standing;
+      next.isLoading = false;
     }),
   [ShopOrderAction.didLines]: (state, lines) =>
     update(state, (next) => {

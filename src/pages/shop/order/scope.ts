@@ -1,5 +1,7 @@
 import type { EffectContext } from '@/framework';
+import { OwnPayment } from '@/components/wechat_pay/own_payment';
 import type { WeChatSubscription } from '@/platform/wechat';
+import { ChangeWatch } from '@/utils/changes';
 import { actionFailureText } from '@/utils/failure_text';
 import { LatestRequest } from '@/utils/latest';
 import { TapGuard } from '@/utils/tap_guard';
@@ -14,11 +16,10 @@ export interface ShopOrderScope {
   /** only the newest load of the goods after a reload lands */
   latest: LatestRequest;
   subscription?: WeChatSubscription;
-  /**
-   * This page handed a payment to WeChat and awaits its answer. Every live page hears every
-   * payment answer; only the one that paid reacts, and only to the first answer.
-   */
-  awaitingPay: boolean;
+  /** the payment this page handed to WeChat, whose answer alone it acts on */
+  payment: OwnPayment;
+  /** an order paid or cancelled elsewhere: the order this page holds is asked for again */
+  watch: ChangeWatch;
   /** the page went away: late answers open no sheet */
   disposed: boolean;
 }
@@ -27,7 +28,8 @@ export const shopOrderScope = (deps: ShopOrderDeps): ShopOrderScope => ({
   deps,
   guard: new TapGuard(),
   latest: new LatestRequest(),
-  awaitingPay: false,
+  payment: new OwnPayment(),
+  watch: new ChangeWatch(['orders']),
   disposed: false,
 });
 

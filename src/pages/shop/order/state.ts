@@ -1,10 +1,12 @@
 import type { RouteArgs } from '@/framework';
-import type { CartOrderListModel } from '@/models/cart_order';
 import { isJsonObject } from '@/models/json';
 import type { ShopCaMiloModel } from '@/models/shop_camilo';
+import type { ShopOrderRecord } from '@/models/shop_order_record';
 import { ShopCartDataModel } from '@/models/shop_cart';
 import type { VipAddressList } from '@/models/vip_addresslist';
 import { PageState } from '@/store';
+import { NOTHING_ORDERED, type OrderStanding as Standing } from '@/services/lost_outcome/standing';
+import type { OrderRequest } from './request';
 import {
   openingOf,
   READY,
@@ -14,15 +16,18 @@ import {
   type Opening,
 } from '@/widgets/load_status';
 
-/** The order a tap of "立即下单" created, and what it was created for. */
+/** The order a tap of "立即下单" created (or found after its answer was lost), and what for. */
 export interface PlacedOrder {
   /** the orders created, one per goods entry, under one order number */
-  records: CartOrderListModel[];
+  records: ShopOrderRecord[];
   /** the request they answer (goods, deductions, address), as text to compare */
   request: string;
   /** whether they took points, which a cancel gives back */
   usesPoints: boolean;
 }
+
+/** Where the order of this checkout stands, which decides what the bar's button does. */
+export type OrderStanding = Standing<PlacedOrder, OrderRequest>;
 
 export class ShopOrderState extends PageState {
   /** the lines to order, the caller's very objects in its order; the page never changes them */
@@ -34,10 +39,11 @@ export class ShopOrderState extends PageState {
   /** the order or payment request runs: the overlay holds every tap on the body */
   isLoading = false;
   /**
-   * The unpaid order this checkout created; a further "立即下单" pays it instead of ordering
-   * again, as long as the screen still shows what it was created for.
+   * The order this checkout made: a further tap pays it instead of ordering again, as long as
+   * the screen still shows what it was made for; once paid, or when whether it was made is not
+   * known, the tap leads to the order list.
    */
-  order?: PlacedOrder;
+  standing: OrderStanding = NOTHING_ORDERED;
   /**
    * Handed the lines, building the line of "立即购买" again from the address's "goods_id", or
    * expired: a reload loses the cart's choice, which nothing can fetch again.

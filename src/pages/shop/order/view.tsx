@@ -7,6 +7,7 @@ import { Tap } from '@/widgets/tap';
 import { ShopOrderActionCreator as A, type ShopOrderPayloads } from './action';
 import { amountTexts, checkoutAmounts } from './amounts';
 import { DetailsBlock, GoodsBlock, RED } from './blocks';
+import { barOf } from './request';
 import type { ShopOrderState } from './state';
 
 const BAR_HEIGHT = 50;
@@ -52,13 +53,16 @@ function body(state: ShopOrderState, dispatch: OrderDispatch) {
       <DetailsBlock {...texts} />
     </>
   );
+  const { button, note } = barOf(state);
   const bar = (
     <>
       <View style={styles.sum}>
         <Text testID="shop-order-total" style={styles.total}>
           总计:¥ <Text style={styles.red}>{texts.total}</Text>
         </Text>
-        <Text style={styles.note}>不含运费</Text>
+        <Text testID="shop-order-note" style={styles.note}>
+          {note}
+        </Text>
       </View>
       <Tap
         testID="shop-order-submit"
@@ -66,7 +70,7 @@ function body(state: ShopOrderState, dispatch: OrderDispatch) {
         style={styles.submit}
         onPress={() => dispatch(A.onSubmitAction())}
       >
-        <Text style={styles.submitText}>立即下单</Text>
+        <Text style={styles.submitText}>{button}</Text>
       </Tap>
     </>
   );

@@ -1,13 +1,14 @@
 import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
 import { _zhiFu, onPayResponse, payRequestOf } from '@/components/wechat_pay';
+import { OwnPayment, PAY_FAILED_TEXT } from '@/components/wechat_pay/own_payment';
 import type { JsonObject } from '@/models/json';
 import { findOrder, NO_ORDER_TEXT } from '@/models/order_search';
 import type { ShopOrderListDataModel, ShopOrderListModel } from '@/models/shop_order_list';
 import { sdk } from '@/platform/sdk';
-import { WECHAT_PAID, type WeChatPayResponse, type WeChatSubscription } from '@/platform/wechat';
+import type { WeChatPayResponse, WeChatSubscription } from '@/platform/wechat';
 import { ShopRepository } from '@/repository/shop';
 import { SystemRepository } from '@/repository/system';
-import { markChanged, type ChangeTopic } from '@/utils/changes';
+import { ChangeWatch, markChanged, type ChangeTopic } from '@/utils/changes';
 import { buildDeepLink } from '@/utils/deep_link';
 import { failureText } from '@/utils/failure_text';
 import { toast } from '@/utils/helper';
@@ -48,11 +49,10 @@ export interface ShopOrderDetailScope {
   /** only the newest load of the order after a reload lands */
   latest: LatestRequest;
   subscription?: WeChatSubscription;
-  /**
-   * A payment of this page went to WeChat and its result has not come yet. Every page that
-   * listens hears every result; only the page that handed the payment over acts on it, once.
-   */
-  paying: boolean;
+  /** the payment of this page's sheet, whose result alone it acts on */
+  payment: OwnPayment;
+  /** the order paid or changed on another page: shown again, it is loaded afresh */
+  watch: ChangeWatch;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -73,7 +73,13 @@ export function shopOrderDetailDeps(): ShopOrderDetailDeps {
 }
 
 export function shopOrderDetailScope(deps: ShopOrderDetailDeps): ShopOrderDetailScope {
-  return { deps, guard: new TapGuard(), latest: new LatestRequest(), paying: false };
+  return {
+    deps,
+    guard: new TapGuard(),
+    latest: new LatestRequest(),
+    payment: new OwnPayment(),
+    watch: new ChangeWatch(['orders']),
+  };
 }
 
 type Ctx = EffectContext<ShopOrderDetailState, ShopOrderDetailPayloads, ShopOrderDetailScope>;
@@ -137,15 +143,16 @@ function pay(ctx: Ctx): Promise<void> {
       deps.toast(NO_WECHAT_TEXT);
       return;
     }
-    ctx.scope.paying = true;
+    ctx.scope.payment.expect();
     deps.openPaySheet(answer, ctx.service.context.navigator.routeKey);
   });
 }
 
+/** Paid: the order list opens. A failure is told; cancelled or failed, the order stays payable. */
 function onPayResult(response: WeChatPayResponse, ctx: Ctx): void {
-  if (!ctx.scope.paying) return;
-  ctx.scope.paying = false;
-  if (response.errCode !== WECHAT_PAID) return;
+  const outcome = ctx.scope.payment.take(response);
+  if (outcome === 'failed') ctx.scope.deps.toast(PAY_FAILED_TEXT);
+  if (outcome !== 'paid') return;
   // A paid order moves on in the order lists and may bring rebates and growth.
   markChanged('orders', 'earnings', 'points');
   ctx.scope.deps.openLink(ctx.service.context, buildDeepLink('shop_order_list', { popType: '1' }));
@@ -162,6 +169,25 @@ function load(ctx: Ctx): Promise<void> {
     failed: (text) => ctx.dispatch(A.didFailAction(text)),
     missingText: NO_ORDER_TEXT,
   });
+}
+
+/**
+ * Shown again after an order changed (paid on the list's new detail, say): the order is asked
+ * for again by its number, so the page never offers to cancel or pay an order already paid. A
+ * failed request keeps what the page shows.
+ */
+async function reloadShown(ctx: Ctx): Promise<void> {
+  const number = ctx.state().shopOrderListDataModel?.orderNumber;
+  if (!ctx.scope.watch.changedSinceTaken() || !number) return;
+  const ticket = ctx.scope.latest.begin();
+  const list = (query: Record<string, unknown>) =>
+    ctx.scope.deps.getShopOrderList(ctx.service.context, query);
+  try {
+    const order = await findOrder(list, number);
+    if (ticket.current && order) ctx.dispatch(A.didLoadAction(order));
+  } catch (error) {
+    console.warn('order detail: loading the order again failed', error);
+  }
 }
 
 function openGoods(ctx: Ctx): void {
@@ -195,11 +221,12 @@ export const effect: EffectMap<
       return ['orders'];
     }),
   [ShopOrderDetailAction.onPay]: (_payload, ctx) => pay(ctx),
+  [Lifecycle.shownAgain]: (_payload, ctx) => reloadShown(ctx),
   [ShopOrderDetailAction.openGoods]: (_payload, ctx) => openGoods(ctx),
   [Lifecycle.dispose]: (_payload, ctx) => {
     ctx.scope.subscription?.cancel();
     ctx.scope.subscription = undefined;
-    ctx.scope.paying = false;
+    ctx.scope.payment.forget();
     ctx.scope.latest.invalidate();
   },
 };

@@ -25,4 +25,5 @@ export const ShopOrderDetailPage = definePage<
   view,
   deps: shopOrderDetailDeps,
   createScope: shopOrderDetailScope,
+  observeShownAgain: true,
 });

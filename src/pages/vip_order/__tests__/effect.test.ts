@@ -1,13 +1,23 @@
 import { fakeNavigator } from '@/framework/testing';
-import { VipGiftbagList, VipGiftbagListModel } from '@/models/gift_bag';
+import {
+  GiftBagShowModel,
+  VipGiftbagList,
+  VipGiftbagListModel,
+  VipGiftbagOrderListModel,
+} from '@/models/gift_bag';
 import type { JsonObject } from '@/models/json';
 import { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
 import type { WeChatPayResponse } from '@/platform/wechat';
 import { VipOrderActionCreator as A } from '../action';
 import { type VipOrderDeps } from '../effect';
 import { VipOrderPage } from '../page';
+import { confirmText } from '../state';
+import { AnswerLostError } from '@/utils/http';
+import { FOUND_UNPAID_LINE } from '@/services/lost_outcome/standing';
 import { expectWarnings } from '@/testing/expect_console';
-import { ChangeWatch } from '@/utils/changes';
+import { ChangeWatch, markChanged } from '@/utils/changes';
+import type { LostOutcome } from '@/services/lost_outcome';
+import { PAY_FAILED_TEXT } from '@/components/wechat_pay/own_payment';
 
 /** The doubles the page under test is created with; without them, the app's own. */
 let doubles: (() => VipOrderDeps) | undefined;
@@ -32,6 +42,16 @@ function world() {
   const payments: ((answer: JsonObject | Error) => void)[] = [];
   const bagQueries: Record<string, string>[] = [];
   const bags: ((answer: VipGiftbagListModel | Error) => void)[] = [];
+  const asked: Record<string, unknown>[] = [];
+  const found: ((answer: unknown) => void)[] = [];
+  const links: string[] = [];
+  const lost: LostOutcome[] = [];
+  const held = <T>(query: Record<string, unknown>) => {
+    asked.push(query);
+    return new Promise<T>((resolve, reject) =>
+      found.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer as T))),
+    );
+  };
   doubles = () => ({
     getGiftBagList: (_context, data) => {
       bagQueries.push(data);
@@ -52,6 +72,10 @@ function world() {
     },
     openPaySheet: (answer) => sheets.push(answer),
     toast: (text) => toasts.push(text),
+    getGiftbagOrderList: (_context, query) => held<VipGiftbagOrderListModel>(query),
+    getGiftBagShow: (_context, data) => held<GiftBagShowModel>(data),
+    openLink: (_context, link) => links.push(link),
+    tellLost: (_context, outcome) => lost.push(outcome),
   });
   return {
     sent,
@@ -72,6 +96,14 @@ function world() {
       await settle();
     },
     respond: (errCode: number) => listener?.({ type: 'pay', errCode }),
+    /** the gift-bag orders or the order asked for where an order stands */
+    asked,
+    answer: async (answer: unknown) => {
+      found.shift()?.(answer);
+      await settle();
+    },
+    links,
+    lost,
   };
 }
 
@@ -176,10 +208,10 @@ describe('confirming the order', () => {
   });
 
   it.each([
-    [0, true],
-    [-2, true],
-    [-1, false],
-  ])('WeChat answering %j opens the order detail: %j', async (errCode, opens) => {
+    [0, true, []],
+    [-2, true, []],
+    [-1, false, [PAY_FAILED_TEXT]],
+  ])('WeChat answering %j opens the order detail: %j', async (errCode, opens, toasts) => {
     const w = world();
     const page = open();
     await w.book(book(1));
@@ -195,6 +227,15 @@ describe('confirming the order', () => {
     );
     // only a paid order changed the order lists and the growth value
     expect(watch.changedSinceTaken()).toBe(errCode === 0);
+    expect(w.toasts).toEqual(toasts);
+  });
+
+  it('hears nothing of a payment it did not hand over', async () => {
+    const w = world();
+    const page = open();
+    w.respond(0);
+    w.respond(-1);
+    expect([page.navigator.replace.mock.calls, w.toasts]).toEqual([[], []]);
   });
 
   it('stops hearing WeChat once the page is gone', () => {
@@ -251,5 +292,108 @@ describe('the checkout opened by its address', () => {
     p.dispatch(A.onConfirmAction());
     await settle();
     expect(w.sent).toEqual([{ good_id: 4, address_id: 11 }]);
+  });
+});
+
+describe('"确认下单" whose answer is lost', () => {
+  const LOST = new AnswerLostError('网络请求错误，状态码:500');
+  const unpaid = (rows: JsonObject[], pages = 1) =>
+    VipGiftbagOrderListModel.fromJson({
+      data: rows.map((row) => ({ status: '0', good_id: 4, address_id: 11, ...row })),
+      meta: { pagination: { current_page: 1, total_pages: pages } },
+    });
+
+  async function lost(w: ReturnType<typeof world>) {
+    const page = open();
+    await w.book(book(1));
+    page.dispatch(A.onConfirmAction());
+    await settle();
+    await w.pay(LOST);
+    expect(w.asked).toEqual([{ page: 1, type: '0' }]);
+    return page;
+  }
+
+  it.each([
+    [
+      'found, the newest of this bag: the next tap pays it',
+      unpaid([{ id: 700 }, { id: 702 }, { id: 703, good_id: 5 }], 2),
+      FOUND_UNPAID_LINE,
+      '立即支付',
+      [[{ good_id: 4, address_id: 11 }, { order_id: '702' }], []],
+    ],
+    [
+      'not among the first page: the next tap opens the orders',
+      unpaid([{ id: 700, address_id: 12 }], 2),
+      undefined,
+      '查看订单',
+      [[{ good_id: 4, address_id: 11 }], ['mirelo://vip_order_list']],
+    ],
+    [
+      'a look-up that failed: the next tap opens the orders',
+      new Error('网络连接失败，请检查网络'),
+      undefined,
+      '查看订单',
+      [[{ good_id: 4, address_id: 11 }], ['mirelo://vip_order_list']],
+    ],
+  ] as const)('%s', async (_name, answer, detail, button, after) => {
+    const warned = ['gift-bag checkout: the order’s answer was lost'];
+    if (answer instanceof Error) warned.push('looking up what a lost answer may have made failed');
+    expectWarnings(...warned);
+    const w = world();
+    const page = await lost(w);
+    await w.answer(answer);
+    expect([page.state().isLoading, w.toasts]).toEqual([false, []]);
+    expect(w.lost).toEqual([
+      {
+        act: '下单',
+        recordText: '礼包订单',
+        openRecord: expect.any(Function),
+        topics: ['orders'],
+        detail,
+      },
+    ]);
+    expect(confirmText(page.state())).toBe(button);
+    page.dispatch(A.onConfirmAction());
+    await settle();
+    expect([w.sent, w.links]).toEqual(after);
+  });
+
+  it('every unpaid order back and none of this bag: told as failed, "确认下单" orders again', async () => {
+    expectWarnings('gift-bag checkout: the order’s answer was lost');
+    const w = world();
+    const page = await lost(w);
+    await w.answer(unpaid([{ id: 700, good_id: 5 }]));
+    expect([w.toasts, w.lost, confirmText(page.state())]).toEqual([
+      ['网络请求错误，状态码:500'],
+      [],
+      '确认下单',
+    ]);
+  });
+
+  it.each([
+    [
+      'paid elsewhere',
+      { status: '1', delivery_type: '0' },
+      '查看订单',
+      'mirelo://vip_order_detail?order_id=702',
+    ],
+    ['cancelled elsewhere', { status: '2' }, '确认下单', undefined],
+    ['still unpaid', { status: '0' }, '立即支付', undefined],
+  ] as const)('the found order, shown again after the orders changed: %s', async (...row) => {
+    const [, change, button, link] = row;
+    expectWarnings('gift-bag checkout: the order’s answer was lost');
+    const w = world();
+    const page = await lost(w);
+    await w.answer(unpaid([{ id: 702 }]));
+    markChanged('orders');
+    page.navigator.showAgain();
+    expect(w.asked[1]).toEqual({ id: '702' });
+    await w.answer(GiftBagShowModel.fromJson({ id: 702, ...change }));
+    expect(confirmText(page.state())).toBe(button);
+    if (link) {
+      page.dispatch(A.onConfirmAction());
+      await settle();
+      expect(w.links).toEqual([link]);
+    }
   });
 });

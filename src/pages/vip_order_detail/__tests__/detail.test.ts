@@ -7,7 +7,8 @@ import { type VipOrderDetailDeps } from '../effect';
 import { VipOrderDetailPage } from '../page';
 import { canCancel, initState, mainButton, statusText } from '../state';
 import { expectWarnings } from '@/testing/expect_console';
-import { ChangeWatch } from '@/utils/changes';
+import { ChangeWatch, markChanged } from '@/utils/changes';
+import { PAY_FAILED_TEXT } from '@/components/wechat_pay/own_payment';
 
 /** The doubles the page under test is created with; without them, the app's own. */
 let doubles: (() => VipOrderDetailDeps) | undefined;
@@ -93,9 +94,10 @@ function world() {
 }
 
 function open(args: Record<string, unknown> = { order_id: '501' }) {
-  const instance = VipOrderDetailPage.createInstance(args, fakeNavigator(), { deps: doubles?.() });
+  const navigator = fakeNavigator();
+  const instance = VipOrderDetailPage.createInstance(args, navigator, { deps: doubles?.() });
   instance.start();
-  return { state: () => instance.store.getState(), dispatch: instance.store.dispatch };
+  return { navigator, state: () => instance.store.getState(), dispatch: instance.store.dispatch };
 }
 
 afterEach(() => (doubles = undefined));
@@ -151,6 +153,41 @@ describe('the order detail', () => {
     await w.answer(1, { code: 1001, data: {} });
     expect(w.calls.slice(1)).toEqual([{ name: 'pay', data: { order_id: '501' } }]);
     expect([page.state().busy, w.sheets.length]).toEqual([false, 1]);
+  });
+
+  it.each([
+    ['paid', 0, []],
+    ['cancelled', -2, []],
+    ['failed', -1, [PAY_FAILED_TEXT]],
+  ])('its own payment %s: says %j, once, and "待支付" pays again', async (...row) => {
+    const [, errCode, said] = row;
+    const w = world();
+    const page = open();
+    await w.respond(-1);
+    await w.answer(0, order('0'));
+    page.dispatch(A.onPayAction());
+    await w.answer(1, { code: 1001, data: {} });
+    await w.respond(errCode);
+    await w.respond(-1);
+    expect(w.toasts).toEqual(said);
+    page.dispatch(A.onPayAction());
+    expect(w.names().filter((name) => name === 'pay')).toHaveLength(2);
+  });
+
+  it.each([
+    ['after the orders changed loads its order again', true, ['show', 'show']],
+    ['with nothing changed asks nothing', false, ['show']],
+  ])('shown again %s', async (_name, changed, names) => {
+    const w = world();
+    const page = open();
+    await w.answer(0, order('0'));
+    if (changed) markChanged('orders');
+    page.navigator.showAgain();
+    expect(w.names()).toEqual(names);
+    if (changed) await w.answer(1, order('1', '0'));
+    expect(statusText(page.state().giftBagShowModel as GiftBagShowModel)).toBe(
+      changed ? '待发货' : '待支付',
+    );
   });
 
   it('a refused payment request says why and opens no sheet', async () => {

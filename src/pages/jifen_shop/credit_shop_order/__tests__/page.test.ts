@@ -131,6 +131,11 @@ describe('the points order confirmation: the exchange', () => {
     expect(w.opened).toEqual([page.user]);
     expect(w.toasts).toEqual([]);
     expect(watch.changedSinceTaken()).toBe(true);
+    // Back on the page, the done exchange leads to the orders; it is never sent twice.
+    expect(page.state().exchanged).toBe(true);
+    page.dispatch(A.createOrderAction());
+    await settle();
+    expect([w.exchanges.length, w.opened]).toEqual([1, [page.user, page.user]]);
   });
 
   it.each([

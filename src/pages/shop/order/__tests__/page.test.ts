@@ -1,59 +1,24 @@
-import { fakeNavigator } from '@/framework/testing';
 import { ChangeWatch } from '@/utils/changes';
-import { ShopCaMiloModel } from '@/models/shop_camilo';
 import { ShopCartDataModel } from '@/models/shop_cart';
 import { ShopGoodsListDataModel } from '@/models/shop_goods_list';
 import { VipAddressList } from '@/models/vip_addresslist';
 import { registerRouteNames } from '@/navigation/route_registry';
 import { ShopOrderActionCreator as A } from '../action';
 import { BAD_PAYMENT_TEXT, NO_WECHAT_TEXT } from '@/components/wechat_pay/hand_off';
-import { ShopOrderPage } from '../page';
-import { book, created, payment, settle, world, type World } from './world';
-import type { ShopOrderDeps } from '../deps';
-
-const line = (fields: Record<string, unknown> = {}) =>
-  ShopCartDataModel.fromJson({
-    id: 800,
-    goods_id: 401,
-    goods_price: '19.9',
-    goods_num: 1,
-    goods_status: 2,
-    points_price: '5.0',
-    chooseBool: true,
-    ...fields,
-  });
-
-function open(deps: ShopOrderDeps, args: Record<string, unknown> = { model: [line()] }) {
-  const navigator = { ...fakeNavigator(), routeKey: 'shop_order-1' };
-  const instance = ShopOrderPage.createInstance(args, navigator, { deps });
-  instance.start();
-  return { navigator, instance, state: () => instance.store.getState() };
-}
-
-/** Open with the book's default and the card codes in. */
-async function ready(w: World) {
-  const page = open(w.deps);
-  await w.book(book(1));
-  await w.cards(ShopCaMiloModel.fromJson({ data: [{ rem_price: '50.00' }] }));
-  return page;
-}
-
-/** Ordered, and the pay sheet open for it. */
-async function sheetOpen(w: World) {
-  const page = await ready(w);
-  page.instance.store.dispatch(A.onSubmitAction());
-  await settle();
-  await w.order(created('SO1'));
-  await w.payment(payment());
-  return page;
-}
-
-/** Ordered and paid on the sheet. */
-async function handedOff(w: World) {
-  const page = await sheetOpen(w);
-  await w.payOnSheet();
-  return page;
-}
+import {
+  book,
+  created,
+  handedOff,
+  line,
+  open,
+  payment,
+  ready,
+  settle,
+  sheetOpen,
+  world,
+} from './world';
+import { barOf } from '../request';
+import { PAY_FAILED_TEXT } from '@/components/wechat_pay/own_payment';
 
 beforeAll(() => registerRouteNames(['shop_order_list']));
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -271,10 +236,15 @@ describe('what the checkout changed', () => {
     expect([orders.changedSinceTaken(), money.changedSinceTaken()]).toEqual([true, false]);
     w.respond(0);
     expect([orders.changedSinceTaken(), money.changedSinceTaken()]).toEqual([true, true]);
-    // Paid: a further tap is a new purchase, not a payment of the paid order.
+    // Paid: the bar leads to the orders; it neither pays nor orders the paid goods again.
+    expect(barOf(page.state())).toEqual({ button: '查看订单', note: '订单已支付' });
     page.instance.store.dispatch(A.onSubmitAction());
     await settle();
-    expect(w.orders).toHaveLength(2);
+    expect([w.orders.length, w.payments.length, w.opened]).toEqual([
+      1,
+      1,
+      ['ShopOrderPage', 'orders'],
+    ]);
   });
 });
 
@@ -317,14 +287,16 @@ describe('the hand-off to WeChat', () => {
 
 describe('the payment answer', () => {
   it.each([
-    ['paid', 0, 1],
-    ['cancelled', -2, 1],
-    ['failed', -1, 0],
-  ])('%s opens the order list %i times, however many answers follow', async (_n, code, times) => {
+    ['paid', 0, 1, []],
+    ['cancelled', -2, 1, []],
+    ['failed', -1, 0, [PAY_FAILED_TEXT]],
+  ])('%s opens the order list %i times, however many answers follow', async (...row) => {
+    const [, code, times, toasts] = row;
     const w = world();
     const page = await handedOff(w);
     w.respond(code);
     w.respond(0);
+    expect(w.toasts).toEqual(toasts);
     expect(w.opened).toHaveLength(times);
     if (times > 0) {
       expect(page.navigator.push).toHaveBeenCalledWith('shop_order_list', {
@@ -332,6 +304,19 @@ describe('the payment answer', () => {
         popType: '1',
       });
     }
+  });
+
+  it.each([
+    ['cancelled', -2],
+    ['failed', -1],
+  ])('%s leaves the order payable: the next tap pays it, it orders nothing', async (_n, code) => {
+    const w = world();
+    const page = await handedOff(w);
+    w.respond(code);
+    expect(barOf(page.state()).button).toBe('立即支付');
+    page.instance.store.dispatch(A.onSubmitAction());
+    await settle();
+    expect([w.orders.length, w.payments.map((p) => p.order_number)]).toEqual([1, ['SO1', 'SO1']]);
   });
 
   it('is not heard from a payment another page handed over', async () => {

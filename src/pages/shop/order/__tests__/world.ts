@@ -1,11 +1,17 @@
+import { fakeNavigator } from '@/framework/testing';
 import { CartOrderModel } from '@/models/cart_order';
 import type { JsonObject } from '@/models/json';
-import type { ShopCaMiloModel } from '@/models/shop_camilo';
+import { ShopCaMiloModel } from '@/models/shop_camilo';
+import { ShopCartDataModel } from '@/models/shop_cart';
 import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
+import type { ShopOrderListModel } from '@/models/shop_order_list';
+import type { LostOutcome } from '@/services/lost_outcome';
 import { VipAddressListModel } from '@/models/vip_addresslist';
 import type { WeChatPayRequest, WeChatPayResponse } from '@/platform/wechat';
 import { jump } from '@/services/jump';
-import { ORDER_LIST_LINK, type ShopOrderDeps } from '../deps';
+import { ShopOrderActionCreator as A } from '../action';
+import { ORDER_LIST_LINK, ORDERS_LINK, type ShopOrderDeps } from '../deps';
+import { ShopOrderPage } from '../page';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 type Held<T> = (answer: T | Error) => Promise<void>;
@@ -42,8 +48,10 @@ export function world(options: { wechat?: boolean } = {}) {
   const opened: string[] = [];
   const goodsAsked: unknown[] = [];
   const cancels: JsonObject[] = [];
+  const lookups: JsonObject[] = [];
+  const lost: LostOutcome[] = [];
   const waiting: Record<
-    'goods' | 'book' | 'cards' | 'order' | 'payment' | 'cancel',
+    'goods' | 'book' | 'cards' | 'order' | 'payment' | 'cancel' | 'lookup',
     ((a: unknown) => void)[]
   > = {
     goods: [],
@@ -52,6 +60,7 @@ export function world(options: { wechat?: boolean } = {}) {
     order: [],
     payment: [],
     cancel: [],
+    lookup: [],
   };
   const held = <T>(kind: keyof typeof waiting) =>
     new Promise<T>((resolve, reject) =>
@@ -67,8 +76,14 @@ export function world(options: { wechat?: boolean } = {}) {
     getAddress: () => held('book'),
     getShopCaMilo: () => held('cards'),
     postShopCartOrder: (_context, data) => {
-      orders.push(data as JsonObject);
+      orders.push({ ...(data as JsonObject) });
+      // As the request client does, which signs the very map it is given.
+      Object.assign(data, { time: 1700000000, sign: 'signed' });
       return held('order');
+    },
+    getShopOrderList: (_context, query) => {
+      lookups.push(query as JsonObject);
+      return held('lookup');
     },
     getShopOut: (_context, data) => {
       cancels.push(data as JsonObject);
@@ -92,7 +107,12 @@ export function world(options: { wechat?: boolean } = {}) {
       opened.push(context.pageName);
       jump(context, ORDER_LIST_LINK);
     },
+    openOrders: (context) => {
+      opened.push('orders');
+      jump(context, ORDERS_LINK);
+    },
     toast: (text) => toasts.push(text),
+    tellLost: (_context, outcome) => lost.push(outcome),
   };
   const answer =
     <T>(kind: keyof typeof waiting): Held<T> =>
@@ -117,6 +137,10 @@ export function world(options: { wechat?: boolean } = {}) {
     payment: answer<JsonObject>('payment'),
     cancels,
     cancel: answer<JsonObject>('cancel'),
+    lookups,
+    lookup: answer<ShopOrderListModel>('lookup'),
+    /** what the page told of lost answers */
+    lost,
     respond: (errCode: number) => listeners.forEach((l) => l({ type: 'pay', errCode })),
     /** "马上付款" on the latest sheet */
     payOnSheet: async () => {
@@ -127,3 +151,47 @@ export function world(options: { wechat?: boolean } = {}) {
 }
 
 export type World = ReturnType<typeof world>;
+
+export const line = (fields: Record<string, unknown> = {}) =>
+  ShopCartDataModel.fromJson({
+    id: 800,
+    goods_id: 401,
+    goods_price: '19.9',
+    goods_num: 1,
+    goods_status: 2,
+    points_price: '5.0',
+    chooseBool: true,
+    ...fields,
+  });
+
+export function open(deps: ShopOrderDeps, args: Record<string, unknown> = { model: [line()] }) {
+  const navigator = { ...fakeNavigator(), routeKey: 'shop_order-1' };
+  const instance = ShopOrderPage.createInstance(args, navigator, { deps });
+  instance.start();
+  return { navigator, instance, state: () => instance.store.getState() };
+}
+
+/** Open with the book's default and the card codes in. */
+export async function ready(w: World) {
+  const page = open(w.deps);
+  await w.book(book(1));
+  await w.cards(ShopCaMiloModel.fromJson({ data: [{ rem_price: '50.00' }] }));
+  return page;
+}
+
+/** Ordered, and the pay sheet open for it. */
+export async function sheetOpen(w: World) {
+  const page = await ready(w);
+  page.instance.store.dispatch(A.onSubmitAction());
+  await settle();
+  await w.order(created('SO1'));
+  await w.payment(payment());
+  return page;
+}
+
+/** Ordered and paid on the sheet. */
+export async function handedOff(w: World) {
+  const page = await sheetOpen(w);
+  await w.payOnSheet();
+  return page;
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '@/framework/testing';
-import { ChangeWatch } from '@/utils/changes';
+import { ChangeWatch, markChanged } from '@/utils/changes';
 import type { JsonObject } from '@/models/json';
 import { shopOrder, shopOrderJson } from '@/models/__tests__/shop_order_fixture';
 import { ShopOrderListModel } from '@/models/shop_order_list';
@@ -11,6 +11,7 @@ import { orderAmounts } from '../amounts';
 import { NO_WECHAT_TEXT, UNPAYABLE_TEXT, type ShopOrderDetailDeps } from '../effect';
 import { ShopOrderDetailPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
+import { PAY_FAILED_TEXT } from '@/components/wechat_pay/own_payment';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const metrics = {
@@ -352,13 +353,17 @@ describe('paying an unpaid order', () => {
   });
 
   it.each([
-    ['a cancelled payment', -2],
-    ['a failed payment', -1],
-  ])('%s opens nothing, nor does a later result of another page', async (_name, code) => {
-    const { w } = await payWith({ code: 1001, data: payData });
+    ['a cancelled payment', -2, []],
+    ['a failed payment', -1, [PAY_FAILED_TEXT]],
+  ])('%s opens nothing, nor does a later result of another page', async (_name, code, said) => {
+    const { w, p } = await payWith({ code: 1001, data: payData });
     w.answerPay(code);
+    w.answerPay(-1);
     w.answerPay(0);
-    expect(w.links).toEqual([]);
+    expect([w.links, w.toasts]).toEqual([[], said]);
+    // The order stays payable: the next tap asks for its payment again.
+    p.dispatch(A.onPayAction());
+    expect(w.payments).toHaveLength(2);
   });
 
   it.each([
@@ -396,5 +401,45 @@ describe('paying an unpaid order', () => {
     const p = open(w.deps, { model: shopOrder() });
     p.instance.stop();
     expect(w.cancelled).toEqual([1]);
+  });
+});
+
+describe('the order detail shown again', () => {
+  const listed = (change: JsonObject) =>
+    ShopOrderListModel.fromJson({ data: [shopOrderJson(change)] });
+
+  it('after the orders changed loads its order again and offers what it now allows', async () => {
+    const w = world();
+    const p = open(w.deps, { model: shopOrder() });
+    const view = render(p.draw());
+    markChanged('orders');
+    act(() => p.navigator.showAgain());
+    expect(w.lists.map((l) => l.query)).toEqual([
+      { search: 'order_number:SO202605191100', page: 1 },
+    ]);
+    await act(async () => {
+      w.lists[0].answer(listed({ status: 1, delivery_type: 0 }));
+      await settle();
+    });
+    view.rerender(p.draw());
+    expect(screen.getByText('待发货')).toBeTruthy();
+    expect(screen.queryByTestId('shop-order-detail-pay')).toBeNull();
+    expect(screen.queryByTestId('shop-order-detail-cancel')).toBeNull();
+  });
+
+  it.each([
+    ['nothing changed', false, undefined],
+    ['the answer lacks the order', true, listed({ order_number: 'SO1', status: 1 })],
+    ['the request failed', true, new Error('网络不可用')],
+  ])('keeps the order shown when %s', async (_name, changed, answer) => {
+    if (answer instanceof Error) expectWarnings('order detail: loading the order again failed');
+    const w = world();
+    const order = shopOrder();
+    const p = open(w.deps, { model: order });
+    if (changed) markChanged('orders');
+    p.navigator.showAgain();
+    if (answer) w.lists[0]?.answer(answer);
+    await settle();
+    expect([w.lists.length, p.state().shopOrderListDataModel]).toEqual([changed ? 1 : 0, order]);
   });
 });
