@@ -14,6 +14,7 @@ export enum CreditShopOrderAction {
   didFail = 'credit_shop_order/didFail',
   onRetry = 'credit_shop_order/onRetry',
   exchanged = 'credit_shop_order/exchanged',
+  answerLost = 'credit_shop_order/answerLost',
 }
 
 export type CreditShopOrderPayloads = {
@@ -28,7 +29,10 @@ export type CreditShopOrderPayloads = {
   [CreditShopOrderAction.isLoading]: boolean;
   /** the address card: the address book, awaiting the address picked */
   [CreditShopOrderAction.onPickAddress]: void;
-  /** the bar's button: "立即兑换", or "查看订单" once this page's exchange went through */
+  /**
+   * the bar's button: "立即兑换"; "查看订单" once this page's exchange went through, or "兑换记录"
+   * once its answer was lost
+   */
   [CreditShopOrderAction.createOrder]: void;
   /** the goods, loaded again by its id after a reload */
   [CreditShopOrderAction.didGoods]: JiFenListDetailModel;
@@ -38,6 +42,8 @@ export type CreditShopOrderPayloads = {
   [CreditShopOrderAction.onRetry]: void;
   /** the back-end took the exchange: back here, the page shows it done and leads to the order */
   [CreditShopOrderAction.exchanged]: void;
+  /** the exchange's answer was lost and the balance read again: it may have gone through */
+  [CreditShopOrderAction.answerLost]: void;
 };
 
 const action = createAction<CreditShopOrderPayloads>();
@@ -72,5 +78,8 @@ export class CreditShopOrderActionCreator {
   }
   static exchangedAction() {
     return action(CreditShopOrderAction.exchanged);
+  }
+  static answerLostAction() {
+    return action(CreditShopOrderAction.answerLost);
   }
 }

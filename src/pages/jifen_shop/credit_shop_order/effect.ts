@@ -112,7 +112,7 @@ async function afterLostAnswer(ctx: Ctx, error: unknown): Promise<void> {
   const { context } = ctx.service;
   console.warn('points exchange: the answer was lost', error);
   const user = await deps.refreshUser(context);
-  ctx.dispatch(A.isLoadingAction(false));
+  ctx.dispatch(A.answerLostAction());
   deps.tellLost(context, {
     act: EXCHANGE_ACT,
     recordText: ORDERS_TEXT,
@@ -125,16 +125,16 @@ async function afterLostAnswer(ctx: Ctx, error: unknown): Promise<void> {
 /**
  * One exchange per tap: while it runs the overlay covers the page and further taps are
  * ignored, so the points are spent once. The server decides whether the points suffice; its
- * refusal is told in its words. Once the exchange went through the tap leads to the orders:
- * the page the user comes back to never offers the same exchange again.
+ * refusal is told in its words. Once the exchange went through, or may have (its answer was
+ * lost), the tap leads to the orders: the page never offers the same exchange again.
  */
 function createOrder(ctx: Ctx): Promise<void> {
   const { deps, guard } = ctx.scope;
   return guard.run('exchange', async () => {
-    const { model, address, authModel, exchanged } = ctx.state();
+    const { model, address, authModel, exchanged, answerLost } = ctx.state();
     const goodId = idOf(model?.id);
     if (goodId === undefined) return;
-    if (exchanged) {
+    if (exchanged || answerLost) {
       deps.openOrderList(ctx.service.context, authModel?.user);
       return;
     }

@@ -43,4 +43,9 @@ export const reducer: ReducerMap<CreditShopOrderState, CreditShopOrderPayloads> 
       next.exchanged = true;
       next.isLoading = false;
     }),
+  [CreditShopOrderAction.answerLost]: (state) =>
+    update(state, (next) => {
+      next.answerLost = true;
+      next.isLoading = false;
+    }),
 };

@@ -29,6 +29,11 @@ export class CreditShopOrderState extends PageState {
    * on it the bar says so and leads to the orders instead of exchanging the goods again.
    */
   exchanged = false;
+  /**
+   * This page's exchange was sent and its answer lost: it may have gone through, so the bar
+   * leads to the exchanges where it would show rather than offering the same exchange again.
+   */
+  answerLost = false;
 }
 
 export function initState(args: RouteArgs): CreditShopOrderState {

@@ -11,6 +11,7 @@ import { cacheImage } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
 import { CreditShopOrderActionCreator as A, type CreditShopOrderPayloads } from './action';
 import type { CreditShopOrderState } from './state';
+import { ORDERS_TEXT } from './lost';
 
 const BAR_HEIGHT = 50;
 const TITLE = '确认订单';
@@ -77,7 +78,7 @@ function body(state: CreditShopOrderState, dispatch: Dispatch<CreditShopOrderPay
         <Text style={styles.totalText}>
           总计: <Text style={styles.red}>{`${pointsText(model)}积分`}</Text>
         </Text>
-        <Text style={styles.freight}>{state.exchanged ? '已兑换' : '不含运费'}</Text>
+        <Text style={styles.freight}>{freightText(state)}</Text>
       </View>
       <Tap
         testID="credit_shop_order-submit"
@@ -85,11 +86,23 @@ function body(state: CreditShopOrderState, dispatch: Dispatch<CreditShopOrderPay
         style={[styles.submit, { width: setWidth(120), height: bar }]}
         onPress={() => dispatch(A.createOrderAction())}
       >
-        <Text style={styles.submitText}>{state.exchanged ? '查看订单' : '立即兑换'}</Text>
+        <Text style={styles.submitText}>{submitText(state)}</Text>
       </Tap>
     </>
   );
   return { cards, bar: buttons };
+}
+
+/** Beside the total: the freight note, or what came of this page's exchange. */
+function freightText(state: CreditShopOrderState): string {
+  if (state.exchanged) return '已兑换';
+  return state.answerLost ? '结果未知' : '不含运费';
+}
+
+/** The bar's button: the exchange, or the way to where its outcome shows. */
+function submitText(state: CreditShopOrderState): string {
+  if (state.exchanged) return '查看订单';
+  return state.answerLost ? ORDERS_TEXT : '立即兑换';
 }
 
 /** "确认订单": address, goods and points; "立即兑换" in a bar over the bottom inset. */

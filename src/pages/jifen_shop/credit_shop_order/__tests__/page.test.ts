@@ -184,6 +184,10 @@ describe('the points order confirmation: the exchange', () => {
       expect(w.opened).toEqual([]);
       told.openRecord();
       expect(w.opened).toEqual([fresh ?? page.user]);
+      // It may have gone through: the bar now leads to the exchanges and sends none again.
+      page.dispatch(A.createOrderAction());
+      await settle();
+      expect([page.state().answerLost, w.exchanges.length, w.opened.length]).toEqual([true, 1, 2]);
     },
   );
 
