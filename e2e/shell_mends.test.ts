@@ -36,6 +36,24 @@ describe('the shell, its dialogs and sheets', () => {
     await page.context().close();
   });
 
+  it('keeps the tab shown in the address, so a reload opens it again', async () => {
+    await journey.demo.seed('default');
+    const { page, errors } = await startWith(journey.browser, journey.demo, {
+      ...AGREED,
+      authModel: BOUND_LOGIN,
+    });
+    await page.getByTestId('main-tabbar').waitFor();
+    await page.getByTestId('tab-user').click();
+    await page.waitForURL((url) => url.pathname === '/' && url.search === '?tab=user');
+    await page.reload();
+    await page.getByTestId('user-block').waitFor();
+    await page.getByTestId('tab-main').click();
+    await page.waitForURL((url) => url.pathname === '/' && url.search === '');
+    await page.getByTestId('main-tabbar').waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('hands a share to the demo’s WeChat sheet, which shows the picture and answers', async () => {
     await journey.demo.seed('default');
     const { page } = await startWith(
