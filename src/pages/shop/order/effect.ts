@@ -8,6 +8,8 @@ import { WECHAT_CANCELLED, WECHAT_PAID, type WeChatPayResponse } from '@/platfor
 import { markChanged } from '@/utils/changes';
 import { loadRecord } from '@/widgets/load_status';
 import { NO_GOODS_TEXT } from '@/pages/shop/deps';
+import { BROKEN_GOODS_TEXT } from '@/pages/shop/money';
+import { checkoutAmounts } from './amounts';
 import { ShopOrderAction, ShopOrderActionCreator as A, type ShopOrderPayloads } from './action';
 import { orderOnScreen } from './placing';
 import { fail, type Ctx, type ShopOrderScope } from './scope';
@@ -54,6 +56,12 @@ async function submit(ctx: Ctx): Promise<void> {
   await ctx.scope.guard.run('submit', async () => {
     // Still building the line again, or it could not be: there is nothing to order.
     if (ctx.state().model.length === 0) return;
+    // Goods of a broken record cannot be priced: no order is asked for them.
+    const state = ctx.state();
+    if (!checkoutAmounts(state.model, state.authModel?.user, state.shopCaMilo).priced) {
+      ctx.scope.deps.toast(BROKEN_GOODS_TEXT);
+      return;
+    }
     if (!ctx.state().address) {
       ctx.scope.deps.toast('请选择地址!');
       return;
