@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { until } from './support/wait';
 import {
   AGREED,
   BOUND_LOGIN,
@@ -16,6 +18,29 @@ const JD_SHARE_TEXT = [
   'https://item.jd.com/100012043978.html',
   '-----------------',
 ].join('\n');
+
+/** Counts the app's reads of the clipboard from now on. */
+async function countReads(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const board = navigator.clipboard;
+    const read = board.readText.bind(board);
+    const counter = globalThis as unknown as { clipboardReads: number };
+    counter.clipboardReads = 0;
+    board.readText = () => {
+      counter.clipboardReads += 1;
+      return read();
+    };
+  });
+  return () =>
+    page.evaluate(() => (globalThis as unknown as { clipboardReads: number }).clipboardReads);
+}
+
+/** Back in the app, until it has looked at the clipboard once more. */
+async function returnAndLook(page: Page, reads: () => Promise<number>): Promise<void> {
+  const before = await reads();
+  await hideAndShow(page);
+  await until(async () => (await reads()) > before, 'the app did not look at the clipboard');
+}
 
 describe('goods copied in another app', () => {
   const journey = useJourney();
@@ -59,6 +84,32 @@ describe('goods copied in another app', () => {
     await page.getByTestId('search-platform-jd').click();
     await page.getByTestId('search-input').waitFor();
     assert.equal(await page.getByTestId('search-input').inputValue(), words);
+    await page.context().close();
+  });
+
+  it('offers neither a blank clipboard nor what the app itself copied', async () => {
+    await journey.demo.seed('default');
+    const { page } = await startWith(journey.browser, journey.demo, {
+      ...AGREED,
+      authModel: BOUND_LOGIN,
+    });
+    await page.getByTestId('main-tabbar').waitFor();
+    await copyToClipboard(page, journey.demo.url, ' \n ');
+    const reads = await countReads(page);
+    await returnAndLook(page, reads);
+    await page.getByTestId('tab-user').click();
+    await page.getByTestId('user-copy').click();
+    await page.getByText('邀请码复制成功').waitFor();
+    await returnAndLook(page, reads);
+    // A text from another app is still offered; nothing before it was asked for.
+    await copyToClipboard(page, journey.demo.url, JD_SHARE_TEXT);
+    await returnAndLook(page, reads);
+    await page.getByText('猜你想找').waitFor();
+    const asked = await journey.demo.requests('/v6/taoke/share');
+    assert.deepEqual(
+      asked.map((request) => request.query.itemid),
+      ['https://item.jd.com/100012043978.html'],
+    );
     await page.context().close();
   });
 });

@@ -68,6 +68,28 @@ describe('goods detail and the purchase road', () => {
     await page.context().close();
   });
 
+  it('in the demo build, comes back from the shop’s sheet to the goods it left', async () => {
+    await journey.demo.seed('default');
+    const { page, errors } = await startWith(
+      journey.browser,
+      journey.demo,
+      { ...AGREED, authModel: BOUND_LOGIN },
+      { query: '?demo_sdk=1' },
+    );
+    await page.getByTestId('main-tabbar').waitFor();
+    await openLink(page, `mirelo://detail?itemid=${TAOBAO_ITEM}&type=1`);
+    await page.getByTestId('detail-buy').click();
+    const sheet = page.getByTestId('demo-taobao-open');
+    await sheet.getByText('打开淘宝（演示）').waitFor();
+    await sheet.getByText('返回Mirelo').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('detail-buy').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/detail');
+    assert.equal(await page.getByTestId('webview-page').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('sends a signed-out buyer to the sign-in first', async () => {
     await journey.demo.seed('default');
     const { page } = await startWith(journey.browser, journey.demo, AGREED);

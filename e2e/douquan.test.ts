@@ -86,6 +86,18 @@ describe('short-video coupons and talent articles', () => {
     await page.context().close();
   });
 
+  it('opened from the home entrance "抖券", holds the way back to the home tab', async () => {
+    await journey.demo.seed('default');
+    const { page, errors } = await startWith(journey.browser, journey.demo, signedIn);
+    await page.getByTestId('main-tabbar').waitFor();
+    await page.getByTestId('home-entrance-grid').getByText('抖券', { exact: true }).click();
+    await page.getByTestId('douquan-back').click();
+    await page.getByTestId('main-tabbar').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('plays the tapped card in the pager, swipes on, copies, shares and opens the goods', async () => {
     await journey.demo.seed('default');
     const { page } = await startWith(journey.browser, journey.demo, signedIn);

@@ -149,8 +149,9 @@ describe('the earnings report', () => {
       asked.map((request) => request.query.date_type),
       ['month', 'month'],
     );
-    await page.getByTestId('earnings-self').getByText('0.7', { exact: true }).waitFor();
-    await page.getByTestId('earnings-group').getByText('0.1', { exact: true }).waitFor();
+    // what the server sent, in cents
+    await page.getByTestId('earnings-self').getByText('0.70', { exact: true }).waitFor();
+    await page.getByTestId('earnings-group').getByText('0.10', { exact: true }).waitFor();
     await page.getByTestId('earnings-tab-3').getByText('上月', { exact: true }).waitFor();
   });
 });

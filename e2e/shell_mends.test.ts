@@ -36,6 +36,49 @@ describe('the shell, its dialogs and sheets', () => {
     await page.context().close();
   });
 
+  it('keeps the tab shown in the address, so a reload opens it again', async () => {
+    await journey.demo.seed('default');
+    const { page, errors } = await startWith(journey.browser, journey.demo, {
+      ...AGREED,
+      authModel: BOUND_LOGIN,
+    });
+    await page.getByTestId('main-tabbar').waitFor();
+    await page.getByTestId('tab-user').click();
+    await page.waitForURL((url) => url.pathname === '/' && url.search === '?tab=user');
+    await page.reload();
+    await page.getByTestId('user-block').waitFor();
+    await page.getByTestId('tab-main').click();
+    await page.waitForURL((url) => url.pathname === '/' && url.search === '');
+    await page.getByTestId('main-tabbar').waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('hands a share to the demo’s WeChat sheet, which shows the picture and answers', async () => {
+    await journey.demo.seed('default');
+    const { page } = await startWith(
+      journey.browser,
+      journey.demo,
+      { ...AGREED, authModel: BOUND_LOGIN },
+      { query: '?demo_sdk=1' },
+    );
+    await page.getByTestId('main-tabbar').waitFor();
+    await openLink(page, 'mirelo://detail?itemid=652718830461&type=1');
+    await page.getByTestId('detail-share').click();
+    await page.getByTestId('share-tab-pictures').click();
+    await page.getByTestId('share-poster').waitFor({ timeout: 10000 });
+    await page.getByTestId('share-send').click();
+    await page.getByTestId('share-sheet-moments').click();
+    const sheet = page.getByTestId('demo-wechat-share');
+    await sheet.getByText('分享到微信（演示）').waitFor();
+    await sheet.getByText('分享到朋友圈').waitFor();
+    await sheet.getByTestId('demo-wechat-share-picture').waitFor();
+    await sheet.getByText('分享', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('share-send').waitFor();
+    await page.context().close();
+  });
+
   it('takes a configuration without tabs for a failed one, and "重新加载" brings the tabs once it is mended', async () => {
     await journey.demo.seed('default');
     const withoutTabs = {

@@ -17,6 +17,35 @@ function decimalOfFigure(value: unknown): Decimal | undefined {
 }
 
 /**
+ * A price as the goods carry it: an exact figure of 0 or more. A negative one, or one that is no
+ * number, belongs to a broken record: such goods cannot be priced, and so cannot be ordered.
+ * Nothing sent gives none as well.
+ */
+export function priceOf(value: unknown): Decimal | undefined {
+  const number = decimalOfFigure(value);
+  // "-0.00" too: no price is written with a minus.
+  return number === undefined || number.isNegative() ? undefined : number;
+}
+
+/** What a page shows in place of a price it cannot read. */
+export const BROKEN_PRICE_TEXT = '价格异常';
+
+/** Whether a price was sent that cannot be read as one: the mark of a broken record. */
+export function isBrokenPrice(value: unknown): boolean {
+  const sent = value !== undefined && value !== null && value !== '';
+  return sent && priceOf(value) === undefined;
+}
+
+/**
+ * A selling price as sent, behind "¥" ("69.00" reads ¥69.00); a broken one says so instead of
+ * passing for a price ("¥-5.00"); nothing sent gives `absent`.
+ */
+export function sentPriceText(value: unknown, absent = ''): string {
+  if (isBrokenPrice(value)) return BROKEN_PRICE_TEXT;
+  return priceOf(value) === undefined ? absent : `¥${textOf(value)}`;
+}
+
+/**
  * The price form behind "¥": the shortest text without a trailing ".0" (9.90 gives 9.9, 10.0
  * gives 10); "0" for no price.
  */

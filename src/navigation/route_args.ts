@@ -38,7 +38,8 @@ type Figure = string | number;
 
 declare module '../framework/routes' {
   interface RouteArgsMap {
-    tabs: NoArgs;
+    /** the shown tab's route; none for the first tab */
+    tabs: { tab?: string };
     main: NoArgs;
     /** the main tab hands its scroll listener to the embedded home feed */
     home: { onNotification?: ScrollNotificationHandler };

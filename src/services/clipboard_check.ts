@@ -99,8 +99,17 @@ function screenOnTop(context: PageContext): PageContext {
  */
 const CONVERSION_ROUTE = 'zhuanlian';
 
+/**
+ * Only a text the user brought from elsewhere is worth a dialog: not a blank one, not a number,
+ * and not what the app itself just copied (the invitation link, a share text) for pasting in
+ * another app.
+ */
+function worthOffering(copied: string): boolean {
+  return copied.trim() !== '' && !isNumeric(copied) && !clipboard.isOwnCopy(copied);
+}
+
 async function offer(context: PageContext, copied: string): Promise<DialogHandle | undefined> {
-  if (copied === '' || isNumeric(copied)) return undefined;
+  if (!worthOffering(copied)) return undefined;
   const user = await storedUser();
   if (!user) return undefined;
   const goods = recogniseGoodsText(copied);

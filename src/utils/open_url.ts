@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import type { PageContext } from '@/framework';
+import { demoSheetsOn } from '@/platform/demo/mode';
 import { sdk } from '@/platform/sdk';
 import { taobaoOpenOptions } from '@/platform/taobao/options';
 import { urlOpener } from '@/platform/url_opener';
@@ -21,6 +22,8 @@ export interface OpenUrlDeps {
   os: string;
   opener: UrlOpener;
   sdks: Pick<Sdks, 'taobao' | 'jd'>;
+  /** the browser's Taobao and JD stand-ins show the trip to the shop's app themselves */
+  shopSheets: boolean;
   fallback(ctx: PageContext | undefined, url: string): void;
 }
 
@@ -28,6 +31,7 @@ const defaultDeps = (): OpenUrlDeps => ({
   os: Platform.OS,
   opener: urlOpener,
   sdks: sdk(),
+  shopSheets: demoSheetsOn(),
   fallback: (ctx, url) => ctx && openLink(ctx, `mirelo://webview?url=${url}`),
 });
 
@@ -36,7 +40,9 @@ const quietly = (started: Promise<unknown>) => void started.catch(() => undefine
 /**
  * Opens a goods or activity link in the shop's own app, so the order is credited to the user,
  * and falls back to the in-app web view where that app is missing. The browser has no shop
- * apps: there the SDK stand-ins record the hand-off and the link opens in the web view.
+ * apps: there the SDK stand-ins record the hand-off and the link opens in the web view, except
+ * in the demo build, whose sheet stands for the shop's app: coming back from it returns the user
+ * to the page they left, as coming back from the app would.
  */
 export async function openUrl(
   url: string,
@@ -44,7 +50,7 @@ export async function openUrl(
   deps = defaultDeps(),
 ): Promise<void> {
   const { ctx, schemaUrl, type = 1 } = options;
-  const { os, opener, sdks, fallback } = deps;
+  const { os, opener, sdks, shopSheets, fallback } = deps;
   const web = os === 'web';
   switch (type) {
     case 1: {
@@ -53,13 +59,13 @@ export async function openUrl(
         return quietly(sdks.taobao.openUrl(url, taobaoOpenOptions(os)));
       }
       if (web) quietly(sdks.taobao.openUrl(url, taobaoOpenOptions(os)));
-      return fallback(ctx, url);
+      return web && shopSheets ? undefined : fallback(ctx, url);
     }
     case 2: {
       if (os === 'ios') return quietly(sdks.jd.openUrl(url));
       if (!web && (await opener.canOpen('openjd:'))) return quietly(sdks.jd.openUrl(url));
       if (web) quietly(sdks.jd.openUrl(url));
-      return fallback(ctx, url);
+      return web && shopSheets ? undefined : fallback(ctx, url);
     }
     case 3:
     case 4: {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PageContext } from '@/framework';
 import type { JsonValue } from '@/models/json';
+import { BROKEN_PRICE_TEXT, isBrokenPrice } from '@/models/money';
 import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
 import { textOf } from '@/models/values';
 import { clipText } from '@/utils/clip_text';
@@ -93,10 +94,14 @@ function Card({ goods, onOpen, shape = PLAIN_CARD }: Props) {
             </Text>
             <Text style={[styles.grey, { fontSize: setSp(12) }]}>{`已售${soldCount(goods)}`}</Text>
           </View>
-          <Text style={styles.red}>
-            <Text style={{ fontSize: setSp(13) }}>¥</Text>
-            <Text style={{ fontSize: setSp(17) }}>{goods.priceRmb ?? ''}</Text>
-          </Text>
+          {isBrokenPrice(goods.priceRmb) ? (
+            <Text style={[styles.red, { fontSize: setSp(13) }]}>{BROKEN_PRICE_TEXT}</Text>
+          ) : (
+            <Text style={styles.red}>
+              <Text style={{ fontSize: setSp(13) }}>¥</Text>
+              <Text style={{ fontSize: setSp(17) }}>{goods.priceRmb ?? ''}</Text>
+            </Text>
+          )}
         </View>
       </View>
     </Tap>

@@ -6,7 +6,7 @@ import { LazyHtmlView } from '@/widgets/html/lazy';
 import { SCHEME } from '@/utils/deep_link';
 import { setSp, setWidth } from '@/utils/helper';
 import { cacheImage } from '@/widgets/common';
-import { Dots } from '@/widgets/carousel';
+import { Dots, shownSlides } from '@/widgets/carousel';
 import { TitledPage } from '@/widgets/title_bar';
 
 /** Design height of the bar pinned under a goods detail; the list leaves this much room. */
@@ -24,9 +24,12 @@ export function webPicture(url: string | null | undefined): string {
   return /^https?:\/\//i.test(address) ? address : '';
 }
 
-/** The slider's pictures: the detail pictures, or the main picture alone when there are none. */
+/**
+ * The slider's pictures: the detail pictures (as many as a carousel draws), or the main picture
+ * alone when there are none.
+ */
 export function slidesOf(sliderImage: readonly string[] | undefined, image: string | undefined) {
-  return (sliderImage?.length ? sliderImage : [image ?? '']).map(webPicture);
+  return shownSlides(sliderImage?.length ? sliderImage : [image ?? '']).map(webPicture);
 }
 
 /** The square picture slider; dots only when there is more than one picture. */

@@ -3,9 +3,12 @@ import {
   creditLine,
   creditParts,
   floatPriceText,
+  isBrokenPrice,
   pointedText,
+  priceOf,
   priceOrSentText,
   priceText,
+  sentPriceText,
   twoDecimalsText,
   wholeYuanText,
 } from '../money';
@@ -48,6 +51,30 @@ describe('the money forms', () => {
       pointedText(value),
       wholeYuanText(value),
     ]).toEqual([price, floatPrice, two, pointed, whole]);
+  });
+});
+
+describe('a price the goods carry', () => {
+  it.each<[string, unknown, string | undefined, boolean, string]>([
+    // what, value, price, broken, shown behind "¥" (absent: "")
+    ['a price text', '69.00', '69', false, '¥69.00'],
+    ['a number', 9.9, '9.9', false, '¥9.9'],
+    ['free goods', '0.00', '0', false, '¥0.00'],
+    ['a negative text', '-5.00', undefined, true, '价格异常'],
+    ['a negative zero', '-0.00', undefined, true, '价格异常'],
+    ['a negative number', -0.01, undefined, true, '价格异常'],
+    ['a text that is no number', '面议', undefined, true, '价格异常'],
+    ['NaN', NaN, undefined, true, '价格异常'],
+    ['a list', [5], undefined, true, '价格异常'],
+    ['the empty text', '', undefined, false, ''],
+    ['null', null, undefined, false, ''],
+    ['nothing', undefined, undefined, false, ''],
+  ])('%s: %p', (_what, value, price, broken, shown) => {
+    expect([priceOf(value)?.toString(), isBrokenPrice(value), sentPriceText(value)]).toEqual([
+      price,
+      broken,
+      shown,
+    ]);
   });
 });
 

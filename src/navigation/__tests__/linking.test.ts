@@ -53,6 +53,16 @@ describe('a page reloaded from its address', () => {
     expect(again.params ?? {}).toEqual(params);
   });
 
+  it.each<[Record<string, unknown>, string]>([
+    [{ tab: 'user' }, '/?tab=user'],
+    [{ tab: undefined }, '/'],
+  ])('the tab shell with %j is at %s, and a reload opens that tab', (params, address) => {
+    const state = { index: 0, routes: [{ key: 'tabs-1', name: 'tabs', params }] };
+    expect(linking.getPathFromState!(state as unknown as NavState, config as never)).toBe(address);
+    expect(reload(address)).toEqual({ name: 'tabs', params: params.tab ? params : undefined });
+    expect(reload(`/tabs${address.slice(1)}`).name).toBe('tabs');
+  });
+
   it('keeps texts and numbers and leaves records out of the address', () => {
     const category = new GeneralClassifyModel({ cid: 3, mainName: '女装' });
     const address = addressOf('list', { index: 2, category, model: { id: 1 } });

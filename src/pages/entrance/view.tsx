@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Tap } from '@/widgets/tap';
 import type { Dispatch, PageNavigator, PageViewService } from '@/framework';
 import type { EntranceModel } from '@/models/entrance';
 import { buildPage } from '@/navigation/page_builder';
 import { setSp, setWidth } from '@/utils/helper';
-import { ROW_SCROLLER_STYLE } from '@/widgets/common';
+import { ROW_SCROLLER_STYLE, STRIP_WINDOW } from '@/widgets/common';
 import { TitledPage } from '@/widgets/title_bar';
 import { StatusView, type LoadStatus } from '@/widgets/load_status';
 import { EntranceActionCreator, type EntrancePayloads } from './action';
@@ -54,15 +54,18 @@ function EntranceScreen({ categories, status, onRetry, navigator }: ScreenProps)
   }
   return (
     <TitledPage testIDPrefix="entrance" title="品牌" onBack={() => navigator.goBack()}>
-      <ScrollView
+      <FlatList
         horizontal
+        data={categories}
+        // The tab shown is drawn again as it changes.
+        extraData={index}
+        keyExtractor={(_category, i) => `tab-${i}`}
+        {...STRIP_WINDOW}
         showsHorizontalScrollIndicator={false}
         style={[styles.bar, ROW_SCROLLER_STYLE]}
         contentContainerStyle={styles.barContent}
-      >
-        {categories.map((category, i) => (
+        renderItem={({ item: category, index: i }) => (
           <Tap
-            key={`tab-${i}`}
             testID={`entrance-tab-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
@@ -76,8 +79,8 @@ function EntranceScreen({ categories, status, onRetry, navigator }: ScreenProps)
             </View>
             <View style={[styles.indicator, i === index && styles.indicatorOn]} />
           </Tap>
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={[styles.body, swipe.style]} {...swipe.handlers}>
         {current
           ? buildPage(

@@ -19,6 +19,8 @@ export enum TabsAction {
   openTip = 'tabs/openTip',
   /** the back key pressed once on the shell: a second press soon after leaves the app */
   backOnce = 'tabs/backOnce',
+  /** the stored login has been read (and put in force, where there was one) */
+  loginRead = 'tabs/loginRead',
 }
 
 export type TabsPayloads = {
@@ -29,6 +31,7 @@ export type TabsPayloads = {
   [TabsAction.openNotice]: string;
   [TabsAction.openTip]: TipForm;
   [TabsAction.backOnce]: void;
+  [TabsAction.loginRead]: void;
 };
 
 const action = createAction<TabsPayloads>();
@@ -54,5 +57,8 @@ export class TabsActionCreator {
   }
   static backOnceAction() {
     return action(TabsAction.backOnce);
+  }
+  static loginReadAction() {
+    return action(TabsAction.loginRead);
   }
 }

@@ -9,7 +9,7 @@ import { TabsAction, TabsActionCreator, type TabChoice, type TabsPayloads } from
 import { configurationParams, type TabsDeps } from './deps';
 import { restoreRecord, restoreSystem } from './restore';
 import type { TabsState } from './state';
-import { hasTabBar, OPEN_TAB_ROUTES } from './tab_entries';
+import { hasTabBar, opensSignedOut } from './tab_entries';
 import { hasTabPage } from './tab_pages';
 
 /** The page's long-lived part: its outside world, and whether a fetch already answered. */
@@ -99,7 +99,8 @@ export async function init(
     .readText('authModel')
     .then((text) => restoreRecord(text, AuthModel.fromJson))
     .then((login) => login && global().dispatch(GlobalActionCreator.updateUser(login)))
-    .catch(() => undefined);
+    .catch(() => undefined)
+    .finally(() => ctx.dispatch(TabsActionCreator.loginReadAction()));
 
   const agreed = (await deps.readBool('isAgreement').catch(() => undefined)) === true;
   // The market's privacy rules: no outside SDK runs before the user has agreed.
@@ -130,10 +131,14 @@ async function hasConnection(ctx: Ctx): Promise<boolean> {
   return connection !== 'none';
 }
 
-/** Tabs other than the open ones need a login: without one the sign-in opens instead. */
+/**
+ * Tabs other than the open ones need a login: without one the sign-in opens instead. The tab
+ * shown goes into the address, so a reload opens it again; the first tab keeps the bare "/".
+ */
 function select(ctx: Ctx, { index, route }: TabChoice): void {
-  if (OPEN_TAB_ROUTES.has(route) || ctx.state().authModel) {
+  if (opensSignedOut(route) || ctx.state().authModel) {
     ctx.dispatch(TabsActionCreator.onSwitchIndexAction(index));
+    ctx.service.context.navigator.setParams?.({ tab: index === 0 ? undefined : route });
   } else {
     ctx.scope.deps.openLink(ctx.service.context, 'mirelo://wechat_login');
   }

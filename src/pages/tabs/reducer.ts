@@ -6,7 +6,14 @@ export const reducer: ReducerMap<TabsState, TabsPayloads> = {
   [TabsAction.switchIndex]: (state, index) =>
     update(state, (next) => {
       next.index = index;
+      next.addressTab = undefined;
     }),
+  [TabsAction.loginRead]: (state) =>
+    state.loginRead
+      ? state
+      : update(state, (next) => {
+          next.loginRead = true;
+        }),
   [TabsAction.network]: (state, hasNetwork) =>
     update(state, (next) => {
       next.hasNetwork = hasNetwork;

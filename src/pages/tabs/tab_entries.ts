@@ -42,6 +42,42 @@ export function tabEntries(
   return entries;
 }
 
+/** Whether the tab opens without a login. */
+export const opensSignedOut = (route: string) => OPEN_TAB_ROUTES.has(route);
+
+/** What decides the tab shown: the user's pick, the address, and the login. */
+export interface TabChoiceState {
+  index: number;
+  addressTab: string | undefined;
+  loginRead: boolean;
+  authModel?: unknown;
+}
+
+/**
+ * The position of the tab shown: the one the address names while the user has picked none
+ * (where the bar has it, and for a tab that needs a login once the login is there), else the one
+ * picked, held inside the bar.
+ */
+export function shownTabIndex(entries: readonly TabEntry[], state: TabChoiceState): number {
+  const { addressTab } = state;
+  if (addressTab !== undefined && (state.authModel || opensSignedOut(addressTab))) {
+    const named = entries.findIndex((entry) => entry.route === addressTab);
+    if (named >= 0) return named;
+  }
+  return Math.min(state.index, Math.max(entries.length - 1, 0));
+}
+
+/**
+ * A reload on a tab that needs a login waits for the stored one before it builds a page: the
+ * first tab built meanwhile would flash up and load for nothing.
+ */
+export function waitsForLogin(state: TabChoiceState): boolean {
+  const { addressTab } = state;
+  return (
+    addressTab !== undefined && !opensSignedOut(addressTab) && !state.authModel && !state.loginRead
+  );
+}
+
 /**
  * A configuration the shell can stand on names at least one usable tab. One without (no tabs
  * block, no list, an empty list, or nothing but unusable entries) would leave a white screen

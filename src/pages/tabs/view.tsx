@@ -29,7 +29,7 @@ import { ShufflingText } from '@/widgets/shuffling_text';
 import { Tap } from '@/widgets/tap';
 import { TabsActionCreator, type TabsPayloads } from './action';
 import type { TabsState } from './state';
-import { tabEntries, type TabEntry } from './tab_entries';
+import { shownTabIndex, tabEntries, waitsForLogin, type TabEntry } from './tab_entries';
 import { tabPage, hasTabPage } from './tab_pages';
 
 interface Props {
@@ -101,12 +101,15 @@ function TabScreen({ state, dispatch, service, entries }: Props & { entries: Tab
   const focused = useScreenFocused();
   const backOnce = useCallback(() => dispatch(TabsActionCreator.backOnceAction()), [dispatch]);
   useBackTwiceToExit(focused, service.context.navigator.routeKey, backOnce);
-  const index = Math.min(state.index, Math.max(entries.length - 1, 0));
+  const index = shownTabIndex(entries, state);
+  const waiting = waitsForLogin(state);
   // Pages are built when their tab is first shown and kept from then on.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!visited.has(index)) setVisited(new Set([...visited, index]));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(
+    () => new Set(waiting ? [] : [index]),
+  );
+  if (!waiting && !visited.has(index)) setVisited(new Set([...visited, index]));
   // The bar is drawn first; the selected tab's page, far the larger tree, from the next task.
-  const painted = useAfterFirstPaint();
+  const painted = useAfterFirstPaint() && !waiting;
 
   const context = service.context;
   const selectedColor = colorToCss(

@@ -7,7 +7,7 @@ import {
   countText,
   monthReceivedText,
 } from '@/models/earnings_figures';
-import { floatPriceText } from '@/models/money';
+import { twoDecimalsText } from '@/models/money';
 import { QVStyles } from '@/styles';
 import { colorToCss, setSp, setWidth } from '@/utils/helper';
 import { StatusView } from '@/widgets/load_status';
@@ -53,14 +53,14 @@ function TopCard(props: { state: EarningsPageState; dispatch: Dispatch<EarningsP
       </Text>
       <Text style={styles.topCaption}>每月25号结算上月收货收益</Text>
       <View style={styles.strip}>
-        <Cell light value={floatPriceText(chart?.lastMonth)} label="上月收货收益" />
+        <Cell light value={twoDecimalsText(chart?.lastMonth)} label="上月收货收益" />
         <Cell
           light
           value={monthReceivedText(state.monthEarnings)}
           label="本月收货收益"
           testID="earnings-month-received"
         />
-        <Cell light value={floatPriceText(chart?.credit1)} label="可提现(元)" />
+        <Cell light value={twoDecimalsText(chart?.credit1)} label="可提现(元)" />
       </View>
     </View>
   );
@@ -72,9 +72,9 @@ function Figures({ title, data, id }: { title: string; data?: NewEarningsDataMod
       <Text style={styles.blockTitle}>{title}</Text>
       <View style={styles.row}>
         <Cell value={countAsSent(data?.ordernum1)} label="付款笔数" />
-        <Cell value={floatPriceText(data?.commission1)} label="付款收益" />
+        <Cell value={twoDecimalsText(data?.commission1)} label="付款收益" />
         <Cell value={countText(data?.ordernum2)} label="收货笔数" />
-        <Cell value={floatPriceText(data?.commission2)} label="收货收益" />
+        <Cell value={twoDecimalsText(data?.commission2)} label="收货收益" />
       </View>
     </View>
   );

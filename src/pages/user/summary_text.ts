@@ -1,5 +1,5 @@
 import { accumulatedText } from '@/models/earnings_figures';
-import { floatPriceText } from '@/models/money';
+import { twoDecimalsText } from '@/models/money';
 import type { UserChartModel } from '@/models/user';
 import { decimalOf } from '@/models/values';
 
@@ -13,10 +13,13 @@ export const NO_FIGURE = '--';
 /** The estimates the summary carries, by their field. */
 export type EstimateKey = 'today' | 'yesterday' | 'month' | 'lastMonthEstimate';
 
-/** An estimate as the header shows it: the server's figure, or the placeholder. */
+/**
+ * An estimate as the header shows it: the server's figure in cents (a float it sent as
+ * 14.399999999999999 reads 14.40), or the placeholder.
+ */
 export function estimateText(chart: UserChartModel | undefined, key: EstimateKey): string {
   const value = chart?.[key];
-  return decimalOf(value) === undefined ? NO_FIGURE : floatPriceText(value);
+  return decimalOf(value) === undefined ? NO_FIGURE : twoDecimalsText(value);
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   WECHAT_PAID,
   type WeChatAuthResponse,
   type WeChatPayResponse,
+  type WeChatShareResponse,
 } from '../wechat/types';
 
 /**
@@ -14,6 +15,7 @@ import {
 
 export type PayChoice = 'paid' | 'cancelled' | 'failed';
 export type GrantChoice = 'agreed' | 'cancelled';
+export type ShareChoice = 'shared' | 'cancelled';
 /** "widget:<id>" is a tap on one of the app's own controls on the one-tap page. */
 export type OneTapChoice = 'login' | 'cancel' | `widget:${string}`;
 
@@ -28,6 +30,11 @@ const PAY_CODES: Record<PayChoice, number> = {
 
 export function payAnswer(choice: PayChoice): WeChatPayResponse {
   return { type: 'pay', errCode: PAY_CODES[choice] };
+}
+
+/** WeChat answers a share it sent with 0, one the user backed out of as cancelled. */
+export function shareAnswer(choice: ShareChoice): WeChatShareResponse {
+  return { type: 'share', errCode: choice === 'shared' ? 0 : WECHAT_CANCELLED };
 }
 
 /** The code the demo back-end takes for a granted WeChat sign-in (any non-empty one will do). */

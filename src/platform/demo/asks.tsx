@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 import type { OneTapCustomWidget } from '../onetap/types';
-import type { GrantChoice, OneTapChoice, PayChoice } from './answers';
+import type { WeChatScene } from '../wechat/types';
+import type { GrantChoice, OneTapChoice, PayChoice, ShareChoice } from './answers';
 import { openDemoSheet, type DemoChoice } from './sheet';
 import type { DemoSheetHandle } from './question';
 
@@ -47,6 +48,31 @@ export function askTaobaoAuth(): DemoSheetHandle<GrantChoice> {
     choices: [{ value: 'agreed', text: '同意授权', primary: true }, CANCEL_GRANT],
     dismissed: 'cancelled',
     testID: 'demo-taobao-auth',
+  });
+}
+
+/** What a share hands WeChat, as its page shows it: the words, and the picture if there is one. */
+export interface DemoShare {
+  scene: WeChatScene;
+  lines: string[];
+  /** the picture's address (a data address for a drawn poster) */
+  picture?: string;
+}
+
+const SCENES: Record<WeChatScene, string> = { chat: '发送给朋友', moments: '分享到朋友圈' };
+const CANCEL_SHARE: DemoChoice<ShareChoice> = { value: 'cancelled', text: '取消' };
+
+/** WeChat's share page: where it goes, what it sends, and send or back out. */
+export function askWeChatShare(share: DemoShare): DemoSheetHandle<ShareChoice> {
+  return openDemoSheet<ShareChoice>({
+    mark: 'wechat',
+    title: '分享到微信（演示）',
+    lines: [SCENES[share.scene], ...share.lines],
+    longLines: true,
+    picture: share.picture,
+    choices: [{ value: 'shared', text: '分享', primary: true }, CANCEL_SHARE],
+    dismissed: 'cancelled',
+    testID: 'demo-wechat-share',
   });
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { showDialog } from '@/widgets/dialog';
 import { Tap } from '@/widgets/tap';
 import { CloseCross, Mark, MARK_COLORS, type DemoMark } from './marks';
@@ -18,6 +18,10 @@ export interface DemoSheetSpec<C extends string> {
   /** a large line under the title (an amount, a phone number), when it is known */
   headline?: string | Promise<string | undefined>;
   lines: string[];
+  /** a picture under the lines (what a share sends), by its address */
+  picture?: string;
+  /** the lines may run longer than the usual three lines each (a share's text) */
+  longLines?: boolean;
   choices: DemoChoice<C>[];
   /** the answer of a sheet closed without a choice: a tap outside, the back key, the cross */
   dismissed: C;
@@ -105,11 +109,20 @@ function DemoSheet<C extends string>(props: {
           {headline}
         </Text>
       ) : null}
-      {spec.lines.map((line) => (
-        <Text key={line} style={styles.line} numberOfLines={3}>
+      {spec.lines.map((line, index) => (
+        <Text key={index} style={styles.line} numberOfLines={spec.longLines ? 8 : 3}>
           {line}
         </Text>
       ))}
+      {spec.picture ? (
+        <Image
+          source={{ uri: spec.picture }}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel="分享的图片"
+          testID={`${spec.testID}-picture`}
+        />
+      ) : null}
       <View style={styles.choices}>
         {spec.choices.map((choice) => (
           <Tap
@@ -149,6 +162,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   line: { fontSize: 14, color: '#666666', lineHeight: 21, textAlign: 'center', marginTop: 6 },
+  picture: { alignSelf: 'center', width: 160, height: 160, marginTop: 10 },
   choices: { marginTop: 18, rowGap: 10 },
   choice: {
     minHeight: 44,

@@ -1,15 +1,34 @@
+import { bytesToBase64 } from '../capture/bytes';
 import { pageFlags, recordCall, sdkBridge } from '../devpanel/bridge';
-import { authAnswer, payAnswer, type GrantChoice, type PayChoice } from '../demo/answers';
+import {
+  authAnswer,
+  payAnswer,
+  shareAnswer,
+  type GrantChoice,
+  type PayChoice,
+  type ShareChoice,
+} from '../demo/answers';
+import type { DemoShare } from '../demo/asks';
 import { demoBackend } from '../demo/backend';
 import { demoSheetsOn } from '../demo/mode';
 import { DemoQuestion } from '../demo/question';
 import { WeChatResponseHub } from './responses';
-import type { WeChat, WeChatPayRequest, WeChatResponse } from './types';
+import type {
+  WeChat,
+  WeChatImage,
+  WeChatPayRequest,
+  WeChatResponse,
+  WeChatScene,
+  WeChatShareImage,
+  WeChatShareText,
+  WeChatShareVideo,
+  WeChatShareWebPage,
+} from './types';
 
 /**
- * The browser has no WeChat. This stand-in acts as if it were installed and answers sign-ins and
- * payments as the user of the demo build says on its sheets ("微信登录（演示）",
- * "微信支付（演示）"). In the journeys' build it writes down every hand-off and answers as the
+ * The browser has no WeChat. This stand-in acts as if it were installed and answers sign-ins,
+ * payments and shares as the user of the demo build says on its sheets ("微信登录（演示）",
+ * "微信支付（演示）", "分享到微信（演示）"). In the journeys' build it writes down every hand-off and answers as the
  * journey says: through `__mirelo_sdk`, or at once from the address (`?wx_auth=CODE` grants with
  * CODE, `?wx_auth=-4` refuses with that error code; `?wx_pay=0` pays, `?wx_pay=-2` cancels;
  * `?wx_installed=0` plays it missing). Whoever answers, the answer closes the sheet.
@@ -19,6 +38,7 @@ let lastAuthState = '';
 let lastPrepayId = '';
 const authQuestion = new DemoQuestion<GrantChoice>();
 const payQuestion = new DemoQuestion<PayChoice>();
+const shareQuestion = new DemoQuestion<ShareChoice>();
 const sheets = () => import('../demo/asks');
 
 /** Answers come back later, as they do when the user returns from WeChat. */
@@ -97,7 +117,49 @@ const handOff =
     return true;
   };
 
-const shared = () => respondSoon({ type: 'share', errCode: 0 });
+/** A share's words are shown, not laid out whole: a server text may be of any length. */
+const SHOWN_TEXT = 500;
+
+const shownLines = (...texts: (string | undefined)[]) =>
+  texts.filter((text): text is string => !!text).map((text) => text.slice(0, SHOWN_TEXT));
+
+/** What the sheet draws of a picture handed over: its address, or its bytes as a data address. */
+function pictureAddress(image: WeChatImage | undefined): string | undefined {
+  if (!image) return undefined;
+  if ('url' in image) return image.url || undefined;
+  const type = image.bytes[0] === 0x89 ? 'image/png' : 'image/jpeg';
+  return `data:${type};base64,${bytesToBase64(image.bytes)}`;
+}
+
+/**
+ * In the demo build WeChat's share page asks the user, and their choice is WeChat's answer;
+ * elsewhere a share is sent at once.
+ */
+function share(scene: WeChatScene, content: Omit<DemoShare, 'scene'>): void {
+  if (!demoSheetsOn()) {
+    respondSoon(shareAnswer('shared'));
+    return;
+  }
+  void shareQuestion
+    .ask(() => sheets().then((m) => m.askWeChatShare({ scene, ...content })))
+    .then((choice) => {
+      if (choice !== undefined) respondSoon(shareAnswer(choice));
+    });
+}
+
+const shareText = (sent: WeChatShareText) => share(sent.scene, { lines: shownLines(sent.text) });
+const shareImage = (sent: WeChatShareImage) =>
+  share(sent.scene, { lines: [], picture: pictureAddress(sent.image) });
+const shareVideo = (sent: WeChatShareVideo) =>
+  share(sent.scene, {
+    lines: shownLines(sent.title, sent.description, sent.videoUrl),
+    picture: pictureAddress(sent.thumbnail),
+  });
+const shareWebPage = (sent: WeChatShareWebPage) =>
+  share(sent.scene, {
+    lines: shownLines(sent.title, sent.description, sent.webpageUrl),
+    picture: pictureAddress(sent.thumbnail),
+  });
 
 export const wechat: WeChat = {
   register: handOff('register'),
@@ -122,10 +184,10 @@ export const wechat: WeChat = {
     if (errCode !== undefined) answerPay(errCode);
     else if (demoSheetsOn()) askPay(request.prepayId);
   }),
-  shareText: handOff('shareText', shared),
-  shareImage: handOff('shareImage', shared),
-  shareVideo: handOff('shareVideo', shared),
-  shareWebPage: handOff('shareWebPage', shared),
+  shareText: handOff('shareText', shareText),
+  shareImage: handOff('shareImage', shareImage),
+  shareVideo: handOff('shareVideo', shareVideo),
+  shareWebPage: handOff('shareWebPage', shareWebPage),
   openWeChat: handOff('openWeChat'),
   launchMiniProgram: handOff('launchMiniProgram'),
   ...hub.streams(),

@@ -11,7 +11,11 @@ import { checkClipboard, forgetOfferForTests, recogniseGoodsText } from '../clip
 import { expectWarnings } from '@/testing/expect_console';
 
 jest.mock('@/platform/clipboard', () => ({
-  clipboard: { getText: jest.fn(), setText: jest.fn(async () => undefined) },
+  clipboard: {
+    getText: jest.fn(),
+    setText: jest.fn(async () => undefined),
+    isOwnCopy: jest.fn(() => false),
+  },
 }));
 jest.mock('../goods_dialog', () => ({ showGoodsDialog: jest.fn() }));
 jest.mock('@/navigation/navigator', () => ({
@@ -167,6 +171,12 @@ describe('the clipboard check', () => {
 
   it.each([
     ['the clipboard is empty', '', undefined],
+    ['it holds only blanks and line feeds', ' \n\t ', undefined],
+    [
+      'it holds what the app itself copied',
+      jdShare,
+      () => jest.mocked(clipboard.isOwnCopy).mockReturnValueOnce(true),
+    ],
     ['it holds a whole number', '12345678', undefined],
     ['it holds a decimal', '3.14', undefined],
     ['nobody is signed in', jdShare, () => CacheUtil.remove('authModel')],

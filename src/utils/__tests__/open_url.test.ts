@@ -6,7 +6,7 @@ jest.mock('../helper/toast', () => ({ toast: jest.fn() }));
 
 const ctx = { pageName: 'DetailPage' } as PageContext;
 
-function world(os: string, installed: string[]) {
+function world(os: string, installed: string[], shopSheets = false) {
   const calls: string[] = [];
   const deps: OpenUrlDeps = {
     os,
@@ -18,6 +18,7 @@ function world(os: string, installed: string[]) {
       taobao: { openUrl: async (url: string) => void calls.push(`taobao:${url}`) } as never,
       jd: { openUrl: async (url: string) => void calls.push(`jd:${url}`) } as never,
     },
+    shopSheets,
     fallback: (_ctx, url) => void calls.push(`webview:${url}`),
   };
   return { deps, calls };
@@ -35,10 +36,29 @@ describe('opening a link in the shop app', () => {
     ['JD on Android without it', 'android', 2, [], ['can:openjd:', 'webview:U']],
     ['Pinduoduo with its app', 'android', 3, ['pdd://g'], ['can:pdd://g', 'open:pdd://g']],
     ['Vipshop without its app', 'ios', 4, [], ['can:pdd://g', 'webview:U']],
-    ['Taobao in the browser: recorded, then the web view', 'web', 1, [], ['taobao:U', 'webview:U']],
-    ['JD in the browser', 'web', 2, [], ['jd:U', 'webview:U']],
+    [
+      'Taobao in a browser without the demo sheets: recorded, then the web view',
+      'web',
+      1,
+      [],
+      ['taobao:U', 'webview:U'],
+    ],
+    ['JD in a browser without them', 'web', 2, [], ['jd:U', 'webview:U']],
   ])('%s', async (_name, os, type, installed, expected) => {
     const { deps, calls } = world(os, installed);
+    await openUrl('U', { ctx, schemaUrl: 'pdd://g', type }, deps);
+    await settle();
+    expect(calls).toEqual(expected);
+  });
+
+  // The demo's sheet is the shop's app: the user comes back to the page they left, not to a web
+  // view of the shop's H5 page under it.
+  it.each([
+    ['Taobao', 1, ['taobao:U']],
+    ['JD', 2, ['jd:U']],
+    ['Pinduoduo, which has no sheet', 3, ['can:pdd://g', 'webview:U']],
+  ])('in the demo build: %s', async (_name, type, expected) => {
+    const { deps, calls } = world('web', [], true);
     await openUrl('U', { ctx, schemaUrl: 'pdd://g', type }, deps);
     await settle();
     expect(calls).toEqual(expected);

@@ -13,6 +13,7 @@ import type { SystemBannerDataModel } from '@/models/system';
 import { setWidth } from '@/utils/helper';
 import { ROW_SCROLLER_STYLE, cacheImage } from '../common';
 import { glide } from './glide';
+import { MOST_SLIDES } from './limits';
 import { pageOfSlide, realPage, settledPage, slideOfPage, stripLength } from './maths';
 
 /** How long a slide stays before the carousel turns by itself. */
@@ -43,7 +44,7 @@ export interface CarouselProps {
 function Strip(props: CarouselProps): ReactElement {
   const { slides, index, width, height, onPageChange, onTap } = props;
   const { testIDPrefix = 'home-banner', gutter = 10 } = props;
-  const n = slides.length;
+  const n = Math.min(slides.length, MOST_SLIDES);
   const strip = useRef<ScrollView>(null);
   const page = useRef(pageOfSlide(index, n));
   const dragging = useRef(false);
@@ -136,7 +137,7 @@ function Strip(props: CarouselProps): ReactElement {
 }
 
 /**
- * The endless banner carousel. It turns every 3 s, stops while a finger is on it and starts
+ * The endless banner carousel of the first `MOST_SLIDES` slides. It turns every 3 s, stops while a finger is on it and starts
  * counting again when the finger lifts. Give it a `key` of the slide count: the strip is laid
  * out for one count. `index` counts only when the strip is built, so the page that follows the
  * carousel's own turns does not draw its pictures again; give it steady callbacks for the same.
@@ -149,11 +150,11 @@ export const Carousel = memo(Strip, (before, after) => {
   );
 });
 
-/** One dot per slide, the current one drawn as a bar. */
+/** One dot per slide drawn, the current one drawn as a bar. */
 export function Dots({ count, active }: { count: number; active: number }): ReactElement {
   return (
     <View pointerEvents="none" style={styles.dots}>
-      {Array.from({ length: count }, (_, i) => (
+      {Array.from({ length: Math.min(count, MOST_SLIDES) }, (_, i) => (
         <View key={i} style={[styles.dot, i === active ? styles.activeDot : styles.idleDot]} />
       ))}
     </View>

@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ROW_SCROLLER_STYLE } from '../common';
+import { MOST_SLIDES } from './limits';
 import { pageOfSlide, realPage, settledPage, slideOfPage, stripLength } from './maths';
 
 export interface PeekCarouselProps {
@@ -27,9 +28,11 @@ export interface PeekCarouselProps {
  * A looping carousel that shows its neighbours: the card in front takes most of the width, the
  * cards beside it peek in, smaller. It turns only by hand. It loops like the banner: copies of
  * the last and first slides sit at the ends and the strip jumps from a copy to the slide it copies.
+ * It holds the first `MOST_SLIDES` slides at most.
  */
 export function PeekCarousel(props: PeekCarouselProps): ReactElement {
-  const { count, width, height, share = 0.7, neighbourScale = 0.8, renderSlide, testID } = props;
+  const { width, height, share = 0.7, neighbourScale = 0.8, renderSlide, testID } = props;
+  const count = Math.min(props.count, MOST_SLIDES);
   const { onSlideChange } = props;
   const card = width * share;
   const side = (width - card) / 2;

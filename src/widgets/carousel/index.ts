@@ -6,3 +6,4 @@ export {
 } from './BannerCarousel';
 export { pageOfSlide, realPage, settledPage, slideOfPage, stripLength } from './maths';
 export { PeekCarousel, type PeekCarouselProps } from './PeekCarousel';
+export { MOST_SLIDES, shownSlides } from './limits';

@@ -11,3 +11,4 @@ export {
 } from './cacheImage';
 export * from '../refresher';
 export { PICTURE_UNDERLAY } from './underlay';
+export { STRIP_WINDOW } from './strip_window';

@@ -7,7 +7,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ROW_SCROLLER_STYLE } from '../common';
-import { entranceLayout, thumbLeft, TRACK_WIDTH, type EntranceGridShape } from './layout';
+import {
+  entranceLayout,
+  MOST_ENTRANCES,
+  thumbLeft,
+  TRACK_WIDTH,
+  type EntranceGridShape,
+} from './layout';
 
 export interface EntranceGridProps<T> extends EntranceGridShape {
   entries: readonly T[];
@@ -25,9 +31,13 @@ export interface EntranceGridProps<T> extends EntranceGridShape {
   thumbColour?: string;
 }
 
-/** Rows of entrance cells that scroll sideways together; a cell past one screen is scrolled to. */
+/**
+ * Rows of entrance cells that scroll sideways together; a cell past one screen is scrolled to.
+ * At most `MOST_ENTRANCES` cells are drawn.
+ */
 export function EntranceGrid<T>(props: EntranceGridProps<T>): ReactElement | null {
-  const { entries, count, screenWidth, renderCell, testIDPrefix, offset, onScroll } = props;
+  const { count, screenWidth, renderCell, testIDPrefix, offset, onScroll } = props;
+  const entries = props.entries.slice(0, MOST_ENTRANCES);
   if (entries.length === 0) return null;
   const layout = entranceLayout(entries.length, count, screenWidth, props);
   const thumb = offset === undefined ? null : layout.thumbWidth;

@@ -2,6 +2,12 @@
 export const DEFAULT_COLUMNS = 5;
 /** The indicator's track, in fixed points. */
 export const TRACK_WIDTH = 60;
+/**
+ * Entries past these are not drawn: ten screens of a two-row grid, far more than any entrance
+ * configuration holds, while a list of thousands would hold the page as every cell is laid out.
+ * Its rows line up cell by cell, so the grid is cut rather than drawn a window at a time.
+ */
+export const MOST_ENTRANCES = 100;
 
 export interface EntranceLayout {
   /** cells per screen width */

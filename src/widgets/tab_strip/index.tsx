@@ -1,15 +1,15 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
-  Dimensions,
-  ScrollView,
+  FlatList,
   StyleSheet,
   Text,
   View,
+  type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { setSp, setWidth } from '@/utils/helper';
-import { ROW_SCROLLER_STYLE } from '../common';
+import { ROW_SCROLLER_STYLE, STRIP_WINDOW } from '../common';
 import { Tap } from '../tap';
 
 const TAB_PADDING = 12;
@@ -44,9 +44,13 @@ export interface TabStripProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** Tries at placing a tab the strip has not drawn yet, a frame apart, before it gives up. */
+const PLACING_TRIES = 10;
+
 /**
  * A row of tab labels that scrolls sideways when they do not fit, kept scrolled so that the
- * chosen one stays in view. A tap only reports the index; the page decides what follows.
+ * chosen one stays in view. A tap only reports the index; the page decides what follows. Only
+ * the labels around where the row stands are drawn, however many the server sends.
  */
 export function TabStrip({
   labels,
@@ -62,77 +66,84 @@ export function TabStrip({
   tabTestID = 'tab-strip-tab',
   style,
 }: TabStripProps) {
-  const scroller = useRef<ScrollView>(null);
-  const frames = useRef<{ x: number; width: number }[]>([]);
-  const barWidth = useRef(0);
-
+  const list = useRef<FlatList<string>>(null);
+  const tries = useRef(0);
   // A strip that opens on a tab far along (the running flash-sale slot) shows it at once.
   const placed = useRef(false);
-  const centre = (index: number, animated: boolean) => {
-    const frame = frames.current[index];
-    if (!frame) return;
-    const width = barWidth.current || Dimensions.get('window').width;
-    const x = Math.max(0, frame.x + frame.width / 2 - width / 2);
-    scroller.current?.scrollTo({ x, animated });
+  const count = labels.length;
+  const centre = useCallback(
+    (index: number, animated: boolean) => {
+      if (index < 0 || index >= count) return;
+      list.current?.scrollToIndex({ index, animated, viewPosition: 0.5 });
+    },
+    [count],
+  );
+  // A tab beyond the drawn ones: go near it by the labels' average width, then place it once
+  // the labels there are drawn and measured.
+  const reach = ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+    list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+    if (tries.current >= PLACING_TRIES) return;
+    tries.current += 1;
+    requestAnimationFrame(() => centre(index, false));
   };
 
   useEffect(() => {
-    // Only a change of the chosen tab moves the strip; `centre` reads refs.
-    centre(selected, true);
-  }, [selected]);
+    // A change of the chosen tab (or of the row under it) moves the strip to it.
+    tries.current = 0;
+    if (placed.current) centre(selected, true);
+  }, [selected, centre]);
+
+  const renderItem: ListRenderItem<string> = ({ item: label, index }) => {
+    const chosen = index === selected;
+    const bubble = chosen && indicator === 'bubble';
+    return (
+      <Tap
+        testID={`${tabTestID}-${index}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: chosen }}
+        style={[styles.tab, { height }]}
+        onPress={() => onSelect(index)}
+      >
+        <View style={[bubble ? styles.bubble : styles.plain, renderLabel && bubble && styles.tall]}>
+          {renderLabel ? (
+            renderLabel(index, chosen)
+          ) : (
+            <Text
+              style={[styles.label, { color: bubble ? bubbleTextColor : textColor }]}
+              numberOfLines={1}
+            >
+              {label}
+            </Text>
+          )}
+        </View>
+        {chosen && indicator === 'underline' ? (
+          <View style={[styles.underline, { backgroundColor: indicatorColor ?? textColor }]} />
+        ) : null}
+      </Tap>
+    );
+  };
 
   return (
-    <ScrollView
-      ref={scroller}
+    <FlatList
+      ref={list}
       testID={testID}
       horizontal
+      data={labels}
+      renderItem={renderItem}
+      // A tree that replaces the tabs keeps the positions, so the position is the identity.
+      keyExtractor={(_label, index) => String(index)}
+      extraData={[selected, indicator, textColor, bubbleTextColor, indicatorColor, renderLabel]}
+      {...STRIP_WINDOW}
+      onScrollToIndexFailed={reach}
       showsHorizontalScrollIndicator={false}
       style={[styles.bar, { height }, ROW_SCROLLER_STYLE, style]}
       contentContainerStyle={styles.content}
-      onLayout={(event) => (barWidth.current = event.nativeEvent.layout.width)}
-    >
-      {labels.map((label, index) => {
-        const chosen = index === selected;
-        const bubble = chosen && indicator === 'bubble';
-        return (
-          <Tap
-            // A tree that replaces the tabs keeps the positions, so the position is the identity.
-            key={index}
-            testID={`${tabTestID}-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
-            style={[styles.tab, { height }]}
-            onLayout={(event) => {
-              const { x, width } = event.nativeEvent.layout;
-              frames.current[index] = { x, width };
-              if (index === selected && !placed.current) {
-                placed.current = true;
-                centre(index, false);
-              }
-            }}
-            onPress={() => onSelect(index)}
-          >
-            <View
-              style={[bubble ? styles.bubble : styles.plain, renderLabel && bubble && styles.tall]}
-            >
-              {renderLabel ? (
-                renderLabel(index, chosen)
-              ) : (
-                <Text
-                  style={[styles.label, { color: bubble ? bubbleTextColor : textColor }]}
-                  numberOfLines={1}
-                >
-                  {label}
-                </Text>
-              )}
-            </View>
-            {chosen && indicator === 'underline' ? (
-              <View style={[styles.underline, { backgroundColor: indicatorColor ?? textColor }]} />
-            ) : null}
-          </Tap>
-        );
-      })}
-    </ScrollView>
+      onLayout={() => {
+        if (placed.current) return;
+        placed.current = true;
+        centre(selected, false);
+      }}
+    />
   );
 }
 

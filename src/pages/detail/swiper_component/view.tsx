@@ -12,6 +12,7 @@ import type { Dispatch, ViewService } from '@/framework';
 import type { DetailModel } from '@/models/detail';
 import { clipText, CLIP } from '@/utils/clip_text';
 import { setSp, setWidth } from '@/utils/helper';
+import { shownSlides } from '@/widgets/carousel';
 import { cacheImage } from '@/widgets/common';
 import { PICTURE_PLACEHOLDER } from '@/widgets/common/pictureTypes';
 import { AfterFirstPaint } from '@/widgets/after_paint';
@@ -26,7 +27,7 @@ import { textOf } from '@/models/values';
 
 const DOT = 10;
 
-function Carousel({ images, size }: { images: string[]; size: number }) {
+function Carousel({ images, size }: { images: readonly string[]; size: number }) {
   const [page, setPage] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / size);
@@ -62,7 +63,7 @@ function Carousel({ images, size }: { images: string[]; size: number }) {
 
 function pictures(goods: DetailModel, coverImage: string | undefined): ReactElement {
   const size = setWidth(375);
-  const images = carouselImages(goods, coverImage);
+  const images = shownSlides(carouselImages(goods, coverImage));
   if (images.length === 1) {
     return (
       <View style={{ width: size, height: size }} testID="detail-picture">

@@ -77,6 +77,14 @@ describe('the brand page', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it('draws a few screens of a tab row of thousands', async () => {
+    const many = Array.from({ length: 3000 }, (_, i): [string, string[]] => [`分类${i}`, []]);
+    show(async () => directory(...many));
+    await act(settle);
+    expect(selection().length).toBeLessThanOrEqual(50);
+    expect(screen.getByText('分类0')).toBeTruthy();
+  });
+
   it.each<[string, () => Promise<Entrance>, string]>([
     ['an empty directory', async () => directory(), '暂无数据'],
     ['a refused request', () => Promise.reject(new Error('服务器错误')), '服务器错误'],

@@ -38,6 +38,7 @@ function world(options: { failing?: string[]; wechat?: boolean } = {}) {
       return new Promise((resolve, reject) => waiting.push({ resolve, reject }));
     },
     clipboard: {
+      isOwnCopy: () => false,
       getText: async () => '',
       setText: async (text) => {
         copied.push(text);

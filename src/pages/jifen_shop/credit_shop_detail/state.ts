@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 import type { RouteArgs } from '@/framework';
 import type { JsonValue } from '@/models/json';
 import { detailRecordOf, type JiFenListDetailModel } from '@/models/jifen_detail';
+import { priceOf } from '@/models/money';
 import { decimalOf } from '@/models/values';
 import { PageState } from '@/store';
 import { idArg } from '@/utils/route_args';
@@ -48,14 +49,15 @@ function pointsOf(value: JsonValue | undefined): Decimal | null {
 /**
  * Whether the balance buys the goods: strictly more points than the price, compared exactly
  * (1000.5 against 1000 is enough, 1000 against 1000 is not). A balance or price that cannot
- * be read — nobody signed in, a missing or garbled figure — is never enough.
+ * be read — nobody signed in, a missing, garbled or negative figure — is never enough.
  */
 export function hasEnoughPoints(
   credit5: JsonValue | undefined,
   priceJf: JsonValue | undefined,
 ): boolean {
   const balance = pointsOf(credit5);
-  const price = pointsOf(priceJf);
+  // A negative price is a broken record, never a gift of points.
+  const price = priceOf(priceJf) ?? null;
   return balance !== null && price !== null && balance.gt(price);
 }
 

@@ -126,6 +126,7 @@ export function world(
       download: host.download,
       gallery: host.gallery,
       clipboard: {
+        isOwnCopy: () => false,
         getText: async () => w.copied[w.copied.length - 1] ?? '',
         setText: async (text) => {
           if (options.clipboardFails) throw new Error('the clipboard is not allowed');

@@ -4,6 +4,7 @@ import { LatestRequest } from '@/utils/latest';
 import { TapGuard } from '@/utils/tap_guard';
 import { loadFailureText } from '@/widgets/common';
 import type { MallDeps } from '@/pages/shop/deps';
+import { allPriced, BROKEN_GOODS_TEXT } from '@/pages/shop/money';
 import {
   ShoppingCartAction,
   ShoppingCartActionCreator as A,
@@ -67,6 +68,16 @@ function less(line: ShopCartDataModel, ctx: Ctx): void {
   ctx.dispatch(A.goodsReductionAction(line));
 }
 
+/** The ticked lines to the checkout; a line of goods with a broken price cannot be ordered. */
+function settle(ctx: Ctx): void {
+  const lines = chosenLines(ctx.state().cartList);
+  if (!allPriced(lines)) {
+    ctx.scope.deps.toast(BROKEN_GOODS_TEXT);
+    return;
+  }
+  ctx.scope.deps.jump(ctx.service.context, 'mirelo://shop_order', { model: lines });
+}
+
 export const effect: EffectMap<ShoppingCartState, ShoppingCartPayloads, ShoppingCartScope> = {
   [Lifecycle.initState]: (_p, ctx) => load(ctx, 'load'),
   [Lifecycle.dispose]: (_p, ctx) => ctx.scope.latest.invalidate(),
@@ -75,10 +86,7 @@ export const effect: EffectMap<ShoppingCartState, ShoppingCartPayloads, Shopping
   [ShoppingCartAction.goodsAdd]: (line, ctx) => step(line, 1, ctx),
   [ShoppingCartAction.goodsReduction]: (line, ctx) => step(line, 2, ctx),
   [ShoppingCartAction.onLess]: (line, ctx) => less(line, ctx),
-  [ShoppingCartAction.settle]: (_p, ctx) =>
-    ctx.scope.deps.jump(ctx.service.context, 'mirelo://shop_order', {
-      model: chosenLines(ctx.state().cartList),
-    }),
+  [ShoppingCartAction.settle]: (_p, ctx) => settle(ctx),
   [ShoppingCartAction.shownAgain]: (_p, ctx) => load(ctx, 'load'),
   [ShoppingCartAction.action]: () => undefined,
 };

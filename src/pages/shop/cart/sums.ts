@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { ShopCartDataModel } from '@/models/shop_cart';
-import { pointedText } from '@/models/money';
-import { amountOf as amount } from '@/pages/shop/money';
+import { BROKEN_PRICE_TEXT, pointedText } from '@/models/money';
+import { allPriced, amountOf as amount, linePrice } from '@/pages/shop/money';
 
 /** A quantity as a whole number; anything unreadable counts as none. */
 export function pieces(line: ShopCartDataModel): number {
@@ -9,10 +9,16 @@ export function pieces(line: ShopCartDataModel): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+export const chosenLines = (lines: readonly ShopCartDataModel[]) =>
+  lines.filter((line) => line.chooseBool === true);
+
 export interface CartSums {
   count: number;
+  /** the ticked lines' worth; the broken-price text when one of them has a broken price */
   total: string;
   allChosen: boolean;
+  /** no ticked line has a broken price, so the sum is one */
+  priced: boolean;
 }
 
 /** Worked out on every draw; an empty cart counts as all ticked. */
@@ -23,13 +29,16 @@ export function cartSums(lines: readonly ShopCartDataModel[]): CartSums {
   for (const line of lines) {
     if (line.chooseBool !== true) continue;
     count += 1;
-    total = total.plus(amount(line.goodsPrice).times(amount(line.goodsNum)));
+    total = total.plus(linePrice(line).times(amount(line.goodsNum)));
   }
-  return { count, total: pointedText(total), allChosen: count === lines.length };
+  const priced = allPriced(chosenLines(lines));
+  return {
+    count,
+    total: priced ? pointedText(total) : BROKEN_PRICE_TEXT,
+    allChosen: count === lines.length,
+    priced,
+  };
 }
-
-export const chosenLines = (lines: readonly ShopCartDataModel[]) =>
-  lines.filter((line) => line.chooseBool === true);
 
 /** A new record of the line with the fields changed; the one on screen stays as it was. */
 const changed = (line: ShopCartDataModel, fields: Partial<ShopCartDataModel>) =>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '@/framework';
+import { sentPriceText } from '@/models/money';
 import type { ShopCartDataModel } from '@/models/shop_cart';
 import { setSp, setWidth } from '@/utils/helper';
 import { useScreenFocused } from '@/navigation/screen_focus';
@@ -55,7 +56,9 @@ function Row({
           {line.goodsName ?? ''}
         </Text>
         <View style={styles.apart}>
-          <Text style={[styles.red, { fontSize: setSp(15) }]}>{`¥${line.goodsPrice ?? ''}`}</Text>
+          <Text style={[styles.red, { fontSize: setSp(15) }]}>
+            {sentPriceText(line.goodsPrice, '¥')}
+          </Text>
           <View style={styles.stepper}>
             <Tap icon accessibilityLabel="减少" testID={`shopcart-less-${index}`} onPress={less}>
               <Text style={styles.stepText}>-</Text>
@@ -75,7 +78,7 @@ function Row({
 
 function BottomBar({ state, dispatch }: { state: ShoppingCartState; dispatch: CartDispatch }) {
   const insets = useSafeAreaInsets();
-  const { count, total, allChosen } = cartSums(state.cartList);
+  const { count, total, allChosen, priced } = cartSums(state.cartList);
   const selectAll = () => dispatch(A.chooseAllAction());
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
@@ -86,7 +89,8 @@ function BottomBar({ state, dispatch }: { state: ShoppingCartState; dispatch: Ca
         </Tap>
         <View style={styles.sum}>
           <Text testID="shopcart-total">
-            总计:¥ <Text style={styles.red}>{total}</Text>
+            {priced ? '总计:¥ ' : '总计: '}
+            <Text style={styles.red}>{total}</Text>
           </Text>
           <Text style={styles.note}>不含运费</Text>
         </View>

@@ -1,9 +1,12 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { loadFailureText } from '@/widgets/common';
 import { descriptionLink } from '@/components/mall_goods/detail';
+import { isBrokenPrice } from '@/models/money';
 import { buyNowLine } from '@/models/shop_cart';
+import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
 import { textOf } from '@/models/values';
 import { NO_GOODS_TEXT, type MallDeps } from '@/pages/shop/deps';
+import { BROKEN_GOODS_TEXT } from '@/pages/shop/money';
 import { ShopDetailAction, ShopDetailActionCreator as A, type ShopDetailPayloads } from './action';
 import { buyNowLink, type ShopDetailState } from './state';
 
@@ -32,11 +35,19 @@ async function load(_payload: void, ctx: Ctx): Promise<void> {
   }
 }
 
+/** Goods whose record holds a broken price are not bought: the tap says so, and asks nothing. */
+function refusedAsBroken(ctx: Ctx, goods: ShopGoodsListDataModel): boolean {
+  if (!isBrokenPrice(goods.priceRmb)) return false;
+  ctx.scope.deps.toast(BROKEN_GOODS_TEXT);
+  return true;
+}
+
 /** One piece into the cart per tap; every answer is told by a toast. */
 async function _shoppingCart(_payload: void, ctx: Ctx): Promise<void> {
   const { deps } = ctx.scope;
-  const id = ctx.state().model?.id;
-  if (id === undefined || id === null) return;
+  const goods = ctx.state().model;
+  const id = goods?.id;
+  if (!goods || id === undefined || id === null || refusedAsBroken(ctx, goods)) return;
   try {
     await deps.postShopShopCart(ctx.service.context, { goods_num: '1', goods_id: String(id) });
     deps.toast('添加成功!');
@@ -48,7 +59,7 @@ async function _shoppingCart(_payload: void, ctx: Ctx): Promise<void> {
 /** The checkout of this one piece, the line riding along ticked. */
 function buyNow(_payload: void, ctx: Ctx): void {
   const goods = ctx.state().model;
-  if (!goods) return;
+  if (!goods || refusedAsBroken(ctx, goods)) return;
   ctx.scope.deps.jump(ctx.service.context, buyNowLink(goods), { model: [buyNowLine(goods)] });
 }
 

@@ -3,6 +3,7 @@ import type { Dispatch, PageViewService } from '@/framework';
 import { soldCount } from '@/components/mall_goods/card';
 import { DetailBar, GoodsDetailLayout, type DetailGoods } from '@/components/mall_goods/detail';
 import type { JsonValue } from '@/models/json';
+import { sentPriceText } from '@/models/money';
 import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
 import { setWidth } from '@/utils/helper';
 import { ExpiredView, StatusView } from '@/widgets/load_status';
@@ -21,7 +22,7 @@ function isCount(value: JsonValue | undefined): boolean {
 
 /**
  * What the shared detail screen shows of a mall goods record. A figure the server left out is
- * left out here too: "销量0" only when it said 0, no "¥" without a price.
+ * left out here too: "销量0" only when it said 0, no "¥" without a price; a broken price says so.
  */
 export function shownGoods(goods: ShopGoodsListDataModel): DetailGoods {
   return {
@@ -30,7 +31,7 @@ export function shownGoods(goods: ShopGoodsListDataModel): DetailGoods {
     name: goods.goodsName,
     listPrice: goods.priceRmbYj,
     sold: isCount(goods.sales) || isCount(goods.ficti) ? soldCount(goods) : undefined,
-    price: goods.priceRmb ? `¥${goods.priceRmb}` : '',
+    price: sentPriceText(goods.priceRmb),
     description: goods.description,
   };
 }

@@ -1,9 +1,9 @@
 import { Decimal } from 'decimal.js';
 import type { ShopCaMiloModel } from '@/models/shop_camilo';
 import type { ShopCartDataModel } from '@/models/shop_cart';
-import { pointedText } from '@/models/money';
+import { BROKEN_PRICE_TEXT, pointedText } from '@/models/money';
 import type { UserModel } from '@/models/user';
-import { amountOf } from '@/pages/shop/money';
+import { allPriced, amountOf, linePrice } from '@/pages/shop/money';
 import { textOf } from '@/models/values';
 
 /** What the goods' deduction class lets a line take off: "2" card codes, "3" card codes and points. */
@@ -30,6 +30,8 @@ export interface CheckoutAmounts {
   total: Decimal;
   /** the ticked lines in the order received: what the order asks for */
   shares: LineShare[];
+  /** no ticked line has a broken price: the figures are sums, and the order may be placed */
+  priced: boolean;
 }
 
 /** A deduction a line asks for, held to what is left of its worth (and never below 0). */
@@ -48,16 +50,15 @@ export function checkoutAmounts(
   user: UserModel | undefined,
   cards: ShopCaMiloModel | undefined,
 ): CheckoutAmounts {
-  const asks = lines
-    .filter((line) => line.chooseBool === true)
-    .map((line) => {
-      const worth = amountOf(line.goodsPrice).times(amountOf(line.goodsNum));
-      const deductionClass = textOf(line.goodsStatus);
-      const card = CARD_CLASSES.includes(deductionClass)
-        ? capped(amountOf(line.pointsPrice), worth)
-        : new Decimal(0);
-      return { line, worth, card, takesPoints: deductionClass === POINTS_CLASS };
-    });
+  const ticked = lines.filter((line) => line.chooseBool === true);
+  const asks = ticked.map((line) => {
+    const worth = linePrice(line).times(amountOf(line.goodsNum));
+    const deductionClass = textOf(line.goodsStatus);
+    const card = CARD_CLASSES.includes(deductionClass)
+      ? capped(amountOf(line.pointsPrice), worth)
+      : new Decimal(0);
+    return { line, worth, card, takesPoints: deductionClass === POINTS_CLASS };
+  });
   const cardSum = Decimal.sum(0, ...asks.map((ask) => ask.card));
   const balance = cards?.data?.[0]?.remPrice;
   const useCard = balance !== undefined && amountOf(balance).greaterThan(cardSum);
@@ -84,14 +85,15 @@ export function checkoutAmounts(
   const cardDeduction = Decimal.sum(0, ...shares.map((share) => share.card));
   const pointsDeduction = Decimal.sum(0, ...shares.map((share) => share.points)).times(rate);
   const total = value.minus(cardDeduction).minus(pointsDeduction);
-  return { value, cardDeduction, pointsDeduction, total, shares };
+  return { value, cardDeduction, pointsDeduction, total, shares, priced: allPriced(ticked) };
 }
 
-/** The figures as the page shows them. */
+/** The figures as the page shows them; sums over a broken price say so instead. */
 export function amountTexts(amounts: CheckoutAmounts) {
+  const sum = (value: Decimal) => (amounts.priced ? pointedText(value) : BROKEN_PRICE_TEXT);
   return {
-    value: pointedText(amounts.value),
-    total: pointedText(amounts.total),
+    value: sum(amounts.value),
+    total: sum(amounts.total),
     card: pointedText(amounts.cardDeduction),
     points: pointedText(amounts.pointsDeduction),
   };

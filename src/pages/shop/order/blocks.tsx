@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { sentPriceText } from '@/models/money';
 import type { ShopCartDataModel } from '@/models/shop_cart';
 import { clipText } from '@/utils/clip_text';
 import { setSp, setWidth } from '@/utils/helper';
@@ -24,7 +25,7 @@ export function GoodsBlock({ lines }: { lines: readonly ShopCartDataModel[] }) {
               {clipText(line.goodsName ?? '', 120)}
             </Text>
             <View style={styles.apart}>
-              <Text style={styles.red}>{`¥${line.goodsPrice ?? ''}`}</Text>
+              <Text style={styles.red}>{sentPriceText(line.goodsPrice, '¥')}</Text>
               <Text style={styles.red}>{`X${textOf(line.goodsNum)}`}</Text>
             </View>
           </View>

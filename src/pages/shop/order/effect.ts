@@ -9,6 +9,8 @@ import type { WeChatPayResponse } from '@/platform/wechat';
 import { markChanged } from '@/utils/changes';
 import { loadRecord } from '@/widgets/load_status';
 import { NO_GOODS_TEXT } from '@/pages/shop/deps';
+import { BROKEN_GOODS_TEXT } from '@/pages/shop/money';
+import { checkoutAmounts } from './amounts';
 import { ShopOrderAction, ShopOrderActionCreator as A, type ShopOrderPayloads } from './action';
 import { whenShownAgain } from './finding';
 import { orderOnScreen } from './placing';
@@ -67,9 +69,15 @@ async function submit(ctx: Ctx): Promise<void> {
   await ctx.scope.guard.run('submit', async () => {
     // Still building the line again, or it could not be: there is nothing to order.
     if (ctx.state().model.length === 0) return;
-    const { kind } = ctx.state().standing;
+    const state = ctx.state();
+    const { kind } = state.standing;
     if (kind === 'paid' || kind === 'unknown') {
       ctx.scope.deps.openOrders(ctx.service.context);
+      return;
+    }
+    // Goods of a broken record cannot be priced: no order is asked for them.
+    if (!checkoutAmounts(state.model, state.authModel?.user, state.shopCaMilo).priced) {
+      ctx.scope.deps.toast(BROKEN_GOODS_TEXT);
       return;
     }
     if (!ctx.state().address) {

@@ -58,7 +58,8 @@ function body(state: ShopOrderState, dispatch: OrderDispatch) {
     <>
       <View style={styles.sum}>
         <Text testID="shop-order-total" style={styles.total}>
-          总计:¥ <Text style={styles.red}>{texts.total}</Text>
+          {amounts.priced ? '总计:¥ ' : '总计: '}
+          <Text style={styles.red}>{texts.total}</Text>
         </Text>
         <Text testID="shop-order-note" style={styles.note}>
           {note}

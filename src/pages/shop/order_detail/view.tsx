@@ -3,6 +3,7 @@ import { checkoutCard } from '@/components/address_card';
 import { DeliveryAddressCard } from '@/components/address_card/delivery';
 import { OrderGoodsCard, OrderScreen } from '@/components/order_screen';
 import type { Dispatch, PageViewService } from '@/framework';
+import { sentPriceText } from '@/models/money';
 import type { ShopOrderListDataModel } from '@/models/shop_order_list';
 import { DETAIL_BOXES, shopOrderStage } from '@/models/shop_order_list_status';
 import { isMarkedDefault } from '@/models/vip_addresslist';
@@ -38,7 +39,7 @@ function GoodsCard({ order, dispatch }: { order: ShopOrderListDataModel; dispatc
       testID="shop-order-detail-goods"
       image={goods?.image}
       name={clipText(goods?.goodsName, CLIP.twoLines)}
-      price={`¥${clipText(goods?.priceRmb, CLIP.figure)}`}
+      price={clipText(sentPriceText(goods?.priceRmb, '¥'), CLIP.figure)}
       count={`X${clipText(textOf(order.goodsNum), CLIP.figure)}`}
       onPress={() => dispatch(A.openGoodsAction())}
     />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '@/framework';
+import { sentPriceText } from '@/models/money';
 import type { ShopOrderListDataModel } from '@/models/shop_order_list';
 import { LIST_BADGES, type ShopOrderStage } from '@/models/shop_order_list_status';
 import { CLIP, clipText } from '@/utils/clip_text';
@@ -57,7 +58,9 @@ export const ItemComponent = defineComponent<ItemState, ShopOrderListPayloads>({
               {clipText(model.goodsName, 120)}
             </Text>
             <View style={styles.line}>
-              <Text style={styles.price}>{`¥${clipText(model.goods?.priceRmb, CLIP.figure)}`}</Text>
+              <Text style={styles.price}>
+                {clipText(sentPriceText(model.goods?.priceRmb, '¥'), CLIP.figure)}
+              </Text>
               <Text
                 style={styles.count}
               >{`x${clipText(textOf(model.goodsNum), CLIP.figure)}`}</Text>

@@ -175,6 +175,8 @@ describe('the tab shell start-up', () => {
     expect(state.authModel).toEqual(AuthModel.fromJson(login));
     expect(state.systemModel?.global?.name).toBe('fresh');
     expect(instance.store.getState().systemModel?.global?.name).toBe('fresh');
+    // A reload on a tab that needs the login has waited for this.
+    expect(instance.store.getState().loginRead).toBe(true);
   });
 
   it.each([
@@ -274,10 +276,11 @@ describe('the tab shell start-up', () => {
 
   it('a stored configuration that is not JSON is ignored and the sequence goes on', async () => {
     const w = world({ systemModel: '{not json', authModel: '{}' }, { agreed: true });
-    start(w);
+    const instance = start(w);
     await settle();
     expect(w.calls).toContain('sdks');
     expect(GlobalStore.store.getState().authModel).toBeUndefined();
+    expect(instance.store.getState().loginRead).toBe(true);
   });
 });
 

@@ -21,8 +21,9 @@ function open(signedIn: boolean) {
     const login = new AuthModel({ accessToken: 't', user: new UserModel({ nickname: '米粒' }) });
     GlobalStore.store.dispatch(GlobalActionCreator.updateUser(login));
   }
-  const instance = TabsPage.createInstance({}, fakeNavigator(), { deps });
-  return { instance, calls, index: () => instance.store.getState().index };
+  const navigator = fakeNavigator();
+  const instance = TabsPage.createInstance({ tab: 'circle' }, navigator, { deps });
+  return { instance, calls, navigator, index: () => instance.store.getState().index };
 }
 
 // Connected to the global store as the app wires it, so the login reaches the shell.
@@ -39,6 +40,24 @@ describe('the tab shell’s taps', () => {
     w.instance.store.dispatch(TabsActionCreator.selectAction({ index: 2, route }));
     expect(w.index()).toBe(index);
     expect(w.calls).toEqual(calls);
+  });
+
+  it.each([
+    ['a later tab names its route', 2, 'user', { tab: 'user' }],
+    ['the first tab leaves the bare address', 0, 'main', { tab: undefined }],
+  ])('writes the tab shown into the address: %s', (_name, index, route, params) => {
+    const w = open(true);
+    w.instance.store.dispatch(TabsActionCreator.selectAction({ index, route }));
+    expect(w.navigator.setParams.mock.calls).toEqual([[params]]);
+    // The pick is the user's now, whatever the address said at the start.
+    expect(w.instance.store.getState().addressTab).toBeUndefined();
+  });
+
+  it('leaves the address alone when the tab needs a login it does not have', () => {
+    const w = open(false);
+    w.instance.store.dispatch(TabsActionCreator.selectAction({ index: 2, route: 'user' }));
+    expect(w.navigator.setParams).not.toHaveBeenCalled();
+    expect(w.instance.store.getState().addressTab).toBe('circle');
   });
 
   it.each([

@@ -236,6 +236,13 @@ describe('the figures of the header', () => {
     ],
     ['for an answer without figures', [answer({ credit1: 'abc' })], '--', '--', READY],
     [
+      'for figures sent as floats, in cents',
+      [answer({ withdraws: 0.1, credit1: 0.2, today: 14.399999999999999 })],
+      '0.3',
+      '14.40',
+      READY,
+    ],
+    [
       'when a pull fails after an answer',
       [answer({ withdraws: '200.00', credit1: '12.34', today: '1.05' }), pull, fail],
       '212.34',

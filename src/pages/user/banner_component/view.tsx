@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { Dispatch } from '@/framework';
 import { setWidth } from '@/utils/helper';
+import { shownSlides } from '@/widgets/carousel';
 import { cacheImage } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
 import { UserPageActionCreator, type UserPagePayloads } from '../action';
@@ -9,7 +10,7 @@ import type { BannerState } from '../items';
 
 /** The banner pages, swiped by hand, with dots; a tap opens the page's link. */
 function BannerCarousel(props: { state: BannerState; dispatch: Dispatch<UserPagePayloads> }) {
-  const { banners } = props.state;
+  const banners = shownSlides(props.state.banners);
   const [width, setBoxWidth] = useState(0);
   const [page, setPage] = useState(0);
   const measure = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);

@@ -136,6 +136,47 @@ describe('the demo build’s WeChat sign-in sheet', () => {
   });
 });
 
+describe('the demo build’s WeChat share sheet', () => {
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+
+  it.each([
+    ['分享', 0],
+    ['取消', -2],
+  ])('shows the text to be sent; "%s" answers errCode %d', async (button, errCode) => {
+    const heard = await heardDuring(async () => {
+      await act(() => wechat.shareText({ text: '【京东】保温杯 券后¥149', scene: 'moments' }));
+      await screen.findByText('分享到微信（演示）');
+      expect(screen.getByText('分享到朋友圈')).toBeTruthy();
+      expect(screen.getByText('【京东】保温杯 券后¥149')).toBeTruthy();
+      fireEvent.press(screen.getByText(button));
+    });
+    expect(heard).toEqual([{ type: 'share', errCode }]);
+    expect(openDialogs()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a drawn poster', { bytes: PNG }, 'data:image/png;base64,iVBORw=='],
+    ['a picture by its address', { url: 'https://img.example/a.jpg' }, 'https://img.example/a.jpg'],
+  ])('shows %s, and closed by the back key is a cancelled share', async (_what, image, uri) => {
+    const heard = await heardDuring(async () => {
+      await act(() => wechat.shareImage({ image, scene: 'chat' }));
+      await screen.findByText('发送给朋友');
+      expect(screen.getByTestId('demo-wechat-share-picture').props.source).toEqual({ uri });
+      act(() => void dismissTop());
+    });
+    expect(heard).toEqual([{ type: 'share', errCode: -2 }]);
+  });
+
+  it('a build without the sheets sends the share at once', async () => {
+    overrideSettings({ demoSdk: false });
+    const heard = await heardDuring(async () => {
+      await act(() => wechat.shareVideo({ videoUrl: 'https://v.example/1.mp4', scene: 'chat' }));
+    });
+    expect(heard).toEqual([{ type: 'share', errCode: 0 }]);
+    expect(openDialogs()).toHaveLength(0);
+  });
+});
+
 describe('the demo build’s other hand-offs', () => {
   it.each([
     ['同意授权', '0', '淘宝演示账号'],

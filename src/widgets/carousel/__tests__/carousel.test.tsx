@@ -1,7 +1,8 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { SystemBannerDataModel } from '@/models/system';
 import { cacheImage } from '../../common';
-import { BannerCarousel, type CarouselProps } from '..';
+import { BannerCarousel, MOST_SLIDES, PeekCarousel, type CarouselProps } from '..';
 
 jest.mock('../../common', () => {
   const actual = jest.requireActual<typeof import('../../common')>('../../common');
@@ -28,5 +29,33 @@ describe('the banner carousel', () => {
 
     view.rerender(<BannerCarousel {...props} index={1} onTap={jest.fn()} />);
     expect(drawn.mock.calls.length).toBeGreaterThan(afterBuild);
+  });
+});
+
+describe('a carousel of thousands of slides', () => {
+  const many = Array.from(
+    { length: 5000 },
+    (_, i) => new SystemBannerDataModel({ image: `https://img.example/${i}.png` }),
+  );
+
+  it('draws the first slides only', () => {
+    const props = { index: 0, width: 375, height: 130, onPageChange: jest.fn(), onTap: jest.fn() };
+    render(<BannerCarousel {...props} slides={many} />);
+    expect(screen.getAllByTestId(/^home-banner-page-/)).toHaveLength(MOST_SLIDES);
+    expect(screen.queryByTestId(`home-banner-page-${MOST_SLIDES}`)).toBeNull();
+  });
+
+  it('peeks at the first slides only', () => {
+    render(
+      <PeekCarousel
+        count={many.length}
+        width={375}
+        height={200}
+        testID="peek"
+        renderSlide={(slide) => <Text testID="slide">{slide}</Text>}
+      />,
+    );
+    // the slides and the two copies at the ends
+    expect(screen.getAllByTestId('slide')).toHaveLength(MOST_SLIDES + 2);
   });
 });

@@ -43,6 +43,7 @@ export function fakeShareServices({ granted = true, answers = {} }: Host = {}) {
   const services: ShareServices = {
     gallery,
     clipboard: {
+      isOwnCopy: () => false,
       getText: async () => copied[copied.length - 1] ?? '',
       setText: async (text) => void copied.push(text),
     },

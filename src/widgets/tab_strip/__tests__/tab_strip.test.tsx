@@ -26,4 +26,14 @@ describe('the tab strip', () => {
     expect(labelColor('近两小时')).toBe(color);
     expect(labelColor('女装')).toBe('#FFFFFF');
   });
+
+  it('draws a few screens of a row of thousands, not every label', () => {
+    const labels = Array.from({ length: 5000 }, (_, i) => `分类${i}`);
+    const onSelect = jest.fn();
+    render(<TabStrip labels={labels} selected={0} onSelect={onSelect} tabTestID="t" />);
+    expect(screen.getAllByRole('tab').length).toBeLessThanOrEqual(50);
+    expect(screen.queryByText('分类4999')).toBeNull();
+    fireEvent.press(screen.getByText('分类3'));
+    expect(onSelect).toHaveBeenCalledWith(3);
+  });
 });

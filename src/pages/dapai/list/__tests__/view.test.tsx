@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeNavigator } from '@/framework/testing';
-import { DaPaiDataModel } from '@/models/haodanku_brand';
+import { DaPaiDataModel, DaPaiPinPaiDataModel } from '@/models/haodanku_brand';
 import { SalesListDataModel } from '@/models/sales_list';
 import { SystemListModel } from '@/models/system';
 import { registerRouteNames } from '@/navigation/route_registry';
 import { daPaiListDeps } from '../deps';
+import { HeadState, HeadView } from '../head_component/component';
 import { BrandCard, ItemState } from '../item_component/component';
 import { DaPaiListPage } from '../page';
 
@@ -63,5 +64,20 @@ describe('the brand card', () => {
       'detail',
       expect.objectContaining({ itemid: '1', type: '1' }),
     );
+  });
+});
+
+describe('the brand strip', () => {
+  it('draws a few screens of thousands of brands, and opens the one tapped', () => {
+    const brands = Array.from(
+      { length: 5000 },
+      (_, i) => new DaPaiPinPaiDataModel({ id: String(i), fqBrandName: `品牌${i}` }),
+    );
+    const navigator = fakeNavigator();
+    const page = DaPaiListPage.createInstance({}, navigator, { deps: daPaiListDeps() });
+    render(<HeadView state={new HeadState(brands)} dispatch={page.store.dispatch} />);
+    expect(screen.getAllByTestId('dapai-strip-brand').length).toBeLessThanOrEqual(50);
+    fireEvent.press(screen.getByText('品牌2'));
+    expect(navigator.push).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { Dispatch } from '@/framework';
 import type { DaPaiPinPaiDataModel } from '@/models/haodanku_brand';
 import type { SystemListModel } from '@/models/system';
 import type { UserModel } from '@/models/user';
 import { clipText, CLIP } from '@/utils/clip_text';
 import { setSp, setWidth } from '@/utils/helper';
-import { cacheImage, ROW_SCROLLER_STYLE } from '@/widgets/common';
+import { cacheImage, ROW_SCROLLER_STYLE, STRIP_WINDOW } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
 import { DaPaiListActionCreator, type DaPaiListPayloads } from '../action';
 
@@ -23,37 +23,38 @@ export class HeadState {
   }
 }
 
+/** The strip draws the brands around where it stands, however many the service sends. */
 export function HeadView(props: { state: HeadState; dispatch: Dispatch<DaPaiListPayloads> }) {
   const { state, dispatch } = props;
   const logo = setWidth(40);
+  const renderItem: ListRenderItem<DaPaiPinPaiDataModel> = ({ item: brand }) => (
+    <Tap
+      testID="dapai-strip-brand"
+      style={styles.brand}
+      onPress={() => dispatch(DaPaiListActionCreator.openBrandAction(brand))}
+    >
+      <View style={[styles.ring, { width: setWidth(60), height: setWidth(60) }]}>
+        <View style={{ width: logo, height: logo, borderRadius: logo / 2, overflow: 'hidden' }}>
+          {cacheImage(brand.insideLogo ?? '', { width: logo, height: logo, fit: 'cover' })}
+        </View>
+      </View>
+      <Text numberOfLines={1} style={styles.name}>
+        {clipText(brand.fqBrandName ?? '', CLIP.oneLine)}
+      </Text>
+    </Tap>
+  );
   return (
     <View style={styles.box} testID="dapai-strip">
-      <ScrollView
+      <FlatList
         horizontal
+        data={state.pinPaiList}
+        renderItem={renderItem}
+        keyExtractor={(brand, index) => `${brand.id ?? ''}-${index}`}
+        {...STRIP_WINDOW}
         showsHorizontalScrollIndicator={false}
         style={ROW_SCROLLER_STYLE}
         contentContainerStyle={styles.row}
-      >
-        {state.pinPaiList.map((brand, index) => (
-          <Tap
-            key={`${brand.id ?? ''}-${index}`}
-            testID="dapai-strip-brand"
-            style={styles.brand}
-            onPress={() => dispatch(DaPaiListActionCreator.openBrandAction(brand))}
-          >
-            <View style={[styles.ring, { width: setWidth(60), height: setWidth(60) }]}>
-              <View
-                style={{ width: logo, height: logo, borderRadius: logo / 2, overflow: 'hidden' }}
-              >
-                {cacheImage(brand.insideLogo ?? '', { width: logo, height: logo, fit: 'cover' })}
-              </View>
-            </View>
-            <Text numberOfLines={1} style={styles.name}>
-              {clipText(brand.fqBrandName ?? '', CLIP.oneLine)}
-            </Text>
-          </Tap>
-        ))}
-      </ScrollView>
+      />
     </View>
   );
 }

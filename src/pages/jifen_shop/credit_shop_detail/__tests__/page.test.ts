@@ -85,6 +85,7 @@ describe('enough points for an exchange', () => {
     [1200, undefined, false],
     [1200, '', false],
     [1200, 'abc', false],
+    [1200, '-5', false],
     [true, '0', false],
   ])('a balance of %j against a price of %j: %s', (credit5, price, enough) => {
     expect(hasEnoughPoints(credit5, price)).toBe(enough);

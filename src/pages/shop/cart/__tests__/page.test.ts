@@ -47,7 +47,18 @@ describe('the cart sums', () => {
     ],
     ['an empty cart is all ticked', [], 0, '0.0', true],
   ])('%s', (_name, lines, count, total, allChosen) => {
-    expect(cartSums(lines.map(line))).toEqual({ count, total, allChosen });
+    expect(cartSums(lines.map(line))).toEqual({ count, total, allChosen, priced: true });
+  });
+
+  it.each([
+    ['ticked, says so in place of a sum', true, '价格异常', false],
+    ['not ticked, is not counted', false, '19.9', true],
+  ])('a line with a broken price, %s', (_name, chooseBool, total, priced) => {
+    const lines = [
+      { goods_price: '19.9', goods_num: 1, chooseBool: true },
+      { goods_price: '-5.00', goods_num: 1, chooseBool },
+    ];
+    expect(cartSums(lines.map(line))).toMatchObject({ total, priced });
   });
 });
 
@@ -195,7 +206,7 @@ describe('the ticks', () => {
       { ...loaded[0], chooseBool: true, goods_num: 3 },
       { ...loaded[2], chooseBool: true },
     ]);
-    expect(cartSums(page.state().cartList)).toEqual({ count: 2, total: '6.5', allChosen: false });
+    expect(cartSums(page.state().cartList)).toMatchObject({ count: 2, total: '6.5' });
   });
 });
 
@@ -220,5 +231,17 @@ describe('the cart after the checkout', () => {
     w.cartLoads[1](cart([{ id: 2, goods_num: 1 }]));
     await settle();
     expect(page.state().cartList.map((l) => l.id)).toEqual([2]);
+  });
+});
+
+describe('a cart line with a broken price', () => {
+  it('keeps the ticked lines from the checkout and says why', async () => {
+    const w = mallWorld();
+    const page = open(w.deps);
+    w.cartLoads[0](cart([{ id: 1, goods_price: '-5.00', goods_num: 1, chooseBool: true }]));
+    await settle();
+    page.dispatch(A.settleAction());
+    expect(w.jumps).toEqual([]);
+    expect(w.toasts).toEqual(['商品价格异常，暂时无法购买']);
   });
 });

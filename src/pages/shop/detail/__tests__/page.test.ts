@@ -88,6 +88,18 @@ describe('the mall goods detail', () => {
     expect(w.toasts).toEqual(['添加成功!', '请先登录']);
   });
 
+  it.each([
+    ['a negative price', '-5.00'],
+    ['a price that is no number', '面议'],
+  ])('with %s, neither buys nor adds to the cart, and asks nothing', (_name, price) => {
+    const w = mallWorld();
+    const page = open(w.deps, { id: '15', model: goods({ id: 15, price_rmb: price }) });
+    page.dispatch(A.buyNowAction());
+    page.dispatch(A.shoppingCartAction());
+    expect([w.jumps, w.carts]).toEqual([[], []]);
+    expect(w.toasts).toEqual(['商品价格异常，暂时无法购买', '商品价格异常，暂时无法购买']);
+  });
+
   it('buys one ticked piece at the selling price, with no cart id', () => {
     const line = buyNowLine(
       goods({ id: 15, price_rmb: '69.00', price_rmb_yj: '99.00', status: 2, goods_jf: '0' }),

@@ -78,6 +78,7 @@ describe('the mall goods figures', () => {
       ['销量33', '¥9.90'],
       [],
     ],
+    ['a negative price: a broken record', { price_rmb: '-5.00' }, ['价格异常'], ['¥', '-5']],
   ])('%s', async (_name, fields, shown, absent) => {
     const goods = ShopGoodsListDataModel.fromJson({
       id: 15,

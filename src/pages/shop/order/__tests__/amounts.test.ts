@@ -109,10 +109,24 @@ describe('the checkout amounts', () => {
     ],
     [
       'unreadable figures count as none',
-      [ticked('abc', { goods_num: 'x', goods_status: 3 })],
+      [ticked('3', { goods_num: 'x', goods_status: 3 })],
       user('many', 'x'),
       cards(''),
       ['0.0', '0.0', '0.0', '0.0'],
+    ],
+    [
+      'a price that is no number: no sums, and nothing taken off it',
+      [cardLine, ticked('abc', { goods_status: 2, points_price: '5.0' })],
+      user(0),
+      cards('50'),
+      ['价格异常', '价格异常', '5.0', '0.0'],
+    ],
+    [
+      'a negative price: no sums, not a discount',
+      [ticked('-5.00')],
+      user(0),
+      cards('50'),
+      ['价格异常', '价格异常', '0.0', '0.0'],
     ],
     [
       'price times pieces exactly',

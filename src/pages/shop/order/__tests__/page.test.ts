@@ -140,6 +140,16 @@ describe('"立即下单"', () => {
     expect(w.orders).toEqual([]);
   });
 
+  it('for goods of a broken price says so and sends nothing', async () => {
+    const w = world();
+    const page = open(w.deps, { model: [line(), line({ id: 801, goods_price: '-5.00' })] });
+    await w.book(book(1));
+    page.instance.store.dispatch(A.onSubmitAction());
+    await settle();
+    expect(w.toasts).toEqual(['商品价格异常，暂时无法购买']);
+    expect([w.orders, w.payments]).toEqual([[], []]);
+  });
+
   it('orders once however fast the taps, pays the first order, then pays it again', async () => {
     const w = world();
     const page = await ready(w);
