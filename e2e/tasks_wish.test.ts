@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { wishRankingFixtures } from '../server/fixtures/wish';
 import {
   AGREED,
   BOUND_LOGIN,
@@ -240,7 +241,7 @@ describe('the wish pool', () => {
 
     await page.getByTestId('wish-ranking').click();
     await page.getByTestId('people_list-podium').waitFor();
-    await page.getByText('用户1000').waitFor();
+    await page.getByText(wishRankingFixtures[0].nickname).waitFor();
     await page.getByTestId('people_list-row').nth(2).waitFor();
     assert.equal(await page.getByTestId('people_list-row').count(), 3);
     await page.getByTestId('people_list-back').click();

@@ -5,10 +5,13 @@ import { buildWeb } from './build-web';
 /**
  * `npm start`: the demo web build (no test controls; the phone SDKs stand in on Chinese sheets)
  * served by the demo back-end at http://localhost:$PORT (8080). It has its own folder, so the
- * journeys' build in dist/ keeps its hooks.
+ * journeys' build in dist/ keeps its hooks. The back-end prints the demo's sign-in and its
+ * address last.
  */
 const staticDir = resolve(buildWeb('demo'));
-const child = spawn('npx', ['tsx', 'server/main.ts'], {
+// The server is this node with tsx's loader, not an npx wrapper: a signal sent here reaches the
+// process that holds the port.
+const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, STATIC_DIR: staticDir },
 });

@@ -25,6 +25,7 @@ import { COLLEGE_ARTICLE_PATH } from './fixtures/circle';
 import { MEDIA_PREFIX, mediaReply } from './media';
 import { TAOBAO_OAUTH_PATH, taobaoOauthPage } from './oauth_page';
 import { findOutsideRoute, type OutsideMatch } from './outside';
+import { isFromThisMachine, SCENARIO_SWITCH_PATH } from './scenario_switch';
 import { findRoute, routes } from './routes';
 import { isScenarioName, scenarioNames, seedScenario, type ScenarioState } from './state';
 import { join } from 'node:path';
@@ -76,6 +77,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
 
     if (method === 'OPTIONS') return { status: 204, headers: {} };
     if (path.startsWith(CONTROL)) return testMode ? control(req, method, path, url) : notFound();
+    if (path === SCENARIO_SWITCH_PATH) return switchScenario(req, method);
     if (path === TAOBAO_OAUTH_PATH && (method === 'GET' || method === 'POST')) {
       const form =
         method === 'POST' ? parseBody(await readBody(req), req.headers['content-type']) : {};
@@ -179,6 +181,19 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
     };
   }
 
+  /** GET: the scenario and the others; POST {"name"}: that scenario afresh (scenario_switch.ts). */
+  async function switchScenario(req: IncomingMessage, method: string): Promise<Reply> {
+    if (method !== 'GET' && method !== 'POST') return notFound();
+    if (!isFromThisMachine(req)) {
+      return jsonReply({ error: 'the scenario is switched on the machine the demo runs on' }, 403);
+    }
+    if (method === 'GET') return jsonReply({ scenario: state.scenario, scenarios: scenarioNames });
+    const name = parseBody(await readBody(req), 'application/json').name;
+    if (!isScenarioName(name)) return unknownScenario(name);
+    state = seedScenario(name);
+    return jsonReply({ scenario: name });
+  }
+
   async function control(
     req: IncomingMessage,
     method: string,
@@ -190,12 +205,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
     switch (action) {
       case 'POST scenario': {
         const name = body.name ?? 'default';
-        if (!isScenarioName(name)) {
-          return jsonReply(
-            { error: `unknown scenario ${JSON.stringify(name)}`, scenarios: scenarioNames },
-            400,
-          );
-        }
+        if (!isScenarioName(name)) return unknownScenario(name);
         state = seedScenario(name);
         room.reset();
         return jsonReply({ scenario: name });
@@ -325,6 +335,13 @@ function safeDecode(text: string): string {
   } catch {
     return text;
   }
+}
+
+function unknownScenario(name: unknown): Reply {
+  return jsonReply(
+    { error: `unknown scenario ${JSON.stringify(name)}`, scenarios: scenarioNames },
+    400,
+  );
 }
 
 function notFound(): Reply {

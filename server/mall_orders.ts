@@ -1,7 +1,8 @@
 import type { AddressRecord } from './fixtures/auth';
 import { addressFixtures } from './fixtures/auth';
 import { shopGoodsFixtures, type ShopGoodsRecord } from './fixtures/shop';
-import type { DemoUser } from './fixtures/users';
+import { dayAt } from './fixtures/clock';
+import { hasDemoHistory, type DemoUser } from './fixtures/users';
 import type { ScenarioState } from './state';
 
 /**
@@ -75,7 +76,7 @@ export function mallOrderOf(input: MallOrderInput): MallOrderRecord {
 
 /** The bound demo user's history: one order in each state the list shows. */
 function seedOrders(user: DemoUser): MallOrderRecord[] {
-  if (user.record.id !== 1) return [];
+  if (!hasDemoHistory(user.record.id)) return [];
   const goods = shopGoodsFixtures();
   const address = addressFixtures(1)[0];
   const states: [status: number, delivery: number][] = [
@@ -98,7 +99,7 @@ function seedOrders(user: DemoUser): MallOrderRecord[] {
       pointsPrice: '0.00',
       status,
       deliveryType,
-      createdAt: `2026-05-${String(19 - i).padStart(2, '0')} 15:00:00`,
+      createdAt: dayAt(Date.now(), -2 - i, '15:00:00'),
     }),
   );
 }

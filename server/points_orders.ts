@@ -1,7 +1,8 @@
 import type { AddressRecord } from './fixtures/auth';
 import { addressFixtures } from './fixtures/auth';
 import { jifenGoodsFixtures } from './fixtures/shop';
-import type { DemoUser } from './fixtures/users';
+import { dayAt } from './fixtures/clock';
+import { hasDemoHistory, type DemoUser } from './fixtures/users';
 import type { ScenarioState } from './state';
 
 /**
@@ -58,7 +59,7 @@ export function pointsOrderOf(input: PointsOrderInput): PointsOrderRecord {
 
 /** The bound demo user's history: one order waiting, one shipped, one received. */
 function seedOrders(user: DemoUser): PointsOrderRecord[] {
-  if (user.record.id !== 1) return [];
+  if (!hasDemoHistory(user.record.id)) return [];
   const goods = jifenGoodsFixtures();
   const address = addressFixtures(1)[0];
   return [0, 1, 2].map((deliveryType, i) =>
@@ -69,7 +70,7 @@ function seedOrders(user: DemoUser): PointsOrderRecord[] {
       address,
       status: 1,
       deliveryType,
-      createdAt: `2026-05-1${5 - i} 09:00:00`,
+      createdAt: dayAt(Date.now(), -5 - i, '09:00:00'),
     }),
   );
 }

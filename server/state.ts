@@ -8,6 +8,7 @@ import {
   type GiftBagOrderRecord,
   type TaskRecord,
 } from './fixtures/member';
+import type { Ledger } from './ledger';
 import type { MallOrderRecord } from './mall_orders';
 import type { PointsOrderRecord } from './points_orders';
 import { systemFixture, type SystemRecord } from './fixtures/system';
@@ -43,6 +44,8 @@ export interface ScenarioState {
   /** own-mall orders by user id, newest first (`server/mall_orders.ts`) */
   mallOrders?: Map<number, MallOrderRecord[]>;
   nextMallOrderId?: number;
+  /** what moved each user's balance in this scenario, by user id (`server/ledger.ts`) */
+  ledgers?: Map<number, Ledger>;
   /** points orders by user id, newest first (`server/points_orders.ts`) */
   pointsOrders?: Map<number, PointsOrderRecord[]>;
   nextPointsOrderId?: number;

@@ -7,6 +7,7 @@ import {
   orderFixtures,
   type OwnedOrder,
 } from '../fixtures/order';
+import { hasDemoHistory } from '../fixtures/users';
 import type { ScenarioState } from '../state';
 import { matchesOrderSearch, matchesSearch, pageOf, paramText } from './paged';
 
@@ -26,7 +27,7 @@ function claimsOf(state: ScenarioState, userId: number): OwnedOrder[] {
 
 /** Only the caller's own and team orders, whatever the filter asks for. */
 function ordersOf(req: SignedInRequest): OwnedOrder[] {
-  const own = req.user.record.id === 1 ? orderFixtures() : [];
+  const own = hasDemoHistory(req.user.record.id) ? orderFixtures() : [];
   return [...claimsOf(req.state, req.user.record.id), ...own];
 }
 

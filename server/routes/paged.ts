@@ -11,7 +11,10 @@ export interface PageMeta {
   };
 }
 
-/** The envelope {data, meta} of one page of a list, by the request's "page" and "limit". */
+/**
+ * The envelope {data, meta} of one page of a list, by the request's "page" and "limit", in the
+ * order the request asks for ("orderBy", "sortedBy") when it asks for one.
+ */
 export function pageOf<T>(
   items: readonly T[],
   req: ApiRequest,
@@ -19,7 +22,7 @@ export function pageOf<T>(
 ): { data: T[]; meta: PageMeta } {
   const limit = positive(paramText(req, 'limit'), defaultLimit);
   const page = positive(paramText(req, 'page'), 1);
-  const data = items.slice((page - 1) * limit, page * limit);
+  const data = orderedAsAsked(items, req).slice((page - 1) * limit, page * limit);
   return {
     data,
     meta: {
@@ -32,6 +35,38 @@ export function pageOf<T>(
       },
     },
   };
+}
+
+/**
+ * The list in the order of the list convention: "orderBy" names the field, "sortedBy" "desc"
+ * puts the greatest first, anything else the least. Every page is cut from the same order, so a
+ * list the app pages through keeps it across its pages. Numbers compare as numbers, texts (the
+ * "YYYY-MM-DD HH:mm:ss" dates) as texts; items of an equal field keep their places, items without
+ * it come last.
+ */
+export function orderedAsAsked<T>(items: readonly T[], req: ApiRequest): readonly T[] {
+  const field = paramText(req, 'orderBy');
+  if (field === '') return items;
+  const sign = paramText(req, 'sortedBy').toLowerCase() === 'desc' ? -1 : 1;
+  const valueOf = (item: T): unknown =>
+    typeof item === 'object' && item !== null
+      ? (item as Record<string, unknown>)[field]
+      : undefined;
+  return [...items].sort((a, b) => {
+    const [left, right] = [valueOf(a), valueOf(b)];
+    const [noLeft, noRight] = [
+      left === undefined || left === null,
+      right === undefined || right === null,
+    ];
+    if (noLeft || noRight) return Number(noLeft) - Number(noRight);
+    return sign * compareValues(left, right);
+  });
+}
+
+function compareValues(a: unknown, b: unknown): number {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  const [left, right] = [String(a), String(b)];
+  return left < right ? -1 : left > right ? 1 : 0;
 }
 
 /**

@@ -22,6 +22,7 @@ import {
   type OrderStep,
 } from '../mall_order_actions';
 import type { ScenarioState } from '../state';
+import { hasDemoHistory } from '../fixtures/users';
 import { addressBook } from './auth';
 import { matchesSearch, pageOf, paramText } from './paged';
 
@@ -31,14 +32,12 @@ function done(message: string, data: unknown = null): ApiAnswer {
   return { code: Codes.ok, message, data };
 }
 
-const hasHistory = (id: number) => id === 1;
-
 /** The user's redeemed cards, newest first, so the checkout's first record is the latest card. */
 function cardsOf(state: ScenarioState, userId: number): Record<string, unknown>[] {
   state.cards ??= new Map();
   let cards = state.cards.get(userId);
   if (!cards) {
-    cards = hasHistory(userId) ? shopCaMiloFixtures() : [];
+    cards = hasDemoHistory(userId) ? shopCaMiloFixtures() : [];
     state.cards.set(userId, cards);
   }
   return cards;
@@ -48,7 +47,7 @@ function cartOf(state: ScenarioState, userId: number): Record<string, unknown>[]
   state.carts ??= new Map();
   let cart = state.carts.get(userId);
   if (!cart) {
-    cart = hasHistory(userId) ? shopCartFixtures() : [];
+    cart = hasDemoHistory(userId) ? shopCartFixtures() : [];
     state.carts.set(userId, cart);
   }
   return cart;

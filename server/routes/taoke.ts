@@ -19,7 +19,7 @@ import {
   meituanOffer,
   settingFreeOf,
 } from '../fixtures/taoke';
-import { collegeEntries, fodderItems, jingxuanPosts } from '../fixtures/circle';
+import { collegeEntries, fodderFixtures, jingxuanPosts } from '../fixtures/circle';
 import { favouriteIdOf } from './favourite';
 import { matchesSearch, pageOf, paramText } from './paged';
 import { transition } from './transition';
@@ -160,7 +160,7 @@ export const taokeRoutes: Route[] = [
     login: true,
     handle: (req) => transition(req, goods()),
   },
-  { method: 'GET', path: '/v6/taoke/fodder', handle: listOf(fodderItems) },
+  { method: 'GET', path: '/v6/taoke/fodder', handle: (req) => listOf(fodderFixtures())(req) },
   { method: 'GET', path: '/v6/taoke/college', handle: listOf(collegeEntries) },
   {
     method: 'GET',

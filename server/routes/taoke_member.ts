@@ -10,6 +10,7 @@ import {
   TAKEN_CODES,
   type GiftBagOrderRecord,
 } from '../fixtures/member';
+import { newestFirst } from '../fixtures/user_more';
 import { memberOf, type MemberState } from '../state';
 import { mallPrepayAmount, noticeMallPaid } from '../mall_checkout';
 import { pageOf, paramText } from './paged';
@@ -43,11 +44,12 @@ function inFilter(order: GiftBagOrderRecord, type: string): boolean {
   }
 }
 
+/** Newest first, as the order list shows them: the seeded orders' ids do not follow their dates. */
 function orderList(req: SignedInRequest): ApiAnswer {
   const type = paramText(req, 'type');
   const orders = memberOf(req.state, req.user)
     .orders.filter((order) => inFilter(order, type))
-    .sort((a, b) => b.id - a.id);
+    .sort(newestFirst);
   return ok(pageOf(orders, req));
 }
 

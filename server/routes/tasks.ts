@@ -1,5 +1,6 @@
 import { Codes, fail, ok, type ApiAnswer, type Route, type SignedInRequest } from '../api';
 import {
+  challengeDayKey,
   challengeHistory,
   challengeStars,
   CHALLENGE_RULE,
@@ -11,6 +12,9 @@ import {
 } from '../fixtures/tasks';
 import type { TaskRecord } from '../fixtures/member';
 import { shanghaiDateTime } from '../fixtures/clock';
+import { fenOf, yuanText } from '../fixtures/user_more';
+import { hasDemoHistory } from '../fixtures/users';
+import { bookSpending } from '../ledger';
 import { memberOf, type ScenarioState } from '../state';
 import { paramText } from './paged';
 import { collectReward, grantGrowth } from './taoke_member';
@@ -29,6 +33,9 @@ interface TaskState {
   challenge: number;
   joined: number;
   history: ChallengeDay[];
+  /** the stakes paid and the prizes won, in fen */
+  staked: number;
+  won: number;
 }
 
 // Kept beside the scenario, so that a new scenario starts every user afresh.
@@ -46,7 +53,9 @@ function tasksOf(req: SignedInRequest): TaskState {
       signedToday: false,
       challenge: req.state.scenario === 'checkin' ? 2 : 1,
       joined: 256,
-      history: challengeHistory(Date.now()),
+      ...(hasDemoHistory(id)
+        ? { history: challengeHistory(Date.now()), staked: 900, won: 960 }
+        : { history: [], staked: 0, won: 0 }),
     };
     users.set(id, state);
   }
@@ -123,10 +132,10 @@ function join(req: SignedInRequest): ApiAnswer {
   const note = paramText(req, 'note');
   if (!STAKES.includes(note)) return fail(REFUSED, '请选择挑战金');
   if (state.challenge !== 1) return fail(REFUSED, '已经参与过挑战');
-  const { record } = req.user;
-  const balance = Math.round(Number(record.credit1) * 100);
-  if (balance < Number(note) * 100) return fail(REFUSED, '余额不足，请先充值');
-  record.credit1 = ((balance - Number(note) * 100) / 100).toFixed(2);
+  const stake = Number(note) * 100;
+  if (fenOf(req.user.record.credit1) < stake) return fail(REFUSED, '余额不足，请先充值');
+  bookSpending(req.state, req.user, stake, '早起挑战报名');
+  state.staked += stake;
   state.challenge = 2;
   state.joined += 1;
   return done('报名成功');
@@ -143,15 +152,20 @@ function punch(req: SignedInRequest): ApiAnswer {
     credit: '0.00',
     signin_time: shanghaiDateTime(Date.now()),
     is_payment: 1,
-    qi: '20260521',
+    qi: challengeDayKey(Date.now(), 0),
   });
   return done('打卡成功');
 }
 
 function history(req: SignedInRequest): ApiAnswer {
-  const list = tasksOf(req).history;
-  const won = list.filter((day) => day.status === 2).length;
-  return ok({ success: won, total_day: String(list.length), expend: '14.00', income: 9.6, list });
+  const { history: list, staked, won } = tasksOf(req);
+  return ok({
+    success: list.filter((day) => day.status === 2).length,
+    total_day: String(list.length),
+    expend: yuanText(staked),
+    income: yuanText(won),
+    list,
+  });
 }
 
 /** The task centre, the daily sign-in and the early-rise check-in challenge. */

@@ -3,35 +3,22 @@ import { verifyKeyFor } from '../fixtures/auth';
 import {
   chartFixture,
   CREDIT_CARD_URL,
-  creditLogFixtures,
   duomaiCategoryFixtures,
   EARNINGS_PERIODS,
   fanFixtures,
   fansEarningsFixture,
-  newChartFixture,
-  withdrawalRecord,
-  withdrawLogFixtures,
-  type CreditLogRecord,
+  fenOf,
+  growthAndPointsHistory,
+  newestFirst,
   type EarningsPeriod,
 } from '../fixtures/user_more';
 import { memberLevels, userLevelOf } from '../fixtures/member';
+import { hasDemoHistory } from '../fixtures/users';
+import { bookPayout, moneyLogOf, outgoingText, reportOf, withdrawalsOf } from '../ledger';
 import { memberOf } from '../state';
 import { matchesOrderSearch, matchesSearch, pageOf, paramText } from './paged';
 import { grantGrowth } from './taoke_member';
 import { creditOrderFixtures } from '../fixtures/credit_order';
-import { shanghaiDateTime } from '../fixtures/clock';
-import type { UserRecord } from '../fixtures/users';
-
-/**
- * Withdrawals asked for since the scenario began, newest first, kept by user record: a new
- * scenario builds new records, so its log starts again from the fixtures.
- */
-const withdrawals = new WeakMap<UserRecord, CreditLogRecord[]>();
-
-function withdrawLogOf(record: UserRecord): CreditLogRecord[] {
-  const asked = withdrawals.get(record) ?? [];
-  return [...asked, ...(hasHistory(record.id) ? withdrawLogFixtures() : [])];
-}
 
 /** Both logs list 20 records a page unless the caller names another "limit". */
 const LOG_PAGE = 20;
@@ -42,13 +29,16 @@ function done(message: string, data: unknown = null): ApiAnswer {
   return { code: Codes.ok, message, data };
 }
 
-/** Only the bound demo user has fans and a history; every other user starts empty. */
-const hasHistory = (id: number) => id === 1;
-
-/** The credit log: the growth entries the member side wrote, newest first, then the history. */
+/**
+ * The credit log of the three columns, newest first: the growth entries the member side wrote,
+ * the balance's entries and the history of growth value and points.
+ */
 function creditLogPage(req: SignedInRequest): ApiAnswer {
-  const history = hasHistory(req.user.record.id) ? creditLogFixtures() : [];
-  const log = [...memberOf(req.state, req.user).growth, ...history];
+  const { state, user } = req;
+  const others = hasDemoHistory(user.record.id) ? growthAndPointsHistory() : [];
+  const log = [...memberOf(state, user).growth, ...moneyLogOf(state, user), ...others].sort(
+    newestFirst,
+  );
   const search = paramText(req, 'search');
   return ok(
     pageOf(
@@ -110,7 +100,7 @@ export const userMoreRoutes: Route[] = [
     handle: (req) => {
       // "level" 5 asks for the whole downline, anything else for the direct fans.
       const wide = paramText(req, 'level') === '5';
-      const fans = hasHistory(req.user.record.id) ? fanFixtures() : [];
+      const fans = hasDemoHistory(req.user.record.id) ? fanFixtures() : [];
       const records = fans.filter((fan) => wide || fan.depth === 1).map((fan) => fan.record);
       return ok(pageOf(records, req, 15));
     },
@@ -121,7 +111,7 @@ export const userMoreRoutes: Route[] = [
     login: true,
     handle: (req) => {
       const fan = fanFixtures().find((f) => String(f.record.id) === paramText(req, 'user_id'));
-      if (!fan || !hasHistory(req.user.record.id)) return fail(REFUSED, '用户不存在');
+      if (!fan || !hasDemoHistory(req.user.record.id)) return fail(REFUSED, '用户不存在');
       return ok(fansEarningsFixture(fan));
     },
   },
@@ -129,7 +119,8 @@ export const userMoreRoutes: Route[] = [
     method: 'GET',
     path: '/v6/taoke/chart/member',
     login: true,
-    handle: ({ user }) => ok(chartFixture(user.record)),
+    handle: ({ state, user }) =>
+      ok(chartFixture(reportOf(user), user.record.credit1, outgoingText(state, user))),
   },
   {
     method: 'GET',
@@ -140,7 +131,7 @@ export const userMoreRoutes: Route[] = [
       const period = (EARNINGS_PERIODS as readonly string[]).includes(asked)
         ? (asked as EarningsPeriod)
         : 'today';
-      return ok(newChartFixture(period));
+      return ok(reportOf(req.user)[period]);
     },
   },
   { method: 'GET', path: '/v6/user/credit-log', login: true, handle: creditLogPage },
@@ -148,25 +139,18 @@ export const userMoreRoutes: Route[] = [
     method: 'GET',
     path: '/v6/user/withdrawLog',
     login: true,
-    handle: (req) => ok(pageOf(withdrawLogOf(req.user.record), req, LOG_PAGE)),
+    handle: (req) => ok(pageOf(withdrawalsOf(req.state, req.user), req, LOG_PAGE)),
   },
   {
     method: 'POST',
     path: '/v6/user/withdraw',
     login: true,
     handle: (req) => {
-      const { record } = req.user;
       const refusal = withdrawalRefusal(paramText(req, 'money'));
       if (refusal) return fail(REFUSED, refusal);
-      const fen = Math.round(Number(paramText(req, 'money')) * 100);
-      const balance = Math.round(Number(record.credit1) * 100);
-      if (fen > balance) return fail(REFUSED, '余额不足');
-      record.credit1 = ((balance - fen) / 100).toFixed(2);
-      const asked = withdrawals.get(record) ?? [];
-      const id = 1000 + asked.length;
-      const when = shanghaiDateTime(Date.now());
-      asked.unshift(withdrawalRecord(id, (fen / 100).toFixed(2), record.credit1, when));
-      withdrawals.set(record, asked);
+      const fen = fenOf(paramText(req, 'money'));
+      if (fen > fenOf(req.user.record.credit1)) return fail(REFUSED, '余额不足');
+      bookPayout(req.state, req.user, fen);
       return done('提现申请已提交');
     },
   },
@@ -215,7 +199,7 @@ export const userMoreRoutes: Route[] = [
     path: '/v6/credit/queryOrder',
     login: true,
     handle: (req) => {
-      const orders = hasHistory(req.user.record.id) ? creditOrderFixtures() : [];
+      const orders = hasDemoHistory(req.user.record.id) ? creditOrderFixtures() : [];
       const search = paramText(req, 'search');
       const page = pageOf(
         orders.filter((order) => matchesOrderSearch(order, search, 'and', ['type', 'status'])),

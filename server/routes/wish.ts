@@ -1,6 +1,6 @@
 import { Codes, fail, ok, type ApiAnswer, type Route, type SignedInRequest } from '../api';
 import { shanghaiDateTime } from '../fixtures/clock';
-import type { DemoUser } from '../fixtures/users';
+import { hasDemoHistory, type DemoUser } from '../fixtures/users';
 import {
   wishGoodsFixtures,
   wishRankingFixtures,
@@ -34,13 +34,16 @@ function wishOf(state: ScenarioState, user: DemoUser): WishState {
   kept.set(state, users);
   let wish = users.get(user.record.id);
   if (!wish) {
-    // Half-way to the first goods: the pool opens at 50 % (full in the scenario "wishready").
-    wish = {
-      value: state.scenario === 'wishready' ? 200 : 100,
-      active: wishGoodsFixtures[0],
-      records: wishRecordFixtures(),
-      sources: wishSourceFixtures(),
-    };
+    // The bound user is half-way to the first goods: the pool opens at 50 % (full in the
+    // scenario "wishready"). Anyone else has made no wish and earned no wish value yet.
+    wish = hasDemoHistory(user.record.id)
+      ? {
+          value: state.scenario === 'wishready' ? 200 : 100,
+          active: wishGoodsFixtures[0],
+          records: wishRecordFixtures(),
+          sources: wishSourceFixtures(),
+        }
+      : { value: 0, records: [], sources: [] };
     users.set(user.record.id, wish);
   }
   return wish;

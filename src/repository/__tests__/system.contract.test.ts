@@ -4,10 +4,16 @@ import { SystemModel } from '@/models/system';
 import { WeChatPayModel } from '@/models/wechat_pay';
 import { CacheUtil } from '@/utils/cache';
 import { SystemRepository } from '../system';
+import { boundUser } from '../../../server/fixtures/users';
+import { mallOrdersOf } from '../../../server/mall_orders';
+import { seedScenario } from '../../../server/state';
 import { backendForFile } from './harness';
 import { checkContract, checkFailures } from './own_api_rows';
 
 const backend = backendForFile();
+
+/** The bound user's newest own-mall order, numbered by the day the demo dates it. */
+const [newestMallOrder] = mallOrdersOf(seedScenario('default'), boundUser());
 
 describe('SystemRepository requests', () => {
   checkContract(backend, [
@@ -46,7 +52,7 @@ describe('SystemRepository requests', () => {
     },
     {
       name: 'getWeChatPayment paying a new own-mall order',
-      data: { shop_type: '1', order_number: 'SO202605191500001100' },
+      data: { shop_type: '1', order_number: newestMallOrder.order_number },
       call: (data) => SystemRepository.getWeChatPayment(undefined, data),
       verb: 'GET',
       path: '/v6/wechat/payment/app',
