@@ -156,7 +156,7 @@ function withoutInviter(user: DemoUser): DemoUser {
 function withPopup(system: SystemRecord): SystemRecord {
   system.home = {
     ...system.home,
-    tankuang: { image: '/demo-img/popup.png', url: 'mirelo://vip?oauth=1' },
+    tankuang: { image: '/demo-img/popup.png?w=600&h=800', url: 'mirelo://vip?oauth=1' },
   };
   return system;
 }
