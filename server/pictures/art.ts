@@ -4,6 +4,7 @@ import { forWhiteText, hsl, mix, rgbOf, WHITE, type Rgb } from './colour';
 import { drawingLayers, tonesOf } from './goods';
 import { logoScene, qrLayers, symbolLayers } from './icons';
 import {
+  backing,
   centred,
   ellipse,
   fill,
@@ -94,7 +95,11 @@ export function bannerScene(
     const w = textWidth(text.action, size, true) + h * 1.2;
     const x = anchor === 'start' ? cx : cx - w / 2;
     layers.push(
-      fill(rect(x, cy - h / 2, w, h, h / 2), { from: [255, 236, 160], to: WHITE, along: 'down' }),
+      backing(rect(x, cy - h / 2, w, h, h / 2), {
+        from: [255, 236, 160],
+        to: WHITE,
+        along: 'down',
+      }),
     );
     layers.push(words(text.action, x + w / 2, cy, size, to, { bold: true }));
   };

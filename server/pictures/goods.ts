@@ -1,5 +1,15 @@
 import { hsl, WHITE, type Rgb } from './colour';
-import { fill, fitSize, placed, rect, words, type Box, type Layer, type Scene } from './scene';
+import {
+  backing,
+  fill,
+  fitSize,
+  placed,
+  rect,
+  words,
+  type Box,
+  type Layer,
+  type Scene,
+} from './scene';
 import { DRAWINGS, type GoodsKind, type Tone } from './shapes';
 
 /**
@@ -53,7 +63,7 @@ export function goodsScene(
     const w = Math.round(Math.min(width * 0.86, bandHeight * 5));
     const h = Math.round(bandHeight * 0.9);
     const y = room - Math.round(bandHeight * 0.1);
-    layers.push(fill(rect((width - w) / 2, y, w, h, h / 2), WHITE, 0.85));
+    layers.push(backing(rect((width - w) / 2, y, w, h, h / 2), WHITE, 0.85));
     layers.push(
       words(text, width / 2, y + h / 2, fitSize(text, w * 0.9, bandHeight * 0.55), tones.dark),
     );

@@ -66,8 +66,8 @@ function blend(pixels: Buffer, at: number, colour: Rgb, opacity: number): void {
 }
 
 /**
- * An RGBA PNG of the scene, without its words: a PNG has no fonts, the words are the SVG's
- * alone. A transparent ground stays transparent.
+ * An RGBA PNG of the scene, without its words and the bands that only carry them: a PNG has no
+ * fonts, the words are the SVG's alone. A transparent ground stays transparent.
  */
 export function scenePng(scene: Scene): Buffer {
   const { width, height } = scene;
@@ -93,7 +93,7 @@ export function scenePng(scene: Scene): Buffer {
   // Filter byte 0 ("none") leads each row. Each shape over its own bounds only: most of a
   // picture is ground, and the drawer runs in the tests' transpiled code too.
   for (const layer of scene.layers) {
-    if (isWords(layer)) continue;
+    if (isWords(layer) || layer.backsWords) continue;
     const { shape, paint } = layer;
     const opacity = layer.opacity ?? 1;
     const box = boundsOf(shape);

@@ -24,6 +24,8 @@ export interface Fill {
   shape: Shape;
   paint: Paint;
   opacity?: number;
+  /** a band or pill that is only there to carry words: a PNG, which has none, leaves it out */
+  backsWords?: boolean;
 }
 
 export interface Words {
@@ -255,6 +257,12 @@ export const placed = (shape: Shape, box: Box): Shape => moved(shape, box.x, box
 
 export const fill = (shape: Shape, paint: Paint, opacity?: number): Fill =>
   opacity === undefined ? { shape, paint } : { shape, paint, opacity };
+
+/** The band or pill under words. */
+export const backing = (shape: Shape, paint: Paint, opacity?: number): Fill => ({
+  ...fill(shape, paint, opacity),
+  backsWords: true,
+});
 
 export function words(
   text: string,

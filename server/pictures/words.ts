@@ -19,7 +19,7 @@ import {
   shopCategoryFixtures,
   shopGoodsFixtures,
 } from '../fixtures/shop';
-import { shopSystemFixture, systemFixture } from '../fixtures/system';
+import { popupAdvert, shopSystemFixture, systemFixture } from '../fixtures/system';
 import { taobaoItem } from '../fixtures/taobao';
 import {
   activityGatherOf,
@@ -187,6 +187,7 @@ function index(): Index {
     categoryTree(),
     // The configuration and the pages' own records.
     systemFixture(),
+    popupAdvert,
     ['6', '7', '8'].map(shopSystemFixture),
     ownMallSystemFixture(),
     pointsMallSystemFixture(),
