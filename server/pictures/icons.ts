@@ -275,8 +275,11 @@ export function avatarScene(width: number, height: number, seed: number): Scene 
   const hue = (seed % 360) / 360;
   const skin = SKINS[seed % SKINS.length];
   const hair = HAIRS[(seed >> 3) % HAIRS.length];
-  const style = (seed >> 5) % 3;
+  // Short hair, long hair, a bun, a side parting; glasses on some.
+  const style = (seed >> 5) % 4;
+  const glasses = ((seed >> 7) & 3) === 0;
   const at = (shape: Parameters<typeof placed>[0]) => placed(shape, box);
+  const ink: Rgb = [51, 38, 36];
   const layers: Layer[] = [
     fill(at(ellipse(50, 50, 50)), hsl(hue, 0.55, 0.86)),
     // Long hair falls behind the face.
@@ -284,12 +287,23 @@ export function avatarScene(width: number, height: number, seed: number): Scene 
     fill(at(ellipse(50, 100, 38, 30)), hsl(hue + 0.5, 0.5, 0.55)),
     fill(at(rect(44, 62, 12, 14, 4)), skin),
     fill(at(ellipse(50, 46, 20, 23)), skin),
-    fill(at(ellipse(50, 30, 22, 14)), hair),
-    fill(at(rect(28, 30, 7, style === 1 ? 30 : 14, 3.5)), hair),
-    fill(at(rect(65, 30, 7, style === 1 ? 30 : 14, 3.5)), hair),
+    ...(style === 3
+      ? [fill(at(polygon([28, 40], [30, 24], [48, 18], [72, 24], [72, 36], [44, 30])), hair)]
+      : [fill(at(ellipse(50, 30, 22, style === 0 ? 11 : 14)), hair)]),
+    ...(style === 0 ? [] : [fill(at(rect(28, 30, 7, style === 1 ? 30 : 14, 3.5)), hair)]),
+    ...(style === 0 || style === 3
+      ? []
+      : [fill(at(rect(65, 30, 7, style === 1 ? 30 : 14, 3.5)), hair)]),
     ...(style === 2 ? [fill(at(ellipse(50, 14, 9)), hair)] : []),
-    fill(at(ellipse(42, 48, 2.4, 3)), [51, 38, 36]),
-    fill(at(ellipse(58, 48, 2.4, 3)), [51, 38, 36]),
+    fill(at(ellipse(42, 48, 2.4, 3)), ink),
+    fill(at(ellipse(58, 48, 2.4, 3)), ink),
+    ...(glasses
+      ? [
+          fill(at(arc(42, 48, 6, 0, 360, 1.6)), ink),
+          fill(at(arc(58, 48, 6, 0, 360, 1.6)), ink),
+          fill(at(rect(47, 47, 6, 1.6)), ink),
+        ]
+      : []),
     fill(at(ellipse(37, 56, 4, 2.4)), [240, 128, 128], 0.45),
     fill(at(ellipse(63, 56, 4, 2.4)), [240, 128, 128], 0.45),
     fill(at(arc(50, 52, 8, 30, 150, 2.4)), [176, 72, 72]),
