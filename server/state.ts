@@ -11,7 +11,7 @@ import {
 import type { Ledger } from './ledger';
 import type { MallOrderRecord } from './mall_orders';
 import type { PointsOrderRecord } from './points_orders';
-import { systemFixture, type SystemRecord } from './fixtures/system';
+import { popupAdvert, systemFixture, type SystemRecord } from './fixtures/system';
 import { boundUser, unboundUser, type DemoUser } from './fixtures/users';
 import { gardenFixture, type TreeGame } from './tree_game';
 
@@ -159,7 +159,7 @@ function withoutInviter(user: DemoUser): DemoUser {
 function withPopup(system: SystemRecord): SystemRecord {
   system.home = {
     ...system.home,
-    tankuang: { image: '/demo-img/popup.png', url: 'mirelo://vip?oauth=1' },
+    tankuang: { ...popupAdvert },
   };
   return system;
 }

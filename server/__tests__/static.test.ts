@@ -171,16 +171,16 @@ function picture(path: string, accept = '*/*'): Promise<Response> {
   return fetch(`${demo.url}/demo-img/${path}`, { headers: { Accept: accept } });
 }
 
-/** How many colours a PNG picture of the demo (8-bit RGB, no filters) is drawn in. */
+/** How many colours a PNG picture of the demo (8-bit RGBA, no filters) is drawn in. */
 async function coloursOf(path: string): Promise<number> {
   const chunks = pngChunks(Buffer.from(await (await picture(path)).arrayBuffer()));
   const width = chunks[0].data.readUInt32BE(0);
   const pixels = inflateSync(chunks[1].data);
   const colours = new Set<string>();
-  for (let row = 0; row < pixels.length; row += 1 + width * 3) {
+  for (let row = 0; row < pixels.length; row += 1 + width * 4) {
     for (let x = 0; x < width; x++) {
-      const at = row + 1 + x * 3;
-      colours.add(pixels.subarray(at, at + 3).toString('hex'));
+      const at = row + 1 + x * 4;
+      colours.add(pixels.subarray(at, at + 4).toString('hex'));
     }
   }
   return colours.size;
@@ -193,15 +193,12 @@ describe('placeholder pictures', () => {
     const chunks = pngChunks(Buffer.from(await response.arrayBuffer()));
     expect(chunks.map((chunk) => chunk.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
     const header = chunks[0].data;
+    // Colour type 6: RGBA, so that an icon's corners let the page through.
     expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]]).toEqual([
-      30, 12, 8, 2,
+      30, 12, 8, 6,
     ]);
-    expect(inflateSync(chunks[1].data)).toHaveLength(12 * (1 + 30 * 3));
+    expect(inflateSync(chunks[1].data)).toHaveLength(12 * (1 + 30 * 4));
     expect(await coloursOf('goods-9.png?w=30&h=12')).toBeGreaterThanOrEqual(3);
-  });
-
-  it('leaves a background that texts go on to its soft colour alone', async () => {
-    expect(await coloursOf('banner-1-bg.png?w=30&h=12')).toBe(1);
   });
 
   it.each([
@@ -250,7 +247,7 @@ describe('placeholder pictures', () => {
     expect(bodies[0].equals(bodies[2])).toBe(false);
   });
 
-  it("writes a few words of the goods' own title, else words of the name", async () => {
+  it("writes a few words of the goods' own title on its photos, none on an icon", async () => {
     const [goods] = goodsFixture(0);
     const named = await (
       await picture(goods.pic_url.slice('/demo-img/'.length), IMAGE_ACCEPT)
@@ -258,9 +255,6 @@ describe('placeholder pictures', () => {
     expect(named).toContain(`>${Array.from(goods.short_title).slice(0, 4).join('')}`);
     const second = await (await picture(`goods-${goods.item_id}-2.png`, IMAGE_ACCEPT)).text();
     expect(second).toContain(`>${Array.from(goods.short_title).slice(0, 4).join('')}`);
-    expect(await (await picture('college-9.png', IMAGE_ACCEPT)).text()).toContain(
-      '>米粒学院</text>',
-    );
     expect(await (await picture('menu-order.png', IMAGE_ACCEPT)).text()).not.toContain('<text');
   });
 

@@ -1,35 +1,13 @@
 import { crc32, deflateSync } from 'node:zlib';
-import type { Shape } from './shapes';
-
-export type Rgb = readonly [number, number, number];
-
-/** Where the drawing sits in the picture: a square of `size` pixels at (x, y). */
-export interface Placement {
-  x: number;
-  y: number;
-  size: number;
-}
-
-/** [left, top, right, bottom] of a shape in the 100 x 100 box. */
-function boundsOf(shape: Shape): [number, number, number, number] {
-  switch (shape.kind) {
-    case 'rect':
-      return [shape.x, shape.y, shape.x + shape.w, shape.y + shape.h];
-    case 'ellipse':
-      return [shape.cx - shape.rx, shape.cy - shape.ry, shape.cx + shape.rx, shape.cy + shape.ry];
-    case 'polygon': {
-      const xs = shape.points.map(([x]) => x);
-      const ys = shape.points.map(([, y]) => y);
-      return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
-    }
-  }
-}
+import type { Rgb } from './colour';
+import { boundsOf, isWords, type Paint, type Scene, type Shape } from './scene';
 
 function inside(shape: Shape, u: number, v: number): boolean {
   switch (shape.kind) {
     case 'rect': {
       const { x, y, w, h, r } = shape;
       if (u < x || u > x + w || v < y || v > y + h) return false;
+      if (r <= 0) return true;
       const dx = Math.max(x + r - u, u - (x + w - r), 0);
       const dy = Math.max(y + r - v, v - (y + h - r), 0);
       return dx * dx + dy * dy <= r * r;
@@ -58,37 +36,81 @@ function inside(shape: Shape, u: number, v: number): boolean {
   }
 }
 
+/** The colour of a paint at (u, v), a point of the box [left, top, right, bottom]. */
+function colourAt(paint: Paint, box: readonly number[], u: number, v: number): Rgb {
+  if (!('from' in paint)) return paint;
+  const [left, top, right, bottom] = box;
+  const tx = right > left ? (u - left) / (right - left) : 0;
+  const ty = bottom > top ? (v - top) / (bottom - top) : 0;
+  const t = Math.min(
+    1,
+    Math.max(0, paint.along === 'down' ? ty : paint.along === 'right' ? tx : (tx + ty) / 2),
+  );
+  const { from, to } = paint;
+  return [
+    Math.round(from[0] + (to[0] - from[0]) * t),
+    Math.round(from[1] + (to[1] - from[1]) * t),
+    Math.round(from[2] + (to[2] - from[2]) * t),
+  ];
+}
+
+/** One pixel of `colour` at `opacity` over what the pixel at `at` holds. */
+function blend(pixels: Buffer, at: number, colour: Rgb, opacity: number): void {
+  const below = pixels[at + 3] / 255;
+  const alpha = opacity + below * (1 - opacity);
+  for (let c = 0; c < 3; c++) {
+    const mixed = colour[c] * opacity + pixels[at + c] * below * (1 - opacity);
+    pixels[at + c] = Math.round(alpha > 0 ? mixed / alpha : 0);
+  }
+  pixels[at + 3] = Math.round(alpha * 255);
+}
+
 /**
- * A truecolour PNG of the drawing on its background, without text: a PNG has no fonts, the
- * title is the SVG's alone.
+ * An RGBA PNG of the scene, without its words and the bands that only carry them: a PNG has no
+ * fonts, the words are the SVG's alone. A transparent ground stays transparent.
  */
-export function drawPng(
-  width: number,
-  height: number,
-  background: Rgb,
-  shapes: readonly { shape: Shape; colour: Rgb }[],
-  at: Placement,
-): Buffer {
-  const rowLength = 1 + width * 3;
+export function scenePng(scene: Scene): Buffer {
+  const { width, height } = scene;
+  const rowLength = 1 + width * 4;
   const pixels = Buffer.alloc(rowLength * height);
-  // Filter byte 0 ("none") leads each row; the background fills the rest.
-  for (let x = 0; x < width; x++) pixels.set(background, 1 + x * 3);
-  for (let y = 1; y < height; y++) pixels.copy(pixels, y * rowLength, 0, rowLength);
-  const scale = at.size / 100;
-  // Each shape over its own bounds only: most of a picture is background, and the drawer runs
-  // in the tests' transpiled code too.
-  for (let i = 0; i < shapes.length; i++) {
-    const { shape, colour } = shapes[i];
-    const [left, top, right, bottom] = boundsOf(shape);
-    const x0 = Math.max(0, Math.floor(at.x + left * scale));
-    const x1 = Math.min(width, Math.ceil(at.x + right * scale));
-    const y0 = Math.max(0, Math.floor(at.y + top * scale));
-    const y1 = Math.min(height, Math.ceil(at.y + bottom * scale));
+  const whole = [0, 0, width, height];
+  const ground = scene.ground;
+  if (ground) {
+    // A ground that does not change down the picture is one row, copied.
+    const rowsAlike = !('from' in ground) || ground.along === 'right';
+    for (let y = 0; y < height; y++) {
+      if (rowsAlike && y > 0) {
+        pixels.copy(pixels, y * rowLength, 0, rowLength);
+        continue;
+      }
+      for (let x = 0; x < width; x++) {
+        const at = y * rowLength + 1 + x * 4;
+        pixels.set(colourAt(ground, whole, x + 0.5, y + 0.5), at);
+        pixels[at + 3] = 255;
+      }
+    }
+  }
+  // Filter byte 0 ("none") leads each row. Each shape over its own bounds only: most of a
+  // picture is ground, and the drawer runs in the tests' transpiled code too.
+  for (const layer of scene.layers) {
+    if (isWords(layer) || layer.backsWords) continue;
+    const { shape, paint } = layer;
+    const opacity = layer.opacity ?? 1;
+    const box = boundsOf(shape);
+    const x0 = Math.max(0, Math.floor(box[0]));
+    const x1 = Math.min(width, Math.ceil(box[2]));
+    const y0 = Math.max(0, Math.floor(box[1]));
+    const y1 = Math.min(height, Math.ceil(box[3]));
+    const flat = 'from' in paint ? undefined : paint;
     for (let y = y0; y < y1; y++) {
-      const v = (y + 0.5 - at.y) / scale;
       for (let x = x0; x < x1; x++) {
-        if (inside(shape, (x + 0.5 - at.x) / scale, v))
-          pixels.set(colour, y * rowLength + 1 + x * 3);
+        if (!inside(shape, x + 0.5, y + 0.5)) continue;
+        const at = y * rowLength + 1 + x * 4;
+        const colour = flat ?? colourAt(paint, box, x + 0.5, y + 0.5);
+        if (opacity >= 1) {
+          pixels.set(colour, at);
+          pixels[at + 3] = 255;
+        } else blend(pixels, at, colour, opacity);
       }
     }
   }
@@ -96,7 +118,7 @@ export function drawPng(
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
+  header[9] = 6; // colour type: RGBA
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

@@ -251,7 +251,7 @@ function articleCard({
 }: (typeof ARTICLES)[number]) {
   return {
     ...article,
-    app_image: `/demo-img/article-${article.id}.png`,
+    app_image: `/demo-img/article-${article.id}.png?w=750&h=310`,
     image: `/demo-img/article-${article.id}-wide.png`,
     head_img: `/demo-img/talent-${article.id}.png`,
     // A banner address with a query of its own, which a link must carry whole.

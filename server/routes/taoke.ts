@@ -224,7 +224,7 @@ export const taokeRoutes: Route[] = [
     path: '/v6/taoke/freeShare',
     login: true,
     handle: (req) =>
-      // The address of the user's share poster.
-      ok(`/demo-img/free-share-${req.user.record.code}.png`),
+      // The address of the user's share poster, drawn at a poster's proportions.
+      ok(`/demo-img/free-share-${req.user.record.code}.png?w=600&h=900`),
   },
 ];
