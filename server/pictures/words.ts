@@ -8,7 +8,7 @@ import {
   keywordGoodsRows,
   TOPICS,
 } from '../fixtures/haodanku';
-import { jingxuanPosts, fodderItems, collegeEntries } from '../fixtures/circle';
+import { jingxuanPosts, fodderFixtures, collegeEntries } from '../fixtures/circle';
 import { creditOrderFixtures } from '../fixtures/credit_order';
 import { giftBags, memberLevels, memberTasks } from '../fixtures/member';
 import { cmsCategoryFixtures, orderFixtures } from '../fixtures/order';
@@ -183,7 +183,7 @@ function index(): Index {
     freeCouponsOf(0),
     orderFixtures(0).map(({ order }) => order),
     jingxuanPosts(),
-    fodderItems,
+    fodderFixtures(),
     categoryTree(),
     // The configuration and the pages' own records.
     systemFixture(),
