@@ -25,12 +25,15 @@ const treeShape = (crown = LEAF, dark = LEAF_DARK, light = LEAF_LIGHT) =>
 const coin = (x: number, y: number, r: number) =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="${GOLD_DARK}"/><circle cx="${x}" cy="${y - r * 0.08}" r="${r * 0.88}" fill="${GOLD}"/><rect x="${x - r * 0.28}" y="${y - r * 0.36}" width="${r * 0.56}" height="${r * 0.56}" fill="${GOLD_DARK}"/>`;
 
-/** The round game button: a coloured disc, its icon above the label laid over by the page. */
+/**
+ * The round game button: a coloured disc, its icon small in the upper part, so that the label
+ * the page lays over it (one line of four characters, or two of three) fits inside the ring.
+ */
 const gameButton = (colour: string, dark: string, icon: string): Picture =>
   svg(
     52,
     52,
-    `<circle cx="26" cy="27" r="25" fill="${dark}"/><circle cx="26" cy="25" r="24" fill="${colour}"/><circle cx="26" cy="25" r="21" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="2"/><g transform="translate(14 7)">${icon}</g>`,
+    `<circle cx="26" cy="27" r="25" fill="${dark}"/><circle cx="26" cy="25" r="24" fill="${colour}"/><circle cx="26" cy="25" r="21" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="2"/><g transform="translate(18.8 5) scale(0.6)">${icon}</g>`,
   );
 
 const groundHills = (w: number, h: number, top: number) =>
