@@ -251,8 +251,9 @@ function articleCard({
 }: (typeof ARTICLES)[number]) {
   return {
     ...article,
-    app_image: `/demo-img/article-${article.id}.png`,
-    image: `/demo-img/article-${article.id}-wide.png`,
+    // The slide's picture is a banner; the tag box's a goods picture, square.
+    app_image: `/demo-img/article-${article.id}-wide.png?w=750&h=310`,
+    image: `/demo-img/article-${article.id}.png`,
     head_img: `/demo-img/talent-${article.id}.png`,
     // A banner address with a query of its own, which a link must carry whole.
     article_banner: `/demo-img/article-${article.id}-banner.png?w=750&h=400`,
