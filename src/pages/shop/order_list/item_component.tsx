@@ -3,7 +3,7 @@ import { defineComponent } from '@/framework';
 import type { ShopOrderListDataModel } from '@/models/shop_order_list';
 import { LIST_BADGES, type ShopOrderStage } from '@/models/shop_order_list_status';
 import { CLIP, clipText } from '@/utils/clip_text';
-import { setSp, setWidth } from '@/utils/helper';
+import { setSp, setWidth, textColorOn } from '@/utils/helper';
 import { cacheImage } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
 import { ShopOrderListActionCreator as A, type ShopOrderListPayloads } from './action';
@@ -45,7 +45,9 @@ export const ItemComponent = defineComponent<ItemState, ShopOrderListPayloads>({
             onPress={ignore}
             style={[styles.badge, { backgroundColor: badge.colour }]}
           >
-            <Text style={styles.badgeText}>{badge.text}</Text>
+            <Text style={[styles.badgeText, { color: textColorOn(badge.colour) }]}>
+              {badge.text}
+            </Text>
           </Tap>
         </View>
         <View style={styles.goods}>
@@ -92,7 +94,8 @@ const styles = StyleSheet.create({
     minHeight: 20,
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: setSp(12) },
+  // Its colour is the one that reads on the badge: white, or dark on amber and yellow.
+  badgeText: { fontSize: setSp(12) },
   goods: { flexDirection: 'row', marginTop: 6 },
   image: { width: setWidth(100), height: setWidth(100), borderRadius: 4, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
