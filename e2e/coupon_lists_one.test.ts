@@ -105,7 +105,8 @@ describe('coupon-data lists', () => {
     const card = await openTopics(page);
     const text = card.getByTestId('haohuo-text');
     const shown = await text.innerText();
-    assert.match(shown, /\n🔥/);
+    // Both escaped breaks are line breaks, the full stop gone with the first.
+    assert.match(shown, /^[^.\n]+\n[^\n]+\n/);
     assert.ok(shown.includes('拷贝') && !shown.includes('fu@zhi') && !shown.includes('&lt;'));
     await text.click();
     await page.getByText('复制成功').waitFor();

@@ -75,7 +75,7 @@ describe('tree game', () => {
 
   it('a new seed: picked, planted, with its progress and the countdown to the next gift', async () => {
     const page = await openTree(journey);
-    await page.getByTestId('tree-energy').getByText('请先选\n择商品').waitFor();
+    await page.getByTestId('tree-energy').getByText('请先选择\n商品').waitFor();
     await page.getByText('挑选商品').click();
     await page.getByText('继续选择你喜欢的商品吧').waitFor();
     await page.getByTestId('choose-goods-1').click();

@@ -24,7 +24,7 @@ describe('the seed tree while its seed is on the way', () => {
     await framesDrawn(page);
     assert.equal(await page.getByTestId('tree-seed-loading').count(), 1);
     assert.equal(await page.getByText('挑选商品').count(), 0);
-    assert.equal(await page.getByText('请先选\n择商品').count(), 0);
+    assert.equal(await page.getByText('请先选择\n商品').count(), 0);
 
     const failure = page.getByTestId('tree-seed-failure');
     await failure.getByText('网络请求错误，状态码:502').waitFor();

@@ -1,10 +1,10 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { DemoBackend } from '../e2e/support/demo';
-import { AGREED, BOUND_LOGIN, openLink, startWith } from '../e2e/support/session';
-import { framesDrawn, settles } from '../e2e/support/wait';
+import { appRouteNames, openSettled, trackRequests } from '../e2e/support/every_route';
+import { AGREED, BOUND_LOGIN, startWith } from '../e2e/support/session';
 import { buildWeb } from './build-web';
 
 /**
@@ -15,44 +15,7 @@ import { buildWeb } from './build-web';
 
 const root = join(__dirname, '..');
 
-/** Demo arguments for the routes that show nothing useful without them (ids of the fixtures). */
-const ARGUMENTS: Record<string, string> = {
-  activity: 'id=1',
-  detail: 'itemid=652718830461&type=1',
-  search: 'type=1&q=手机',
-  haodanku: 'titleStr=热销排行&sale_type=2',
-  shop_detail: 'id=401',
-  taoke_earnings: 'type=0',
-  ts_article: 'id=300',
-  vip_order_detail: 'order_id=502',
-  webview: 'url=/static/privacy.html',
-  wish_detail: 'id=700',
-};
-
-/** How long one page may take to show its root and go quiet before it is taken as it is. */
-const PAGE_PATIENCE_MS = 15000;
 const WORKERS = 4;
-
-/** The route names of the one route table, in its order. */
-export function routeNames(source: string): string[] {
-  const body = /const table = \{([\s\S]*?)\n\}/.exec(source);
-  if (!body) throw new Error('src/routes.ts: no route table found');
-  return [...body[1].matchAll(/^ {2}([a-z_0-9]+):/gm)].map((match) => match[1]);
-}
-
-function linkOf(route: string): string {
-  const query = ARGUMENTS[route];
-  return `mirelo://${route}${query ? `?${query}` : ''}`;
-}
-
-/** The page's requests still open, so a shot waits for the network to go quiet. */
-function trackRequests(page: Page): Set<Request> {
-  const open = new Set<Request>();
-  page.on('request', (request) => open.add(request));
-  page.on('requestfinished', (request) => open.delete(request));
-  page.on('requestfailed', (request) => open.delete(request));
-  return open;
-}
 
 interface Shot {
   route: string;
@@ -66,17 +29,7 @@ async function shoot(
   route: string,
   folder: string,
 ): Promise<Shot> {
-  await page.goto(url);
-  await page.getByTestId('tabs-screen').waitFor();
-  await openLink(page, linkOf(route));
-  // Settled: the page's code has arrived (no loading stand-in) and the network has gone quiet
-  // across two drawn frames, since an answer often starts the next request (its pictures).
-  const stillLoading = page.getByTestId('lazy-page-page');
-  const settled = await settles(async () => {
-    if (openRequests.size > 0 || (await stillLoading.count()) > 0) return false;
-    await framesDrawn(page);
-    return openRequests.size === 0 && (await stillLoading.count()) === 0;
-  }, PAGE_PATIENCE_MS);
+  const settled = await openSettled(page, openRequests, url, route);
   await page.screenshot({ path: join(folder, `${route}.png`) });
   return { route, settled };
 }
@@ -127,7 +80,7 @@ async function main(): Promise<void> {
   const folder = resolve(process.argv[2] ?? '/tmp/mirelo-shots');
   mkdirSync(folder, { recursive: true });
   if (!existsSync(join(root, 'dist', 'index.html'))) buildWeb();
-  const routes = routeNames(readFileSync(join(root, 'src', 'routes.ts'), 'utf8'));
+  const routes = appRouteNames();
   const started = Date.now();
   const demo = await DemoBackend.start();
   const browser = await launchBrowser();

@@ -15,7 +15,8 @@ function helpSvg(): string {
       return `<rect x="15" y="${y}" width="345" height="95" rx="12" fill="#fff"/><text x="30" y="${y + 32}" font-size="16" font-weight="600" fill="#FF2D55">${q}</text><text x="30" y="${y + 64}" font-size="11" fill="#555">${a}</text>`;
     })
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="660"><rect width="375" height="660" fill="#FFF4F0"/><text x="187.5" y="52" text-anchor="middle" font-size="20" font-weight="700" fill="#333">佣金和订单常见问题</text>${rows}</svg>`;
+  // The app's own sans-serif face for every text; without one the questions fall to a serif.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="660" font-family="Noto Sans CJK SC, sans-serif"><rect width="375" height="660" fill="#FFF4F0"/><text x="187.5" y="52" text-anchor="middle" font-size="20" font-weight="700" fill="#333">佣金和订单常见问题</text>${rows}</svg>`;
 }
 
 /** The commission and order help page's one picture. */

@@ -35,10 +35,12 @@ const upArrow = (cx: number, cy: number, r: number, ring: string, arrow: string)
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${ring}"/><path d="M${cx} ${cy - r * 0.6} L${cx + r * 0.55} ${cy} L${cx + r * 0.22} ${cy} L${cx + r * 0.22} ${cy + r * 0.6} L${cx - r * 0.22} ${cy + r * 0.6} L${cx - r * 0.22} ${cy} L${cx - r * 0.55} ${cy} Z" fill="${arrow}"/>`;
 
 const memberCentre: Record<string, Picture> = {
+  // The crown sits in the bottom right corner, beside the upgrade button: the top row carries
+  // the nickname and the growth-value link, the middle the progress bar and its figure.
   vip_bg: svg(
     355,
     200,
-    `<defs>${linear('g', '#3C3C3C', '#1E1E1E')}</defs><rect width="355" height="200" fill="url(#g)"/><circle cx="330" cy="10" r="90" fill="#FFFFFF" opacity="0.04"/><circle cx="300" cy="60" r="50" fill="#FFFFFF" opacity="0.04"/>${crown(300, 50, 26, GOLD)}<path d="M0 170 Q180 130 355 175 V200 H0 Z" fill="${GOLD}" opacity="0.08"/>`,
+    `<defs>${linear('g', '#3C3C3C', '#1E1E1E')}</defs><rect width="355" height="200" fill="url(#g)"/><circle cx="330" cy="10" r="90" fill="#FFFFFF" opacity="0.04"/><circle cx="326" cy="166" r="30" fill="#FFFFFF" opacity="0.04"/>${crown(326, 168, 15, GOLD)}<path d="M0 170 Q180 130 355 175 V200 H0 Z" fill="${GOLD}" opacity="0.08"/>`,
   ),
   vip_baifenbi: bubble(BROWN, '#C9A36A'),
   vip_baifenbi1: bubble(GOLD_DEEP, '#F2B552'),

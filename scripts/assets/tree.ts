@@ -25,12 +25,15 @@ const treeShape = (crown = LEAF, dark = LEAF_DARK, light = LEAF_LIGHT) =>
 const coin = (x: number, y: number, r: number) =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="${GOLD_DARK}"/><circle cx="${x}" cy="${y - r * 0.08}" r="${r * 0.88}" fill="${GOLD}"/><rect x="${x - r * 0.28}" y="${y - r * 0.36}" width="${r * 0.56}" height="${r * 0.56}" fill="${GOLD_DARK}"/>`;
 
-/** The round game button: a coloured disc, its icon above the label laid over by the page. */
+/**
+ * The round game button: a coloured disc, its icon small in the upper part, so that the label
+ * the page lays over it (one line of four characters, or two of three) fits inside the ring.
+ */
 const gameButton = (colour: string, dark: string, icon: string): Picture =>
   svg(
     52,
     52,
-    `<circle cx="26" cy="27" r="25" fill="${dark}"/><circle cx="26" cy="25" r="24" fill="${colour}"/><circle cx="26" cy="25" r="21" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="2"/><g transform="translate(14 7)">${icon}</g>`,
+    `<circle cx="26" cy="27" r="25" fill="${dark}"/><circle cx="26" cy="25" r="24" fill="${colour}"/><circle cx="26" cy="25" r="21" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="2"/><g transform="translate(18.8 5) scale(0.6)">${icon}</g>`,
   );
 
 const groundHills = (w: number, h: number, top: number) =>
@@ -184,10 +187,12 @@ export const pictures: Record<string, Picture> = {
     `<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F4CF97"/><stop offset="1" stop-color="#B8894A"/></linearGradient></defs><rect x="0" y="30" width="105" height="60" rx="6" fill="#8E939E"/><rect x="105" y="0" width="105" height="90" rx="6" fill="url(#p)"/><rect x="210" y="30" width="105" height="60" rx="6" fill="#A0785A"/><rect x="0" y="30" width="105" height="6" rx="3" fill="#FFFFFF" opacity="0.3"/><rect x="105" y="0" width="105" height="6" rx="3" fill="#FFFFFF" opacity="0.4"/><rect x="210" y="30" width="105" height="6" rx="3" fill="#FFFFFF" opacity="0.3"/>`,
   ),
   /** The wish page's band: a pool of gold coins across its width, drawn still. */
+  // The wish account's band, 375 x 110 as drawn: the coins lie in its right half under "立即兑换"
+  // and along its foot, clear of the avatar, the nickname, the bar and "心愿值".
   moneypool: svg(
     375,
-    80,
-    `<ellipse cx="187" cy="70" rx="180" ry="12" fill="#F4CF97" opacity="0.25"/>${[30, 80, 130, 250, 300, 350].map((x, i) => coin(x, 62 - (i % 2) * 8, 6)).join('')}<g opacity="0.5">${coin(190, 20, 4)}${coin(60, 14, 3)}${coin(320, 18, 3)}</g>`,
+    110,
+    `<ellipse cx="187" cy="104" rx="180" ry="7" fill="#F4CF97" opacity="0.25"/>${[262, 300, 338].map((x, i) => coin(x, 86 - (i % 2) * 12, 6)).join('')}<g opacity="0.5">${coin(280, 56, 4)}${coin(356, 52, 3)}${coin(22, 100, 3)}</g>`,
   ),
   /** The ranking's title: "人人榜" in gold on a dark ribbon, a laurel on each side. */
   renrenbang: svg(

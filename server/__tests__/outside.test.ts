@@ -202,7 +202,7 @@ describe('the ranking and topic stand-ins', () => {
     expect(body.min_id).not.toBe(0);
     const [topic] = body.data;
     expect(topic.item_data).toHaveLength(9);
-    for (const mark of ['.&lt;br&gt;', '&lt;br&gt;', '[怄火]', 'fu@zhi']) {
+    for (const mark of ['.&lt;br&gt;', '&lt;br&gt;', 'fu@zhi']) {
       expect(topic.copy_text).toContain(mark);
     }
     expect(topic.item_data.every((row) => typeof row.itemprice === 'number')).toBe(true);

@@ -202,10 +202,11 @@ const TOPIC_ROWS = 9;
 
 /**
  * The editor's text with the service's escapes: ".&lt;br&gt;" and "&lt;br&gt;" for line
- * breaks, "[怄火]" for the fire mark and "fu@zhi" for "拷贝".
+ * breaks and "fu@zhi" for "拷贝". No "[怄火]": the app shows it as the fire emoji, which the
+ * browsers the demo runs in (CJK fonts only) draw as an empty box.
  */
 function copyText(name: string, content: string): string {
-  return `${name}.&lt;br&gt;[怄火]${content}&lt;br&gt;领券下单更划算，fu@zhi口令打开淘宝`;
+  return `${name}.&lt;br&gt;${content}&lt;br&gt;领券下单更划算，fu@zhi口令打开淘宝`;
 }
 
 /** Fourteen nine-row topics (the seeds and variations of them), ten a page. */
@@ -251,8 +252,9 @@ function articleCard({
 }: (typeof ARTICLES)[number]) {
   return {
     ...article,
-    app_image: `/demo-img/article-${article.id}.png?w=750&h=310`,
-    image: `/demo-img/article-${article.id}-wide.png`,
+    // The slide's picture is a banner; the tag box's a goods picture, square.
+    app_image: `/demo-img/article-${article.id}-wide.png?w=750&h=310`,
+    image: `/demo-img/article-${article.id}.png`,
     head_img: `/demo-img/talent-${article.id}.png`,
     // A banner address with a query of its own, which a link must carry whole.
     article_banner: `/demo-img/article-${article.id}-banner.png?w=750&h=400`,

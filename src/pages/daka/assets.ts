@@ -9,4 +9,5 @@ export const dakaImages = {
   badge: picture(require('../../../assets/images/jinrizhankuang.png')),
   success: picture(require('../../../assets/images/xiaoniao.png')),
   failure: picture(require('../../../assets/images/xiaochong.png')),
+  invite: picture(require('../../../assets/images/fensi.png')),
 };

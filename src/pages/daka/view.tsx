@@ -70,7 +70,7 @@ function Body({
       <View style={styles.people}>
         <Avatars images={model.images} />
         <Text style={styles.white}>---</Text>
-        <Text style={styles.red}>{countText(model.totalNum)}</Text>
+        <Text style={[styles.red, styles.onSky]}>{countText(model.totalNum)}</Text>
         <Text style={styles.white}>人参与</Text>
       </View>
       <Tap
@@ -87,6 +87,7 @@ function Body({
         style={styles.invite}
         onPress={() => dispatch(A.openLinkAction('mirelo://invite'))}
       >
+        <Image source={dakaImages.invite} style={styles.inviteMark} />
         <Text style={styles.inviteText}>{'邀请\n好友'}</Text>
       </Tap>
       <View style={styles.panel}>
@@ -133,7 +134,7 @@ export function view(state: DaKaState, dispatch: Dispatch<DaKaPayloads>, service
             testID="daka-log"
             onPress={() => dispatch(A.openLinkAction('mirelo://daka_log'))}
           >
-            <Text style={styles.white}>挑战明细</Text>
+            <Text style={[styles.white, styles.barAction]}>挑战明细</Text>
           </Tap>
         }
       >
@@ -191,15 +192,30 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mainText: { color: '#FFFFFF', fontSize: setSp(17) },
+  // Red on the dawn's blue does not read: the figure keeps its red on a white chip.
+  onSky: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: setWidth(8),
+    paddingHorizontal: setWidth(6),
+    overflow: 'hidden',
+  },
+  barAction: { paddingHorizontal: setWidth(12) },
+  // A tab against the screen's right edge, rounded on its left: picture, then the two lines.
   invite: {
     position: 'absolute',
     right: 0,
     top: setWidth(40),
-    padding: setWidth(6),
-    borderTopLeftRadius: setWidth(20),
-    borderBottomLeftRadius: setWidth(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: setWidth(6),
+    paddingLeft: setWidth(8),
+    paddingRight: setWidth(10),
+    columnGap: setWidth(4),
+    borderTopLeftRadius: setWidth(22),
+    borderBottomLeftRadius: setWidth(22),
     backgroundColor: 'rgba(255,235,59,0.6)',
   },
+  inviteMark: { width: setWidth(20), height: setWidth(20) },
   inviteText: { fontSize: setSp(11), color: '#333333' },
   panel: {
     flexGrow: 1,

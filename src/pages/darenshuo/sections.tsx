@@ -4,6 +4,7 @@ import type { DaRenShuoModel, TalentItemsDataModel } from '@/models/talentsaid';
 import { clipText, CLIP } from '@/utils/clip_text';
 import { setSp, setWidth } from '@/utils/helper';
 import { cacheImage, ROW_SCROLLER_STYLE } from '@/widgets/common';
+import { FittedPicture } from '@/widgets/common/fittedPicture';
 import { PeekCarousel } from '@/widgets/carousel';
 import { Tap } from '@/widgets/tap';
 import { DaRenShuoActionCreator as A, type DaRenShuoPayloads } from './action';
@@ -17,6 +18,9 @@ import {
 } from './links';
 
 type Props = { dispatch: Dispatch<DaRenShuoPayloads> };
+
+const ROW_MARGIN = 10;
+const ROW_PADDING = 8;
 
 /** The carousel of top articles; a slide opens its article by id alone. */
 export function TopArticles({ model, dispatch }: Props & { model: DaRenShuoModel }) {
@@ -39,7 +43,10 @@ export function TopArticles({ model, dispatch }: Props & { model: DaRenShuoModel
               style={styles.fill}
               onPress={() => dispatch(A.onOpenAction(articleLink(article, false)))}
             >
-              {cacheImage(article.appImage, { height: setWidth(155), width, fit: 'cover' })}
+              {/* As wide as the slide, at its own proportions, in a band 155 high. */}
+              <View style={[styles.slidePicture, { height: setWidth(155) }]}>
+                <FittedPicture url={article.appImage} width={width} />
+              </View>
               <View style={styles.slideFoot}>
                 <Text numberOfLines={1} style={[styles.dark, { fontSize: setSp(14), flex: 1 }]}>
                   {clipText(article.shorttitle, CLIP.oneLine)}
@@ -72,7 +79,9 @@ export function NewArticles({ model, dispatch }: Props & { model: DaRenShuoModel
             style={[styles.card, { width: card, height: setWidth(110) }]}
             onPress={() => dispatch(A.onOpenAction(articleLink(article, true)))}
           >
-            {cacheImage(article.articleBanner, { width: card, height: setWidth(60), fit: 'cover' })}
+            <View style={[styles.cardPicture, { height: setWidth(60) }]}>
+              <FittedPicture url={article.articleBanner} width={card} maxHeight={setWidth(60)} />
+            </View>
             <Text numberOfLines={1} style={[styles.dark, { fontSize: setSp(13) }]}>
               {clipText(article.name, CLIP.oneLine)}
             </Text>
@@ -129,7 +138,14 @@ export function ArticleRow({ article, dispatch }: Props & { article: TalentItems
       style={[styles.row, { height: setWidth(210), marginBottom: setWidth(20) }]}
       onPress={() => dispatch(A.onOpenAction(articleLink(article, true)))}
     >
-      {cacheImage(article.articleBanner, { height: setWidth(140), fit: 'cover' })}
+      {/* Its own proportions within the row's picture band; the badge lies on its left part. */}
+      <View style={{ height: setWidth(140) }}>
+        <FittedPicture
+          url={article.articleBanner}
+          width={Dimensions.get('window').width - 2 * (ROW_MARGIN + ROW_PADDING)}
+          maxHeight={setWidth(140)}
+        />
+      </View>
       <View style={[styles.badge, { left: setWidth(20), top: setWidth(105) }]}>
         <Text style={[styles.white, { fontSize: setSp(11) }]}>{rowBadge(article)}</Text>
       </View>
@@ -145,6 +161,8 @@ export function ArticleRow({ article, dispatch }: Props & { article: TalentItems
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  slidePicture: { overflow: 'hidden', justifyContent: 'center' },
+  cardPicture: { alignItems: 'center' },
   slideFoot: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, flex: 1 },
   dark: { color: '#212121' },
   red: { color: '#F44336' },
@@ -157,12 +175,12 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   row: {
-    marginHorizontal: 10,
+    marginHorizontal: ROW_MARGIN,
     marginTop: 10,
     backgroundColor: '#F2F2F2',
     borderRadius: 8,
     overflow: 'hidden',
-    padding: 8,
+    padding: ROW_PADDING,
   },
   badge: {
     position: 'absolute',

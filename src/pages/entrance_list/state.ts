@@ -5,12 +5,15 @@ import { createRefreshController, type RefreshController } from '@/widgets/commo
 export class EntranceListState {
   /** the category's entrances, one tile each */
   entrance: EntranceListModel[] = [];
+  /** opened by its route name without a list, not embedded in the brand page */
+  alone = false;
   /** handed to the list control, which has nothing to refresh; never driven */
   refreshController: RefreshController = createRefreshController();
 
   clone(): EntranceListState {
     const copy = new EntranceListState();
     copy.entrance = this.entrance;
+    copy.alone = this.alone;
     copy.refreshController = this.refreshController;
     return copy;
   }
@@ -18,7 +21,7 @@ export class EntranceListState {
 
 /**
  * The brand page hands over the category's entrances as "entrance". A deep link can only give
- * text there, which is no list: the page then shows its empty view.
+ * text there, which is no list: the page then stands alone, with its empty view.
  */
 export function initState(args: RouteArgs): EntranceListState {
   const state = new EntranceListState();
@@ -27,6 +30,6 @@ export function initState(args: RouteArgs): EntranceListState {
     state.entrance = given.filter(
       (item): item is EntranceListModel => item instanceof EntranceListModel,
     );
-  }
+  } else state.alone = true;
   return state;
 }

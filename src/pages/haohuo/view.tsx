@@ -5,8 +5,7 @@ import { QVStyles } from '@/styles';
 import { colorToCss } from '@/utils/helper';
 import { refresher } from '@/widgets/common';
 import { ProgressOverlay } from '@/widgets/progress_overlay';
-import { Tap } from '@/widgets/tap';
-import { BackChevron } from '@/widgets/title_bar';
+import { TitledPage } from '@/widgets/title_bar';
 import { HaoHuoActionCreator, type HaoHuoPayloads } from './action';
 import type { HaoHuoState } from './state';
 
@@ -19,6 +18,9 @@ export function view(
   return <HaoHuoScreen state={state} dispatch={dispatch} service={service} />;
 }
 
+/** The bar's title, as the channel entrance that leads here names the picks. */
+const HAOHUO_TITLE = '好货推荐';
+
 function HaoHuoScreen(props: {
   state: HaoHuoState;
   dispatch: Dispatch<HaoHuoPayloads>;
@@ -28,21 +30,8 @@ function HaoHuoScreen(props: {
   const insets = useSafeAreaInsets();
   const source = service.buildAdapter();
   const { navigator } = service.context;
-  return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="haohuo-page">
-      {/* The page has no title bar; opened from another page it holds the way back. */}
-      {navigator.canGoBack() ? (
-        <View style={styles.bar}>
-          <Tap
-            icon
-            accessibilityLabel="返回"
-            testID="haohuo-back"
-            onPress={() => navigator.goBack()}
-          >
-            <BackChevron />
-          </Tap>
-        </View>
-      ) : null}
+  const list = (
+    <>
       {refresher({
         controller: state.refreshController,
         data: source.data,
@@ -60,11 +49,23 @@ function HaoHuoScreen(props: {
         testID="haohuo-loading"
         color={colorToCss(QVStyles.primaryColor1)}
       />
-    </View>
+    </>
+  );
+  // A tab of its own has no bar; opened from another page it holds the way back, named.
+  if (!navigator.canGoBack()) {
+    return (
+      <View style={[styles.page, { paddingTop: insets.top }]} testID="haohuo-page">
+        {list}
+      </View>
+    );
+  }
+  return (
+    <TitledPage testIDPrefix="haohuo" title={HAOHUO_TITLE} onBack={() => navigator.goBack()}>
+      <View style={styles.page}>{list}</View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
 });

@@ -63,10 +63,12 @@ function MainScreen({ state, dispatch, service }: Props) {
   );
   // A later tree with fewer categories must not leave the choice beyond the last tab.
   const selected = Math.min(chosen, labels.length - 1);
-  const gradient = horizontalGradient(
-    colorToCss(QVStyles.primaryColor1),
-    colorToCss(QVStyles.primaryColor2),
-  );
+  const from = colorToCss(QVStyles.primaryColor1);
+  const to = colorToCss(QVStyles.primaryColor2);
+  const gradient = useMemo(() => horizontalGradient(from, to), [from, to]);
+  // Pinned at the top over the scrolled feed, the tab row is as solid as the header it ends:
+  // the feed, and the bottom of the header's picture, stay under it.
+  const pinned = state.topBarTop < 0;
 
   return (
     <View style={styles.page}>
@@ -86,6 +88,7 @@ function MainScreen({ state, dispatch, service }: Props) {
           own bottom controls stay in view. */}
       <Animated.View style={[styles.layer, styles.content, { top: contentTop }]}>
         <Strip
+          style={pinned ? gradient : undefined}
           labels={labels}
           selected={selected}
           onSelect={setChosen}

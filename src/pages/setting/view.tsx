@@ -132,6 +132,7 @@ function SettingScreen({ state, dispatch, service }: Props) {
           text="隐藏订单归属"
           trailing={
             <Switch
+              style={styles.switch}
               testID="setting-hide-order"
               accessibilityLabel="隐私订单"
               value={user.isHideOrder === 2}
@@ -148,6 +149,7 @@ function SettingScreen({ state, dispatch, service }: Props) {
           testID="setting-taobao-row"
           trailing={
             <Switch
+              style={styles.switch}
               testID="setting-taobao"
               accessibilityLabel="淘宝授权"
               value={isTaobaoAuthorised(state)}
@@ -280,10 +282,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EEEEEE',
   },
-  rowTitle: { fontSize: setSp(15), color: '#333333' },
+  // The title keeps its width; a long value gives way and ends in an ellipsis.
+  rowTitle: { fontSize: setSp(15), color: '#333333', flexShrink: 0 },
   rowEnd: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: setWidth(20) },
   rowText: { fontSize: setSp(13), color: GREY, flexShrink: 1 },
   chevron: { fontSize: setSp(20), color: GREY, marginLeft: setWidth(6) },
+  // The knob stands out of its track: room for it beside the row's text.
+  switch: { marginLeft: setWidth(10) },
   link: { fontSize: setSp(14), color: LINK, paddingVertical: setHeight(6) },
   gap: { height: setHeight(10) },
   logout: {

@@ -142,7 +142,7 @@ export function view(state: SignState, dispatch: Dispatch<SignPayloads>, service
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
-  action: { color: '#FFFFFF', fontSize: setSp(14) },
+  action: { color: '#FFFFFF', fontSize: setSp(14), paddingHorizontal: setWidth(12) },
   header: {
     height: setWidth(235),
     backgroundColor: '#222329',

@@ -15,6 +15,12 @@ import type { TreeState } from './state';
 
 const u = setWidth;
 
+/**
+ * The energy bubble without a seed. A label too wide for its circle breaks between words, never
+ * inside one ("选择" stays whole), so both lines fit the round picture.
+ */
+const NO_SEED_TEXT = '请先选择\n商品';
+
 interface Props {
   state: TreeState;
   dispatch: Dispatch<TreePayloads>;
@@ -41,7 +47,11 @@ function Button({
     <Tap testID={testID} style={styles.button} onPress={onPress}>
       <Image source={picture} style={PICTURE_UNDERLAY} resizeMode="contain" />
       {children}
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? (
+        <View style={styles.labelBox}>
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      ) : null}
     </Tap>
   );
 }
@@ -96,7 +106,7 @@ export function SeedTreeTab(props: Props) {
                 style={styles.energyText}
               />
             ) : (
-              <Text style={styles.energyText}>{'请先选\n择商品'}</Text>
+              <Text style={styles.energyText}>{NO_SEED_TEXT}</Text>
             )}
           </View>
         </Button>
@@ -114,7 +124,7 @@ export function SeedTreeTab(props: Props) {
         />
         <Button
           testID="tree-video"
-          label="看视频领养料"
+          label={'看视频\n领养料'}
           picture={treeImages.video}
           onPress={() => dispatch(A.tapVideoAction())}
         />
@@ -161,8 +171,16 @@ const styles = StyleSheet.create({
     height: u(52),
     borderRadius: u(26),
     alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: u(4),
+  },
+  // Under the picture's small icon, where its ring is wide enough for the label's lines.
+  labelBox: {
+    position: 'absolute',
+    top: u(19),
+    bottom: u(7),
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   label: { color: '#FFFFFF', fontSize: setSp(9), textAlign: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },

@@ -20,6 +20,8 @@ import { SeedTreeTab } from './seed_tab';
 import type { TreeState } from './state';
 
 const u = setWidth;
+/** The wood's brown, on the sign's tabs and the back arrow under it. */
+const SIGN_BROWN = '#5D3A1A';
 const now = () => clock().now();
 
 interface Props {
@@ -47,6 +49,12 @@ function Header({ state, dispatch, service }: Props) {
   return (
     <View style={[styles.header, { top: insets.top }]}>
       <Image source={treeImages.top} style={styles.headerPicture} resizeMode="stretch" />
+      <View style={styles.tabs}>
+        {tab(0, '种子树')}
+        {tab(1, '欢乐树')}
+      </View>
+      {/* In the sign's light panel, left of the tabs: clear of the wood, its leaves and what
+          each tab lays under the sign. */}
       <Tap
         icon
         testID="tree-back"
@@ -54,12 +62,8 @@ function Header({ state, dispatch, service }: Props) {
         style={styles.back}
         onPress={() => service.context.navigator.goBack()}
       >
-        <BackChevron color="#FFFFFF" />
+        <BackChevron color={SIGN_BROWN} />
       </Tap>
-      <View style={styles.tabs}>
-        {tab(0, '种子树')}
-        {tab(1, '欢乐树')}
-      </View>
     </View>
   );
 }
@@ -143,7 +147,8 @@ const styles = StyleSheet.create({
   joyGround: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 375 / 667 },
   header: { position: 'absolute', left: u(10), right: u(10), height: u(110) },
   headerPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  back: { position: 'absolute', left: 0, top: 0 },
+  // The panel's free left part, beside the tabs: 15 from the sign's edge, level with the tabs.
+  back: { position: 'absolute', left: u(15), top: u(46), width: u(44), height: u(44) },
   tabs: {
     position: 'absolute',
     top: u(45),
@@ -159,5 +164,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabText: { color: '#5D3A1A', fontSize: setSp(16), fontWeight: '600' },
+  tabText: { color: SIGN_BROWN, fontSize: setSp(16), fontWeight: '600' },
 });

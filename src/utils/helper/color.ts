@@ -38,3 +38,30 @@ export function colorToCss(argb: number): string {
   }
   return `rgba(${red},${green},${blue},${Math.round((alpha / 255) * 1000) / 1000})`;
 }
+
+const WHITE_TEXT = '#FFFFFF';
+const DARK_TEXT = '#212121';
+/** The least contrast a small text needs to read (WCAG AA). */
+const READABLE_CONTRAST = 4.5;
+
+/** Relative luminance of a "#RRGGBB" colour, or undefined for any other text. */
+function luminance(css: string): number | undefined {
+  const match = /^#([0-9a-fA-F]{6})$/.exec(css);
+  if (!match) return undefined;
+  const value = parseInt(match[1], 16);
+  const [r, g, b] = [value >>> 16, (value >>> 8) & 0xff, value & 0xff].map((channel) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * The text colour for a label on a coloured box: white where white reads on it (4.5 : 1), the
+ * dark text colour on a light box such as amber or yellow. White for a colour it cannot read.
+ */
+export function textColorOn(background: string): string {
+  const l = luminance(background);
+  if (l === undefined) return WHITE_TEXT;
+  return 1.05 / (l + 0.05) >= READABLE_CONTRAST ? WHITE_TEXT : DARK_TEXT;
+}

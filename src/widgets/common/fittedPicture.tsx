@@ -11,9 +11,21 @@ const FAILED_RATIO = 2;
 interface Props {
   url: string | undefined;
   width: number;
+  /**
+   * The most height the picture may take: a picture taller at that width is drawn narrower
+   * instead, at its own proportions, from the box's start.
+   */
+  maxHeight?: number;
   testID?: string;
   /** the picture came, or could not be loaded */
   onSettled?: (loaded: boolean) => void;
+}
+
+/** The box of a picture of that shape (width over height), as wide as it may be within both. */
+export function fittedBox(width: number, maxHeight: number, ratio: number | undefined) {
+  if (!ratio) return { width, height: 0 };
+  const height = width / ratio;
+  return height <= maxHeight ? { width, height } : { width: maxHeight * ratio, height: maxHeight };
 }
 
 /**
@@ -22,11 +34,11 @@ interface Props {
  * nothing is fetched twice. A picture that fails leaves the neutral placeholder in a banner's
  * shape, not a collapsed box.
  */
-export function FittedPicture({ url, width, testID, onSettled }: Props) {
+export function FittedPicture({ url, width, maxHeight = Infinity, testID, onSettled }: Props) {
   const address = cacheImageUrl(url);
   const [shape, setShape] = useState<{ address: string; ratio: number }>();
   const ratio = shape?.address === address ? shape.ratio : undefined;
-  const box = useMemo(() => ({ width, height: ratio ? width / ratio : 0 }), [width, ratio]);
+  const box = useMemo(() => fittedBox(width, maxHeight, ratio), [width, maxHeight, ratio]);
   const loaded = useCallback(
     (w: number, h: number) => {
       if (w > 0 && h > 0) setShape({ address, ratio: w / h });
@@ -42,8 +54,7 @@ export function FittedPicture({ url, width, testID, onSettled }: Props) {
   if (address === '') return <View testID={testID} style={{ width, height: 0 }} />;
   if (failedAddress === address) {
     const placeholder = {
-      width,
-      height: width / FAILED_RATIO,
+      ...fittedBox(width, maxHeight, FAILED_RATIO),
       backgroundColor: PICTURE_PLACEHOLDER,
     };
     return <View testID={testID} style={placeholder} />;

@@ -80,11 +80,24 @@ function Img(props: {
   );
 }
 
+/**
+ * An SVG picture keeps its own proportions inside whatever box it is drawn in, whatever
+ * `object-fit` says; its view asks it to stretch instead. The fragment means nothing to any
+ * other kind of picture, and the browser caches the address without it.
+ */
+const STRETCHED_SVG = '#svgView(preserveAspectRatio(none))';
+
+/** The address that draws the picture stretched over its box, whatever kind of picture it is. */
+function stretchedUri(uri: string): string {
+  return uri.includes('#') ? uri : `${uri}${STRETCHED_SVG}`;
+}
+
 export const NetworkPicture = memo(function NetworkPicture({
   fit = 'cover',
+  uri,
   ...rest
 }: NetworkPictureProps): ReactElement {
-  return <Img fit={fit} {...rest} />;
+  return <Img fit={fit} uri={fit === 'fill' ? stretchedUri(uri) : uri} {...rest} />;
 });
 
 /** The web build exports bundled pictures as { uri, width, height }. */

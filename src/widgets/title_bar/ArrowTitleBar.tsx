@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setSp, setWidth } from '@/utils/helper';
 import { Tap } from '../tap';
+import { BackChevron } from './BackChevron';
 
 export interface ArrowTitleBarProps {
   /** "<page>" of the testID "<page>-back" */
@@ -15,7 +16,7 @@ export interface ArrowTitleBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The Material-style bar: an arrow back at the left, the title centred between equal sides. */
+/** A bar with the back arrow every page has at the left, the title centred between equal sides. */
 export function ArrowTitleBar(props: ArrowTitleBarProps) {
   const { testIDPrefix, title, onBack, color = '#000000', style } = props;
   const insets = useSafeAreaInsets();
@@ -28,7 +29,7 @@ export function ArrowTitleBar(props: ArrowTitleBarProps) {
         style={styles.side}
         onPress={onBack}
       >
-        <Text style={[styles.arrow, { color }]}>←</Text>
+        <BackChevron color={color} />
       </Tap>
       <Text style={[styles.title, { color }]}>{title}</Text>
       <View style={styles.side} />
@@ -39,6 +40,5 @@ export function ArrowTitleBar(props: ArrowTitleBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
   side: { width: setWidth(56), height: setWidth(44), justifyContent: 'center' },
-  arrow: { fontSize: setSp(22), paddingLeft: setWidth(16) },
   title: { flex: 1, textAlign: 'center', fontSize: setSp(18) },
 });

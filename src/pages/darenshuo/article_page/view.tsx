@@ -21,6 +21,11 @@ export const NOT_FOUND = '啊哦，数据找不到了！';
 const TAG_STYLES = { p: { textAlign: 'center', fontSize: 15, lineHeight: 30 } } as const;
 // The list has nothing to refresh or load; it only gives the body the app's scrolling.
 const STILL = createRefreshController();
+/** The round buttons' column: 5 from the right edge, each button 40 across. */
+const ROUND_SIDE = 40;
+const ROUND_RIGHT = 5;
+// The body's lines end short of the round buttons, which float over its right side.
+const BODY_RIGHT = setWidth(ROUND_RIGHT + ROUND_SIDE + 10);
 
 function Article({ article, state }: { article: ArticleModel; state: TSArticleState }) {
   const width = Dimensions.get('window').width;
@@ -57,7 +62,7 @@ function Article({ article, state }: { article: ArticleModel; state: TSArticleSt
         testID="article-html"
         html={articleBody(article.article)}
         tagStyles={TAG_STYLES}
-        style={{ paddingHorizontal: setWidth(15), paddingBottom: 80 }}
+        style={{ paddingLeft: setWidth(15), paddingRight: BODY_RIGHT, paddingBottom: 80 }}
       />
     </View>
   );
@@ -72,7 +77,7 @@ function Round({
   onPress(): void;
   children: React.ReactNode;
 }) {
-  const side = setWidth(40);
+  const side = setWidth(ROUND_SIDE);
   return (
     <Tap
       testID={testID}
@@ -103,7 +108,7 @@ export function view(
           keyExtractor: () => 'article',
           renderItem: () => <Article article={article} state={state} />,
         })}
-        <View style={[styles.buttons, { right: setWidth(5), bottom: setWidth(15) }]}>
+        <View style={[styles.buttons, { right: setWidth(ROUND_RIGHT), bottom: setWidth(15) }]}>
           <Round
             testID="article-goods"
             onPress={() => showGoodsSheet(article.items, (link) => dispatch(A.onOpenAction(link)))}

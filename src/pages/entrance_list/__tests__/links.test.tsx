@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '@/framework/testing';
 import { EntranceListModel } from '@/models/entrance';
 import { registerRouteNames } from '@/navigation/route_registry';
@@ -11,10 +12,19 @@ import { EntranceListPage } from '../page';
 const tile = (url: string | undefined, title = '天猫超市') =>
   new EntranceListModel({ title, logo: 'https://img.example.com/t.png', description: '低价', url });
 
+const PHONE = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 function show(args: Record<string, unknown>) {
   const opened: string[] = [];
   const deps: EntranceListDeps = { openLink: (_context, link) => opened.push(link) };
-  render(<EntranceListPage.Host args={args} navigator={fakeNavigator()} deps={deps} />);
+  render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <EntranceListPage.Host args={args} navigator={fakeNavigator()} deps={deps} />
+    </SafeAreaProvider>,
+  );
   return opened;
 }
 
@@ -61,13 +71,16 @@ describe('the entrance grid', () => {
     expect(opened).toEqual(['mirelo://webview?url=https://m.tmall.com/']);
   });
 
+  // Embedded in the brand page it has that page's bar; opened alone, its own with the way back.
   it.each([
-    ['no entrances', { entrance: [] }],
-    ['no "entrance" argument', {}],
-    ['entrances given as text by a deep link', { entrance: 'abc' }],
-  ])('shows "暂无数据" with %s', (_name, args) => {
+    ['no entrances', { entrance: [] }, false],
+    ['no "entrance" argument', {}, true],
+    ['entrances given as text by a deep link', { entrance: 'abc' }, true],
+  ])('shows "暂无数据" with %s, a bar and back only alone', (_name, args, alone) => {
     show(args);
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByTestId('entrance-tile-0')).toBeNull();
+    expect(screen.queryByTestId('entrance_list-back') !== null).toBe(alone);
+    expect(screen.queryByText('品牌') !== null).toBe(alone);
   });
 });

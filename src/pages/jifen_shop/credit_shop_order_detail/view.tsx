@@ -5,7 +5,7 @@ import { OrderGoodsCard, OrderScreen } from '@/components/order_screen';
 import type { Dispatch, PageViewService } from '@/framework';
 import type { JiFenOrderListDataModel } from '@/models/jifen_order_list';
 import { clipText } from '@/utils/clip_text';
-import { setSp, setWidth } from '@/utils/helper';
+import { setSp, setWidth, textColorOn } from '@/utils/helper';
 import { Tap } from '@/widgets/tap';
 import { pointsOrderStatus, pointsText } from '@/pages/jifen_shop/points_order';
 import {
@@ -93,7 +93,9 @@ function Bar({
         style={[styles.status, { backgroundColor: status.colour }]}
         onPress={() => dispatch(A.onStatusTapAction())}
       >
-        <Text style={styles.statusText}>{status.text}</Text>
+        <Text style={[styles.statusText, { color: textColorOn(status.colour) }]}>
+          {status.text}
+        </Text>
       </Tap>
     </>
   );
@@ -150,5 +152,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  statusText: { color: '#FFFFFF', fontSize: setSp(15) },
+  // Its colour is the one that reads on the box: white, or dark on amber and yellow.
+  statusText: { fontSize: setSp(15) },
 });

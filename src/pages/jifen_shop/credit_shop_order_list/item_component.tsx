@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { defineComponent } from '@/framework';
 import type { JiFenOrderListDataModel } from '@/models/jifen_order_list';
 import { clipText } from '@/utils/clip_text';
-import { setSp, setWidth } from '@/utils/helper';
+import { setSp, setWidth, textColorOn } from '@/utils/helper';
 import { cacheImage } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
 import { pointsOrderStatus, pointsText } from '@/pages/jifen_shop/points_order';
@@ -39,7 +39,10 @@ export const ItemComponent = defineComponent<ItemState, CreditShopOrderListPaylo
           />
           <Text
             testID="credit_shop_order_list-status"
-            style={[styles.badge, { backgroundColor: status.colour }]}
+            style={[
+              styles.badge,
+              { backgroundColor: status.colour, color: textColorOn(status.colour) },
+            ]}
           >
             {status.text}
           </Text>
@@ -80,8 +83,8 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grey: { fontSize: setSp(13), color: '#999999' },
+  // Its text colour is the one that reads on the badge: white, or dark on amber and yellow.
   badge: {
-    color: '#FFFFFF',
     fontSize: setSp(12),
     borderRadius: 10,
     paddingHorizontal: 8,

@@ -8,7 +8,7 @@ import type { ShopOrderListDataModel } from '@/models/shop_order_list';
 import { DETAIL_BOXES, shopOrderStage } from '@/models/shop_order_list_status';
 import { isMarkedDefault } from '@/models/vip_addresslist';
 import { CLIP, clipText } from '@/utils/clip_text';
-import { setSp, setWidth } from '@/utils/helper';
+import { setSp, setWidth, textColorOn } from '@/utils/helper';
 import { Tap } from '@/widgets/tap';
 import { ShopOrderDetailActionCreator as A, type ShopOrderDetailPayloads } from './action';
 import { orderAmounts } from './amounts';
@@ -80,7 +80,7 @@ function StatusArea({ state, dispatch }: { state: ShopOrderDetailState; dispatch
           style={[styles.box, { backgroundColor: box.colour }]}
           onPress={() => dispatch(A.shopOutAction(id))}
         >
-          <Text style={styles.boxText}>取消订单</Text>
+          <Text style={[styles.boxText, { color: textColorOn(box.colour) }]}>取消订单</Text>
         </Tap>
         <Tap
           testID="shop-order-detail-pay"
@@ -88,7 +88,7 @@ function StatusArea({ state, dispatch }: { state: ShopOrderDetailState; dispatch
           style={[styles.box, styles.grey]}
           onPress={() => dispatch(A.onPayAction())}
         >
-          <Text style={styles.boxText}>立即支付</Text>
+          <Text style={[styles.boxText, { color: textColorOn(PAY_GREY) }]}>立即支付</Text>
         </Tap>
       </View>
     );
@@ -101,13 +101,13 @@ function StatusArea({ state, dispatch }: { state: ShopOrderDetailState; dispatch
         style={[styles.box, { backgroundColor: box.colour }]}
         onPress={() => dispatch(A.shopShouHuoAction(id))}
       >
-        <Text style={styles.boxText}>{box.text}</Text>
+        <Text style={[styles.boxText, { color: textColorOn(box.colour) }]}>{box.text}</Text>
       </Tap>
     );
   }
   return (
     <View testID="shop-order-detail-status" style={[styles.box, { backgroundColor: box.colour }]}>
-      <Text style={styles.boxText}>{box.text}</Text>
+      <Text style={[styles.boxText, { color: textColorOn(box.colour) }]}>{box.text}</Text>
     </View>
   );
 }
@@ -157,6 +157,9 @@ export function view(state: ShopOrderDetailState, dispatch: D, service: PageView
   );
 }
 
+/** The pay box's grey beside the cancel box. */
+const PAY_GREY = '#9E9E9E';
+
 const styles = StyleSheet.create({
   card: checkoutCard,
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
@@ -170,6 +173,7 @@ const styles = StyleSheet.create({
   note: { fontSize: setSp(11), color: '#999999', marginTop: 2 },
   boxes: { flexDirection: 'row' },
   box: { width: 100, height: 50, alignItems: 'center', justifyContent: 'center' },
-  grey: { backgroundColor: '#9E9E9E' },
-  boxText: { color: '#FFFFFF', fontSize: 15 },
+  grey: { backgroundColor: PAY_GREY },
+  // Its colour is the one that reads on the box: white, or dark on amber and yellow.
+  boxText: { fontSize: 15 },
 });

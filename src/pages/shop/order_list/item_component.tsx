@@ -4,7 +4,7 @@ import { sentPriceText } from '@/models/money';
 import type { ShopOrderListDataModel } from '@/models/shop_order_list';
 import { LIST_BADGES, type ShopOrderStage } from '@/models/shop_order_list_status';
 import { CLIP, clipText } from '@/utils/clip_text';
-import { setSp, setWidth } from '@/utils/helper';
+import { setSp, setWidth, textColorOn } from '@/utils/helper';
 import { cacheImage } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
 import { ShopOrderListActionCreator as A, type ShopOrderListPayloads } from './action';
@@ -46,7 +46,9 @@ export const ItemComponent = defineComponent<ItemState, ShopOrderListPayloads>({
             onPress={ignore}
             style={[styles.badge, { backgroundColor: badge.colour }]}
           >
-            <Text style={styles.badgeText}>{badge.text}</Text>
+            <Text style={[styles.badgeText, { color: textColorOn(badge.colour) }]}>
+              {badge.text}
+            </Text>
           </Tap>
         </View>
         <View style={styles.goods}>
@@ -95,7 +97,8 @@ const styles = StyleSheet.create({
     minHeight: 20,
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: setSp(12) },
+  // Its colour is the one that reads on the badge: white, or dark on amber and yellow.
+  badgeText: { fontSize: setSp(12) },
   goods: { flexDirection: 'row', marginTop: 6 },
   image: { width: setWidth(100), height: setWidth(100), borderRadius: 4, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },

@@ -64,7 +64,7 @@ describe('the energy bubble', () => {
 
   it('asks for goods first while there is no seed, and leaves "挑选商品" to the page', () => {
     const tab = show(undefined, EMPTY);
-    expect(screen.getByText('请先选\n择商品')).toBeTruthy();
+    expect(screen.getByText('请先选择\n商品')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tree-choose'));
     expect(tab.sent()).toEqual([TreeAction.tapChoose]);
     expect(mockToast).not.toHaveBeenCalled();
@@ -76,7 +76,7 @@ describe('the seed on its way', () => {
     show(undefined, LOADING);
     expect(screen.getByTestId('tree-seed-loading')).toBeTruthy();
     expect(screen.queryByTestId('tree-choose')).toBeNull();
-    expect(screen.queryByText('请先选\n择商品')).toBeNull();
+    expect(screen.queryByText('请先选择\n商品')).toBeNull();
   });
 
   it('says why it failed and asks again with "重新加载"', () => {

@@ -1,4 +1,4 @@
-import { colorToCss, getColorFromHex, parseColorOr } from '../color';
+import { colorToCss, getColorFromHex, parseColorOr, textColorOn } from '../color';
 
 describe('getColorFromHex', () => {
   it.each([
@@ -52,5 +52,18 @@ describe('colorToCss', () => {
 
   it('round-trips a server colour', () => {
     expect(colorToCss(getColorFromHex('#1A2B3C'))).toBe('#1a2b3c');
+  });
+});
+
+describe('textColorOn', () => {
+  it.each([
+    ['black', '#000000', '#FFFFFF'],
+    ['a deep blue', '#1565C0', '#FFFFFF'],
+    ['amber', '#FFC107', '#212121'],
+    ['yellow', '#FFEB3B', '#212121'],
+    ['pink, where white falls short of 4.5 : 1', '#E91E63', '#212121'],
+    ['no colour it can read', 'transparent', '#FFFFFF'],
+  ])('on %s', (_name, background, text) => {
+    expect(textColorOn(background)).toBe(text);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FittedPicture } from '../fittedPicture';
+import { FittedPicture, fittedBox } from '../fittedPicture';
 import { PICTURE_PLACEHOLDER } from '../pictureTypes';
 
 import { cacheImage, cacheImageUrl, couponIconText, shopIconName, type ShopIconSource } from '..';
@@ -54,6 +54,15 @@ describe('cacheImage', () => {
 });
 
 describe('FittedPicture', () => {
+  it.each<[string, number, number | undefined, { width: number; height: number }]>([
+    ['a banner as wide as given', Infinity, 2, { width: 300, height: 150 }],
+    ['a banner within its height', 160, 2, { width: 300, height: 150 }],
+    ['a picture too tall drawn narrower', 100, 1.5, { width: 150, height: 100 }],
+    ['a picture not loaded yet', 100, undefined, { width: 300, height: 0 }],
+  ])('takes its own proportions: %s', (_name, maxHeight, ratio, box) => {
+    expect(fittedBox(300, maxHeight, ratio)).toEqual(box);
+  });
+
   it('leaves the neutral placeholder, not a collapsed box, when its picture fails', () => {
     const onSettled = jest.fn();
     render(

@@ -41,6 +41,14 @@ describe('the browser pictures', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, string, string]>([
+    ['any picture', 'http://cdn/bg.png', 'http://cdn/bg.png#svgView(preserveAspectRatio(none))'],
+    ['an address with its own fragment', 'http://cdn/bg.svg#top', 'http://cdn/bg.svg#top'],
+  ])('stretch %s over a box it fills, an SVG one too', (_name, uri, src) => {
+    render(<NetworkPicture uri={uri} box={BOX} fit="fill" testID="p" />);
+    expect(byId('p').props).toMatchObject({ src, style: { objectFit: 'fill' } });
+  });
+
   it('leave the neutral placeholder in the box of a failed picture, with its label, no broken mark', () => {
     render(<NetworkPicture uri="http://cdn/gone.jpg" box={BOX} testID="p" label="商品图" />);
     fireEvent(byId('p'), 'error');
