@@ -40,13 +40,14 @@ export function routeNames(source: string): string[] {
   return [...body[1].matchAll(/^ {2}([a-z_0-9]+):/gm)].map((match) => match[1]);
 }
 
-function linkOf(route: string): string {
+/** The deep link that opens a route with its demo arguments. */
+export function linkOf(route: string): string {
   const query = ARGUMENTS[route];
   return `mirelo://${route}${query ? `?${query}` : ''}`;
 }
 
 /** The page's requests still open, so a shot waits for the network to go quiet. */
-function trackRequests(page: Page): Set<Request> {
+export function trackRequests(page: Page): Set<Request> {
   const open = new Set<Request>();
   page.on('request', (request) => open.add(request));
   page.on('requestfinished', (request) => open.delete(request));
@@ -59,6 +60,28 @@ interface Shot {
   settled: boolean;
 }
 
+/**
+ * Opens the route from a fresh tab shell as a tap would, and answers whether it settled: the
+ * page's code has arrived (no loading stand-in) and the network has gone quiet across two drawn
+ * frames, since an answer often starts the next request (its pictures).
+ */
+export async function openRoute(
+  page: Page,
+  openRequests: Set<Request>,
+  url: string,
+  route: string,
+): Promise<boolean> {
+  await page.goto(url);
+  await page.getByTestId('tabs-screen').waitFor();
+  await openLink(page, linkOf(route));
+  const stillLoading = page.getByTestId('lazy-page-page');
+  return settles(async () => {
+    if (openRequests.size > 0 || (await stillLoading.count()) > 0) return false;
+    await framesDrawn(page);
+    return openRequests.size === 0 && (await stillLoading.count()) === 0;
+  }, PAGE_PATIENCE_MS);
+}
+
 async function shoot(
   page: Page,
   openRequests: Set<Request>,
@@ -66,17 +89,7 @@ async function shoot(
   route: string,
   folder: string,
 ): Promise<Shot> {
-  await page.goto(url);
-  await page.getByTestId('tabs-screen').waitFor();
-  await openLink(page, linkOf(route));
-  // Settled: the page's code has arrived (no loading stand-in) and the network has gone quiet
-  // across two drawn frames, since an answer often starts the next request (its pictures).
-  const stillLoading = page.getByTestId('lazy-page-page');
-  const settled = await settles(async () => {
-    if (openRequests.size > 0 || (await stillLoading.count()) > 0) return false;
-    await framesDrawn(page);
-    return openRequests.size === 0 && (await stillLoading.count()) === 0;
-  }, PAGE_PATIENCE_MS);
+  const settled = await openRoute(page, openRequests, url, route);
   await page.screenshot({ path: join(folder, `${route}.png`) });
   return { route, settled };
 }
