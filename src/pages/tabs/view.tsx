@@ -19,6 +19,7 @@ import {
   updateScreenMetrics,
 } from '@/utils/helper';
 import { useAfterFirstPaint } from '@/utils/first_paint';
+import { useShownTitle } from '@/navigation/page_title';
 import { useScreenFocused } from '@/navigation/screen_focus';
 import { cacheImage } from '@/widgets/common';
 import { hasDialogOver } from '@/widgets/dialog';
@@ -102,6 +103,8 @@ function TabScreen({ state, dispatch, service, entries }: Props & { entries: Tab
   const backOnce = useCallback(() => dispatch(TabsActionCreator.backOnceAction()), [dispatch]);
   useBackTwiceToExit(focused, service.context.navigator.routeKey, backOnce);
   const index = Math.min(state.index, Math.max(entries.length - 1, 0));
+  // The shell is announced by the tab on show ("首页", "我的").
+  useShownTitle(entries[index]?.title ?? '');
   // Pages are built when their tab is first shown and kept from then on.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
