@@ -144,15 +144,17 @@ function markCandidates(page: Page): Promise<Candidate[]> {
         .join(' ');
     };
 
-    // What shows of a box: cut by every box around it that hides its overflow. A scroller does
-    // not count: what it hides is a scroll away.
+    // What shows of a box: cut by the boxes around it that hide their overflow, up to the
+    // nearest scroller; what a scroller and the boxes around it hide is a scroll away.
     type Box = { left: number; top: number; right: number; bottom: number };
+    const cut = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
     const shown = (node: Element): Box => {
       const own = node.getBoundingClientRect();
       const box = { left: own.left, top: own.top, right: own.right, bottom: own.bottom };
       for (let up = node.parentElement; up && up !== document.body; up = up.parentElement) {
         const style = getComputedStyle(up);
-        const cut = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+        if (scrolls(style.overflowX) || scrolls(style.overflowY)) break;
         if (!cut(style.overflowX) && !cut(style.overflowY)) continue;
         const clip = up.getBoundingClientRect();
         if (cut(style.overflowX)) {

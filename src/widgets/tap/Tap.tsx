@@ -7,7 +7,7 @@ import {
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
-  type View,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -36,9 +36,13 @@ export interface TapProps extends Omit<PressableProps, 'style' | 'children'> {
 /**
  * The app's one pressable: the ink splash on Android, a dim on iOS and in the browser, a pointer
  * cursor on web, a touch area of at least 44 x 44 and a busy state that answers no tap.
+ *
+ * Its name for a screen reader is its text; a control that shows only a picture or a glyph takes
+ * `accessibilityLabel` (a picture link: its configured title, or `linkName` of where it leads).
  */
 export const Tap = forwardRef<View, TapProps>(function Tap(props, ref) {
-  const { style, icon = false, busy = false, plain = false, disabled, onLayout, ...rest } = props;
+  const { style, icon = false, busy = false, plain = false, disabled, onLayout, ...others } = props;
+  const { children, ...rest } = others;
   const slop = useAutoHitSlop(icon, onLayout);
   const inactive = !!disabled || busy;
   const styleOf = (state: PressableStateCallbackType): StyleProp<ViewStyle> => {
@@ -59,12 +63,38 @@ export const Tap = forwardRef<View, TapProps>(function Tap(props, ref) {
       accessibilityState={{ ...rest.accessibilityState, disabled: inactive, busy }}
       android_ripple={plain ? undefined : RIPPLE}
       hitSlop={rest.hitSlop ?? slop.hitSlop}
-      // The browser ignores hit slop: measuring every pressable there would only cost layout reads.
+      // The browser ignores hit slop: an invisible box reaching out of the control takes its taps.
       onLayout={Platform.OS === 'web' ? onLayout : slop.onLayout}
       style={styleOf}
-    />
+    >
+      {Platform.OS === 'web' && !icon
+        ? (state: PressableStateCallbackType) => (
+            <>
+              <View style={WEB_HIT_AREA} />
+              {typeof children === 'function' ? children(state) : children}
+            </>
+          )
+        : children}
+    </Pressable>
   );
 });
+
+/**
+ * The browser's hit slop: a box centred on the control, its own size or 44 x 44 where the
+ * control is drawn smaller, sized by the browser without measuring anything. Laid first, it lies
+ * under the control's content and under whatever is drawn after the control, which keeps its
+ * own taps.
+ */
+const WEB_HIT_AREA: ViewStyle = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  width: '100%',
+  height: '100%',
+  minWidth: MIN_TOUCH,
+  minHeight: MIN_TOUCH,
+  transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+};
 
 const ICON_BOX: ViewStyle = {
   minWidth: MIN_TOUCH,
