@@ -12,6 +12,8 @@ interface Props {
   url: string | undefined;
   width: number;
   testID?: string;
+  /** what the picture shows, for screen readers; without it the picture is hidden from them */
+  accessibilityLabel?: string;
   /** the picture came, or could not be loaded */
   onSettled?: (loaded: boolean) => void;
 }
@@ -22,7 +24,7 @@ interface Props {
  * nothing is fetched twice. A picture that fails leaves the neutral placeholder in a banner's
  * shape, not a collapsed box.
  */
-export function FittedPicture({ url, width, testID, onSettled }: Props) {
+export function FittedPicture({ url, width, testID, accessibilityLabel, onSettled }: Props) {
   const address = cacheImageUrl(url);
   const [shape, setShape] = useState<{ address: string; ratio: number }>();
   const ratio = shape?.address === address ? shape.ratio : undefined;
@@ -54,6 +56,7 @@ export function FittedPicture({ url, width, testID, onSettled }: Props) {
       uri={address}
       fit="fill"
       box={box}
+      label={accessibilityLabel}
       onLoad={loaded}
       onError={failed}
     />
