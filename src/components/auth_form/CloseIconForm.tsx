@@ -71,6 +71,7 @@ export function CloseIconForm(props: CloseIconFormProps) {
   return (
     <Pressable
       accessible={false}
+      focusable={false}
       onPress={() => Keyboard.dismiss()}
       style={[styles.page, { backgroundColor }]}
       testID={`${testIDPrefix}-page`}

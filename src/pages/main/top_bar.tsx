@@ -29,7 +29,8 @@ export const TopBar = memo(function TopBar({ dispatch, systemModel }: Props) {
       </Tap>
       <Tap
         testID="main-search"
-        accessibilityRole="search"
+        // A button that opens the search page, not a search field: its name says so.
+        accessibilityLabel={`搜索 ${placeholder}`}
         style={styles.search}
         onPress={() => dispatch(MainActionCreator.openTopBarAction('search'))}
       >

@@ -51,7 +51,12 @@ function KeyboardDismisser({ children }: { children: ReactNode }) {
   if (Platform.OS === 'web') return <View style={styles.fill}>{children}</View>;
   return (
     // Not a control: no pressed shade over the whole page.
-    <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+    <Pressable
+      accessible={false}
+      focusable={false}
+      style={styles.fill}
+      onPress={() => Keyboard.dismiss()}
+    >
       {children}
     </Pressable>
   );

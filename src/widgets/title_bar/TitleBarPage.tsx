@@ -28,7 +28,12 @@ export function TitleBarPage(props: TitleBarPageProps) {
   // focus from the inputs.
   const body =
     props.dismissKeyboard && Platform.OS !== 'web' ? (
-      <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        style={styles.fill}
+        onPress={() => Keyboard.dismiss()}
+      >
         {children}
       </Pressable>
     ) : (

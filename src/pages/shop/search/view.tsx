@@ -62,7 +62,12 @@ export function view(
         onSearch={(text) => dispatch(A.searchAction(text))}
       />
       {/* A tap on the results closes the keyboard without searching. */}
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable
+        style={styles.fill}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        focusable={false}
+      >
         <MallGrid
           testID="shop_search"
           source={service.buildAdapter()}
