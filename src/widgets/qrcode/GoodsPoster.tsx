@@ -129,6 +129,10 @@ export function GoodsPoster({
       collapsable={false}
       nativeID={props.nativeID}
       testID={props.testID}
+      // A picture to share, read as one, its price whole ("券后价 ¥ 99"), not "¥" and "99".
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`商品海报：${props.title ?? ''}，券后价 ¥ ${props.finalPrice}，原价 ${props.price}`}
       onLayout={(event) => {
         layout.current = event.nativeEvent.layout;
       }}
