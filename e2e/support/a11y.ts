@@ -25,7 +25,7 @@ const MARK = 'data-a11y-audit';
 interface Candidate {
   id: string;
   kind: 'control' | 'picture';
-  /** a picture inside a control is read as part of the control's name */
+  /** a picture inside a control or a named picture is read as part of it */
   inControl: boolean;
   /** the control answers a tap over this box (its own and its children's, where they reach) */
   hit: { width: number; height: number };
@@ -122,10 +122,14 @@ function markCandidates(page: Page): Promise<Candidate[]> {
     const PICTURE = 'img, [role=img], svg';
     const TEXT_FIELD = 'input, textarea, select, [role=textbox], [role=searchbox]';
 
+    // A pointer of its own (not inherited) marks a tap handler; one around a real control (the
+    // box of a switch, around its checkbox) is that control's.
     const isControl = (node: Element): boolean =>
       node.matches(CONTROL) ||
       (getComputedStyle(node).cursor === 'pointer' &&
-        (node.parentElement === null || getComputedStyle(node.parentElement).cursor !== 'pointer'));
+        (node.parentElement === null ||
+          getComputedStyle(node.parentElement).cursor !== 'pointer') &&
+        node.querySelector(CONTROL) === null);
 
     const describe = (node: Element): string => {
       const own = node.getAttribute('data-testid');
@@ -203,7 +207,8 @@ function markCandidates(page: Page): Promise<Candidate[]> {
       const id = String(next++);
       node.setAttribute(mark, id);
       if (picture) {
-        const holder = node.parentElement?.closest(CONTROL);
+        // A control or a named picture reads what is inside it as one.
+        const holder = node.parentElement?.closest(`${CONTROL}, [role=img]`);
         found.push({
           id,
           kind: 'picture',
@@ -214,8 +219,9 @@ function markCandidates(page: Page): Promise<Candidate[]> {
         });
       } else {
         const { width, height, drawn } = hitBox(node);
-        // A text field is sized by its form; its name matters, its height is the form's.
-        const field = node.matches(TEXT_FIELD);
+        // A text field is sized by its form, a link in running text by the text around it: their
+        // names matter, their sizes are not a target's.
+        const field = node.matches(TEXT_FIELD) || getComputedStyle(node).display === 'inline';
         found.push({
           id,
           kind: 'control',
