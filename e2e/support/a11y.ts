@@ -123,10 +123,12 @@ function markCandidates(page: Page): Promise<Candidate[]> {
     const TEXT_FIELD = 'input, textarea, select, [role=textbox], [role=searchbox]';
 
     // A pointer of its own (not inherited) marks a tap handler; one around a real control (the
-    // box of a switch, around its checkbox) is that control's.
+    // box of a switch, around its checkbox) is that control's, and one taken out of the tab
+    // order on purpose (a body that closes the keyboard) is none.
     const isControl = (node: Element): boolean =>
       node.matches(CONTROL) ||
       (getComputedStyle(node).cursor === 'pointer' &&
+        node.getAttribute('tabindex') !== '-1' &&
         (node.parentElement === null ||
           getComputedStyle(node.parentElement).cursor !== 'pointer') &&
         node.querySelector(CONTROL) === null);
@@ -207,8 +209,8 @@ function markCandidates(page: Page): Promise<Candidate[]> {
       const id = String(next++);
       node.setAttribute(mark, id);
       if (picture) {
-        // A control or a named picture reads what is inside it as one.
-        const holder = node.parentElement?.closest(`${CONTROL}, [role=img]`);
+        // A control, a named picture or a progress bar reads what is inside it as one.
+        const holder = node.parentElement?.closest(`${CONTROL}, [role=img], [role=progressbar]`);
         found.push({
           id,
           kind: 'picture',

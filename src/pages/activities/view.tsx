@@ -34,7 +34,12 @@ export function view(
       {model && status.kind === 'ready' ? (
         <View style={styles.fill}>
           {background === '' ? null : (
-            <Image source={{ uri: background }} contentFit="fill" style={StyleSheet.absoluteFill} />
+            <Image
+              aria-hidden
+              source={{ uri: background }}
+              contentFit="fill"
+              style={StyleSheet.absoluteFill}
+            />
           )}
           <ScrollView style={styles.fill}>
             {(model.content?.data ?? []).map((row, index) => buildRow(row, index, dispatch))}

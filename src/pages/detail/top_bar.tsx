@@ -19,7 +19,7 @@ const TABS: readonly [string, ScrollTag, string][] = [
 
 function Chevron() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
+    <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24">
       <Path
         d="M15 5 L8 12 L15 19"
         fill="none"
@@ -98,7 +98,7 @@ export function FloatingBack({
       style={[styles.floating, { top: statusBar - around, left: setWidth(15) - around }]}
       onPress={() => navigator.goBack()}
     >
-      <Image source={detailImages.back} style={styles.floatingPicture} />
+      <Image aria-hidden source={detailImages.back} style={styles.floatingPicture} />
     </Tap>
   );
 }

@@ -45,6 +45,7 @@ function Waiting({ state, dispatch, service }: Props & { dispatch: Dispatch<Deta
         />
       ) : (
         <Image
+          aria-hidden
           testID="detail-placeholder"
           source={detailImages.skeleton}
           style={{ width, height: width / SKELETON_ASPECT }}

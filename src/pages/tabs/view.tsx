@@ -63,7 +63,12 @@ function OfflineScreen({ onReload }: { onReload(): void }) {
   return (
     <View style={styles.offline} testID="tabs-offline">
       <View style={{ height: setWidth(220) }} />
-      <Image source={images.wangluo} style={{ width: 150, height: 120 }} resizeMode="contain" />
+      <Image
+        aria-hidden
+        source={images.wangluo}
+        style={{ width: 150, height: 120 }}
+        resizeMode="contain"
+      />
       <View style={{ height: 10 }} />
       <Text style={styles.offlineText}>网络出小差了，请检查</Text>
       <View style={{ height: 30 }} />

@@ -129,6 +129,7 @@ function ZhuanLianScreen({ state, dispatch, service }: Props) {
               )}
             </View>
             <Image
+              accessibilityLabel="一键转链说明"
               source={zhuanLianImages.jieshao}
               style={{ width: setWidth(355), height: setWidth(355 * JIESHAO_ASPECT) }}
               resizeMode="contain"

@@ -38,7 +38,7 @@ export function shopIconName(model: ShopIconSource | null | undefined): WidgetAs
 const MARK_HEIGHT = 13;
 
 /** What each platform mark says, for screen readers. */
-const PLATFORM_NAMES: Record<Exclude<WidgetAssetName, 'nodata'>, string> = {
+const PLATFORM_NAMES: Partial<Record<WidgetAssetName, string>> = {
   taobao: '淘宝',
   tmall: '天猫',
   jd: '京东',
@@ -48,7 +48,7 @@ const PLATFORM_NAMES: Record<Exclude<WidgetAssetName, 'nodata'>, string> = {
 };
 
 /** The platform a mark stands for, in the words a screen reader says for the picture. */
-export function platformName(mark: Exclude<WidgetAssetName, 'nodata'>): string {
+export function platformName(mark: WidgetAssetName): string | undefined {
   return PLATFORM_NAMES[mark];
 }
 
@@ -70,7 +70,7 @@ export function buildShopIcon(model: ShopIconSource | null | undefined): ReactEl
     <AssetPicture
       testID={`shop-icon-${name}`}
       source={asset.source}
-      label={name === 'nodata' ? undefined : platformName(name)}
+      label={platformName(name)}
       box={{ height, width: height * asset.aspectRatio, marginRight: 3, marginBottom: 1.5 }}
     />
   );

@@ -45,7 +45,12 @@ export function TitledPage(props: TitledPageProps) {
             <BackChevron color={foregroundColor} />
           </Tap>
           {props.titlePicture ? (
-            <View accessibilityRole="header" accessibilityLabel={title} style={styles.titlePicture}>
+            <View
+              accessible
+              accessibilityRole="header"
+              accessibilityLabel={title}
+              style={styles.titlePicture}
+            >
               {props.titlePicture}
             </View>
           ) : (

@@ -76,6 +76,7 @@ function FilterBar({
       >
         <Text style={[styles.label, { color: '#565656' }]}>价格</Text>
         <Image
+          aria-hidden
           source={salesGoodsImages.sort[priceArrow(state.sort)]}
           style={{ width: setWidth(12), height: setWidth(12) }}
         />
