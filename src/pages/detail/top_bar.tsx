@@ -45,6 +45,8 @@ interface TopBarProps {
  * tabs and back button still answer taps.
  */
 export function TopBar({ offset, statusBar, controller, navigator }: TopBarProps): ReactElement {
+  // At the list's top the round button is the way back: the reader and the keyboard meet one.
+  const covered = offset <= 0;
   return (
     <View
       testID="detail-topbar"
@@ -57,6 +59,8 @@ export function TopBar({ offset, statusBar, controller, navigator }: TopBarProps
         icon
         testID="detail-topbar-back"
         accessibilityLabel="返回"
+        aria-hidden={covered || undefined}
+        focusable={!covered}
         style={styles.back}
         onPress={() => navigator.goBack()}
       >
@@ -104,8 +108,10 @@ export function FloatingBack({
 }
 
 const styles = StyleSheet.create({
+  // Over the list, which follows the bars in the page.
   bar: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,
@@ -129,6 +135,6 @@ const styles = StyleSheet.create({
     columnGap: Math.max(0, setWidth(20) - (MIN_TOUCH - setSp(LABEL_WIDTH))),
   },
   tabText: { fontSize: setSp(15), color: '#222222' },
-  floating: { position: 'absolute' },
+  floating: { position: 'absolute', zIndex: 2 },
   floatingPicture: { width: setWidth(30), height: setWidth(30) },
 });

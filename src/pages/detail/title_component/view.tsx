@@ -86,7 +86,12 @@ export function _buildPriceWidget(
   const text = commissionText(goods, user?.commission);
   return (
     <View style={styles.ends}>
-      <Text testID="detail-price" style={styles.red}>
+      {/* One text, read as the price it is: "券后价 ¥99", not "¥" and "99". */}
+      <Text
+        testID="detail-price"
+        style={styles.red}
+        accessibilityLabel={`券后价 ¥${figure(priceText(goods.finalPrice))}`}
+      >
         <Text style={styles.yuan}>¥ </Text>
         <Text style={styles.price}>{figure(priceText(goods.finalPrice))}</Text>
       </Text>
