@@ -72,7 +72,7 @@ export function CloseIconForm(props: CloseIconFormProps) {
   return (
     <Pressable
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={() => Keyboard.dismiss()}
       style={[styles.page, { backgroundColor }]}
       testID={`${testIDPrefix}-page`}

@@ -36,7 +36,7 @@ export function TopArticles({ model, dispatch }: Props & { model: DaRenShuoModel
           return (
             <Tap
               testID="talent-slide"
-              focusable={!copy}
+              tabIndex={copy ? -1 : undefined}
               style={styles.fill}
               onPress={() => dispatch(A.onOpenAction(articleLink(article, false)))}
             >

@@ -60,7 +60,7 @@ export function TopBar({ offset, statusBar, controller, navigator }: TopBarProps
         testID="detail-topbar-back"
         accessibilityLabel="返回"
         aria-hidden={covered || undefined}
-        focusable={!covered}
+        tabIndex={covered ? -1 : undefined}
         style={styles.back}
         onPress={() => navigator.goBack()}
       >

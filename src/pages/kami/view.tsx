@@ -31,7 +31,7 @@ function KaMiScreen({ state, dispatch, service }: Props) {
         style={styles.body}
         onPress={dismissKeyboardBeside}
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
       >
         <View style={styles.field}>
           <FormField controller={state.cardController} hint="请输入卡号" testID="kami-card" />

@@ -27,7 +27,7 @@ export function view(
         style={styles.fill}
         onPress={dismissKeyboardBeside}
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
       >
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>

@@ -75,7 +75,7 @@ export function view(
       ) : (
         <Pressable
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           style={styles.fill}
           onPress={() => Keyboard.dismiss()}
         >

@@ -53,7 +53,7 @@ function KeyboardDismisser({ children }: { children: ReactNode }) {
     // Not a control: no pressed shade over the whole page.
     <Pressable
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       style={styles.fill}
       onPress={() => Keyboard.dismiss()}
     >

@@ -129,7 +129,7 @@ function Strip(props: CarouselProps): ReactElement {
             testID={own ? `${testIDPrefix}-page-${slide}` : undefined}
             accessibilityLabel={linkName(undefined, slides[slide]?.url)}
             aria-hidden={own ? undefined : true}
-            focusable={own}
+            tabIndex={own ? undefined : -1}
             onPress={() => onTap(slide)}
             style={[styles.page, { width, height, paddingHorizontal: setWidth(gutter) }]}
           >

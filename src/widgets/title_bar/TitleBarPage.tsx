@@ -30,7 +30,7 @@ export function TitleBarPage(props: TitleBarPageProps) {
     props.dismissKeyboard && Platform.OS !== 'web' ? (
       <Pressable
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         style={styles.fill}
         onPress={() => Keyboard.dismiss()}
       >

@@ -46,7 +46,7 @@ function Card({ goods, onOpen }: { goods: JiFenListDataModel; onOpen(): void }) 
         <Tap
           testID="credit_shop-card-button"
           accessibilityRole="none"
-          focusable={false}
+          tabIndex={-1}
           style={[styles.button, { height: setWidth(30), borderRadius: setWidth(15) }]}
           onPress={() => undefined}
         >

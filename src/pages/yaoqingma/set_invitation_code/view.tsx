@@ -66,7 +66,7 @@ export function view(
         // A tap beside the input closes the keyboard; the browser has none.
         <Pressable
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           style={styles.fill}
           onPress={() => Keyboard.dismiss()}
         >
