@@ -18,6 +18,7 @@ export const NetworkPicture = memo(function NetworkPicture({
     <CachedPicture
       testID={testID}
       accessible={!!label}
+      accessibilityRole={label ? 'image' : undefined}
       accessibilityLabel={label}
       source={{ uri }}
       contentFit={fit}
@@ -37,6 +38,7 @@ export function AssetPicture({ source, box, testID, label }: AssetPictureProps):
       source={source}
       style={box}
       accessible={!!label}
+      accessibilityRole={label ? 'image' : undefined}
       accessibilityLabel={label}
     />
   );

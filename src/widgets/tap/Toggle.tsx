@@ -49,5 +49,6 @@ export function Toggle(props: ToggleProps): ReactElement {
  * besides the control around it.
  */
 function outOfTabOrder(node: unknown): void {
-  if (Platform.OS === 'web' && node instanceof HTMLElement) node.tabIndex = -1;
+  if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return;
+  if (node instanceof HTMLElement) node.tabIndex = -1;
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { SystemBannerDataModel } from '@/models/system';
 import { cacheImage } from '../../common';
 import { BannerCarousel, type CarouselProps } from '..';
@@ -28,5 +28,25 @@ describe('the banner carousel', () => {
 
     view.rerender(<BannerCarousel {...props} index={1} onTap={jest.fn()} />);
     expect(drawn.mock.calls.length).toBeGreaterThan(afterBuild);
+  });
+});
+
+describe('the banner carousel for the reader', () => {
+  it('names each slide by the page it opens, once: the copies at its ends are hidden', () => {
+    const linked = ['mirelo://jiukuaijiu', 'mirelo://vip?oauth=1', 'https://ad.example/'].map(
+      (url) => new SystemBannerDataModel({ image: 'https://img.example/a.png', url }),
+    );
+    render(
+      <BannerCarousel
+        slides={linked}
+        index={0}
+        width={375}
+        height={130}
+        onPageChange={jest.fn()}
+        onTap={jest.fn()}
+      />,
+    );
+    const names = screen.getAllByRole('button').map((slide) => slide.props.accessibilityLabel);
+    expect(names).toEqual(['特价包邮', '会员中心', '查看详情']);
   });
 });
