@@ -18,6 +18,8 @@ const RIPPLE = { color: 'rgba(0,0,0,0.12)', foreground: true };
 const PRESSED_WEB: ViewStyle = { opacity: 0.72 };
 const PRESSED_IOS: ViewStyle = { opacity: 0.6 };
 const WEB_CURSOR = { cursor: 'pointer' } as unknown as ViewStyle;
+// A layer of its own, so that its hit area lies under all of its content, fields included.
+const WEB_LAYER: ViewStyle = { zIndex: 0 };
 
 export interface TapProps extends Omit<PressableProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
@@ -49,6 +51,7 @@ export const Tap = forwardRef<View, TapProps>(function Tap(props, ref) {
     const own = typeof style === 'function' ? style(state) : style;
     return [
       icon && ICON_BOX,
+      Platform.OS === 'web' && !icon && WEB_LAYER,
       Platform.OS === 'web' && !inactive && WEB_CURSOR,
       own,
       state.pressed && !plain && !inactive && pressedLook(),
@@ -81,12 +84,13 @@ export const Tap = forwardRef<View, TapProps>(function Tap(props, ref) {
 
 /**
  * The browser's hit slop: a box centred on the control, its own size or 44 x 44 where the
- * control is drawn smaller, sized by the browser without measuring anything. Laid first, it lies
- * under the control's content and under whatever is drawn after the control, which keeps its
- * own taps.
+ * control is drawn smaller, sized by the browser without measuring anything. It lies under the
+ * control's content (a field in it keeps its taps) and under whatever is drawn after the
+ * control, which keeps its own.
  */
 const WEB_HIT_AREA: ViewStyle = {
   position: 'absolute',
+  zIndex: -1,
   left: '50%',
   top: '50%',
   width: '100%',
