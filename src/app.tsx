@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  type DocumentTitleOptions,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -15,6 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import './assets';
 import type { RouteArgs } from './framework';
 import { buildLinking } from './navigation/linking';
+import { pageTitle } from './navigation/page_title';
 import {
   currentRouteKey,
   currentRouteName,
@@ -161,6 +163,7 @@ export function App() {
           theme={theme}
           onReady={topScreen.follow}
           onStateChange={onStateChange}
+          documentTitle={DOCUMENT_TITLE}
         >
           <Stack.Navigator initialRouteName="tabs" screenOptions={SCREEN_OPTIONS}>
             {screens}
@@ -175,4 +178,9 @@ export function App() {
 }
 
 const SCREEN_OPTIONS = { headerShown: false };
+// The browser's tab and a screen reader name the page on top by its Chinese title, never by
+// its route key; a page that titles itself sets `options.title`.
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options, route) => pageTitle(route?.name, route?.params, options?.title),
+};
 const styles = StyleSheet.create({ pages: { flex: 1 } });

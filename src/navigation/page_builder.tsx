@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ArgsOf, Page, PageNavigator, RouteArgs, RouteName } from '@/framework';
+import { NamesScreen } from './page_title';
 
 /** What the shell and the embedding pages need of a route's page. */
 export type HostedPage = Pick<Page<unknown>, 'Host'>;
@@ -44,5 +45,10 @@ export function buildLinkedPage(
   key?: string,
 ): ReactElement | null {
   const page = pages[route];
-  return page ? <page.Host key={key} args={args} navigator={navigator} /> : null;
+  if (!page) return null;
+  return (
+    <NamesScreen.Provider key={key} value={false}>
+      <page.Host args={args} navigator={navigator} />
+    </NamesScreen.Provider>
+  );
 }

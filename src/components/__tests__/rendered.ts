@@ -11,9 +11,13 @@ export function longestText(root: Node): number {
   return Math.max(0, ...texts);
 }
 
-/** The smallest box a control's own style grants it, as its touch area. */
+/**
+ * The smallest box a control's own style grants it, as its touch area; a control the reader
+ * skips for another of the same use (a back button under the round one) is measured too.
+ */
 export function touchBox(testID: string): { width: number; height: number } {
-  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
+  const control = screen.getByTestId(testID, { includeHiddenElements: true });
+  const style = StyleSheet.flatten(control.props.style as ViewStyle);
   const size = (min: ViewStyle['minWidth'], fixed: ViewStyle['width']) =>
     Math.max(typeof min === 'number' ? min : 0, typeof fixed === 'number' ? fixed : 0);
   return { width: size(style.minWidth, style.width), height: size(style.minHeight, style.height) };

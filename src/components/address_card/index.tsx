@@ -62,7 +62,7 @@ export function LocationMark() {
 
 /** The envelope edge along the bottom of an address card. */
 export function EnvelopeEdge() {
-  return <Image source={envelopeEdge} style={styles.strip} resizeMode="stretch" />;
+  return <Image aria-hidden source={envelopeEdge} style={styles.strip} resizeMode="stretch" />;
 }
 
 /** The white rounded card every block of a checkout sits on. */

@@ -48,8 +48,7 @@ export function CloseIconForm(props: CloseIconFormProps) {
   const content = (
     <>
       {background ? <View style={StyleSheet.absoluteFill}>{background}</View> : null}
-      {body}
-      {footer}
+      {/* The way out comes first for the keyboard and the reader; it is drawn over the form. */}
       <Tap
         icon
         accessibilityLabel="关闭"
@@ -59,6 +58,8 @@ export function CloseIconForm(props: CloseIconFormProps) {
       >
         <CloseGlyph size={setSp(20)} color={iconColor} />
       </Tap>
+      {body}
+      {footer}
     </>
   );
   if (Platform.OS === 'web') {
@@ -71,6 +72,7 @@ export function CloseIconForm(props: CloseIconFormProps) {
   return (
     <Pressable
       accessible={false}
+      tabIndex={-1}
       onPress={() => Keyboard.dismiss()}
       style={[styles.page, { backgroundColor }]}
       testID={`${testIDPrefix}-page`}
@@ -81,8 +83,9 @@ export function CloseIconForm(props: CloseIconFormProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Its own layer: the close icon's order over the form stays inside the page.
+  page: { flex: 1, zIndex: 0 },
   fill: { flex: 1 },
   bottom: { justifyContent: 'flex-end' },
-  close: { position: 'absolute', left: setWidth(6) },
+  close: { position: 'absolute', zIndex: 1, left: setWidth(6) },
 });

@@ -40,7 +40,7 @@ export function PostHeader({ logo, tuijian, createdAt, onShare, testID }: Props)
           ),
         ]}
       >
-        <Image source={circleImages.share} style={styles.shareIcon} />
+        <Image aria-hidden source={circleImages.share} style={styles.shareIcon} />
         <Text style={styles.shareText}>分享</Text>
       </Tap>
     </View>

@@ -43,6 +43,7 @@ function shopMark(model: SalesListDataModel, testID: string): ReactElement {
   const taobao = model.shoptype === 'C';
   return (
     <Image
+      accessibilityLabel={taobao ? '淘宝' : '天猫'}
       testID={`${testID}-${taobao ? 'taobao' : 'tmall'}`}
       source={taobao ? salesGoodsImages.taobao : salesGoodsImages.tmall}
       style={{ height, width: height * MARK_ASPECT, marginRight: 3 }}

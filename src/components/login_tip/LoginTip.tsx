@@ -20,7 +20,7 @@ export function LoginTip({ user, onOpen }: Props) {
   if (!tip) return <View />;
   return (
     <View style={[styles.bar, { width: tipWidth(screenWidth) }]} testID="login-tip">
-      <Image source={images.loginTip} style={styles.icon} />
+      <Image aria-hidden source={images.loginTip} style={styles.icon} />
       <Text style={styles.message}>{tip.message}</Text>
       <Tap
         testID="login-tip-button"

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ViewService } from '@/framework';
 import { setSp, setWidth } from '@/utils/helper';
-import { cacheImage } from '@/widgets/common';
+import { cacheImage, platformName } from '@/widgets/common';
 import { widgetAsset } from '@/widgets/common/assets';
 import { Tap } from '@/widgets/tap';
 import { copyOrderNumber, orderCardDeps } from './actions';
@@ -34,6 +34,7 @@ function Picture({ picture }: { picture: CardPicture }) {
       source={meituan ? orderCardImages.meituan : orderCardImages.commerce}
       style={styles.picture}
       testID={meituan ? 'order-picture-meituan' : 'order-picture-commerce'}
+      aria-hidden
     />
   );
 }
@@ -47,6 +48,7 @@ function PlatformMark({ name }: { name: CardFigures['platform'] }) {
         <Image
           source={asset.source}
           style={{ height: setWidth(13), width: setWidth(13) * asset.aspectRatio }}
+          accessibilityLabel={platformName(name)}
         />
       ) : null}
     </View>
@@ -85,7 +87,7 @@ export function OrderCard({ figures, service }: { figures: CardFigures; service:
           </View>
           {figures.shop === undefined ? null : (
             <View style={styles.shopLine} testID="order-shop">
-              <Image source={orderCardImages.shop} style={styles.shopIcon} />
+              <Image source={orderCardImages.shop} style={styles.shopIcon} aria-hidden />
               <Text style={styles.small} numberOfLines={1}>
                 {figures.shop}
               </Text>

@@ -31,7 +31,11 @@ export function ShopAppBar({ shop, offset, onBack, onSearch }: AppBarProps) {
     >
       <View style={styles.row}>
         <Tap icon testID="shop-back" accessibilityLabel="返回" style={styles.back} onPress={onBack}>
-          <Image source={solid ? backArrows.dark : backArrows.light} style={styles.back} />
+          <Image
+            aria-hidden
+            source={solid ? backArrows.dark : backArrows.light}
+            style={styles.back}
+          />
         </Tap>
         {solid ? null : (
           <Text testID="shop-title" style={[styles.title, { width: shop.titleWidth }]}>

@@ -26,9 +26,9 @@ export function ShopHeader({ tabs, selected, offset, onTab, testID }: HeaderProp
   return (
     <View testID={testID} style={[styles.block, { paddingTop: top }]}>
       <View style={styles.caption}>
-        <Image source={flourish} style={styles.ornament} />
+        <Image aria-hidden source={flourish} style={styles.ornament} />
         <Text style={styles.captionText}>{'   优选分类   '}</Text>
-        <Image source={flourish} style={[styles.ornament, styles.turned]} />
+        <Image aria-hidden source={flourish} style={[styles.ornament, styles.turned]} />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={ROW_SCROLLER_STYLE}>
         <View style={[styles.tabs, { height: setWidth(50) }]}>

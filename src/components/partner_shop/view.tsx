@@ -39,6 +39,7 @@ function Placeholder({ onBack }: { onBack(): void }) {
   return (
     <View testID="shop-placeholder" style={styles.page}>
       <Image
+        aria-hidden
         source={mallSkeleton.source}
         resizeMode="cover"
         style={{ width, height: width / mallSkeleton.aspectRatio }}

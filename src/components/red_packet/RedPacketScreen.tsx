@@ -53,6 +53,7 @@ function Button(props: {
 function HeadlineFrame({ picture, turned }: { picture: ImageSourcePropType; turned?: boolean }) {
   return (
     <Image
+      aria-hidden
       source={picture}
       style={[{ width: setWidth(35), height: setWidth(12) }, turned && styles.turned]}
     />
@@ -78,6 +79,7 @@ function Step({ icon, label }: { icon: ImageSourcePropType; label: string }) {
   return (
     <View style={styles.step}>
       <Image
+        aria-hidden
         source={icon}
         style={[styles.stepIcon, { width: setWidth(40), height: setWidth(40) }]}
       />
@@ -90,6 +92,7 @@ function Step({ icon, label }: { icon: ImageSourcePropType; label: string }) {
 function Link({ picture }: { picture: ImageSourcePropType }) {
   return (
     <Image
+      aria-hidden
       source={picture}
       style={{ width: setWidth(35), height: setWidth(10), marginBottom: setWidth(23) }}
     />
@@ -114,6 +117,7 @@ export function RedPacketScreen({
       <ScrollView style={{ backgroundColor: ground }} contentContainerStyle={styles.content}>
         <View style={{ height: setWidth(357) }}>
           <Image
+            aria-hidden
             testID={`${kind}-header`}
             source={pictures.header}
             resizeMode="cover"

@@ -64,6 +64,9 @@ export class FilterActionCreator {
 }
 
 /** "价格" goes from price up to price down and back, and starts at price up from any other order. */
+/** What the price arrow says, by its picture: unsorted, price going up, price going down. */
+const PRICE_ORDER = [undefined, '从低到高', '从高到低'] as const;
+
 export function priceSortAfter(sort: number): number {
   return sort === SortCode.priceUp ? SortCode.priceDown : SortCode.priceUp;
 }
@@ -138,6 +141,8 @@ function FilterBar(props: {
         >
           <Text style={labelStyle(priceMarked)}>价格</Text>
           <Image
+            // the order the arrow shows: price going up or down, none yet
+            accessibilityLabel={PRICE_ORDER[digit]}
             testID={`filter-jiage-sort${digit}`}
             source={salesGoodsImages.sort[digit]}
             style={{ width: icon, height: icon }}

@@ -52,6 +52,7 @@ function platformMark(model: SalesListDataModel): ReactElement {
   const taobao = model.shoptype === 'C';
   return (
     <Image
+      accessibilityLabel={taobao ? '淘宝' : '天猫'}
       testID={taobao ? 'sales-goods-taobao' : 'sales-goods-tmall'}
       source={taobao ? salesGoodsImages.taobao : salesGoodsImages.tmall}
       style={{ height, width: height * MARK_ASPECT, marginRight: 3 }}
@@ -71,7 +72,11 @@ function shopRow(model: SalesListDataModel): ReactElement | null {
   const icon = setWidth(13);
   return (
     <View style={[styles.row, { marginTop: setWidth(5) }]}>
-      <Image source={salesGoodsImages.shop} style={{ width: icon, height: icon, marginRight: 2 }} />
+      <Image
+        aria-hidden
+        source={salesGoodsImages.shop}
+        style={{ width: icon, height: icon, marginRight: 2 }}
+      />
       <Text
         numberOfLines={1}
         ellipsizeMode="clip"

@@ -80,7 +80,12 @@ export function _zhiFu(
         </View>
         <View style={styles.panel}>
           <View style={styles.method}>
-            <Image source={payWx} style={styles.wxIcon} accessibilityIgnoresInvertColors />
+            <Image
+              aria-hidden
+              source={payWx}
+              style={styles.wxIcon}
+              accessibilityIgnoresInvertColors
+            />
             <Text style={styles.methodText}>微信支付</Text>
             <TickGlyph size={18} color="#F44336" />
           </View>

@@ -5,6 +5,7 @@ import type { ActivitiesDataModel } from '@/models/activities';
 import { setWidth } from '@/utils/helper';
 import { cacheImageUrl } from '@/widgets/common';
 import { StatusView } from '@/widgets/load_status';
+import { linkName } from '@/navigation/page_title';
 import { Tap } from '@/widgets/tap';
 import { TitledPage } from '@/widgets/title_bar';
 import { ActivitiesActionCreator, type ActivitiesPayloads } from './action';
@@ -33,7 +34,12 @@ export function view(
       {model && status.kind === 'ready' ? (
         <View style={styles.fill}>
           {background === '' ? null : (
-            <Image source={{ uri: background }} contentFit="fill" style={StyleSheet.absoluteFill} />
+            <Image
+              aria-hidden
+              source={{ uri: background }}
+              contentFit="fill"
+              style={StyleSheet.absoluteFill}
+            />
           )}
           <ScrollView style={styles.fill}>
             {(model.content?.data ?? []).map((row, index) => buildRow(row, index, dispatch))}
@@ -85,6 +91,7 @@ function buildRow(
           key={`cell-${index}`}
           testID={`activities-cell-${rowIndex}-${index}`}
           accessibilityRole="link"
+          accessibilityLabel={linkName(undefined, item.url)}
           style={{ width: cell }}
           onPress={() => dispatch(ActivitiesActionCreator.openPictureAction(item.url))}
         >

@@ -63,6 +63,7 @@ function buildBody(model: ActivityModel, dispatch: Dispatch<ActivityPayloads>) {
         <Tap
           testID="activity-venue"
           accessibilityRole="link"
+          accessibilityLabel="进入会场"
           style={styles.venue}
           onPress={() => dispatch(ActivityActionCreator.openVenueAction())}
         >
@@ -75,6 +76,7 @@ function buildBody(model: ActivityModel, dispatch: Dispatch<ActivityPayloads>) {
         </View>
         <Tap
           testID="activity-button"
+          accessibilityLabel="复制淘口令"
           style={styles.button}
           onPress={() => dispatch(ActivityActionCreator.copyKoulingAction())}
         >

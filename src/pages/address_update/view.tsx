@@ -1,12 +1,12 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Dispatch, PageViewService } from '@/framework';
 import { setSp, setWidth } from '@/utils/helper';
 import { buildButton } from '@/widgets/common';
 import type { TextFieldController } from '@/components/auth_form/text_field';
 import { showDialog } from '@/widgets/dialog';
 import { pickRegion } from '@/widgets/region_picker';
-import { Tap } from '@/widgets/tap';
+import { Tap, Toggle } from '@/widgets/tap';
 import { TitledPage } from '@/widgets/title_bar';
 import { ExpiredView, StatusView } from '@/widgets/load_status';
 import { AddressUpdateActionCreator, type AddressUpdatePayloads } from './action';
@@ -157,9 +157,10 @@ function Form({ state, dispatch }: Omit<Props, 'service'>) {
         </Row>
       </View>
       <View style={[styles.block, styles.row]}>
-        <Text style={styles.switchText}>设置默认收货地址</Text>
-        <Switch
+        <Text style={styles.switchText}>{DEFAULT_LABEL}</Text>
+        <Toggle
           testID="address-update-default"
+          accessibilityLabel={DEFAULT_LABEL}
           value={state.isDefault}
           onValueChange={() => {
             Keyboard.dismiss();
@@ -184,6 +185,9 @@ function Form({ state, dispatch }: Omit<Props, 'service'>) {
     </ScrollView>
   );
 }
+
+/** The switch's label, which names it for screen readers too. */
+const DEFAULT_LABEL = '设置默认收货地址';
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', marginTop: 10, paddingHorizontal: setWidth(15) },

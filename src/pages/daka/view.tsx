@@ -93,16 +93,21 @@ function Body({
       <View style={styles.panel}>
         <View style={styles.panelHead}>
           <View style={styles.badge}>
-            <Image source={dakaImages.badge} style={PICTURE_UNDERLAY} resizeMode="stretch" />
+            <Image
+              aria-hidden
+              source={dakaImages.badge}
+              style={PICTURE_UNDERLAY}
+              resizeMode="stretch"
+            />
             <Text style={styles.badgeText}>{'今天\n战况'}</Text>
           </View>
           <View style={styles.figure}>
-            <Image source={dakaImages.success} style={styles.mark} />
+            <Image aria-hidden source={dakaImages.success} style={styles.mark} />
             <Text>成功</Text>
             <Text style={styles.red}>{countText(model.success)}</Text>
           </View>
           <View style={styles.figure}>
-            <Image source={dakaImages.failure} style={styles.mark} />
+            <Image aria-hidden source={dakaImages.failure} style={styles.mark} />
             <Text>失败</Text>
             <Text style={styles.red}>{countText(model.error)}</Text>
           </View>
@@ -121,7 +126,7 @@ export function view(state: DaKaState, dispatch: Dispatch<DaKaPayloads>, service
   const { navigator } = service.context;
   return (
     <View style={styles.page}>
-      <Image source={dakaImages.backdrop} style={styles.backdrop} />
+      <Image aria-hidden source={dakaImages.backdrop} style={styles.backdrop} />
       <TitledPage
         testIDPrefix="daka"
         title="早起打卡"

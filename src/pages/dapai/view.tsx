@@ -25,7 +25,7 @@ function DaPaiScreen({ navigator }: { navigator: PageNavigator }) {
   const [selected, setSelected] = useState(0);
   return (
     <View style={styles.page}>
-      <Image source={brandHeader} style={styles.header} resizeMode="cover" />
+      <Image aria-hidden source={brandHeader} style={styles.header} resizeMode="cover" />
       <TitledPage
         testIDPrefix="dapai"
         title="大牌精选"

@@ -20,7 +20,7 @@ export function view(
   const logo = setWidth(LOGO);
   return (
     <View style={styles.page}>
-      <Image source={brandListHeader} style={styles.header} resizeMode="cover" />
+      <Image aria-hidden source={brandListHeader} style={styles.header} resizeMode="cover" />
       <TitledPage
         testIDPrefix="bigbrandlist"
         title={clipText(state.titleStr, CLIP.oneLine)}

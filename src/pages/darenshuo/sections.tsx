@@ -35,11 +35,12 @@ export function TopArticles({ model, dispatch }: Props & { model: DaRenShuoModel
         height={setWidth(195)}
         share={1}
         neighbourScale={1}
-        renderSlide={(i) => {
+        renderSlide={(i, copy) => {
           const article = list[i];
           return (
             <Tap
               testID="talent-slide"
+              tabIndex={copy ? -1 : undefined}
               style={styles.fill}
               onPress={() => dispatch(A.onOpenAction(articleLink(article, false)))}
             >

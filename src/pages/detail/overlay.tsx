@@ -17,7 +17,11 @@ export function _buildProgressIndicator(state: DetailState): ReactElement {
   if (state.loadingType === 2) {
     return (
       <View style={styles.shareBox} testID="detail-loading-share">
-        <Image source={detailImages.shareLoading} style={styles.sharePicture} />
+        <Image
+          accessibilityLabel="加载中"
+          source={detailImages.shareLoading}
+          style={styles.sharePicture}
+        />
       </View>
     );
   }
@@ -26,7 +30,7 @@ export function _buildProgressIndicator(state: DetailState): ReactElement {
   return (
     <View style={[styles.card, { width: setWidth(375) * 0.9 }]} testID="detail-loading-buy">
       <View style={styles.cardBody}>
-        <Image source={loadingPicture(platformOf(goods?.type))} style={styles.mark} />
+        <Image aria-hidden source={loadingPicture(platformOf(goods?.type))} style={styles.mark} />
         <ActivityIndicator color="#999999" style={styles.spinner} />
         {hidesEarnings(state.systemModel, text) ? null : (
           <Text style={styles.earning} testID="detail-loading-earning">

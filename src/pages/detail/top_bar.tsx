@@ -19,7 +19,7 @@ const TABS: readonly [string, ScrollTag, string][] = [
 
 function Chevron() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
+    <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24">
       <Path
         d="M15 5 L8 12 L15 19"
         fill="none"
@@ -45,6 +45,8 @@ interface TopBarProps {
  * tabs and back button still answer taps.
  */
 export function TopBar({ offset, statusBar, controller, navigator }: TopBarProps): ReactElement {
+  // At the list's top the round button is the way back: the reader and the keyboard meet one.
+  const covered = offset <= 0;
   return (
     <View
       testID="detail-topbar"
@@ -57,6 +59,8 @@ export function TopBar({ offset, statusBar, controller, navigator }: TopBarProps
         icon
         testID="detail-topbar-back"
         accessibilityLabel="返回"
+        aria-hidden={covered || undefined}
+        tabIndex={covered ? -1 : undefined}
         style={styles.back}
         onPress={() => navigator.goBack()}
       >
@@ -98,14 +102,16 @@ export function FloatingBack({
       style={[styles.floating, { top: statusBar - around, left: setWidth(15) - around }]}
       onPress={() => navigator.goBack()}
     >
-      <Image source={detailImages.back} style={styles.floatingPicture} />
+      <Image aria-hidden source={detailImages.back} style={styles.floatingPicture} />
     </Tap>
   );
 }
 
 const styles = StyleSheet.create({
+  // Over the list, which follows the bars in the page.
   bar: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,
@@ -129,6 +135,6 @@ const styles = StyleSheet.create({
     columnGap: Math.max(0, setWidth(20) - (MIN_TOUCH - setSp(LABEL_WIDTH))),
   },
   tabText: { fontSize: setSp(15), color: '#222222' },
-  floating: { position: 'absolute' },
+  floating: { position: 'absolute', zIndex: 2 },
   floatingPicture: { width: setWidth(30), height: setWidth(30) },
 });

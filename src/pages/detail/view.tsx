@@ -37,6 +37,8 @@ function Waiting({ state, dispatch, service }: Props & { dispatch: Dispatch<Deta
   const status = state.recordStatus;
   return (
     <View style={styles.page} testID="detail-waiting">
+      {/* First for the keyboard and the reader; drawn over what follows. */}
+      <TopBar offset={MAX_OFFSET} statusBar={insets.top} navigator={service.context.navigator} />
       {status.kind === 'failed' ? (
         <FailureView
           testID="detail-failure"
@@ -45,13 +47,13 @@ function Waiting({ state, dispatch, service }: Props & { dispatch: Dispatch<Deta
         />
       ) : (
         <Image
+          aria-hidden
           testID="detail-placeholder"
           source={detailImages.skeleton}
           style={{ width, height: width / SKELETON_ASPECT }}
           resizeMode="cover"
         />
       )}
-      <TopBar offset={MAX_OFFSET} statusBar={insets.top} navigator={service.context.navigator} />
     </View>
   );
 }
@@ -73,6 +75,18 @@ function DetailScreen({ state, service }: Props) {
   return withProgress(
     state,
     <View style={styles.page} testID="detail-page">
+      {/* The way back comes first for the keyboard and the reader, before the pictures; the bars
+          are drawn over the list all the same. */}
+      <FloatingBack offset={state.offset} statusBar={insets.top} navigator={navigator} />
+      {/* Clear at the top of the list, where the round back button stands for it. */}
+      {painted ? (
+        <TopBar
+          offset={state.offset}
+          statusBar={insets.top}
+          controller={controller}
+          navigator={navigator}
+        />
+      ) : null}
       {/* Windowed: the recommendations are rows of this list, however many the server sends. */}
       <FlatList
         ref={list}
@@ -88,16 +102,6 @@ function DetailScreen({ state, service }: Props) {
         onScrollToIndexFailed={() => undefined}
         contentContainerStyle={{ paddingBottom: insets.bottom + setWidth(BAR_ROOM) }}
       />
-      {/* Clear at the top of the list, where the round back button stands for it. */}
-      {painted ? (
-        <TopBar
-          offset={state.offset}
-          statusBar={insets.top}
-          controller={controller}
-          navigator={navigator}
-        />
-      ) : null}
-      <FloatingBack offset={state.offset} statusBar={insets.top} navigator={navigator} />
       {painted ? <View style={styles.bottom}>{service.buildComponent('bottom')}</View> : null}
     </View>,
   );
@@ -113,6 +117,7 @@ export function view(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  // Its own layer: the bars' order over the list stays inside the page, under its overlays.
+  page: { flex: 1, backgroundColor: '#F4F4F4', zIndex: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -99,7 +99,7 @@ export const ItemComponent = defineComponent<ItemState, FenHongPayloads>({
         <>
           <View style={[styles.block, styles.holder]}>
             <Text style={styles.number}>{position}</Text>
-            <Image source={logo} style={styles.logo} resizeMode="cover" />
+            <Image aria-hidden source={logo} style={styles.logo} resizeMode="cover" />
             <Text numberOfLines={1} style={styles.name}>{`用户${position}`}</Text>
           </View>
           <View style={[styles.block, styles.centred]}>

@@ -46,6 +46,7 @@ export function showFanDetails(row: FriendsListState, figures: FansEarnings, run
     content: (close) => (
       <View style={styles.card}>
         <ImageBackground
+          aria-hidden
           source={fanDialogHeader}
           resizeMode="cover"
           style={styles.top}

@@ -16,7 +16,7 @@ export function view(
   const source = service.buildAdapter();
   return (
     <View style={styles.ground}>
-      <Image source={huanLeShuBanner} style={styles.picture} resizeMode="stretch" />
+      <Image aria-hidden source={huanLeShuBanner} style={styles.picture} resizeMode="stretch" />
       <TitledPage
         testIDPrefix="huanleshu"
         title="必得欢乐树"

@@ -28,6 +28,10 @@ export function InvitePoster({ picture, url, code, width, captureKey, testID }: 
       // A view that only groups others would be flattened away on Android and not be capturable.
       collapsable={false}
       testID={testID}
+      // A picture to share, read as one: the reader need not walk its parts.
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`邀请海报，邀请码${code}`}
       style={{ width, height }}
     >
       {cacheImage(picture, { width, height, fit: 'fill' })}

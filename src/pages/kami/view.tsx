@@ -27,7 +27,12 @@ function KaMiScreen({ state, dispatch, service }: Props) {
       onBack={() => service.context.navigator.goBack()}
     >
       {/* A tap beside the fields closes the keyboard; not a control, so no Tap feedback. */}
-      <Pressable style={styles.body} onPress={dismissKeyboardBeside} accessible={false}>
+      <Pressable
+        style={styles.body}
+        onPress={dismissKeyboardBeside}
+        accessible={false}
+        tabIndex={-1}
+      >
         <View style={styles.field}>
           <FormField controller={state.cardController} hint="请输入卡号" testID="kami-card" />
         </View>

@@ -24,6 +24,7 @@ export function view(state: KeFuState, dispatch: Dispatch<KeFuPayloads>, service
       onBack={() => service.context.navigator.goBack()}
     >
       <Image
+        aria-hidden
         source={banner}
         style={{ width: setWidth(375), height: (setWidth(375) * 180) / 375 }}
         testID="kefu-banner"

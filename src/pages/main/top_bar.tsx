@@ -25,15 +25,16 @@ export const TopBar = memo(function TopBar({ dispatch, systemModel }: Props) {
         accessibilityLabel="任务中心"
         onPress={() => dispatch(MainActionCreator.openTopBarAction('task_center'))}
       >
-        <Image source={mainImages.taskCenter} style={square(20)} />
+        <Image aria-hidden source={mainImages.taskCenter} style={square(20)} />
       </Tap>
       <Tap
         testID="main-search"
-        accessibilityRole="search"
+        // A button that opens the search page, not a search field: its name says so.
+        accessibilityLabel={`搜索 ${placeholder}`}
         style={styles.search}
         onPress={() => dispatch(MainActionCreator.openTopBarAction('search'))}
       >
-        <Image source={mainImages.search} style={square(17)} />
+        <Image aria-hidden source={mainImages.search} style={square(17)} />
         <Text style={styles.placeholder} numberOfLines={1}>
           {placeholder}
         </Text>
@@ -44,7 +45,7 @@ export const TopBar = memo(function TopBar({ dispatch, systemModel }: Props) {
         icon
         onPress={() => dispatch(MainActionCreator.openTopBarAction('message'))}
       >
-        <Image source={mainImages.message} style={square(25)} />
+        <Image aria-hidden source={mainImages.message} style={square(25)} />
       </Tap>
     </View>
   );

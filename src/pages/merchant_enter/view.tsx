@@ -23,7 +23,12 @@ export function view(
       backgroundColor={colorToCss(QVStyles.backgroundColor)}
     >
       {/* A tap beside the inputs puts the keyboard away; it is no button for screen readers. */}
-      <Pressable style={styles.fill} onPress={dismissKeyboardBeside} accessible={false}>
+      <Pressable
+        style={styles.fill}
+        onPress={dismissKeyboardBeside}
+        accessible={false}
+        tabIndex={-1}
+      >
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
             <View style={styles.logo}>

@@ -11,7 +11,7 @@ type Menu = (typeof MESSAGE_MENUS)[number];
 
 function MenuIcon({ menu }: { menu: Menu }) {
   const picture = menuIcons[menu.type];
-  if (picture) return <Image source={picture} style={styles.icon} />;
+  if (picture) return <Image aria-hidden source={picture} style={styles.icon} />;
   return (
     <View style={[styles.icon, { backgroundColor: menu.color }]}>
       <Text style={styles.iconText}>{menu.title.slice(0, 1)}</Text>

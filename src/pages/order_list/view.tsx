@@ -12,7 +12,7 @@ function Mark({ mark }: { mark: OrderTile['mark'] }) {
   if ('picture' in mark) {
     const asset = widgetAsset(mark.picture);
     return asset ? (
-      <Image source={asset.source} style={styles.mark} resizeMode="contain" />
+      <Image aria-hidden source={asset.source} style={styles.mark} resizeMode="contain" />
     ) : (
       <View style={styles.mark} />
     );

@@ -49,7 +49,7 @@ const PeopleItemComponent = defineComponent<PeopleItem, PeopleListPagePayloads>(
   view: (item) =>
     item.kind === 'head' ? (
       <View style={styles.podium} testID="people_list-podium">
-        <Image source={podiumSteps} style={styles.steps} resizeMode="stretch" />
+        <Image aria-hidden source={podiumSteps} style={styles.steps} resizeMode="stretch" />
         <Place person={item.headLists[1]} drop={43} />
         <Place person={item.headLists[0]} drop={30} />
         <Place person={item.headLists[2]} drop={43} />

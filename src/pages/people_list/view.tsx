@@ -16,7 +16,7 @@ export function view(
     page: {
       testIDPrefix: 'people_list',
       title: '人人榜',
-      titlePicture: <Image source={rankingTitle} style={styles.title} />,
+      titlePicture: <Image aria-hidden source={rankingTitle} style={styles.title} />,
       backgroundColor: '#1E1F26',
       foregroundColor: '#FFFFFF',
     },

@@ -25,8 +25,10 @@ function step(picture: ReactNode, label: string, key: string) {
   );
 }
 
-const icon = (source: ImageSourcePropType) => <Image source={source} style={styles.icon} />;
-const arrow = () => <Image source={searchImages.arrow} style={styles.arrow} />;
+const icon = (source: ImageSourcePropType) => (
+  <Image aria-hidden source={source} style={styles.icon} />
+);
+const arrow = () => <Image aria-hidden source={searchImages.arrow} style={styles.arrow} />;
 
 /** What to do with an empty box: copy a title in the shop's app, search here, take the coupon. */
 export function GuideCard({ dispatch, systemModel }: GuideCardProps) {
@@ -58,7 +60,7 @@ export function GuideCard({ dispatch, systemModel }: GuideCardProps) {
         </Tap>
       </View>
       <View style={[styles.card, styles.lower]}>
-        <Image source={searchImages.tip} style={styles.tip} resizeMode="contain" />
+        <Image aria-hidden source={searchImages.tip} style={styles.tip} resizeMode="contain" />
       </View>
     </ScrollView>
   );

@@ -73,7 +73,12 @@ export function view(
       {Platform.OS === 'web' ? (
         <View style={styles.fill}>{body}</View>
       ) : (
-        <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          style={styles.fill}
+          onPress={() => Keyboard.dismiss()}
+        >
           {body}
         </Pressable>
       )}

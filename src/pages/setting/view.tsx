@@ -1,6 +1,6 @@
 import { ArrowTitleBar } from '@/widgets/title_bar';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '@/framework';
 import { UserModel } from '@/models/user';
 import { QVStyles } from '@/styles';
@@ -8,7 +8,7 @@ import { colorToCss, setHeight, setSp, setWidth } from '@/utils/helper';
 import { cacheImage } from '@/widgets/common';
 import { showDialog } from '@/widgets/dialog';
 import { FailureView } from '@/widgets/load_status';
-import { Tap } from '@/widgets/tap';
+import { Tap, Toggle } from '@/widgets/tap';
 import { SettingActionCreator, type SettingPayloads } from './action';
 import type { SettingRow } from './links';
 import type { SettingState } from './state';
@@ -131,14 +131,13 @@ function SettingScreen({ state, dispatch, service }: Props) {
           title="隐私订单"
           text="隐藏订单归属"
           trailing={
-            <Switch
+            <Toggle
               style={styles.switch}
               testID="setting-hide-order"
               accessibilityLabel="隐私订单"
               value={user.isHideOrder === 2}
               // While the flag is on its way the switch stands still and says so.
-              disabled={state.hidingOrder}
-              accessibilityState={{ busy: state.hidingOrder }}
+              busy={state.hidingOrder}
               onValueChange={(on) => dispatch(SettingActionCreator.hideOrderAction(on ? 2 : 1))}
             />
           }
@@ -148,7 +147,7 @@ function SettingScreen({ state, dispatch, service }: Props) {
           text={taobaoRowText(state)}
           testID="setting-taobao-row"
           trailing={
-            <Switch
+            <Toggle
               style={styles.switch}
               testID="setting-taobao"
               accessibilityLabel="淘宝授权"

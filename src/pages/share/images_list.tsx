@@ -97,6 +97,7 @@ function PictureCell({ url, index, last, selected, dispatch, pictures }: CellPro
         onPress={toggle}
       >
         <Image
+          aria-hidden
           source={selected ? shareImages.selected : shareImages.unselected}
           style={styles.markImage}
         />

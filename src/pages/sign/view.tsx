@@ -57,7 +57,13 @@ function Head(props: { info: VipSignInfo; name: string; dispatch: Dispatch<SignP
   return (
     <>
       <View style={styles.header}>
-        <Image source={wave} tintColor="#F4F4F4" resizeMode="stretch" style={styles.wave} />
+        <Image
+          aria-hidden
+          source={wave}
+          tintColor="#F4F4F4"
+          resizeMode="stretch"
+          style={styles.wave}
+        />
         <Text style={styles.name}>{clipText(name, 20)}</Text>
         <Text style={styles.total} testID="sign-total">
           {clipText(parsePrice(info.credit ?? '0'), 20)}

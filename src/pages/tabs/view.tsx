@@ -19,6 +19,7 @@ import {
   updateScreenMetrics,
 } from '@/utils/helper';
 import { useAfterFirstPaint } from '@/utils/first_paint';
+import { useShownTitle } from '@/navigation/page_title';
 import { useScreenFocused } from '@/navigation/screen_focus';
 import { cacheImage } from '@/widgets/common';
 import { hasDialogOver } from '@/widgets/dialog';
@@ -62,7 +63,12 @@ function OfflineScreen({ onReload }: { onReload(): void }) {
   return (
     <View style={styles.offline} testID="tabs-offline">
       <View style={{ height: setWidth(220) }} />
-      <Image source={images.wangluo} style={{ width: 150, height: 120 }} resizeMode="contain" />
+      <Image
+        aria-hidden
+        source={images.wangluo}
+        style={{ width: 150, height: 120 }}
+        resizeMode="contain"
+      />
       <View style={{ height: 10 }} />
       <Text style={styles.offlineText}>网络出小差了，请检查</Text>
       <View style={{ height: 30 }} />
@@ -103,6 +109,8 @@ function TabScreen({ state, dispatch, service, entries }: Props & { entries: Tab
   useBackTwiceToExit(focused, service.context.navigator.routeKey, backOnce);
   const index = shownTabIndex(entries, state);
   const waiting = waitsForLogin(state);
+  // The shell is announced by the tab on show ("首页", "我的").
+  useShownTitle(entries[index]?.title ?? '');
   // Pages are built when their tab is first shown and kept from then on.
   const [visited, setVisited] = useState<ReadonlySet<number>>(
     () => new Set(waiting ? [] : [index]),

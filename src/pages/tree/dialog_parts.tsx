@@ -20,7 +20,7 @@ const GREEN = '#17762E';
 export function CloseButton({ onPress, testID }: { onPress(): void; testID: string }) {
   return (
     <Tap icon testID={testID} accessibilityLabel="关闭" style={shared.close} onPress={onPress}>
-      <Image source={treeImages.close} style={shared.closePicture} />
+      <Image aria-hidden source={treeImages.close} style={shared.closePicture} />
     </Tap>
   );
 }

@@ -92,7 +92,7 @@ export function JoyTreeTab({ state, dispatch, now }: Props) {
         style={styles.howToPlay}
         onPress={() => dispatch(A.isLotteryDrawAction(true))}
       >
-        <Image source={treeImages.howToPlay} style={PICTURE_UNDERLAY} />
+        <Image aria-hidden source={treeImages.howToPlay} style={PICTURE_UNDERLAY} />
         <Text style={styles.howToPlayText}>怎么玩</Text>
       </Tap>
       <Tap testID="tree-ads" style={styles.ads} onPress={() => dispatch(A.tapAdsAction())}>
@@ -131,7 +131,7 @@ export function JoyTreeTab({ state, dispatch, now }: Props) {
               style={styles.barItem}
               onPress={() => dispatch(A.openLinkAction('mirelo://tu_jian'))}
             >
-              <Image source={treeImages.collection} style={styles.barIcon} />
+              <Image aria-hidden source={treeImages.collection} style={styles.barIcon} />
               <Text style={styles.barText}>{'  图鉴'}</Text>
             </Tap>
             <Tap
@@ -142,7 +142,7 @@ export function JoyTreeTab({ state, dispatch, now }: Props) {
               <Text style={styles.joyText}>必得欢乐树</Text>
             </Tap>
             <View style={styles.barItem} pointerEvents="none">
-              <Image source={treeImages.bin} style={styles.barIcon} />
+              <Image aria-hidden source={treeImages.bin} style={styles.barIcon} />
               <Text style={styles.barText}>{'  回收站'}</Text>
             </View>
           </View>

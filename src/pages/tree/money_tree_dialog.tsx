@@ -52,7 +52,7 @@ export function MoneyTreeDialog({ state, dispatch }: DialogProps) {
             style={styles.centre}
             onPress={merge}
           >
-            <Image source={treeImages.moneyTree} style={styles.centrePicture} />
+            <Image aria-hidden source={treeImages.moneyTree} style={styles.centrePicture} />
           </Tap>
         </View>
         <ResultPanel

@@ -45,7 +45,7 @@ function Button({
 }) {
   return (
     <Tap testID={testID} style={styles.button} onPress={onPress}>
-      <Image source={picture} style={PICTURE_UNDERLAY} resizeMode="contain" />
+      <Image aria-hidden source={picture} style={PICTURE_UNDERLAY} resizeMode="contain" />
       {children}
       {label ? (
         <View style={styles.labelBox}>
@@ -81,6 +81,7 @@ export function SeedTreeTab(props: Props) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Image
+        aria-hidden
         source={treeImages.tree}
         style={styles.tree}
         resizeMode="cover"

@@ -41,14 +41,24 @@ function Header({ state, dispatch, service }: Props) {
       onPress={() => dispatch(A.chooseIndexAction(index))}
     >
       {state.index === index ? (
-        <Image source={treeImages.topButton} style={PICTURE_UNDERLAY} resizeMode="stretch" />
+        <Image
+          aria-hidden
+          source={treeImages.topButton}
+          style={PICTURE_UNDERLAY}
+          resizeMode="stretch"
+        />
       ) : null}
       <Text style={styles.tabText}>{label}</Text>
     </Tap>
   );
   return (
     <View style={[styles.header, { top: insets.top }]}>
-      <Image source={treeImages.top} style={styles.headerPicture} resizeMode="stretch" />
+      <Image
+        aria-hidden
+        source={treeImages.top}
+        style={styles.headerPicture}
+        resizeMode="stretch"
+      />
       <View style={styles.tabs}>
         {tab(0, '种子树')}
         {tab(1, '欢乐树')}
@@ -80,12 +90,18 @@ export function view(
     <View style={styles.screen} testID="tree-page">
       {state.index === 0 ? (
         <ImageBackground
+          aria-hidden
           source={treeImages.seedGround}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
         />
       ) : (
-        <Image source={treeImages.joyGround} style={styles.joyGround} resizeMode="stretch" />
+        <Image
+          aria-hidden
+          source={treeImages.joyGround}
+          style={styles.joyGround}
+          resizeMode="stretch"
+        />
       )}
       <Header {...props} />
       {state.index === 0 ? (

@@ -33,6 +33,7 @@ export function WheelDialog({ state, dispatch }: DialogProps) {
                     onPress={() => dispatch(A.lotteryDrawClickAction())}
                   >
                     <Image
+                      aria-hidden
                       source={treeImages.wheelStart}
                       style={PICTURE_UNDERLAY}
                       resizeMode="stretch"
@@ -48,7 +49,7 @@ export function WheelDialog({ state, dispatch }: DialogProps) {
                       state.lotteryDrawInt === cell ? styles.red : styles.yellow,
                     ]}
                   >
-                    <Image source={prizeImages[cell]} style={styles.prizePicture} />
+                    <Image aria-hidden source={prizeImages[cell]} style={styles.prizePicture} />
                     <Text style={styles.prizeText}>{`奖品${cell + 1}`}</Text>
                   </View>
                 ),

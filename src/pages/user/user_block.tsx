@@ -17,7 +17,7 @@ export function SettingsButton(props: { dispatch: Dispatch<UserPagePayloads>; te
       testID={props.testID}
       onPress={() => props.dispatch(UserPageActionCreator.openLinkAction(buildDeepLink('setting')))}
     >
-      <Image source={userImages.setting} style={styles.gear} />
+      <Image aria-hidden source={userImages.setting} style={styles.gear} />
     </Tap>
   );
 }

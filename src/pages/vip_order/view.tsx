@@ -29,7 +29,7 @@ function GoodsCard({ model }: { model: VipGiftbagList }) {
   return (
     <View style={styles.card}>
       <View style={styles.shopRow}>
-        <Image source={orderIcons.bag} style={styles.bag} />
+        <Image aria-hidden source={orderIcons.bag} style={styles.bag} />
         <Text style={styles.shop}>礼包商城</Text>
       </View>
       <View style={styles.goodsRow}>
@@ -63,7 +63,9 @@ function DetailsCard({ model }: { model: VipGiftbagList }) {
         <View key={label} style={[styles.detailRow, index > 0 && styles.divided]}>
           <View style={styles.shopRow}>
             <Text style={styles.label}>{label}</Text>
-            {label === '运费' ? <Image source={orderIcons.info} style={styles.info} /> : null}
+            {label === '运费' ? (
+              <Image aria-hidden source={orderIcons.info} style={styles.info} />
+            ) : null}
           </View>
           <Text style={styles.value}>{value}</Text>
         </View>

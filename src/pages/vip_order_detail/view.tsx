@@ -51,7 +51,7 @@ function Cards({ order, dispatch }: { order: GiftBagShowModel; dispatch: D }) {
       />
       <View style={styles.card}>
         <View style={styles.shopRow}>
-          <Image source={orderIcons.bag} style={styles.bag} />
+          <Image aria-hidden source={orderIcons.bag} style={styles.bag} />
           <Text style={styles.shop}>礼包商城</Text>
         </View>
         <View style={styles.goods}>

@@ -2,6 +2,7 @@ import { ReloadGlyph } from '@/widgets/glyphs';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '@/framework';
+import { useShownTitle } from '@/navigation/page_title';
 import { InAppWebView } from '@/platform/webview';
 import { setSp, setWidth } from '@/utils/helper';
 import type { WebViewPayloads } from './action';
@@ -24,6 +25,7 @@ function WebViewScreen({ state, service }: { state: WVState; service: PageViewSe
   const focused = useScreenFocus();
   const { navigator } = service.context;
   const { webView } = state;
+  useShownTitle(state.title);
   return (
     <View style={styles.page} testID="webview-page">
       <View style={[styles.bar, { paddingTop: insets.top }]}>

@@ -19,7 +19,7 @@ export function buildImage(global: SystemGlobalModel | undefined) {
   return (
     <View style={styles.pictures}>
       <View style={styles.logo}>{cacheImage(global?.logo, { width: 60, height: 60 })}</View>
-      <Image source={withdrawArrow} style={styles.arrow} />
+      <Image aria-hidden source={withdrawArrow} style={styles.arrow} />
       <Image source={withdrawWechat} style={styles.logo} accessibilityLabel="微信" />
     </View>
   );
@@ -68,7 +68,7 @@ export function view(
           style={styles.logIcon}
           onPress={() => dispatch(A.openLogAction())}
         >
-          <Image source={withdrawLog} style={styles.logText} />
+          <Image aria-hidden source={withdrawLog} style={styles.logText} />
         </Tap>
       }
     >

@@ -80,6 +80,7 @@ function ShopBody({
       <ScrollView style={styles.fill} testID="xiaodian-scroll">
         <View style={[styles.backdrop, { minHeight: height }]}>
           <Image
+            aria-hidden
             source={xiaoDianAssets.backdrop}
             resizeMode="cover"
             style={[styles.backdropPicture, { height }]}
@@ -133,7 +134,7 @@ function ShopBody({
           style={styles.share}
           onPress={() => dispatch(A.shareAction())}
         >
-          <Image source={shareButton} style={styles.sharePicture} />
+          <Image aria-hidden source={shareButton} style={styles.sharePicture} />
         </Tap>
       </View>
     </View>
@@ -144,9 +145,9 @@ function ShopBody({
 function Heading({ text }: { text: string }) {
   return (
     <View style={styles.heading}>
-      <Image source={xiaoDianAssets.headingBefore} style={styles.mark} />
+      <Image aria-hidden source={xiaoDianAssets.headingBefore} style={styles.mark} />
       <Text style={styles.headingText}>{text}</Text>
-      <Image source={xiaoDianAssets.headingAfter} style={styles.mark} />
+      <Image aria-hidden source={xiaoDianAssets.headingAfter} style={styles.mark} />
     </View>
   );
 }
@@ -162,7 +163,7 @@ interface PictureButtonProps {
 function PictureButton({ label, testID, picture, onPress }: PictureButtonProps) {
   return (
     <Tap testID={testID} accessibilityLabel={label} onPress={onPress}>
-      <Image source={picture} style={styles.pictureButton} />
+      <Image aria-hidden source={picture} style={styles.pictureButton} />
     </Tap>
   );
 }

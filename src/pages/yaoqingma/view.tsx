@@ -36,7 +36,7 @@ function OfferTile(props: {
     >
       <Text style={styles.tileHeader}>{`${textOf(offer.length)}位纯数字邀请码`}</Text>
       <View style={styles.priceLine}>
-        <Image source={pointsIcon} style={styles.pointsIcon} />
+        <Image aria-hidden source={pointsIcon} style={styles.pointsIcon} />
         <Text style={styles.price}>{` 需使用${textOf(offer.cread)}积分`}</Text>
       </View>
       <View style={[styles.track, { width: setWidth(130) }]}>
@@ -99,7 +99,11 @@ export function view(
             </View>
           </ScrollView>
         </View>
-        <Image source={topPicture} style={{ width: setWidth(375), height: setWidth(140) }} />
+        <Image
+          aria-hidden
+          source={topPicture}
+          style={{ width: setWidth(375), height: setWidth(140) }}
+        />
         <View style={styles.card}>
           <Text style={styles.rules}>{CODE_RULES}</Text>
           <Text style={styles.unique}>{UNIQUE_NOTE}</Text>

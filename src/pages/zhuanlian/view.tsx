@@ -51,7 +51,12 @@ function KeyboardDismisser({ children }: { children: ReactNode }) {
   if (Platform.OS === 'web') return <View style={styles.fill}>{children}</View>;
   return (
     // Not a control: no pressed shade over the whole page.
-    <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      style={styles.fill}
+      onPress={() => Keyboard.dismiss()}
+    >
       {children}
     </Pressable>
   );
@@ -124,6 +129,7 @@ function ZhuanLianScreen({ state, dispatch, service }: Props) {
               )}
             </View>
             <Image
+              accessibilityLabel="一键转链说明"
               source={zhuanLianImages.jieshao}
               style={{ width: setWidth(355), height: setWidth(355 * JIESHAO_ASPECT) }}
               resizeMode="contain"

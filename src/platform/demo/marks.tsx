@@ -58,10 +58,10 @@ const pictures: Record<Exclude<DemoMark, 'wechat'>, ReactElement> = {
 export function Mark({ mark, size }: { mark: DemoMark; size: number }) {
   if (mark === 'wechat') {
     const box = { width: size, height: size, borderRadius: size / 2 };
-    return <Image source={WECHAT_LOGO} style={box} accessibilityIgnoresInvertColors />;
+    return <Image aria-hidden source={WECHAT_LOGO} style={box} accessibilityIgnoresInvertColors />;
   }
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 40 40">
       <Circle cx="20" cy="20" r="20" fill={MARK_COLORS[mark]} />
       {pictures[mark]}
     </Svg>
@@ -71,7 +71,7 @@ export function Mark({ mark, size }: { mark: DemoMark; size: number }) {
 /** The close cross of a sheet's corner. */
 export function CloseCross({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 20 20">
       <Path d="M5 5 L15 15 M15 5 L5 15" stroke="#999999" strokeWidth="1.8" strokeLinecap="round" />
     </Svg>
   );

@@ -42,6 +42,7 @@ export function SearchPlatformForm({ text, ...controls }: Props) {
       onLayout={(event) => setWidthOfForm(event.nativeEvent.layout.width)}
     >
       <Image
+        aria-hidden
         source={pictures.background}
         style={{ width, height: width / BACKGROUND_ASPECT }}
         resizeMode="contain"
@@ -62,7 +63,7 @@ export function SearchPlatformForm({ text, ...controls }: Props) {
               busy={searching}
               onPress={() => search(platform.type)}
             >
-              <Image source={platform.icon} style={styles.icon} resizeMode="contain" />
+              <Image aria-hidden source={platform.icon} style={styles.icon} resizeMode="contain" />
               <Text style={styles.label}>{platform.label}</Text>
             </Tap>
           ))}
@@ -75,7 +76,7 @@ export function SearchPlatformForm({ text, ...controls }: Props) {
         testID="search-platform-close"
         onPress={() => closeWithoutChoice(controls)}
       >
-        <Image source={pictures.close} style={styles.close} resizeMode="contain" />
+        <Image aria-hidden source={pictures.close} style={styles.close} resizeMode="contain" />
       </Tap>
     </View>
   );

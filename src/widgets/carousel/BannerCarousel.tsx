@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { linkName } from '@/navigation/page_title';
 import { usePageShown } from '@/navigation/screen_focus';
 import { Tap } from '../tap';
 import type { SystemBannerDataModel } from '@/models/system';
@@ -119,19 +120,26 @@ function Strip(props: CarouselProps): ReactElement {
       }
       style={[{ width, height }, ROW_SCROLLER_STYLE]}
     >
-      {pages.map((slide, p) => (
-        <Tap
-          key={p}
-          // The copies at both ends are not slides of their own.
-          testID={realPage(p, n) === p ? `${testIDPrefix}-page-${slide}` : undefined}
-          onPress={() => onTap(slide)}
-          style={[styles.page, { width, height, paddingHorizontal: setWidth(gutter) }]}
-        >
-          <View style={[styles.picture, { borderRadius: setWidth(gutter) }]}>
-            {cacheImage(slides[slide]?.image, { width: '100%', height: '100%', fit: 'cover' })}
-          </View>
-        </Tap>
-      ))}
+      {pages.map((slide, p) => {
+        // The copies at both ends are not slides of their own: the reader and the keyboard
+        // meet each slide once.
+        const own = realPage(p, n) === p;
+        return (
+          <Tap
+            key={p}
+            testID={own ? `${testIDPrefix}-page-${slide}` : undefined}
+            accessibilityLabel={linkName(undefined, slides[slide]?.url)}
+            aria-hidden={own ? undefined : true}
+            tabIndex={own ? undefined : -1}
+            onPress={() => onTap(slide)}
+            style={[styles.page, { width, height, paddingHorizontal: setWidth(gutter) }]}
+          >
+            <View style={[styles.picture, { borderRadius: setWidth(gutter) }]}>
+              {cacheImage(slides[slide]?.image, { width: '100%', height: '100%', fit: 'cover' })}
+            </View>
+          </Tap>
+        );
+      })}
     </ScrollView>
   );
 }

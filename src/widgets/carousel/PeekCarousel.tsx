@@ -78,13 +78,16 @@ export function PeekCarousel(props: PeekCarouselProps): ReactElement {
           outputRange: [neighbourScale, 1, neighbourScale],
           extrapolate: 'clamp',
         });
+        const copy = realPage(p, count) !== p;
         return (
           <Animated.View
             key={p}
-            testID={realPage(p, count) === p && testID ? `${testID}-${slide}` : undefined}
+            testID={!copy && testID ? `${testID}-${slide}` : undefined}
+            // the reader meets each slide once, not its copies at the strip's ends
+            aria-hidden={copy || undefined}
             style={[styles.card, { width: card, height, transform: [{ scale }] }]}
           >
-            {renderSlide(slide, realPage(p, count) !== p)}
+            {renderSlide(slide, copy)}
           </Animated.View>
         );
       })}

@@ -23,7 +23,7 @@ const d = (value: number) => setWidth(value * 0.85);
 
 /** The chosen card's tick, drawn so it stays sharp in the red ring at every scale. */
 const Check = () => (
-  <Svg width={d(12)} height={d(12)} viewBox="0 0 12 12">
+  <Svg aria-hidden width={d(12)} height={d(12)} viewBox="0 0 12 12">
     <Path
       d="M2 6.4 L4.8 9 L10 3"
       stroke="#E5352B"

@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
 
 import { QVStyles } from '@/styles';
 import { colorToCss, setWidth } from '@/utils/helper';
@@ -56,28 +63,38 @@ function boxColours(options: ButtonOptions): ViewStyle {
 function GradientButton({ text, options }: { text: string; options: ButtonOptions }) {
   const { borderRadius = 10, fontSize = 15, hasBorder = false, height = 0, width = 0 } = options;
   const textColor = options.textColor ?? (hasBorder ? QVStyles.buttonColor1 : 0xffffffff);
-  return (
-    <Tap
-      testID={options.testID}
-      onPress={options.onPressed}
-      busy={options.busy}
-      style={[
-        styles.box,
-        {
-          borderRadius: setWidth(borderRadius),
-          paddingHorizontal: setWidth(8),
-          paddingVertical: setWidth(1),
-        },
-        boxColours(options),
-        sizeOf(width, height),
-      ]}
-    >
+  const style = [
+    styles.box,
+    {
+      borderRadius: setWidth(borderRadius),
+      paddingHorizontal: setWidth(8),
+      paddingVertical: setWidth(1),
+    },
+    boxColours(options),
+    sizeOf(width, height),
+  ];
+  const content = (
+    <>
       {options.icon ? (
         <View style={{ width: setWidth(18), height: setWidth(18), marginRight: setWidth(5) }}>
           {options.icon}
         </View>
       ) : null}
       <Text style={{ fontSize, color: colorToCss(textColor), textAlign: 'center' }}>{text}</Text>
+    </>
+  );
+  // Without an action it is drawn on a control that answers the tap (a goods row's "马上抢"):
+  // a second button inside that one would only be a nameless stop for the keyboard.
+  if (!options.onPressed) {
+    return (
+      <View testID={options.testID} style={style}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Tap testID={options.testID} onPress={options.onPressed} busy={options.busy} style={style}>
+      {content}
     </Tap>
   );
 }
@@ -95,7 +112,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    // Keeps the Android ripple inside the rounded corners.
-    overflow: 'hidden',
+    // Keeps the Android ripple inside the rounded corners; elsewhere nothing needs cutting, and
+    // the browser's hit area reaches out of a button drawn smaller than 44 x 44.
+    overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
   },
 });

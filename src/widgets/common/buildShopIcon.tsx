@@ -37,6 +37,21 @@ export function shopIconName(model: ShopIconSource | null | undefined): WidgetAs
 
 const MARK_HEIGHT = 13;
 
+/** What each platform mark says, for screen readers. */
+const PLATFORM_NAMES: Partial<Record<WidgetAssetName, string>> = {
+  taobao: '淘宝',
+  tmall: '天猫',
+  jd: '京东',
+  pdd: '拼多多',
+  weipinhui: '唯品会',
+  suning: '苏宁',
+};
+
+/** The platform a mark stands for, in the words a screen reader says for the picture. */
+export function platformName(mark: WidgetAssetName): string | undefined {
+  return PLATFORM_NAMES[mark];
+}
+
 /** The platform mark before a goods title. */
 export function buildShopIcon(model: ShopIconSource | null | undefined): ReactElement {
   if (!model) {
@@ -55,6 +70,7 @@ export function buildShopIcon(model: ShopIconSource | null | undefined): ReactEl
     <AssetPicture
       testID={`shop-icon-${name}`}
       source={asset.source}
+      label={platformName(name)}
       box={{ height, width: height * asset.aspectRatio, marginRight: 3, marginBottom: 1.5 }}
     />
   );

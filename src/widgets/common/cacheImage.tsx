@@ -40,6 +40,11 @@ export interface CacheImageOptions {
   height?: DimensionValue;
   width?: DimensionValue;
   testID?: string;
+  /**
+   * What the picture shows, for screen readers (a goods photo, a poster, a tutorial). Without
+   * it the picture is decorative and hidden from them.
+   */
+  accessibilityLabel?: string;
 }
 
 // Memoised with a stable box and handler: a list row drawn again leaves its picture alone.
@@ -50,6 +55,7 @@ const CachedImage = memo(function CachedImage({
   height,
   width,
   testID,
+  accessibilityLabel,
 }: CacheImageOptions & { url?: string | null }) {
   const address = cacheImageUrl(url, crop);
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
@@ -58,9 +64,26 @@ const CachedImage = memo(function CachedImage({
   // While loading the picture is already an empty box; after a failure the neutral placeholder
   // takes its place, so that no broken-picture mark of the browser shows.
   if (address === '' || failedAddress === address) {
-    return <View testID={testID} style={[box, { backgroundColor: PICTURE_PLACEHOLDER }]} />;
+    return (
+      <View
+        testID={testID}
+        style={[box, { backgroundColor: PICTURE_PLACEHOLDER }]}
+        accessible={!!accessibilityLabel}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
   }
-  return <NetworkPicture testID={testID} uri={address} fit={fit} box={box} onError={fail} />;
+  return (
+    <NetworkPicture
+      testID={testID}
+      uri={address}
+      fit={fit}
+      box={box}
+      label={accessibilityLabel}
+      onError={fail}
+    />
+  );
 });
 
 /** A network picture through the image cache. */

@@ -17,6 +17,8 @@ interface Props {
    */
   maxHeight?: number;
   testID?: string;
+  /** what the picture shows, for screen readers; without it the picture is hidden from them */
+  accessibilityLabel?: string;
   /** the picture came, or could not be loaded */
   onSettled?: (loaded: boolean) => void;
 }
@@ -34,7 +36,14 @@ export function fittedBox(width: number, maxHeight: number, ratio: number | unde
  * nothing is fetched twice. A picture that fails leaves the neutral placeholder in a banner's
  * shape, not a collapsed box.
  */
-export function FittedPicture({ url, width, maxHeight = Infinity, testID, onSettled }: Props) {
+export function FittedPicture({
+  url,
+  width,
+  maxHeight = Infinity,
+  testID,
+  accessibilityLabel,
+  onSettled,
+}: Props) {
   const address = cacheImageUrl(url);
   const [shape, setShape] = useState<{ address: string; ratio: number }>();
   const ratio = shape?.address === address ? shape.ratio : undefined;
@@ -65,6 +74,7 @@ export function FittedPicture({ url, width, maxHeight = Infinity, testID, onSett
       uri={address}
       fit="fill"
       box={box}
+      label={accessibilityLabel}
       onLoad={loaded}
       onError={failed}
     />

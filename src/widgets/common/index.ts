@@ -1,7 +1,7 @@
 export { registerWidgetAssets, type WidgetAsset, type WidgetAssetName } from './assets';
 export { buildButton, type ButtonOptions } from './buildButton';
 export { buildCouponIcon, couponIconText } from './buildCouponIcon';
-export { buildShopIcon, shopIconName, type ShopIconSource } from './buildShopIcon';
+export { buildShopIcon, platformName, shopIconName, type ShopIconSource } from './buildShopIcon';
 export {
   cacheImage,
   cacheImageProvider,

@@ -17,6 +17,8 @@ export const NetworkPicture = memo(function NetworkPicture({
   return (
     <CachedPicture
       testID={testID}
+      accessible={!!label}
+      accessibilityRole={label ? 'image' : undefined}
       accessibilityLabel={label}
       source={{ uri }}
       contentFit={fit}
@@ -29,8 +31,17 @@ export const NetworkPicture = memo(function NetworkPicture({
 });
 
 /** A picture bundled with the app. */
-export function AssetPicture({ source, box, testID }: AssetPictureProps): ReactElement {
-  return <Image testID={testID} source={source} style={box} />;
+export function AssetPicture({ source, box, testID, label }: AssetPictureProps): ReactElement {
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      style={box}
+      accessible={!!label}
+      accessibilityRole={label ? 'image' : undefined}
+      accessibilityLabel={label}
+    />
+  );
 }
 
 export function PictureLabel(props: PictureLabelProps): ReactElement {

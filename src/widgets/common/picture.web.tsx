@@ -55,6 +55,7 @@ function Img(props: {
         data-testid={testID}
         role={label ? 'img' : undefined}
         aria-label={label}
+        aria-hidden={label ? undefined : true}
         style={{ ...cssOf(box), backgroundColor: PICTURE_PLACEHOLDER }}
       />
     );
@@ -64,6 +65,7 @@ function Img(props: {
       data-testid={testID}
       src={uri}
       alt={label ?? ''}
+      aria-hidden={label ? undefined : true}
       loading="lazy"
       decoding="async"
       draggable={false}
@@ -107,11 +109,21 @@ function assetUri(source: ImageSourcePropType): string | undefined {
   return typeof first.uri === 'string' ? first.uri : undefined;
 }
 
-export function AssetPicture({ source, box, testID }: AssetPictureProps): ReactElement {
+export function AssetPicture({ source, box, testID, label }: AssetPictureProps): ReactElement {
   const uri = assetUri(source);
   // A registry number (another bundler) is left to react-native-web to resolve.
-  if (uri === undefined) return <Image testID={testID} source={source} style={box} />;
-  return <Img uri={uri} box={box} testID={testID} />;
+  if (uri === undefined) {
+    return (
+      <Image
+        testID={testID}
+        source={source}
+        style={box}
+        accessibilityLabel={label}
+        aria-hidden={label ? undefined : true}
+      />
+    );
+  }
+  return <Img uri={uri} box={box} testID={testID} label={label} />;
 }
 
 type CssBackground = TextStyle & {

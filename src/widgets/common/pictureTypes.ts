@@ -29,7 +29,10 @@ export interface NetworkPictureProps {
   box: PictureBox;
   fit?: ImageContentFit;
   testID?: string;
-  /** what the picture shows, for screen readers */
+  /**
+   * What the picture shows, for screen readers. Without it the picture is decorative (a
+   * background, an icon beside its text, a picture inside a named control) and hidden from them.
+   */
   label?: string;
   onError?: () => void;
   /** The picture's own size in pixels, once it has loaded. */
@@ -40,6 +43,8 @@ export interface AssetPictureProps {
   source: ImageSourcePropType;
   box: PictureBox;
   testID?: string;
+  /** as a network picture's: without it the picture is hidden from screen readers */
+  label?: string;
 }
 
 /** A short text on a network picture stretched over its box (the badges of goods cards). */

@@ -13,7 +13,8 @@ interface GlyphProps {
 function glyph(d: string) {
   return function Glyph({ size, color }: GlyphProps): ReactElement {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
+      // A mark beside a text or inside a named control: the reader skips it.
+      <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
         <Path
           d={d}
           stroke={color}

@@ -14,7 +14,7 @@ export function EmptyView({ testID = 'refresher-empty' }: { testID?: string }): 
     <View testID={testID} style={styles.fill}>
       <View style={styles.above} />
       {picture ? (
-        <Image source={picture.source} style={styles.picture} />
+        <Image aria-hidden source={picture.source} style={styles.picture} />
       ) : (
         <View style={styles.picture} />
       )}

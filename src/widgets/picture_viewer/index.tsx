@@ -95,8 +95,14 @@ export function PictureViewer(props: ViewerProps) {
         >
           {pictures.map((url, index) => (
             <View key={index} style={{ width, alignItems: 'center' }}>
-              <Tap plain onPress={close} testID={`${testID}-picture-${index}`}>
+              <Tap
+                plain
+                onPress={close}
+                testID={`${testID}-picture-${index}`}
+                accessibilityLabel={`关闭大图 ${index + 1}/${pictures.length}`}
+              >
                 <Image
+                  aria-hidden
                   source={url ? { uri: url } : undefined}
                   resizeMode="stretch"
                   style={{ width, height }}

@@ -62,6 +62,7 @@ function BytesPicture({
   const source = useMemo(() => pictureSource(bytes), [bytes]);
   return (
     <Image
+      aria-hidden
       testID={testID}
       source={source.uri === '' ? undefined : { uri: source.uri }}
       style={[{ aspectRatio: source.aspectRatio }, style]}
@@ -76,7 +77,7 @@ function priceLabel(styles: PosterStyles): ReactElement {
   return (
     <View style={{ width, height }}>
       {asset ? (
-        <Image source={asset.source} style={{ width, height, tintColor: RED }} />
+        <Image aria-hidden source={asset.source} style={{ width, height, tintColor: RED }} />
       ) : (
         <View style={{ width, height, backgroundColor: RED, borderRadius: setWidth(3) }} />
       )}
@@ -90,7 +91,7 @@ function couponMark(): ReactElement {
   const height = 25;
   const width = height * (asset?.aspectRatio ?? COUPON_MARK_ASPECT);
   return asset ? (
-    <Image source={asset.source} style={{ width, height }} />
+    <Image aria-hidden source={asset.source} style={{ width, height }} />
   ) : (
     <View style={{ width, height }} />
   );
@@ -129,6 +130,10 @@ export function GoodsPoster({
       collapsable={false}
       nativeID={props.nativeID}
       testID={props.testID}
+      // A picture to share, read as one, its price whole ("券后价 ¥ 99"), not "¥" and "99".
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`商品海报：${props.title ?? ''}，券后价 ¥ ${props.finalPrice}，原价 ${props.price}`}
       onLayout={(event) => {
         layout.current = event.nativeEvent.layout;
       }}

@@ -34,6 +34,8 @@ export function SegmentedControl<V extends string | number>(props: SegmentedCont
             style={[
               styles.segment,
               index > 0 && styles.joined,
+              index === 0 && styles.first,
+              index === segments.length - 1 && styles.last,
               selected ? styles.selected : styles.plain,
             ]}
             onPress={() => {
@@ -58,11 +60,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: DARK,
     borderRadius: 4,
-    overflow: 'hidden',
   },
   // The bar is 44 high; each segment fills it so the whole height answers a tap.
   segment: { minHeight: 30, minWidth: 76, paddingHorizontal: 5, justifyContent: 'center' },
   joined: { borderLeftWidth: 1, borderLeftColor: DARK },
+  // The end segments round their own fill inside the frame's corners, so that nothing cuts
+  // the segments, whose hit area reaches above and below the frame.
+  first: { borderTopLeftRadius: 3, borderBottomLeftRadius: 3 },
+  last: { borderTopRightRadius: 3, borderBottomRightRadius: 3 },
   selected: { backgroundColor: DARK },
   plain: { backgroundColor: '#FFFFFF' },
   label: { fontSize: setSp(13), textAlign: 'center' },

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { MarqueeTrack } from './MarqueeTrack';
 import { usePageShown } from '@/navigation/screen_focus';
+import { Tap } from '../tap';
 
 export interface MarqueeProps {
   text: string;
@@ -27,7 +28,8 @@ export function Marquee({ text, blank, textStyle, onPress }: MarqueeProps) {
   const measure = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
 
   return (
-    <Pressable
+    <Tap
+      plain
       testID="shuffling-text-marquee"
       accessibilityRole="link"
       accessibilityLabel={text}
@@ -35,28 +37,32 @@ export function Marquee({ text, blank, textStyle, onPress }: MarqueeProps) {
       style={styles.box}
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
     >
-      <MarqueeTrack
-        distance={distance}
-        running={textWidth > 0 && shown}
-        style={[styles.track, { width: Math.max(TRACK_WIDTH, copies * distance) }]}
-      >
-        {Array.from({ length: copies }, (_, index) => (
-          <Text
-            key={index}
-            testID={index === 0 ? 'shuffling-text-title' : undefined}
-            onLayout={index === 0 ? measure : undefined}
-            style={[textStyle, styles.copy, { marginRight: blank }]}
-          >
-            {text}
-          </Text>
-        ))}
-      </MarqueeTrack>
-    </Pressable>
+      {/* The copies are cut to the line here, not by the link, whose hit area reaches further. */}
+      <View style={styles.clip}>
+        <MarqueeTrack
+          distance={distance}
+          running={textWidth > 0 && shown}
+          style={[styles.track, { width: Math.max(TRACK_WIDTH, copies * distance) }]}
+        >
+          {Array.from({ length: copies }, (_, index) => (
+            <Text
+              key={index}
+              testID={index === 0 ? 'shuffling-text-title' : undefined}
+              onLayout={index === 0 ? measure : undefined}
+              style={[textStyle, styles.copy, { marginRight: blank }]}
+            >
+              {text}
+            </Text>
+          ))}
+        </MarqueeTrack>
+      </View>
+    </Tap>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  box: { flex: 1, alignSelf: 'stretch' },
+  clip: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'hidden' },
   track: {
     position: 'absolute',
     left: 0,

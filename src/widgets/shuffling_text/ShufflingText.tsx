@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colorToCss, setWidth } from '@/utils/helper';
 import { Marquee } from './Marquee';
+import { Tap } from '../tap';
 
 export interface ShufflingTextProps {
   /** The announcement; "" when the configuration has none. */
@@ -44,17 +45,15 @@ export function ShufflingText({ title, url, onOpen }: ShufflingTextProps) {
           textStyle={TEXT_STYLE}
           onPress={() => onOpen(url)}
         />
-        <Pressable
+        <Tap
           testID="shuffling-text-close"
-          accessibilityRole="button"
           accessibilityLabel="关闭"
-          hitSlop={8}
           onPress={() => setVisible(false)}
           style={[styles.close, { marginLeft: setWidth(7) }]}
         >
           <View style={[styles.stroke, styles.forward]} />
           <View style={[styles.stroke, styles.backward]} />
-        </Pressable>
+        </Tap>
       </View>
     </View>
   );

@@ -12,6 +12,7 @@ function BottomPicture({ bytes }: { bytes: Uint8Array }): ReactElement {
   const source = useMemo(() => pictureSource(bytes), [bytes]);
   return (
     <Image
+      aria-hidden
       testID="poster-bottom-picture"
       source={source.uri === '' ? undefined : { uri: source.uri }}
       resizeMode="contain"

@@ -7,7 +7,7 @@ import {
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
-  type View,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -18,6 +18,8 @@ const RIPPLE = { color: 'rgba(0,0,0,0.12)', foreground: true };
 const PRESSED_WEB: ViewStyle = { opacity: 0.72 };
 const PRESSED_IOS: ViewStyle = { opacity: 0.6 };
 const WEB_CURSOR = { cursor: 'pointer' } as unknown as ViewStyle;
+// A layer of its own, so that its hit area lies under all of its content, fields included.
+const WEB_LAYER: ViewStyle = { zIndex: 0 };
 
 export interface TapProps extends Omit<PressableProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
@@ -36,15 +38,20 @@ export interface TapProps extends Omit<PressableProps, 'style' | 'children'> {
 /**
  * The app's one pressable: the ink splash on Android, a dim on iOS and in the browser, a pointer
  * cursor on web, a touch area of at least 44 x 44 and a busy state that answers no tap.
+ *
+ * Its name for a screen reader is its text; a control that shows only a picture or a glyph takes
+ * `accessibilityLabel` (a picture link: its configured title, or `linkName` of where it leads).
  */
 export const Tap = forwardRef<View, TapProps>(function Tap(props, ref) {
-  const { style, icon = false, busy = false, plain = false, disabled, onLayout, ...rest } = props;
+  const { style, icon = false, busy = false, plain = false, disabled, onLayout, ...others } = props;
+  const { children, ...rest } = others;
   const slop = useAutoHitSlop(icon, onLayout);
   const inactive = !!disabled || busy;
   const styleOf = (state: PressableStateCallbackType): StyleProp<ViewStyle> => {
     const own = typeof style === 'function' ? style(state) : style;
     return [
       icon && ICON_BOX,
+      Platform.OS === 'web' && !icon && WEB_LAYER,
       Platform.OS === 'web' && !inactive && WEB_CURSOR,
       own,
       state.pressed && !plain && !inactive && pressedLook(),
@@ -59,12 +66,39 @@ export const Tap = forwardRef<View, TapProps>(function Tap(props, ref) {
       accessibilityState={{ ...rest.accessibilityState, disabled: inactive, busy }}
       android_ripple={plain ? undefined : RIPPLE}
       hitSlop={rest.hitSlop ?? slop.hitSlop}
-      // The browser ignores hit slop: measuring every pressable there would only cost layout reads.
+      // The browser ignores hit slop: an invisible box reaching out of the control takes its taps.
       onLayout={Platform.OS === 'web' ? onLayout : slop.onLayout}
       style={styleOf}
-    />
+    >
+      {Platform.OS === 'web' && !icon
+        ? (state: PressableStateCallbackType) => (
+            <>
+              <View style={WEB_HIT_AREA} />
+              {typeof children === 'function' ? children(state) : children}
+            </>
+          )
+        : children}
+    </Pressable>
   );
 });
+
+/**
+ * The browser's hit slop: a box centred on the control, its own size or 44 x 44 where the
+ * control is drawn smaller, sized by the browser without measuring anything. It lies under the
+ * control's content (a field in it keeps its taps) and under whatever is drawn after the
+ * control, which keeps its own.
+ */
+const WEB_HIT_AREA: ViewStyle = {
+  position: 'absolute',
+  zIndex: -1,
+  left: '50%',
+  top: '50%',
+  width: '100%',
+  height: '100%',
+  minWidth: MIN_TOUCH,
+  minHeight: MIN_TOUCH,
+  transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+};
 
 const ICON_BOX: ViewStyle = {
   minWidth: MIN_TOUCH,

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShownTitle } from '@/navigation/page_title';
 import { setSp, setWidth } from '@/utils/helper';
 import { Tap } from '../tap';
 import { BackChevron } from './BackChevron';
@@ -20,6 +21,7 @@ export interface ArrowTitleBarProps {
 export function ArrowTitleBar(props: ArrowTitleBarProps) {
   const { testIDPrefix, title, onBack, color = '#000000', style } = props;
   const insets = useSafeAreaInsets();
+  useShownTitle(title);
   return (
     <View style={[styles.bar, style, { paddingTop: insets.top }]}>
       <Tap

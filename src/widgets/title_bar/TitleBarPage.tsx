@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShownTitle } from '@/navigation/page_title';
 import { setSp, setWidth } from '@/utils/helper';
 import { Tap } from '../tap';
 import { BackChevron } from './BackChevron';
@@ -22,11 +23,17 @@ export interface TitleBarPageProps {
 export function TitleBarPage(props: TitleBarPageProps) {
   const { testIDPrefix, title, onBack, action, backgroundColor = '#FFFFFF', children } = props;
   const insets = useSafeAreaInsets();
+  useShownTitle(title);
   // In the browser there is no on-screen keyboard, and a body-wide press handler would take the
   // focus from the inputs.
   const body =
     props.dismissKeyboard && Platform.OS !== 'web' ? (
-      <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        style={styles.fill}
+        onPress={() => Keyboard.dismiss()}
+      >
         {children}
       </Pressable>
     ) : (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShownTitle } from '@/navigation/page_title';
 import { setSp, setWidth } from '@/utils/helper';
 import { BackChevron } from './BackChevron';
 import { Tap } from '../tap';
@@ -29,6 +30,7 @@ export function TitledPage(props: TitledPageProps) {
   const { testIDPrefix, title, onBack, children } = props;
   const { backgroundColor = '#FFFFFF', foregroundColor = '#000000' } = props;
   const insets = useSafeAreaInsets();
+  useShownTitle(title);
   return (
     <View style={[styles.fill, { backgroundColor }]} testID={`${testIDPrefix}-page`}>
       <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]}>
@@ -43,7 +45,12 @@ export function TitledPage(props: TitledPageProps) {
             <BackChevron color={foregroundColor} />
           </Tap>
           {props.titlePicture ? (
-            <View accessibilityRole="header" accessibilityLabel={title} style={styles.titlePicture}>
+            <View
+              accessible
+              accessibilityRole="header"
+              accessibilityLabel={title}
+              style={styles.titlePicture}
+            >
               {props.titlePicture}
             </View>
           ) : (

@@ -54,7 +54,7 @@ export function UpdateDialogWidget({ system, global, close }: Props) {
           <Text style={styles.buttonText}>稍后再说</Text>
         </Tap>
       </View>
-      <Image source={images.publicUpdate} style={styles.header} />
+      <Image aria-hidden source={images.publicUpdate} style={styles.header} />
     </View>
   );
 }

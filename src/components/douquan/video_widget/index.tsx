@@ -51,7 +51,12 @@ function SideButton(props: { testID: string; label: string; icon: ReactNode; onP
 function Glyph({ source }: { source: ImageSourcePropType }) {
   const size = setWidth(35);
   return (
-    <Image source={source} style={{ width: size, height: size }} accessibilityIgnoresInvertColors />
+    <Image
+      aria-hidden
+      source={source}
+      style={{ width: size, height: size }}
+      accessibilityIgnoresInvertColors
+    />
   );
 }
 
@@ -91,6 +96,7 @@ export function VideoWidget(props: VideoWidgetProps) {
           <View style={styles.markerBox} pointerEvents="none">
             <View testID="video-play-marker" style={styles.marker}>
               <Image
+                aria-hidden
                 source={videoImages.play}
                 style={styles.play}
                 accessibilityIgnoresInvertColors
@@ -109,6 +115,7 @@ export function VideoWidget(props: VideoWidgetProps) {
         onPress={props.onBack}
       >
         <Image
+          aria-hidden
           source={videoImages.back}
           style={styles.backPicture}
           accessibilityIgnoresInvertColors

@@ -97,7 +97,7 @@ describe('the sort bar', () => {
     render(bar([new CouponModel({})], 4) ?? <></>);
     fireEvent.press(screen.getByTestId('shop-filter-price'));
     fireEvent.press(screen.getByTestId('shop-filter-6'));
-    fireEvent(screen.getByTestId('shop-filter-coupon'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('shop-filter-coupon'));
     const searches = dispatched
       .filter((action) => action.type === PartnerShopAction.onSearch)
       .map((action) => action.payload);

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { defineComponent, update, type Action, type EffectMap, type ReducerMap } from '@/framework';
 import { setSp, setWidth } from '@/utils/helper';
-import { Tap } from '@/widgets/tap';
+import { Tap, Toggle } from '@/widgets/tap';
 import { PartnerShopActionCreator } from '../action';
 import { salesGoodsImages } from '../../sales_goods/assets';
 import { FilterAction, FilterActionCreator, type FilterPayloads } from './action';
@@ -76,12 +76,14 @@ function FilterBar({
       >
         <Text style={[styles.label, { color: '#565656' }]}>价格</Text>
         <Image
+          aria-hidden
           source={salesGoodsImages.sort[priceArrow(state.sort)]}
           style={{ width: setWidth(12), height: setWidth(12) }}
         />
       </Tap>
-      <Switch
+      <Toggle
         testID="shop-filter-coupon"
+        accessibilityLabel="过滤无券"
         value={state.isCoupon ?? true}
         trackColor={{ true: '#EF5350' }}
         onValueChange={(value) => toggleCoupon(value, dispatch)}

@@ -29,7 +29,9 @@ export function view(
 
 /** The button's mark, filling the box the button keeps for it. */
 function mark(source: ImageSourcePropType) {
-  return <RNImage source={source} style={styles.mark} accessibilityIgnoresInvertColors />;
+  return (
+    <RNImage aria-hidden source={source} style={styles.mark} accessibilityIgnoresInvertColors />
+  );
 }
 
 function buildView({ state, dispatch, service }: Props) {
@@ -43,6 +45,7 @@ function buildView({ state, dispatch, service }: Props) {
       scroll={false}
       background={
         <Image
+          aria-hidden
           source={cacheImageProvider(picture)}
           style={styles.background}
           contentFit="cover"

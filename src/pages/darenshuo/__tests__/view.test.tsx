@@ -32,8 +32,10 @@ describe('the talent articles screen', () => {
     );
     // The list lays its cells out in batches a moment after it is drawn.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    // The looping carousel adds a copy at each end.
-    expect(screen.getAllByTestId('talent-slide')).toHaveLength(TOP_SLIDES_SHOWN + 2);
+    // The looping carousel adds a copy at each end, hidden from the reader.
+    expect(screen.getAllByTestId('talent-slide', { includeHiddenElements: true })).toHaveLength(
+      TOP_SLIDES_SHOWN + 2,
+    );
     expect(screen.getAllByTestId('talent-new-card')).toHaveLength(NEW_CARDS_SHOWN);
     const rows = screen.getAllByTestId('talent-row').length;
     expect(rows).toBeGreaterThan(0);

@@ -40,7 +40,12 @@ function Article({ article, state }: { article: ArticleModel; state: TSArticleSt
         {clipText(article.name ?? '', CLIP.twoLines)}
       </Text>
       <View style={styles.editor}>
-        <Image source={articleImages.logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Image
+          aria-hidden
+          source={articleImages.logo}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
         <Text
           numberOfLines={1}
           style={[styles.editorName, { fontSize: setSp(12), maxWidth: setWidth(120) }]}

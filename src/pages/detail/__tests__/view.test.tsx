@@ -92,14 +92,14 @@ describe('the detail screen', () => {
   it('shows only the placeholder until a record exists', async () => {
     const w = world({ detail: () => new Promise(() => undefined) });
     await show({ itemid: '652718830461', type: '1' }, w);
-    expect(screen.getByTestId('detail-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('detail-placeholder', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('detail-buy')).toBeNull();
   });
 
   it('keeps the back control over the placeholder while the record loads', async () => {
     const w = world({ detail: () => new Promise(() => undefined) });
     const { navigator } = await show({ itemid: '652718830461', type: '1' }, w);
-    expect(screen.getByTestId('detail-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('detail-placeholder', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('detail-topbar-back'));
     expect(navigator.goBack).toHaveBeenCalledTimes(1);
   });
@@ -108,7 +108,7 @@ describe('the detail screen', () => {
     const w = world({ detail: fails('商品不存在或已下架') });
     const { navigator } = await show({ itemid: 'unknown', type: '2' }, w);
     expect(screen.getByTestId('detail-failure')).toHaveTextContent(/商品不存在或已下架/);
-    expect(screen.queryByTestId('detail-placeholder')).toBeNull();
+    expect(screen.queryByTestId('detail-placeholder', { includeHiddenElements: true })).toBeNull();
     w.answers.detail = async () => detail({ type: 2 });
     fireEvent.press(screen.getByText('重新加载'));
     await act(listBatch);

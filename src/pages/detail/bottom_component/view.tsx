@@ -38,7 +38,7 @@ function Bar({ state, dispatch, service, goods }: Props) {
         style={styles.item}
         onPress={() => context.navigator.reset('tabs')}
       >
-        <Image source={detailImages.home} style={styles.icon} />
+        <Image aria-hidden source={detailImages.home} style={styles.icon} />
         <Text style={styles.itemText}>首页</Text>
       </Tap>
       <Tap
@@ -56,6 +56,7 @@ function Bar({ state, dispatch, service, goods }: Props) {
         }}
       >
         <Image
+          aria-hidden
           source={isFavourite ? detailImages.favouriteSelected : detailImages.favourite}
           style={styles.icon}
         />

@@ -14,7 +14,7 @@ export function pictureUrl(url: string, kind: ImageKind): string {
 }
 
 /** A picture as wide as the screen whose height follows the picture once it has loaded. */
-function FullWidthPicture({ url, testID }: { url: string; testID: string }) {
+function FullWidthPicture({ url, testID, label }: { url: string; testID: string; label: string }) {
   const width = setWidth(375);
   const [aspect, setAspect] = useState(1);
   const [failed, setFailed] = useState(false);
@@ -22,6 +22,8 @@ function FullWidthPicture({ url, testID }: { url: string; testID: string }) {
   return (
     <Image
       testID={testID}
+      accessible
+      accessibilityLabel={label}
       source={{ uri: cacheImageUrl(url) }}
       cachePolicy="memory-disk"
       contentFit="fill"
@@ -47,6 +49,7 @@ export function view(state: DetailImageState): ReactElement {
             key={`${index}-${url}`}
             url={pictureUrl(url, state.imageKind)}
             testID={`detail-image-${index}`}
+            label={`宝贝详情图${index + 1}`}
           />
         ))}
       </View>

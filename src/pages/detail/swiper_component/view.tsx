@@ -27,6 +27,11 @@ import { textOf } from '@/models/values';
 
 const DOT = 10;
 
+/** "商品图片 2/3": what a reader hears for each goods picture. */
+function goodsPictureName(index: number, count: number): string {
+  return count > 1 ? `商品图片 ${index + 1}/${count}` : '商品图片';
+}
+
 function Carousel({ images, size }: { images: readonly string[]; size: number }) {
   const [page, setPage] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -45,7 +50,12 @@ function Carousel({ images, size }: { images: readonly string[]; size: number })
       >
         {images.map((url, index) => (
           <View key={`${index}-${url}`} style={{ width: size, height: size }}>
-            {cacheImage(url, { fit: 'cover', width: size, height: size })}
+            {cacheImage(url, {
+              fit: 'cover',
+              width: size,
+              height: size,
+              accessibilityLabel: goodsPictureName(index, images.length),
+            })}
           </View>
         ))}
       </ScrollView>
@@ -67,7 +77,12 @@ function pictures(goods: DetailModel, coverImage: string | undefined): ReactElem
   if (images.length === 1) {
     return (
       <View style={{ width: size, height: size }} testID="detail-picture">
-        {cacheImage(images[0], { fit: 'cover', width: size, height: size })}
+        {cacheImage(images[0], {
+          fit: 'cover',
+          width: size,
+          height: size,
+          accessibilityLabel: goodsPictureName(0, 1),
+        })}
       </View>
     );
   }

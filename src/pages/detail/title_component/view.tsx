@@ -7,7 +7,7 @@ import { hidesCommission } from '@/models/system';
 import type { UserModel } from '@/models/user';
 import { clipText, CLIP } from '@/utils/clip_text';
 import { parseNumber, setSp, setWidth } from '@/utils/helper';
-import { cacheImageProvider } from '@/widgets/common';
+import { cacheImageProvider, platformName } from '@/widgets/common';
 import { widgetAsset, type WidgetAssetName } from '@/widgets/common/assets';
 import { AfterFirstPaint } from '@/widgets/after_paint';
 import { Tap } from '@/widgets/tap';
@@ -48,6 +48,7 @@ export function _buildShopIcon(goods: DetailModel): ReactElement {
   }
   return (
     <Image
+      accessibilityLabel={platformName(name)}
       testID={`detail-shop-icon-${name}`}
       source={asset.source}
       style={{ height: ICON_HEIGHT, width: ICON_HEIGHT * asset.aspectRatio }}
@@ -85,7 +86,12 @@ export function _buildPriceWidget(
   const text = commissionText(goods, user?.commission);
   return (
     <View style={styles.ends}>
-      <Text testID="detail-price" style={styles.red}>
+      {/* One text, read as the price it is: "券后价 ¥99", not "¥" and "99". */}
+      <Text
+        testID="detail-price"
+        style={styles.red}
+        accessibilityLabel={`券后价 ¥${figure(priceText(goods.finalPrice))}`}
+      >
         <Text style={styles.yuan}>¥ </Text>
         <Text style={styles.price}>{figure(priceText(goods.finalPrice))}</Text>
       </Text>

@@ -30,6 +30,7 @@ export const DouquanComponent = defineComponent<DouquanState, DouquanListPayload
           {cacheImage(model.itemPic, { width: side, height: side, fit: 'cover' })}
           <View style={[styles.pill, { borderRadius: setWidth(10) }]}>
             <Image
+              aria-hidden
               source={videoMark}
               style={{ height: setSp(11), width: setSp(11) * VIDEO_MARK_ASPECT }}
             />

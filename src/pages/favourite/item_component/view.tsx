@@ -61,7 +61,7 @@ export function FavouriteRow({ state, dispatch }: Props) {
           </Text>
           {model.shopname ? (
             <View style={styles.shop} testID={`favourite-shop-${state.index}`}>
-              <Image source={favouriteImages.shop} style={styles.shopIcon} />
+              <Image aria-hidden source={favouriteImages.shop} style={styles.shopIcon} />
               <Text numberOfLines={1} ellipsizeMode="tail" style={styles.shopName}>
                 {clipText(model.shopname, CLIP.oneLine)}
               </Text>

@@ -49,6 +49,7 @@ export function TopicGoodsCard(props: {
           <Text numberOfLines={2} style={[styles.title, { fontSize: setSp(14) }]}>
             {badges.shopIcon ? (
               <Image
+                accessibilityLabel={row.shoptype === 'B' ? '天猫' : '淘宝'}
                 testID={`haohuo_list-card-${index}-shop`}
                 source={row.shoptype === 'B' ? shopBadges.tmall : shopBadges.taobao}
                 style={{ height: mark, width: mark * SHOP_BADGE_ASPECT, marginRight: 3 }}

@@ -48,7 +48,7 @@ export function openTopicViewer(
       <View style={styles.caption}>
         {index === PICTURE_ONLY_ROW ? null : <GoodsCard row={rows[index]} onOpen={onOpen} />}
         <Tap icon accessibilityLabel="关闭" testID="haohuo-viewer-close" onPress={close}>
-          <Image source={images.close} style={styles.close} />
+          <Image aria-hidden source={images.close} style={styles.close} />
         </Tap>
       </View>
     ),

@@ -11,13 +11,13 @@ export enum FriendsContributionAction {
 export type FriendsContributionState = Record<string, never>;
 
 const Plane = () => (
-  <Svg width={setWidth(12)} height={setWidth(12)} viewBox="0 0 12 12">
+  <Svg aria-hidden width={setWidth(12)} height={setWidth(12)} viewBox="0 0 12 12">
     <Path d="M11 1 L1 5.2 L4.6 6.4 L5.8 10 L7.6 7.6 L10 9.4 Z" fill="#FFFFFF" />
   </Svg>
 );
 
 const Help = () => (
-  <Svg width={setWidth(12)} height={setWidth(12)} viewBox="0 0 12 12">
+  <Svg aria-hidden width={setWidth(12)} height={setWidth(12)} viewBox="0 0 12 12">
     <Circle cx="6" cy="6" r="5.2" stroke="#999999" strokeWidth="1" fill="none" />
     <Path
       d="M4.4 4.6 A1.6 1.6 0 1 1 6.6 6.1 Q6 6.4 6 7.2"

@@ -24,7 +24,7 @@ export const TopComponent = defineComponent<TopState, { [TopAction.action]: void
         <HelpGlyph size={setSp(15)} color="#333333" />
       </View>
       <View style={styles.panel}>
-        <Image source={tree} style={styles.tree} resizeMode="stretch" />
+        <Image aria-hidden source={tree} style={styles.tree} resizeMode="stretch" />
         <View style={styles.column}>
           <Text style={cardStyles.title}>我的摇钱树:29.12%</Text>
           <Bar length={250} filled={150} color="#E5352B" />

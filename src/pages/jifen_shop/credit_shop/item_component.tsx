@@ -41,9 +41,12 @@ function Card({ goods, onOpen }: { goods: JiFenListDataModel; onOpen(): void }) 
         <Text numberOfLines={1} style={{ fontSize: setSp(13) }}>
           {clipText(goods.storeName, 80)}
         </Text>
-        {/* The button itself opens nothing: only the rest of the card does. */}
+        {/* The button itself opens nothing: only the rest of the card does. For the reader
+            and the keyboard it is the card's text, not a control of its own. */}
         <Tap
           testID="credit_shop-card-button"
+          accessibilityRole="none"
+          tabIndex={-1}
           style={[styles.button, { height: setWidth(30), borderRadius: setWidth(15) }]}
           onPress={() => undefined}
         >

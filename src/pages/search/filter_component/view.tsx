@@ -41,7 +41,7 @@ export function filterView(state: FilterState, dispatch: BarDispatch) {
           onPress={() => dispatch(FilterActionCreator.toggleSort())}
         >
           <Text style={[styles.label, { color: DARK_GREY }]}>价格</Text>
-          <Image source={sortIcon(sort)} style={styles.sortIcon} />
+          <Image aria-hidden source={sortIcon(sort)} style={styles.sortIcon} />
         </Tap>
         <View style={styles.row}>
           <Text style={[styles.label, styles.switchLabel, { color: DARK_GREY }]}>过滤无券</Text>

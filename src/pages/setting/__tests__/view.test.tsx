@@ -97,7 +97,7 @@ describe('the settings screen', () => {
   ])('shows the privacy switch for the flag %s', async (_name, isHideOrder, on) => {
     signIn({ isHideOrder });
     await show();
-    expect(screen.getByTestId('setting-hide-order').props.value).toBe(on);
+    expect(screen.getByTestId('setting-hide-order').props.accessibilityState.checked).toBe(on);
   });
 
   it.each([

@@ -48,7 +48,11 @@ function BottomBar({ dispatch }: { dispatch: DetailDispatch }) {
         accessibilityLabel="购物车"
         onPress={() => dispatch(A.openCartAction())}
       >
-        <Image source={cartPicture} style={{ width: setWidth(24), height: setWidth(24) }} />
+        <Image
+          aria-hidden
+          source={cartPicture}
+          style={{ width: setWidth(24), height: setWidth(24) }}
+        />
       </Tap>
       <View style={styles.buttons}>
         <Tap

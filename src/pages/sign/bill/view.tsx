@@ -28,6 +28,7 @@ export function view(
       <View style={styles.body}>
         <View style={styles.band} />
         <ImageBackground
+          aria-hidden
           source={cardPicture}
           resizeMode="cover"
           style={styles.card}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { PageContext } from '@/framework';
 import type { SystemModel } from '@/models/system';
+import { linkName } from '@/navigation/page_title';
 import { cacheImageUrl } from '@/widgets/common';
 import { showDialog } from '@/widgets/dialog';
 import { Tap } from '@/widgets/tap';
@@ -39,6 +40,7 @@ function PopupPicture({ url }: { url: string }) {
   const size = own ? popupSize(own, window) : { width: 0, height: 0 };
   return (
     <Picture
+      aria-hidden
       testID="ads-dialog-picture"
       source={{ uri: cacheImageUrl(url) }}
       cachePolicy="memory-disk"
@@ -72,6 +74,7 @@ export function showAdsDialog(
         <Tap
           plain
           accessibilityRole="link"
+          accessibilityLabel={linkName(undefined, tankuang?.url)}
           testID="ads-dialog-image"
           onPress={() => {
             close();
@@ -82,7 +85,7 @@ export function showAdsDialog(
         </Tap>
         <View style={styles.gap} />
         <Tap icon testID="ads-dialog-close" accessibilityLabel="关闭" onPress={close}>
-          <Image source={images.close} style={styles.close} />
+          <Image aria-hidden source={images.close} style={styles.close} />
         </Tap>
       </View>
     ),

@@ -68,7 +68,7 @@ export function TaskRow({ state, dispatch }: Props & { state: TaskRowState }) {
       {task.logo ? (
         <View style={styles.logo}>{cacheImage(task.logo, { width: '100%', height: '100%' })}</View>
       ) : (
-        <Image source={noticePicture} style={styles.logo} />
+        <Image aria-hidden source={noticePicture} style={styles.logo} />
       )}
       <View style={styles.texts}>
         <Text style={styles.title}>{clipText(taskTitle(task), 60)}</Text>

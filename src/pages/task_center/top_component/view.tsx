@@ -19,6 +19,7 @@ export function TopComponent(props: { state: TopState; dispatch: Dispatch<TaskCe
   return (
     <View testID="task_center-top">
       <ImageBackground
+        aria-hidden
         source={cardPicture}
         resizeMode="cover"
         style={styles.card}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { Dispatch } from '@/framework';
+import { linkName } from '@/navigation/page_title';
 import { setWidth } from '@/utils/helper';
 import { shownSlides } from '@/widgets/carousel';
 import { cacheImage } from '@/widgets/common';
@@ -30,6 +31,7 @@ function BannerCarousel(props: { state: BannerState; dispatch: Dispatch<UserPage
             key={`${index}-${banner.url ?? ''}`}
             style={{ width, height: '100%' }}
             testID={`user-banner-${index}`}
+            accessibilityLabel={linkName(undefined, banner.url)}
             onPress={() => props.dispatch(UserPageActionCreator.openLinkAction(banner.url))}
           >
             {cacheImage(banner.image, { width: '100%', height: '100%', fit: 'cover' })}

@@ -24,12 +24,13 @@ export function header1View(state: UserHeader1State, dispatch: Dispatch<UserPage
     <HeaderBackground image={state.imageModel?.user} testID="user-header1">
       <UserBlock state={state} dispatch={dispatch} />
       <ImageBackground
+        aria-hidden
         source={userImages.upgradeStrip}
         resizeMode="cover"
         style={styles.vip}
         imageStyle={styles.vipPicture}
       >
-        <Image source={userImages.upgradeIcon} style={styles.vipIcon} />
+        <Image aria-hidden source={userImages.upgradeIcon} style={styles.vipIcon} />
         <Text style={styles.vipText}>前往升级，获得更多特权</Text>
         <Tap
           style={styles.upgrade}

@@ -39,6 +39,7 @@ export function headerView(state: UserHeaderState, dispatch: Dispatch<UserPagePa
       )}
       <View testID="user-card">
         <ImageBackground
+          aria-hidden
           source={userImages.balanceCard}
           resizeMode="cover"
           style={styles.card}

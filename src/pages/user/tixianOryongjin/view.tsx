@@ -16,6 +16,7 @@ function HelpPicture() {
       {width > 0 ? (
         <Image
           testID="tixian-picture"
+          accessibilityLabel="佣金和订单说明"
           source={picture}
           style={{ width, height: width / ASPECT }}
           resizeMode="cover"

@@ -23,7 +23,7 @@ export function UpgradeButton(props: {
       style={styles.button}
       onPress={() => dispatch(VipActionCreator.openUpgradeAction(scrolls))}
     >
-      {top ? null : <Image source={vipImages.upgradeIcon} style={styles.icon} />}
+      {top ? null : <Image aria-hidden source={vipImages.upgradeIcon} style={styles.icon} />}
       <Text style={styles.text}>
         {top ? '当前等级已是最高等级' : `升级${user?.nextLevel?.name ?? ''}`}
       </Text>

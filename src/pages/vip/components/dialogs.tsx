@@ -37,7 +37,7 @@ export function showUpgradeDialog(ctx: UpgradeContext): void {
         {step.kind === 'short' ? (
           <>
             <Text style={styles.line}>{`还差${step.shortfall}${name}`}</Text>
-            <Image source={vipImages.upgrade} style={styles.picture} />
+            <Image aria-hidden source={vipImages.upgrade} style={styles.picture} />
             <Tap
               testID="vip-dialog-tasks"
               style={[styles.button, styles.red]}
@@ -62,7 +62,7 @@ export function showUpgradeDialog(ctx: UpgradeContext): void {
         ) : (
           <>
             <Text style={styles.line}>{`升级将消耗${textOf(next?.credit) || '0'}${name}`}</Text>
-            <Image source={vipImages.upgrade} style={styles.picture} />
+            <Image aria-hidden source={vipImages.upgrade} style={styles.picture} />
             <Tap
               testID="vip-dialog-upgrade"
               style={[styles.button, styles.red]}

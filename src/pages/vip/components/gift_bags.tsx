@@ -45,7 +45,7 @@ export function VipItemWidget({ goods: all, index, systemModel, onClose, onPay }
       <View style={styles.sheetHead}>
         <Text style={styles.sheetTitle}>{`会员礼${goods.length}选1`}</Text>
         <Tap icon testID="vip-sheet-close" accessibilityLabel="关闭" onPress={onClose}>
-          <Image source={vipImages.close} style={styles.close} />
+          <Image aria-hidden source={vipImages.close} style={styles.close} />
         </Tap>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
@@ -71,7 +71,7 @@ export function VipItemWidget({ goods: all, index, systemModel, onClose, onPay }
                 style={[styles.tick, position === selectedIndex && styles.ticked]}
               >
                 {position === selectedIndex ? (
-                  <Image source={vipImages.tick} style={styles.tickMark} />
+                  <Image aria-hidden source={vipImages.tick} style={styles.tickMark} />
                 ) : null}
               </View>
             </View>
@@ -82,7 +82,12 @@ export function VipItemWidget({ goods: all, index, systemModel, onClose, onPay }
         支付即代表同意 <Text style={styles.agreement}>《会员服务协议》</Text>
       </Text>
       <Tap testID="vip-sheet-pay" style={styles.payTap} onPress={() => chosen && onPay(chosen)}>
-        <ImageBackground source={vipImages.payBar} resizeMode="stretch" style={styles.payBar}>
+        <ImageBackground
+          aria-hidden
+          source={vipImages.payBar}
+          resizeMode="stretch"
+          style={styles.payBar}
+        >
           <Text style={styles.payPrice}>{`¥${textOf(chosen?.price)}`}</Text>
           <Text style={styles.payNote}>限时优惠</Text>
           <Text style={styles.payText}>确定支付</Text>

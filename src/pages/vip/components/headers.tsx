@@ -30,6 +30,7 @@ function Bubble({ text, indent, full }: { text: string; indent: number; full: bo
   return (
     <View testID="vip-percent" style={{ marginLeft: setWidth(indent) }}>
       <ImageBackground
+        aria-hidden
         source={full ? vipImages.fullBubble : vipImages.bubble}
         resizeMode="stretch"
         style={styles.bubble}
@@ -57,6 +58,7 @@ function LevelCard({
   return (
     <View testID="vip-header">
       <ImageBackground
+        aria-hidden
         source={vipImages.card}
         resizeMode="cover"
         style={styles.card}

@@ -88,7 +88,7 @@ export const TaskRowComponent = defineComponent<TaskRowState, VipPayloads>({
         {task.logo ? (
           cacheImage(task.logo, { width: 40, height: 40, fit: 'cover' })
         ) : (
-          <Image source={vipImages.notice} style={styles.notice} />
+          <Image aria-hidden source={vipImages.notice} style={styles.notice} />
         )}
       </View>
       <View style={styles.texts}>

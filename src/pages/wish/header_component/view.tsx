@@ -23,7 +23,7 @@ function showShortDialog(dispatch: Dispatcher): void {
       <View style={styles.dialog}>
         <View style={styles.box}>
           <Text style={styles.short}>心愿值不足哦?</Text>
-          <Image source={wishImages.refuel} style={styles.refuel} />
+          <Image aria-hidden source={wishImages.refuel} style={styles.refuel} />
           <Tap
             testID="wish-earn"
             style={styles.earn}
@@ -37,7 +37,7 @@ function showShortDialog(dispatch: Dispatcher): void {
         </View>
         {/* White on the dimmed screen, below the box. */}
         <Tap icon testID="wish-short-close" accessibilityLabel="关闭" onPress={close}>
-          <Image source={images.close} style={styles.close} />
+          <Image aria-hidden source={images.close} style={styles.close} />
         </Tap>
       </View>
     ),
@@ -52,7 +52,7 @@ export function HeaderComponent(props: { wishUser?: WishUser; dispatch: Dispatch
     progress >= 1 ? dispatch(A.openLinkAction('mirelo://address')) : showShortDialog(dispatch);
   return (
     <View style={styles.band} testID="wish-header">
-      <Image source={moneyPool} style={PICTURE_UNDERLAY} resizeMode="cover" />
+      <Image aria-hidden source={moneyPool} style={PICTURE_UNDERLAY} resizeMode="cover" />
       <View style={styles.avatar}>
         {wishUser?.headimgurl
           ? cacheImage(wishUser.headimgurl, { width: '100%', height: '100%', fit: 'cover' })
@@ -66,7 +66,7 @@ export function HeaderComponent(props: { wishUser?: WishUser; dispatch: Dispatch
           <View style={[styles.fill, { width: `${progress * 100}%` }]} testID="wish-progress" />
         </View>
         <View style={styles.percentRow}>
-          <Image source={wishImages.heart} style={styles.heart} />
+          <Image aria-hidden source={wishImages.heart} style={styles.heart} />
           <Text style={styles.percent} testID="wish-percent">
             心愿值：{percentText(progress)}%
           </Text>

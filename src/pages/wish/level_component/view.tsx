@@ -30,7 +30,7 @@ function showRules(): void {
     testID: 'wish-rules-dialog',
     content: (close) => (
       <Tap testID="wish-rules-card" accessibilityLabel="许愿说明" onPress={close}>
-        <Image source={wishImages.rules} style={styles.rules} />
+        <Image aria-hidden source={wishImages.rules} style={styles.rules} />
       </Tap>
     ),
   });
@@ -57,7 +57,7 @@ export function LevelComponent(props: {
       onLayout={props.onLayout}
       testID={highlighted ? 'wish-level-highlighted' : 'wish-level'}
     >
-      <ImageBackground source={wishImages.banner} style={styles.banner}>
+      <ImageBackground aria-hidden source={wishImages.banner} style={styles.banner}>
         <View style={styles.areas}>
           <Tap
             testID="wish-records"
@@ -89,7 +89,7 @@ export function LevelComponent(props: {
         {EARN_ROWS.map((row, index) => (
           <View key={row.title} style={styles.row}>
             <View style={styles.badge}>
-              <Image source={wishImages.task} style={styles.tick} />
+              <Image aria-hidden source={wishImages.task} style={styles.tick} />
             </View>
             <View style={styles.rowTexts}>
               <Text style={styles.rowTitle}>{row.title}</Text>

@@ -64,7 +64,12 @@ export function view(
         body
       ) : (
         // A tap beside the input closes the keyboard; the browser has none.
-        <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          style={styles.fill}
+          onPress={() => Keyboard.dismiss()}
+        >
           {body}
         </Pressable>
       )}

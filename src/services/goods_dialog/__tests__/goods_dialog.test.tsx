@@ -195,7 +195,9 @@ describe('the search-platform form', () => {
     fireEvent(screen.getByTestId('search-platform-dialog'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 295, height: 300 } },
     });
-    const style = StyleSheet.flatten(screen.getByTestId('search-platform-header').props.style);
+    const style = StyleSheet.flatten(
+      screen.getByTestId('search-platform-header', { includeHiddenElements: true }).props.style,
+    );
     expect(style).toMatchObject({ width: 295, height: 118 });
   });
 

@@ -56,6 +56,28 @@ describe('a carousel of thousands of slides', () => {
       />,
     );
     // the slides and the two copies at the ends
-    expect(screen.getAllByTestId('slide')).toHaveLength(MOST_SLIDES + 2);
+    expect(screen.getAllByTestId('slide', { includeHiddenElements: true })).toHaveLength(
+      MOST_SLIDES + 2,
+    );
+  });
+});
+
+describe('the banner carousel for the reader', () => {
+  it('names each slide by the page it opens, once: the copies at its ends are hidden', () => {
+    const linked = ['mirelo://jiukuaijiu', 'mirelo://vip?oauth=1', 'https://ad.example/'].map(
+      (url) => new SystemBannerDataModel({ image: 'https://img.example/a.png', url }),
+    );
+    render(
+      <BannerCarousel
+        slides={linked}
+        index={0}
+        width={375}
+        height={130}
+        onPageChange={jest.fn()}
+        onTap={jest.fn()}
+      />,
+    );
+    const names = screen.getAllByRole('button').map((slide) => slide.props.accessibilityLabel);
+    expect(names).toEqual(['特价包邮', '会员中心', '查看详情']);
   });
 });

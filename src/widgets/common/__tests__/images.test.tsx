@@ -105,3 +105,13 @@ describe('shopIconName', () => {
     expect(shopIconName(model)).toBe(expected);
   });
 });
+
+describe('cacheImage for the reader', () => {
+  it.each<[string, string | undefined, boolean]>([
+    ['a decorative picture is left out', undefined, false],
+    ['a picture that shows something is an image named by it', '宝贝详情图1', true],
+  ])('%s', (_name, accessibilityLabel, named) => {
+    render(cacheImage(CDN, { width: 100, height: 100, accessibilityLabel }));
+    expect(screen.queryAllByRole('image', { name: accessibilityLabel }).length > 0).toBe(named);
+  });
+});

@@ -62,6 +62,16 @@ describe('the browser pictures', () => {
     expect(placeholder.props['aria-label']).toBe('商品图');
   });
 
+  it.each<[string, string | undefined, Record<string, unknown>]>([
+    ['a decorative picture is hidden from the reader', undefined, { alt: '', 'aria-hidden': true }],
+    ['a picture that shows something is named by it', '商品图片', { alt: '商品图片' }],
+  ])('%s', (_name, label, seen) => {
+    render(<NetworkPicture uri="http://cdn/1.jpg" box={BOX} testID="p" label={label} />);
+    const img = byId('p');
+    expect(img.props).toMatchObject(seen);
+    if (label) expect(img.props['aria-hidden']).toBeUndefined();
+  });
+
   it.each<[string, unknown, string]>([
     ['a web-exported asset', { uri: '/assets/shop.png', width: 13, height: 13 }, 'img'],
     ['a registry number', 7, 'Image'],

@@ -32,9 +32,11 @@ const posters: [string, string, Poster][] = [
   ],
 ];
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// The poster is one named picture: its parts are hidden from the reader, not from the test.
+const partOf = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+const styleOf = (testID: string) => StyleSheet.flatten(partOf(testID).props.style);
 const sourceOf = (testID: string) => {
-  const source = screen.getByTestId(testID).props.source as { uri: string } | { uri: string }[];
+  const source = partOf(testID).props.source as { uri: string } | { uri: string }[];
   return Array.isArray(source) ? source[0].uri : source.uri;
 };
 

@@ -51,7 +51,12 @@ function ArticleVideoScreen({ state, dispatch, onBack }: Props) {
               // Lies over the paused video and takes no taps: only the symbol starts it again.
               <View style={styles.barrier} testID="article_video-paused">
                 <Tap icon testID="article_video-play" accessibilityLabel="播放" onPress={tap}>
-                  <Image source={circleImages.play} style={styles.play} resizeMode="cover" />
+                  <Image
+                    aria-hidden
+                    source={circleImages.play}
+                    style={styles.play}
+                    resizeMode="cover"
+                  />
                 </Tap>
               </View>
             )}
@@ -67,7 +72,7 @@ function ArticleVideoScreen({ state, dispatch, onBack }: Props) {
         onPress={onBack}
         style={[styles.back, { top: insets.top + 10 }]}
       >
-        <Image source={circleImages.back} style={styles.arrow} />
+        <Image aria-hidden source={circleImages.back} style={styles.arrow} />
       </Tap>
     </View>
   );

@@ -70,8 +70,13 @@ export function HotCard({ state, dispatch }: Props) {
             )}
           </View>
           <View style={styles.priceLine}>
-            <Text style={styles.yuan}>¥</Text>
-            <Text style={styles.finalPrice}>{clipText(priceOf(item.finalPrice), CLIP.figure)}</Text>
+            {/* One text, so that the price reads as one: "¥99", not "¥" and "99". */}
+            <Text>
+              <Text style={styles.yuan}>¥</Text>
+              <Text style={styles.finalPrice}>
+                {clipText(priceOf(item.finalPrice), CLIP.figure)}
+              </Text>
+            </Text>
             <Text style={styles.price}>{`￥${clipText(priceOf(item.price), CLIP.figure)}`}</Text>
             <View style={styles.spacer} />
             <Tap

@@ -85,7 +85,7 @@ export function BrandCard(props: { state: ItemState; dispatch: Dispatch<DaPaiLis
           </Text>
         </View>
         <Tap icon testID="dapai-card-more" accessibilityLabel="更多" onPress={open}>
-          <Image source={moreArrow} style={styles.arrow} />
+          <Image aria-hidden source={moreArrow} style={styles.arrow} />
         </Tap>
       </View>
       <View style={styles.cells}>

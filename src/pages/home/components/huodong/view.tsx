@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Tap } from '@/widgets/tap';
 import type { Dispatch } from '@/framework';
 import type { SystemSpecialModel } from '@/models/system';
+import { linkName } from '@/navigation/page_title';
 import { setWidth } from '@/utils/helper';
 import { cacheImage } from '@/widgets/common';
 import { HomeActionCreator, type HomePayloads } from '../../action';
@@ -43,6 +44,7 @@ function Block(props: {
             <Tap
               key={i}
               testID={`home-special-${position}-${i}`}
+              accessibilityLabel={linkName(undefined, cell.url)}
               onPress={() => open(cell.url)}
               style={{
                 width: cellWidth,
