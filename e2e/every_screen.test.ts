@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { accessibilityFaults } from './support/a11y';
 import { ALLOWED_OVERLAYS } from './support/allowed_overlays';
 import { appRouteNames, openSettled, trackRequests } from './support/every_route';
 import {
@@ -17,20 +18,26 @@ const PAGES = 4;
 /** What one route showed that its screen should not: one line each. */
 type Findings = Map<string, string[]>;
 
+/** The sign-in pages only show signed out; signed in they give way to the tab shell. */
+const SIGNED_OUT_ROUTES = ['wechat_login', 'phone_login'];
+
 /**
- * The checks of one screen once it has settled, each finding one line. A further check of the
- * same screen (its accessibility: unnamed controls, route keys as titles) adds its lines here.
+ * The checks of one screen once it has settled, each finding one line: its layout, and what a
+ * screen-reader or keyboard user meets (unnamed controls and pictures, a route key as the page's
+ * title, a target under 44 x 44).
  */
 async function screenFindings(page: Page, route: string): Promise<string[]> {
   const layout = unexpected(route, await layoutFaults(page), ALLOWED_OVERLAYS);
-  return layout.map(describeFault);
+  return [...layout.map(describeFault), ...(await accessibilityFaults(page))];
 }
 
-async function walk(journey: Journey, queue: string[], findings: Findings): Promise<void> {
-  const { page } = await startWith(journey.browser, journey.demo, {
-    ...AGREED,
-    authModel: BOUND_LOGIN,
-  });
+async function walk(
+  journey: Journey,
+  stored: Record<string, unknown>,
+  queue: string[],
+  findings: Findings,
+): Promise<void> {
+  const { page } = await startWith(journey.browser, journey.demo, stored);
   const openRequests = trackRequests(page);
   for (let route = queue.shift(); route !== undefined; route = queue.shift()) {
     const settled = await openSettled(page, openRequests, journey.demo.url, route);
@@ -39,7 +46,7 @@ async function walk(journey: Journey, queue: string[], findings: Findings): Prom
       continue;
     }
     const found = await screenFindings(page, route);
-    if (found.length > 0) findings.set(route, found);
+    if (found.length > 0) findings.set(route, [...(findings.get(route) ?? []), ...found]);
   }
   await page.context().close();
 }
@@ -89,15 +96,19 @@ describe('every screen at 375 x 667, signed in with the demo data', () => {
     await page.close();
   });
 
-  it('draws no text over another text or a control, cuts no label, covers no control', async () => {
+  it('draws no text over another text or a control, cuts no label, covers no control, names every control and its title', async () => {
     await journey.demo.seed('default');
     const routes = appRouteNames();
     const queue = [...routes];
     const findings: Findings = new Map();
-    await Promise.all(Array.from({ length: PAGES }, () => walk(journey, queue, findings)));
+    const signedIn = { ...AGREED, authModel: BOUND_LOGIN };
+    await Promise.all([
+      ...Array.from({ length: PAGES }, () => walk(journey, signedIn, queue, findings)),
+      walk(journey, AGREED, [...SIGNED_OUT_ROUTES], findings),
+    ]);
     const report = routes.flatMap((route) =>
       (findings.get(route) ?? []).map((line) => `${route}: ${line}`),
     );
-    if (report.length > 0) assert.fail(`${report.length} layout faults:\n${report.join('\n')}`);
+    if (report.length > 0) assert.fail(`${report.length} faults:\n${report.join('\n')}`);
   });
 });

@@ -88,7 +88,12 @@ export function VideoWidget(props: VideoWidgetProps) {
 
   return (
     <View style={styles.page} testID={`video-cell-${index}`}>
-      <Tap testID="video-area" style={StyleSheet.absoluteFill} onPress={() => cell.toggle()}>
+      <Tap
+        testID="video-area"
+        accessibilityLabel={cell.playing ? '暂停' : '播放'}
+        style={StyleSheet.absoluteFill}
+        onPress={() => cell.toggle()}
+      >
         {cell.controller?.isInitialized ? (
           <Surface controller={cell.controller} style={StyleSheet.absoluteFill} />
         ) : null}
