@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const layers = require('./lint/layers');
+const sharedPieces = require('./lint/shared_pieces');
 
 // Outside SDKs and device facilities are reached through src/platform only.
 const platformPackages = [
@@ -40,8 +41,19 @@ module.exports = defineConfig([
     // Layers import only downwards, no page imports another page's files, no production file
     // imports a test folder: the table and the reasons are in lint/layers.js.
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { local: layers },
+    plugins: { local: { rules: { ...layers.rules, ...sharedPieces.rules } } },
     rules: { 'local/layers': 'error' },
+  },
+  {
+    // Taps, spinners and lists go through the shared pieces (README, "Shared pieces"); a fair
+    // exception says why where it stands. Tests may draw whatever they need.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'local/tap-only': 'error',
+      'local/shared-spinner': 'error',
+      'local/lists-from-lists': 'error',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

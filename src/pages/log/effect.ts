@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
-import { nextQuery, sendPaged, type PageMode, type QueryMap } from '@/components/order_card';
+import { nextQuery, sendPaged, type PageMode, type QueryMap } from '@/lists/paged_list';
 import type { ListScope } from '@/components/list_body';
 import { LogAction, LogActionCreator as A, type LogPayloads } from './action';
 import type { LogDeps } from './deps';

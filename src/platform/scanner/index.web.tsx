@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, type ChangeEvent } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Tap } from '@/widgets/tap';
 import { decodePicture } from './picture';
 import { ScanBox } from './ScanBox';
 import type { CameraPermission, QrReaderProps, Scanner } from './types';
@@ -37,14 +38,14 @@ function QrReader({ ref, hint, onScan }: QrReaderProps) {
     <View style={styles.fill} testID="qr-reader">
       <ScanBox hint={hint} />
       <View style={styles.buttons}>
-        <Pressable
+        <Tap
           accessibilityRole="button"
           testID="scan-picture"
           style={styles.button}
           onPress={() => input.current?.click()}
         >
           <Text style={styles.buttonText}>从相册选择</Text>
-        </Pressable>
+        </Tap>
       </View>
       <input
         ref={input}

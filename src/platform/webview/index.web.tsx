@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { settings } from '@/config/settings';
+import { Tap } from '@/widgets/tap';
 import { hostOf } from './controller';
 import { sandboxFor } from './sandbox';
 import type { WebViewHandle } from './types';
@@ -153,9 +154,9 @@ function NavigationField({ onGo }: { onGo(url: string): void }) {
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <Pressable testID="webview-dev-go" accessibilityRole="button" style={styles.go} onPress={go}>
+      <Tap testID="webview-dev-go" accessibilityRole="button" style={styles.go} onPress={go}>
         <Text style={styles.goText}>go</Text>
-      </Pressable>
+      </Tap>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
+import { Tap } from '../tap';
 import { MarqueeTrack } from './MarqueeTrack';
 import { usePageShown } from '@/navigation/screen_focus';
 
@@ -27,7 +28,7 @@ export function Marquee({ text, blank, textStyle, onPress }: MarqueeProps) {
   const measure = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
 
   return (
-    <Pressable
+    <Tap
       testID="shuffling-text-marquee"
       accessibilityRole="link"
       accessibilityLabel={text}
@@ -51,7 +52,7 @@ export function Marquee({ text, blank, textStyle, onPress }: MarqueeProps) {
           </Text>
         ))}
       </MarqueeTrack>
-    </Pressable>
+    </Tap>
   );
 }
 

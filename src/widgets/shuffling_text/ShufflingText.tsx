@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colorToCss, setWidth } from '@/utils/helper';
+import { Tap } from '../tap';
 import { Marquee } from './Marquee';
 
 export interface ShufflingTextProps {
@@ -44,7 +45,7 @@ export function ShufflingText({ title, url, onOpen }: ShufflingTextProps) {
           textStyle={TEXT_STYLE}
           onPress={() => onOpen(url)}
         />
-        <Pressable
+        <Tap
           testID="shuffling-text-close"
           accessibilityRole="button"
           accessibilityLabel="关闭"
@@ -54,7 +55,7 @@ export function ShufflingText({ title, url, onOpen }: ShufflingTextProps) {
         >
           <View style={[styles.stroke, styles.forward]} />
           <View style={[styles.stroke, styles.backward]} />
-        </Pressable>
+        </Tap>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { openMallGoods } from '@/components/mall_goods/card';
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { askMallGoods, mallGridScope, type MallGridScope } from '@/components/mall_goods/ask';
-import type { PageMode } from '@/components/order_card';
+import type { PageMode } from '@/lists/paged_list';
 import type { ShopListDeps } from './deps';
 import { ShopListAction, ShopListActionCreator as A, type ShopListPayloads } from './action';
 import type { ShopListState } from './state';

@@ -1,7 +1,7 @@
 import { openMallGoods } from '@/components/mall_goods/card';
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { askMallGoods, mallGridScope, type MallGridScope } from '@/components/mall_goods/ask';
-import type { PageMode } from '@/components/order_card';
+import type { PageMode } from '@/lists/paged_list';
 import type { ShopSearchDeps } from './deps';
 import { ShopSearchAction, ShopSearchActionCreator as A, type ShopSearchPayloads } from './action';
 import type { ShopSearchState } from './state';
