@@ -72,7 +72,9 @@ module.exports = defineConfig([
   },
   {
     // A page takes its doubles when a test creates it (`createInstance(args, navigator, { deps })`);
-    // a module-level setter would leak one test's doubles into the next and into the app.
+    // a module-level setter would leak one test's doubles into the next and into the app. Nor
+    // does production code carry a test's other helpers (a reset, a close-all): they live in
+    // src/testing, over what the app exposes, or the test creates a fresh instance.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/testing/**'],
     rules: {
@@ -82,6 +84,16 @@ module.exports = defineConfig([
           selector: `ExportNamedDeclaration > ${node}[id.name=/^set\\w*ForTests$/]`,
           message:
             'Hand the doubles in when the test creates the page: createInstance(…, { deps }).',
+        })),
+        ...[
+          'ExportNamedDeclaration > FunctionDeclaration[id.name=/^(?!set)\\w*ForTests$/]',
+          'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.name=/^(?!set)\\w*ForTests$/]',
+          'MethodDefinition[key.name=/ForTests$/]',
+          'PropertyDefinition[key.name=/ForTests$/]',
+        ].map((selector) => ({
+          selector,
+          message:
+            "A test's helper stays out of production code: put it in src/testing, or let the test create a fresh instance.",
         })),
       ],
     },
