@@ -3,7 +3,6 @@ import { overrideSettings } from '@/config/settings';
 import type { PageContext } from '@/framework';
 import { CouponListModel } from '@/models/coupon';
 import { SystemRepository } from '@/repository/system';
-import { GlobalStore } from '@/store';
 import { CacheUtil } from '@/utils/cache';
 import { setSignInOpener } from '../session';
 import {
