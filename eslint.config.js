@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const layers = require('./lint/layers');
+const sharedPieces = require('./lint/shared_pieces');
 
 // Outside SDKs and device facilities are reached through src/platform only.
 const platformPackages = [
@@ -40,8 +41,19 @@ module.exports = defineConfig([
     // Layers import only downwards, no page imports another page's files, no production file
     // imports a test folder: the table and the reasons are in lint/layers.js.
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { local: layers },
+    plugins: { local: { rules: { ...layers.rules, ...sharedPieces.rules } } },
     rules: { 'local/layers': 'error' },
+  },
+  {
+    // Taps, spinners and lists go through the shared pieces (README, "Shared pieces"); a fair
+    // exception says why where it stands. Tests may draw whatever they need.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'local/tap-only': 'error',
+      'local/shared-spinner': 'error',
+      'local/lists-from-lists': 'error',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -60,7 +72,9 @@ module.exports = defineConfig([
   },
   {
     // A page takes its doubles when a test creates it (`createInstance(args, navigator, { deps })`);
-    // a module-level setter would leak one test's doubles into the next and into the app.
+    // a module-level setter would leak one test's doubles into the next and into the app. Nor
+    // does production code carry a test's other helpers (a reset, a close-all): they live in
+    // src/testing, over what the app exposes, or the test creates a fresh instance.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/testing/**'],
     rules: {
@@ -70,6 +84,16 @@ module.exports = defineConfig([
           selector: `ExportNamedDeclaration > ${node}[id.name=/^set\\w*ForTests$/]`,
           message:
             'Hand the doubles in when the test creates the page: createInstance(…, { deps }).',
+        })),
+        ...[
+          'ExportNamedDeclaration > FunctionDeclaration[id.name=/^(?!set)\\w*ForTests$/]',
+          'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.name=/^(?!set)\\w*ForTests$/]',
+          'MethodDefinition[key.name=/ForTests$/]',
+          'PropertyDefinition[key.name=/ForTests$/]',
+        ].map((selector) => ({
+          selector,
+          message:
+            "A test's helper stays out of production code: put it in src/testing, or let the test create a fresh instance.",
         })),
       ],
     },

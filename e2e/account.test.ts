@@ -33,6 +33,7 @@ describe('account pages', () => {
     await page.waitForFunction(() => localStorage.getItem('authModel')?.includes('access_token'));
     // The browser's back does not return to the sign-in.
     await page.goBack();
+    // What is tested is that no sign-in page comes back: it would show within this quiet time.
     await page.waitForTimeout(800);
     assert.equal(await page.getByTestId('wechat_login-page').isVisible(), false);
     assert.equal(await page.getByTestId('phone_login-page').isVisible(), false);

@@ -55,6 +55,7 @@ describe('account pages after use', () => {
     });
     await page.getByTestId('phone_login-send').click();
     await page.getByText('发送太频繁，请稍后再试').waitFor();
+    // No countdown starts for a code never sent: one would have ticked within this second.
     await page.waitForTimeout(1200);
     assert.equal(await page.getByTestId('phone_login-send').innerText(), '获取验证码');
 
@@ -99,6 +100,8 @@ describe('account pages after use', () => {
     await journey.demo.override({ path: '/v6/user/check/mobile', delayMs: 800, times: 1 });
     await page.getByTestId('change_phone-next').dblclick();
     await page.getByTestId('huan_bind_wechat-page').waitFor();
+    // The second tap of the double click sends nothing and opens nothing: a second check, late by
+    // the demo's 800 ms, would have answered and opened its page within this quiet time.
     await page.waitForTimeout(1500);
     assert.equal(await page.getByTestId('huan_bind_wechat-page').count(), 1);
     assert.equal((await journey.demo.requests('/v6/user/check/mobile')).length, 1);

@@ -95,6 +95,7 @@ describe('activity and external-offer pages', () => {
     assert.equal(await page.getByText('活动太火爆').count(), 0);
     await page.getByText('接口请求失败').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByText('复制分享口令').click();
+    // Nothing is offered without a command to copy: a toast would show within this quiet time.
     await page.waitForTimeout(800);
     assert.equal(await page.getByTestId('toast').count(), 0);
 

@@ -196,6 +196,7 @@ describe('the promotion-material circle', () => {
     await viewer.waitFor({ state: 'detached' });
 
     await page.getByTestId('circle-tab-0').click();
+    // The tab shown again asks nothing and keeps its place: a request or a scroll would show by now.
     await page.waitForTimeout(300);
     assert.equal((await journey.demo.requests(JINGXUAN)).length, 1);
     assert.equal((await journey.demo.requests(FODDER)).length, 1);
@@ -233,6 +234,7 @@ describe('the promotion-material circle', () => {
     assert.equal(await video.evaluate((element: HTMLVideoElement) => element.paused), true);
     // Beside the symbol a tap lands on the barrier over the paused video and changes nothing.
     await page.mouse.click(60, 600);
+    // A tap that reached the video would have started it within this quiet time.
     await page.waitForTimeout(300);
     assert.equal(await video.evaluate((element: HTMLVideoElement) => element.paused), true);
     await page.getByTestId('article_video-play').click();

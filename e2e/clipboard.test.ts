@@ -61,6 +61,7 @@ describe('goods copied in another app', () => {
     assert.equal(asked[asked.length - 1].query.type, '2');
     // Back again while it is open: still the one dialog.
     await hideAndShow(page);
+    // The app looks at the clipboard 100 ms after it comes back: a second offer would be up by now.
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('猜你想找').count(), 1);
     assert.equal((await journey.demo.requests('/v6/taoke/share')).length, asked.length);

@@ -101,6 +101,7 @@ describe("every dialog gives way to the browser's back", () => {
     await wheel.getByText('幸运大转盘').waitFor();
     // Beside the wheel's box (the host keeps 40 free at either side).
     await page.mouse.click(5, 300);
+    // The wheel stays: a tap that closed it would have it gone within this quiet time.
     await page.waitForTimeout(300);
     await wheel.getByText('幸运大转盘').waitFor();
     const before = await historyNow(page);

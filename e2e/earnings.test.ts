@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { meTabSystemFixture } from '../server/fixtures/system';
 import type { Page } from 'playwright-core';
 import { AGREED, BOUND_LOGIN, startWith, useJourney, type Journey } from './support/session';
-import { settles } from './support/wait';
+import { framesDrawn, settles } from './support/wait';
 
 /** The bound demo user on the Me tab of the earnings-card style. */
 async function openMeTab(journey: Journey, theme = 2): Promise<Page> {
@@ -114,9 +114,12 @@ describe('the notices', () => {
     const asked = await journey.demo.requests('/v6/system/notification');
     assert.equal(asked.at(-1)?.query.page, '2');
 
-    // The newest notice has no link: a tap leaves the list where it is.
+    // The newest notice has no link: a tap leaves the list where it is. A push would have
+    // changed the address by the time the tap's frames are drawn.
+    const address = page.url();
     await rows.first().click();
-    await page.waitForTimeout(700);
+    await framesDrawn(page);
+    assert.equal(page.url(), address);
     assert.equal(await list.isVisible(), true);
     await list.getByText('无标题').first().click();
     await page.getByTestId('detail-page').waitFor();

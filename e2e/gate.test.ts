@@ -133,9 +133,11 @@ describe('the Taobao authorisation', () => {
     await page.goto(journey.demo.url);
     await page.getByTestId('tabs-screen').waitFor();
     await openLink(page, 'mirelo://setting');
-    await page.getByTestId('setting-taobao-row').waitFor();
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('setting-taobao').locator('input').isChecked(), true);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="setting-taobao"] input') as HTMLInputElement)
+          ?.checked,
+    );
     await page.context().close();
   });
 });

@@ -102,12 +102,16 @@ describe('the home tab', () => {
     await page.getByTestId('list-grid').waitFor();
     await page.getByTestId('list-chip-0').click();
     const chip = (await page.getByTestId('list-chip-0').innerText()).trim();
+    const pricedSorts = async () =>
+      (await journey.demo.requests(KEYWORD_ITEMS))
+        .map((r) => r.query)
+        .filter((q) => q.sort === '1' || q.sort === '2');
+    // The sort up, and once it was asked for, the sort down.
     await page.getByTestId('filter-jiage').click();
-    await page.waitForTimeout(300);
+    await until(async () => (await pricedSorts()).length === 1, 'the price sort was not asked');
     await page.getByTestId('filter-jiage').click();
-    await page.waitForTimeout(500);
-    const sorts = (await journey.demo.requests(KEYWORD_ITEMS)).map((r) => r.query);
-    const priced = sorts.filter((q) => q.sort === '1' || q.sort === '2');
+    await until(async () => (await pricedSorts()).length === 2, 'the sort down was not asked');
+    const priced = await pricedSorts();
     assert.deepEqual(
       priced.map((q) => q.sort),
       ['1', '2'],

@@ -11,7 +11,7 @@ import {
   useJourney,
 } from './support/session';
 import { answerPayment } from './support/checkout';
-import { until } from './support/wait';
+import { backTo, until } from './support/wait';
 
 const PAYMENT = '/v6/wechat/payment/app';
 const ORDERS = '/v6/taoke/giftbagOrderList';
@@ -79,9 +79,8 @@ describe('member centre and gift bags', () => {
     await card.getByText('默认').waitFor();
     await card.click();
     await page.getByTestId('address-list-row-1').click();
+    // The chosen address shows: the address book has closed and the order is on top again.
     await card.getByText('张大米').waitFor();
-    // At a person's pace: a page moves once per 600 ms, and the address book was a move.
-    await page.waitForTimeout(600);
     await page.getByText('确认下单').click();
     await page.getByText('请选择支付方式').waitFor();
     const sent = await journey.demo.requests(PAYMENT);
@@ -190,9 +189,7 @@ describe('member centre and gift bags', () => {
         (await journey.demo.requests(LEDGER)).at(-1)?.query.search === 'column:credit3;type:1',
       'the expense records were not asked for',
     );
-    await page.getByTestId('credit-logs-back').click();
-    await page.getByTestId('credit-logs-page').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
+    await backTo(page, 'credit-logs', 'vip');
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.getByTestId('vip-help').click();

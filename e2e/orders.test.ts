@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   AGREED,
   BOUND_LOGIN,
@@ -9,7 +9,8 @@ import {
   useJourney,
   type Journey,
 } from './support/session';
-import { settles } from './support/wait';
+import { scrollUntil } from './support/scroll';
+import { backTo, settles } from './support/wait';
 
 const ORDERS = '/v6/taoke/order';
 const CLAIM = '/v6/taoke/order/submit';
@@ -46,17 +47,6 @@ async function until(journey: Journey, path: string, expected: Record<string, st
   assert.fail(`the last ${path} asked ${JSON.stringify(last)}, not ${JSON.stringify(expected)}`);
 }
 
-async function scrollToEnd(list: Locator) {
-  await list.evaluate((node) => {
-    const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
-      (element) =>
-        element.scrollHeight > element.clientHeight + 1 &&
-        getComputedStyle(element).overflowY !== 'visible',
-    );
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
-}
-
 /** A finger pulling the list down from its top. */
 async function pullDown(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -84,12 +74,10 @@ describe('commission orders', () => {
     const collect = async () => {
       for (const text of await list.getByTestId('order-number').allInnerTexts()) seen.add(text);
     };
-    for (let i = 0; i < 20 && (await list.getByText('没有更多了').count()) === 0; i++) {
+    await scrollUntil(page, list, async () => {
       await collect();
-      await scrollToEnd(list);
-      await page.waitForTimeout(300);
-    }
-    await list.getByText('没有更多了').waitFor();
+      return (await list.getByText('没有更多了').count()) > 0;
+    });
     await collect();
     assert.equal((await lastQuery(journey, ORDERS)).page, '2');
     assert.equal(seen.size, 13);
@@ -152,10 +140,7 @@ describe('commission orders', () => {
     assert.equal(await found.getByTestId('order-card').count(), 1);
     assert.equal((await lastQuery(journey, ORDERS)).search, 'ordernum:30200001;title:30200001');
 
-    await page.getByTestId('sousuodingdan-back').click();
-    await page.getByTestId('order-page').waitFor();
-    // The navigator takes one step at a time.
-    await page.waitForTimeout(700);
+    await backTo(page, 'sousuodingdan', 'order');
     await page.getByTestId('order-claim').click();
     await page.getByTestId('bind-order-input').fill('12345678');
     await page.getByTestId('bind-order-submit').click();
@@ -167,9 +152,7 @@ describe('commission orders', () => {
     assert.equal(await page.getByTestId('bind-order-input').inputValue(), '');
     assert.equal((await journey.demo.requests(CLAIM)).length, 2);
 
-    await page.getByTestId('bind-order-back').click();
-    await page.getByTestId('order-page').waitFor();
-    await page.waitForTimeout(700);
+    await backTo(page, 'bind-order', 'order');
     await pullDown(page);
     await page.getByText('订单号:88660000111122').waitFor();
     await page.context().close();
@@ -186,19 +169,14 @@ describe('commission orders', () => {
     await until(journey, ORDERS, { search: 'type:6;status:4', sendType: '5', meituan: '1' });
     await page.getByTestId('order-card').first().waitFor();
 
-    await page.getByTestId('meituan-order-back').click();
-    await page.getByTestId('order-list-page').waitFor();
-    await page.waitForTimeout(700);
+    await backTo(page, 'meituan-order', 'order-list');
     await page.getByTestId('order-list-信用卡').click();
     await page.getByTestId('order-card').first().waitFor();
     await until(journey, CREDIT, { search: 'type:1;', page: '1' });
     await page.getByTestId('order-tab-3').click();
     await until(journey, CREDIT, { search: 'type:1;status:3', page: '1' });
     const list = page.getByTestId('refresher-list');
-    for (let i = 0; i < 20 && (await lastQuery(journey, CREDIT)).page !== '2'; i++) {
-      await scrollToEnd(list);
-      await page.waitForTimeout(300);
-    }
+    await scrollUntil(page, list, async () => (await lastQuery(journey, CREDIT)).page === '2');
     await until(journey, CREDIT, { search: 'type:1;status:3', page: '2' });
     await list.getByText('没有更多了').waitFor();
     await page.context().close();

@@ -48,6 +48,8 @@ describe('the own mall', () => {
     await home.getByTestId('mall-goods-card').nth(11).waitFor();
     await home.getByText('没有更多了').waitFor();
     await scrollToEnd(home.getByTestId('shop_home-grid'));
+    // What is tested is that nothing more comes: a request the scroll started would reach the
+    // demo within this quiet time, and no condition can show that none is on its way.
     await page.waitForTimeout(600);
     assert.deepEqual(
       (await goodsQueries(journey)).map((q) => q.page),
@@ -62,6 +64,7 @@ describe('the own mall', () => {
 
     await page.getByTestId('shop-tabs').getByText('全部', { exact: true }).click();
     await home.getByTestId('mall-goods-card').nth(11).waitFor();
+    // Back on "全部" the kept list asks nothing again: a request would reach the demo by now.
     await page.waitForTimeout(400);
     assert.equal((await goodsQueries(journey)).length, 3);
   });
@@ -70,6 +73,7 @@ describe('the own mall', () => {
     const page = await openSignedIn(journey, { link: 'mirelo://shop', scenario: 'emptymall' });
     const home = page.getByTestId('shop-body-0');
     await home.getByText('暂无数据').waitFor();
+    // Nothing more is asked of an empty mall: a second page's request would reach the demo by now.
     await page.waitForTimeout(800);
     assert.deepEqual(
       (await goodsQueries(journey)).map((q) => q.page),
@@ -142,6 +146,7 @@ describe('the own mall', () => {
     await detail.getByTestId('shop_detail-picture-1').waitFor({ state: 'attached' });
     await detail.getByText('宝贝详情').waitFor();
     await detail.getByText('点此领券').click();
+    // The server's script and link must not run: had they, they would have by now.
     await page.waitForTimeout(300);
     const ran = await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;

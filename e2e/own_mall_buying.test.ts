@@ -26,7 +26,6 @@ describe('own mall buying', () => {
     await added.getByText('默认').waitFor();
     const [sent] = (await journey.demo.requests('/v6/user/address/add')).map((r) => r.body);
     assert.equal(sent?.province, '广东省 广州市 天河区');
-    await page.waitForTimeout(600);
     await added.click();
     const card = page.getByTestId('vip-order-address');
     await card.getByText('王小明').waitFor();
@@ -49,7 +48,6 @@ describe('own mall buying', () => {
     await first.getByText('文三路 100 号').waitFor();
     await first.getByText('默认').waitFor();
 
-    await page.waitForTimeout(600);
     await page.getByTestId('address-list-edit-1').click();
     await page.getByTestId('address-update-delete').click();
     await page.getByText('确定删除地址?').waitFor();

@@ -57,12 +57,10 @@ describe('the own mall checkout', () => {
     await page.getByTestId('shop-order-line-0').getByText('加厚抽纸 24 包整箱').waitFor();
     assert.equal(await page.getByTestId('shop-order-total').textContent(), '总计:¥ 39.9');
 
-    await page.waitForTimeout(600);
     await card.click();
     await addDefaultAddress(page);
     const added = page.getByTestId('address-list-row-2');
     await added.getByText('王小明').waitFor();
-    await page.waitForTimeout(600);
     await added.click();
 
     await card.getByText('王小明').waitFor();

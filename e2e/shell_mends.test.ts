@@ -30,6 +30,7 @@ describe('the shell, its dialogs and sheets', () => {
     // Coming back to the share page opens a page of its own, without the old sheet.
     await page.goForward();
     await page.getByTestId('share-text').waitFor();
+    // No sheet comes back: one would be up in the frames of the page's first drawing.
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('share-sheet').count(), 0);
     assert.deepEqual(errors, []);

@@ -88,11 +88,13 @@ describe('an idle home page', () => {
     );
     const track = page.getByTestId('shuffling-text-track');
     await track.waitFor();
+    // The page's start-up work is over after this, so what follows counts the idle page alone.
     await page.waitForTimeout(1500);
     const frames = () => page.evaluate(() => (globalThis as { __frames?: number }).__frames ?? 0);
     const offset = () =>
       track.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).e);
     const before = { frames: await frames(), offset: await offset() };
+    // The span measured: three seconds of the idle page.
     await page.waitForTimeout(3000);
     // The count is live: a frame asked for here is counted.
     const idle = (await frames()) - before.frames;

@@ -21,6 +21,8 @@ describe('start-up', () => {
     await page.getByTestId('tabs-screen').waitFor();
     await page.reload();
     await page.getByTestId('tabs-screen').waitFor();
+    // What is tested is that the agreement is not asked again: the start-up reads the stored
+    // answer first thing, and a dialog it opened would be up within this quiet time.
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('privacy-dialog').count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('bool:isAgreement')), 'true');

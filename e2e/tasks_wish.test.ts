@@ -10,7 +10,7 @@ import {
   useJourney,
   type Journey,
 } from './support/session';
-import { framesDrawn, until } from './support/wait';
+import { backTo, framesDrawn, until } from './support/wait';
 
 const TASKS = '/v6/taoke/taskList';
 const SIGN = '/v6/taoke/signInfo';
@@ -143,9 +143,7 @@ describe('tasks, sign-in and the check-in challenge', () => {
     await page.getByText('投入(元)').waitFor();
     await page.getByText('14.00').waitFor();
     await page.getByText('等待结算').waitFor();
-    await page.getByTestId('daka_log-back').click();
-    await page.getByTestId('daka_log-page').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
+    await backTo(page, 'daka_log', 'daka');
     await page.getByText('挑战规则 >').click();
     await page.getByTestId('daka_rules-page').waitFor();
     await page.getByText('1. 每天 06:00-08:00 打卡，成功打卡瓜分奖池。').waitFor();
@@ -170,9 +168,7 @@ describe('the wish pool', () => {
       wished.map((r) => r.body.good_id),
       [700],
     );
-    await page.getByTestId('wish_detail-back').click();
-    await page.getByTestId('wish_detail-page').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
+    await backTo(page, 'wish_detail', 'wish');
 
     await page.getByText('立即兑换').click();
     await page.getByText('心愿值不足哦?').waitFor();
@@ -190,9 +186,7 @@ describe('the wish pool', () => {
       body: JSON.stringify({ add: 100 }),
     });
     assert.equal(raised.status, 200);
-    await page.getByTestId('wish-back').click();
-    await page.getByTestId('wish-page').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
+    await backTo(page, 'wish');
     await openLink(page, 'mirelo://wish');
     await page.getByText('心愿值：100%').waitFor();
     await page.getByText('立即兑换').click();
@@ -235,18 +229,14 @@ describe('the wish pool', () => {
         ['0', '1'],
       ],
     );
-    await page.getByTestId('wish_record-back').click();
-    await page.getByTestId('wish_record-page').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
+    await backTo(page, 'wish_record', 'wish');
 
     await page.getByTestId('wish-ranking').click();
     await page.getByTestId('people_list-podium').waitFor();
     await page.getByText(wishRankingFixtures[0].nickname).waitFor();
     await page.getByTestId('people_list-row').nth(2).waitFor();
     assert.equal(await page.getByTestId('people_list-row').count(), 3);
-    await page.getByTestId('people_list-back').click();
-    await page.getByTestId('people_list-page').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
+    await backTo(page, 'people_list', 'wish');
 
     await page.getByText('心愿值记录').click();
     await page.getByTestId('wishsource-page').waitFor();

@@ -103,7 +103,16 @@ function violation(from, to, src) {
   if (inTests(to)) return `production code imports a test folder (${to})`;
   const a = layerOf(from);
   const b = layerOf(to);
-  if (a && b && b.index > a.index) {
+  // A folder the table does not list would sit outside the rules: anything could import it and
+  // it could import anything. Every folder of src/ takes a place in the table first.
+  for (const [rel, layer] of [
+    [from, a],
+    [to, b],
+  ]) {
+    if (!layer)
+      return `${rel} is in no layer: give its folder a place in the table of lint/layers.js`;
+  }
+  if (b.index > a.index) {
     return `${a.name} sits below ${b.name} and may not import it (the layers: lint/layers.js)`;
   }
   if (!to.startsWith('pages/')) return undefined;

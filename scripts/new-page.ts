@@ -1,7 +1,8 @@
 /**
  * A new page from the standard parts: `npm run new-page NAME` (a route name in snake case) writes
  * src/pages/NAME/ (action, deps, effect, reducer, state, view, page and a first test), adds the
- * route to src/routes.ts and src/navigation/route_args.ts, and writes the page index again.
+ * route to src/routes.ts and src/navigation/route_args.ts, and writes the page index again. The
+ * folder is the template `src/framework/README.md` describes and `scripts/page-template.ts` checks.
  *
  * The page it writes loads one record through its deps and shows the loading state, the
  * failure with "重新加载" and the record under a title bar: point `load` at the repository,

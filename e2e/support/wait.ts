@@ -52,3 +52,15 @@ export function framesDrawn(page: Page): Promise<void> {
       ),
   );
 }
+
+/**
+ * Leaves the page `<leaving>-page` by its back control and waits until it is gone and, where
+ * given, `<under>-page` shows: the page under it is on top again. The navigator takes one move
+ * per tap, but a page the user has come back to takes its next tap at once, so the journey goes
+ * on from here without a pause.
+ */
+export async function backTo(page: Page, leaving: string, under?: string): Promise<void> {
+  await page.getByTestId(`${leaving}-back`).click();
+  await page.getByTestId(`${leaving}-page`).waitFor({ state: 'detached' });
+  if (under !== undefined) await page.getByTestId(`${under}-page`).waitFor();
+}

@@ -32,6 +32,7 @@ const files = [
   'src/pages/home/__tests__/page.test.ts',
   'src/pages/mall/__tests__/page.test.ts',
   'src/main.ts',
+  'src/zzfeature/a.ts',
 ];
 for (const file of files) {
   mkdirSync(dirname(join(root, file)), { recursive: true });
@@ -101,5 +102,23 @@ tester.run('layers', rules.layers, {
       code: "import { w } from './__tests__/world';",
       errors: [{ message: /imports a test folder/ }],
     },
+    // a folder the table does not list, importing or imported
+    ...[
+      [
+        'zzfeature/a.ts',
+        "import { jump } from '@/services/jump';",
+        /zzfeature\/a\.ts is in no layer/,
+      ],
+      ['utils/format.ts', "import { a } from '../zzfeature/a';", /zzfeature\/a\.ts is in no layer/],
+      [
+        'pages/home/view.tsx',
+        "import { a } from '@/zzfeature/a';",
+        /zzfeature\/a\.ts is in no layer/,
+      ],
+    ].map(([file, code, message]) => ({
+      filename: at(file as string),
+      code: code as string,
+      errors: [{ message: message as RegExp }],
+    })),
   ],
 });

@@ -1,10 +1,22 @@
 import { readFileSync } from 'node:fs';
-import { descriptionOf, PAGE_INDEX_PATH, pageIndex, routesOf } from '../../scripts/page-index';
+import {
+  descriptionOf,
+  indexedRoutes,
+  NAME_MEANINGS,
+  PAGE_INDEX_PATH,
+  pageIndex,
+  routesOf,
+} from '../../scripts/page-index';
 
 describe('the page index', () => {
   it('is what the routes and the pages say today', () => {
     // Stale after a route or a page's description changed: run `npx tsx scripts/page-index.ts`.
     expect(readFileSync(PAGE_INDEX_PATH, 'utf8')).toBe(pageIndex());
+  });
+
+  it('says what a name means only for a route there is', () => {
+    const routes = new Set(indexedRoutes().map((route) => route.route));
+    expect(Object.keys(NAME_MEANINGS).filter((name) => !routes.has(name))).toEqual([]);
   });
 
   it('reads eager and on-demand routes, also when Prettier broke them over lines', () => {

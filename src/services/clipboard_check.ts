@@ -155,11 +155,6 @@ export async function checkClipboard(context: PageContext): Promise<void> {
   }
 }
 
-/** Tests whose offer never ends start the next one afresh. */
-export function forgetOfferForTests(): void {
-  offering = false;
-}
-
 /** Called once by the app shell, so that the resume hook runs the recognition. */
 export function installClipboardCheck(): void {
   setClipboardCheck(checkClipboard);

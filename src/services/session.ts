@@ -62,7 +62,3 @@ export function openSignInOver(context: PageContext | undefined, now = Date.now(
 // The HTTP client sits below the global store, so it is handed this handling rather than importing
 // it: loading the session service (the shell does, and so does the start-up prefetch) installs it.
 setExpiredLoginHandler(handleExpiredLogin);
-
-export function resetExpiredLoginForTests(): void {
-  lastOpenedAt = -Infinity;
-}

@@ -3,21 +3,21 @@ import { globalEffect } from './effect';
 import { globalReducer } from './reducer';
 import { GlobalState } from './state';
 
+/** A global store as the app starts with it: signed out, not configured. */
+export function createGlobalStore(): Store<GlobalState> {
+  return createStore<GlobalState>({
+    initialState: new GlobalState(),
+    reduce: globalReducer,
+    effect: globalEffect,
+  });
+}
+
 let store: Store<GlobalState> | undefined;
 
 export class GlobalStore {
   /** The one global store, created on first use. */
   static get store(): Store<GlobalState> {
-    store ??= createStore<GlobalState>({
-      initialState: new GlobalState(),
-      reduce: globalReducer,
-      effect: globalEffect,
-    });
+    store ??= createGlobalStore();
     return store;
-  }
-
-  /** A fresh store for the next test. */
-  static resetForTests(): void {
-    store = undefined;
   }
 }

@@ -70,6 +70,7 @@ export function CloseIconForm(props: CloseIconFormProps) {
     );
   }
   return (
+    // eslint-disable-next-line local/tap-only -- a box that closes the keyboard beside its fields is no control
     <Pressable
       accessible={false}
       tabIndex={-1}

@@ -1,6 +1,6 @@
 import type { PayloadMap, ReducerMap } from '@/framework';
 import { LOADING, withStatus } from '@/widgets/common';
-import { applyAnswer, applyFailure, type PageAnswer } from '../order_card';
+import { applyAnswer, applyFailure, type PageAnswer } from '@/lists/paged_list';
 import type { PagedListState } from './state';
 
 /** The page's own names of the list actions (its action enumeration has them all). */

@@ -9,7 +9,7 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
-import type { PagedList, QueryMap } from '../order_card';
+import type { PagedList, QueryMap } from '@/lists/paged_list';
 
 /** What every paged list page keeps: the query map, the rows, their status and the controls. */
 export class PagedListState<Row> implements PagedList<Row> {

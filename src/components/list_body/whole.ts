@@ -2,7 +2,7 @@ import type { PageContext } from '@/framework';
 import type { LatestRequest } from '@/utils/latest';
 import { sendWhole } from '@/lists/whole_list';
 import type { RefreshController } from '@/widgets/common';
-import type { PagedListActions, QueryMap } from '../order_card';
+import type { PagedListActions, QueryMap } from '@/lists/paged_list';
 
 /** The parts of a page's effect context a whole-list request needs. */
 export interface WholeListContext<Act> {

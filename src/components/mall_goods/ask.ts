@@ -7,7 +7,7 @@ import {
   type PagedListContext,
   type PageMode,
   type QueryMap,
-} from '../order_card';
+} from '@/lists/paged_list';
 
 /** What a mall goods grid keeps beside its state: the repositories and the newest request. */
 export interface MallGridScope<D extends MallGoodsSource = MallGoodsSource> {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ListSource } from '@/framework';
-import type { PagedList } from '../order_card';
+import type { PagedList } from '@/lists/paged_list';
 import { setWidth } from '@/utils/helper';
 import { refresher } from '@/widgets/common';
 

@@ -1,6 +1,5 @@
 export * from './actions';
 export * from './figures';
-export * from '@/lists/paged_list';
 export { OrderCard } from './OrderCard';
 export {
   creditItemComponent,

@@ -14,7 +14,7 @@ import {
   type PageMode,
   type PagedList,
   type QueryMap,
-} from '../order_card';
+} from '@/lists/paged_list';
 
 /** The page's own names of the list requests (its action enumeration has them all). */
 export interface OrderListEffectNames {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ActionOf, Dispatch, PayloadMap } from '@/framework';
 import { SegmentedControl } from '@/widgets/segmented_control';
-import type { QueryMap } from '../order_card';
+import type { QueryMap } from '@/lists/paged_list';
 
 export const OWN_TEAM_SEGMENTS = [
   { value: 1, label: '自产订单' },

@@ -9,7 +9,7 @@ import { TBKRepository } from '@/repository/taoke';
 import { CacheUtil } from '@/utils/cache';
 import { LatestRequest } from '@/utils/latest';
 import { loadFailureText } from '@/widgets/common';
-import { sendPaged, type PageMode } from '../order_card';
+import { sendPaged, type PageMode } from '@/lists/paged_list';
 import {
   PartnerShopAction,
   PartnerShopActionCreator as A,

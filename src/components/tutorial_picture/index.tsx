@@ -1,11 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { PageViewService } from '@/framework';
 import type { SystemJiaoChengModel, SystemModel } from '@/models/system';
-import { QVStyles } from '@/styles';
-import { colorToCss, setWidth } from '@/utils/helper';
+import { setWidth } from '@/utils/helper';
 import { FittedPicture } from '@/widgets/common/fittedPicture';
-import { FailureView } from '@/widgets/load_status';
+import { FailureView, LoadingView } from '@/widgets/load_status';
 import { TitledPage } from '@/widgets/title_bar';
 
 /** Logical pixels around the picture; not scaled, so the picture keeps the whole width it can. */
@@ -60,11 +59,7 @@ export function TutorialScreen(props: TutorialScreenProps): ReactElement {
             width={setWidth(375) - 2 * MARGIN}
             onSettled={(loaded) => setSettled({ attempt, loaded })}
           />
-          {outcome === undefined ? (
-            <View testID={`${testIDPrefix}-loading`} style={styles.loading}>
-              <ActivityIndicator size="large" color={colorToCss(QVStyles.primaryColor1)} />
-            </View>
-          ) : null}
+          {outcome === undefined ? <LoadingView testID={`${testIDPrefix}-loading`} /> : null}
         </>
       )}
     </ScrollView>
@@ -81,7 +76,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: MARGIN },
   centred: { flexGrow: 1 },
-  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** What the tutorial pages' states carry: the configuration and where the page is built. */

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '@/framework';
 import type { ActivityModel } from '@/models/activity';
 import type { JsonValue } from '@/models/json';
@@ -7,6 +7,7 @@ import { QVStyles } from '@/styles';
 import { colorToCss, parseColorOr, setSp, setWidth } from '@/utils/helper';
 import { cacheImage } from '@/widgets/common';
 import { FailureView } from '@/widgets/load_status';
+import { ProgressOverlay } from '@/widgets/progress_overlay';
 import { Tap } from '@/widgets/tap';
 import { TitledPage } from '@/widgets/title_bar';
 import { ActivityActionCreator, type ActivityPayloads } from './action';
@@ -39,9 +40,11 @@ export function view(
     );
   } else {
     body = (
-      <View testID="activity-loading" style={styles.overlay}>
-        <ActivityIndicator size="large" color={colorToCss(QVStyles.primaryColor1)} />
-      </View>
+      <ProgressOverlay
+        visible
+        testID="activity-loading"
+        color={colorToCss(QVStyles.primaryColor1)}
+      />
     );
   }
   return (
@@ -92,12 +95,6 @@ function buildBody(model: ActivityModel, dispatch: Dispatch<ActivityPayloads>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(128,128,128,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   venue: { marginTop: setWidth(15) },
   card: {
     marginTop: setWidth(15),

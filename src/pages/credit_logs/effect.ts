@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
-import { nextQuery, sendPaged, type PageMode } from '@/components/order_card';
+import { nextQuery, sendPaged, type PageMode } from '@/lists/paged_list';
 import type { ListScope } from '@/components/list_body';
 import { CreditLogsAction, CreditLogsActionCreator as A, type CreditLogsPayloads } from './action';
 import type { CreditLogsDeps } from './deps';

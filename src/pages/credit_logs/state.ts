@@ -1,6 +1,6 @@
 import type { RouteArgs } from '@/framework';
 import { GlobalPagedListState } from '@/components/list_body';
-import type { QueryMap } from '@/components/order_card';
+import type { QueryMap } from '@/lists/paged_list';
 import type { GrowthModel } from '@/models/vipgrowthlist';
 
 export const LEDGER_SEGMENTS = [

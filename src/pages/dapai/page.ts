@@ -1,5 +1,6 @@
 import { definePage } from '@/framework';
-import { DaPaiAction, type DaPaiPayloads } from './action';
+import type { DaPaiPayloads } from './action';
+import { reducer } from './reducer';
 import { initState, type DaPaiState } from './state';
 import { view } from './view';
 
@@ -7,7 +8,7 @@ import { view } from './view';
 export const DaPaiPage = definePage<DaPaiState, DaPaiPayloads>({
   name: 'DaPaiPage',
   initState,
-  reducer: { [DaPaiAction.action]: (state) => state.clone() },
+  reducer,
   view,
   connectGlobal: true,
 });

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { setSp, setWidth } from '@/utils/helper';
+import { BusySpinner } from '@/widgets/progress_overlay';
 import { detailImages } from './assets';
 import { commissionText, hidesEarnings } from './commission';
 import type { DetailState } from './state';
@@ -31,7 +32,7 @@ export function _buildProgressIndicator(state: DetailState): ReactElement {
     <View style={[styles.card, { width: setWidth(375) * 0.9 }]} testID="detail-loading-buy">
       <View style={styles.cardBody}>
         <Image aria-hidden source={loadingPicture(platformOf(goods?.type))} style={styles.mark} />
-        <ActivityIndicator color="#999999" style={styles.spinner} />
+        <BusySpinner color="#999999" style={styles.spinner} />
         {hidesEarnings(state.systemModel, text) ? null : (
           <Text style={styles.earning} testID="detail-loading-earning">
             付款后预计赚<Text style={styles.red}>{text}</Text>元
@@ -49,6 +50,7 @@ export function withProgress(state: DetailState, child: ReactNode): ReactElement
     <View style={styles.fill}>
       {child}
       {state.loading ? (
+        // eslint-disable-next-line local/tap-only -- the veil under the buy card takes the taps meant for the page: no control
         <Pressable
           style={styles.barrier}
           testID="detail-loading"

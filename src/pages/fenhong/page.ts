@@ -8,7 +8,6 @@ import { view } from './view';
 export const FenHongPage = definePage<FenHongState, FenHongPayloads>({
   name: 'FenHongPage',
   initState,
-  reducer: {},
   view,
   adapter: adapt(FenHongAdapter),
   connectGlobal: true,

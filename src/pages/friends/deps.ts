@@ -1,4 +1,4 @@
-import type { QueryMap } from '@/components/order_card';
+import type { QueryMap } from '@/lists/paged_list';
 import type { PageContext } from '@/framework';
 import type { FriendsModel } from '@/models/friends';
 import type { FansEarnings, InviterModel } from '@/models/user';

@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
-import { askPage, listActionsOf, type PageMode, type QueryMap } from '@/components/order_card';
+import { askPage, listActionsOf, type PageMode, type QueryMap } from '@/lists/paged_list';
 import type { FansEarnings } from '@/models/user';
 import { LatestRequest } from '@/utils/latest';
 import { TapGuard } from '@/utils/tap_guard';

@@ -1,5 +1,5 @@
 import { update, type ReducerMap } from '@/framework';
-import { applyAnswer, applyFailure } from '@/components/order_card';
+import { applyAnswer, applyFailure } from '@/lists/paged_list';
 import type { FriendsModel } from '@/models/friends';
 import { failed, LOADING, READY } from '@/widgets/common';
 import { FriendsAction, type FriendsPayloads } from './action';

@@ -12,8 +12,7 @@ import { ZhuanTiConnector } from './components/zhuanti/connector';
 import { homeDeps, type HomeDeps } from './deps';
 import { effect, type HomeScope } from './effect';
 import { reducer } from './reducer';
-import type { HomeState } from './state';
-import { firstState } from './first_state';
+import { initState, type HomeState } from './state';
 import { view } from './view';
 
 /**
@@ -22,7 +21,7 @@ import { view } from './view';
  */
 export const HomePage = definePage<HomeState, HomePayloads, HomeScope, HomeDeps>({
   name: 'HomePage',
-  initState: firstState,
+  initState,
   reducer,
   effect,
   view,

@@ -9,6 +9,8 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { HomeDeps } from './deps';
+import { _didLoad } from './reducer';
 import { ScrollController } from './scroll_controller';
 
 /** The number of pages the feed is taken to have after a refresh, whatever the answer says. */
@@ -59,11 +61,25 @@ export function startingParams(kind: DeviceIdKind): Record<string, unknown> {
  * The main tab hands in "onNotification": every scroll of the feed goes to it, with the way the
  * feed moved, so the top bar can slide away going down and come back going up.
  */
-export function initState(args: RouteArgs, kind: DeviceIdKind): HomeState {
+function freshState(args: RouteArgs, kind: DeviceIdKind): HomeState {
   const state = new HomeState();
   state.params = startingParams(kind);
   if (typeof args.onNotification === 'function') {
     state.onNotification = args.onNotification as ScrollNotificationHandler;
   }
   return state;
+}
+
+/**
+ * The page's state at its first render: with the feed's first page in it when start-up has it
+ * already, so that the goods are drawn together with the sections instead of a render later.
+ */
+export function initState(args: RouteArgs, deps: HomeDeps): HomeState {
+  const state = freshState(args, deps.deviceKind);
+  const early = deps.takeArrivedStartupFeed?.(state.params);
+  if (!early) return state;
+  state.params.device_value = early.deviceValue;
+  const next = _didLoad(state, early.answer);
+  next.startAnswer = early.answer;
+  return next;
 }

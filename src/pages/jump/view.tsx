@@ -1,5 +1,6 @@
 import { ArrowTitleBar } from '@/widgets/title_bar';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ProgressOverlay } from '@/widgets/progress_overlay';
 import type { Dispatch, PageViewService } from '@/framework';
 import type { JumpPayloads } from './action';
 import type { JumpState } from './state';
@@ -22,9 +23,7 @@ function JumpScreen({ service }: { service: PageViewService }) {
       />
       {/* The veil covers the body only, so that the back button stays in reach. */}
       <View style={styles.body}>
-        <View style={styles.veil} testID="jump-waiting">
-          <ActivityIndicator size="large" />
-        </View>
+        <ProgressOverlay visible testID="jump-waiting" color={null} />
       </View>
     </View>
   );
@@ -33,14 +32,4 @@ function JumpScreen({ service }: { service: PageViewService }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(128, 128, 128, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

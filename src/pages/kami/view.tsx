@@ -27,6 +27,7 @@ function KaMiScreen({ state, dispatch, service }: Props) {
       onBack={() => service.context.navigator.goBack()}
     >
       {/* A tap beside the fields closes the keyboard; not a control, so no Tap feedback. */}
+      {/* eslint-disable-next-line local/tap-only -- a box that closes the keyboard beside its fields is no control */}
       <Pressable
         style={styles.body}
         onPress={dismissKeyboardBeside}

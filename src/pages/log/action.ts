@@ -1,6 +1,6 @@
 import { createAction } from '@/framework';
 import type { CreditListModel } from '@/models/credit';
-import type { QueryMap } from '@/components/order_card';
+import type { QueryMap } from '@/lists/paged_list';
 
 export enum LogAction {
   onRefresh = 'log/onRefresh',

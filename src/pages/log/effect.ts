@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
-import { nextQuery, sendPaged, type PageMode, type QueryMap } from '@/components/order_card';
+import { nextQuery, sendPaged, type PageMode, type QueryMap } from '@/lists/paged_list';
 import type { ListScope } from '@/components/list_body';
 import { LogAction, LogActionCreator as A, type LogPayloads } from './action';
 import type { LogDeps } from './deps';
@@ -14,9 +14,9 @@ function ask(ctx: Ctx, mode: PageMode, changes?: QueryMap): Promise<void> {
   const withdrawals = state.currentValue === 1;
   // A copy of the map: the reducer keeps it once the request is on its way.
   const params: QueryMap = mode === 'start' ? { ...state.params, page: 1 } : { ...state.params };
-  // The settlements' filter comes back with their segment's changes; the withdrawals never send it.
-  if (withdrawals) delete params.search;
   const query = nextQuery(params, mode, state.currentPage, changes);
+  // The settlements' filter comes back with their segment's changes; the withdrawals never send
+  // it, nor keep it for their next page.
   if (withdrawals) {
     delete params.search;
     delete query.search;

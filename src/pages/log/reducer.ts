@@ -1,5 +1,5 @@
 import { update, type ReducerMap } from '@/framework';
-import { applyAnswer, applyFailure } from '@/components/order_card';
+import { applyAnswer, applyFailure } from '@/lists/paged_list';
 import { LOADING, withStatus } from '@/widgets/common';
 import { EMPTY } from '@/widgets/load_status';
 import { LogAction, type LogPayloads } from './action';

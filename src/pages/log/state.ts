@@ -1,6 +1,6 @@
 import type { RouteArgs } from '@/framework';
 import { GlobalPagedListState } from '@/components/list_body';
-import type { QueryMap } from '@/components/order_card';
+import type { QueryMap } from '@/lists/paged_list';
 import type { CreditModel } from '@/models/credit';
 
 /** 1 the withdrawals, 2 the commission settlements. */

@@ -23,6 +23,7 @@ export function view(
       backgroundColor={colorToCss(QVStyles.backgroundColor)}
     >
       {/* A tap beside the inputs puts the keyboard away; it is no button for screen readers. */}
+      {/* eslint-disable-next-line local/tap-only -- a box that closes the keyboard beside its fields is no control */}
       <Pressable
         style={styles.fill}
         onPress={dismissKeyboardBeside}

@@ -9,7 +9,6 @@ import { view } from './view';
 export const MessagePage = definePage<MessageState, MessagePayloads, MessageScope, MessageDeps>({
   name: 'MessagePage',
   initState,
-  reducer: {},
   effect,
   view,
   deps: messageDeps,

@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
-import { askPage, listActionsOf, type PageMode } from '@/components/order_card';
+import { askPage, listActionsOf, type PageMode } from '@/lists/paged_list';
 import { LatestRequest } from '@/utils/latest';
 import {
   MessageListAction,

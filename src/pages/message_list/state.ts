@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
 import type { RouteArgs } from '@/framework';
-import type { PagedList, QueryMap } from '@/components/order_card';
+import type { PagedList, QueryMap } from '@/lists/paged_list';
 import type { MessageModel } from '@/models/message';
 import { PageState } from '@/store';
 import {

@@ -1,20 +1,10 @@
-import type { EffectMap, PageContext } from '@/framework';
-import { jump } from '@/services/jump';
+import type { EffectMap } from '@/framework';
 import { OrderListAction, type OrderListPayloads } from './action';
 import type { OrderListState } from './state';
-
-export interface OrderListDeps {
-  /** opens a tile's list; a route not built yet gets the link router's toast */
-  openLink(context: PageContext, link: string): void;
-}
+import type { OrderListDeps } from './deps';
 
 export interface OrderListScope {
   deps: OrderListDeps;
-}
-
-/** The app's own wiring; tests create the page with doubles instead. */
-export function orderListDeps(): OrderListDeps {
-  return { openLink: (context, link) => jump(context, link) };
 }
 
 export const effect: EffectMap<OrderListState, OrderListPayloads, OrderListScope> = {

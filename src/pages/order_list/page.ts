@@ -1,6 +1,7 @@
 import { definePage } from '@/framework';
 import type { OrderListPayloads } from './action';
-import { effect, orderListDeps, type OrderListDeps, type OrderListScope } from './effect';
+import { effect, type OrderListScope } from './effect';
+import { orderListDeps, type OrderListDeps } from './deps';
 import { reducer } from './reducer';
 import { initState, type OrderListState } from './state';
 import { view } from './view';

@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
 import { askWhole, type ListScope } from '@/components/list_body';
-import { listActionsOf, type QueryMap } from '@/components/order_card';
+import { listActionsOf, type QueryMap } from '@/lists/paged_list';
 import {
   PeopleListPageAction,
   PeopleListPageActionCreator as A,

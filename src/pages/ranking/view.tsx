@@ -6,8 +6,6 @@ import { TitledPage } from '@/widgets/title_bar';
 import { RankingActionCreator as A, type RankingPayloads } from './action';
 import { RANKING_TABS, type RankingState } from './state';
 
-const LABELS = RANKING_TABS.map((tab) => tab.label);
-
 export function view(
   state: RankingState,
   dispatch: Dispatch<RankingPayloads>,
@@ -20,7 +18,7 @@ export function view(
       onBack={() => service.context.navigator.goBack()}
     >
       <StatusTabs
-        labels={LABELS}
+        labels={RANKING_TABS}
         selected={state.index}
         onTap={(index) => dispatch(A.changeIndexAction(index))}
       />

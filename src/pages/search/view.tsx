@@ -1,8 +1,9 @@
-import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { Dispatch, PageViewService } from '@/framework';
 import { setWidth } from '@/utils/helper';
 import { AfterFirstPaint } from '@/widgets/after_paint';
 import { refresher } from '@/widgets/common';
+import { ProgressOverlay } from '@/widgets/progress_overlay';
 import { SearchActionCreator, type SearchPayloads } from './action';
 import { GuideCard } from './guide_card';
 import { SearchBar } from './search_bar';
@@ -11,14 +12,7 @@ import type { SearchState } from './state';
 /** Covers the results while a search runs and takes every touch meant for them. */
 function progressOverlay() {
   return (
-    <View
-      testID="search-loading"
-      style={styles.overlay}
-      onStartShouldSetResponder={() => true}
-      accessibilityViewIsModal
-    >
-      <ActivityIndicator size="large" color="#F44336" />
-    </View>
+    <ProgressOverlay visible testID="search-loading" color="#F44336" veil="rgba(158,158,158,0.3)" />
   );
 }
 
@@ -73,6 +67,7 @@ export function view(
       {Platform.OS === 'web' ? (
         <View style={styles.fill}>{body}</View>
       ) : (
+        // eslint-disable-next-line local/tap-only -- a box that closes the keyboard beside its fields is no control
         <Pressable
           accessible={false}
           tabIndex={-1}
@@ -91,14 +86,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grid: { paddingBottom: setWidth(10) },
   columns: { justifyContent: 'space-between', paddingHorizontal: setWidth(10) },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(158,158,158,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { setSp } from '@/utils/helper';
+import { BusySpinner } from '@/widgets/progress_overlay';
 import { dismissKeyboardBeside, Tap } from '@/widgets/tap';
 import { TreeActionCreator as A } from './action';
 import { d, type DialogProps } from './dialog_parts';
@@ -47,7 +48,7 @@ export function FeedDialog({ state, dispatch }: DialogProps) {
           dispatch(A.feedingNutrientsAction(field.text));
         }}
       >
-        {state.feeding ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
+        {state.feeding ? <BusySpinner color="#FFFFFF" /> : null}
         <Text style={styles.white}>确认喂养</Text>
       </Tap>
     </Tap>

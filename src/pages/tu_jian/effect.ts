@@ -1,18 +1,17 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
-import type { TreeIndexModel } from '@/models/user_tree';
-import { TreeRepository } from '@/repository/tree';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { LatestRequest } from '@/utils/latest';
 import { sendWhole } from '@/lists/whole_list';
 import { TuJianAction, TuJianActionCreator as A, type TuJianPayloads } from './action';
+import type { TuJianDeps } from './deps';
 import type { TuJianState } from './state';
 
 export interface TuJianScope {
-  getTreeIndex(context: PageContext, data: Record<string, unknown>): Promise<TreeIndexModel>;
+  deps: TuJianDeps;
   latest: LatestRequest;
 }
 
-export const tuJianScope = (): TuJianScope => ({
-  getTreeIndex: (context, data) => TreeRepository.getTreeIndex(context, data),
+export const tuJianScope = (deps: TuJianDeps): TuJianScope => ({
+  deps,
   latest: new LatestRequest(),
 });
 
@@ -24,7 +23,7 @@ function load(ctx: Ctx): Promise<void> {
     latest: ctx.scope.latest,
     controller: ctx.state().refreshController,
     refresh: false,
-    send: () => ctx.scope.getTreeIndex(ctx.service.context, {}),
+    send: () => ctx.scope.deps.getTreeIndex(ctx.service.context, {}),
     didAnswer: (model) => ctx.dispatch(A.didRefreshAction(model)),
     didFail: (text) => ctx.dispatch(A.didFailAction(text)),
   });

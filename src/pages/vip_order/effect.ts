@@ -1,24 +1,13 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { pickAddress } from '@/components/address_card/pick';
-import { _zhiFu, createdOrderId, onPayResponse } from '@/components/wechat_pay';
+import { createdOrderId } from '@/components/wechat_pay';
 import { OwnPayment, PAY_FAILED_TEXT } from '@/components/wechat_pay/own_payment';
-import type {
-  GiftBagShowModel,
-  VipGiftbagListModel,
-  VipGiftbagOrderListModel,
-} from '@/models/gift_bag';
 import { UNREADABLE_TEXT, type JsonObject } from '@/models/json';
-import type { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
+import type { VipAddressList } from '@/models/vip_addresslist';
 import type { WeChatPayResponse, WeChatSubscription } from '@/platform/wechat';
-import { AuthRepository } from '@/repository/auth';
-import { SystemRepository } from '@/repository/system';
 import { EMPTY_ANSWER_TEXT } from '@/repository/request';
-import { TBKRepository } from '@/repository/taoke';
-import { jump } from '@/services/jump';
-import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 import { ChangeWatch, markChanged } from '@/utils/changes';
 import { failureText } from '@/utils/failure_text';
-import { toast } from '@/utils/helper';
 import { isAnswerLost } from '@/utils/http';
 import { LatestRequest } from '@/utils/latest';
 import { TapGuard } from '@/utils/tap_guard';
@@ -27,32 +16,13 @@ import { VipOrderAction, VipOrderActionCreator, type VipOrderPayloads } from './
 import { afterLostBagOrder, BAG_ORDERS_LINK, bagDetailLink, whenShownAgain } from './finding';
 import type { BagRequest, VipOrderState } from './state';
 import { textOf } from '@/models/values';
+import type { VipOrderDeps } from './deps';
 
 /** The gift-bag list without the bag of the address's id. */
 export const NO_BAG_TEXT = '礼包不存在';
 
 /** The member centre's own query: the answer it keeps for its next start stays the same list. */
 const BAG_LIST_QUERY = { page: '1', type: '0' };
-
-export interface VipOrderDeps {
-  getGiftBagList(context: PageContext, data: Record<string, string>): Promise<VipGiftbagListModel>;
-  getAddress(context: PageContext): Promise<VipAddressListModel>;
-  getWeChatPayment(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
-  onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
-  openPaySheet(answer: JsonObject, ownerKey: string | undefined): void;
-  toast(text: string): void;
-  /** the unpaid gift-bag orders: where an order whose answer was lost stands */
-  getGiftbagOrderList(
-    context: PageContext,
-    query: Record<string, unknown>,
-  ): Promise<VipGiftbagOrderListModel>;
-  /** one gift-bag order again, by its id */
-  getGiftBagShow(context: PageContext, data: Record<string, string>): Promise<GiftBagShowModel>;
-  /** the gift-bag orders, or one order's detail */
-  openLink(context: PageContext, link: string): void;
-  /** the alert of an order whose answer was lost, which closes when the page leaves */
-  tellLost: TellLostOutcome;
-}
 
 export interface VipOrderScope {
   deps: VipOrderDeps;
@@ -66,25 +36,6 @@ export interface VipOrderScope {
   watch: ChangeWatch;
   /** the page went: a late look-up tells nothing */
   disposed: boolean;
-}
-
-/** The app's own wiring of the page; tests create the page with doubles instead. */
-export function vipOrderDeps(): VipOrderDeps {
-  return {
-    getGiftBagList: (context, data) => TBKRepository.getGiftBagList(context, data),
-    getAddress: (context: PageContext) => AuthRepository.getAddress(context),
-    getWeChatPayment: (context: PageContext, data: Record<string, unknown>) =>
-      SystemRepository.getWeChatPayment(context, data),
-    onPayResponse,
-    openPaySheet: (answer: JsonObject, ownerKey: string | undefined) => {
-      _zhiFu(answer, ownerKey);
-    },
-    toast: (text: string) => toast(text),
-    getGiftbagOrderList: (context, query) => TBKRepository.getGiftbagOrderList(context, query),
-    getGiftBagShow: (context, data) => TBKRepository.getGiftBagShow(context, data),
-    openLink: (context, link) => jump(context, link),
-    tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
-  };
 }
 
 export function vipOrderScope(deps: VipOrderDeps): VipOrderScope {

@@ -1,12 +1,7 @@
 import { definePage } from '@/framework';
 import type { VipOrderPayloads } from './action';
-import {
-  vipOrderDeps,
-  effect,
-  vipOrderScope,
-  type VipOrderScope,
-  type VipOrderDeps,
-} from './effect';
+import { effect, vipOrderScope, type VipOrderScope } from './effect';
+import { vipOrderDeps, type VipOrderDeps } from './deps';
 import { reducer } from './reducer';
 import { initState, type VipOrderState } from './state';
 import { view } from './view';

@@ -1,15 +1,9 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
-import { _zhiFu, onPayResponse } from '@/components/wechat_pay';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { OwnPayment, PAY_FAILED_TEXT } from '@/components/wechat_pay/own_payment';
-import { type GiftBagShowModel } from '@/models/gift_bag';
-import type { Json, JsonObject } from '@/models/json';
-import { clipboard } from '@/platform/clipboard';
+import type { JsonObject } from '@/models/json';
 import { WECHAT_PAID, type WeChatPayResponse, type WeChatSubscription } from '@/platform/wechat';
-import { SystemRepository } from '@/repository/system';
-import { TBKRepository } from '@/repository/taoke';
 import { ChangeWatch, markChanged } from '@/utils/changes';
 import { actionFailureText, failureText } from '@/utils/failure_text';
-import { toast } from '@/utils/helper';
 import { LatestRequest } from '@/utils/latest';
 import { TapGuard } from '@/utils/tap_guard';
 import { loadFailureText } from '@/widgets/common';
@@ -20,17 +14,7 @@ import {
 } from './action';
 import type { VipOrderDetailState } from './state';
 import { textOf } from '@/models/values';
-
-export interface VipOrderDetailDeps {
-  getGiftBagShow(context: PageContext, data: Record<string, string>): Promise<GiftBagShowModel>;
-  getGiftbagOut(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
-  getGiftBagShouHuo(context: PageContext, data: Record<string, string>): Promise<Json>;
-  getWeChatPayment(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
-  onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
-  openPaySheet(answer: JsonObject, ownerKey: string | undefined): void;
-  copy(text: string): Promise<void>;
-  toast(text: string): void;
-}
+import type { VipOrderDetailDeps } from './deps';
 
 export interface VipOrderDetailScope {
   deps: VipOrderDetailDeps;
@@ -43,22 +27,6 @@ export interface VipOrderDetailScope {
   payment: OwnPayment;
   /** an order paid or changed elsewhere: shown again, the order is loaded afresh */
   watch: ChangeWatch;
-}
-
-/** The app's own wiring of the page; tests create the page with doubles instead. */
-export function vipOrderDetailDeps(): VipOrderDetailDeps {
-  return {
-    getGiftBagShow: (context, data) => TBKRepository.getGiftBagShow(context, data),
-    getGiftbagOut: (context, data) => TBKRepository.getGiftbagOut(context, data),
-    getGiftBagShouHuo: (context, data) => TBKRepository.getGiftBagShouHuo(context, data),
-    getWeChatPayment: (context, data) => SystemRepository.getWeChatPayment(context, data),
-    onPayResponse,
-    openPaySheet: (answer, ownerKey) => {
-      _zhiFu(answer, ownerKey);
-    },
-    copy: (text) => clipboard.setText(text),
-    toast: (text) => toast(text),
-  };
 }
 
 export function vipOrderDetailScope(deps: VipOrderDetailDeps): VipOrderDetailScope {

@@ -1,12 +1,7 @@
 import { definePage } from '@/framework';
 import type { VipOrderDetailPayloads } from './action';
-import {
-  vipOrderDetailDeps,
-  effect,
-  vipOrderDetailScope,
-  type VipOrderDetailScope,
-  type VipOrderDetailDeps,
-} from './effect';
+import { effect, vipOrderDetailScope, type VipOrderDetailScope } from './effect';
+import { vipOrderDetailDeps, type VipOrderDetailDeps } from './deps';
 import { reducer } from './reducer';
 import { initState, type VipOrderDetailState } from './state';
 import { view } from './view';

@@ -1,5 +1,5 @@
 import type { PageContext } from '@/framework';
-import type { QueryMap } from '@/components/order_card';
+import type { QueryMap } from '@/lists/paged_list';
 import type { VipGiftbagOrderListModel } from '@/models/gift_bag';
 import { clipboard } from '@/platform/clipboard';
 import { TBKRepository } from '@/repository/taoke';

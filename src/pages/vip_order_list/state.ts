@@ -1,4 +1,4 @@
-import type { QueryMap } from '@/components/order_card';
+import type { QueryMap } from '@/lists/paged_list';
 import { OrderListState } from '@/components/order_list';
 import type { RouteArgs } from '@/framework';
 import type { VipGiftbagOrderList } from '@/models/gift_bag';

@@ -1,5 +1,5 @@
 import type { RouteArgs } from '@/framework';
-import type { QueryMap } from '@/components/order_card';
+import type { QueryMap } from '@/lists/paged_list';
 import { GlobalOrderListState } from '@/components/order_list';
 import type { CreditQueryOrderDataModel } from '@/models/credit_query_order';
 

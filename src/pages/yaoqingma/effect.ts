@@ -1,30 +1,15 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { addressArgs } from '@/utils/route_args';
-import type { InviteListDataModel, InviteListModel } from '@/models/invite';
+import type { InviteListDataModel } from '@/models/invite';
 import { CODE_SET, FORM_ROUTE } from '@/components/invitation_code/form';
-import { TBKRepository } from '@/repository/taoke';
-import { toast } from '@/utils/helper';
 import { YaoQingMaAction, YaoQingMaActionCreator as A, type YaoQingMaPayloads } from './action';
 import { isShortOfPoints, pointsRatio } from './points';
 import type { YaoQingMaState } from './state';
 import { loadFailureText } from '@/widgets/common';
-
-/** What the offers page reaches outside itself; tests hand in doubles. */
-export interface YaoQingMaDeps {
-  getInviteList(context: PageContext, params: Record<string, unknown>): Promise<InviteListModel>;
-  toast(text: string): void;
-}
+import type { YaoQingMaDeps } from './deps';
 
 export interface YaoQingMaScope {
   deps: YaoQingMaDeps;
-}
-
-/** The app's own wiring of the offers page; tests create the page with doubles instead. */
-export function yaoQingMaDeps(): YaoQingMaDeps {
-  return {
-    getInviteList: (context, params) => TBKRepository.getInviteList(context, params),
-    toast: (text) => toast(text),
-  };
 }
 
 export function yaoQingMaScope(deps: YaoQingMaDeps): YaoQingMaScope {

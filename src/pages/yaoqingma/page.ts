@@ -1,12 +1,7 @@
 import { definePage } from '@/framework';
 import type { YaoQingMaPayloads } from './action';
-import {
-  effect,
-  yaoQingMaDeps,
-  yaoQingMaScope,
-  type YaoQingMaDeps,
-  type YaoQingMaScope,
-} from './effect';
+import { effect, yaoQingMaScope, type YaoQingMaScope } from './effect';
+import { yaoQingMaDeps, type YaoQingMaDeps } from './deps';
 import { reducer } from './reducer';
 import { initState, type YaoQingMaState } from './state';
 import { view } from './view';

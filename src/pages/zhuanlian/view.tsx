@@ -51,6 +51,7 @@ function KeyboardDismisser({ children }: { children: ReactNode }) {
   if (Platform.OS === 'web') return <View style={styles.fill}>{children}</View>;
   return (
     // Not a control: no pressed shade over the whole page.
+    // eslint-disable-next-line local/tap-only -- a box that closes the keyboard beside its fields is no control
     <Pressable
       accessible={false}
       tabIndex={-1}

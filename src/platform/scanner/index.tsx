@@ -1,6 +1,7 @@
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Tap } from '@/widgets/tap';
 import { showPermissionPrompt } from './prompt';
 import { ScanBox } from './ScanBox';
 import type { CameraPermission, QrReaderProps, Scanner } from './types';
@@ -48,7 +49,7 @@ function QrReader({ ref, enabled, hint, onScan }: QrReaderProps) {
       ) : null}
       <ScanBox hint={hint} />
       <View style={styles.buttons}>
-        <Pressable
+        <Tap
           accessibilityRole="switch"
           accessibilityState={{ checked: torch }}
           testID="scan-torch"
@@ -56,7 +57,7 @@ function QrReader({ ref, enabled, hint, onScan }: QrReaderProps) {
           onPress={() => setTorch((on) => !on)}
         >
           <Text style={styles.buttonText}>{torch ? '关闭手电筒' : '打开手电筒'}</Text>
-        </Pressable>
+        </Tap>
       </View>
     </View>
   );

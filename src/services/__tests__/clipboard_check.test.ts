@@ -7,7 +7,7 @@ import { clipboard } from '@/platform/clipboard';
 import { TBKRepository } from '@/repository/taoke';
 import { showGoodsDialog } from '../goods_dialog';
 import { CacheUtil } from '@/utils/cache';
-import { checkClipboard, forgetOfferForTests, recogniseGoodsText } from '../clipboard_check';
+import { checkClipboard, recogniseGoodsText } from '../clipboard_check';
 import { expectWarnings } from '@/testing/expect_console';
 
 jest.mock('@/platform/clipboard', () => ({
@@ -72,7 +72,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   getShare.mockRestore();
-  forgetOfferForTests();
 });
 
 /** A dialog as the host gives it back: open until the test closes it. */
@@ -215,12 +214,16 @@ describe('the clipboard check', () => {
   });
 
   it('completes once the clipboard is read, without waiting for the back-end', async () => {
-    getShare.mockReturnValue(new Promise(() => undefined));
+    let answer: (value: ShareModel) => void = () => undefined;
+    getShare.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await checkClipboard(context);
     expect(getText).toHaveBeenCalledTimes(1);
     await settle();
     expect(getShare).toHaveBeenCalledTimes(1);
     expect(showDialog).not.toHaveBeenCalled();
+    // The back-end answers after all: the offer ends, and the next test's may begin.
+    answer(record);
+    await settle();
   });
 
   it('offers one dialog at a time: returns while it is open or on its way offer nothing more', async () => {

@@ -6,7 +6,8 @@ import type { PageContext } from '@/framework';
 import { UserModel } from '@/models/user';
 import { registerRouteNames } from '@/navigation/route_registry';
 import { installSdkDoubles, resetSdks } from '@/platform/sdk';
-import { closeAllDialogsForTests, openDialogs } from '@/widgets/dialog';
+import { closeAllDialogs } from '@/testing/dialogs';
+import { openDialogs } from '@/widgets/dialog';
 import { checkAuth } from '../check_auth';
 import { jump } from '../jump';
 import { toast } from '@/utils/helper';
@@ -32,7 +33,7 @@ function page(): PageContext & { navigator: ReturnType<typeof fakeNavigator> } {
 }
 
 afterEach(() => {
-  act(() => closeAllDialogsForTests());
+  act(() => closeAllDialogs());
   resetSdks();
   jest.clearAllMocks();
   jest.restoreAllMocks();

@@ -8,6 +8,7 @@ import { installSdkDoubles, resetSdks } from '@/platform/sdk';
 import { GlobalActionCreator, GlobalStore } from '@/store';
 import { subscribeToasts, type ToastMessage } from '@/utils/helper';
 import { setupSdks, type SdkSetupDeps } from '../sdk_setup';
+import { freshGlobalStore } from '@/testing/global_store';
 
 const context = { pageName: 'TabsPage' } as PageContext;
 const storedLogin = new AuthModel({
@@ -45,7 +46,7 @@ beforeEach(() => {
   sdks = installSdkDoubles();
   toasts = [];
   stopToasts = subscribeToasts((message) => toasts.push(message));
-  GlobalStore.resetForTests();
+  freshGlobalStore();
 });
 
 afterEach(() => {

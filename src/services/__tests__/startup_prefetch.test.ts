@@ -3,15 +3,15 @@ import { overrideSettings } from '@/config/settings';
 import type { PageContext } from '@/framework';
 import { CouponListModel } from '@/models/coupon';
 import { SystemRepository } from '@/repository/system';
-import { GlobalStore } from '@/store';
 import { CacheUtil } from '@/utils/cache';
-import { resetExpiredLoginForTests, setSignInOpener } from '../session';
+import { setSignInOpener } from '../session';
 import {
   PREFETCH_MAX_AGE_MS,
   STORED_READ_WAIT_MS,
   StartupPrefetch,
   type StartupPrefetchDeps,
 } from '../startup_prefetch';
+import { freshGlobalStore } from '@/testing/global_store';
 
 const context = { pageName: 'TestPage' } as PageContext;
 const FEED = { device_type: 'IMEI', device_encrypt: 'MD5', device_value: 'abc', page_size: '20' };
@@ -221,8 +221,7 @@ describe('an expired login on an early request', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     overrideSettings({ apiBaseUrl: 'https://api.test', signSalt: 'abcdefghijklmnopqrstuvwxyz0' });
-    GlobalStore.resetForTests();
-    resetExpiredLoginForTests();
+    freshGlobalStore();
   });
 
   it('forgets the login at once, and opens the sign-in page when the shell takes the answer', async () => {

@@ -5,6 +5,7 @@ import { UserModel } from '@/models/user';
 import { QVStyles } from '@/styles';
 import { CacheUtil } from '@/utils/cache';
 import { GlobalActionCreator, GlobalState, GlobalStore } from '..';
+import { freshGlobalStore } from '@/testing/global_store';
 
 const login = new AuthModel({ accessToken: 'tok', user: new UserModel({ id: 7, nickname: 'n' }) });
 const configured = (colours: Partial<SystemGlobalModel>) =>
@@ -12,7 +13,7 @@ const configured = (colours: Partial<SystemGlobalModel>) =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  GlobalStore.resetForTests();
+  freshGlobalStore();
   QVStyles.reset();
 });
 

@@ -223,7 +223,3 @@ export function subscribeDialogs(listener: Listener): () => void {
 export function openDialogs(): readonly OpenDialog[] {
   return open;
 }
-
-export function closeAllDialogsForTests(): void {
-  for (const dialog of [...open]) closeDialog(dialog.id);
-}

@@ -1,7 +1,6 @@
 export { followBrowserHistory } from './browser_history';
 export { DialogHost } from './DialogHost';
 export {
-  closeAllDialogsForTests,
   closeDialogsOfGoneScreens,
   dismissTop,
   hasDialogOver,

@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface ProgressOverlayProps {
   /** drawn only while true */
   visible: boolean;
   testID: string;
-  /** the spinner's colour; white by default */
-  color?: string;
+  /** the spinner's colour; white by default, null for the platform's own */
+  color?: string | null;
   size?: 'small' | 'large';
+  /** the veil's colour; a light grey by default */
+  veil?: string;
 }
 
 /**
@@ -16,13 +18,34 @@ interface ProgressOverlayProps {
  * twice and nothing changes under the request.
  */
 export function ProgressOverlay(props: ProgressOverlayProps): ReactElement | null {
-  const { visible, testID, color = '#FFFFFF', size = 'large' } = props;
+  const { visible, testID, color = '#FFFFFF', size = 'large', veil } = props;
   if (!visible) return null;
   return (
-    <View style={styles.veil} testID={testID} accessibilityViewIsModal>
-      <ActivityIndicator size={size} color={color} />
+    <View
+      style={[styles.veil, veil !== undefined && { backgroundColor: veil }]}
+      testID={testID}
+      accessibilityViewIsModal
+    >
+      <ActivityIndicator size={size} color={color ?? undefined} />
     </View>
   );
+}
+
+/**
+ * The spinner inside a control or a card whose request runs (a busy button, the buy card), as
+ * large as the spinner only. A page or list that loads shows `LoadingView` or `StatusView`; a
+ * request over the whole page, `ProgressOverlay`.
+ */
+export function BusySpinner({
+  color,
+  size = 'small',
+  style,
+}: {
+  color: string;
+  size?: 'small' | 'large';
+  style?: StyleProp<ViewStyle>;
+}): ReactElement {
+  return <ActivityIndicator size={size} color={color} style={style} />;
 }
 
 const styles = StyleSheet.create({

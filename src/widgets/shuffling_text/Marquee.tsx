@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
-
+import { Tap } from '../tap';
 import { MarqueeTrack } from './MarqueeTrack';
 import { usePageShown } from '@/navigation/screen_focus';
-import { Tap } from '../tap';
 
 export interface MarqueeProps {
   text: string;

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { colorToCss, setWidth } from '@/utils/helper';
-import { Marquee } from './Marquee';
 import { Tap } from '../tap';
+import { Marquee } from './Marquee';
 
 export interface ShufflingTextProps {
   /** The announcement; "" when the configuration has none. */

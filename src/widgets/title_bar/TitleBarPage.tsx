@@ -28,6 +28,7 @@ export function TitleBarPage(props: TitleBarPageProps) {
   // focus from the inputs.
   const body =
     props.dismissKeyboard && Platform.OS !== 'web' ? (
+      // eslint-disable-next-line local/tap-only -- a box that closes the keyboard beside its fields is no control
       <Pressable
         accessible={false}
         tabIndex={-1}

@@ -3,12 +3,13 @@ import { UserModel } from '@/models/user';
 import { fakeNavigator } from '@/framework/testing';
 import { GlobalActionCreator, GlobalStore } from '@/store';
 import { fetchUser, refreshUser } from '../refresh_user';
+import { freshGlobalStore } from '@/testing/global_store';
 
 const context = { pageName: 'BindPhonePage', navigator: fakeNavigator() };
 const login = new AuthModel({ accessToken: 'token-1', user: new UserModel({ phone: '' }) });
 
 beforeEach(() => {
-  GlobalStore.resetForTests();
+  freshGlobalStore();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -6,7 +6,8 @@ import { registerRouteNames } from '@/navigation/route_registry';
 import { GlobalActionCreator, GlobalStore } from '@/store';
 import { jump } from '@/services/jump';
 import { registerWidgetAssets } from '@/widgets/common';
-import { closeAllDialogsForTests, openDialogs } from '@/widgets/dialog';
+import { closeAllDialogs } from '@/testing/dialogs';
+import { openDialogs } from '@/widgets/dialog';
 import { touchBox } from '@/components/__tests__/rendered';
 import { DetailPage } from '../page';
 import {
@@ -84,7 +85,7 @@ const dialogTitles = () => openDialogs().map((dialog) => dialog.title);
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(async () => {
   await act(listBatch);
-  closeAllDialogsForTests();
+  closeAllDialogs();
   reset();
 });
 

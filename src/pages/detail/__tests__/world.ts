@@ -20,8 +20,9 @@ import type { LostOutcome } from '@/services/lost_outcome';
 import type { DetailDeps } from '../deps';
 import { DetailPage } from '../page';
 import type { DetailState } from '../state';
+import { freshGlobalStore } from '@/testing/global_store';
 
-/** The global store of the current test, whatever `resetForTests` made of it. */
+/** The global store of the current test, whatever `freshGlobalStore` made of it. */
 const currentGlobal: Store<GlobalState> = {
   getState: () => GlobalStore.store.getState(),
   dispatch: (action) => GlobalStore.store.dispatch(action),
@@ -226,6 +227,6 @@ export function callOf(w: World, name: string): Call | undefined {
 }
 
 export function reset(): void {
-  GlobalStore.resetForTests();
+  freshGlobalStore();
   jest.restoreAllMocks();
 }

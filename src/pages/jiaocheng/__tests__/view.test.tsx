@@ -9,6 +9,7 @@ import { GlobalActionCreator, GlobalStore } from '@/store';
 import { TaoBaoSQPage } from '@/pages/taobao_sq/page';
 import { WeiXinSQPage } from '@/pages/weixin_sq/page';
 import { ShengQianPage } from '../page';
+import { freshGlobalStore } from '@/testing/global_store';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -54,7 +55,7 @@ const selection = () =>
 
 beforeAll(() => providePages({ taobao_sq: TaoBaoSQPage, weixin_sq: WeiXinSQPage }));
 beforeEach(() => {
-  GlobalStore.resetForTests();
+  freshGlobalStore();
 });
 
 describe('the money-saving tutorials', () => {

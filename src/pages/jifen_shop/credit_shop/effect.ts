@@ -6,7 +6,7 @@ import { JiFenListDetailModel } from '@/models/jifen_detail';
 import type { JiFenListDataModel } from '@/models/jifen_list';
 import { textOf } from '@/models/values';
 import { buildDeepLink } from '@/utils/deep_link';
-import type { PageMode } from '@/components/order_card';
+import type { PageMode } from '@/lists/paged_list';
 import { ChangeWatch } from '@/utils/changes';
 import { LatestRequest } from '@/utils/latest';
 import type { CreditShopDeps } from './deps';

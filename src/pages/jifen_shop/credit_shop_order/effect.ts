@@ -1,20 +1,10 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { pickAddress } from '@/components/address_card/pick';
-import type { JiFenListDetailModel } from '@/models/jifen_detail';
-import type { JsonObject } from '@/models/json';
-import type { UserModel } from '@/models/user';
-import type { VipAddressListModel } from '@/models/vip_addresslist';
-import { AuthRepository } from '@/repository/auth';
-import { ShopRepository } from '@/repository/shop';
 import { markChanged } from '@/utils/changes';
-import { toast } from '@/utils/helper';
 import { isAnswerLost } from '@/utils/http';
-import { jump } from '@/services/jump';
 import { LatestRequest } from '@/utils/latest';
 import { TapGuard } from '@/utils/tap_guard';
 import { loadFailureText } from '@/widgets/common';
-import { refreshUser } from '@/components/auth_form';
-import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 import { loadRecord } from '@/widgets/load_status';
 import {
   CreditShopOrderAction,
@@ -24,25 +14,10 @@ import {
 import { balanceLine, EXCHANGE_ACT, ORDERS_TEXT } from './lost';
 import { type CreditShopOrderState } from './state';
 import { idOf } from '@/models/values';
+import type { CreditShopOrderDeps } from './deps';
 
 /** The goods answer without a goods of the address's id. */
 export const NO_GOODS_TEXT = '商品不存在';
-
-/** The points orders, whose back arrow then leaves this exchange's pages behind. */
-export const ORDER_LIST_LINK = 'mirelo://credit_shop_order_list?popType=1';
-
-/** What the points order confirmation reaches outside itself; tests hand in doubles. */
-export interface CreditShopOrderDeps {
-  getJiFenInfo(context: PageContext, query: Record<string, unknown>): Promise<JiFenListDetailModel>;
-  getAddress(context: PageContext): Promise<VipAddressListModel>;
-  getCreateOrder(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
-  /** the signed-in user again, so the points shown elsewhere drop; none when it failed */
-  refreshUser(context: PageContext): Promise<UserModel | undefined>;
-  openOrderList(context: PageContext, user: UserModel | undefined): void;
-  toast(text: string): void;
-  /** the alert of an exchange whose answer was lost, which closes when the page leaves */
-  tellLost: TellLostOutcome;
-}
 
 export interface CreditShopOrderScope {
   deps: CreditShopOrderDeps;
@@ -50,19 +25,6 @@ export interface CreditShopOrderScope {
   /** only the newest load of the goods after a reload lands */
   latest: LatestRequest;
 }
-
-const defaultDeps = (): CreditShopOrderDeps => ({
-  getJiFenInfo: (context, query) => ShopRepository.getJiFenInfo(context, query),
-  getAddress: (context) => AuthRepository.getAddress(context),
-  getCreateOrder: (context, data) => ShopRepository.getCreateOrder(context, data),
-  refreshUser: (context) => refreshUser(context),
-  openOrderList: (context, userModel) => jump(context, ORDER_LIST_LINK, { userModel }),
-  toast,
-  tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
-});
-
-/** The app's own wiring of the page; tests create the page with doubles instead. */
-export const creditShopOrderDeps = defaultDeps;
 
 export const creditShopOrderScope = (deps: CreditShopOrderDeps): CreditShopOrderScope => ({
   deps,

@@ -1,12 +1,7 @@
 import { definePage } from '@/framework';
 import type { CreditShopOrderPayloads } from './action';
-import {
-  creditShopOrderDeps,
-  creditShopOrderScope,
-  effect,
-  type CreditShopOrderScope,
-  type CreditShopOrderDeps,
-} from './effect';
+import { creditShopOrderScope, effect, type CreditShopOrderScope } from './effect';
+import { creditShopOrderDeps, type CreditShopOrderDeps } from './deps';
 import { reducer } from './reducer';
 import { initState, type CreditShopOrderState } from './state';
 import { view } from './view';

@@ -1,18 +1,10 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
-import type { JiFenOrderListModel } from '@/models/jifen_order_list';
-import type { JsonObject } from '@/models/json';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { findOrder, NO_ORDER_TEXT } from '@/models/order_search';
-import { ShopRepository } from '@/repository/shop';
 import { actionFailureText } from '@/utils/failure_text';
-import { toast } from '@/utils/helper';
 import { LatestRequest } from '@/utils/latest';
 import { TapGuard } from '@/utils/tap_guard';
 import { loadRecord } from '@/widgets/load_status';
-import {
-  openOrderGoods,
-  pointsOrderChanged,
-  pointsOrderStatus,
-} from '@/pages/jifen_shop/points_order';
+import { pointsOrderStatus } from '@/pages/jifen_shop/points_order';
 import {
   CreditShopOrderDetailAction,
   CreditShopOrderDetailActionCreator as A,
@@ -20,21 +12,10 @@ import {
 } from './action';
 import type { CreditShopOrderDetailState } from './state';
 import { textOf } from '@/models/values';
+import type { CreditShopOrderDetailDeps } from './deps';
 
 /** The number a received order's "delivery_type" holds. */
 const RECEIVED = 2;
-
-/** What the points order detail reaches outside itself; tests hand in doubles. */
-export interface CreditShopOrderDetailDeps {
-  getJiFenOrderList(
-    context: PageContext,
-    query: Record<string, unknown>,
-  ): Promise<JiFenOrderListModel>;
-  getJiFenShouHuo(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
-  openGoods: typeof openOrderGoods;
-  changed: typeof pointsOrderChanged;
-  toast(text: string): void;
-}
 
 export interface CreditShopOrderDetailScope {
   deps: CreditShopOrderDetailDeps;
@@ -42,17 +23,6 @@ export interface CreditShopOrderDetailScope {
   guard: TapGuard;
   /** only the newest load of the order after a reload lands */
   latest: LatestRequest;
-}
-
-/** The app's own wiring of the page; tests create the page with doubles instead. */
-export function creditShopOrderDetailDeps(): CreditShopOrderDetailDeps {
-  return {
-    getJiFenOrderList: (context, query) => ShopRepository.getJiFenOrderList(context, query),
-    getJiFenShouHuo: (context, data) => ShopRepository.getJiFenShouHuo(context, data),
-    openGoods: openOrderGoods,
-    changed: pointsOrderChanged,
-    toast: (text) => toast(text),
-  };
 }
 
 export function creditShopOrderDetailScope(

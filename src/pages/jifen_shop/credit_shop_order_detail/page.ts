@@ -1,12 +1,7 @@
 import { definePage } from '@/framework';
 import type { CreditShopOrderDetailPayloads } from './action';
-import {
-  creditShopOrderDetailDeps,
-  creditShopOrderDetailScope,
-  effect,
-  type CreditShopOrderDetailScope,
-  type CreditShopOrderDetailDeps,
-} from './effect';
+import { creditShopOrderDetailScope, effect, type CreditShopOrderDetailScope } from './effect';
+import { creditShopOrderDetailDeps, type CreditShopOrderDetailDeps } from './deps';
 import { reducer } from './reducer';
 import { initState, type CreditShopOrderDetailState } from './state';
 import { view } from './view';

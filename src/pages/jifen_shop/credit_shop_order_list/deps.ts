@@ -1,4 +1,4 @@
-import type { QueryMap } from '@/components/order_card';
+import type { QueryMap } from '@/lists/paged_list';
 import type { PageContext } from '@/framework';
 import type { JiFenOrderListModel } from '@/models/jifen_order_list';
 import { clipboard } from '@/platform/clipboard';

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { PagedList, QueryMap } from '@/components/order_card';
+import type { PagedList, QueryMap } from '@/lists/paged_list';
 import type { RouteArgs } from '@/framework';
 import type { AuthModel } from '@/models/auth';
 import type { JiFenOrderListDataModel } from '@/models/jifen_order_list';

@@ -15,6 +15,7 @@ import { updateScreenLayout } from '../screen_layout';
 import type { MainState } from '../state';
 import { SEARCH_PLACEHOLDER } from '../top_bar';
 import { settle, tree, world } from './harness';
+import { freshGlobalStore } from '@/testing/global_store';
 
 registerRouteNames(['message', 'search', 'task_center']);
 
@@ -37,7 +38,7 @@ providePages({
   ),
 });
 
-/** The global store of the current test, whatever `resetForTests` made of it. */
+/** The global store of the current test, whatever `freshGlobalStore` made of it. */
 const currentGlobal: Store<GlobalState> = {
   getState: () => GlobalStore.store.getState(),
   dispatch: (action) => GlobalStore.store.dispatch(action),
@@ -72,7 +73,7 @@ async function show() {
 
 afterEach(() => {
   resetSdks();
-  GlobalStore.resetForTests();
+  freshGlobalStore();
 });
 
 describe('the main tab', () => {

@@ -3,21 +3,21 @@ import { RankingActionCreator as A } from '../action';
 import { RankingPage } from '../page';
 
 describe('the leaderboard', () => {
-  it("keeps each tab's level and page in its query and ends every pull at once", () => {
+  it('shows the tab chosen and ends every pull at once, with nothing to show', () => {
     const instance = RankingPage.createInstance({}, fakeNavigator());
     instance.start();
     const state = () => instance.store.getState();
-    const levels = [1, 2, 0].map((index) => {
+    const shown = [1, 2, 0].map((index) => {
       instance.store.dispatch(A.changeIndexAction(index));
-      return state().params.level;
+      return state().index;
     });
-    expect(levels).toEqual([1, 4, 2]);
-    state().refreshController.beginRefresh();
+    expect(shown).toEqual([1, 2, 0]);
+    const controller = state().refreshController;
+    controller.beginRefresh();
     instance.store.dispatch(A.onRefreshAction());
-    expect([
-      state().index,
-      state().params.page,
-      state().refreshController.getState().refresh,
-    ]).toEqual([0, 1, 'idle']);
+    expect(controller.getState().refresh).toBe('idle');
+    controller.beginLoad();
+    instance.store.dispatch(A.onLoadAction());
+    expect([controller.getState().load, state().lists]).toEqual(['noMore', []]);
   });
 });

@@ -4,7 +4,8 @@ import { fakeNavigator } from '@/framework/testing';
 import { registerRouteNames } from '@/navigation/route_registry';
 import type { CameraPermission, QrReaderProps } from '@/platform/scanner';
 import { subscribeToasts } from '@/utils/helper';
-import { closeAllDialogsForTests, DialogHost, openDialogs } from '@/widgets/dialog';
+import { closeAllDialogs } from '@/testing/dialogs';
+import { DialogHost, openDialogs } from '@/widgets/dialog';
 import type { ScanDeps } from '../deps';
 import { ScanPage } from '../page';
 import { SCAN_HINT } from '../view';
@@ -74,7 +75,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => closeAllDialogsForTests());
+  act(() => closeAllDialogs());
   stopToasts();
 });
 

@@ -10,8 +10,9 @@ import { CacheUtil } from '@/utils/cache';
 import { settingDeps, type SettingDeps } from '../deps';
 import { SettingPage } from '../page';
 import type { SettingState } from '../state';
+import { freshGlobalStore } from '@/testing/global_store';
 
-/** The global store of the current test, whatever `resetForTests` made of it. */
+/** The global store of the current test, whatever `freshGlobalStore` made of it. */
 const currentGlobal: Store<GlobalState> = {
   getState: () => GlobalStore.store.getState(),
   dispatch: (action) => GlobalStore.store.dispatch(action),
@@ -102,7 +103,7 @@ export function open(w: World) {
 
 export async function resetWorld(): Promise<void> {
   resetSdks();
-  GlobalStore.resetForTests();
+  freshGlobalStore();
   await AsyncStorage.clear();
 }
 

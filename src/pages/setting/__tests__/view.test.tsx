@@ -6,7 +6,8 @@ import { AuthModel } from '@/models/auth';
 import { InviterModel, UserModel } from '@/models/user';
 import { registerRouteNames } from '@/navigation/route_registry';
 import { GlobalActionCreator, GlobalStore } from '@/store';
-import { closeAllDialogsForTests, DialogHost } from '@/widgets/dialog';
+import { closeAllDialogs } from '@/testing/dialogs';
+import { DialogHost } from '@/widgets/dialog';
 import { SettingPage } from '../page';
 import { SIGNED_OUT_TEXT } from '../view';
 import { CacheUtil, resetWorld, settle, signIn, world } from './harness';
@@ -39,7 +40,7 @@ async function show() {
 }
 
 afterEach(async () => {
-  closeAllDialogsForTests();
+  closeAllDialogs();
   await resetWorld();
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Gallery } from '@/platform/gallery/types';
-import { closeAllDialogsForTests } from '@/widgets/dialog';
+import { closeAllDialogs } from '@/testing/dialogs';
 import { NO_KOULING_TEXT } from '../effect';
 import {
   cleanUp,
@@ -26,7 +26,7 @@ jest.mock('@/platform/gallery', () => ({
 }));
 
 afterEach(() => {
-  act(() => closeAllDialogsForTests());
+  act(() => closeAllDialogs());
   cleanUp();
 });
 

@@ -3,7 +3,7 @@ import type { ShopCartDataModel } from '@/models/shop_cart';
 import { LatestRequest } from '@/utils/latest';
 import { TapGuard } from '@/utils/tap_guard';
 import { loadFailureText } from '@/widgets/common';
-import type { MallDeps } from '@/pages/shop/deps';
+import type { ShoppingCartDeps } from './deps';
 import { allPriced, BROKEN_GOODS_TEXT } from '@/pages/shop/money';
 import {
   ShoppingCartAction,
@@ -14,12 +14,12 @@ import { chosenLines, pieces } from './sums';
 import type { ShoppingCartState } from './state';
 
 export interface ShoppingCartScope {
-  deps: MallDeps;
+  deps: ShoppingCartDeps;
   latest: LatestRequest;
   guard: TapGuard;
 }
 
-export const shoppingCartScope = (deps: MallDeps): ShoppingCartScope => ({
+export const shoppingCartScope = (deps: ShoppingCartDeps): ShoppingCartScope => ({
   deps,
   latest: new LatestRequest(),
   guard: new TapGuard(),

@@ -1,5 +1,5 @@
 import { definePage } from '@/framework';
-import { mallDeps, type MallDeps } from '@/pages/shop/deps';
+import { shoppingCartDeps, type ShoppingCartDeps } from './deps';
 import type { ShoppingCartPayloads } from './action';
 import { effect, shoppingCartScope, type ShoppingCartScope } from './effect';
 import { reducer } from './reducer';
@@ -11,14 +11,14 @@ export const ShoppingCartPage = definePage<
   ShoppingCartState,
   ShoppingCartPayloads,
   ShoppingCartScope,
-  MallDeps
+  ShoppingCartDeps
 >({
   name: 'ShoppingCartPage',
   initState,
   reducer,
   effect,
   view,
-  deps: mallDeps,
+  deps: shoppingCartDeps,
   createScope: shoppingCartScope,
   connectGlobal: true,
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, PageViewService } from '@/framework';
 import { sentPriceText } from '@/models/money';
@@ -7,6 +7,7 @@ import type { ShopCartDataModel } from '@/models/shop_cart';
 import { setSp, setWidth } from '@/utils/helper';
 import { useScreenFocused } from '@/navigation/screen_focus';
 import { cacheImage, refresher } from '@/widgets/common';
+import { ProgressOverlay } from '@/widgets/progress_overlay';
 import { Tap } from '@/widgets/tap';
 import { TitledPage } from '@/widgets/title_bar';
 import { ShoppingCartActionCreator as A, type ShoppingCartPayloads } from './action';
@@ -147,11 +148,7 @@ export function view(state: ShoppingCartState, dispatch: CartDispatch, service: 
         })}
         <BottomBar state={state} dispatch={dispatch} />
         <ReloadWhenBack checkedOut={state.checkedOut} dispatch={dispatch} />
-        {state.isLoading ? (
-          <View style={styles.overlay} testID="shopcart-busy">
-            <ActivityIndicator color="#FFFFFF" size="large" />
-          </View>
-        ) : null}
+        <ProgressOverlay visible={state.isLoading} testID="shopcart-busy" veil="rgba(0,0,0,0.3)" />
       </View>
     </TitledPage>
   );
@@ -188,10 +185,4 @@ const styles = StyleSheet.create({
   note: { color: '#999999', fontSize: 11 },
   settle: { alignSelf: 'stretch', width: 100, alignItems: 'center', justifyContent: 'center' },
   settleText: { color: '#FFFFFF', fontSize: 15 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

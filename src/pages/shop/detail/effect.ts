@@ -5,16 +5,17 @@ import { isBrokenPrice } from '@/models/money';
 import { buyNowLine } from '@/models/shop_cart';
 import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
 import { textOf } from '@/models/values';
-import { NO_GOODS_TEXT, type MallDeps } from '@/pages/shop/deps';
+import { NO_GOODS_TEXT } from '@/pages/shop/deps';
+import type { ShopDetailDeps } from './deps';
 import { BROKEN_GOODS_TEXT } from '@/pages/shop/money';
 import { ShopDetailAction, ShopDetailActionCreator as A, type ShopDetailPayloads } from './action';
 import { buyNowLink, type ShopDetailState } from './state';
 
 export interface ShopDetailScope {
-  deps: MallDeps;
+  deps: ShopDetailDeps;
 }
 
-export const shopDetailScope = (deps: MallDeps): ShopDetailScope => ({ deps });
+export const shopDetailScope = (deps: ShopDetailDeps): ShopDetailScope => ({ deps });
 
 type Ctx = EffectContext<ShopDetailState, ShopDetailPayloads, ShopDetailScope>;
 

@@ -1,5 +1,5 @@
 import { definePage } from '@/framework';
-import { mallDeps, type MallDeps } from '@/pages/shop/deps';
+import { shopDetailDeps, type ShopDetailDeps } from './deps';
 import type { ShopDetailPayloads } from './action';
 import { effect, shopDetailScope, type ShopDetailScope } from './effect';
 import { reducer } from './reducer';
@@ -11,14 +11,14 @@ export const ShopDetailPage = definePage<
   ShopDetailState,
   ShopDetailPayloads,
   ShopDetailScope,
-  MallDeps
+  ShopDetailDeps
 >({
   name: 'ShopDetailPage',
   initState,
   reducer,
   effect,
   view,
-  deps: mallDeps,
+  deps: shopDetailDeps,
   createScope: shopDetailScope,
   connectGlobal: true,
 });

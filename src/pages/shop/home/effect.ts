@@ -3,14 +3,14 @@ import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { askMallGoods, mallGridScope, type MallGridScope } from '@/components/mall_goods/ask';
 import { loadMallHeader } from '@/components/mall_goods/home';
 import { openMallEntry } from '@/components/mall_home/open';
-import type { PageMode } from '@/components/order_card';
-import type { MallDeps } from '@/pages/shop/deps';
+import type { PageMode } from '@/lists/paged_list';
+import type { ShopHomeDeps } from './deps';
 import { ShopHomeAction, ShopHomeActionCreator as A, type ShopHomePayloads } from './action';
 import type { ShopHomeState } from './state';
 
-export type ShopHomeScope = MallGridScope<MallDeps>;
+export type ShopHomeScope = MallGridScope<ShopHomeDeps>;
 
-export const shopHomeScope = (deps: MallDeps): ShopHomeScope => mallGridScope(deps);
+export const shopHomeScope = (deps: ShopHomeDeps): ShopHomeScope => mallGridScope(deps);
 
 type Ctx = EffectContext<ShopHomeState, ShopHomePayloads, ShopHomeScope>;
 

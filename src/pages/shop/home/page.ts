@@ -1,5 +1,5 @@
 import { adapt, definePage } from '@/framework';
-import { mallDeps, type MallDeps } from '@/pages/shop/deps';
+import { shopHomeDeps, type ShopHomeDeps } from './deps';
 import type { ShopHomePayloads } from './action';
 import { ShopHomeAdapter } from './adapter';
 import { effect, shopHomeScope, type ShopHomeScope } from './effect';
@@ -8,14 +8,19 @@ import { initState, type ShopHomeState } from './state';
 import { view } from './view';
 
 /** The own mall's home list: banner, entrance icons and every goods item, newest first. */
-export const ShopHomePage = definePage<ShopHomeState, ShopHomePayloads, ShopHomeScope, MallDeps>({
+export const ShopHomePage = definePage<
+  ShopHomeState,
+  ShopHomePayloads,
+  ShopHomeScope,
+  ShopHomeDeps
+>({
   name: 'ShopHomePage',
   initState,
   reducer,
   effect,
   view,
   adapter: adapt(ShopHomeAdapter),
-  deps: mallDeps,
+  deps: shopHomeDeps,
   createScope: shopHomeScope,
   connectGlobal: true,
 });

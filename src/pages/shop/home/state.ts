@@ -1,4 +1,4 @@
-import type { QueryMap } from '@/components/order_card';
+import type { QueryMap } from '@/lists/paged_list';
 import { MallHomeState } from '@/components/mall_goods/home';
 import type { RouteArgs } from '@/framework';
 import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';

@@ -1,14 +1,14 @@
 import { openMallGoods } from '@/components/mall_goods/card';
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { askMallGoods, mallGridScope, type MallGridScope } from '@/components/mall_goods/ask';
-import type { PageMode } from '@/components/order_card';
-import type { MallDeps } from '@/pages/shop/deps';
+import type { PageMode } from '@/lists/paged_list';
+import type { ShopListDeps } from './deps';
 import { ShopListAction, ShopListActionCreator as A, type ShopListPayloads } from './action';
 import type { ShopListState } from './state';
 
-export type ShopListScope = MallGridScope<MallDeps>;
+export type ShopListScope = MallGridScope<ShopListDeps>;
 
-export const shopListScope = (deps: MallDeps): ShopListScope => mallGridScope(deps);
+export const shopListScope = (deps: ShopListDeps): ShopListScope => mallGridScope(deps);
 
 type Ctx = EffectContext<ShopListState, ShopListPayloads, ShopListScope>;
 

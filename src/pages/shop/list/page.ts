@@ -1,5 +1,5 @@
 import { adapt, definePage } from '@/framework';
-import { mallDeps, type MallDeps } from '@/pages/shop/deps';
+import { shopListDeps, type ShopListDeps } from './deps';
 import type { ShopListPayloads } from './action';
 import { ShopListAdapter } from './adapter';
 import { effect, shopListScope, type ShopListScope } from './effect';
@@ -8,14 +8,19 @@ import { initState, type ShopListState } from './state';
 import { view } from './view';
 
 /** The goods of one mall category, newest first. */
-export const ShopListPage = definePage<ShopListState, ShopListPayloads, ShopListScope, MallDeps>({
+export const ShopListPage = definePage<
+  ShopListState,
+  ShopListPayloads,
+  ShopListScope,
+  ShopListDeps
+>({
   name: 'ShopListPage',
   initState,
   reducer,
   effect,
   view,
   adapter: adapt(ShopListAdapter),
-  deps: mallDeps,
+  deps: shopListDeps,
   createScope: shopListScope,
   connectGlobal: true,
 });

@@ -1,5 +1,5 @@
 import type { ReducerMap } from '@/framework';
-import { applyAnswer, applyFailure } from '@/components/order_card';
+import { applyAnswer, applyFailure } from '@/lists/paged_list';
 import { LOADING, withStatus } from '@/widgets/common';
 import { ShopListAction, type ShopListPayloads } from './action';
 import type { ShopListState } from './state';

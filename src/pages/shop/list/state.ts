@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import type { PagedList, QueryMap } from '@/components/order_card';
+import type { PagedList, QueryMap } from '@/lists/paged_list';
 import type { RouteArgs } from '@/framework';
 import { ShopCategoryDataModel } from '@/models/shop_category';
 import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';

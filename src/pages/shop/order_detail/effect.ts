@@ -1,18 +1,13 @@
 import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
-import { _zhiFu, onPayResponse, payRequestOf } from '@/components/wechat_pay';
+import { payRequestOf } from '@/components/wechat_pay';
 import { OwnPayment, PAY_FAILED_TEXT } from '@/components/wechat_pay/own_payment';
 import type { JsonObject } from '@/models/json';
 import { findOrder, NO_ORDER_TEXT } from '@/models/order_search';
-import type { ShopOrderListDataModel, ShopOrderListModel } from '@/models/shop_order_list';
-import { sdk } from '@/platform/sdk';
+import type { ShopOrderListDataModel } from '@/models/shop_order_list';
 import type { WeChatPayResponse, WeChatSubscription } from '@/platform/wechat';
-import { ShopRepository } from '@/repository/shop';
-import { SystemRepository } from '@/repository/system';
 import { ChangeWatch, markChanged, type ChangeTopic } from '@/utils/changes';
 import { buildDeepLink } from '@/utils/deep_link';
 import { failureText } from '@/utils/failure_text';
-import { toast } from '@/utils/helper';
-import { jump, type JumpOptions } from '@/services/jump';
 import { LatestRequest } from '@/utils/latest';
 import { TapGuard } from '@/utils/tap_guard';
 import { loadRecord } from '@/widgets/load_status';
@@ -24,23 +19,9 @@ import {
 import { amountOf } from '@/pages/shop/money';
 import type { ShopOrderDetailState } from './state';
 import { textOf } from '@/models/values';
+import type { ShopOrderDetailDeps } from './deps';
 
 type Params = Record<string, string>;
-
-export interface ShopOrderDetailDeps {
-  getShopOrderList(
-    context: PageContext,
-    query: Record<string, unknown>,
-  ): Promise<ShopOrderListModel>;
-  getShopOut(context: PageContext, data: Params): Promise<JsonObject>;
-  getShopShouHuo(context: PageContext, data: Params): Promise<JsonObject>;
-  getWeChatPayment(context: PageContext, data: Params): Promise<JsonObject>;
-  isWeChatInstalled(): Promise<boolean>;
-  onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
-  openPaySheet(answer: JsonObject, ownerKey: string | undefined): void;
-  openLink(context: PageContext, link: string, options?: JumpOptions): void;
-  toast(text: string): void;
-}
 
 export interface ShopOrderDetailScope {
   deps: ShopOrderDetailDeps;
@@ -53,23 +34,6 @@ export interface ShopOrderDetailScope {
   payment: OwnPayment;
   /** the order paid or changed on another page: shown again, it is loaded afresh */
   watch: ChangeWatch;
-}
-
-/** The app's own wiring; tests create the page with doubles instead. */
-export function shopOrderDetailDeps(): ShopOrderDetailDeps {
-  return {
-    getShopOrderList: (context, query) => ShopRepository.getShopOrderList(context, query),
-    getShopOut: (context, data) => ShopRepository.getShopOut(context, data),
-    getShopShouHuo: (context, data) => ShopRepository.getShopShouHuo(context, data),
-    getWeChatPayment: (context, data) => SystemRepository.getWeChatPayment(context, data),
-    isWeChatInstalled: () => sdk().wechat.isInstalled(),
-    onPayResponse,
-    openPaySheet: (answer, ownerKey) => {
-      _zhiFu(answer, ownerKey);
-    },
-    openLink: (context, link, options) => jump(context, link, options),
-    toast: (text) => toast(text),
-  };
 }
 
 export function shopOrderDetailScope(deps: ShopOrderDetailDeps): ShopOrderDetailScope {

@@ -1,12 +1,7 @@
 import { definePage } from '@/framework';
 import type { ShopOrderDetailPayloads } from './action';
-import {
-  effect,
-  shopOrderDetailDeps,
-  shopOrderDetailScope,
-  type ShopOrderDetailScope,
-  type ShopOrderDetailDeps,
-} from './effect';
+import { effect, shopOrderDetailScope, type ShopOrderDetailScope } from './effect';
+import { shopOrderDetailDeps, type ShopOrderDetailDeps } from './deps';
 import { reducer } from './reducer';
 import { initState, type ShopOrderDetailState } from './state';
 import { view } from './view';

@@ -1,5 +1,5 @@
 import { createAction } from '@/framework';
-import type { QueryMap } from '@/components/order_card';
+import type { QueryMap } from '@/lists/paged_list';
 import type { ShopOrderListDataModel, ShopOrderListModel } from '@/models/shop_order_list';
 
 export enum ShopOrderListAction {

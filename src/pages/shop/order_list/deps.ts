@@ -1,5 +1,5 @@
 import type { PageContext } from '@/framework';
-import type { QueryMap } from '@/components/order_card';
+import type { QueryMap } from '@/lists/paged_list';
 import { orderDetailQuery } from '@/models/order_search';
 import type { ShopOrderListDataModel, ShopOrderListModel } from '@/models/shop_order_list';
 import { clipboard } from '@/platform/clipboard';

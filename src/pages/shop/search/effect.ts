@@ -1,14 +1,14 @@
 import { openMallGoods } from '@/components/mall_goods/card';
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { askMallGoods, mallGridScope, type MallGridScope } from '@/components/mall_goods/ask';
-import type { PageMode } from '@/components/order_card';
-import type { MallDeps } from '@/pages/shop/deps';
+import type { PageMode } from '@/lists/paged_list';
+import type { ShopSearchDeps } from './deps';
 import { ShopSearchAction, ShopSearchActionCreator as A, type ShopSearchPayloads } from './action';
 import type { ShopSearchState } from './state';
 
-export type ShopSearchScope = MallGridScope<MallDeps>;
+export type ShopSearchScope = MallGridScope<ShopSearchDeps>;
 
-export const shopSearchScope = (deps: MallDeps): ShopSearchScope => mallGridScope(deps);
+export const shopSearchScope = (deps: ShopSearchDeps): ShopSearchScope => mallGridScope(deps);
 
 type Ctx = EffectContext<ShopSearchState, ShopSearchPayloads, ShopSearchScope>;
 

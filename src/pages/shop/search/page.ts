@@ -1,5 +1,5 @@
 import { adapt, definePage } from '@/framework';
-import { mallDeps, type MallDeps } from '@/pages/shop/deps';
+import { shopSearchDeps, type ShopSearchDeps } from './deps';
 import type { ShopSearchPayloads } from './action';
 import { ShopSearchAdapter } from './adapter';
 import { effect, shopSearchScope, type ShopSearchScope } from './effect';
@@ -12,7 +12,7 @@ export const ShopSearchPage = definePage<
   ShopSearchState,
   ShopSearchPayloads,
   ShopSearchScope,
-  MallDeps
+  ShopSearchDeps
 >({
   name: 'ShopSearchPage',
   initState,
@@ -20,7 +20,7 @@ export const ShopSearchPage = definePage<
   effect,
   view,
   adapter: adapt(ShopSearchAdapter),
-  deps: mallDeps,
+  deps: shopSearchDeps,
   createScope: shopSearchScope,
   connectGlobal: true,
 });

@@ -1,5 +1,5 @@
 import type { ReducerMap } from '@/framework';
-import { applyAnswer, applyFailure } from '@/components/order_card';
+import { applyAnswer, applyFailure } from '@/lists/paged_list';
 import { LOADING, withStatus } from '@/widgets/common';
 import { ShopSearchAction, type ShopSearchPayloads } from './action';
 import type { ShopSearchState } from './state';

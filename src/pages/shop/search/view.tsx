@@ -62,6 +62,7 @@ export function view(
         onSearch={(text) => dispatch(A.searchAction(text))}
       />
       {/* A tap on the results closes the keyboard without searching. */}
+      {/* eslint-disable-next-line local/tap-only -- a box that closes the keyboard beside its fields is no control */}
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <MallGrid
           testID="shop_search"

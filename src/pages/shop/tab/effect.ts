@@ -1,11 +1,11 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { loadFailureText } from '@/widgets/common';
-import type { MallDeps } from '@/pages/shop/deps';
+import type { ShopDeps } from './deps';
 import { ShopAction, ShopActionCreator, type ShopPayloads } from './action';
 import type { ShopState } from './state';
 
 export interface ShopScope {
-  deps: MallDeps;
+  deps: ShopDeps;
 }
 
 type Ctx = EffectContext<ShopState, ShopPayloads, ShopScope>;
@@ -28,4 +28,4 @@ export const effect: EffectMap<ShopState, ShopPayloads, ShopScope> = {
   [ShopAction.openSearch]: (_payload, ctx) => ctx.scope.deps.openSearch(ctx.service.context),
 };
 
-export const shopScope = (deps: MallDeps): ShopScope => ({ deps });
+export const shopScope = (deps: ShopDeps): ShopScope => ({ deps });

@@ -1,5 +1,5 @@
 import { definePage } from '@/framework';
-import { mallDeps, type MallDeps } from '@/pages/shop/deps';
+import { shopDeps, type ShopDeps } from './deps';
 import type { ShopPayloads } from './action';
 import { effect, shopScope, type ShopScope } from './effect';
 import { reducer } from './reducer';
@@ -7,12 +7,12 @@ import { initState, type ShopState } from './state';
 import { view } from './view';
 
 /** The own mall's entry: its categories as tabs over the home list and the category lists. */
-export const ShopPage = definePage<ShopState, ShopPayloads, ShopScope, MallDeps>({
+export const ShopPage = definePage<ShopState, ShopPayloads, ShopScope, ShopDeps>({
   name: 'ShopPage',
   initState,
   reducer,
   effect,
   view,
-  deps: mallDeps,
+  deps: shopDeps,
   createScope: shopScope,
 });

@@ -1,23 +1,13 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
-import type { GrowthListModel } from '@/models/vipgrowthlist';
-import { TBKRepository } from '@/repository/taoke';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { LatestRequest } from '@/utils/latest';
 import { sendWhole } from '@/lists/whole_list';
 import { SignBillAction, SignBillActionCreator as A, type SignBillPayloads } from './action';
 import type { SignBillState } from './state';
-
-export interface SignBillDeps {
-  getvipgrowthList(context: PageContext, query: Record<string, unknown>): Promise<GrowthListModel>;
-}
+import type { SignBillDeps } from './deps';
 
 export interface SignBillScope {
   deps: SignBillDeps;
   latest: LatestRequest;
-}
-
-/** The app's own wiring; tests create the page with doubles instead. */
-export function signBillDeps(): SignBillDeps {
-  return { getvipgrowthList: (context, query) => TBKRepository.getvipgrowthList(context, query) };
 }
 
 type Ctx = EffectContext<SignBillState, SignBillPayloads, SignBillScope>;

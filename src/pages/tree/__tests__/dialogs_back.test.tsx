@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { PageViewService } from '@/framework';
 import { fakeNavigator } from '@/framework/testing';
-import { closeAllDialogsForTests, DialogHost, dismissTop } from '@/widgets/dialog';
+import { closeAllDialogs } from '@/testing/dialogs';
+import { DialogHost, dismissTop } from '@/widgets/dialog';
 import { TreeState } from '../state';
 import { view } from '../view';
 
@@ -17,7 +18,7 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-afterEach(() => act(() => closeAllDialogsForTests()));
+afterEach(() => act(() => closeAllDialogs()));
 
 type Flag = 'isNutrients' | 'isLotteryDraw' | 'isSyntheticCashCow';
 

@@ -1,7 +1,8 @@
 /** @jest-environment jsdom */
 import { act, type ReactNode } from 'react';
 import { TextFieldController } from '@/components/auth_form/text_field';
-import { closeAllDialogsForTests, DialogHost } from '@/widgets/dialog';
+import { closeAllDialogs } from '@/testing/dialogs';
+import { DialogHost } from '@/widgets/dialog';
 import type { TreePayloads } from '../action';
 import { FeedDialog } from '../feed_dialog';
 import { HostedDialog } from '../hosted_dialog';
@@ -38,7 +39,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => {
-    closeAllDialogsForTests();
+    closeAllDialogs();
     root.unmount();
   });
   host.remove();

@@ -1,14 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import {
-  closeAllDialogsForTests,
-  closeDialogsOfGoneScreens,
-  DialogHost,
-  dismissTop,
-} from '@/widgets/dialog';
+import { closeAllDialogs } from '@/testing/dialogs';
+import { closeDialogsOfGoneScreens, DialogHost, dismissTop } from '@/widgets/dialog';
 import { HostedDialog } from '../hosted_dialog';
 
-afterEach(() => act(() => closeAllDialogsForTests()));
+afterEach(() => act(() => closeAllDialogs()));
 
 function Page({ open, lit, onClosed }: { open: boolean; lit: number; onClosed(): void }) {
   return (

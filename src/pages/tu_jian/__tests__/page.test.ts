@@ -1,11 +1,10 @@
 import { fakeNavigator } from '@/framework/testing';
 import { TreeIndexDataModel, TreeIndexModel } from '@/models/user_tree';
 import { expectWarnings } from '@/testing/expect_console';
-import { LatestRequest } from '@/utils/latest';
 import { EMPTY, failed, LOADING, READY } from '@/widgets/common';
 import { TuJianActionCreator as A } from '../action';
 import { _WishRecordListConnector } from '../adapter';
-import { tuJianPage } from '../page';
+import { TuJianPage } from '../page';
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -16,8 +15,9 @@ const kinds = (...titles: string[]) =>
 
 /** The collection over a catalogue request that answers as told. */
 function open(answer: () => Promise<TreeIndexModel>) {
-  const page = tuJianPage(() => ({ getTreeIndex: () => answer(), latest: new LatestRequest() }));
-  const instance = page.createInstance({}, fakeNavigator());
+  const instance = TuJianPage.createInstance({}, fakeNavigator(), {
+    deps: { getTreeIndex: () => answer() },
+  });
   instance.start();
   const cells = () =>
     _WishRecordListConnector.get(instance.store.getState()).map((item) => item.tree.title);

@@ -15,6 +15,7 @@ import { gridRows } from '../menu_component/view';
 import { UserPage } from '../page';
 import { clampOffset, titleOpacity, UserPageState } from '../state';
 import { estimateText, totalText } from '../summary_text';
+import { freshGlobalStore } from '@/testing/global_store';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -143,7 +144,7 @@ function open(deps: UserPageDeps) {
 }
 
 beforeEach(() => {
-  GlobalStore.resetForTests();
+  freshGlobalStore();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -9,7 +9,7 @@ import type { JsonObject } from '@/models/json';
 import { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
 import type { WeChatPayResponse } from '@/platform/wechat';
 import { VipOrderActionCreator as A } from '../action';
-import { type VipOrderDeps } from '../effect';
+import { type VipOrderDeps } from '../deps';
 import { VipOrderPage } from '../page';
 import { confirmText } from '../state';
 import { AnswerLostError } from '@/utils/http';

@@ -3,7 +3,7 @@ import { GiftBagShowModel } from '@/models/gift_bag';
 import type { JsonObject } from '@/models/json';
 import type { WeChatPayResponse } from '@/platform/wechat';
 import { VipOrderDetailActionCreator as A } from '../action';
-import { type VipOrderDetailDeps } from '../effect';
+import { type VipOrderDetailDeps } from '../deps';
 import { VipOrderDetailPage } from '../page';
 import { canCancel, initState, mainButton, statusText } from '../state';
 import { expectWarnings } from '@/testing/expect_console';

@@ -4,7 +4,7 @@ import { InviteListDataModel, InviteListModel } from '@/models/invite';
 import { UserModel } from '@/models/user';
 import { YaoQingMaActionCreator as A } from '../action';
 import { CODE_SET } from '@/components/invitation_code/form';
-import type { YaoQingMaDeps } from '../effect';
+import type { YaoQingMaDeps } from '../deps';
 import { YaoQingMaPage } from '../page';
 import { fillLength, isShortOfPoints, pointsRatio } from '../points';
 import { currentCode, YaoQingMaState } from '../state';

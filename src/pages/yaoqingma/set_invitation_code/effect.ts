@@ -1,12 +1,9 @@
-import { Lifecycle, type EffectContext, type EffectMap, type PageContext } from '@/framework';
+import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import type { InviteListModel } from '@/models/invite';
 import { EMPTY_ANSWER_TEXT } from '@/repository/request';
-import { TBKRepository } from '@/repository/taoke';
 import { failureText } from '@/utils/failure_text';
-import { toast } from '@/utils/helper';
 import { loadFailureText } from '@/widgets/common';
 import { TapGuard } from '@/utils/tap_guard';
-import { refreshUser } from '@/components/auth_form';
 import { CODE_SET } from '@/components/invitation_code/form';
 import {
   SetInvitationCodeAction,
@@ -15,16 +12,7 @@ import {
 } from './action';
 import type { SetInvitationCodeState } from './state';
 import { textOf } from '@/models/values';
-
-/** What the form reaches outside itself; tests hand in doubles. */
-export interface SetInvitationCodeDeps {
-  /** the offers, among which a reloaded form finds its own */
-  getInviteList(context: PageContext, params: Record<string, unknown>): Promise<InviteListModel>;
-  getInviteSet(context: PageContext, map: Record<string, unknown>): Promise<unknown>;
-  /** the signed-in user again, into the global login */
-  refreshUser(context: PageContext): Promise<unknown>;
-  toast(text: string): void;
-}
+import type { SetInvitationCodeDeps } from './deps';
 
 export interface SetInvitationCodeScope {
   deps: SetInvitationCodeDeps;
@@ -32,16 +20,6 @@ export interface SetInvitationCodeScope {
   guard: TapGuard;
   /** the code is set: the form is leaving and sends nothing more */
   done: boolean;
-}
-
-/** The app's own wiring of the form; tests create the page with doubles instead. */
-export function setInvitationCodeDeps(): SetInvitationCodeDeps {
-  return {
-    getInviteList: (context, params) => TBKRepository.getInviteList(context, params),
-    getInviteSet: (context, map) => TBKRepository.getInviteSet(context, map),
-    refreshUser: (context) => refreshUser(context),
-    toast: (text) => toast(text),
-  };
 }
 
 export function setInvitationCodeScope(deps: SetInvitationCodeDeps): SetInvitationCodeScope {

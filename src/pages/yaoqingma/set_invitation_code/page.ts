@@ -1,12 +1,7 @@
 import { definePage } from '@/framework';
 import type { SetInvitationCodePayloads } from './action';
-import {
-  effect,
-  setInvitationCodeDeps,
-  setInvitationCodeScope,
-  type SetInvitationCodeDeps,
-  type SetInvitationCodeScope,
-} from './effect';
+import { effect, setInvitationCodeScope, type SetInvitationCodeScope } from './effect';
+import { setInvitationCodeDeps, type SetInvitationCodeDeps } from './deps';
 import { reducer } from './reducer';
 import { initState, type SetInvitationCodeState } from './state';
 import { view } from './view';

@@ -64,6 +64,7 @@ export function view(
         body
       ) : (
         // A tap beside the input closes the keyboard; the browser has none.
+        // eslint-disable-next-line local/tap-only -- a box that closes the keyboard beside its fields is no control
         <Pressable
           accessible={false}
           tabIndex={-1}

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { overrideSettings, type Settings } from '@/config/settings';
-import { closeAllDialogsForTests, DialogHost, openDialogs } from '@/widgets/dialog';
+import { closeAllDialogs } from '@/testing/dialogs';
+import { DialogHost, openDialogs } from '@/widgets/dialog';
 import { pageFlags, recordCall, sdkBridge } from '../../devpanel/bridge';
 import { taobao } from '../../taobao/index.web';
 import { TAOBAO_OK } from '../../taobao/types';
@@ -19,7 +20,7 @@ const JOURNEYS: Switches = { testHooks: true, demoSdk: false };
 const holder = globalThis as { __mirelo_sdk?: unknown; location?: { search: string } };
 
 afterEach(() => {
-  act(() => closeAllDialogsForTests());
+  act(() => closeAllDialogs());
   overrideSettings(RELEASE);
   delete holder.location;
   delete holder.__mirelo_sdk;

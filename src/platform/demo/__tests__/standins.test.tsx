@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { overrideSettings } from '@/config/settings';
-import { closeAllDialogsForTests, DialogHost, dismissTop, openDialogs } from '@/widgets/dialog';
+import { closeAllDialogs } from '@/testing/dialogs';
+import { DialogHost, dismissTop, openDialogs } from '@/widgets/dialog';
 import { sdkBridge } from '../../devpanel/bridge';
 import { jd } from '../../jd/index.web';
 import { ONE_TAP_CANCELLED, ONE_TAP_TOKEN, oneTap } from '../../onetap/index.web';
@@ -47,7 +48,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => closeAllDialogsForTests());
+  act(() => closeAllDialogs());
   overrideSettings({ demoSdk: false, testHooks: false });
   mockSent.length = 0;
   mockAmount = { amount: '170.00' };

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
-import { closeAllDialogsForTests, DialogHost } from '@/widgets/dialog';
+import { closeAllDialogs } from '@/testing/dialogs';
+import { DialogHost } from '@/widgets/dialog';
 import { decodeQrPixels } from '../decode';
 import { scanner } from '../index';
 import { PERMISSION_MESSAGE } from '../prompt';
@@ -49,7 +50,7 @@ function qrPixels(text: string, inverted = false) {
   return { pixels, side };
 }
 
-afterEach(() => act(() => closeAllDialogsForTests()));
+afterEach(() => act(() => closeAllDialogs()));
 
 describe('reading a QR code from pixels', () => {
   it.each([

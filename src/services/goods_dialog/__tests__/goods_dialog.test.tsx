@@ -9,7 +9,8 @@ import { clipboard } from '@/platform/clipboard';
 import type { SdkDoubles } from '@/platform/doubles';
 import { installSdkDoubles, resetSdks } from '@/platform/sdk';
 import { subscribeToasts } from '@/utils/helper';
-import { closeAllDialogsForTests, DialogHost, openDialogs } from '@/widgets/dialog';
+import { closeAllDialogs } from '@/testing/dialogs';
+import { DialogHost, openDialogs } from '@/widgets/dialog';
 import { SEARCH_PLATFORMS, showGoodsDialog } from '..';
 
 jest.mock('@/platform/clipboard', () => ({
@@ -45,7 +46,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => closeAllDialogsForTests());
+  act(() => closeAllDialogs());
   stopToasts();
   resetSdks();
 });

@@ -1,10 +1,11 @@
 import { fakeNavigator } from '@/framework/testing';
 import type { PageContext } from '@/framework';
 import { ChangeWatch } from '@/utils/changes';
-import { closeAllDialogsForTests, openDialogs } from '@/widgets/dialog';
+import { closeAllDialogs } from '@/testing/dialogs';
+import { openDialogs } from '@/widgets/dialog';
 import { lostMessage, tellLostOutcome } from '..';
 
-afterEach(() => closeAllDialogsForTests());
+afterEach(() => closeAllDialogs());
 
 describe('tellLostOutcome', () => {
   const context = { navigator: fakeNavigator() } as unknown as PageContext;

@@ -7,8 +7,9 @@ import { UserModel } from '@/models/user';
 import { GlobalActionCreator, GlobalStore } from '@/store';
 import { CacheUtil } from '../../cache';
 import { HttpUtil, isAnswerLost } from '..';
-import { resetExpiredLoginForTests, setSignInOpener } from '@/services/session';
+import { setSignInOpener } from '@/services/session';
 import { expectWarnings } from '@/testing/expect_console';
+import { freshGlobalStore } from '@/testing/global_store';
 
 const SALT = 'abcdefghijklmnopqrstuvwxyz0';
 const context = { pageName: 'TestPage' } as PageContext;
@@ -40,8 +41,7 @@ const header = (s: Sent) => (s.init.headers as Record<string, string>).Authoriza
 beforeEach(async () => {
   await AsyncStorage.clear();
   overrideSettings({ apiBaseUrl: 'https://api.test', signSalt: SALT });
-  GlobalStore.resetForTests();
-  resetExpiredLoginForTests();
+  freshGlobalStore();
 });
 
 describe('signing', () => {

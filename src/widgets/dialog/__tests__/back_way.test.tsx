@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
+import { closeAllDialogs } from '@/testing/dialogs';
 import {
   backWayOf,
-  closeAllDialogsForTests,
   dismissTop,
   openDialogs,
   showAlert,
@@ -11,7 +11,7 @@ import {
 } from '../dialogs';
 import { DialogHost } from '..';
 
-afterEach(() => act(() => closeAllDialogsForTests()));
+afterEach(() => act(() => closeAllDialogs()));
 
 const ran: string[] = [];
 beforeEach(() => void ran.splice(0));

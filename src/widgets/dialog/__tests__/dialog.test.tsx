@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
+import { closeAllDialogs } from '@/testing/dialogs';
 import {
-  closeAllDialogsForTests,
   closeDialogsOfGoneScreens,
   DialogHost,
   openDialogs,
@@ -11,7 +11,7 @@ import {
 } from '..';
 
 afterEach(() => {
-  act(() => closeAllDialogsForTests());
+  act(() => closeAllDialogs());
   setDialogScreens({ top: () => undefined, has: () => true });
 });
 

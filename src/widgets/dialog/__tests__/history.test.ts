@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import type { DialogOptions } from '../dialogs';
+import { closeAllDialogs } from '@/testing/dialogs';
 import {
-  closeAllDialogsForTests,
   closeDialogsOfGoneScreens,
   countDialogsOver,
   dialogTopScreen,
@@ -110,7 +110,7 @@ async function back(): Promise<void> {
 }
 
 afterEach(async () => {
-  closeAllDialogsForTests();
+  closeAllDialogs();
   unsubscribe();
   tracked.stop();
   linking?.stop();
@@ -162,7 +162,7 @@ describe("the browser's back with dialogs open", () => {
     expect(window.location.pathname).toBe('/order');
     expect(nav().heard).toEqual([]);
 
-    closeAllDialogsForTests();
+    closeAllDialogs();
     await settled();
     await back();
     expect(nav().heard).toEqual(['/']);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { closeAllDialogsForTests, DialogHost } from '../../dialog';
+import { closeAllDialogs } from '@/testing/dialogs';
+import { DialogHost } from '../../dialog';
 import { Tap } from '../../tap';
 import { showPictureViewer, type PictureViewerOptions } from '..';
 
@@ -24,7 +25,7 @@ function open(options: Partial<PictureViewerOptions> = {}) {
   return handle;
 }
 
-afterEach(() => act(() => closeAllDialogsForTests()));
+afterEach(() => act(() => closeAllDialogs()));
 
 describe('the picture viewer', () => {
   it('hands its button the page it opened on and closes with "关闭"', () => {

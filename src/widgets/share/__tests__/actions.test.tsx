@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installSdkDoubles, resetSdks } from '@/platform/sdk';
 import type { SdkDoubles } from '@/platform/doubles';
 import { subscribeToasts } from '@/utils/helper';
-import { closeAllDialogsForTests, DialogHost, openDialogs } from '../../dialog';
+import { closeAllDialogs } from '@/testing/dialogs';
+import { DialogHost, openDialogs } from '../../dialog';
 import { onTap, type ShareContent } from '../actions';
 import { buildButtons } from '../buttons';
 import type { WeChatShareImage } from '@/platform/wechat/types';
@@ -25,7 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   unsubscribe();
   resetSdks();
-  act(() => closeAllDialogsForTests());
+  act(() => closeAllDialogs());
 });
 
 function content(overrides: Partial<ShareContent>): ShareContent {

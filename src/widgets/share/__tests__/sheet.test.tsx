@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installSdkDoubles, resetSdks } from '@/platform/sdk';
 import { subscribeToasts } from '@/utils/helper';
 import { fakeNavigator } from '@/framework/testing';
-import { closeAllDialogsForTests, closeDialogsOfGoneScreens, DialogHost } from '../../dialog';
+import { closeAllDialogs } from '@/testing/dialogs';
+import { closeDialogsOfGoneScreens, DialogHost } from '../../dialog';
 import { showShareModalBottomSheet } from '..';
 
 const mockCopied: string[] = [];
@@ -18,7 +19,7 @@ const A = 'https://img.example/a.jpg';
 afterEach(() => {
   resetSdks();
   mockCopied.length = 0;
-  act(() => closeAllDialogsForTests());
+  act(() => closeAllDialogs());
 });
 
 function open(images: string[], options: Parameters<typeof showShareModalBottomSheet>[4] = {}) {

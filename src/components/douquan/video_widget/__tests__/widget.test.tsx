@@ -6,7 +6,8 @@ import { SystemModel } from '@/models/system';
 import { TrillDataListModel } from '@/models/trill_data';
 import { UserModel } from '@/models/user';
 import { createFakeVideoPlatform } from '@/platform/video/fake';
-import { closeAllDialogsForTests, DialogHost } from '@/widgets/dialog';
+import { closeAllDialogs } from '@/testing/dialogs';
+import { DialogHost } from '@/widgets/dialog';
 import { EventBus } from '../../event_bus';
 import { VideoWidget } from '..';
 import type { VideoWidgetDeps } from '../deps';
@@ -29,7 +30,7 @@ const item = new TrillDataListModel({
   dyVideoLikeCount: '1.5k',
 });
 const signedIn = new AuthModel({ user: new UserModel({ commission: 50 }) });
-afterEach(() => act(() => closeAllDialogsForTests()));
+afterEach(() => act(() => closeAllDialogs()));
 
 const context = { pageName: 'DouQuanDouQuanDetailPage', navigator: fakeNavigator() };
 

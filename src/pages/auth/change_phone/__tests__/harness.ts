@@ -7,6 +7,7 @@ import { ChangePhoneActionCreator } from '../action';
 import type { ChangePhoneDeps } from '../deps';
 import { ChangePhonePage } from '../page';
 import type { ChangePhoneState } from '../state';
+import { freshGlobalStore } from '@/testing/global_store';
 
 const currentGlobal: Store<GlobalState> = {
   getState: () => GlobalStore.store.getState(),
@@ -107,5 +108,5 @@ export function open(w: World, args: RouteArgs = {}) {
 }
 
 export function resetWorld(): void {
-  GlobalStore.resetForTests();
+  freshGlobalStore();
 }

@@ -11,6 +11,7 @@ import { ChangeWechatActionCreator } from '../action';
 import type { ChangeWechatDeps } from '../deps';
 import { ChangeWechatPage } from '../page';
 import type { ChangeWechatState } from '../state';
+import { freshGlobalStore } from '@/testing/global_store';
 
 const currentGlobal: Store<GlobalState> = {
   getState: () => GlobalStore.store.getState(),
@@ -73,7 +74,7 @@ function open(w: World, args: RouteArgs) {
 }
 
 beforeEach(() => {
-  GlobalStore.resetForTests();
+  freshGlobalStore();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import type { JsonObject } from '@/models/json';
 import { UserModel } from '@/models/user';
 import { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
 import { CreditShopOrderActionCreator as A } from '../action';
-import { type CreditShopOrderDeps } from '../effect';
+import { type CreditShopOrderDeps } from '../deps';
 import { CreditShopOrderPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
 import { ChangeWatch } from '@/utils/changes';

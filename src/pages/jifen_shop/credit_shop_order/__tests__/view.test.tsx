@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '@/framework/testing';
 import { JiFenListDetailModel } from '@/models/jifen_detail';
 import { VipAddressListModel } from '@/models/vip_addresslist';
-import { type CreditShopOrderDeps } from '../effect';
+import { type CreditShopOrderDeps } from '../deps';
 import { CreditShopOrderPage } from '../page';
 import { pointsText } from '../view';
 

@@ -2,7 +2,7 @@ import { fakeNavigator } from '@/framework/testing';
 import { JiFenOrderListDataModel, JiFenOrderListModel } from '@/models/jifen_order_list';
 import { RecordError } from '@/models/json';
 import { CreditShopOrderDetailActionCreator as A } from '../action';
-import { type CreditShopOrderDetailDeps } from '../effect';
+import { type CreditShopOrderDetailDeps } from '../deps';
 import { CreditShopOrderDetailPage } from '../page';
 import { pointsOrderStatus } from '@/pages/jifen_shop/points_order';
 import { expectWarnings } from '@/testing/expect_console';

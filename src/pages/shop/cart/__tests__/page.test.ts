@@ -4,13 +4,13 @@ import { mallWorld, settle } from '@/pages/shop/__tests__/world';
 import { ShoppingCartActionCreator as A } from '../action';
 import { ShoppingCartPage } from '../page';
 import { cartSums } from '../sums';
-import type { MallDeps } from '@/pages/shop/deps';
+import type { ShoppingCartDeps } from '../deps';
 
 const line = (fields: Record<string, unknown>) => ShopCartDataModel.fromJson(fields);
 const cart = (lines: Record<string, unknown>[]) =>
   ShopCartModel.fromJson({ data: lines, meta: { pagination: { current_page: 1 } } });
 
-function open(deps: MallDeps) {
+function open(deps: ShoppingCartDeps) {
   const instance = ShoppingCartPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   return { state: () => instance.store.getState(), dispatch: instance.store.dispatch };

@@ -5,12 +5,12 @@ import { ShopDetailActionCreator as A } from '../action';
 import { ShopDetailPage } from '../page';
 import { buyNowLine } from '@/models/shop_cart';
 import { expectWarnings } from '@/testing/expect_console';
-import type { MallDeps } from '@/pages/shop/deps';
+import type { ShopDetailDeps } from '../deps';
 
 const goods = (fields: Record<string, unknown>) =>
   ShopGoodsListDataModel.fromJson({ slider_image: [], ...fields });
 
-function open(deps: MallDeps, args: Record<string, unknown>) {
+function open(deps: ShopDetailDeps, args: Record<string, unknown>) {
   const instance = ShopDetailPage.createInstance(args, fakeNavigator(), { deps });
   instance.start();
   return { state: () => instance.store.getState(), dispatch: instance.store.dispatch };

@@ -3,9 +3,9 @@ import { goodsPage, mallSystem, mallWorld, settle } from '@/pages/shop/__tests__
 import { ShopHomeActionCreator as A } from '../action';
 import { ShopHomePage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
-import type { MallDeps } from '@/pages/shop/deps';
+import type { ShopHomeDeps } from '../deps';
 
-function open(deps: MallDeps) {
+function open(deps: ShopHomeDeps) {
   const instance = ShopHomePage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();

@@ -3,9 +3,9 @@ import { goodsPage, mallWorld } from '@/pages/shop/__tests__/world';
 import { ShopSearchActionCreator as A } from '../action';
 import { ShopSearchPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
-import type { MallDeps } from '@/pages/shop/deps';
+import type { ShopSearchDeps } from '../deps';
 
-function open(deps: MallDeps) {
+function open(deps: ShopSearchDeps) {
   const instance = ShopSearchPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   const state = () => instance.store.getState();

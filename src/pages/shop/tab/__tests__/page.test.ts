@@ -5,12 +5,12 @@ import { ShopActionCreator } from '../action';
 import { ShopPage } from '../page';
 import { tabLabels } from '../state';
 import { expectWarnings } from '@/testing/expect_console';
-import type { MallDeps } from '@/pages/shop/deps';
+import type { ShopDeps } from '../deps';
 
 const categories = (names: (string | null)[]) =>
   ShopCategoryModel.fromJson({ data: names.map((name, id) => ({ id, name, children: [] })) });
 
-function open(deps: MallDeps) {
+function open(deps: ShopDeps) {
   const instance = ShopPage.createInstance({}, fakeNavigator(), { deps });
   instance.start();
   return instance;

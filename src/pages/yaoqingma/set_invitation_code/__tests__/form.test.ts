@@ -2,7 +2,7 @@ import { fakeNavigator } from '@/framework/testing';
 import { InviteListDataModel, InviteListModel } from '@/models/invite';
 import { CODE_SET } from '@/components/invitation_code/form';
 import { SetInvitationCodeActionCreator as A } from '../action';
-import type { SetInvitationCodeDeps } from '../effect';
+import type { SetInvitationCodeDeps } from '../deps';
 import { SetInvitationCodePage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
 

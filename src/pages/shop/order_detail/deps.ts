@@ -1,0 +1,45 @@
+import type { PageContext } from '@/framework';
+import { _zhiFu, onPayResponse } from '@/components/wechat_pay';
+import type { JsonObject } from '@/models/json';
+import type { ShopOrderListModel } from '@/models/shop_order_list';
+import { sdk } from '@/platform/sdk';
+import type { WeChatPayResponse, WeChatSubscription } from '@/platform/wechat';
+import { ShopRepository } from '@/repository/shop';
+import { SystemRepository } from '@/repository/system';
+import { toast } from '@/utils/helper';
+import { jump, type JumpOptions } from '@/services/jump';
+
+type Params = Record<string, string>;
+
+/** What the own-mall order detail reaches outside itself; tests hand in doubles. */
+export interface ShopOrderDetailDeps {
+  getShopOrderList(
+    context: PageContext,
+    query: Record<string, unknown>,
+  ): Promise<ShopOrderListModel>;
+  getShopOut(context: PageContext, data: Params): Promise<JsonObject>;
+  getShopShouHuo(context: PageContext, data: Params): Promise<JsonObject>;
+  getWeChatPayment(context: PageContext, data: Params): Promise<JsonObject>;
+  isWeChatInstalled(): Promise<boolean>;
+  onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
+  openPaySheet(answer: JsonObject, ownerKey: string | undefined): void;
+  openLink(context: PageContext, link: string, options?: JumpOptions): void;
+  toast(text: string): void;
+}
+
+/** The app's own wiring; tests create the page with doubles instead. */
+export function shopOrderDetailDeps(): ShopOrderDetailDeps {
+  return {
+    getShopOrderList: (context, query) => ShopRepository.getShopOrderList(context, query),
+    getShopOut: (context, data) => ShopRepository.getShopOut(context, data),
+    getShopShouHuo: (context, data) => ShopRepository.getShopShouHuo(context, data),
+    getWeChatPayment: (context, data) => SystemRepository.getWeChatPayment(context, data),
+    isWeChatInstalled: () => sdk().wechat.isInstalled(),
+    onPayResponse,
+    openPaySheet: (answer, ownerKey) => {
+      _zhiFu(answer, ownerKey);
+    },
+    openLink: (context, link, options) => jump(context, link, options),
+    toast: (text) => toast(text),
+  };
+}

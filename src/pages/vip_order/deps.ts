@@ -1,0 +1,56 @@
+import type { PageContext } from '@/framework';
+import { _zhiFu, onPayResponse } from '@/components/wechat_pay';
+import type {
+  GiftBagShowModel,
+  VipGiftbagListModel,
+  VipGiftbagOrderListModel,
+} from '@/models/gift_bag';
+import type { JsonObject } from '@/models/json';
+import type { VipAddressListModel } from '@/models/vip_addresslist';
+import type { WeChatPayResponse, WeChatSubscription } from '@/platform/wechat';
+import { AuthRepository } from '@/repository/auth';
+import { SystemRepository } from '@/repository/system';
+import { TBKRepository } from '@/repository/taoke';
+import { jump } from '@/services/jump';
+import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
+import { toast } from '@/utils/helper';
+
+/** What the gift-bag checkout reaches outside itself; tests hand in doubles. */
+export interface VipOrderDeps {
+  getGiftBagList(context: PageContext, data: Record<string, string>): Promise<VipGiftbagListModel>;
+  getAddress(context: PageContext): Promise<VipAddressListModel>;
+  getWeChatPayment(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
+  onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
+  openPaySheet(answer: JsonObject, ownerKey: string | undefined): void;
+  toast(text: string): void;
+  /** the unpaid gift-bag orders: where an order whose answer was lost stands */
+  getGiftbagOrderList(
+    context: PageContext,
+    query: Record<string, unknown>,
+  ): Promise<VipGiftbagOrderListModel>;
+  /** one gift-bag order again, by its id */
+  getGiftBagShow(context: PageContext, data: Record<string, string>): Promise<GiftBagShowModel>;
+  /** the gift-bag orders, or one order's detail */
+  openLink(context: PageContext, link: string): void;
+  /** the alert of an order whose answer was lost, which closes when the page leaves */
+  tellLost: TellLostOutcome;
+}
+
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export function vipOrderDeps(): VipOrderDeps {
+  return {
+    getGiftBagList: (context, data) => TBKRepository.getGiftBagList(context, data),
+    getAddress: (context: PageContext) => AuthRepository.getAddress(context),
+    getWeChatPayment: (context: PageContext, data: Record<string, unknown>) =>
+      SystemRepository.getWeChatPayment(context, data),
+    onPayResponse,
+    openPaySheet: (answer: JsonObject, ownerKey: string | undefined) => {
+      _zhiFu(answer, ownerKey);
+    },
+    toast: (text: string) => toast(text),
+    getGiftbagOrderList: (context, query) => TBKRepository.getGiftbagOrderList(context, query),
+    getGiftBagShow: (context, data) => TBKRepository.getGiftBagShow(context, data),
+    openLink: (context, link) => jump(context, link),
+    tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
+  };
+}

@@ -1,0 +1,37 @@
+import type { PageContext } from '@/framework';
+import { _zhiFu, onPayResponse } from '@/components/wechat_pay';
+import type { GiftBagShowModel } from '@/models/gift_bag';
+import type { Json, JsonObject } from '@/models/json';
+import { clipboard } from '@/platform/clipboard';
+import type { WeChatPayResponse, WeChatSubscription } from '@/platform/wechat';
+import { SystemRepository } from '@/repository/system';
+import { TBKRepository } from '@/repository/taoke';
+import { toast } from '@/utils/helper';
+
+/** What the gift-bag order detail reaches outside itself; tests hand in doubles. */
+export interface VipOrderDetailDeps {
+  getGiftBagShow(context: PageContext, data: Record<string, string>): Promise<GiftBagShowModel>;
+  getGiftbagOut(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
+  getGiftBagShouHuo(context: PageContext, data: Record<string, string>): Promise<Json>;
+  getWeChatPayment(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
+  onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
+  openPaySheet(answer: JsonObject, ownerKey: string | undefined): void;
+  copy(text: string): Promise<void>;
+  toast(text: string): void;
+}
+
+/** The app's own wiring of the page; tests create the page with doubles instead. */
+export function vipOrderDetailDeps(): VipOrderDetailDeps {
+  return {
+    getGiftBagShow: (context, data) => TBKRepository.getGiftBagShow(context, data),
+    getGiftbagOut: (context, data) => TBKRepository.getGiftbagOut(context, data),
+    getGiftBagShouHuo: (context, data) => TBKRepository.getGiftBagShouHuo(context, data),
+    getWeChatPayment: (context, data) => SystemRepository.getWeChatPayment(context, data),
+    onPayResponse,
+    openPaySheet: (answer, ownerKey) => {
+      _zhiFu(answer, ownerKey);
+    },
+    copy: (text) => clipboard.setText(text),
+    toast: (text) => toast(text),
+  };
+}
