@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ActionOf, Dispatch, PageViewService, PayloadMap } from '@/framework';
 import { listBody, type ListBodyState } from '../list_body';
-import { OrderListFrame, StatusTabs, type OrderListFrameProps, type QueryMap } from '../order_card';
+import { OrderListFrame, StatusTabs, type OrderListFrameProps } from '../order_card';
 
 /** The page's own actions that the list's taps and pulls send. */
 export interface OrderListViewActions<M extends PayloadMap> {
-  onRefreshAction(changes?: QueryMap): ActionOf<M>;
+  onRefreshAction(): ActionOf<M>;
   onLoadAction(): ActionOf<M>;
   onRetryAction(): ActionOf<M>;
   changeTabAction(index: number): ActionOf<M>;

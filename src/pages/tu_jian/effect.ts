@@ -5,9 +5,10 @@ import { LatestRequest } from '@/utils/latest';
 import { sendWhole } from '@/lists/whole_list';
 import { TuJianAction, TuJianActionCreator as A, type TuJianPayloads } from './action';
 import type { TuJianState } from './state';
+import type { NoParams } from '@/repository/params/list';
 
 export interface TuJianScope {
-  getTreeIndex(context: PageContext, data: Record<string, unknown>): Promise<TreeIndexModel>;
+  getTreeIndex(context: PageContext, data: NoParams): Promise<TreeIndexModel>;
   latest: LatestRequest;
 }
 

@@ -20,12 +20,14 @@ import {
 } from './action';
 import type { VipOrderDetailState } from './state';
 import { textOf } from '@/models/values';
+import type { GiftBagOrderIdParams, GiftBagOrderParams } from '@/repository/params/member';
+import type { PaymentParams } from '@/repository/params/system';
 
 export interface VipOrderDetailDeps {
-  getGiftBagShow(context: PageContext, data: Record<string, string>): Promise<GiftBagShowModel>;
-  getGiftbagOut(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
-  getGiftBagShouHuo(context: PageContext, data: Record<string, string>): Promise<Json>;
-  getWeChatPayment(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
+  getGiftBagShow(context: PageContext, data: GiftBagOrderIdParams): Promise<GiftBagShowModel>;
+  getGiftbagOut(context: PageContext, data: GiftBagOrderParams): Promise<JsonObject>;
+  getGiftBagShouHuo(context: PageContext, data: GiftBagOrderParams): Promise<Json>;
+  getWeChatPayment(context: PageContext, data: PaymentParams): Promise<JsonObject>;
   onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
   openPaySheet(answer: JsonObject, ownerKey: string | undefined): void;
   copy(text: string): Promise<void>;
@@ -73,7 +75,7 @@ export function vipOrderDetailScope(deps: VipOrderDetailDeps): VipOrderDetailSco
 
 type Ctx = EffectContext<VipOrderDetailState, VipOrderDetailPayloads, VipOrderDetailScope>;
 
-async function load(ctx: Ctx, params: Record<string, string> = ctx.state().params): Promise<void> {
+async function load(ctx: Ctx, params: GiftBagOrderIdParams = ctx.state().params): Promise<void> {
   const ticket = ctx.scope.latest.begin();
   ctx.scope.watch.take();
   try {

@@ -8,10 +8,11 @@ import { YaoQingMaAction, YaoQingMaActionCreator as A, type YaoQingMaPayloads } 
 import { isShortOfPoints, pointsRatio } from './points';
 import type { YaoQingMaState } from './state';
 import { loadFailureText } from '@/widgets/common';
+import type { NoParams } from '@/repository/params/list';
 
 /** What the offers page reaches outside itself; tests hand in doubles. */
 export interface YaoQingMaDeps {
-  getInviteList(context: PageContext, params: Record<string, unknown>): Promise<InviteListModel>;
+  getInviteList(context: PageContext, params: NoParams): Promise<InviteListModel>;
   toast(text: string): void;
 }
 

@@ -24,6 +24,7 @@ import {
 import { balanceLine, EXCHANGE_ACT, ORDERS_TEXT } from './lost';
 import { type CreditShopOrderState } from './state';
 import { idOf } from '@/models/values';
+import type { GoodsIdParams, PointsOrderParams } from '@/repository/params/shop';
 
 /** The goods answer without a goods of the address's id. */
 export const NO_GOODS_TEXT = '商品不存在';
@@ -33,9 +34,9 @@ export const ORDER_LIST_LINK = 'mirelo://credit_shop_order_list?popType=1';
 
 /** What the points order confirmation reaches outside itself; tests hand in doubles. */
 export interface CreditShopOrderDeps {
-  getJiFenInfo(context: PageContext, query: Record<string, unknown>): Promise<JiFenListDetailModel>;
+  getJiFenInfo(context: PageContext, query: GoodsIdParams): Promise<JiFenListDetailModel>;
   getAddress(context: PageContext): Promise<VipAddressListModel>;
-  getCreateOrder(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
+  getCreateOrder(context: PageContext, data: PointsOrderParams): Promise<JsonObject>;
   /** the signed-in user again, so the points shown elsewhere drop; none when it failed */
   refreshUser(context: PageContext): Promise<UserModel | undefined>;
   openOrderList(context: PageContext, user: UserModel | undefined): void;

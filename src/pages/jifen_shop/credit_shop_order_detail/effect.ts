@@ -20,17 +20,15 @@ import {
 } from './action';
 import type { CreditShopOrderDetailState } from './state';
 import { textOf } from '@/models/values';
+import type { MallOrderParams, MallOrdersQuery } from '@/repository/params/shop';
 
 /** The number a received order's "delivery_type" holds. */
 const RECEIVED = 2;
 
 /** What the points order detail reaches outside itself; tests hand in doubles. */
 export interface CreditShopOrderDetailDeps {
-  getJiFenOrderList(
-    context: PageContext,
-    query: Record<string, unknown>,
-  ): Promise<JiFenOrderListModel>;
-  getJiFenShouHuo(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
+  getJiFenOrderList(context: PageContext, query: MallOrdersQuery): Promise<JiFenOrderListModel>;
+  getJiFenShouHuo(context: PageContext, data: MallOrderParams): Promise<JsonObject>;
   openGoods: typeof openOrderGoods;
   changed: typeof pointsOrderChanged;
   toast(text: string): void;
@@ -69,7 +67,7 @@ type Ctx = EffectContext<
 
 /** After a reload: the order again, by the number its address kept. */
 function load(ctx: Ctx): Promise<void> {
-  const list = (query: Record<string, unknown>) =>
+  const list = (query: MallOrdersQuery) =>
     ctx.scope.deps.getJiFenOrderList(ctx.service.context, query);
   return loadRecord(ctx.state().opening, {
     latest: ctx.scope.latest,

@@ -10,6 +10,7 @@ import { CacheUtil } from '@/utils/cache';
 import { settingDeps, type SettingDeps } from '../deps';
 import { SettingPage } from '../page';
 import type { SettingState } from '../state';
+import type { ProfileParams } from '@/repository/params/auth';
 
 /** The global store of the current test, whatever `resetForTests` made of it. */
 const currentGlobal: Store<GlobalState> = {
@@ -51,7 +52,7 @@ export function serverUser(user: Partial<UserModel>) {
 export interface World {
   deps: SettingDeps;
   said: string[];
-  edits: Record<string, unknown>[];
+  edits: ProfileParams[];
   refreshes: number;
   opened: string[];
   sdk: SdkDoubles;

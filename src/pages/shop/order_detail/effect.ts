@@ -24,17 +24,14 @@ import {
 import { amountOf } from '@/pages/shop/money';
 import type { ShopOrderDetailState } from './state';
 import { textOf } from '@/models/values';
-
-type Params = Record<string, string>;
+import type { MallOrderParams, MallOrdersQuery } from '@/repository/params/shop';
+import type { PaymentParams } from '@/repository/params/system';
 
 export interface ShopOrderDetailDeps {
-  getShopOrderList(
-    context: PageContext,
-    query: Record<string, unknown>,
-  ): Promise<ShopOrderListModel>;
-  getShopOut(context: PageContext, data: Params): Promise<JsonObject>;
-  getShopShouHuo(context: PageContext, data: Params): Promise<JsonObject>;
-  getWeChatPayment(context: PageContext, data: Params): Promise<JsonObject>;
+  getShopOrderList(context: PageContext, query: MallOrdersQuery): Promise<ShopOrderListModel>;
+  getShopOut(context: PageContext, data: MallOrderParams): Promise<JsonObject>;
+  getShopShouHuo(context: PageContext, data: MallOrderParams): Promise<JsonObject>;
+  getWeChatPayment(context: PageContext, data: PaymentParams): Promise<JsonObject>;
   isWeChatInstalled(): Promise<boolean>;
   onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
   openPaySheet(answer: JsonObject, ownerKey: string | undefined): void;
@@ -93,7 +90,7 @@ export const NO_WECHAT_TEXT = '微信未安装';
  */
 function step(
   ctx: Ctx,
-  send: (context: PageContext, data: Params) => Promise<JsonObject>,
+  send: (context: PageContext, data: MallOrderParams) => Promise<JsonObject>,
   orderId: string,
   write: (order: ShopOrderListDataModel) => ChangeTopic[],
 ): Promise<void> {
@@ -160,7 +157,7 @@ function onPayResult(response: WeChatPayResponse, ctx: Ctx): void {
 
 /** After a reload: the order again, by the number its address kept. */
 function load(ctx: Ctx): Promise<void> {
-  const list = (query: Record<string, unknown>) =>
+  const list = (query: MallOrdersQuery) =>
     ctx.scope.deps.getShopOrderList(ctx.service.context, query);
   return loadRecord(ctx.state().opening, {
     latest: ctx.scope.latest,
@@ -180,7 +177,7 @@ async function reloadShown(ctx: Ctx): Promise<void> {
   const number = ctx.state().shopOrderListDataModel?.orderNumber;
   if (!ctx.scope.watch.changedSinceTaken() || !number) return;
   const ticket = ctx.scope.latest.begin();
-  const list = (query: Record<string, unknown>) =>
+  const list = (query: MallOrdersQuery) =>
     ctx.scope.deps.getShopOrderList(ctx.service.context, query);
   try {
     const order = await findOrder(list, number);

@@ -5,9 +5,10 @@ import { LatestRequest } from '@/utils/latest';
 import { sendWhole } from '@/lists/whole_list';
 import { SignBillAction, SignBillActionCreator as A, type SignBillPayloads } from './action';
 import type { SignBillState } from './state';
+import type { GrowthLogQuery } from '@/repository/params/user';
 
 export interface SignBillDeps {
-  getvipgrowthList(context: PageContext, query: Record<string, unknown>): Promise<GrowthListModel>;
+  getvipgrowthList(context: PageContext, query: GrowthLogQuery): Promise<GrowthListModel>;
 }
 
 export interface SignBillScope {

@@ -15,12 +15,14 @@ import {
 } from './action';
 import type { SetInvitationCodeState } from './state';
 import { textOf } from '@/models/values';
+import type { NoParams } from '@/repository/params/list';
+import type { InvitationCodeParams } from '@/repository/params/member';
 
 /** What the form reaches outside itself; tests hand in doubles. */
 export interface SetInvitationCodeDeps {
   /** the offers, among which a reloaded form finds its own */
-  getInviteList(context: PageContext, params: Record<string, unknown>): Promise<InviteListModel>;
-  getInviteSet(context: PageContext, map: Record<string, unknown>): Promise<unknown>;
+  getInviteList(context: PageContext, params: NoParams): Promise<InviteListModel>;
+  getInviteSet(context: PageContext, map: InvitationCodeParams): Promise<unknown>;
   /** the signed-in user again, into the global login */
   refreshUser(context: PageContext): Promise<unknown>;
   toast(text: string): void;
@@ -62,7 +64,7 @@ function submit(_payload: void, ctx: Ctx): void {
   ctx.dispatch(A.setInvitationCodeAction({ code, id: textOf(model.id) }));
 }
 
-async function setCode(map: Record<string, unknown>, ctx: Ctx): Promise<void> {
+async function setCode(map: InvitationCodeParams, ctx: Ctx): Promise<void> {
   const { deps } = ctx.scope;
   const context = ctx.service.context;
   if (ctx.scope.done) return;
