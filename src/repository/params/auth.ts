@@ -1,4 +1,4 @@
-import type { NoParams, RecordId } from './list';
+import type { NoParams, RecordValue } from './list';
 
 /** The three sign-in ways and what each sends. */
 export type LoginParams =
@@ -47,11 +47,11 @@ export interface AddressFields {
 }
 
 export interface AddressChangeParams extends AddressFields {
-  id: RecordId;
+  id: RecordValue;
 }
 
 export interface AddressIdParams {
-  id: RecordId;
+  id: RecordValue;
 }
 
 /** The postal address a wish-pool prize goes to. */

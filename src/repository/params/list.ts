@@ -25,8 +25,11 @@ export type ListQueryOf<K extends keyof ListQuery> = Partial<Pick<ListQuery, K>>
 /** A request that sends nothing of its own: the client adds only "time" and "sign". */
 export type NoParams = Record<string, never>;
 
-/** A record's own value (an id, a code) sent back in the form the back-end gave it, or absent. */
-export type RecordId = JsonValue | undefined;
+/**
+ * A record's own value (an id, a price, a code) sent back in the form the back-end gave it, or
+ * absent.
+ */
+export type RecordValue = JsonValue | undefined;
 
 /**
  * A value handed on as the page was given it, unread: an address argument or a caller's value

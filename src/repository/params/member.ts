@@ -1,4 +1,4 @@
-import type { ListQueryOf, NoParams, RecordId } from './list';
+import type { ListQueryOf, NoParams, RecordValue } from './list';
 
 /** The gift-bag orders: "type" -1 for all, 0 to 3 by status. */
 export type GiftBagOrdersQuery = ListQueryOf<'page'> & { type?: number | string };
@@ -28,13 +28,13 @@ export interface TasksQuery {
 export interface SignInParams {
   type: number;
   /** the points of today's sign-in */
-  num?: RecordId;
+  num?: RecordValue;
 }
 
 /** Claims the reward of a task. */
 export interface TaskRewardParams {
   /** the task's own key, as its record holds it */
-  key?: RecordId;
+  key?: RecordValue;
 }
 
 /** Sets the invitation code of an offer. */

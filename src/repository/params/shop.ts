@@ -1,4 +1,4 @@
-import type { HandedOn, ListQueryOf, NoParams, RecordId } from './list';
+import type { HandedOn, ListQueryOf, NoParams, RecordValue } from './list';
 
 /**
  * The own mall's lists send the filter join as "searchjoin", in lower case, where the other
@@ -45,8 +45,8 @@ export interface CardCodeParams {
 
 /** One goods entry of a cart order, with the deductions it uses. */
 export interface CartOrderGoods {
-  goods_num: RecordId | null;
-  goods_id: RecordId | null;
+  goods_num: RecordValue | null;
+  goods_id: RecordValue | null;
   cart_id: string;
   points_price: string;
   goods_jf: string;

@@ -1,4 +1,4 @@
-import type { ListQueryOf, RecordId } from './list';
+import type { ListQueryOf, RecordValue } from './list';
 import type { ShopChannelQuery } from './shop';
 
 /** The configuration: "versions" the build number on iOS, "0" on every other platform. */
@@ -14,7 +14,7 @@ export interface NotificationsQuery extends ListQueryOf<'page' | 'orderBy' | 'so
 /** The four ways to the payment request of an order. */
 export type PaymentParams =
   /** a gift bag bought from the member centre */
-  | { good_id: RecordId; address_id: RecordId }
+  | { good_id: RecordValue; address_id: RecordValue }
   /** an open gift-bag order */
   | { order_id: string }
   /** a new own-mall order: "shop_type" "1" and its number */

@@ -1,13 +1,13 @@
-import type { HandedOn, ListQueryOf, NoParams, RecordId } from './list';
+import type { HandedOn, ListQueryOf, NoParams, RecordValue } from './list';
 
 /**
  * The user's affiliate record of one goods item. The purchase road and the clipboard check send
  * "qrcode"; the promotion circle adds "is_tkl"; the scanner sends "type_url" instead.
  */
 export interface ShareQuery {
-  itemid: RecordId;
+  itemid: RecordValue;
   /** the platform code; a share page opened by an address without one sends none */
-  type?: RecordId;
+  type?: RecordValue;
   /** 0 without, 1 with the QR picture */
   qrcode?: number;
   is_tkl?: number;
@@ -53,15 +53,15 @@ export type FavouritesQuery = ListQueryOf<'page' | 'limit' | 'orderBy' | 'sorted
 
 /** A goods record to keep among the favourites, as the detail page shows it. */
 export interface FavouriteGoods {
-  item_id: RecordId;
-  type: RecordId;
-  title: RecordId;
+  item_id: RecordValue;
+  type: RecordValue;
+  title: RecordValue;
   /** "" when the record has none */
-  pic_url: RecordId;
-  volume: RecordId;
-  price: RecordId;
-  coupon_price: RecordId;
-  final_price: RecordId;
+  pic_url: RecordValue;
+  volume: RecordValue;
+  price: RecordValue;
+  coupon_price: RecordValue;
+  final_price: RecordValue;
   /** as text: the favourites list reads the rate as text */
   commission_rate: string;
   /** Taobao goods only ("" when the shop card brought none) */
@@ -94,7 +94,7 @@ export interface RecommendQuery {
   /** "10" on the detail page, "20" on the home page */
   page_size?: string;
   page?: number;
-  itemid?: RecordId;
+  itemid?: RecordValue;
 }
 
 /** The copy text of a hot item. */
