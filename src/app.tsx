@@ -87,7 +87,7 @@ setSignInOpener(() => {
 
 // The stand-in sheets of the demo build tell the demo back-end of a payment through the app's client.
 provideDemoBackend({
-  get: (path, data, kind) => ownApi<unknown>({ method: 'get', path, data, result: { kind } }),
+  get: (path, data, kind) => ownApi({ method: 'get', path, data, result: { kind } }),
 });
 
 /** Where the platform cannot close the app (a browser tab, iOS), its closing screen is all that is left. */

@@ -5,6 +5,7 @@ import { configurationParams, type TabsDeps } from './pages/tabs/deps';
 import { afterTabBarPaint, PAGES_AFTER_TAB_BAR } from './utils/first_paint';
 import { generateMd5 } from './utils/helper';
 import type { StartupPrefetchDeps } from './services/startup_prefetch';
+import type { RecommendQuery } from './repository/params/taoke';
 
 type ShellSide = Pick<TabsDeps, 'os' | 'connection' | 'buildNumber' | 'getSystem' | 'readText'>;
 type FeedSide = Pick<HomeDeps, 'deviceKind' | 'readDeviceId'>;
@@ -21,7 +22,7 @@ async function deviceHash(read: () => Promise<string | null>): Promise<string> {
 export function startupRequestDeps(
   shell: ShellSide,
   feed: FeedSide,
-  getFeed: (params: Record<string, unknown>) => Promise<CouponListModel>,
+  getFeed: (params: RecommendQuery) => Promise<CouponListModel>,
 ): StartupPrefetchDeps {
   return {
     now: () => Date.now(),

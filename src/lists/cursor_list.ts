@@ -13,12 +13,17 @@ import {
  * The state of a list paged by the coupon-data service's cursor "min_id": the rankings, the
  * sales list and the good-goods picks load alike through the helpers below.
  */
-export interface CursorRowsState<T> {
+/** The query of a cursor list: the service's own, which carries the cursor as "min_id". */
+export interface CursorQuery {
+  min_id?: unknown;
+}
+
+export interface CursorRowsState<T, P extends CursorQuery = CursorQuery> {
   /**
    * The query of every request as first built; each request sends a copy with its own
    * "min_id".
    */
-  params: Record<string, unknown>;
+  params: P;
   /** the cursor of the next load: the last answer's "min_id", the first cursor after a refresh */
   minId: number;
   /** the rows in service order, one list shared by all copies */
@@ -48,8 +53,8 @@ export interface CursorDelivery<A> {
   fail(text: string): void;
 }
 
-export interface CursorSource<A, T> {
-  fetch(params: Record<string, unknown>): Promise<A>;
+export interface CursorSource<A, T, P extends CursorQuery = CursorQuery> {
+  fetch(params: P): Promise<A>;
   /** the rows and the cursor of an answer */
   read(answer: A): CursorPage<T>;
   rules?: CursorRules;
@@ -80,7 +85,10 @@ export function applyCursorFailure<T>(next: CursorRowsState<T>, text: string): v
  * The restart reducer's work: a refresh goes back to the first cursor, and the requests after it
  * ask with that cursor as the refresh wrote it (a number), until an answer moves it on.
  */
-export function applyCursorRestart<T>(next: CursorRowsState<T>, cursor: number): void {
+export function applyCursorRestart<T, P extends CursorQuery>(
+  next: CursorRowsState<T, P>,
+  cursor: number,
+): void {
   next.minId = cursor;
   next.params = { ...next.params, min_id: cursor };
 }
@@ -101,11 +109,11 @@ interface PullOptions {
  * began meanwhile. Answers that cannot be read (a value of another kind) end the pull as
  * failed and keep the rows. The indicator ends once the reducer has put the rows in.
  */
-export async function pullCursorPage<A, T>(
+export async function pullCursorPage<A, T, P extends CursorQuery>(
   pull: CursorPull,
-  state: CursorRowsState<T>,
+  state: CursorRowsState<T, P>,
   loading: CursorLoading,
-  source: CursorSource<A, T>,
+  source: CursorSource<A, T, P>,
   { restart, deliver, fail }: CursorDelivery<A>,
   { begin = false }: PullOptions = {},
 ): Promise<void> {

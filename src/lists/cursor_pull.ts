@@ -1,4 +1,5 @@
 import type { LatestRequest } from '@/utils/latest';
+import type { CursorQuery } from './cursor_list';
 import {
   COUPON_CURSOR,
   cursorStep,
@@ -15,20 +16,20 @@ import {
 } from '@/widgets/common';
 
 /** What a cursor list keeps across clones of its state: the query map, the cursor, the control. */
-export interface CursorPullState {
+export interface CursorPullState<P extends CursorQuery = CursorQuery> {
   /** the query of every request; each request sends a copy with its cursor */
-  params: Record<string, unknown>;
+  params: P;
   /** the "min_id" of the next load */
   minId: number;
   refreshController: RefreshController;
 }
 
-export interface CursorPullJob<A> {
+export interface CursorPullJob<A, P extends CursorQuery = CursorQuery> {
   pull: CursorPull;
-  state: CursorPullState;
+  state: CursorPullState<P>;
   /** an answer asked for before the latest refresh is dropped */
   latest: LatestRequest;
-  fetch(params: Record<string, unknown>): Promise<A>;
+  fetch(params: P): Promise<A>;
   /** a refresh goes back to this cursor: the page's reducer writes it before the request */
   restart(cursor: number): void;
   /** the answer's "min_id" as the service sent it */
@@ -60,7 +61,9 @@ function endPull(controller: RefreshController, pull: CursorPull, step: CursorSt
  * last answer. A refresh started later wins: an earlier refresh's answer, or a load's it
  * overtook, is dropped. A failure keeps the rows and ends the indicator as failed.
  */
-export async function pullCursorPage<A>(job: CursorPullJob<A>): Promise<void> {
+export async function pullCursorPage<A, P extends CursorQuery>(
+  job: CursorPullJob<A, P>,
+): Promise<void> {
   const { pull, state, latest, rules = COUPON_CURSOR } = job;
   const controller = state.refreshController;
   if (pull === 'refresh') {
@@ -100,7 +103,7 @@ export interface CursorAnswer<A> {
 }
 
 /** A cursor list's state with its placeholder. */
-export interface CursorListStatus extends CursorPullState {
+export interface CursorListStatus<P extends CursorQuery = CursorQuery> extends CursorPullState<P> {
   status: LoadStatus;
 }
 

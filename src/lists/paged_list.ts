@@ -19,11 +19,14 @@ import {
  * into that map, and what one wrote (a segment's "sendType", a tab's "search") stays in force
  * for the following requests.
  */
-export type QueryMap = Record<string, unknown>;
+export type QueryMap<Q extends object = object> = Partial<Q>;
 
-/** The fields every paged order list keeps in its state; clones share the map, rows and controls. */
-export interface PagedList<Row> {
-  params: QueryMap;
+/**
+ * The fields every paged order list keeps in its state; clones share the map, rows and controls.
+ * `Q` is the list request's query; the map holds any of its keys, written in as the list goes.
+ */
+export interface PagedList<Row, Q extends object = object> {
+  params: QueryMap<Q>;
   lists: Row[];
   currentPage: number;
   totalPages: number;
@@ -40,12 +43,12 @@ export type PageMode = 'start' | 'refresh' | 'load';
  * the map as it is ("page" the text "1"), a refresh page 1 and a load-more the next page, as
  * numbers.
  */
-export function nextQuery(
-  params: QueryMap,
+export function nextQuery<Q extends object>(
+  params: QueryMap<Q>,
   mode: PageMode,
   currentPage: number,
-  changes: QueryMap = {},
-): QueryMap {
+  changes: QueryMap<Q> = {},
+): QueryMap<Q> {
   if (mode !== 'start') {
     Object.assign(params, changes, { page: mode === 'load' ? currentPage + 1 : 1 });
   }
@@ -148,8 +151,8 @@ export interface PagedListActions<Act, Answer> {
 }
 
 /** The parts of a page's effect context a list request needs. */
-export interface PagedListContext<Act> {
-  state(): Pick<PagedList<unknown>, 'params' | 'currentPage' | 'refreshController'>;
+export interface PagedListContext<Act, Q extends object = object> {
+  state(): Pick<PagedList<unknown, Q>, 'params' | 'currentPage' | 'refreshController'>;
   scope: { latest: LatestRequest };
   service: { context: PageContext };
   dispatch(action: Act): void;
@@ -160,12 +163,12 @@ export interface PagedListContext<Act> {
  * for), only the newest request's answer lands, and the answer or failure goes to the page's own
  * actions.
  */
-export function askPage<Act, Answer extends PageAnswer<unknown>>(
-  ctx: PagedListContext<Act>,
+export function askPage<Act, Answer extends PageAnswer<unknown>, Q extends object>(
+  ctx: PagedListContext<Act, Q>,
   mode: PageMode,
-  send: (context: PageContext, query: QueryMap) => Promise<Answer>,
+  send: (context: PageContext, query: QueryMap<Q>) => Promise<Answer>,
   actions: PagedListActions<Act, Answer>,
-  changes?: QueryMap,
+  changes?: QueryMap<Q>,
 ): Promise<void> {
   const state = ctx.state();
   const query = nextQuery(state.params, mode, state.currentPage, changes);

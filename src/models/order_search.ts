@@ -1,8 +1,14 @@
+/** The first page of a list filtered to one order number. */
+export interface OrderNumberQuery {
+  search: string;
+  page: number;
+}
+
 /**
  * The list query that asks for one order by its number: the own mall and the points mall have
  * no request for a single order, so a page opened by its address finds its order this way.
  */
-export function orderNumberQuery(orderNumber: string): Record<string, string | number> {
+export function orderNumberQuery(orderNumber: string): OrderNumberQuery {
   return { search: `order_number:${orderNumber}`, page: 1 };
 }
 
@@ -21,7 +27,7 @@ export function orderNamed<T extends Numbered>(
 
 /** Asks an order list for the order of that number; undefined when the answer lacks it. */
 export async function findOrder<T extends Numbered>(
-  list: (query: Record<string, string | number>) => Promise<{ data?: T[] }>,
+  list: (query: OrderNumberQuery) => Promise<{ data?: T[] }>,
   orderNumber: string,
 ): Promise<T | undefined> {
   return orderNamed((await list(orderNumberQuery(orderNumber))).data, orderNumber);

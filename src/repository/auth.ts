@@ -3,9 +3,22 @@ import { AuthModel } from '@/models/auth';
 import { UNREADABLE_TEXT, type JsonObject } from '@/models/json';
 import { VipAddressListModel } from '@/models/vip_addresslist';
 import { toast } from '@/utils/helper';
+import type {
+  AddressChangeParams,
+  AddressFields,
+  AddressIdParams,
+  BindInviterParams,
+  BindPhoneParams,
+  CheckMobileParams,
+  EditMobileParams,
+  LoginParams,
+  PrizeAddressParams,
+  ProfileParams,
+  SmsParams,
+} from './params/auth';
+import type { NoParams } from './params/list';
 import { EMPTY_ANSWER_TEXT, ownApi } from './request';
-
-type Params = Record<string, unknown>;
+import { answerOf } from './shortcuts';
 
 export const LOGIN_FAILED_TEXT = '登录失败';
 
@@ -18,7 +31,7 @@ export class AuthRepository {
    * sign-in page stores the record itself right after, and a slow store must not hold the user
    * on the sign-in page.
    */
-  static login(data: Params, context?: PageContext): Promise<AuthModel> {
+  static login(data: LoginParams, context?: PageContext): Promise<AuthModel> {
     return ownApi({
       method: 'post',
       path: '/v6/auth/login',
@@ -36,15 +49,8 @@ export class AuthRepository {
    * shows one text for it and does not start its resend countdown for a code that never went
    * out.
    */
-  static async sendSms(data: Params, context?: PageContext): Promise<JsonObject> {
-    const answer = await ownApi<JsonObject>({
-      method: 'get',
-      path: '/v6/sms',
-      context,
-      data,
-      result: { kind: 'answer' },
-      noCodeTest: true,
-    });
+  static async sendSms(data: SmsParams, context?: PageContext): Promise<JsonObject> {
+    const answer = await answerOf('get', '/v6/sms', context, data, { noCodeTest: true });
     const message = answer.message ?? undefined;
     if (message !== undefined && typeof message !== 'string') throw new Error(UNREADABLE_TEXT);
     if (answer.code !== 1001) throw new Error(message || EMPTY_ANSWER_TEXT);
@@ -52,24 +58,24 @@ export class AuthRepository {
     return answer;
   }
 
-  static bindPhone(data: Params, context?: PageContext): Promise<JsonObject> {
-    return answerOf('post', '/v6/user/bind/mobile', data, context);
+  static bindPhone(data: BindPhoneParams, context?: PageContext): Promise<JsonObject> {
+    return answerOf('post', '/v6/user/bind/mobile', context, data);
   }
 
   /** Verifies the code sent to the bound phone; the answer's "data" is the key the change step sends. */
-  static checkMobile(data: Params, context?: PageContext): Promise<JsonObject> {
-    return answerOf('get', '/v6/user/check/mobile', data, context);
+  static checkMobile(data: CheckMobileParams, context?: PageContext): Promise<JsonObject> {
+    return answerOf('get', '/v6/user/check/mobile', context, data);
   }
 
-  static editMobile(data: Params, context?: PageContext): Promise<JsonObject> {
-    return answerOf('get', '/v6/user/edit/newMobile', data, context);
+  static editMobile(data: EditMobileParams, context?: PageContext): Promise<JsonObject> {
+    return answerOf('get', '/v6/user/edit/newMobile', context, data);
   }
 
-  static bindInviter(data: Params, context?: PageContext): Promise<JsonObject> {
-    return answerOf('get', '/v6/user/bind/inviter', data, context);
+  static bindInviter(data: BindInviterParams, context?: PageContext): Promise<JsonObject> {
+    return answerOf('get', '/v6/user/bind/inviter', context, data);
   }
 
-  static getAddress(context?: PageContext, data?: Params): Promise<VipAddressListModel> {
+  static getAddress(context?: PageContext, data?: NoParams): Promise<VipAddressListModel> {
     return ownApi({
       method: 'get',
       path: '/v6/user/address/index',
@@ -79,34 +85,28 @@ export class AuthRepository {
     });
   }
 
-  static address(context: PageContext | undefined, data: Params): Promise<JsonObject> {
-    return answerOf('post', '/v6/user/address/add', data, context);
+  static address(context: PageContext | undefined, data: AddressFields): Promise<JsonObject> {
+    return answerOf('post', '/v6/user/address/add', context, data);
   }
 
-  static updateAddress(context: PageContext | undefined, data: Params): Promise<JsonObject> {
-    return answerOf('post', '/v6/user/address/update', data, context);
+  static updateAddress(
+    context: PageContext | undefined,
+    data: AddressChangeParams,
+  ): Promise<JsonObject> {
+    return answerOf('post', '/v6/user/address/update', context, data);
   }
 
-  static delAddress(context: PageContext | undefined, data: Params): Promise<JsonObject> {
-    return answerOf('get', '/v6/user/address/del', data, context);
+  static delAddress(context: PageContext | undefined, data: AddressIdParams): Promise<JsonObject> {
+    return answerOf('get', '/v6/user/address/del', context, data);
   }
 
   /** Claims a wish-pool prize with the postal address it goes to. */
-  static addPath(data: Params, context?: PageContext): Promise<JsonObject> {
-    return answerOf('get', '/v6/taoke/wishingExchange', data, context);
+  static addPath(data: PrizeAddressParams, context?: PageContext): Promise<JsonObject> {
+    return answerOf('get', '/v6/taoke/wishingExchange', context, data);
   }
 
   /** Changes the profile fields the map names (WeChat id, nickname, shop name, privacy flags). */
-  static updatewechat(data: Params, context?: PageContext): Promise<JsonObject> {
-    return answerOf('get', '/v6/user/edit/wechat', data, context);
+  static updatewechat(data: ProfileParams, context?: PageContext): Promise<JsonObject> {
+    return answerOf('get', '/v6/user/edit/wechat', context, data);
   }
-}
-
-function answerOf(
-  method: 'get' | 'post',
-  path: string,
-  data: Params,
-  context: PageContext | undefined,
-): Promise<JsonObject> {
-  return ownApi<JsonObject>({ method, path, context, data, result: { kind: 'answer' } });
 }

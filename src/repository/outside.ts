@@ -9,6 +9,7 @@ import {
   statusFailureText,
   TIMEOUT_TEXT,
 } from '@/utils/http/failures';
+import type { HaodankuOperations } from './params/outside';
 import { prefetchReader, readerOf, type Reader } from './reader';
 import { EMPTY_ANSWER_TEXT } from './request';
 
@@ -20,7 +21,8 @@ import { EMPTY_ANSWER_TEXT } from './request';
  * engine's words.
  */
 
-export type OutsideParams = Record<string, unknown>;
+/** A query of these services: the request's own map, sent in its own order. */
+export type OutsideParams = object;
 
 /** The text a value travels as, in a query and in the Dataoke signature alike. */
 export function paramText(value: unknown): string {
@@ -32,7 +34,8 @@ export function paramText(value: unknown): string {
 /** The map as a query in its own order; each value is encoded here and nowhere else. */
 export function withQuery(url: string, params: OutsideParams | null | undefined): string {
   if (!params) return url;
-  const query = Object.entries(params)
+  const entries: [string, unknown][] = Object.entries(params);
+  const query = entries
     .filter(([, value]) => value !== undefined)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(paramText(value))}`)
     .join('&');
@@ -154,9 +157,9 @@ export interface HaodankuOptions {
 }
 
 /** One Haodanku operation: "<base>/<operation>/apikey/<key>" with the map as the query. */
-export function haodankuRequest<T>(
-  operation: string,
-  params: OutsideParams | null | undefined,
+export function haodankuRequest<T, O extends keyof HaodankuOperations>(
+  operation: O,
+  params: HaodankuOperations[O] | null | undefined,
   fromJson: Reader<T>,
   options: HaodankuOptions = {},
 ): Promise<T> {

@@ -8,7 +8,8 @@ import {
   type JsonValue,
 } from '@/models/json';
 import { CacheUtil } from '@/utils/cache';
-import { HttpUtil, type Answer, type ParamMap } from '@/utils/http';
+import { HttpUtil, type Answer } from '@/utils/http';
+import type { OwnParams, OwnPath, Verb } from './own_api_table';
 import { prefetchReader, readerOf, type Reader } from './reader';
 
 /** How a method turns a successful answer into its result. */
@@ -22,12 +23,8 @@ export type ResultForm<T> =
   /** the decoded answer itself */
   | { kind: 'answer' };
 
-export interface OwnApiRequest<T> {
-  method: 'get' | 'post';
-  /** begins with "/v6/" */
-  path: string;
-  context?: PageContext;
-  data?: ParamMap;
+/** How a method judges its answer, whatever it asked. */
+export interface AnswerRule<T> {
   result: ResultForm<T>;
   /**
    * Keeps the raw "data" (or the whole answer) under a key before the record is built, or, with
@@ -40,6 +37,21 @@ export interface OwnApiRequest<T> {
   alsoAccept?: readonly number[];
   /** Skip the code test: any non-empty answer succeeds. */
   noCodeTest?: boolean;
+  /** what the development log calls the request */
+  path?: string;
+}
+
+/**
+ * One request of a method: a path of the table in `own_api_table.ts` with what that path sends,
+ * so that a wrong path or a wrong parameter fails the type-check.
+ */
+export interface OwnApiRequest<T, M extends Verb, P extends OwnPath<M>> extends AnswerRule<T> {
+  method: M;
+  /** begins with "/v6/" */
+  path: P;
+  context?: PageContext;
+  /** the caller's own map: the client writes "time" and "sign" into this very object */
+  data?: OwnParams<M, P>;
 }
 
 export const EMPTY_ANSWER_TEXT = '接口请求失败';
@@ -49,7 +61,9 @@ export const EMPTY_ANSWER_TEXT = '接口请求失败';
  * code 1001 completes with the method's result, any other code fails with the answer's
  * "message". Failures of the HTTP client pass through unchanged; nothing throws synchronously.
  */
-export async function ownApi<T>(request: OwnApiRequest<T>): Promise<T> {
+export async function ownApi<T, M extends Verb, P extends OwnPath<M>>(
+  request: OwnApiRequest<T, M, P>,
+): Promise<T> {
   if ('fromJson' in request.result) prefetchReader(request.result.fromJson);
   const url = settings().apiBaseUrl + request.path;
   const client = HttpUtil.shared();
@@ -59,11 +73,7 @@ export async function ownApi<T>(request: OwnApiRequest<T>): Promise<T> {
   return judgeAnswer(answer, request);
 }
 
-export async function judgeAnswer<T>(
-  answer: unknown,
-  request: Pick<OwnApiRequest<T>, 'result' | 'cache' | 'emptyText' | 'alsoAccept' | 'noCodeTest'> &
-    Partial<Pick<OwnApiRequest<T>, 'path'>>,
-): Promise<T> {
+export async function judgeAnswer<T>(answer: unknown, request: AnswerRule<T>): Promise<T> {
   if (answer === null || answer === undefined)
     throw new Error(request.emptyText ?? EMPTY_ANSWER_TEXT);
   if (!isJsonObject(answer)) throw new Error(UNREADABLE_TEXT);
@@ -89,7 +99,7 @@ export async function judgeAnswer<T>(
 
 async function keep(
   answer: JsonObject,
-  cache: NonNullable<OwnApiRequest<unknown>['cache']>,
+  cache: NonNullable<AnswerRule<unknown>['cache']>,
 ): Promise<void> {
   const value = cache.value === 'data' ? (answer.data ?? null) : answer;
   const write = CacheUtil.setString(cache.key, value);

@@ -3,7 +3,14 @@ import type { JsonObject } from '@/models/json';
 import type { MessageListModel } from '@/models/message';
 import { SystemModel } from '@/models/system';
 import { recordOnDemand } from './reader';
+import type {
+  ConfigurationQuery,
+  FeedbackParams,
+  NotificationsQuery,
+  PaymentParams,
+} from './params/system';
 import { ownApi } from './request';
+import { answerOf } from './shortcuts';
 import { TaobaoH5Requests } from './taobao_h5';
 
 // Only the configuration is read on the first screen; the notifications come with their request.
@@ -16,7 +23,7 @@ export class SystemRepository extends TaobaoH5Requests {
   /** The server configuration; its "data" is kept so the next start can show it at once. */
   static getSystem(
     context: PageContext | undefined,
-    data: Record<string, unknown>,
+    data: ConfigurationQuery,
   ): Promise<SystemModel> {
     return ownApi({
       method: 'get',
@@ -31,7 +38,7 @@ export class SystemRepository extends TaobaoH5Requests {
   /** One page of notifications of the kind ("sendType") a message list shows. */
   static getNotification(
     context: PageContext | undefined,
-    data: Record<string, unknown>,
+    data: NotificationsQuery,
   ): Promise<MessageListModel> {
     return ownApi({
       method: 'get',
@@ -48,27 +55,16 @@ export class SystemRepository extends TaobaoH5Requests {
    */
   static getWeChatPayment(
     context: PageContext | undefined,
-    data: Record<string, unknown>,
+    data: PaymentParams,
   ): Promise<JsonObject> {
-    return ownApi<JsonObject>({
-      method: 'get',
-      path: '/v6/wechat/payment/app',
-      context,
-      data,
-      result: { kind: 'answer' },
-    });
+    return answerOf('get', '/v6/wechat/payment/app', context, data);
   }
 
   /**
    * Sends the user's feedback ("images", "title", "content"). The feedback page gives no
    * context, so the request is sent without one.
    */
-  static feedback(data: Record<string, unknown>, _context?: PageContext): Promise<JsonObject> {
-    return ownApi<JsonObject>({
-      method: 'post',
-      path: '/v6/system/feedback',
-      data,
-      result: { kind: 'answer' },
-    });
+  static feedback(data: FeedbackParams, _context?: PageContext): Promise<JsonObject> {
+    return answerOf('post', '/v6/system/feedback', undefined, data);
   }
 }

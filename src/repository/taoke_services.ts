@@ -7,11 +7,19 @@ import type { GoodCargoListModel } from '@/models/haodanku_topic';
 import type { SalesListModel } from '@/models/sales_list';
 import { generateMd5Upper } from '@/utils/helper';
 import { haodankuRequest, outsideGet, paramText, withQuery, type OutsideParams } from './outside';
+import type {
+  ArticleQuery,
+  BrandGoodsQuery,
+  BrandsQuery,
+  FlashSaleQuery,
+  NineQuery,
+  SalesRankingQuery,
+  TalentQuery,
+  TopicsQuery,
+} from './params/outside';
 import { prefetchReader, recordOnDemand } from './reader';
 
 const NINE_PATH = '/api/goods/nine/op-goods-list';
-
-type Params = OutsideParams | null;
 
 // No list of these services is on the first screen: each record comes with its request.
 const readers = {
@@ -44,48 +52,48 @@ const readers = {
  */
 export class TaokeServiceRequests {
   /** Curated topics; the service answers an empty result with code 0. */
-  static getGoodCargo(params: Params = null): Promise<GoodCargoListModel> {
+  static getGoodCargo(params: TopicsQuery | null = null): Promise<GoodCargoListModel> {
     return haodankuRequest('subject_hot', params, readers.goodCargo, {
       acceptZero: true,
     });
   }
 
   /** The goods of one flash-sale slot ("hour_type"). */
-  static getHaoSecondsKillList(params: Params = null): Promise<SalesListModel> {
+  static getHaoSecondsKillList(params: FlashSaleQuery | null = null): Promise<SalesListModel> {
     return haodankuRequest('fastbuy', params, readers.salesList);
   }
 
   /** A sales ranking ("sale_type") of a category ("cid"). */
-  static getHaoSalesList(params: Params = null): Promise<SalesListModel> {
+  static getHaoSalesList(params: SalesRankingQuery | null = null): Promise<SalesListModel> {
     return haodankuRequest('sales_list', params, readers.salesList);
   }
 
   /** The talent-article lists; the service answers an empty result with code 0. */
-  static getTalentSaid(params: Params = null): Promise<DaRenShuoListModel> {
+  static getTalentSaid(params: TalentQuery | null = null): Promise<DaRenShuoListModel> {
     return haodankuRequest('talent_info', params, readers.talentSaid, {
       acceptZero: true,
     });
   }
 
   /** One talent article; the service answers an unknown one with code 0. */
-  static getArticleDetail(params: Params = null): Promise<ArticleListModel> {
+  static getArticleDetail(params: ArticleQuery | null = null): Promise<ArticleListModel> {
     return haodankuRequest('talent_article', params, readers.article, {
       acceptZero: true,
     });
   }
 
   /** Brands with some of their goods. */
-  static getHaoBrand(params: Params = null): Promise<DaPaiModel> {
+  static getHaoBrand(params: BrandsQuery | null = null): Promise<DaPaiModel> {
     return haodankuRequest('brand', params, readers.brand);
   }
 
   /** Brands alone, for the brand wall. */
-  static getHaoBrandInfo(params: Params = null): Promise<DaPaiPinPaiModel> {
+  static getHaoBrandInfo(params: BrandsQuery | null = null): Promise<DaPaiPinPaiModel> {
     return haodankuRequest('brandinfo', params, readers.brandInfo);
   }
 
   /** One brand ("id") with a page of its goods. */
-  static getHaoSingleBrand(params: Params = null): Promise<SingleBrandModel> {
+  static getHaoSingleBrand(params: BrandGoodsQuery | null = null): Promise<SingleBrandModel> {
     return haodankuRequest('singlebrand', params, readers.singleBrand);
   }
 
@@ -95,9 +103,12 @@ export class TaokeServiceRequests {
   }
 
   /** One page (from 1) of a nine-yuan category. */
-  static async getDaTaoKe(nineCid: unknown, pageId: unknown): Promise<DaTaoKeModel> {
+  static async getDaTaoKe(
+    nineCid: number | string,
+    pageId: number | string,
+  ): Promise<DaTaoKeModel> {
     // The service signs the pairs in this order, which is also their alphabetical one.
-    const params: OutsideParams = {
+    const params: NineQuery = {
       appKey: settings().dataokeAppKey,
       nineCid,
       pageId,
@@ -117,7 +128,7 @@ export class TaokeServiceRequests {
    * to upper-case hex. An empty map has nothing to sign.
    */
   static getSignStr(params: OutsideParams, secret: string): string | undefined {
-    const entries = Object.entries(params);
+    const entries: [string, unknown][] = Object.entries(params);
     if (entries.length === 0) return '';
     const pairs = entries.map(([key, value]) => `${key}=${paramText(value)}`).join('&');
     return TaokeServiceRequests._md5(`${pairs}&key=${secret}`);

@@ -11,7 +11,21 @@ import { FansEarnings, UserChartModel, UserModel } from '@/models/user';
 import type { UserLevelModel } from '@/models/user_level';
 import { recordOnDemand } from './reader';
 import { ownApi } from './request';
-import { answerOf, recordOf, type Context, type Params } from './shortcuts';
+import type { NoParams } from './params/list';
+import type {
+  BalanceLogQuery,
+  ChallengeStake,
+  CreditOrderQuery,
+  EarningsPeriod,
+  EditWeChatParams,
+  FanEarningsParams,
+  FriendsQuery,
+  UpgradeParams,
+  WeChatCodeParams,
+  WithdrawLogQuery,
+  WithdrawParams,
+} from './params/user';
+import { answerOf, recordOf, type Context } from './shortcuts';
 
 // The first screen reads the user alone; every other record comes with its request.
 const readers = {
@@ -49,37 +63,37 @@ export class UserRepository {
   }
 
   /** One page of the direct fans ("level" 1) or of the whole downline ("level" 5). */
-  static getFriends(context: Context, data: Params): Promise<FriendsModel> {
+  static getFriends(context: Context, data: FriendsQuery): Promise<FriendsModel> {
     return recordOf('/v6/user/getFriend', readers.friends, context, data);
   }
 
-  static getSignInfo(context: Context, data: Params): Promise<DaKaModel> {
+  static getSignInfo(context: Context, data: NoParams): Promise<DaKaModel> {
     return recordOf('/v6/user/signinfo', readers.signInfo, context, data);
   }
 
   /** Joins the check-in challenge with the stake in "note". */
-  static getParticipateChallenge(context: Context, data: Params): Promise<JsonObject> {
+  static getParticipateChallenge(context: Context, data: ChallengeStake): Promise<JsonObject> {
     return answerOf('get', '/v6/user/challenge', context, data);
   }
 
-  static getPunchCard(context: Context, data: Params): Promise<JsonObject> {
+  static getPunchCard(context: Context, data: NoParams): Promise<JsonObject> {
     return answerOf('get', '/v6/user/punch_card', context, data);
   }
 
-  static getChallenge(context: Context, data: Params): Promise<DaKaChallengeModel> {
+  static getChallenge(context: Context, data: NoParams): Promise<DaKaChallengeModel> {
     return recordOf('/v6/user/challenge/list', readers.challenge, context, data);
   }
 
-  static postBindWeChat(context: Context, data: Params): Promise<JsonObject> {
+  static postBindWeChat(context: Context, data: WeChatCodeParams): Promise<JsonObject> {
     return answerOf('post', '/v6/user/bind/wechat', context, data);
   }
 
   /** Rebinds WeChat; "key" proves that the bound phone was verified just before. */
-  static postEditWeChat(context: Context, data: Params): Promise<JsonObject> {
+  static postEditWeChat(context: Context, data: EditWeChatParams): Promise<JsonObject> {
     return answerOf('post', '/v6/user/editWechat', context, data);
   }
 
-  static getDuoMaiCategoryNm(context: Context, data: Params): Promise<DuoMaiCategoryModel> {
+  static getDuoMaiCategoryNm(context: Context, data: NoParams): Promise<DuoMaiCategoryModel> {
     return recordOf('/v6/duomai/categoryNm', readers.duoMaiCategory, context, data);
   }
 
@@ -88,12 +102,15 @@ export class UserRepository {
     return answerOf('post', '/v6/credit/rsaSign', context);
   }
 
-  static getCreditQueryOrder(context: Context, data: Params): Promise<CreditQueryOrderModel> {
+  static getCreditQueryOrder(
+    context: Context,
+    data: CreditOrderQuery,
+  ): Promise<CreditQueryOrderModel> {
     return recordOf('/v6/credit/queryOrder', readers.creditOrder, context, data);
   }
 
   /** The earnings report of the period in "date_type". */
-  static getNewChart(context: Context, data: Params): Promise<NewEarningsModel> {
+  static getNewChart(context: Context, data: EarningsPeriod): Promise<NewEarningsModel> {
     return recordOf('/v6/taoke/newchart', readers.earnings, context, data);
   }
 
@@ -101,19 +118,19 @@ export class UserRepository {
     return recordOf('/v6/taoke/chart/member', UserChartModel.fromJson, context);
   }
 
-  static getFansEarnings(context: Context, data: Params): Promise<FansEarnings> {
+  static getFansEarnings(context: Context, data: FanEarningsParams): Promise<FansEarnings> {
     return recordOf('/v6/user/friend/chart', FansEarnings.fromJson, context, data);
   }
 
-  static getCreditList(context: Context, data: Params): Promise<CreditListModel> {
+  static getCreditList(context: Context, data: BalanceLogQuery): Promise<CreditListModel> {
     return recordOf('/v6/user/credit-log', readers.creditList, context, data);
   }
 
-  static getWithdrawLog(context: Context, data: Params): Promise<CreditListModel> {
+  static getWithdrawLog(context: Context, data: WithdrawLogQuery): Promise<CreditListModel> {
     return recordOf('/v6/user/withdrawLog', readers.creditList, context, data);
   }
 
-  static withdraw(context: Context, data: Params): Promise<JsonObject> {
+  static withdraw(context: Context, data: WithdrawParams): Promise<JsonObject> {
     return answerOf('post', '/v6/user/withdraw', context, data);
   }
 
@@ -128,7 +145,7 @@ export class UserRepository {
     });
   }
 
-  static getUpgrade(context: Context, data: Params): Promise<JsonObject> {
+  static getUpgrade(context: Context, data: UpgradeParams): Promise<JsonObject> {
     return answerOf('get', '/v6/user/upgrade', context, data);
   }
 }

@@ -4,8 +4,8 @@ import type { SystemModel } from '@/models/system';
 import type { Connection } from '@/platform/network/types';
 import { ExpiredLoginError } from '@/utils/http';
 import { openSignInOver } from './session';
-
-type Params = Record<string, unknown>;
+import type { RecommendQuery } from '@/repository/params/taoke';
+import type { ConfigurationQuery } from '@/repository/params/system';
 
 /**
  * How long a start-up answer stays usable after its request went out. The home page mounts
@@ -21,11 +21,11 @@ export interface StartupPrefetchDeps {
   now(): number;
   connection(): Promise<Connection>;
   /** the configuration request's parameters, exactly as the tab shell sends them */
-  systemParams(): Promise<Params>;
-  getSystem(params: Params): Promise<SystemModel>;
+  systemParams(): Promise<ConfigurationQuery>;
+  getSystem(params: ConfigurationQuery): Promise<SystemModel>;
   /** the feed's first-page parameters, exactly as the home page sends them */
-  feedParams(): Promise<Params>;
-  getFeed(params: Params): Promise<CouponListModel>;
+  feedParams(): Promise<RecommendQuery>;
+  getFeed(params: RecommendQuery): Promise<CouponListModel>;
   readText(key: string): Promise<string | undefined>;
   /** settles once the screen drawn so far has been shown */
   afterPaint(): Promise<void>;
@@ -38,25 +38,27 @@ export interface ShellStart {
   /** the stored configuration's text as it was before the fresh answer could be stored */
   storedSystem: Promise<string | undefined>;
   /** the configuration answer, when it was asked with these parameters; else undefined */
-  takeSystem(context: PageContext, params: Params): Promise<SystemModel> | undefined;
+  takeSystem(context: PageContext, params: ConfigurationQuery): Promise<SystemModel> | undefined;
 }
 
 /** The signature fields are written into the map by the client; they are no part of the question. */
 const SIGNATURE_KEYS = new Set(['time', 'sign']);
 
-function sameParams(sent: Params, wanted: Params): boolean {
-  const keys = (params: Params) => Object.keys(params).filter((key) => !SIGNATURE_KEYS.has(key));
-  const sentKeys = keys(sent);
-  const wantedKeys = keys(wanted);
+function sameParams(sent: object, wanted: object): boolean {
+  const fields = (params: object) =>
+    new Map(Object.entries(params).filter(([key]) => !SIGNATURE_KEYS.has(key)));
+  const sentFields = fields(sent);
+  const wantedFields = fields(wanted);
   return (
-    sentKeys.length === wantedKeys.length && wantedKeys.every((key) => sent[key] === wanted[key])
+    sentFields.size === wantedFields.size &&
+    [...wantedFields].every(([key, value]) => sentFields.get(key) === value)
   );
 }
 
 /** One request begun early. The first taker gets it or nothing: it is never handed out twice. */
-class EarlyRequest<T> {
+class EarlyRequest<T, P extends object> {
   private closed = false;
-  private sent?: { params: Params; answer: Promise<T>; at: number };
+  private sent?: { params: P; answer: Promise<T>; at: number };
   /** the answer, once it has come and succeeded */
   private arrived?: { value: T };
 
@@ -64,7 +66,7 @@ class EarlyRequest<T> {
     return !this.closed;
   }
 
-  send(params: Params, ask: (params: Params) => Promise<T>, at: number): void {
+  send(params: P, ask: (params: P) => Promise<T>, at: number): void {
     if (this.closed) return;
     // The client signs the map it is given; the copy kept here stays the question itself.
     const answer = ask({ ...params });
@@ -84,10 +86,10 @@ class EarlyRequest<T> {
    * undefined, and the request stays open for `take`.
    */
   takeArrived(
-    params: Params,
-    adopted: readonly string[],
+    params: P,
+    adopted: readonly (keyof P)[],
     now: number,
-  ): { value: T; params: Params } | undefined {
+  ): { value: T; params: P } | undefined {
     const { sent, arrived } = this;
     if (!sent || !arrived || now - sent.at > PREFETCH_MAX_AGE_MS) return undefined;
     const wanted = { ...params };
@@ -97,7 +99,7 @@ class EarlyRequest<T> {
     return { value: arrived.value, params: { ...sent.params } };
   }
 
-  take(context: PageContext, params: Params, now: number): Promise<T> | undefined {
+  take(context: PageContext, params: P, now: number): Promise<T> | undefined {
     const sent = this.sent;
     this.close();
     if (!sent || now - sent.at > PREFETCH_MAX_AGE_MS || !sameParams(sent.params, params)) {
@@ -125,8 +127,8 @@ class EarlyRequest<T> {
  */
 export class StartupPrefetch {
   private deps?: StartupPrefetchDeps;
-  private readonly system = new EarlyRequest<SystemModel>();
-  private readonly feed = new EarlyRequest<CouponListModel>();
+  private readonly system = new EarlyRequest<SystemModel, ConfigurationQuery>();
+  private readonly feed = new EarlyRequest<CouponListModel, RecommendQuery>();
   private shell?: ShellStart;
   private handedOut: () => void = () => undefined;
   /**
@@ -193,7 +195,7 @@ export class StartupPrefetch {
    * answer that is already here still waits for the page around it to be shown first, so that
    * the tab bar is never held back by drawing the goods.
    */
-  takeFeed(context: PageContext, params: Params): Promise<CouponListModel> | undefined {
+  takeFeed(context: PageContext, params: RecommendQuery): Promise<CouponListModel> | undefined {
     const deps = this.deps;
     if (!deps) return undefined;
     const answer = this.feed.take(context, params, deps.now());
@@ -211,9 +213,9 @@ export class StartupPrefetch {
    * sections in one go. `adopted`: keys of the question the page takes from the early one.
    */
   takeArrivedFeed(
-    params: Params,
-    adopted: readonly string[],
-  ): { answer: CouponListModel; params: Params } | undefined {
+    params: RecommendQuery,
+    adopted: readonly (keyof RecommendQuery)[],
+  ): { answer: CouponListModel; params: RecommendQuery } | undefined {
     const deps = this.deps;
     if (!deps?.pagesAfterTabBar) return undefined;
     const taken = this.feed.takeArrived(params, adopted, deps.now());

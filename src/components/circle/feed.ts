@@ -18,11 +18,12 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { CircleQuery } from '@/repository/params/taoke';
 
 export const FEED_LIMIT = 10;
 
 /** The parameters every feed request starts with; "page" joins with the first pull. */
-export function feedQuery(): Record<string, unknown> {
+export function feedQuery(): CircleQuery {
   return { limit: FEED_LIMIT, sortedBy: 'desc', orderBy: 'id' };
 }
 
@@ -42,7 +43,7 @@ export interface FeedState<T> {
   currentPage: number;
   totalPages: number;
   list: T[];
-  query: Record<string, unknown>;
+  query: CircleQuery;
   refreshController: RefreshController;
   status: LoadStatus;
 }
@@ -94,7 +95,7 @@ export interface FeedRun<T, A extends FeedAnswer<T>> {
   kind: FeedKind;
   state(): FeedState<T>;
   context: PageContext;
-  ask(context: PageContext, query: Record<string, unknown>): Promise<A>;
+  ask(context: PageContext, query: CircleQuery): Promise<A>;
   /** one per feed, in the page scope: a refresh or a first load makes older answers stale */
   latest: LatestRequest;
   disposed(): boolean;
@@ -102,9 +103,9 @@ export interface FeedRun<T, A extends FeedAnswer<T>> {
   didFail(text: string): void;
   missingMeta: MissingMeta;
   /** entries merged into the query before a refresh, e.g. the platform filter */
-  params?: Record<string, unknown>;
+  params?: CircleQuery;
   /** entries taken out of the query before a refresh ("全部" drops "search") */
-  drop?: readonly string[];
+  drop?: readonly (keyof CircleQuery)[];
 }
 
 /**

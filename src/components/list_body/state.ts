@@ -12,10 +12,10 @@ import {
 import type { PagedList, QueryMap } from '@/lists/paged_list';
 
 /** What every paged list page keeps: the query map, the rows, their status and the controls. */
-export class PagedListState<Row> implements PagedList<Row> {
+export class PagedListState<Row, Q extends object = object> implements PagedList<Row, Q> {
   // One query map for the page's lifetime, shared by every clone and written by the effects:
   // a tab's or a segment's filter stays in force for the pull-downs and load-mores after it.
-  params: QueryMap = {};
+  params: QueryMap<Q> = {};
   lists: Row[] = [];
   currentPage = 1;
   totalPages = 1;
@@ -30,7 +30,10 @@ export class PagedListState<Row> implements PagedList<Row> {
 }
 
 /** A paged list kept in step with the global store. */
-export class GlobalPagedListState<Row> extends PagedListState<Row> implements GlobalBaseState {
+export class GlobalPagedListState<Row, Q extends object = object>
+  extends PagedListState<Row, Q>
+  implements GlobalBaseState
+{
   backgroundImage?: string;
   systemModel?: SystemModel;
   theme?: unknown;

@@ -6,8 +6,8 @@ import {
   type PagedListActions,
   type PagedListContext,
   type PageMode,
-  type QueryMap,
 } from '@/lists/paged_list';
+import type { MallGoodsQuery } from '@/repository/params/shop';
 
 /** What a mall goods grid keeps beside its state: the repositories and the newest request. */
 export interface MallGridScope<D extends MallGoodsSource = MallGoodsSource> {
@@ -17,7 +17,7 @@ export interface MallGridScope<D extends MallGoodsSource = MallGoodsSource> {
 
 /** The request a mall grid pages through. */
 export interface MallGoodsSource {
-  getShopGoodsList(context: PageContext, query: QueryMap): Promise<ShopGoodsListModel>;
+  getShopGoodsList(context: PageContext, query: MallGoodsQuery): Promise<ShopGoodsListModel>;
 }
 
 export const mallGridScope = <D extends MallGoodsSource>(deps: D): MallGridScope<D> => ({
@@ -33,7 +33,7 @@ export const askGoodsPage = askPage;
 
 /** One goods request of a mall grid. */
 export function askMallGoods<A>(
-  ctx: PagedListContext<A> & { scope: MallGridScope },
+  ctx: PagedListContext<A, MallGoodsQuery> & { scope: MallGridScope },
   mode: PageMode,
   actions: MallGridActions<A>,
 ): Promise<void> {

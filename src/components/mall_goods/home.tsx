@@ -12,7 +12,7 @@ import { GlobalPagedListState, pagedListReducer, type PagedListNames } from '../
 import { MallGrid } from './grid';
 
 /** A mall's home: its banner and entrance configuration over the paged goods grid. */
-export class MallHomeState<Row> extends GlobalPagedListState<Row> {
+export class MallHomeState<Row, Q extends object = object> extends GlobalPagedListState<Row, Q> {
   /** the mall's banner and entrance grid; the header shows only once it is in */
   shopSystemModel?: ShopSystemModel;
   /** no page is in before the first answer */

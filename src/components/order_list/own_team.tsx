@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ActionOf, Dispatch, PayloadMap } from '@/framework';
 import { SegmentedControl } from '@/widgets/segmented_control';
-import type { QueryMap } from '@/lists/paged_list';
 
 export const OWN_TEAM_SEGMENTS = [
   { value: 1, label: '自产订单' },
@@ -13,10 +12,16 @@ export function sendTypeOf(value: number): number {
   return value === 1 ? 1 : 5;
 }
 
+/** What the switch writes into the order query before page 1 is asked for. */
+export interface OwnTeamChanges {
+  sendType: number;
+  page: number;
+}
+
 /** The page's own actions the switch sends. */
 export interface OwnTeamActions<M extends PayloadMap> {
   onChangeValue(value: number): ActionOf<M>;
-  onRefreshAction(changes?: QueryMap): ActionOf<M>;
+  onRefreshAction(changes?: OwnTeamChanges): ActionOf<M>;
 }
 
 /** The own/team switch in an order list's bar: a segment is chosen, then asks for page 1. */

@@ -2,11 +2,10 @@ import type { ReactElement, ReactNode } from 'react';
 import type { ActionOf, Dispatch, PageViewService, PayloadMap } from '@/framework';
 import { listBody, type ListBodyState } from '../list_body';
 import { OrderListFrame, StatusTabs, type OrderListFrameProps } from '../order_card';
-import type { QueryMap } from '@/lists/paged_list';
 
 /** The page's own actions that the list's taps and pulls send. */
 export interface OrderListViewActions<M extends PayloadMap> {
-  onRefreshAction(changes?: QueryMap): ActionOf<M>;
+  onRefreshAction(): ActionOf<M>;
   onLoadAction(): ActionOf<M>;
   onRetryAction(): ActionOf<M>;
   changeTabAction(index: number): ActionOf<M>;

@@ -1,6 +1,7 @@
 import { createAction } from '@/framework';
 import type { CouponListModel } from '@/models/coupon';
 import type { ShopSystemModel } from '@/models/shop_system';
+import type { SearchQuery } from '@/repository/params/taoke';
 
 export enum PartnerShopAction {
   diy = 'partner_shop/diy',
@@ -28,9 +29,9 @@ export type PartnerShopPayloads = {
   /** whether the category tabs have reached the app bar and stay there */
   [PartnerShopAction.onPin]: boolean;
   /** query entries of the sort bar: page 1 with them */
-  [PartnerShopAction.onSearch]: Record<string, unknown>;
+  [PartnerShopAction.onSearch]: SearchQuery;
   /** query entries to merge, or none (a pull keeps the tab's word) */
-  [PartnerShopAction.onRefresh]: Record<string, unknown> | undefined;
+  [PartnerShopAction.onRefresh]: SearchQuery | undefined;
   [PartnerShopAction.didRefresh]: CouponListModel;
   [PartnerShopAction.onLoad]: void;
   [PartnerShopAction.didLoad]: CouponListModel;
@@ -63,10 +64,10 @@ export class PartnerShopActionCreator {
   static onPinAction(pinned: boolean) {
     return action(PartnerShopAction.onPin, pinned);
   }
-  static onSearchAction(data: Record<string, unknown>) {
+  static onSearchAction(data: SearchQuery) {
     return action(PartnerShopAction.onSearch, data);
   }
-  static onRefreshAction({ data }: { data?: Record<string, unknown> } = {}) {
+  static onRefreshAction({ data }: { data?: SearchQuery } = {}) {
     return action(PartnerShopAction.onRefresh, data);
   }
   static didRefreshAction(model: CouponListModel) {

@@ -16,11 +16,13 @@ import {
   type PartnerShopPayloads,
 } from './action';
 import type { PartnerShopState } from './state';
+import type { ShopChannelQuery } from '@/repository/params/shop';
+import type { SearchQuery } from '@/repository/params/taoke';
 
 /** What a partner-shop page reaches outside itself; tests hand in doubles. */
 export interface PartnerShopDeps {
-  getSearchResult(context: PageContext, query: Record<string, unknown>): Promise<CouponListModel>;
-  getShopSystem(context: PageContext, query: Record<string, unknown>): Promise<ShopSystemModel>;
+  getSearchResult(context: PageContext, query: SearchQuery): Promise<CouponListModel>;
+  getShopSystem(context: PageContext, query: ShopChannelQuery): Promise<ShopSystemModel>;
   /** the text kept under a key, or none */
   readCache(key: string): Promise<string | undefined>;
   /** another page of the app by its address */
@@ -55,7 +57,7 @@ type Ctx = EffectContext<PartnerShopState, PartnerShopPayloads, PartnerShopScope
  * The page's one goods request. Every request sends the page's platform and sort 1 and keeps
  * every key the query held; the entries given replace those there.
  */
-export function _search(ctx: Ctx, mode: PageMode, entries: Record<string, unknown> = {}) {
+export function _search(ctx: Ctx, mode: PageMode, entries: SearchQuery = {}) {
   const state = ctx.state();
   const { query } = state;
   Object.assign(query, { type: state.shop.platform, sort: 1 }, entries);

@@ -9,6 +9,7 @@ import {
   type RefreshController,
 } from '@/widgets/common';
 import type { PartnerShop } from './shops';
+import type { SearchQuery } from '@/repository/params/taoke';
 
 export class PartnerShopState extends PageState {
   /** the page's constants */
@@ -21,7 +22,7 @@ export class PartnerShopState extends PageState {
    * The goods query: one map for the page's life, changed in place by every request, so it keeps
    * every key of the last one (a tab's "q" stays for pulls and loads).
    */
-  query: Record<string, unknown> = {};
+  query: SearchQuery = {};
   refreshController: RefreshController = createRefreshController();
   /**
    * The grid's placeholder: a spinner for the first page, its failure with "重新加载"; an empty
@@ -50,7 +51,7 @@ export class PartnerShopState extends PageState {
 }
 
 /** The first query of a page: 10 goods, newest first, the page's platform, no word. */
-export function firstQuery(shop: PartnerShop): Record<string, unknown> {
+export function firstQuery(shop: PartnerShop): SearchQuery {
   return {
     limit: 10,
     searchJoin: 'and',

@@ -10,6 +10,7 @@ import {
   type RefreshController,
   UNREADABLE_ANSWER_TEXT,
 } from '@/widgets/common';
+import type { KeywordGoodsQuery } from '@/repository/params/outside';
 
 /**
  * The keyword goods lists of the coupon-data service (the category tabs and the super-category
@@ -20,7 +21,7 @@ export interface GoodsListState {
    * The query of every request. A refresh's reducer keeps the map it sent, so a keyword or sort
    * code chosen once stays for every later refresh and load.
    */
-  params: Record<string, unknown>;
+  params: KeywordGoodsQuery;
   /** the cursor of the next load; the first cursor stands for the first page */
   minId: number;
   /** the rows in service order, one list shared by all copies */
@@ -51,16 +52,16 @@ export interface GoodsDelivery {
 
 /** A refresh also hands its query to the page's reducer before it asks. */
 export interface RefreshDelivery extends GoodsDelivery {
-  asked(params: Record<string, unknown>): void;
+  asked(params: KeywordGoodsQuery): void;
 }
 
-export type KeywordItems = (params: Record<string, unknown>) => Promise<SalesListModel>;
+export type KeywordItems = (params: KeywordGoodsQuery) => Promise<SalesListModel>;
 
 const PAGE_SIZE = 50;
 const ALL = '全部';
 
 /** The first query of a list: the first page, 50 rows, the keyword ("全部" for none), 综合. */
-export function keywordParams(keyword: string | undefined, cid: unknown): Record<string, unknown> {
+export function keywordParams(keyword: string | undefined, cid: unknown): KeywordGoodsQuery {
   return { min_id: FIRST_CURSOR, back: PAGE_SIZE, keyword: keyword ?? ALL, sort: 0, cid };
 }
 
@@ -103,12 +104,15 @@ export function applyLoad(next: GoodsListState, answer: SalesListModel): void {
 }
 
 /** Whether a query asks for other goods than the one before: another keyword or sort. */
-function asksOtherGoods(before: Record<string, unknown>, after: Record<string, unknown>): boolean {
-  return Object.keys(after).some((key) => key !== 'min_id' && after[key] !== before[key]);
+function asksOtherGoods(before: KeywordGoodsQuery, after: KeywordGoodsQuery): boolean {
+  const earlier = new Map<string, unknown>(Object.entries(before));
+  return Object.entries(after).some(
+    ([key, value]) => key !== 'min_id' && value !== earlier.get(key),
+  );
 }
 
 /** The reducer's work as a refresh asks: its query is kept, the cursor is back at the first page. */
-export function applyAsked(next: GoodsListState, params: Record<string, unknown>): void {
+export function applyAsked(next: GoodsListState, params: KeywordGoodsQuery): void {
   if (asksOtherGoods(next.params, params)) next.staleRows = true;
   next.params = params;
   next.minId = FIRST_CURSOR;
@@ -140,7 +144,7 @@ export async function refreshGoods(
   state: GoodsListState,
   loading: GoodsLoading,
   fetch: KeywordItems,
-  data: Record<string, unknown> | undefined,
+  data: Partial<KeywordGoodsQuery> | undefined,
   { deliver, fail, asked }: RefreshDelivery,
 ): Promise<void> {
   const query = { ...state.params, ...data, min_id: FIRST_CURSOR };

@@ -5,10 +5,11 @@ import { urlOpener } from '@/platform/url_opener';
 import { TBKRepository } from '@/repository/taoke';
 import { toast } from '@/utils/helper';
 import { openUrl } from '@/utils/open_url';
+import type { ActivityIdParams } from '@/repository/params/taoke';
 
 /** What the promotion page reaches outside itself; tests hand in doubles. */
 export interface ActivityDeps {
-  getDiySctivity(context: PageContext, params: Record<string, unknown>): Promise<ActivityModel>;
+  getDiySctivity(context: PageContext, params: ActivityIdParams): Promise<ActivityModel>;
   toast(message: string): void;
   copyText(text: string): Promise<void>;
   /** the Taobao road: the Taobao app where it can open the link, else the in-app web view */

@@ -6,10 +6,11 @@ import { TBKRepository } from '@/repository/taoke';
 import { jump } from '@/services/jump';
 import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 import { toast } from '@/utils/helper';
+import type { PrizeAddressParams } from '@/repository/params/auth';
 
 /** What the prize form reaches outside itself; tests hand in doubles. */
 export interface GoodPathDeps {
-  addPath(data: Record<string, unknown>, context: PageContext): Promise<JsonObject>;
+  addPath(data: PrizeAddressParams, context: PageContext): Promise<JsonObject>;
   /** the wish account, read again after an exchange whose answer was lost */
   getWishUser(context: PageContext): Promise<WishUserModel>;
   openLink(context: PageContext, link: string): void;

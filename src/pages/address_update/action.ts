@@ -1,15 +1,10 @@
 import { createAction } from '@/framework';
 import type { JsonValue } from '@/models/json';
 import type { VipAddressList } from '@/models/vip_addresslist';
+import type { AddressFields } from '@/repository/params/auth';
 
 /** What an add sends, in the server's order; `isdefault` is the number 1 or 0, never a text. */
-export interface AddressFields {
-  realname: string;
-  phone: string;
-  province: string;
-  address: string;
-  isdefault: 0 | 1;
-}
+export type { AddressFields };
 
 /** A change names the address first. */
 export type AddressChange = { id: JsonValue } & AddressFields;

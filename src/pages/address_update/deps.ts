@@ -1,16 +1,16 @@
 import type { VipAddressListModel } from '@/models/vip_addresslist';
 import { AuthRepository } from '@/repository/auth';
-import type { Params } from '@/repository/shortcuts';
 import { toast } from '@/utils/helper';
 import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
+import type { AddressChangeParams, AddressFields, AddressIdParams } from '@/repository/params/auth';
 
 /** What the address editor reaches outside itself; tests hand in doubles. */
 export interface AddressUpdateDeps {
   /** the address book, where a reloaded change finds its address again */
   getAddress(): Promise<VipAddressListModel>;
-  add(params: Params): Promise<unknown>;
-  change(params: Params): Promise<unknown>;
-  remove(params: Params): Promise<unknown>;
+  add(params: AddressFields): Promise<unknown>;
+  change(params: AddressChangeParams): Promise<unknown>;
+  remove(params: AddressIdParams): Promise<unknown>;
   toast(message: string): void;
   /** the alert of an add, a change or a delete whose answer was lost */
   tellLost: TellLostOutcome;

@@ -2,6 +2,7 @@ import type { RouteArgs } from '@/framework';
 import { GlobalPagedListState } from '@/components/list_body';
 import type { QueryMap } from '@/lists/paged_list';
 import type { GrowthModel } from '@/models/vipgrowthlist';
+import type { GrowthLogQuery } from '@/repository/params/user';
 
 export const LEDGER_SEGMENTS = [
   { value: 2, label: '收入记录' },
@@ -13,8 +14,8 @@ export function searchOf(logType: number): string {
   return `column:credit3;type:${logType}`;
 }
 
-export class CreditLogsState extends GlobalPagedListState<GrowthModel> {
-  override params: QueryMap = {
+export class CreditLogsState extends GlobalPagedListState<GrowthModel, GrowthLogQuery> {
+  override params: QueryMap<GrowthLogQuery> = {
     page: 1,
     searchJoin: 'and',
     search: searchOf(2),

@@ -5,12 +5,14 @@ import { UserRepository } from '@/repository/user';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
 import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
+import type { NoParams } from '@/repository/params/list';
+import type { ChallengeStake } from '@/repository/params/user';
 
 /** What the challenge page reaches outside itself; tests hand in doubles. */
 export interface DaKaDeps {
-  getSignInfo(context: PageContext, data: Record<string, unknown>): Promise<DaKaModel>;
-  getParticipateChallenge(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
-  getPunchCard(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
+  getSignInfo(context: PageContext, data: NoParams): Promise<DaKaModel>;
+  getParticipateChallenge(context: PageContext, data: ChallengeStake): Promise<JsonObject>;
+  getPunchCard(context: PageContext, data: NoParams): Promise<JsonObject>;
   toast(text: string): void;
   openLink(context: PageContext, link: string, model?: unknown): void;
   /** the alert of a join or a check-in whose answer was lost */

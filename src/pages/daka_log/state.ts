@@ -9,12 +9,13 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { NoParams } from '@/repository/params/list';
 
 export class DaKaLogState implements WholeList<DaKaChallengeListModel> {
   scrollController = createRef<FlatList<unknown>>();
   refreshController: RefreshController = createRefreshController();
   // Nothing fills it: the history carries no parameters of the page's.
-  requestParams: Record<string, unknown> = {};
+  requestParams: NoParams = {};
   daKaChallengeModel?: DaKaChallengeModel;
   rows: DaKaChallengeListModel[] = [];
   status: LoadStatus = LOADING;

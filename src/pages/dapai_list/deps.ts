@@ -2,10 +2,11 @@ import type { SingleBrandModel } from '@/models/haodanku_brand';
 import type { PageContext } from '@/framework';
 import { TaokeServiceRequests } from '@/repository/taoke_services';
 import { jump } from '@/services/jump';
+import type { BrandGoodsQuery } from '@/repository/params/outside';
 
 /** What the single-brand list reaches outside itself; tests hand in doubles. */
 export interface BigBrandListDeps {
-  getHaoSingleBrand(params: Record<string, unknown>): Promise<SingleBrandModel>;
+  getHaoSingleBrand(params: BrandGoodsQuery): Promise<SingleBrandModel>;
   jump(context: PageContext, link: string): void;
 }
 

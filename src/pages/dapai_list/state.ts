@@ -9,14 +9,15 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { BrandGoodsQuery } from '@/repository/params/outside';
 
 const PAGE_SIZE = 20;
 /** the service's sort order of a brand's goods; it never changes */
 const ORDER = 1;
 
-export class BigBrandListState extends PageState implements CursorListStatus {
+export class BigBrandListState extends PageState implements CursorListStatus<BrandGoodsQuery> {
   /** the query of every request; one map shared by all copies, changed in place */
-  params: Record<string, unknown> = { id: 1, back: PAGE_SIZE, min_id: FIRST_CURSOR, order: ORDER };
+  params: BrandGoodsQuery = { id: 1, back: PAGE_SIZE, min_id: FIRST_CURSOR, order: ORDER };
   /** the brand's goods, one list shared by all copies */
   list: SalesListDataModel[] = [];
   refreshController: RefreshController = createRefreshController();

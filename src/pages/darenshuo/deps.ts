@@ -3,10 +3,11 @@ import type { DaRenShuoListModel } from '@/models/talentsaid';
 import { TBKRepository } from '@/repository/taoke';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
+import type { TalentQuery } from '@/repository/params/outside';
 
 /** What the talent page reaches outside itself; tests hand in doubles. */
 export interface DaRenShuoDeps {
-  getTalentSaid(params: Record<string, unknown>): Promise<DaRenShuoListModel>;
+  getTalentSaid(params: TalentQuery): Promise<DaRenShuoListModel>;
   openLink(context: PageContext, link: string): void;
   toast(text: string): void;
 }

@@ -1,12 +1,13 @@
 import type { DaRenShuoModel, TalentItemsDataModel } from '@/models/talentsaid';
 import { PageState } from '@/store';
 import { createRefreshController, LOADING, type LoadStatus } from '@/widgets/common';
+import type { TalentQuery } from '@/repository/params/outside';
 
 export class DaRenShuoState extends PageState {
   /** the `data` of the last good answer; none until one came or when it had none */
   model?: DaRenShuoModel;
   /** the query of every request; one map for the page's life, changed in place */
-  params: Record<string, unknown> = { talentcat: '0' };
+  params: TalentQuery = { talentcat: '0' };
   /** the tab the bar marks */
   selected = 0;
   /** the tab whose rows are shown */

@@ -12,22 +12,27 @@ import { generateMd5, toast } from '@/utils/helper';
 import { jump, type JumpOptions } from '@/services/jump';
 import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 import { openUrl, type OpenUrlOptions } from '@/utils/open_url';
-
-type Params = Record<string, unknown>;
+import type {
+  DetailQuery,
+  FavouriteGoods,
+  FavouriteIdParams,
+  RecommendQuery,
+  ShareQuery,
+} from '@/repository/params/taoke';
 
 /** What the detail page reaches outside itself; tests hand in doubles. */
 export interface DetailDeps {
   /** settles once the page's first frame is drawn: its requests wait so as not to delay it */
   afterFirstPaint(): Promise<void>;
-  getDetail(context: PageContext, params: Params): Promise<DetailModel>;
+  getDetail(context: PageContext, params: DetailQuery): Promise<DetailModel>;
   /** Taobao's shop card: a `ShopModel`, nothing when Taobao said no */
   getShopInfo(itemid: string): Promise<unknown>;
   /** Taobao's description pictures: a `TBItemDetailDataModel`, nothing when Taobao said no */
   getDescription(itemid: string): Promise<unknown>;
-  getRecommend(context: PageContext, params: Params): Promise<CouponListModel>;
-  getShare(context: PageContext, params: Params): Promise<ShareModel>;
-  addFavourite(context: PageContext, params: Params): Promise<JsonObject>;
-  delFavourite(context: PageContext, params: Params): Promise<JsonObject>;
+  getRecommend(context: PageContext, params: RecommendQuery): Promise<CouponListModel>;
+  getShare(context: PageContext, params: ShareQuery): Promise<ShareModel>;
+  addFavourite(context: PageContext, params: FavouriteGoods): Promise<JsonObject>;
+  delFavourite(context: PageContext, params: FavouriteIdParams): Promise<JsonObject>;
   /** the device's identifier; null where the platform gives none; rejects when unreadable */
   deviceId(): Promise<string | null>;
   md5(text: string): string;

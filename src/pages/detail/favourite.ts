@@ -7,6 +7,7 @@ import { failureText } from '@/utils/failure_text';
 import { isAnswerLost } from '@/utils/http';
 import { recordParams } from './load';
 import { textOf } from '@/models/values';
+import type { FavouriteGoods } from '@/repository/params/taoke';
 
 /** The new favourite record's id in the add answer ("data" → "id"). */
 function newFavouriteId(answer: JsonObject): number | undefined {
@@ -20,10 +21,10 @@ function newFavouriteId(answer: JsonObject): number | undefined {
  * The add request's body. Only a record whose platform is the number 1 (Taobao/Tmall from the
  * back-end itself) carries the shop name, which the Taobao shop card brings.
  */
-export function favouriteParams(state: DetailState): Record<string, unknown> | undefined {
+export function favouriteParams(state: DetailState): FavouriteGoods | undefined {
   const goods = state.detailModel;
   if (!goods) return undefined;
-  const params: Record<string, unknown> = {
+  const params: FavouriteGoods = {
     item_id: goods.itemId,
     type: goods.type,
     title: goods.title,

@@ -8,6 +8,7 @@ import type { DetailCtx } from './effect_context';
 import type { DetailState } from './state';
 import { TAOBAO } from './text';
 import { textOf } from '@/models/values';
+import type { DetailQuery } from '@/repository/params/taoke';
 
 /** The top bar is fully opaque from this offset on. */
 export const MAX_OFFSET = 80;
@@ -36,7 +37,7 @@ export function recordFailureText(error: unknown): string {
 }
 
 /** The record's query: the goods of the address, Taobao's when the address names no platform. */
-export function recordParams(state: DetailState): Record<string, unknown> {
+export function recordParams(state: DetailState): DetailQuery {
   const { routeArgs } = state;
   const type = textOf(routeArgs.type);
   return { itemid: routeArgs.itemid, type: type === 'null' ? 1 : routeArgs.type };

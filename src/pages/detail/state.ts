@@ -9,9 +9,10 @@ import { createRefreshController, type RefreshController } from '@/widgets/commo
 import { LOADING, type LoadStatus } from '@/widgets/load_status';
 import type { LoadingType } from './action';
 import { DetailScrollController } from './scroll_controller';
+import type { RecommendQuery } from '@/repository/params/taoke';
 
 /** The query of the recommendation request; the loading effect fills in the device and goods. */
-export function initialRecommendParams(kind: DeviceIdKind): Record<string, unknown> {
+export function initialRecommendParams(kind: DeviceIdKind): RecommendQuery {
   return {
     page: 1,
     device_type: kind,
@@ -59,13 +60,13 @@ export class DetailState extends PageState {
    * The recommendation request's query. One map for the page's lifetime, written in place by
    * the loading effect and by the request client (which adds "time" and "sign").
    */
-  recommendParams: Record<string, unknown>;
+  recommendParams: RecommendQuery;
   recommendList: CouponModel[] = [];
 
   constructor(
     refreshController: RefreshController = createRefreshController(),
     scrollController: DetailScrollController = new DetailScrollController(),
-    recommendParams: Record<string, unknown> = initialRecommendParams(deviceIdentifier.kind),
+    recommendParams: RecommendQuery = initialRecommendParams(deviceIdentifier.kind),
   ) {
     super();
     this.refreshController = refreshController;

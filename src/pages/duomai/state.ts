@@ -2,11 +2,12 @@ import type { RouteArgs } from '@/framework';
 import type { DuoMaiCategoryDataModel, DuoMaiCategoryDmNameModel } from '@/models/duomai_category';
 import { PageState } from '@/store';
 import { LOADING, type LoadStatus } from '@/widgets/load_status';
+import type { NoParams } from '@/repository/params/list';
 
 /** Connected to the global store for the signed-in user, whose id goes into each shop link. */
 export class DuoMaiState extends PageState {
   /** the category request's parameters; the page adds none */
-  params: Record<string, unknown> = {};
+  params: NoParams = {};
   categoryList: DuoMaiCategoryDataModel[] = [];
   /** the shops of the chosen category */
   shopList: DuoMaiCategoryDmNameModel[] = [];

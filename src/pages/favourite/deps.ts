@@ -3,10 +3,11 @@ import type { FavouriteListModel } from '@/models/favourite';
 import { TBKRepository } from '@/repository/taoke';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
+import type { FavouritesQuery } from '@/repository/params/taoke';
 
 /** What the favourites page reaches outside itself; tests hand in doubles. */
 export interface FavouriteDeps {
-  favourite(context: PageContext, query: Record<string, unknown>): Promise<FavouriteListModel>;
+  favourite(context: PageContext, query: FavouritesQuery): Promise<FavouriteListModel>;
   delFavourite(context: PageContext, params: { id: number }): Promise<unknown>;
   toast(message: string): void;
   /** opens an app link ("mirelo://detail?...") */

@@ -9,9 +9,10 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { FavouritesQuery } from '@/repository/params/taoke';
 
 /** The parameters of every list request; "page" joins them with the first refresh or load. */
-export function initialQuery(): Record<string, unknown> {
+export function initialQuery(): FavouritesQuery {
   return { limit: 10, searchJoin: 'and', orderBy: 'created_at', sortedBy: 'desc' };
 }
 
@@ -23,7 +24,7 @@ export class FavouriteState extends PageState {
   /** the rows shown; one array shared by every clone, changed in place by paging and removals */
   list: FavouriteModel[] = [];
   /** shared by every clone and changed in place, so what one request set holds for the next */
-  query: Record<string, unknown> = initialQuery();
+  query: FavouritesQuery = initialQuery();
   /** lives as long as the page; every clone ends the same pull-down and load-more */
   refreshController: RefreshController = createRefreshController();
   scrollController = createRef<FlatList<unknown>>();

@@ -1,6 +1,8 @@
 import { createAction } from '@/framework';
 import type { FriendsModel } from '@/models/friends';
 import type { FriendsListState } from './list_component/state';
+import type { QueryMap } from '@/lists/paged_list';
+import type { FriendsQuery } from '@/repository/params/user';
 
 export enum FriendsAction {
   onRefresh = 'friends/onRefresh',
@@ -16,7 +18,7 @@ export enum FriendsAction {
 
 export type FriendsPayloads = {
   /** entries written into the query before page 1 is asked for */
-  [FriendsAction.onRefresh]: Record<string, unknown> | undefined;
+  [FriendsAction.onRefresh]: QueryMap<FriendsQuery> | undefined;
   [FriendsAction.onLoad]: void;
   [FriendsAction.didRefresh]: FriendsModel;
   [FriendsAction.didLoad]: FriendsModel;
@@ -35,7 +37,7 @@ export type FriendsPayloads = {
 const action = createAction<FriendsPayloads>();
 
 export class FriendsActionCreator {
-  static onRefreshAction({ data }: { data?: Record<string, unknown> } = {}) {
+  static onRefreshAction({ data }: { data?: QueryMap<FriendsQuery> } = {}) {
     return action(FriendsAction.onRefresh, data);
   }
   /** `data` is accepted for the list callbacks' sake and dropped. */

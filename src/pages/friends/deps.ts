@@ -1,4 +1,3 @@
-import type { QueryMap } from '@/lists/paged_list';
 import type { PageContext } from '@/framework';
 import type { FriendsModel } from '@/models/friends';
 import type { FansEarnings, InviterModel } from '@/models/user';
@@ -8,11 +7,12 @@ import { toast } from '@/utils/helper';
 import type { CopyPlan } from './copy_rules';
 import { showFanDetails, showInviterCard } from './dialogs';
 import type { FriendsListState } from './list_component/state';
+import type { FanEarningsParams, FriendsQuery } from '@/repository/params/user';
 
 /** What the fans page reaches outside itself; tests hand in doubles. */
 export interface FriendsDeps {
-  getFriends(context: PageContext, query: QueryMap): Promise<FriendsModel>;
-  getFansEarnings(context: PageContext, query: QueryMap): Promise<FansEarnings>;
+  getFriends(context: PageContext, query: FriendsQuery): Promise<FriendsModel>;
+  getFansEarnings(context: PageContext, query: FanEarningsParams): Promise<FansEarnings>;
   copy(text: string): Promise<void>;
   toast(text: string): void;
   showFan(row: FriendsListState, figures: FansEarnings, run: (plan: CopyPlan) => void): void;

@@ -8,6 +8,7 @@ import type { CopyPlan } from './copy_rules';
 import type { FriendsDeps } from './deps';
 import type { FriendsListState } from './list_component/state';
 import type { FriendsState } from './state';
+import type { FriendsQuery } from '@/repository/params/user';
 
 export interface FriendsScope {
   deps: FriendsDeps;
@@ -23,7 +24,7 @@ export function friendsScope(deps: FriendsDeps): FriendsScope {
 
 type Ctx = EffectContext<FriendsState, FriendsPayloads, FriendsScope>;
 
-function ask(ctx: Ctx, mode: PageMode, changes?: QueryMap): Promise<void> {
+function ask(ctx: Ctx, mode: PageMode, changes?: QueryMap<FriendsQuery>): Promise<void> {
   return askPage(
     ctx,
     mode,

@@ -10,13 +10,14 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { FriendsQuery } from '@/repository/params/user';
 
 /** The segments' values, sent as "level". */
 export const DIRECT_FANS = 1;
 export const TEAM_FANS = 5;
 
 /** The first query: 15 fans a page, newest first, direct fans; no "page" and no "search" yet. */
-export const FIRST_QUERY: QueryMap = {
+export const FIRST_QUERY: QueryMap<FriendsQuery> = {
   limit: 15,
   orderBy: 'created_at',
   searchJoin: 'or',
@@ -24,9 +25,9 @@ export const FIRST_QUERY: QueryMap = {
   level: DIRECT_FANS,
 };
 
-export class FriendsState extends PageState implements PagedList<UserModel> {
+export class FriendsState extends PageState implements PagedList<UserModel, FriendsQuery> {
   // One query map for the page's life, shared by every clone: a segment's "level" stays in it.
-  params: QueryMap = { ...FIRST_QUERY };
+  params: QueryMap<FriendsQuery> = { ...FIRST_QUERY };
   lists: UserModel[] = [];
   scrollController = createRef<FlatList<unknown>>();
   refreshController: RefreshController = createRefreshController();

@@ -9,10 +9,11 @@ import { TBKRepository } from '@/repository/taoke';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
 import { showDialog, type DialogOptions } from '@/widgets/dialog';
+import type { TopicsQuery } from '@/repository/params/outside';
 
 /** What the picks page reaches outside itself; tests hand in doubles. */
 export interface HaoHuoDeps {
-  getGoodCargo(params: Record<string, unknown>): Promise<GoodCargoListModel>;
+  getGoodCargo(params: TopicsQuery): Promise<GoodCargoListModel>;
   clipboard: Clipboard;
   /** downloads a picture (a 2xx picture body only) and saves it */
   gallery: Gallery;

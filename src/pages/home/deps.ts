@@ -7,25 +7,26 @@ import { TBKRepository } from '@/repository/taoke';
 import { jump } from '@/services/jump';
 import { startupPrefetch } from '@/services/startup_prefetch';
 import { GlobalActionCreator, GlobalStore } from '@/store';
+import type { RecommendQuery } from '@/repository/params/taoke';
 
 /** What the home page reaches outside itself; tests hand in doubles. */
 export interface HomeDeps {
   /** the guess feed (GET "/v6/taoke/guess") */
-  getRecommend(context: PageContext, params: Record<string, unknown>): Promise<CouponListModel>;
+  getRecommend(context: PageContext, params: RecommendQuery): Promise<CouponListModel>;
   deviceKind: DeviceIdKind;
   /** the device identifier; null or a rejection when it cannot be read */
   readDeviceId(): Promise<string | null>;
   /** the first page as the app asked it at start-up, for the first load only; else undefined */
   takeStartupFeed?(
     context: PageContext,
-    params: Record<string, unknown>,
+    params: RecommendQuery,
   ): Promise<CouponListModel> | undefined;
   /**
    * The first page when start-up has already received it and the page may draw it with its
    * first render, with the device hash it was asked with; else undefined.
    */
   takeArrivedStartupFeed?(
-    params: Record<string, unknown>,
+    params: RecommendQuery,
   ): { answer: CouponListModel; deviceValue: string } | undefined;
   /** opens an app link of the configuration, for the user the block was drawn for */
   openLink(context: PageContext, link: string | undefined, userModel?: UserModel): void;
@@ -34,7 +35,7 @@ export interface HomeDeps {
 }
 
 /** The early request computed the device hash from the same identifier this page reads. */
-function takeArrivedStartupFeed(params: Record<string, unknown>) {
+function takeArrivedStartupFeed(params: RecommendQuery) {
   const taken = startupPrefetch.takeArrivedFeed(params, ['device_value']);
   if (!taken) return undefined;
   const deviceValue = taken.params.device_value;

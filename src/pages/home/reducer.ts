@@ -5,6 +5,7 @@ import { LOADING, statusAfterFailure, statusOfRows } from '@/widgets/common';
 import { HomeAction, type HomePayloads } from './action';
 import { loadOutcome, refreshOutcome } from './feed';
 import type { HomeState } from './state';
+import type { RecommendQuery } from '@/repository/params/taoke';
 
 function apply(
   state: HomeState,
@@ -38,7 +39,7 @@ export function _didFail(state: HomeState, text: string): HomeState {
 }
 
 /** The guess request's parameters with the changes; the map the last request took stays. */
-function withParams(state: HomeState, changes: Record<string, unknown>): HomeState {
+function withParams(state: HomeState, changes: Partial<RecommendQuery>): HomeState {
   return update(state, (next) => {
     next.params = { ...state.params, ...changes };
   });

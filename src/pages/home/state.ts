@@ -12,6 +12,7 @@ import {
 import type { HomeDeps } from './deps';
 import { _didLoad } from './reducer';
 import { ScrollController } from './scroll_controller';
+import type { RecommendQuery } from '@/repository/params/taoke';
 
 /** The number of pages the feed is taken to have after a refresh, whatever the answer says. */
 export const FEED_PAGES_AFTER_REFRESH = 100;
@@ -34,7 +35,7 @@ export class HomeState extends PageState {
    * The guess request's parameters, shared by every copy of the state: the reducers write the
    * device hash once at start and "page" before every later request, each into a new map.
    */
-  params: Record<string, unknown> = {};
+  params: RecommendQuery = {};
   refreshController: RefreshController = createRefreshController();
   /** the feed's placeholder: the first page is asked for at start */
   status: LoadStatus = LOADING;
@@ -53,7 +54,7 @@ export class HomeState extends PageState {
 }
 
 /** The parameters every guess request starts from; "device_value" is filled in at start. */
-export function startingParams(kind: DeviceIdKind): Record<string, unknown> {
+export function startingParams(kind: DeviceIdKind): RecommendQuery {
   return { device_type: kind, device_encrypt: 'MD5', device_value: '', page_size: '20' };
 }
 

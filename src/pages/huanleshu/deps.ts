@@ -4,10 +4,11 @@ import { clipboard } from '@/platform/clipboard';
 import { UserRepository } from '@/repository/user';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
+import type { FriendsQuery } from '@/repository/params/user';
 
 /** What the joy-tree friends page reaches outside itself; tests hand in doubles. */
 export interface HuanLeShuDeps {
-  getFriends(context: PageContext, data: Record<string, unknown>): Promise<FriendsModel>;
+  getFriends(context: PageContext, data: FriendsQuery): Promise<FriendsModel>;
   jump(context: PageContext, link: string): void;
   copyText(text: string): Promise<void>;
   toast(text: string): void;

@@ -9,10 +9,11 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { FriendsQuery } from '@/repository/params/user';
 
 export class HuanLeShuState extends PageState {
   /** the friends request's query; never changed */
-  params: Record<string, unknown> = {
+  params: FriendsQuery = {
     limit: 15,
     orderBy: 'created_at',
     searchJoin: 'or',

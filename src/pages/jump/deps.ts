@@ -1,6 +1,7 @@
 import type { PageContext } from '@/framework';
 import { toast } from '@/utils/helper';
 import { openUrl } from '@/utils/open_url';
+import type { CouponActivityParams } from '@/repository/params/taoke';
 
 type TaokeModule = typeof import('@/repository/taoke');
 let loaded: TaokeModule | undefined;
@@ -14,7 +15,7 @@ function taoke(): TaokeModule {
 
 /** What the jump page reaches outside itself; tests hand in doubles. */
 export interface JumpDeps {
-  getCouponActivity(context: PageContext, data: Record<string, unknown>): Promise<unknown>;
+  getCouponActivity(context: PageContext, data: CouponActivityParams): Promise<unknown>;
   /** An activity's web address into the Taobao app. */
   openShopLink(url: string): void;
   toast(message: string): void;

@@ -1,5 +1,6 @@
 import { createAction } from '@/framework';
 import type { SalesListModel } from '@/models/sales_list';
+import type { KeywordGoodsQuery } from '@/repository/params/outside';
 
 export enum ListAction {
   onRefresh = 'list/onRefresh',
@@ -13,11 +14,11 @@ export enum ListAction {
 
 export type ListPayloads = {
   /** query entries to merge into the page's query, or none */
-  [ListAction.onRefresh]: Record<string, unknown> | undefined;
+  [ListAction.onRefresh]: Partial<KeywordGoodsQuery> | undefined;
   [ListAction.onLoad]: void;
   [ListAction.didRefresh]: SalesListModel;
   /** the query a refresh is sending */
-  [ListAction.didAsk]: Record<string, unknown>;
+  [ListAction.didAsk]: KeywordGoodsQuery;
   [ListAction.didLoad]: SalesListModel;
   /** the failure's text, for a list without rows */
   [ListAction.didFail]: string;
@@ -28,14 +29,14 @@ export type ListPayloads = {
 const action = createAction<ListPayloads>();
 
 export class ListActionCreator {
-  static onRefreshAction({ data }: { data?: Record<string, unknown> } = {}) {
+  static onRefreshAction({ data }: { data?: Partial<KeywordGoodsQuery> } = {}) {
     return action(ListAction.onRefresh, data);
   }
   /** `data` is accepted for the list callbacks' sake and dropped. */
   static onLoadAction(_options: { data?: unknown } = {}) {
     return action(ListAction.onLoad);
   }
-  static didAskAction(params: Record<string, unknown>) {
+  static didAskAction(params: KeywordGoodsQuery) {
     return action(ListAction.didAsk, params);
   }
   static didRefreshAction(model: SalesListModel) {

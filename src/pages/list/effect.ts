@@ -8,6 +8,7 @@ import {
 import { ListAction, ListActionCreator, type ListPayloads } from './action';
 import type { ListDeps } from './deps';
 import type { ListState } from './state';
+import type { KeywordGoodsQuery } from '@/repository/params/outside';
 
 export interface ListScope extends GoodsLoading {
   deps: ListDeps;
@@ -29,7 +30,7 @@ function firstPage(_payload: void, ctx: Ctx) {
   return loadGoods(ctx.state(), ctx.scope, deps.getGetKeywordItems, loaded(ctx), { begin: true });
 }
 
-function _onRefresh(data: Record<string, unknown> | undefined, ctx: Ctx) {
+function _onRefresh(data: Partial<KeywordGoodsQuery> | undefined, ctx: Ctx) {
   return refreshGoods(ctx.state(), ctx.scope, ctx.scope.deps.getGetKeywordItems, data, {
     asked: (params) => ctx.dispatch(ListActionCreator.didAskAction(params)),
     deliver: (answer) => ctx.dispatch(ListActionCreator.didRefreshAction(answer)),

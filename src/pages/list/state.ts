@@ -18,12 +18,13 @@ import {
   createScrollController,
   type ScrollController,
 } from '@/components/sales_goods/scroll_controller';
+import type { KeywordGoodsQuery } from '@/repository/params/outside';
 
 export class ListState extends PageState implements GoodsListState {
   /** the page's first-level category */
   category: GeneralClassifyModel = new GeneralClassifyModel();
   minId = FIRST_CURSOR;
-  params: Record<string, unknown> = {};
+  params: KeywordGoodsQuery = keywordParams(undefined, undefined);
   /** lives as long as the page; every copy ends the same refresh and load */
   refreshController: RefreshController = createRefreshController();
   scrollController: ScrollController = createScrollController();

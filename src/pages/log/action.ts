@@ -1,6 +1,7 @@
 import { createAction } from '@/framework';
 import type { CreditListModel } from '@/models/credit';
 import type { QueryMap } from '@/lists/paged_list';
+import type { BalanceLogQuery } from '@/repository/params/user';
 
 export enum LogAction {
   onRefresh = 'log/onRefresh',
@@ -16,7 +17,7 @@ export enum LogAction {
 
 export type LogPayloads = {
   /** changes written into the query map before page 1 is asked for */
-  [LogAction.onRefresh]: Record<string, unknown> | undefined;
+  [LogAction.onRefresh]: QueryMap<BalanceLogQuery> | undefined;
   [LogAction.onLoad]: void;
   [LogAction.didRefresh]: CreditListModel;
   [LogAction.didLoad]: CreditListModel;
@@ -29,13 +30,13 @@ export type LogPayloads = {
   /** a tap on a segment: the value tapped */
   [LogAction.chooseSegment]: number;
   /** the query map as the request just sent left it */
-  [LogAction.didAsk]: QueryMap;
+  [LogAction.didAsk]: QueryMap<BalanceLogQuery>;
 };
 
 const action = createAction<LogPayloads>();
 
 export class LogActionCreator {
-  static onRefreshAction(data?: Record<string, unknown>) {
+  static onRefreshAction(data?: QueryMap<BalanceLogQuery>) {
     return action(LogAction.onRefresh, data);
   }
   static onLoadAction() {
@@ -59,7 +60,7 @@ export class LogActionCreator {
   static chooseSegmentAction(value: number) {
     return action(LogAction.chooseSegment, value);
   }
-  static didAskAction(params: QueryMap) {
+  static didAskAction(params: QueryMap<BalanceLogQuery>) {
     return action(LogAction.didAsk, params);
   }
 }

@@ -4,16 +4,18 @@ import type { ListScope } from '@/components/list_body';
 import { LogAction, LogActionCreator as A, type LogPayloads } from './action';
 import type { LogDeps } from './deps';
 import { SETTLED_SEARCH, type LogState } from './state';
+import type { BalanceLogQuery } from '@/repository/params/user';
 
 export type LogScope = ListScope<LogDeps>;
 
 type Ctx = EffectContext<LogState, LogPayloads, LogScope>;
 
-function ask(ctx: Ctx, mode: PageMode, changes?: QueryMap): Promise<void> {
+function ask(ctx: Ctx, mode: PageMode, changes?: QueryMap<BalanceLogQuery>): Promise<void> {
   const state = ctx.state();
   const withdrawals = state.currentValue === 1;
   // A copy of the map: the reducer keeps it once the request is on its way.
-  const params: QueryMap = mode === 'start' ? { ...state.params, page: 1 } : { ...state.params };
+  const params: QueryMap<BalanceLogQuery> =
+    mode === 'start' ? { ...state.params, page: 1 } : { ...state.params };
   const query = nextQuery(params, mode, state.currentPage, changes);
   // The settlements' filter comes back with their segment's changes; the withdrawals never send
   // it, nor keep it for their next page.

@@ -2,6 +2,7 @@ import type { RouteArgs } from '@/framework';
 import { GlobalPagedListState } from '@/components/list_body';
 import type { QueryMap } from '@/lists/paged_list';
 import type { CreditModel } from '@/models/credit';
+import type { BalanceLogQuery } from '@/repository/params/user';
 
 /** 1 the withdrawals, 2 the commission settlements. */
 export const LOG_SEGMENTS = [
@@ -12,8 +13,12 @@ export const LOG_SEGMENTS = [
 /** The settlements' filter; the withdrawals take none. */
 export const SETTLED_SEARCH = 'remark:返佣';
 
-export class LogState extends GlobalPagedListState<CreditModel> {
-  override params: QueryMap = { limit: 20, orderBy: 'created_at', sortedBy: 'desc' };
+export class LogState extends GlobalPagedListState<CreditModel, BalanceLogQuery> {
+  override params: QueryMap<BalanceLogQuery> = {
+    limit: 20,
+    orderBy: 'created_at',
+    sortedBy: 'desc',
+  };
   /** the segment shown */
   currentValue = 1;
   /** the segment the rows on screen belong to */

@@ -5,12 +5,13 @@ import { CacheUtil } from '@/utils/cache';
 import { clearNotices } from '@/platform/notices';
 import { checkClipboard } from '@/services/clipboard_check';
 import { jump } from '@/services/jump';
+import type { CategoryTreeQuery } from '@/repository/params/outside';
 
 /** What the main tab reaches outside itself; tests hand in doubles. */
 export interface MainDeps {
   readText(key: string): Promise<string | undefined>;
   writeText(key: string, value: string): Promise<void>;
-  getSuperClassify(params: Record<string, unknown>): Promise<SuperClassifyModel>;
+  getSuperClassify(params: CategoryTreeQuery): Promise<SuperClassifyModel>;
   checkClipboard(context: PageContext): Promise<void>;
   /** empties the notification tray and the app badge */
   clearNotices(): void;

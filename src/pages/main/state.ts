@@ -2,12 +2,13 @@ import type { RouteArgs } from '@/framework';
 import type { GeneralClassifyModel } from '@/models/haodanku_classify';
 import { PageState } from '@/store';
 import { screenLayout, shownTops } from './screen_layout';
+import type { NoParams } from '@/repository/params/list';
 
 export class MainState extends PageState {
   /** the first-level categories, one tab each, in the service's order */
   categoryList: GeneralClassifyModel[] = [];
   /** the query of the category request; nothing fills it */
-  params: Record<string, unknown> = {};
+  params: NoParams = {};
   /** vertical position of the top bar */
   topBarTop = 0;
   /** vertical position of the tab area */

@@ -1,5 +1,7 @@
 import { createAction } from '@/framework';
 import type { OrderModel } from '@/models/order';
+import type { QueryMap } from '@/lists/paged_list';
+import type { OrdersQuery } from '@/repository/params/order';
 
 export enum MeiTuanOrderAction {
   onRefresh = 'meituan_order/onRefresh',
@@ -14,7 +16,7 @@ export enum MeiTuanOrderAction {
 
 export type MeiTuanOrderPayloads = {
   /** changes written into the query map before page 1 is asked for */
-  [MeiTuanOrderAction.onRefresh]: Record<string, unknown> | undefined;
+  [MeiTuanOrderAction.onRefresh]: QueryMap<OrdersQuery> | undefined;
   [MeiTuanOrderAction.onLoad]: void;
   [MeiTuanOrderAction.didRefresh]: OrderModel;
   [MeiTuanOrderAction.didLoad]: OrderModel;
@@ -31,7 +33,7 @@ export type MeiTuanOrderPayloads = {
 const action = createAction<MeiTuanOrderPayloads>();
 
 export class MeiTuanOrderActionCreator {
-  static onRefreshAction(data?: Record<string, unknown>) {
+  static onRefreshAction(data?: QueryMap<OrdersQuery>) {
     return action(MeiTuanOrderAction.onRefresh, data);
   }
   static onLoadAction() {

@@ -8,6 +8,7 @@ import {
 } from './action';
 import type { MeiTuanOrderDeps } from './deps';
 import { MEITUAN_TABS, type MeiTuanOrderState } from './state';
+import type { OrdersQuery } from '@/repository/params/order';
 
 export type MeiTuanOrderScope = ListScope<MeiTuanOrderDeps>;
 
@@ -15,7 +16,8 @@ export const { effect } = orderList<
   MeiTuanOrderState,
   MeiTuanOrderPayloads,
   MeiTuanOrderScope,
-  OrderModel
+  OrderModel,
+  OrdersQuery
 >({
   names: MeiTuanOrderAction,
   actions: A,

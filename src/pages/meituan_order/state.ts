@@ -1,6 +1,7 @@
 import type { RouteArgs } from '@/framework';
 import { GlobalOrderListState } from '@/components/order_list';
 import type { OrderItemModel } from '@/models/order';
+import type { OrdersQuery } from '@/repository/params/order';
 
 /** The status tabs and the filter each sends ("结算" is status 4, "失效" 3). */
 export const MEITUAN_TABS = [
@@ -11,7 +12,7 @@ export const MEITUAN_TABS = [
   { label: '失效', search: 'type:6;status:3' },
 ] as const;
 
-export class MeiTuanOrderState extends GlobalOrderListState<OrderItemModel> {
+export class MeiTuanOrderState extends GlobalOrderListState<OrderItemModel, OrdersQuery> {
   /** the chosen segment: 1 own orders, 5 team orders */
   currentValue = 1;
   /** the route's "type": "1" Meituan, else other commerce */

@@ -1,13 +1,8 @@
 import { createAction } from '@/framework';
+import type { MerchantApplication } from '@/repository/params/member';
 
 /** The application as the back-end takes it, each text as typed. */
-export interface MerchantApplication {
-  company: string;
-  name: string;
-  position: string;
-  phone: string;
-  intention: string;
-}
+export type { MerchantApplication };
 
 export enum MerchantEnterAction {
   action = 'merchant_enter/action',

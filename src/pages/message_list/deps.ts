@@ -3,10 +3,11 @@ import type { MessageListModel } from '@/models/message';
 import { SystemRepository } from '@/repository/system';
 import { jump } from '@/services/jump';
 import type { UserModel } from '@/models/user';
+import type { NotificationsQuery } from '@/repository/params/system';
 
 /** What the notice list reaches outside itself; tests hand in doubles. */
 export interface MessageListDeps {
-  request(context: PageContext, query: Record<string, unknown>): Promise<MessageListModel>;
+  request(context: PageContext, query: NotificationsQuery): Promise<MessageListModel>;
   openLink(context: PageContext, link: string, userModel: UserModel | undefined): void;
 }
 

@@ -10,11 +10,15 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { NotificationsQuery } from '@/repository/params/system';
 
-export class MessageListState extends PageState implements PagedList<MessageModel> {
+export class MessageListState
+  extends PageState
+  implements PagedList<MessageModel, NotificationsQuery>
+{
   title = '消息';
   // One query map for the page's lifetime, shared by every clone and written by the effects.
-  params: QueryMap = { sortedBy: 'desc', orderBy: 'id', sendType: '1' };
+  params: QueryMap<NotificationsQuery> = { sortedBy: 'desc', orderBy: 'id', sendType: '1' };
   lists: MessageModel[] = [];
   currentPage = 1;
   totalPages = 1;

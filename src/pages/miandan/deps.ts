@@ -7,11 +7,12 @@ import { toast } from '@/utils/helper';
 import { jump, SCHEME } from '@/services/jump';
 import { openUrl } from '@/utils/open_url';
 import { showShareModalBottomSheet1, WECHAT_FIRST } from '@/widgets/share/single_picture';
+import type { FreeGoodsQuery } from '@/repository/params/taoke';
 
 /** What the free-order page reaches outside itself; tests hand in doubles. */
 export interface MianDanDeps {
   settings(context: PageContext): Promise<SettingFreeModel>;
-  goods(context: PageContext, params: Record<string, unknown>): Promise<FreeCouponsModel>;
+  goods(context: PageContext, params: FreeGoodsQuery): Promise<FreeCouponsModel>;
   couponLink(context: PageContext, params: { free_id: string }): Promise<Json>;
   sharePicture(context: PageContext): Promise<Json>;
   now(): number;

@@ -8,6 +8,7 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { FreeGoodsQuery } from '@/repository/params/taoke';
 
 export const TABS = ['新人专享', '全员福利', '免单预告'] as const;
 
@@ -15,7 +16,7 @@ export class MianDanState extends PageState {
   /** the list control's handle, shared by every clone; the effects end its gestures */
   refreshController: RefreshController = createRefreshController();
   /** the goods request's query: one object for the page's lifetime, changed by the effects */
-  params: Record<string, unknown> = { page: '1', limit: '100' };
+  params: FreeGoodsQuery = { page: '1', limit: '100' };
   settingFreeModel?: SettingFreeModel;
   newcomerList: FreeCouponsListModel[] = [];
   everyoneList: FreeCouponsListModel[] = [];

@@ -1,5 +1,7 @@
 import { createAction } from '@/framework';
 import type { OrderModel } from '@/models/order';
+import type { QueryMap } from '@/lists/paged_list';
+import type { OrdersQuery } from '@/repository/params/order';
 
 export enum OrderAction {
   onRefresh = 'order/onRefresh',
@@ -15,7 +17,7 @@ export enum OrderAction {
 
 export type OrderPayloads = {
   /** changes written into the query map before page 1 is asked for */
-  [OrderAction.onRefresh]: Record<string, unknown> | undefined;
+  [OrderAction.onRefresh]: QueryMap<OrdersQuery> | undefined;
   [OrderAction.onLoad]: void;
   [OrderAction.didRefresh]: OrderModel;
   [OrderAction.didLoad]: OrderModel;
@@ -34,7 +36,7 @@ export type OrderPayloads = {
 const action = createAction<OrderPayloads>();
 
 export class OrderActionCreator {
-  static onRefreshAction(data?: Record<string, unknown>) {
+  static onRefreshAction(data?: QueryMap<OrdersQuery>) {
     return action(OrderAction.onRefresh, data);
   }
   static onLoadAction() {

@@ -2,10 +2,11 @@ import type { PageContext } from '@/framework';
 import type { OrderModel } from '@/models/order';
 import { OrderRepository } from '@/repository/order';
 import { jump } from '@/services/jump';
+import type { OrdersQuery } from '@/repository/params/order';
 
 /** What the order list reaches outside itself; tests create the page with doubles. */
 export interface OrderDeps {
-  getOrders(context: PageContext, query: Record<string, unknown>): Promise<OrderModel>;
+  getOrders(context: PageContext, query: OrdersQuery): Promise<OrderModel>;
   openLink(context: PageContext, link: string): void;
 }
 

@@ -5,10 +5,11 @@ import type { OrderModel } from '@/models/order';
 import { OrderAction, OrderActionCreator, type OrderPayloads } from './action';
 import type { OrderDeps } from './deps';
 import { tabSearch, type OrderState } from './state';
+import type { OrdersQuery } from '@/repository/params/order';
 
 export type OrderScope = ListScope<OrderDeps>;
 
-const list = orderList<OrderState, OrderPayloads, OrderScope, OrderModel>({
+const list = orderList<OrderState, OrderPayloads, OrderScope, OrderModel, OrdersQuery>({
   names: OrderAction,
   actions: OrderActionCreator,
   send: (scope, context, query) => scope.deps.getOrders(context, query),

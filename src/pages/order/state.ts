@@ -1,6 +1,7 @@
 import type { RouteArgs } from '@/framework';
 import { GlobalOrderListState } from '@/components/order_list';
 import type { OrderItemModel } from '@/models/order';
+import type { OrdersQuery } from '@/repository/params/order';
 
 /** The platforms a route may name; any other "type" counts as none, so it adds no clause. */
 const PLATFORMS = new Set(['1', '2', '3', '4']);
@@ -19,7 +20,7 @@ export function tabSearch(tab: number, typeFilter: string, elemeFilter: string):
   return `${ORDER_TABS[tab]?.prefix ?? ''}${typeFilter}${elemeFilter}`;
 }
 
-export class OrderState extends GlobalOrderListState<OrderItemModel> {
+export class OrderState extends GlobalOrderListState<OrderItemModel, OrdersQuery> {
   /** the chosen segment: 1 own orders, 5 team orders */
   value = 1;
   /** "" or "type:" and the route's platform */

@@ -1,5 +1,7 @@
 import { createAction } from '@/framework';
 import type { PeopleListModel } from '@/models/people_list';
+import type { QueryMap } from '@/lists/paged_list';
+import type { WishPageQuery } from '@/repository/params/member';
 
 export enum PeopleListPageAction {
   onRefresh = 'people_list/onRefresh',
@@ -10,7 +12,7 @@ export enum PeopleListPageAction {
 }
 
 export type PeopleListPagePayloads = {
-  [PeopleListPageAction.onRefresh]: Record<string, unknown> | undefined;
+  [PeopleListPageAction.onRefresh]: QueryMap<WishPageQuery> | undefined;
   [PeopleListPageAction.didLoad]: PeopleListModel;
   [PeopleListPageAction.didRefresh]: PeopleListModel;
   [PeopleListPageAction.didFail]: string;
@@ -20,7 +22,7 @@ export type PeopleListPagePayloads = {
 const action = createAction<PeopleListPagePayloads>();
 
 export class PeopleListPageActionCreator {
-  static onRefreshAction(data?: Record<string, unknown>) {
+  static onRefreshAction(data?: QueryMap<WishPageQuery>) {
     return action(PeopleListPageAction.onRefresh, data);
   }
   static didLoadAction(model: PeopleListModel) {

@@ -8,14 +8,15 @@ import {
 } from './action';
 import type { PeopleListDeps } from './deps';
 import type { PeopleListPageState } from './state';
+import type { WishPageQuery } from '@/repository/params/member';
 
 export type PeopleListPageScope = ListScope<PeopleListDeps>;
 
 type Ctx = EffectContext<PeopleListPageState, PeopleListPagePayloads, PeopleListPageScope>;
 
 /** Only the first page of the ranking is ever asked for: none at start, page 1 after. */
-function ask(ctx: Ctx, refresh: boolean, changes?: Record<string, unknown>): Promise<void> {
-  const send = (context: PageContext, query: QueryMap) =>
+function ask(ctx: Ctx, refresh: boolean, changes?: QueryMap<WishPageQuery>): Promise<void> {
+  const send = (context: PageContext, query: QueryMap<WishPageQuery>) =>
     ctx.scope.deps.getWishingRanking(context, query);
   return askWhole(ctx, refresh, send, listActionsOf(A), changes);
 }

@@ -9,12 +9,14 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { QueryMap } from '@/lists/paged_list';
+import type { WishPageQuery } from '@/repository/params/member';
 
 export class PeopleListPageState implements WholeList<PeopleModel> {
   scrollController = createRef<FlatList<unknown>>();
   refreshController: RefreshController = createRefreshController();
   // One query map for the page's life, shared by every clone; a refresh leaves "page" 1 in it.
-  params: Record<string, unknown> = {};
+  params: QueryMap<WishPageQuery> = {};
   /** the whole ranking in the server's order; the podium and the rows are cut from it */
   rows: PeopleModel[] = [];
   status: LoadStatus = LOADING;

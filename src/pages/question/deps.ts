@@ -4,11 +4,13 @@ import { OrderRepository } from '@/repository/order';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
 import { serverOrigin } from '@/utils/server_link';
+import type { NoParams } from '@/repository/params/list';
+import type { HelpArticlesQuery } from '@/repository/params/order';
 
 /** What the help centre reaches outside itself; tests hand in doubles. */
 export interface QuestionDeps {
-  getCmsCategory(context: PageContext, params: Record<string, unknown>): Promise<CmsCategoryModel>;
-  getCmsArticle(context: PageContext, params: Record<string, unknown>): Promise<CmsArticleModel>;
+  getCmsCategory(context: PageContext, params: NoParams): Promise<CmsCategoryModel>;
+  getCmsArticle(context: PageContext, params: HelpArticlesQuery): Promise<CmsArticleModel>;
   /** opens an app link ("mirelo://webview?url=...") */
   openLink(context: PageContext, link: string): void;
   toast(message: string): void;

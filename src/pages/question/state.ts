@@ -7,12 +7,13 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { NoParams } from '@/repository/params/list';
 
 export class QuestionState extends PageState {
   /** lives as long as the page; every clone ends the same pull-to-refresh */
   refreshController: RefreshController = createRefreshController();
   /** parameters of the category request; the page sends none of its own */
-  params: Record<string, unknown> = {};
+  params: NoParams = {};
   cmsCategoryList: CmsCategoryDataModel[] = [];
   /** text form of the current category's id; null before the first load */
   cmsCategoryId: string | null = null;

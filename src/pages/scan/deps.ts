@@ -1,12 +1,13 @@
 import { settings } from '@/config/settings';
 import type { CameraPermission } from '@/platform/scanner';
 import { scanner } from '@/platform/scanner';
+import type { ShareQuery } from '@/repository/params/taoke';
 
 /** What the scan page reaches outside itself; tests hand in doubles. */
 export interface ScanDeps {
   appName: string;
   requestPermission(appName: string): Promise<CameraPermission>;
-  reportScan(params: Record<string, unknown>): Promise<unknown>;
+  reportScan(params: ShareQuery): Promise<unknown>;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */

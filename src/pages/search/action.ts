@@ -1,8 +1,9 @@
 import { createAction } from '@/framework';
 import type { CouponListModel } from '@/models/coupon';
+import type { SearchQuery } from '@/repository/params/taoke';
 
 /** Query entries a control puts over the page's query map: {"q"}, {"type"}, {"sort"}, {"is_coupon"}. */
-export type SearchEntries = Record<string, string | number | boolean>;
+export type SearchEntries = SearchQuery;
 
 export enum SearchAction {
   onSearch = 'search/onSearch',

@@ -16,6 +16,7 @@ import {
 } from './action';
 import type { SearchDeps } from './deps';
 import { Sort, type SearchState } from './state';
+import type { SearchQuery } from '@/repository/params/taoke';
 
 export interface SearchScope {
   deps: SearchDeps;
@@ -30,7 +31,7 @@ export interface SearchScope {
    * The query of the goods on screen, as it was sent. Loading more pages on through it, not
    * through the box: words typed since, without a search, must not page onto these results.
    */
-  shown?: Record<string, unknown>;
+  shown?: SearchQuery;
   /**
    * The query of the new search on its way, as text. The same search asked again meanwhile
    * (three taps on "搜索") waits for that one's answer instead of sending another.
@@ -75,7 +76,7 @@ function finish(controller: RefreshController, mode: Mode, result: FinishResult)
  * the entries over them. The words go in as typed: the HTTP client encodes every query value
  * once. The page's address follows the search, so a reload searches the same again.
  */
-function newQuery(ctx: Ctx, entries: Record<string, unknown>): Record<string, unknown> | undefined {
+function newQuery(ctx: Ctx, entries: SearchQuery): SearchQuery | undefined {
   const state = ctx.state();
   const words = state.textController.text;
   if (words === '') return undefined;
@@ -90,14 +91,14 @@ function newQuery(ctx: Ctx, entries: Record<string, unknown>): Record<string, un
 }
 
 /** The next page of the goods on screen: their own query with the page number. */
-function nextQuery(ctx: Ctx, page: number): Record<string, unknown> | undefined {
+function nextQuery(ctx: Ctx, page: number): SearchQuery | undefined {
   const shown = ctx.scope.shown;
   if (!shown) return undefined;
   Object.assign(ctx.state().params, shown, { page });
   return { ...shown, page };
 }
 
-async function _search(ctx: Ctx, entries: Record<string, unknown>, mode: Mode): Promise<void> {
+async function _search(ctx: Ctx, entries: SearchQuery, mode: Mode): Promise<void> {
   const scope = ctx.scope;
   const query = mode === 'refresh' ? newQuery(ctx, entries) : nextQuery(ctx, Number(entries.page));
   const asked = mode === 'refresh' && query ? JSON.stringify(query) : undefined;
@@ -116,7 +117,7 @@ async function _search(ctx: Ctx, entries: Record<string, unknown>, mode: Mode): 
 /** Sends a search or a load and puts its answer, or its failure, on the page. */
 async function ask(
   ctx: Ctx,
-  query: Record<string, unknown> | undefined,
+  query: SearchQuery | undefined,
   mode: Mode,
   ticket: Ticket,
 ): Promise<void> {

@@ -8,6 +8,7 @@ import {
   type RefreshController,
 } from '@/widgets/common';
 import { TextFieldController } from '@/components/auth_form';
+import type { SearchQuery } from '@/repository/params/taoke';
 
 /** The platforms the search covers, by tab: the code of the tab at index i is i + 1. */
 export const PLATFORM_TABS = ['淘宝', '京东', '拼多多', '唯品会'] as const;
@@ -30,7 +31,7 @@ export class SearchState extends PageState {
    * The query of the search request, one map for the page's lifetime: what a search writes into
    * it (sort, platform, coupon flag, words, page) stays for the searches after it.
    */
-  params: Record<string, unknown> = {};
+  params: SearchQuery = {};
   /** the search box, shared by every copy of the state */
   textController = new TextFieldController('');
   /** the platform code, 1 to 4 */

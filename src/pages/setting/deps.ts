@@ -14,6 +14,7 @@ import { refreshUser } from '@/components/auth_form/refresh_user';
 import { openAgreement } from '@/components/auth_form/agreement';
 import type { PackageInfo } from './action';
 import { readPackageInfo } from '@/utils/package_info';
+import type { ProfileParams } from '@/repository/params/auth';
 
 /** What the settings page reaches outside itself; tests hand in doubles. */
 export interface SettingDeps {
@@ -23,7 +24,7 @@ export interface SettingDeps {
   remove(key: string): Promise<unknown>;
   packageInfo(): Promise<PackageInfo>;
   /** the profile edit request (nickname, WeChat id, privacy flags) */
-  editProfile(data: Record<string, unknown>, context: PageContext): Promise<unknown>;
+  editProfile(data: ProfileParams, context: PageContext): Promise<unknown>;
   /** reads the user again into the global login */
   refreshUser(context: PageContext): Promise<unknown>;
   /** opens the server's page that finishes the Taobao authorisation; whether anything opened */

@@ -10,6 +10,7 @@ import { TBKRepository } from '@/repository/taoke';
 import { showShareModalBottomSheet } from '@/widgets/share';
 import { capturePoster } from '@/widgets/simpleQrcode';
 import type { PosterKey } from './state';
+import type { ShareQuery } from '@/repository/params/taoke';
 
 export interface ShareSheetRequest {
   images: readonly string[];
@@ -21,7 +22,7 @@ export interface ShareSheetRequest {
 /** What the share page reaches outside itself; tests hand in doubles. */
 export interface ShareDeps {
   /** the user's share record of a goods item (GET "/v6/taoke/share") */
-  getShare(context: PageContext, params: Record<string, unknown>): Promise<ShareModel>;
+  getShare(context: PageContext, params: ShareQuery): Promise<ShareModel>;
   /** a picture's bytes by a plain GET, without signature or token; rejects unless it is one */
   download(url: string): Promise<Uint8Array>;
   gallery: Gallery;

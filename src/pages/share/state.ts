@@ -5,6 +5,7 @@ import { PageState } from '@/store';
 import { textArg } from '@/utils/route_args';
 import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
 import type { PosterHandle } from '@/widgets/simpleQrcode';
+import type { ShareQuery } from '@/repository/params/taoke';
 
 /**
  * Finds the poster on screen for its capture. The poster attaches itself when it is laid out
@@ -21,7 +22,7 @@ export class ShareState extends PageState {
   /** the item's share record; absent only when the page was opened without one */
   shareModel?: ShareModel;
   /** the share request that loads the record again after a reload; none when it came along */
-  params?: Record<string, unknown>;
+  params?: ShareQuery;
   /** the record's load after a reload: running, or its failure */
   status: LoadStatus = READY;
   /** opened without the record and without the goods of the address: nothing to share */

@@ -7,21 +7,28 @@ import type { ShopSystemModel } from '@/models/shop_system';
 import { ShopRepository } from '@/repository/shop';
 import { toast } from '@/utils/helper';
 import { jump, type OpenLink } from '@/services/jump';
-
-type Query = Record<string, unknown>;
+import type {
+  CartAddParams,
+  CartLineParams,
+  CartQuery,
+  GoodsIdParams,
+  MallCategoriesQuery,
+  MallGoodsQuery,
+  ShopChannelQuery,
+} from '@/repository/params/shop';
 
 /** A goods answer that holds no goods of the id asked for. */
 export const NO_GOODS_TEXT = '商品不存在';
 
 /** What the mall's catalogue pages reach outside themselves; tests hand in doubles. */
 export interface MallDeps {
-  getShopCategory(context: PageContext, query: Query): Promise<ShopCategoryModel>;
-  getShopGoodsList(context: PageContext, query: Query): Promise<ShopGoodsListModel>;
-  getShopSystem(context: PageContext, query: Query): Promise<ShopSystemModel>;
-  getShopGoodsInfo(context: PageContext, query: Query): Promise<ShopGoodsListDataModel>;
-  postShopShopCart(context: PageContext, data: Query): Promise<JsonObject>;
-  getShopShopCart(context: PageContext, query: Query): Promise<ShopCartModel>;
-  postShopRmCart(context: PageContext, data: Query): Promise<JsonObject>;
+  getShopCategory(context: PageContext, query: MallCategoriesQuery): Promise<ShopCategoryModel>;
+  getShopGoodsList(context: PageContext, query: MallGoodsQuery): Promise<ShopGoodsListModel>;
+  getShopSystem(context: PageContext, query: ShopChannelQuery): Promise<ShopSystemModel>;
+  getShopGoodsInfo(context: PageContext, query: GoodsIdParams): Promise<ShopGoodsListDataModel>;
+  postShopShopCart(context: PageContext, data: CartAddParams): Promise<JsonObject>;
+  getShopShopCart(context: PageContext, query: CartQuery): Promise<ShopCartModel>;
+  postShopRmCart(context: PageContext, data: CartLineParams): Promise<JsonObject>;
   toast(text: string): void;
   /** the mall's own search, from the magnifier of the tab page */
   openSearch(context: PageContext): void;

@@ -5,11 +5,12 @@ import { TBKRepository } from '@/repository/taoke';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
 import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
+import type { SignInParams, TasksQuery } from '@/repository/params/member';
 
 /** What the sign-in page reaches outside itself; tests hand in doubles. */
 export interface SignDeps {
-  getVipSignInfo(context: PageContext, data: Record<string, unknown>): Promise<VipSignInfoModel>;
-  getVipTaskList(context: PageContext, data: Record<string, unknown>): Promise<VipTaskListModel>;
+  getVipSignInfo(context: PageContext, data: SignInParams): Promise<VipSignInfoModel>;
+  getVipTaskList(context: PageContext, data: TasksQuery): Promise<VipTaskListModel>;
   toast(text: string): void;
   openLink(context: PageContext, link: string): void;
   /** the alert of a sign-in whose answer was lost */

@@ -10,6 +10,7 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { OrdersQuery } from '@/repository/params/order';
 
 export class SouSuoDingDanState extends PageState {
   /** the number field, shared by every clone */
@@ -23,7 +24,7 @@ export class SouSuoDingDanState extends PageState {
   refreshController: RefreshController = createRefreshController();
   scrollController = createRef<FlatList<unknown>>();
   /** one map for the page's lifetime; a search writes its "search" into it; no "page" */
-  params: Record<string, unknown> = {
+  params: OrdersQuery = {
     limit: 10,
     orderBy: 'created_at',
     searchJoin: 'or',

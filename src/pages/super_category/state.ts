@@ -5,10 +5,11 @@ import type {
 } from '@/models/haodanku_classify';
 import { PageState } from '@/store';
 import { LOADING, type LoadStatus } from '@/widgets/load_status';
+import type { NoParams } from '@/repository/params/list';
 
 export class SuperCategoryState extends PageState {
   /** query of the category request; the page sends none of its own */
-  params: Record<string, unknown> = {};
+  params: NoParams = {};
   /** the first-level categories, the left column */
   categoryList: GeneralClassifyModel[] = [];
   /** the entries of the chosen category, the right grid */

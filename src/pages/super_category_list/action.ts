@@ -1,5 +1,6 @@
 import { createAction } from '@/framework';
 import type { SalesListModel } from '@/models/sales_list';
+import type { KeywordGoodsQuery } from '@/repository/params/outside';
 
 export enum SuperCategoryListAction {
   onRefresh = 'super_category_list/onRefresh',
@@ -13,11 +14,11 @@ export enum SuperCategoryListAction {
 
 export type SuperCategoryListPayloads = {
   /** query entries to merge into the page's query, or none */
-  [SuperCategoryListAction.onRefresh]: Record<string, unknown> | undefined;
+  [SuperCategoryListAction.onRefresh]: Partial<KeywordGoodsQuery> | undefined;
   [SuperCategoryListAction.onLoad]: void;
   [SuperCategoryListAction.didRefresh]: SalesListModel;
   /** the query a refresh is sending */
-  [SuperCategoryListAction.didAsk]: Record<string, unknown>;
+  [SuperCategoryListAction.didAsk]: KeywordGoodsQuery;
   [SuperCategoryListAction.didLoad]: SalesListModel;
   /** the failure's text, for a list without rows */
   [SuperCategoryListAction.didFail]: string;
@@ -28,14 +29,14 @@ export type SuperCategoryListPayloads = {
 const action = createAction<SuperCategoryListPayloads>();
 
 export class SuperCategoryListActionCreator {
-  static onRefreshAction({ data }: { data?: Record<string, unknown> } = {}) {
+  static onRefreshAction({ data }: { data?: Partial<KeywordGoodsQuery> } = {}) {
     return action(SuperCategoryListAction.onRefresh, data);
   }
   /** `data` is accepted for the list callbacks' sake and dropped. */
   static onLoadAction(_options: { data?: unknown } = {}) {
     return action(SuperCategoryListAction.onLoad);
   }
-  static didAskAction(params: Record<string, unknown>) {
+  static didAskAction(params: KeywordGoodsQuery) {
     return action(SuperCategoryListAction.didAsk, params);
   }
   static didRefreshAction(model: SalesListModel) {

@@ -12,6 +12,7 @@ import {
 } from './action';
 import type { SuperCategoryListDeps } from './deps';
 import type { SuperCategoryListState } from './state';
+import type { KeywordGoodsQuery } from '@/repository/params/outside';
 
 export interface SuperCategoryListScope extends GoodsLoading {
   deps: SuperCategoryListDeps;
@@ -33,7 +34,7 @@ function firstPage(_payload: void, ctx: Ctx) {
   return loadGoods(ctx.state(), ctx.scope, deps.getGetKeywordItems, loaded(ctx), { begin: true });
 }
 
-function _onRefresh(data: Record<string, unknown> | undefined, ctx: Ctx) {
+function _onRefresh(data: Partial<KeywordGoodsQuery> | undefined, ctx: Ctx) {
   return refreshGoods(ctx.state(), ctx.scope, ctx.scope.deps.getGetKeywordItems, data, {
     asked: (params) => ctx.dispatch(SuperCategoryListActionCreator.didAskAction(params)),
     deliver: (answer) => ctx.dispatch(SuperCategoryListActionCreator.didRefreshAction(answer)),

@@ -13,11 +13,12 @@ import {
   createScrollController,
   type ScrollController,
 } from '@/components/sales_goods/scroll_controller';
+import type { KeywordGoodsQuery } from '@/repository/params/outside';
 
 export class SuperCategoryListState extends PageState implements GoodsListState {
   /** the sub-category's name: the title and, for the page's life, the keyword */
   title?: string;
-  params: Record<string, unknown> = {};
+  params: KeywordGoodsQuery = keywordParams(undefined, undefined);
   /** lives as long as the page; every copy ends the same refresh and load */
   refreshController: RefreshController = createRefreshController();
   scrollController: ScrollController = createScrollController();

@@ -17,16 +17,14 @@ import { showUpdateDialog } from '@/widgets/updatedialog';
 import { showAdsDialog } from './dialogs/ads';
 import { showPrivacyDialog, type PrivacyAnswers } from './dialogs/privacy';
 import { restoreLogin } from './restore';
+import type { ConfigurationQuery } from '@/repository/params/system';
 
 /** What the start-up sequence reaches outside the page; tests hand in doubles. */
 export interface TabsDeps {
   os: typeof Platform.OS;
   connection(): Promise<Connection>;
   buildNumber(): Promise<number>;
-  getSystem(
-    context: PageContext | undefined,
-    params: Record<string, unknown>,
-  ): Promise<SystemModel>;
+  getSystem(context: PageContext | undefined, params: ConfigurationQuery): Promise<SystemModel>;
   /** what the app asked before the first screen; only the first tab shell gets it */
   claimStartup(): ShellStart | undefined;
   /** forgets what the app asked before the first screen, so that nobody takes it any more */

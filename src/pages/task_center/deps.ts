@@ -11,13 +11,14 @@ import { CacheUtil } from '@/utils/cache';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
 import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
+import type { SignInParams, TaskRewardParams, TasksQuery } from '@/repository/params/member';
 
 /** What the task centre reaches outside itself; tests hand in doubles. */
 export interface TaskCenterDeps {
   getUser(context: PageContext): Promise<UserModel>;
-  getVipTaskList(context: PageContext, data: Record<string, string>): Promise<VipTaskListModel>;
-  getVipSignInfo(context: PageContext, data: Record<string, unknown>): Promise<VipSignInfoModel>;
-  getGetCredit(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
+  getVipTaskList(context: PageContext, data: TasksQuery): Promise<VipTaskListModel>;
+  getVipSignInfo(context: PageContext, data: SignInParams): Promise<VipSignInfoModel>;
+  getGetCredit(context: PageContext, data: TaskRewardParams): Promise<JsonObject>;
   readStored(key: string): Promise<string | undefined>;
   updateUser(login: AuthModel): void;
   toast(text: string): void;

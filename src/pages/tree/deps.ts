@@ -8,23 +8,23 @@ import { CacheUtil } from '@/utils/cache';
 import { clock } from '@/utils/clock';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
-
-type Params = Record<string, unknown>;
+import type { NoParams } from '@/repository/params/list';
+import type { FeedParams, MergeParams, RecycleParams, SeedParams } from '@/repository/params/tree';
 
 /** The tree game's requests, as `TreeRepository` makes them; tests hand in doubles. */
 export interface TreeRequests {
-  getTreeSeedsIndex(context: PageContext, data: Params): Promise<TreeSeedsIndexModel>;
+  getTreeSeedsIndex(context: PageContext, data: NoParams): Promise<TreeSeedsIndexModel>;
   /** undefined: the back-end says the user has planted no seed */
-  getTreeSeedsGood(context: PageContext, data: Params): Promise<TreeSeedsGoodModel | undefined>;
-  getTreeUserTree(context: PageContext, data: Params): Promise<UserTreeModel>;
-  getTreeGetTimeNut(context: PageContext, data: Params): Promise<JsonObject>;
-  getTreeFeedingNutrients(context: PageContext, data: Params): Promise<JsonObject>;
-  getTreeCompoundTree(context: PageContext, data: Params): Promise<JsonObject>;
-  getTreeCow(context: PageContext, data: Params): Promise<JsonObject>;
-  getTreeCompoundCow(context: PageContext, data: Params): Promise<JsonObject>;
-  getTreeLuckyDraw(context: PageContext, data: Params): Promise<JsonObject>;
+  getTreeSeedsGood(context: PageContext, data: NoParams): Promise<TreeSeedsGoodModel | undefined>;
+  getTreeUserTree(context: PageContext, data: NoParams): Promise<UserTreeModel>;
+  getTreeGetTimeNut(context: PageContext, data: NoParams): Promise<JsonObject>;
+  getTreeFeedingNutrients(context: PageContext, data: FeedParams): Promise<JsonObject>;
+  getTreeCompoundTree(context: PageContext, data: MergeParams): Promise<JsonObject>;
+  getTreeCow(context: PageContext, data: RecycleParams): Promise<JsonObject>;
+  getTreeCompoundCow(context: PageContext, data: NoParams): Promise<JsonObject>;
+  getTreeLuckyDraw(context: PageContext, data: NoParams): Promise<JsonObject>;
   /** plants the goods of `id` as the user's seed; rejects with the back-end's refusal */
-  getTreeSeedsTree(context: PageContext, data: Params): Promise<JsonObject>;
+  getTreeSeedsTree(context: PageContext, data: SeedParams): Promise<JsonObject>;
 }
 
 /** What the tree page reaches outside itself. */

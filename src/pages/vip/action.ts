@@ -2,6 +2,8 @@ import { createAction } from '@/framework';
 import type { VipGiftbagListModel } from '@/models/gift_bag';
 import type { UserLevelModel } from '@/models/user_level';
 import type { VipTaskListModel } from '@/models/vip_task';
+import type { UpgradeParams } from '@/repository/params/user';
+import type { TaskRewardParams } from '@/repository/params/member';
 
 export enum VipAction {
   userLevel = 'vip/userLevel',
@@ -23,9 +25,9 @@ export type VipPayloads = {
   [VipAction.goods]: VipGiftbagListModel;
   [VipAction.onRefresh]: void;
   /** {"level_id": the next level's id as text} */
-  [VipAction.upgrade]: Record<string, string> | undefined;
+  [VipAction.upgrade]: UpgradeParams | undefined;
   /** {"key": the task's reward key} */
-  [VipAction.getCredit]: Record<string, string> | undefined;
+  [VipAction.getCredit]: TaskRewardParams | undefined;
   /** 1 scrolls to the tasks, anything else to the gift bags */
   [VipAction.sliding]: number;
   /** the task list could not be loaded: its text */
@@ -53,10 +55,10 @@ export class VipActionCreator {
   static onRefreshAction() {
     return action(VipAction.onRefresh);
   }
-  static upgradeAction(params?: Record<string, string>) {
+  static upgradeAction(params?: UpgradeParams) {
     return action(VipAction.upgrade, params);
   }
-  static getCreditAction(params?: Record<string, string>) {
+  static getCreditAction(params?: TaskRewardParams) {
     return action(VipAction.getCredit, params);
   }
   static openUpgradeAction(scrolls: boolean) {

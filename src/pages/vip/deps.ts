@@ -13,15 +13,17 @@ import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
 import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 import { showUpgradeDialog, type UpgradeContext } from './components/dialogs';
+import type { GiftBagsQuery, TaskRewardParams, TasksQuery } from '@/repository/params/member';
+import type { UpgradeParams } from '@/repository/params/user';
 
 /** What the member centre reaches outside itself; tests hand in doubles. */
 export interface VipDeps {
   getUserLevel(context: PageContext): Promise<UserLevelModel>;
-  getVipTaskList(context: PageContext, data: Record<string, string>): Promise<VipTaskListModel>;
-  getGiftBagList(context: PageContext, data: Record<string, string>): Promise<VipGiftbagListModel>;
+  getVipTaskList(context: PageContext, data: TasksQuery): Promise<VipTaskListModel>;
+  getGiftBagList(context: PageContext, data: GiftBagsQuery): Promise<VipGiftbagListModel>;
   getUser(context: PageContext): Promise<UserModel>;
-  getUpgrade(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
-  getGetCredit(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
+  getUpgrade(context: PageContext, data: UpgradeParams): Promise<JsonObject>;
+  getGetCredit(context: PageContext, data: TaskRewardParams): Promise<JsonObject>;
   readStored(key: string): Promise<string | undefined>;
   updateUser(login: AuthModel): void;
   toast(text: string): void;

@@ -14,6 +14,8 @@ import { VipAction, VipActionCreator, type VipPayloads } from './action';
 import { withUser, type VipDeps } from './deps';
 import { upgradeStep } from './progress';
 import type { VipState } from './state';
+import type { UpgradeParams } from '@/repository/params/user';
+import type { TaskRewardParams } from '@/repository/params/member';
 
 export interface VipScope {
   deps: VipDeps;
@@ -149,7 +151,7 @@ function reload(ctx: Ctx): Promise<void> {
   return done;
 }
 
-async function upgrade(params: Record<string, string> | undefined, ctx: Ctx): Promise<void> {
+async function upgrade(params: UpgradeParams | undefined, ctx: Ctx): Promise<void> {
   const { deps } = ctx.scope;
   await ctx.scope.guard.run('upgrade', async () => {
     try {
@@ -185,7 +187,7 @@ function afterLostAnswer(ctx: Ctx, key: string): Promise<unknown> {
  * A collected reward: "领取成功!" at once, then the tasks again; the growth value changed, so
  * the user is loaded again too and the upgrade button sees the new figure.
  */
-async function collect(params: Record<string, string> | undefined, ctx: Ctx): Promise<void> {
+async function collect(params: TaskRewardParams | undefined, ctx: Ctx): Promise<void> {
   const { deps } = ctx.scope;
   const key = `credit:${params?.key ?? ''}`;
   await ctx.scope.guard.run(key, async () => {

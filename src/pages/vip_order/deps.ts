@@ -14,22 +14,27 @@ import { TBKRepository } from '@/repository/taoke';
 import { jump } from '@/services/jump';
 import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 import { toast } from '@/utils/helper';
+import type {
+  GiftBagOrderIdParams,
+  GiftBagOrdersQuery,
+  GiftBagsQuery,
+} from '@/repository/params/member';
+import type { PaymentParams } from '@/repository/params/system';
 
-/** What the gift-bag checkout reaches outside itself; tests hand in doubles. */
 export interface VipOrderDeps {
-  getGiftBagList(context: PageContext, data: Record<string, string>): Promise<VipGiftbagListModel>;
+  getGiftBagList(context: PageContext, data: GiftBagsQuery): Promise<VipGiftbagListModel>;
   getAddress(context: PageContext): Promise<VipAddressListModel>;
-  getWeChatPayment(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
+  getWeChatPayment(context: PageContext, data: PaymentParams): Promise<JsonObject>;
   onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
   openPaySheet(answer: JsonObject, ownerKey: string | undefined): void;
   toast(text: string): void;
   /** the unpaid gift-bag orders: where an order whose answer was lost stands */
   getGiftbagOrderList(
     context: PageContext,
-    query: Record<string, unknown>,
+    query: GiftBagOrdersQuery,
   ): Promise<VipGiftbagOrderListModel>;
   /** one gift-bag order again, by its id */
-  getGiftBagShow(context: PageContext, data: Record<string, string>): Promise<GiftBagShowModel>;
+  getGiftBagShow(context: PageContext, data: GiftBagOrderIdParams): Promise<GiftBagShowModel>;
   /** the gift-bag orders, or one order's detail */
   openLink(context: PageContext, link: string): void;
   /** the alert of an order whose answer was lost, which closes when the page leaves */
@@ -41,7 +46,7 @@ export function vipOrderDeps(): VipOrderDeps {
   return {
     getGiftBagList: (context, data) => TBKRepository.getGiftBagList(context, data),
     getAddress: (context: PageContext) => AuthRepository.getAddress(context),
-    getWeChatPayment: (context: PageContext, data: Record<string, unknown>) =>
+    getWeChatPayment: (context: PageContext, data: PaymentParams) =>
       SystemRepository.getWeChatPayment(context, data),
     onPayResponse,
     openPaySheet: (answer: JsonObject, ownerKey: string | undefined) => {

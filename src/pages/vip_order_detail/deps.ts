@@ -7,13 +7,14 @@ import type { WeChatPayResponse, WeChatSubscription } from '@/platform/wechat';
 import { SystemRepository } from '@/repository/system';
 import { TBKRepository } from '@/repository/taoke';
 import { toast } from '@/utils/helper';
+import type { GiftBagOrderIdParams, GiftBagOrderParams } from '@/repository/params/member';
+import type { PaymentParams } from '@/repository/params/system';
 
-/** What the gift-bag order detail reaches outside itself; tests hand in doubles. */
 export interface VipOrderDetailDeps {
-  getGiftBagShow(context: PageContext, data: Record<string, string>): Promise<GiftBagShowModel>;
-  getGiftbagOut(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
-  getGiftBagShouHuo(context: PageContext, data: Record<string, string>): Promise<Json>;
-  getWeChatPayment(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
+  getGiftBagShow(context: PageContext, data: GiftBagOrderIdParams): Promise<GiftBagShowModel>;
+  getGiftbagOut(context: PageContext, data: GiftBagOrderParams): Promise<JsonObject>;
+  getGiftBagShouHuo(context: PageContext, data: GiftBagOrderParams): Promise<Json>;
+  getWeChatPayment(context: PageContext, data: PaymentParams): Promise<JsonObject>;
   onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
   openPaySheet(answer: JsonObject, ownerKey: string | undefined): void;
   copy(text: string): Promise<void>;

@@ -15,6 +15,7 @@ import {
 import type { VipOrderDetailState } from './state';
 import { textOf } from '@/models/values';
 import type { VipOrderDetailDeps } from './deps';
+import type { GiftBagOrderIdParams } from '@/repository/params/member';
 
 export interface VipOrderDetailScope {
   deps: VipOrderDetailDeps;
@@ -41,7 +42,7 @@ export function vipOrderDetailScope(deps: VipOrderDetailDeps): VipOrderDetailSco
 
 type Ctx = EffectContext<VipOrderDetailState, VipOrderDetailPayloads, VipOrderDetailScope>;
 
-async function load(ctx: Ctx, params: Record<string, string> = ctx.state().params): Promise<void> {
+async function load(ctx: Ctx, params: GiftBagOrderIdParams = ctx.state().params): Promise<void> {
   const ticket = ctx.scope.latest.begin();
   ctx.scope.watch.take();
   try {

@@ -6,11 +6,12 @@ import {
 } from '@/models/gift_bag';
 import { LOADING, reloadKey, type LoadStatus } from '@/widgets/load_status';
 import { textOf } from '@/models/values';
+import type { GiftBagOrderIdParams } from '@/repository/params/member';
 
 export class VipOrderDetailState {
   giftBagShowModel?: GiftBagShowModel;
   /** the load's parameters, {"id": the route's "order_id"}, set once */
-  params: Record<string, string> = { id: '' };
+  params: GiftBagOrderIdParams = { id: '' };
   status: LoadStatus = LOADING;
   /** a payment, cancellation or receipt runs */
   busy = false;

@@ -1,5 +1,7 @@
 import { createAction } from '@/framework';
 import type { VipGiftbagOrderListModel } from '@/models/gift_bag';
+import type { QueryMap } from '@/lists/paged_list';
+import type { GiftBagOrdersQuery } from '@/repository/params/member';
 
 export enum VipOrderListAction {
   onRefresh = 'vip_order_list/onRefresh',
@@ -15,7 +17,7 @@ export enum VipOrderListAction {
 
 export type VipOrderListPayloads = {
   /** changes written into the query map before page 1 is asked for */
-  [VipOrderListAction.onRefresh]: Record<string, unknown> | undefined;
+  [VipOrderListAction.onRefresh]: QueryMap<GiftBagOrdersQuery> | undefined;
   [VipOrderListAction.didRefresh]: VipGiftbagOrderListModel;
   [VipOrderListAction.onLoad]: void;
   [VipOrderListAction.didLoad]: VipGiftbagOrderListModel;
@@ -30,7 +32,7 @@ export type VipOrderListPayloads = {
 const action = createAction<VipOrderListPayloads>();
 
 export class VipOrderListActionCreator {
-  static onRefreshAction(data?: Record<string, unknown>) {
+  static onRefreshAction(data?: QueryMap<GiftBagOrdersQuery>) {
     return action(VipOrderListAction.onRefresh, data);
   }
   static didRefreshAction(model: VipGiftbagOrderListModel) {

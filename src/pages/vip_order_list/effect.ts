@@ -10,6 +10,7 @@ import {
 } from './action';
 import type { VipOrderListDeps } from './deps';
 import { VIP_ORDER_TABS, type VipOrderListState } from './state';
+import type { GiftBagOrdersQuery } from '@/repository/params/member';
 
 export interface VipOrderListScope extends ListScope<VipOrderListDeps> {
   /** a payment, cancellation or receipt elsewhere: the rows are asked for again */
@@ -24,7 +25,8 @@ const list = orderList<
   VipOrderListState,
   VipOrderListPayloads,
   VipOrderListScope,
-  VipGiftbagOrderListModel
+  VipGiftbagOrderListModel,
+  GiftBagOrdersQuery
 >({
   names: VipOrderListAction,
   actions: A,

@@ -2,6 +2,7 @@ import type { QueryMap } from '@/lists/paged_list';
 import { OrderListState } from '@/components/order_list';
 import type { RouteArgs } from '@/framework';
 import type { VipGiftbagOrderList } from '@/models/gift_bag';
+import type { GiftBagOrdersQuery } from '@/repository/params/member';
 
 /** The tabs and the server's list filter each sends as "type". */
 export const VIP_ORDER_TABS = [
@@ -13,8 +14,8 @@ export const VIP_ORDER_TABS = [
   { label: '已失效', type: '4' },
 ] as const;
 
-export class VipOrderListState extends OrderListState<VipGiftbagOrderList> {
-  override params: QueryMap = { page: 1, type: -1 };
+export class VipOrderListState extends OrderListState<VipGiftbagOrderList, GiftBagOrdersQuery> {
+  override params: QueryMap<GiftBagOrdersQuery> = { page: 1, type: -1 };
 }
 
 export function initState(_args: RouteArgs): VipOrderListState {

@@ -5,11 +5,12 @@ import { TBKRepository } from '@/repository/taoke';
 import { jump } from '@/services/jump';
 import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 import { toast } from '@/utils/helper';
+import type { WishGoodsParams, WishQuery } from '@/repository/params/member';
 
 /** What the wish goods detail reaches outside itself; tests hand in doubles. */
 export interface WishDetailDeps {
-  getWishingInfo(context: PageContext, data: Record<string, unknown>): Promise<WishDetailModel>;
-  postWishingGood(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
+  getWishingInfo(context: PageContext, data: WishQuery): Promise<WishDetailModel>;
+  postWishingGood(context: PageContext, data: WishGoodsParams): Promise<JsonObject>;
   toast(text: string): void;
   openLink(context: PageContext, link: string): void;
   /** the alert of an activation whose answer was lost */

@@ -6,11 +6,12 @@ import { WishDetailModel } from '@/models/wish_detail';
 import { WishList } from '@/models/wish_list';
 import { wholeArg } from '@/utils/route_args';
 import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
+import type { WishQuery } from '@/repository/params/member';
 
 export class WishDetailState {
   scrollController = createRef<ScrollView>();
   /** the goods request's query: the card's id */
-  params: Record<string, unknown> = {};
+  params: WishQuery = {};
   /** the card's record until the full one arrives; none when the page came without one */
   wishDetailModel?: WishDetailModel;
   /** what the page shows while it has no record: the request by the address's id, or its failure */

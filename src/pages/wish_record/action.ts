@@ -1,5 +1,7 @@
 import { createAction } from '@/framework';
 import type { XuYaunPaiHangListModel } from '@/models/wish_orderlist';
+import type { QueryMap } from '@/lists/paged_list';
+import type { WishRecordsQuery } from '@/repository/params/member';
 
 export enum WishRecordAction {
   onRefresh = 'wish_record/onRefresh',
@@ -13,7 +15,7 @@ export enum WishRecordAction {
 
 export type WishRecordPayloads = {
   /** changes merged into the query map before page 1 is asked for */
-  [WishRecordAction.onRefresh]: Record<string, unknown> | undefined;
+  [WishRecordAction.onRefresh]: QueryMap<WishRecordsQuery> | undefined;
   [WishRecordAction.currentValue]: number;
   [WishRecordAction.didRefresh]: XuYaunPaiHangListModel;
   [WishRecordAction.didLoad]: XuYaunPaiHangListModel;
@@ -26,7 +28,7 @@ export type WishRecordPayloads = {
 const action = createAction<WishRecordPayloads>();
 
 export class WishRecordActionCreator {
-  static onRefreshAction(data?: Record<string, unknown>) {
+  static onRefreshAction(data?: QueryMap<WishRecordsQuery>) {
     return action(WishRecordAction.onRefresh, data);
   }
   static currentValue(value: number) {

@@ -3,12 +3,13 @@ import type { XuYaunPaiHangListModel } from '@/models/wish_orderlist';
 import { clipboard } from '@/platform/clipboard';
 import { TBKRepository } from '@/repository/taoke';
 import { toast } from '@/utils/helper';
+import type { WishRecordsQuery } from '@/repository/params/member';
 
 /** What the wish records reach outside themselves; tests create the page with doubles. */
 export interface WishRecordDeps {
   getWishingOrderList(
     context: PageContext,
-    data: Record<string, unknown>,
+    data: WishRecordsQuery,
   ): Promise<XuYaunPaiHangListModel>;
   copy(text: string): Promise<void>;
   toast(text: string): void;

@@ -4,6 +4,7 @@ import { listActionsOf, type QueryMap } from '@/lists/paged_list';
 import { WishRecordAction, WishRecordActionCreator as A, type WishRecordPayloads } from './action';
 import type { WishRecordDeps } from './deps';
 import type { WishRecordState } from './state';
+import type { WishRecordsQuery } from '@/repository/params/member';
 
 // Only the newest request lands: a quick segment change never shows the other's rows.
 export type WishRecordScope = ListScope<WishRecordDeps>;
@@ -11,8 +12,8 @@ export type WishRecordScope = ListScope<WishRecordDeps>;
 type Ctx = EffectContext<WishRecordState, WishRecordPayloads, WishRecordScope>;
 
 /** The start sends the map as it is; a refresh first merges its changes and page 1. */
-function ask(ctx: Ctx, refresh: boolean, changes?: Record<string, unknown>): Promise<void> {
-  const send = (context: PageContext, query: QueryMap) =>
+function ask(ctx: Ctx, refresh: boolean, changes?: QueryMap<WishRecordsQuery>): Promise<void> {
+  const send = (context: PageContext, query: QueryMap<WishRecordsQuery>) =>
     ctx.scope.deps.getWishingOrderList(context, query);
   return askWhole(ctx, refresh, send, listActionsOf(A), changes);
 }

@@ -9,6 +9,8 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { QueryMap } from '@/lists/paged_list';
+import type { WishRecordsQuery } from '@/repository/params/member';
 
 export const RECORD_SEGMENTS = [
   { value: 1, label: '已完成' },
@@ -27,7 +29,7 @@ export class WishRecordState implements WholeList<XuYaunPaiHangModel> {
   refreshController: RefreshController = createRefreshController();
   // One query map for the page's life, shared by every clone: a segment's "type" stays for the
   // pull-downs after it.
-  params: Record<string, unknown> = { type: '1' };
+  params: QueryMap<WishRecordsQuery> = { type: '1' };
   rows: XuYaunPaiHangModel[] = [];
   status: LoadStatus = LOADING;
 

@@ -1,5 +1,7 @@
 import { createAction } from '@/framework';
 import type { CreditQueryOrderModel } from '@/models/credit_query_order';
+import type { QueryMap } from '@/lists/paged_list';
+import type { CreditOrderQuery } from '@/repository/params/user';
 
 export enum XinYongKaOrderAction {
   onRefresh = 'xinyongka_order/onRefresh',
@@ -13,7 +15,7 @@ export enum XinYongKaOrderAction {
 
 export type XinYongKaOrderPayloads = {
   /** changes written into the query map before page 1 is asked for */
-  [XinYongKaOrderAction.onRefresh]: Record<string, unknown> | undefined;
+  [XinYongKaOrderAction.onRefresh]: QueryMap<CreditOrderQuery> | undefined;
   [XinYongKaOrderAction.onLoad]: void;
   [XinYongKaOrderAction.didRefresh]: CreditQueryOrderModel;
   [XinYongKaOrderAction.didLoad]: CreditQueryOrderModel;
@@ -28,7 +30,7 @@ export type XinYongKaOrderPayloads = {
 const action = createAction<XinYongKaOrderPayloads>();
 
 export class XinYongKaOrderActionCreator {
-  static onRefreshAction(data?: Record<string, unknown>) {
+  static onRefreshAction(data?: QueryMap<CreditOrderQuery>) {
     return action(XinYongKaOrderAction.onRefresh, data);
   }
   static onLoadAction() {

@@ -8,6 +8,7 @@ import {
 } from './action';
 import type { XinYongKaOrderDeps } from './deps';
 import { CREDIT_TABS, type XinYongKaOrderState } from './state';
+import type { CreditOrderQuery } from '@/repository/params/user';
 
 export type XinYongKaOrderScope = ListScope<XinYongKaOrderDeps>;
 
@@ -15,7 +16,8 @@ export const { effect } = orderList<
   XinYongKaOrderState,
   XinYongKaOrderPayloads,
   XinYongKaOrderScope,
-  CreditQueryOrderModel
+  CreditQueryOrderModel,
+  CreditOrderQuery
 >({
   names: XinYongKaOrderAction,
   actions: A,

@@ -2,10 +2,11 @@ import type { PageContext } from '@/framework';
 import type { InviteListModel } from '@/models/invite';
 import { TBKRepository } from '@/repository/taoke';
 import { toast } from '@/utils/helper';
+import type { NoParams } from '@/repository/params/list';
 
 /** What the offers page reaches outside itself; tests hand in doubles. */
 export interface YaoQingMaDeps {
-  getInviteList(context: PageContext, params: Record<string, unknown>): Promise<InviteListModel>;
+  getInviteList(context: PageContext, params: NoParams): Promise<InviteListModel>;
   toast(text: string): void;
 }
 

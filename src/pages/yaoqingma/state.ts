@@ -2,10 +2,11 @@ import type { RouteArgs } from '@/framework';
 import type { InviteListDataModel } from '@/models/invite';
 import { PageState } from '@/store';
 import { LOADING, type LoadStatus } from '@/widgets/load_status';
+import type { NoParams } from '@/repository/params/list';
 
 export class YaoQingMaState extends PageState {
   /** the offer request's parameters */
-  params: Record<string, unknown> = {};
+  params: NoParams = {};
   /** the offers, in the server's order */
   list: InviteListDataModel[] = [];
   /** the offers' request: loading, failed with its text, empty or shown */

@@ -4,8 +4,15 @@
  */
 export interface DemoBackend {
   /** a GET of the app's API: the whole answer or its data; rejects with the request's failure */
-  get(path: string, data: Record<string, string>, result: 'answer' | 'data'): Promise<unknown>;
+  get(
+    path: DemoPaymentPath,
+    data: { prepayid: string },
+    result: 'answer' | 'data',
+  ): Promise<unknown>;
 }
+
+/** The demo back-end's stand-ins for WeChat's side of a payment, by the prepayment id. */
+export type DemoPaymentPath = '/v6/wechat/notify' | '/v6/wechat/prepay';
 
 let backend: DemoBackend | undefined;
 

@@ -174,7 +174,11 @@ describe('the phone change', () => {
     await backend.signIn();
     const check = await AuthRepository.checkMobile({ code: DEMO_SMS_CODE });
     expect(typeof check.data).toBe('string');
-    await AuthRepository.editMobile({ phone: '13700137000', code: DEMO_SMS_CODE, key: check.data });
+    await AuthRepository.editMobile({
+      phone: '13700137000',
+      code: DEMO_SMS_CODE,
+      key: String(check.data),
+    });
     expect((await UserRepository.getUser()).phone).toBe('13700137000');
   });
 

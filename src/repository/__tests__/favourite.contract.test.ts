@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { TBKRepository } from '../taoke';
 import { backendForFile } from './harness';
+import { shortMap } from './short_map';
+import type { FavouriteGoods } from '../params/taoke';
 
 const backend = backendForFile();
 
@@ -31,12 +33,15 @@ describe('the demo favourites', () => {
   });
 
   it('saves an item from the detail page, which then shows it as a favourite, and removes it', async () => {
-    const added = await TBKRepository.addFavourite(undefined, {
-      item_id: '631205547823',
-      type: 1,
-      title: '三只松鼠每日坚果',
-      shopname: '三只松鼠旗舰店',
-    });
+    const added = await TBKRepository.addFavourite(
+      undefined,
+      shortMap<FavouriteGoods>({
+        item_id: '631205547823',
+        type: 1,
+        title: '三只松鼠每日坚果',
+        shopname: '三只松鼠旗舰店',
+      }),
+    );
     const id = (added.data as { id: number }).id;
     expect(id).toBeGreaterThan(0);
     expect(await detailFavourite('631205547823', 1)).toBe(id);
@@ -58,7 +63,11 @@ describe('the demo favourites', () => {
   });
 
   it('saves an item only once however often it is added', async () => {
-    const add = () => TBKRepository.addFavourite(undefined, { item_id: '100012043978', type: 2 });
+    const add = () =>
+      TBKRepository.addFavourite(
+        undefined,
+        shortMap<FavouriteGoods>({ item_id: '100012043978', type: 2 }),
+      );
     const [a, b] = [await add(), await add()];
     expect((b.data as { id: number }).id).toBe((a.data as { id: number }).id);
     expect(((await ids()) ?? []).filter((itemId) => itemId === '100012043978')).toHaveLength(1);
@@ -66,14 +75,17 @@ describe('the demo favourites', () => {
 
   it('refuses goods it does not know', async () => {
     await expect(
-      TBKRepository.addFavourite(undefined, { item_id: '999', type: 1 }),
+      TBKRepository.addFavourite(undefined, shortMap<FavouriteGoods>({ item_id: '999', type: 1 })),
     ).rejects.toThrow('商品不存在或已下架');
   });
 
   it('pages ten at a time', async () => {
     const search = await TBKRepository.getSearchResult(undefined, { q: '', limit: 10, page: 1 });
     for (const item of search.data ?? []) {
-      await TBKRepository.addFavourite(undefined, { item_id: item.itemId, type: item.type });
+      await TBKRepository.addFavourite(
+        undefined,
+        shortMap<FavouriteGoods>({ item_id: item.itemId, type: item.type }),
+      );
     }
     const second = await TBKRepository.favourite(undefined, { ...LIST, page: 2 });
     expect(second.meta?.pagination).toMatchObject({ currentPage: 2, totalPages: 2 });

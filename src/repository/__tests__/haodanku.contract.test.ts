@@ -10,6 +10,8 @@ import { HaoDanKuRepository } from '../haodanku';
 import { HttpStatusError, OutsideServiceError } from '../outside';
 import { expectWarnings } from '@/testing/expect_console';
 import { backendForFile } from './harness';
+import { shortMap } from './short_map';
+import type { KeywordGoodsQuery } from '../params/outside';
 
 const backend = backendForFile();
 const KEY = demoSettings.haodankuKey;
@@ -24,13 +26,15 @@ describe('HaoDanKuRepository against the stand-in', () => {
     [
       'getGetKeywordItems',
       () =>
-        HaoDanKuRepository.getGetKeywordItems({
-          min_id: 1,
-          back: 50,
-          keyword: '全部',
-          sort: 0,
-          cid: '4',
-        }),
+        HaoDanKuRepository.getGetKeywordItems(
+          shortMap<KeywordGoodsQuery>({
+            min_id: 1,
+            back: 50,
+            keyword: '全部',
+            sort: 0,
+            cid: '4',
+          }),
+        ),
       'get_keyword_items',
       { min_id: '1', back: '50', keyword: '全部', sort: '0', cid: '4' },
       SalesListModel,
@@ -78,15 +82,21 @@ describe('HaoDanKuRepository against the stand-in', () => {
   });
 
   it('encodes a Chinese keyword once', async () => {
-    const page = await HaoDanKuRepository.getGetKeywordItems({ keyword: '面膜', back: 50 });
+    const page = await HaoDanKuRepository.getGetKeywordItems(
+      shortMap<KeywordGoodsQuery>({ keyword: '面膜', back: 50 }),
+    );
     const [sent] = await backend.requests(pathOf('get_keyword_items'));
     expect(sent.query.keyword).toBe('面膜');
     expect(page.data?.map((row) => row.itemshorttitle)).toEqual(['玻尿酸补水面膜']);
   });
 
   it('reads the next page with the cursor of the previous answer', async () => {
-    const first = await HaoDanKuRepository.getGetKeywordItems({ min_id: 1, back: 5 });
-    const second = await HaoDanKuRepository.getGetKeywordItems({ min_id: first.minId, back: 5 });
+    const first = await HaoDanKuRepository.getGetKeywordItems(
+      shortMap<KeywordGoodsQuery>({ min_id: 1, back: 5 }),
+    );
+    const second = await HaoDanKuRepository.getGetKeywordItems(
+      shortMap<KeywordGoodsQuery>({ min_id: first.minId, back: 5 }),
+    );
     expect(first.minId).toBe(6);
     const ids = [...(first.data ?? []), ...(second.data ?? [])].map((row) => row.itemid);
     expect(new Set(ids).size).toBe(10);
@@ -94,7 +104,8 @@ describe('HaoDanKuRepository against the stand-in', () => {
 });
 
 describe('the answer rule of the coupon-data service', () => {
-  const keyword = () => HaoDanKuRepository.getGetKeywordItems({ min_id: 1 });
+  const keyword = () =>
+    HaoDanKuRepository.getGetKeywordItems(shortMap<KeywordGoodsQuery>({ min_id: 1 }));
   const classify = () => HaoDanKuRepository.getSuperClassify({});
 
   const calls: Record<string, Call> = { get_keyword_items: keyword, super_classify: classify };

@@ -5,6 +5,8 @@ import { loadFailureText } from '@/widgets/common';
 import { HaoDanKuRepository } from '../haodanku';
 import { OUTSIDE_TIME_LIMIT_MS } from '../outside';
 import { TaokeServiceRequests } from '../taoke_services';
+import { shortMap } from './short_map';
+import type { KeywordGoodsQuery } from '../params/outside';
 
 type Reply = { status: number; body: string } | 'refused' | 'hangs';
 
@@ -23,7 +25,10 @@ function serve(reply: Reply) {
 }
 
 const services = [
-  ['Haodanku', () => HaoDanKuRepository.getGetKeywordItems({ min_id: 1 })],
+  [
+    'Haodanku',
+    () => HaoDanKuRepository.getGetKeywordItems(shortMap<KeywordGoodsQuery>({ min_id: 1 })),
+  ],
   ['Dataoke', () => TaokeServiceRequests.getDaTaoKe(-1, 1)],
 ] as const;
 

@@ -13,7 +13,12 @@ export interface ContractRow {
   name: string;
   /** the caller's map; `call` must hand this very object to the method */
   data?: Params;
-  call: (data: Params) => Promise<unknown>;
+  /**
+   * Hands the map on to the method as it is: `never` lets a row pass it to a method of any
+   * parameter type. What the server saw of it is checked here, the map's fields by the compiler
+   * in `typed_requests.test.ts`.
+   */
+  call: (data: never) => Promise<unknown>;
   verb: 'GET' | 'POST';
   path: string;
   /** the result is built by this record class, or the method completes with the answer / nothing */
@@ -48,7 +53,7 @@ export function checkContract(backend: Backend, rows: ContractRow[]): void {
     const data: Params = row.data ?? {};
     const expected = asSent(row.verb, { ...data });
 
-    const result = await row.call(data);
+    const result = await row.call(data as never);
 
     const seen = await backend.requests(row.path);
     expect(seen).toHaveLength(1);

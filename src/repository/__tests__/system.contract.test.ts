@@ -9,6 +9,8 @@ import { mallOrdersOf } from '../../../server/mall_orders';
 import { seedScenario } from '../../../server/state';
 import { backendForFile } from './harness';
 import { checkContract, checkFailures } from './own_api_rows';
+import { shortMap } from './short_map';
+import type { FeedbackParams, PaymentParams } from '../params/system';
 
 const backend = backendForFile();
 
@@ -100,7 +102,9 @@ describe('getWeChatPayment', () => {
   });
 
   it('fails with the message of a payment the back-end refuses', async () => {
-    await expect(SystemRepository.getWeChatPayment(undefined, {})).rejects.toThrow('订单不存在');
+    await expect(
+      SystemRepository.getWeChatPayment(undefined, shortMap<PaymentParams>({})),
+    ).rejects.toThrow('订单不存在');
   });
 });
 
@@ -136,9 +140,9 @@ describe('feedback', () => {
   beforeEach(() => backend.signIn());
 
   it('fails with the message of feedback without content', async () => {
-    await expect(SystemRepository.feedback({ title: '', content: ' ' })).rejects.toThrow(
-      '请填写反馈内容',
-    );
+    await expect(
+      SystemRepository.feedback(shortMap<FeedbackParams>({ title: '', content: ' ' })),
+    ).rejects.toThrow('请填写反馈内容');
   });
 });
 

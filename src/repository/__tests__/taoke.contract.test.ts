@@ -472,7 +472,8 @@ describe('TBKRepository requests the demo leaves to the favourites pages', () =>
     verb: 'GET' | 'POST';
     data: Record<string, unknown>;
     answer: unknown;
-    call: (data: Record<string, unknown>) => Promise<unknown>;
+    /** hands the row's map on as it is, to a method of any parameter type */
+    call: (data: never) => Promise<unknown>;
     expected: unknown;
   }>([
     {
@@ -505,7 +506,7 @@ describe('TBKRepository requests the demo leaves to the favourites pages', () =>
   ])('$name', async ({ path, verb, data, answer, call, expected }) => {
     await backend.override({ path, method: verb, body: JSON.stringify(answer) });
     const sent = { ...data };
-    await expect(call(data)).resolves.toEqual(expected);
+    await expect(call(data as never)).resolves.toEqual(expected);
     const [request] = await backend.requests(path);
     expect(request.method).toBe(verb);
     const { time, sign, ...rest } = verb === 'GET' ? request.query : request.body;

@@ -13,6 +13,14 @@ import { OutsideServiceError } from '../outside';
 import { TaokeServiceRequests } from '../taoke_services';
 import { expectWarnings } from '@/testing/expect_console';
 import { backendForFile } from './harness';
+import { shortMap } from './short_map';
+import type {
+  ArticleQuery,
+  BrandsQuery,
+  SalesRankingQuery,
+  TalentQuery,
+  TopicsQuery,
+} from '../params/outside';
 
 const backend = backendForFile();
 const PATH = '/dataoke/api/goods/nine/op-goods-list';
@@ -95,11 +103,21 @@ describe('the Haodanku lists against the stand-in', () => {
 
   // only the topic and talent-article operations take code 0 for an answer
   it.each<[string, () => Promise<object>, string, boolean]>([
-    ['getGoodCargo', () => T.getGoodCargo({}), 'subject_hot', true],
-    ['getTalentSaid', () => T.getTalentSaid({}), 'talent_info', true],
-    ['getArticleDetail', () => T.getArticleDetail({}), 'talent_article', true],
-    ['getHaoBrand', () => T.getHaoBrand({}), 'brand', false],
-    ['getHaoSalesList', () => T.getHaoSalesList({}), 'sales_list', false],
+    ['getGoodCargo', () => T.getGoodCargo(shortMap<TopicsQuery>({})), 'subject_hot', true],
+    ['getTalentSaid', () => T.getTalentSaid(shortMap<TalentQuery>({})), 'talent_info', true],
+    [
+      'getArticleDetail',
+      () => T.getArticleDetail(shortMap<ArticleQuery>({})),
+      'talent_article',
+      true,
+    ],
+    ['getHaoBrand', () => T.getHaoBrand(shortMap<BrandsQuery>({})), 'brand', false],
+    [
+      'getHaoSalesList',
+      () => T.getHaoSalesList(shortMap<SalesRankingQuery>({})),
+      'sales_list',
+      false,
+    ],
   ])('%s with code 0 (an answer: %s)', async (_, call, operation, answers) => {
     await backend.override({ path: hdk(operation), body: '{"code":0,"msg":"暂无数据"}' });
     if (answers) await expect(call()).resolves.toMatchObject({ code: 0, msg: '暂无数据' });

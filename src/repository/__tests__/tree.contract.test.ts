@@ -9,7 +9,8 @@ import { expectWarnings } from '@/testing/expect_console';
 
 const backend = backendForFile();
 
-type Method = (context: undefined, data: Record<string, unknown>) => Promise<unknown>;
+/** A tree action of any parameter type; the row hands it the row's own map. */
+type Method = (context: undefined, data: never) => Promise<unknown>;
 
 /** A tree action: a GET that completes with the whole answer. */
 /** The demo garden where every step of the game succeeds. */

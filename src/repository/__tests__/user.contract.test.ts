@@ -235,7 +235,7 @@ describe('UserRepository answers', () => {
 
   it('rebinds WeChat with the key of the phone check', async () => {
     const check = await AuthRepository.checkMobile({ code: DEMO_SMS_CODE });
-    await UserRepository.postEditWeChat(undefined, { code: 'new', key: check.data });
+    await UserRepository.postEditWeChat(undefined, { code: 'new', key: String(check.data) });
     expect((await UserRepository.getUser()).wxUnionid).toBe('oDemoUnionnew');
   });
 

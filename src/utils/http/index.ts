@@ -20,8 +20,11 @@ export function setExpiredLoginHandler(handler: ExpiredLoginHandler): void {
   expiredLoginHandler = handler;
 }
 
-/** The caller's parameter map; "time" and "sign" are written into this very object. */
-export type ParamMap = Record<string, unknown>;
+/**
+ * The caller's parameter map, of whichever request's type; "time" and "sign" are written into
+ * this very object.
+ */
+export type ParamMap = object;
 
 export interface RequestOptions {
   /** The asking page; only used to open the sign-in page after an expired login. */
@@ -91,8 +94,7 @@ export class HttpUtil {
 
       const data = options.data ?? {};
       const time = String(Date.now());
-      data.time = time;
-      data.sign = generateMd5(time + settings().signSalt);
+      Object.assign(data, { time, sign: generateMd5(time + settings().signSalt) });
 
       let response: Response;
       if (type === 'get') {
@@ -109,7 +111,8 @@ export class HttpUtil {
 }
 
 function withQuery(url: string, data: ParamMap): string {
-  const query = Object.entries(data)
+  const entries: [string, unknown][] = Object.entries(data);
+  const query = entries
     .filter(([, value]) => value !== undefined)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(queryText(value))}`)
     .join('&');

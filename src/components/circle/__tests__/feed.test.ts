@@ -3,12 +3,13 @@ import { LatestRequest } from '@/utils/latest';
 import { PaginationModel } from '@/models/pagination';
 import { applyFeedAnswer, feedQuery, runFeed, type FeedAnswer, type FeedKind } from '../feed';
 import { expectWarnings } from '@/testing/expect_console';
+import type { CircleQuery } from '@/repository/params/taoke';
 
 class Feed {
   currentPage = 1;
   totalPages = 1;
   list: string[] = [];
-  query: Record<string, unknown> = feedQuery();
+  query: CircleQuery = feedQuery();
   refreshController = createRefreshController();
   status = LOADING;
   clone(): Feed {
@@ -83,13 +84,13 @@ describe('a feed answer', () => {
 describe('a feed request', () => {
   function setUp(state = new Feed()) {
     const latest = new LatestRequest();
-    const sent: Record<string, unknown>[] = [];
+    const sent: CircleQuery[] = [];
     const answers: { resolve(value: FeedAnswer<string>): void; reject(error: Error): void }[] = [];
     const applied: [FeedAnswer<string>, boolean][] = [];
     const failures: string[] = [];
     const run = (
       kind: FeedKind,
-      change: { params?: Record<string, unknown>; drop?: string[] } = {},
+      change: { params?: CircleQuery; drop?: (keyof CircleQuery)[] } = {},
     ) =>
       runFeed<string, FeedAnswer<string>>({
         kind,

@@ -1,4 +1,5 @@
 import { TrillDataListModel, TrillDataModel } from '@/models/trill_data';
+import type { VideoGoodsQuery } from '@/repository/params/outside';
 
 /** An answer of `count` items numbered from `first`, with the cursor `minId`. */
 export function trillAnswer(first: number, count: number, minId: unknown): TrillDataModel {
@@ -16,15 +17,15 @@ export function trillAnswer(first: number, count: number, minId: unknown): Trill
 export const ids = (items: readonly TrillDataListModel[]) => items.map((item) => item.itemId);
 
 /** A request the test answers when it likes. */
-export interface Pending<T> {
-  params: Record<string, unknown>;
+export interface Pending<T, Q extends object = VideoGoodsQuery> {
+  params: Q;
   resolve(value: T): void;
   reject(error: Error): void;
 }
 
-export function pendingRequests<T>() {
-  const sent: Pending<T>[] = [];
-  const request = (params: Record<string, unknown>) =>
+export function pendingRequests<T, Q extends object = VideoGoodsQuery>() {
+  const sent: Pending<T, Q>[] = [];
+  const request = (params: Q) =>
     new Promise<T>((resolve, reject) => sent.push({ params, resolve, reject }));
   return { sent, request };
 }

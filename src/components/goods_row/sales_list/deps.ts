@@ -1,9 +1,10 @@
 import type { SalesListModel } from '@/models/sales_list';
 import { TBKRepository } from '@/repository/taoke';
+import type { SalesRankingQuery } from '@/repository/params/outside';
 
 /** What the sales-ranking lists reach outside themselves; tests hand in doubles. */
 export interface SalesListDeps {
-  getHaoSalesList(params: Record<string, unknown>): Promise<SalesListModel>;
+  getHaoSalesList(params: SalesRankingQuery): Promise<SalesListModel>;
 }
 
 export const defaultSalesListDeps = (): SalesListDeps => ({

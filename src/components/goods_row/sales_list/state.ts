@@ -8,14 +8,19 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { SalesRankingQuery } from '@/repository/params/outside';
 
 /**
  * A list of one sales ranking: the query, the cursor, the rows and the controls. The ranking
  * tabs get the login and the configuration once from their page; the sales list page keeps
  * them in step with the global store.
  */
-export class SalesListState extends PageState implements CursorRowsState<SalesListDataModel> {
-  params: Record<string, unknown> = {};
+export class SalesListState
+  extends PageState
+  implements CursorRowsState<SalesListDataModel, SalesRankingQuery>
+{
+  /** every category's ranking until the page's route says which */
+  params: SalesRankingQuery = { sale_type: '1', cid: '0', min_id: '1', back: '10' };
   minId = FIRST_CURSOR;
   list: SalesListDataModel[] = [];
   /** lives as long as the page; every copy ends the same refresh and load */

@@ -5,6 +5,8 @@ import type { JumpOptions } from '@/services/jump';
 import type { PartnerShopDeps } from '../effect';
 import { partnerShopPage } from '../page';
 import type { PartnerShop } from '../shops';
+import type { SearchQuery } from '@/repository/params/taoke';
+import type { ShopChannelQuery } from '@/repository/params/shop';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -33,10 +35,10 @@ function held<T>(list: Pending<T>[]): Promise<T> {
 
 /** A page of the shop with every request held until the test answers it. */
 export function openShop(shop: PartnerShop, kept?: string | (() => Promise<string | undefined>)) {
-  const sent: Record<string, unknown>[] = [];
+  const sent: SearchQuery[] = [];
   const searches: Pending<CouponListModel>[] = [];
   const channels: Pending<ShopSystemModel>[] = [];
-  const asked: Record<string, unknown>[] = [];
+  const asked: ShopChannelQuery[] = [];
   const keys: string[] = [];
   const jumps: { link: string; options?: JumpOptions }[] = [];
   const deps: PartnerShopDeps = {

@@ -1,4 +1,5 @@
 import { SalesListDataModel, SalesListModel } from '@/models/sales_list';
+import type { KeywordGoodsQuery } from '@/repository/params/outside';
 
 /** Doubles of the keyword goods request for the tests of the pages that list goods. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -15,12 +16,15 @@ export interface Pending {
   reject(error: unknown): void;
 }
 
-/** The goods request as a test double: each call records its query and waits for the test. */
-export function goodsWorld() {
-  const sent: Record<string, unknown>[] = [];
+/**
+ * The goods request as a test double: each call records its query and waits for the test. The
+ * keyword goods by default; the sales rankings answer the same way with their own query.
+ */
+export function goodsWorld<Q extends object = KeywordGoodsQuery>() {
+  const sent: Q[] = [];
   const waiting: Pending[] = [];
   const deps = {
-    getGetKeywordItems: (params: Record<string, unknown>) => {
+    getGetKeywordItems: (params: Q) => {
       sent.push(params);
       return new Promise<SalesListModel>((resolve, reject) => waiting.push({ resolve, reject }));
     },
@@ -36,4 +40,4 @@ export function goodsWorld() {
   return { deps, sent, waiting, reply };
 }
 
-export type GoodsWorld = ReturnType<typeof goodsWorld>;
+export type GoodsWorld<Q extends object = KeywordGoodsQuery> = ReturnType<typeof goodsWorld<Q>>;

@@ -1,6 +1,5 @@
 import { fakeNavigator } from '@/framework/testing';
 import { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
-import type { Params } from '@/repository/shortcuts';
 import { AddressUpdateActionCreator as A } from '../action';
 import type { AddressUpdateDeps } from '../deps';
 import { AddressUpdatePage } from '../page';
@@ -19,10 +18,10 @@ function world(
 ) {
   let open: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (open = resolve));
-  const sent: [Kind, Params][] = [];
+  const sent: [Kind, object][] = [];
   const said: string[] = [];
   const alerts: LostOutcome[] = [];
-  const request = (kind: Kind) => (params: Params) => {
+  const request = (kind: Kind) => (params: object) => {
     sent.push([kind, params]);
     return gate.then(answer);
   };

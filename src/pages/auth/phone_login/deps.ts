@@ -3,11 +3,12 @@ import type { AuthModel } from '@/models/auth';
 import { AuthRepository } from '@/repository/auth';
 import { GlobalActionCreator, GlobalStore } from '@/store';
 import { toast } from '@/utils/helper';
+import type { LoginParams, SmsParams } from '@/repository/params/auth';
 
 /** What the SMS sign-in reaches outside the page; tests create the page with doubles. */
 export interface PhoneLoginDeps {
-  sendSms(context: PageContext, data: Record<string, unknown>): Promise<unknown>;
-  login(context: PageContext, data: Record<string, unknown>): Promise<AuthModel>;
+  sendSms(context: PageContext, data: SmsParams): Promise<unknown>;
+  login(context: PageContext, data: LoginParams): Promise<AuthModel>;
   updateUser(login: AuthModel): void;
   toast(message: string): void;
 }

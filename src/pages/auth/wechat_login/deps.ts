@@ -4,11 +4,12 @@ import { sdk } from '@/platform/sdk';
 import { AuthRepository } from '@/repository/auth';
 import { GlobalActionCreator, GlobalStore } from '@/store';
 import { toast } from '@/utils/helper';
+import type { LoginParams } from '@/repository/params/auth';
 
 /** What the sign-in page reaches outside itself besides the SDKs; tests hand in doubles. */
 export interface WechatLoginDeps {
   isWechatInstalled(): Promise<boolean>;
-  login(context: PageContext, data: Record<string, unknown>): Promise<AuthModel>;
+  login(context: PageContext, data: LoginParams): Promise<AuthModel>;
   updateUser(login: AuthModel): void;
   toast(message: string): void;
 }

@@ -14,6 +14,7 @@ import { BangDanPage } from '../page';
 import { reducer } from '../reducer';
 import { initState } from '../state';
 import { RANKING_TABS } from '../tabs';
+import type { SalesRankingQuery } from '@/repository/params/outside';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -83,7 +84,7 @@ describe('the ranking tabs', () => {
 
 describe('the ranking page', () => {
   it('builds a tab list when its tab first shows, and keeps it when the user comes back', async () => {
-    const w = goodsWorld();
+    const w = goodsWorld<SalesRankingQuery>();
     listDeps = { getHaoSalesList: w.deps.getGetKeywordItems };
     render(
       <SafeAreaProvider initialMetrics={metrics}>

@@ -3,10 +3,11 @@ import type { CollegeListModel, CollegeModel } from '@/models/circle';
 import { TBKRepository } from '@/repository/taoke';
 import { jump } from '@/services/jump';
 import { serverOrigin } from '@/utils/server_link';
+import type { CircleQuery } from '@/repository/params/taoke';
 
 /** What the college page reaches outside itself; tests hand in doubles. */
 export interface ArticleDeps {
-  getCollege(context: PageContext, query: Record<string, unknown>): Promise<CollegeListModel>;
+  getCollege(context: PageContext, query: CircleQuery): Promise<CollegeListModel>;
   /** opens an app link, a college entry riding along as "model" */
   openLink(context: PageContext, link: string, model?: CollegeModel): void;
   /** what a relative entry address is relative to */

@@ -8,6 +8,7 @@ import {
   type RefreshController,
 } from '@/widgets/common';
 import { feedQuery, type FeedState } from '@/components/circle/feed';
+import type { CircleQuery } from '@/repository/params/taoke';
 
 export class ArticleState extends PageState implements FeedState<CollegeModel> {
   /** the page of the last answer */
@@ -17,7 +18,7 @@ export class ArticleState extends PageState implements FeedState<CollegeModel> {
   /** the entries shown; one array shared by every clone, changed in place by paging */
   list: CollegeModel[] = [];
   /** shared by every clone and changed in place, so what one request set holds for the next */
-  query: Record<string, unknown> = feedQuery();
+  query: CircleQuery = feedQuery();
   /** lives as long as the page; every clone ends the same pull-down and load-more */
   refreshController: RefreshController = createRefreshController();
   /** the list's placeholder: the first page is asked for at start */

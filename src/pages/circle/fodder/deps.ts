@@ -5,10 +5,11 @@ import { TBKRepository } from '@/repository/taoke';
 import { toast } from '@/utils/helper';
 import { showShareModalBottomSheet } from '@/widgets/share';
 import { showCirclePictures, type CirclePictures } from '@/components/circle/viewer';
+import type { CircleQuery } from '@/repository/params/taoke';
 
 /** What the material page reaches outside itself; tests hand in doubles. */
 export interface FodderDeps {
-  getFodder(context: PageContext, query: Record<string, unknown>): Promise<FodderListModel>;
+  getFodder(context: PageContext, query: CircleQuery): Promise<FodderListModel>;
   copy(text: string): Promise<void>;
   toast(message: string): void;
   /** the share sheet with the pictures and the text; settles when it closes */

@@ -15,6 +15,7 @@ import { capturePoster } from '@/widgets/qrcode';
 import { showShareModalBottomSheet } from '@/widgets/share';
 import { showCirclePictures, type CirclePictures } from '@/components/circle/viewer';
 import type { PosterKey } from './state';
+import type { CircleQuery, CopyTextParams, ShareQuery } from '@/repository/params/taoke';
 
 export interface PosterShare {
   images: readonly string[];
@@ -24,9 +25,9 @@ export interface PosterShare {
 
 /** What the hot-items page reaches outside itself; tests hand in doubles. */
 export interface HotDeps {
-  getJingXuan(context: PageContext, query: Record<string, unknown>): Promise<JingXuanListModel>;
-  getCopyTkl(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
-  getShare(context: PageContext, data: Record<string, unknown>): Promise<ShareModel>;
+  getJingXuan(context: PageContext, query: CircleQuery): Promise<JingXuanListModel>;
+  getCopyTkl(context: PageContext, data: CopyTextParams): Promise<JsonObject>;
+  getShare(context: PageContext, data: ShareQuery): Promise<ShareModel>;
   /** the purchase gate; false has already shown the way to the missing step */
   checkAuth(user: UserModel | undefined, context: PageContext, typeStr: string): boolean;
   /** a picture's bytes by a plain GET; rejects unless a 2xx answer holds a picture */

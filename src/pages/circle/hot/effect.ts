@@ -6,6 +6,7 @@ import { HotAction, HotActionCreator, type HotPayloads } from './action';
 import { chipQuery, couponOf, detailLinkOf } from './links';
 import { copyOrderText, sharePoster, type HotScope } from './share';
 import type { HotState } from './state';
+import type { CircleQuery } from '@/repository/params/taoke';
 
 export type { HotScope } from './share';
 
@@ -16,7 +17,7 @@ export const TEXT_COPIED = '复制成功';
 function feed(
   ctx: Ctx,
   kind: FeedKind,
-  change: { params?: Record<string, unknown>; drop?: string[] } = {},
+  change: { params?: CircleQuery; drop?: (keyof CircleQuery)[] } = {},
 ): Promise<void> {
   return runFeed<JingXuanModel, JingXuanListModel>({
     kind,

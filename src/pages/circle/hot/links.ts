@@ -2,6 +2,7 @@ import type { JingXuanModel } from '@/models/circle';
 import { CouponModel } from '@/models/coupon';
 import { goodsDetailLink } from '@/utils/deep_link';
 import { withoutBreaks } from '@/components/circle/text';
+import type { CircleQuery } from '@/repository/params/taoke';
 
 /** The filter chips in bar order; a chip's index is its platform code (0: all platforms). */
 export const CHIPS = ['全部', '淘宝', '京东', '拼多多'] as const;
@@ -10,7 +11,10 @@ export const CHIPS = ['全部', '淘宝', '京东', '拼多多'] as const;
  * The query change of a chip: a platform chip filters by its code; "全部" takes the filter out,
  * so the list shown matches the chip selected.
  */
-export function chipQuery(index: number): { params: Record<string, unknown>; drop: string[] } {
+export function chipQuery(index: number): {
+  params: CircleQuery;
+  drop: (keyof CircleQuery)[];
+} {
   return index === 0
     ? { params: {}, drop: ['search'] }
     : { params: { search: `type:${index}` }, drop: [] };

@@ -10,6 +10,7 @@ import {
 } from '@/widgets/common';
 import { createPosterRef } from '@/widgets/qrcode';
 import { feedQuery, type FeedState } from '@/components/circle/feed';
+import type { CircleQuery } from '@/repository/params/taoke';
 
 export type PosterKey = ReturnType<typeof createPosterRef>;
 
@@ -23,7 +24,7 @@ export class HotState extends PageState implements FeedState<JingXuanModel> {
   /** the posts shown; one array shared by every clone, changed in place by paging */
   list: JingXuanModel[] = [];
   /** shared by every clone and changed in place: a platform filter holds for later pages */
-  query: Record<string, unknown> = { ...feedQuery(), page: 1 };
+  query: CircleQuery = { ...feedQuery(), page: 1 };
   /** lives as long as the page; every clone ends the same pull-down and load-more */
   refreshController: RefreshController = createRefreshController();
   /** the list's placeholder: the first page is asked for at start */

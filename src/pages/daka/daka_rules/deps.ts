@@ -1,11 +1,12 @@
 import type { PageContext } from '@/framework';
 import type { DaKaModel } from '@/models/daka';
 import { UserRepository } from '@/repository/user';
+import type { NoParams } from '@/repository/params/list';
 
 /** What the rules page reaches outside itself; tests hand in doubles. */
 export interface DaKaRulesDeps {
   /** the day's challenge, which carries the rules */
-  getSignInfo(context: PageContext, data: Record<string, unknown>): Promise<DaKaModel>;
+  getSignInfo(context: PageContext, data: NoParams): Promise<DaKaModel>;
 }
 
 /** The app's own wiring of the page; tests create the page with doubles instead. */

@@ -4,11 +4,12 @@ import type { PageContext } from '@/framework';
 import type { SalesListDataModel } from '@/models/sales_list';
 import { TaokeServiceRequests } from '@/repository/taoke_services';
 import { jump } from '@/services/jump';
+import type { BrandsQuery } from '@/repository/params/outside';
 
 /** What the brand category list reaches outside itself; tests hand in doubles. */
 export interface DaPaiListDeps {
-  getHaoBrandInfo(params: Record<string, unknown>): Promise<DaPaiPinPaiModel>;
-  getHaoBrand(params: Record<string, unknown>): Promise<DaPaiModel>;
+  getHaoBrandInfo(params: BrandsQuery): Promise<DaPaiPinPaiModel>;
+  getHaoBrand(params: BrandsQuery): Promise<DaPaiModel>;
   jump(context: PageContext, link: string): void;
   openGoods(context: PageContext, row: SalesListDataModel): void;
 }

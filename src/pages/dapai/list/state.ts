@@ -9,13 +9,14 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { BrandsQuery } from '@/repository/params/outside';
 
 /** Twenty brands a page. */
 const PAGE_SIZE = 20;
 
-export class DaPaiListState extends PageState implements CursorListStatus {
+export class DaPaiListState extends PageState implements CursorListStatus<BrandsQuery> {
   /** the query of both brand calls; one map shared by all copies, changed in place */
-  params: Record<string, unknown> = { back: PAGE_SIZE, min_id: FIRST_CURSOR };
+  params: BrandsQuery = { back: PAGE_SIZE, min_id: FIRST_CURSOR };
   /** the brand cards, one list shared by all copies */
   brandList: DaPaiDataModel[] = [];
   /** the head strip, filled once */

@@ -7,6 +7,7 @@ import { BigBrandListActionCreator } from '../action';
 import type { BigBrandListDeps } from '../deps';
 import { BigBrandListPage } from '../page';
 import { initState } from '../state';
+import type { BrandGoodsQuery } from '@/repository/params/outside';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => {
@@ -23,7 +24,7 @@ const goods = (minId: JsonValue | undefined, ...ids: string[]) =>
   });
 
 function openBrand() {
-  const service = calls<[Record<string, unknown>], SingleBrandModel>();
+  const service = calls<[BrandGoodsQuery], SingleBrandModel>();
   const jumps: unknown[][] = [];
   const deps: BigBrandListDeps = {
     getHaoSingleBrand: service.fn,

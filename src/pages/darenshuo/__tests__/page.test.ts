@@ -7,12 +7,13 @@ import { articleLink, rowBadge, tabLabels } from '../links';
 import { DaRenShuoPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
 import { EMPTY, failed, LOADING } from '@/widgets/common';
+import type { TalentQuery } from '@/repository/params/outside';
 
 const answer = (name: string) =>
   DaRenShuoListModel.fromJson({ code: 1, data: { clickdata: [{ id: 1, name }] } });
 
 function open() {
-  const requests = pendingRequests<DaRenShuoListModel>();
+  const requests = pendingRequests<DaRenShuoListModel, TalentQuery>();
   const toast = jest.fn();
   const deps: DaRenShuoDeps = {
     getTalentSaid: requests.request,

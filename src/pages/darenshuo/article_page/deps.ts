@@ -2,10 +2,11 @@ import type { PageContext } from '@/framework';
 import type { ArticleListModel } from '@/models/article';
 import { TBKRepository } from '@/repository/taoke';
 import { jump } from '@/services/jump';
+import type { ArticleQuery } from '@/repository/params/outside';
 
 /** What the article page reaches outside itself; tests hand in doubles. */
 export interface TSArticleDeps {
-  getArticleDetail(params: Record<string, unknown>): Promise<ArticleListModel>;
+  getArticleDetail(params: ArticleQuery): Promise<ArticleListModel>;
   openLink(context: PageContext, link: string): void;
 }
 

@@ -1,11 +1,12 @@
 import type { RouteArgs } from '@/framework';
 import type { ArticleListModel } from '@/models/article';
 import { LOADING, type LoadStatus } from '@/widgets/load_status';
+import type { ArticleQuery } from '@/repository/params/outside';
 
 export class TSArticleState {
   /** the answer; none before it, after a failure, or for an answer without "data" */
   articleListModel?: ArticleListModel;
-  params: Record<string, string> = {};
+  params: ArticleQuery = { id: '' };
   /** the banner the list page handed over, for an article without its own */
   articleBanner?: string;
   /** loading, its failure with "重新加载", "empty" for an answer without the article, ready */

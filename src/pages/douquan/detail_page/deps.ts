@@ -7,10 +7,11 @@ import { jump } from '@/services/jump';
 import { HaoDanKuRepository } from '@/repository/haodanku';
 import { toast } from '@/utils/helper';
 import { eventBus, type EventBus } from '@/components/douquan/event_bus';
+import type { VideoGoodsQuery } from '@/repository/params/outside';
 
 /** What the pager reaches outside itself; tests hand in doubles. */
 export interface DetailDeps extends VideoShareDeps {
-  getGetTrillData(params: Record<string, unknown>): Promise<TrillDataModel>;
+  getGetTrillData(params: VideoGoodsQuery): Promise<TrillDataModel>;
   bus: Pick<EventBus, 'emit'>;
   openLink(context: PageContext, link: string): void;
 }

@@ -5,6 +5,7 @@ import { wholeArg as routeWholeArg } from '@/utils/route_args';
 import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
 import { wholeArg } from '@/components/douquan/figures';
 import { PAGE_SIZE } from '@/components/douquan/feed';
+import type { VideoGoodsQuery } from '@/repository/params/outside';
 
 export class DouQuanDouQuanDetailState extends PageState {
   /**
@@ -13,7 +14,7 @@ export class DouQuanDouQuanDetailState extends PageState {
    */
   lists: TrillDataListModel[] = [];
   /** the query of every request; one map for the page's life, changed in place */
-  params: Record<string, unknown> = {};
+  params: VideoGoodsQuery = { back: PAGE_SIZE, min_id: 0, order: 1, cat_id: 0 };
   /** the cursor of the next load */
   currentPage = 0;
   /** the page the pager opens at */

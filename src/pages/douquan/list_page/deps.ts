@@ -4,10 +4,11 @@ import type { UserModel } from '@/models/user';
 import { HaoDanKuRepository } from '@/repository/haodanku';
 import { buildDeepLink } from '@/utils/deep_link';
 import { jump } from '@/services/jump';
+import type { VideoGoodsQuery } from '@/repository/params/outside';
 
 /** What the grid reaches outside itself; tests hand in doubles. */
 export interface DouquanListDeps {
-  getGetTrillData(params: Record<string, unknown>): Promise<TrillDataModel>;
+  getGetTrillData(params: VideoGoodsQuery): Promise<TrillDataModel>;
   openLink(context: PageContext, link: string, model: unknown, user?: UserModel): void;
 }
 

@@ -10,6 +10,7 @@ import {
 import { PAGE_SIZE } from '@/components/douquan/feed';
 import { wholeArg } from '@/components/douquan/figures';
 import type { DouquanState } from './cell_state';
+import type { VideoGoodsQuery } from '@/repository/params/outside';
 
 export class DouQuanListState extends PageState {
   /** the cards in order; one list shared by every copy, changed in place */
@@ -17,7 +18,7 @@ export class DouQuanListState extends PageState {
   /** the cursor of the next load; the first request goes with the start cursor */
   minId = startCursorOf(TRILL_CURSOR);
   /** the query of every request; one map for the page's life, changed in place */
-  params: Record<string, unknown> = {};
+  params: VideoGoodsQuery = { back: PAGE_SIZE, min_id: this.minId, order: 1, cat_id: 0 };
   catId = 0;
   refreshController: RefreshController = createRefreshController();
   status: LoadStatus = LOADING;

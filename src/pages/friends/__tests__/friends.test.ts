@@ -10,6 +10,7 @@ import { maskedPhone } from '../list_component/state';
 import { FriendsPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
 import { failed, LOADING, READY } from '@/widgets/common';
+import type { FriendsQuery } from '@/repository/params/user';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -23,7 +24,7 @@ const page = (ids: number[], current?: number, total?: number, count = ids.lengt
       });
 
 function world(overrides: Partial<FriendsDeps> = {}) {
-  const sent: Record<string, unknown>[] = [];
+  const sent: FriendsQuery[] = [];
   const pending: ((answer: FriendsModel | Error) => void)[] = [];
   const deps: FriendsDeps = {
     getFriends: (_context, query) => {

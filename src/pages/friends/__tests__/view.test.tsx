@@ -5,6 +5,7 @@ import { FriendsModel } from '@/models/friends';
 import { expectWarnings } from '@/testing/expect_console';
 import type { FriendsDeps } from '../deps';
 import { FriendsPage } from '../page';
+import type { FriendsQuery } from '@/repository/params/user';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const metrics = {
@@ -21,7 +22,7 @@ const fans = (level: unknown, total: number) =>
 describe('the fans bar', () => {
   it('shows no count before the answer, the segment’s failure with "重新加载", then its count', async () => {
     expectWarnings('an order list request failed');
-    let answer: (query: Record<string, unknown>) => Promise<FriendsModel> = () =>
+    let answer: (query: FriendsQuery) => Promise<FriendsModel> = () =>
       new Promise<never>(() => undefined);
     const deps = {
       getFriends: (_context, query) => answer(query),

@@ -11,6 +11,7 @@ import {
   type GoodsWorld,
 } from '@/components/sales_goods/__tests__/goods_world';
 import { HaoDanKuPage } from '../page';
+import type { SalesRankingQuery } from '@/repository/params/outside';
 
 registerRouteNames(['detail']);
 
@@ -19,11 +20,14 @@ const metrics = {
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
-function answerWith(w: GoodsWorld): SalesListDeps {
+function answerWith(w: GoodsWorld<SalesRankingQuery>): SalesListDeps {
   return { getHaoSalesList: w.deps.getGetKeywordItems };
 }
 
-function open(w: GoodsWorld, args: Record<string, unknown> = { sale_type: '2' }) {
+function open(
+  w: GoodsWorld<SalesRankingQuery>,
+  args: Record<string, unknown> = { sale_type: '2' },
+) {
   const instance = HaoDanKuPage.createInstance(args, fakeNavigator(), { deps: answerWith(w) });
   instance.start();
   const state = () => instance.store.getState();
@@ -50,13 +54,13 @@ describe('the sales list', () => {
     [{ titleStr: '热销排行', sale_type: '2' }, '2'],
     [{}, '1'],
   ])('asks for every category, ten rows from the first page, for %j', (args, saleType) => {
-    const w = goodsWorld();
+    const w = goodsWorld<SalesRankingQuery>();
     open(w, args);
     expect(w.sent).toEqual([{ sale_type: saleType, cid: '0', min_id: '1', back: '10' }]);
   });
 
   it('pages on by the cursor, ends at 0 and starts again on a refresh with the footer open', async () => {
-    const w = goodsWorld();
+    const w = goodsWorld<SalesRankingQuery>();
     const page = open(w);
     await w.reply(answer(11, 'a'));
     page.load();
@@ -75,7 +79,7 @@ describe('the sales list', () => {
     ['"min_id" 0', answer(0, 'c')],
     ['no "min_id"', answer(undefined, 'c')],
   ])('ends the list on a refresh answered with %s', async (_, reply) => {
-    const w = goodsWorld();
+    const w = goodsWorld<SalesRankingQuery>();
     const page = open(w);
     await w.reply(answer(11, 'a'));
     page.refresh();
@@ -84,7 +88,7 @@ describe('the sales list', () => {
   });
 
   it('ends the list when a load has no "min_id", so nothing asks for the first page again', async () => {
-    const w = goodsWorld();
+    const w = goodsWorld<SalesRankingQuery>();
     const page = open(w);
     await w.reply(answer(11, 'a'));
     page.load();
@@ -98,7 +102,7 @@ describe('the sales list', () => {
     ['a value of another kind', new RecordError('SalesListModel.min_id: expected a number')],
     ['a refusal', new Error('apikey不存在')],
   ])('ends a load as failed on %s and keeps the rows and the cursor', async (_, error) => {
-    const w = goodsWorld();
+    const w = goodsWorld<SalesRankingQuery>();
     const page = open(w);
     await w.reply(answer(11, 'a'));
     page.load();
@@ -108,7 +112,7 @@ describe('the sales list', () => {
   });
 
   it('after a failed refresh asks for the first page again and replaces the rows', async () => {
-    const w = goodsWorld();
+    const w = goodsWorld<SalesRankingQuery>();
     const page = open(w);
     await w.reply(answer(11, 'a'));
     page.refresh();
@@ -121,7 +125,7 @@ describe('the sales list', () => {
   });
 
   it('drops a load that a refresh overtook', async () => {
-    const w = goodsWorld();
+    const w = goodsWorld<SalesRankingQuery>();
     const page = open(w);
     await w.reply(answer(11, 'a'));
     page.load();
@@ -132,7 +136,7 @@ describe('the sales list', () => {
   });
 
   it('shows the title over the rows, and a row opens the detail page with its record', async () => {
-    const w = goodsWorld();
+    const w = goodsWorld<SalesRankingQuery>();
     const navigator = fakeNavigator();
     render(
       <SafeAreaProvider initialMetrics={metrics}>

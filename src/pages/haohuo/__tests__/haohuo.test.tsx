@@ -8,6 +8,7 @@ import type { HaoHuoDeps } from '../deps';
 import { HaoHuoPage } from '../page';
 import { NOT_INSTALLED_TEXT } from '../share';
 import { cardText, downloadAddress } from '@/components/haohuo/text';
+import type { TopicsQuery } from '@/repository/params/outside';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -23,7 +24,7 @@ const page = (minId: unknown, ...topics: GoodCargoModel[]) =>
   new GoodCargoListModel({ code: 1, minId: minId as number, data: topics });
 
 function world(options: { failing?: string[]; wechat?: boolean } = {}) {
-  const sent: Record<string, unknown>[] = [];
+  const sent: TopicsQuery[] = [];
   const waiting: { resolve(v: GoodCargoListModel): void; reject(e: unknown): void }[] = [];
   const saved: string[] = [];
   const copied: string[] = [];

@@ -2,11 +2,12 @@ import type { PageContext } from '@/framework';
 import type { GoodCargoListModel } from '@/models/haodanku_topic';
 import { TBKRepository } from '@/repository/taoke';
 import { jump, type JumpOptions } from '@/services/jump';
+import type { TopicsQuery } from '@/repository/params/outside';
 
 /** What the topic list reaches outside itself; tests hand in doubles. */
 export interface HaoHuoListDeps {
   /** one page of the curated topics, among which a reloaded list finds its own */
-  getGoodCargo(params: Record<string, unknown>): Promise<GoodCargoListModel>;
+  getGoodCargo(params: TopicsQuery): Promise<GoodCargoListModel>;
   jump(context: PageContext, link: string, options?: JumpOptions): void;
 }
 

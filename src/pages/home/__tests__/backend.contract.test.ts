@@ -44,7 +44,7 @@ describe('the home feed against the back-end', () => {
   });
 
   it('finds complete home sections in the configuration', async () => {
-    const system = await SystemRepository.getSystem(undefined, {});
+    const system = await SystemRepository.getSystem(undefined, { versions: '0' });
     expect(system.entrance?.count).toBe(5);
     // Two screens of two rows of five.
     expect(system.entrance?.data).toHaveLength(20);

@@ -3,6 +3,7 @@ import { CouponListModel, CouponModel } from '@/models/coupon';
 import { PaginationDetailModel, PaginationModel } from '@/models/pagination';
 import { homeDeps, type HomeDeps } from '../deps';
 import { HomePage } from '../page';
+import type { RecommendQuery } from '@/repository/params/taoke';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -27,12 +28,12 @@ export function answer(
   return new CouponListModel({ data: goods(page ?? 1, options.count), meta });
 }
 
-export type Reply = (params: Record<string, unknown>) => Promise<CouponListModel>;
+export type Reply = (params: RecommendQuery) => Promise<CouponListModel>;
 
 export interface World {
   deps: HomeDeps;
   /** a copy of the parameters of every guess request, in order */
-  asked: Record<string, unknown>[];
+  asked: RecommendQuery[];
   reply: Reply;
 }
 

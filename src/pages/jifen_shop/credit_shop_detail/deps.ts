@@ -7,10 +7,11 @@ import { buildDeepLink, type RouteLink } from '@/utils/deep_link';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
 import { fetchUser } from '@/components/auth_form';
+import type { GoodsIdParams } from '@/repository/params/shop';
 
 /** What the points goods detail reaches outside itself; tests hand in doubles. */
 export interface CreditShopDetailDeps {
-  getJiFenInfo(context: PageContext, query: Record<string, unknown>): Promise<JiFenListDetailModel>;
+  getJiFenInfo(context: PageContext, query: GoodsIdParams): Promise<JiFenListDetailModel>;
   /** the signed-in user as the back-end has them now (none without a login); also for the app */
   fetchUser(context: PageContext): Promise<UserModel | undefined>;
   openExchange(context: PageContext, model: JiFenListDetailModel): void;

@@ -7,6 +7,7 @@ import { decimalOf } from '@/models/values';
 import { PageState } from '@/store';
 import { idArg } from '@/utils/route_args';
 import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
+import type { GoodsIdParams } from '@/repository/params/shop';
 
 /**
  * The user's points as the back-end gave them when this page asked: the login kept on the
@@ -21,7 +22,7 @@ export const CHECKING: Balance = { kind: 'checking' };
 
 export class CreditShopDetailState extends PageState {
   /** the detail request's query: the link's id as it came */
-  params: Record<string, unknown> = {};
+  params: GoodsIdParams = { id: undefined };
   /** the goods shown: the handed-over record at once, then the loaded one */
   model?: JiFenListDetailModel;
   /** what the page shows while it has no record: the request running, or its failure */

@@ -9,15 +9,16 @@ import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
 import { refreshUser } from '@/components/auth_form';
 import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
+import type { GoodsIdParams, PointsOrderParams } from '@/repository/params/shop';
 
 /** The points orders, whose back arrow then leaves this exchange's pages behind. */
 export const ORDER_LIST_LINK = 'mirelo://credit_shop_order_list?popType=1';
 
 /** What the points order confirmation reaches outside itself; tests hand in doubles. */
 export interface CreditShopOrderDeps {
-  getJiFenInfo(context: PageContext, query: Record<string, unknown>): Promise<JiFenListDetailModel>;
+  getJiFenInfo(context: PageContext, query: GoodsIdParams): Promise<JiFenListDetailModel>;
   getAddress(context: PageContext): Promise<VipAddressListModel>;
-  getCreateOrder(context: PageContext, data: Record<string, unknown>): Promise<JsonObject>;
+  getCreateOrder(context: PageContext, data: PointsOrderParams): Promise<JsonObject>;
   /** the signed-in user again, so the points shown elsewhere drop; none when it failed */
   refreshUser(context: PageContext): Promise<UserModel | undefined>;
   openOrderList(context: PageContext, user: UserModel | undefined): void;

@@ -4,14 +4,12 @@ import type { JsonObject } from '@/models/json';
 import { ShopRepository } from '@/repository/shop';
 import { toast } from '@/utils/helper';
 import { openOrderGoods, pointsOrderChanged } from '@/pages/jifen_shop/points_order';
+import type { MallOrderParams, MallOrdersQuery } from '@/repository/params/shop';
 
 /** What the points order detail reaches outside itself; tests hand in doubles. */
 export interface CreditShopOrderDetailDeps {
-  getJiFenOrderList(
-    context: PageContext,
-    query: Record<string, unknown>,
-  ): Promise<JiFenOrderListModel>;
-  getJiFenShouHuo(context: PageContext, data: Record<string, string>): Promise<JsonObject>;
+  getJiFenOrderList(context: PageContext, query: MallOrdersQuery): Promise<JiFenOrderListModel>;
+  getJiFenShouHuo(context: PageContext, data: MallOrderParams): Promise<JsonObject>;
   openGoods: typeof openOrderGoods;
   changed: typeof pointsOrderChanged;
   toast(text: string): void;

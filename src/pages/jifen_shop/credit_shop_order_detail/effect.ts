@@ -13,6 +13,7 @@ import {
 import type { CreditShopOrderDetailState } from './state';
 import { textOf } from '@/models/values';
 import type { CreditShopOrderDetailDeps } from './deps';
+import type { MallOrdersQuery } from '@/repository/params/shop';
 
 /** The number a received order's "delivery_type" holds. */
 const RECEIVED = 2;
@@ -39,7 +40,7 @@ type Ctx = EffectContext<
 
 /** After a reload: the order again, by the number its address kept. */
 function load(ctx: Ctx): Promise<void> {
-  const list = (query: Record<string, unknown>) =>
+  const list = (query: MallOrdersQuery) =>
     ctx.scope.deps.getJiFenOrderList(ctx.service.context, query);
   return loadRecord(ctx.state().opening, {
     latest: ctx.scope.latest,

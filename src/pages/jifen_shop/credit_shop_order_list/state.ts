@@ -12,13 +12,19 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { MallOrdersQuery } from '@/repository/params/shop';
 
 export class CreditShopOrderListState
-  implements PagedList<JiFenOrderListDataModel>, GlobalBaseState
+  implements PagedList<JiFenOrderListDataModel, MallOrdersQuery>, GlobalBaseState
 {
   scrollController = createRef<FlatList<unknown>>();
   // One query map for the page's lifetime, shared by every clone and written by the effects.
-  params: QueryMap = { limit: 10, page: 1, orderBy: 'created_at', sortedBy: 'desc' };
+  params: QueryMap<MallOrdersQuery> = {
+    limit: 10,
+    page: 1,
+    orderBy: 'created_at',
+    sortedBy: 'desc',
+  };
   refreshController: RefreshController = createRefreshController();
   /** the orders shown; the detail page writes a receipt into its row's record */
   lists: JiFenOrderListDataModel[] = [];

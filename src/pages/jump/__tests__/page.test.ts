@@ -1,12 +1,13 @@
 import { fakeNavigator } from '@/framework/testing';
 import type { JumpDeps } from '../deps';
 import { JumpPage } from '../page';
+import type { CouponActivityParams } from '@/repository/params/taoke';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 interface World {
   deps: JumpDeps;
-  asked: Record<string, unknown>[];
+  asked: CouponActivityParams[];
   said: string[];
   opened: string[];
 }

@@ -3,6 +3,7 @@ import { OrderModel } from '@/models/order';
 import { MeiTuanOrderActionCreator as A } from '../action';
 import type { MeiTuanOrderDeps } from '../deps';
 import { MeiTuanOrderPage } from '../page';
+import type { OrdersQuery } from '@/repository/params/order';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const answer = (current: number, total: number) =>
@@ -14,7 +15,7 @@ const answer = (current: number, total: number) =>
 type Step = ['tab' | 'segment', number];
 
 function open(args: Record<string, string>) {
-  const sent: Record<string, unknown>[] = [];
+  const sent: OrdersQuery[] = [];
   const deps: MeiTuanOrderDeps = {
     request: async (_context, query) => {
       sent.push(query);

@@ -5,6 +5,7 @@ import { linkOf, titleOf } from '../item_component/component';
 import { MessageListPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
 import type { MessageListDeps } from '../deps';
+import type { NotificationsQuery } from '@/repository/params/system';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const answer = (current: number, total: number) =>
@@ -14,7 +15,7 @@ const answer = (current: number, total: number) =>
   });
 
 function open(args: Record<string, string>, fail = false) {
-  const sent: Record<string, unknown>[] = [];
+  const sent: NotificationsQuery[] = [];
   const deps: MessageListDeps = {
     request: async (_context, query) => {
       sent.push(query);

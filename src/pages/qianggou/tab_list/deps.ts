@@ -3,10 +3,11 @@ import { openGoods } from '@/components/goods_row';
 import type { SalesListModel } from '@/models/sales_list';
 import { toast } from '@/utils/helper';
 import { TaokeServiceRequests } from '@/repository/taoke_services';
+import type { FlashSaleQuery } from '@/repository/params/outside';
 
 /** What the slot list reaches outside itself; tests hand in doubles. */
 export interface SecondsKillListDeps extends FlashRowDeps {
-  getHaoSecondsKillList(params: Record<string, unknown>): Promise<SalesListModel>;
+  getHaoSecondsKillList(params: FlashSaleQuery): Promise<SalesListModel>;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */

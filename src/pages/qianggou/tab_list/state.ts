@@ -9,10 +9,11 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { FlashSaleQuery } from '@/repository/params/outside';
 
-export class SecondsKillListState extends PageState implements CursorListStatus {
+export class SecondsKillListState extends PageState implements CursorListStatus<FlashSaleQuery> {
   /** the query of every request; one map shared by all copies, changed in place */
-  params: Record<string, unknown> = { hour_type: 1, min_id: FIRST_CURSOR };
+  params: FlashSaleQuery = { hour_type: 1, min_id: FIRST_CURSOR };
   /** the rows in service order, one list shared by all copies */
   list: SalesListDataModel[] = [];
   /** lives as long as the page; every copy ends the same refresh */

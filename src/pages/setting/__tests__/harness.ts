@@ -11,6 +11,7 @@ import { settingDeps, type SettingDeps } from '../deps';
 import { SettingPage } from '../page';
 import type { SettingState } from '../state';
 import { freshGlobalStore } from '@/testing/global_store';
+import type { ProfileParams } from '@/repository/params/auth';
 
 /** The global store of the current test, whatever `freshGlobalStore` made of it. */
 const currentGlobal: Store<GlobalState> = {
@@ -52,7 +53,7 @@ export function serverUser(user: Partial<UserModel>) {
 export interface World {
   deps: SettingDeps;
   said: string[];
-  edits: Record<string, unknown>[];
+  edits: ProfileParams[];
   refreshes: number;
   opened: string[];
   sdk: SdkDoubles;

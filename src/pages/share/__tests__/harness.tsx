@@ -12,6 +12,7 @@ import { DialogHost } from '@/widgets/dialog';
 import { shareDeps, type ShareDeps, type ShareSheetRequest } from '../deps';
 import { SharePage } from '../page';
 import type { ShareState } from '../state';
+import type { ShareQuery } from '@/repository/params/taoke';
 
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -107,7 +108,7 @@ export interface World {
   /** what `deps.capture` does; resolves with POSTER_PNG unless replaced */
   capture: jest.Mock<Promise<Uint8Array>, []>;
   /** the share request of a reloaded page; answers with `shareRecord()` unless replaced */
-  getShare: jest.Mock<Promise<ShareModel>, [Record<string, unknown>]>;
+  getShare: jest.Mock<Promise<ShareModel>, [ShareQuery]>;
 }
 
 export function world(
@@ -120,7 +121,7 @@ export function world(
     sheets: [],
     toasts: [],
     capture: jest.fn(async () => POSTER_PNG),
-    getShare: jest.fn(async (_params: Record<string, unknown>) => shareRecord()),
+    getShare: jest.fn(async (_params: ShareQuery) => shareRecord()),
     deps: {
       getShare: (_context, params) => w.getShare(params),
       download: host.download,

@@ -5,10 +5,11 @@ import { buildDeepLink, type RouteLink } from '@/utils/deep_link';
 import { idArg } from '@/utils/route_args';
 import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
 import { textOf } from '@/models/values';
+import type { GoodsIdParams } from '@/repository/params/shop';
 
 export class ShopDetailState extends PageState {
   /** the detail request's query: the link's id as it came */
-  params: Record<string, unknown> = {};
+  params: GoodsIdParams = { id: undefined };
   /** the goods shown: the list's record at once, then the loaded one; none from a bare link */
   model?: ShopGoodsListDataModel;
   /** what the page shows while it has no record: the detail request running, or its failure */

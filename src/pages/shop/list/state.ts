@@ -11,12 +11,16 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { MallGoodsQuery } from '@/repository/params/shop';
 
-export class ShopListState extends PageState implements PagedList<ShopGoodsListDataModel> {
+export class ShopListState
+  extends PageState
+  implements PagedList<ShopGoodsListDataModel, MallGoodsQuery>
+{
   refreshController: RefreshController = createRefreshController();
   scrollController = createRef<FlatList<unknown>>();
   // One query map for the page's lifetime, shared by every clone; each request writes its page.
-  params: QueryMap = {};
+  params: QueryMap<MallGoodsQuery> = {};
   /** the category's goods, newest first */
   lists: ShopGoodsListDataModel[] = [];
   currentPage = 0;

@@ -15,8 +15,14 @@ import { SystemRepository } from '@/repository/system';
 import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
 import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
-
-type Params = Record<string, unknown>;
+import type { NoParams } from '@/repository/params/list';
+import type {
+  CartOrderParams,
+  GoodsIdParams,
+  MallOrderParams,
+  MallOrdersQuery,
+} from '@/repository/params/shop';
+import type { PaymentParams } from '@/repository/params/system';
 
 /** The order list a payment answer opens; its back arrow closes it, the checkout and the cart. */
 export const ORDER_LIST_LINK = 'mirelo://shop_order_list?popType=1';
@@ -26,15 +32,15 @@ export const ORDERS_LINK = 'mirelo://shop_order_list';
 
 /** What the checkout reaches outside itself; tests hand in doubles. */
 export interface ShopOrderDeps extends PayHandOffDeps {
-  getShopGoodsInfo(context: PageContext, query: Params): Promise<ShopGoodsListDataModel>;
+  getShopGoodsInfo(context: PageContext, query: GoodsIdParams): Promise<ShopGoodsListDataModel>;
   getAddress(context: PageContext): Promise<VipAddressListModel>;
-  getShopCaMilo(context: PageContext, query: Params): Promise<ShopCaMiloModel>;
-  postShopCartOrder(context: PageContext, data: Params): Promise<CartOrderModel>;
+  getShopCaMilo(context: PageContext, query: NoParams): Promise<ShopCaMiloModel>;
+  postShopCartOrder(context: PageContext, data: CartOrderParams): Promise<CartOrderModel>;
   /** the user's orders: where an order whose answer was lost, or one shown again, stands */
-  getShopOrderList(context: PageContext, query: Params): Promise<ShopOrderListModel>;
+  getShopOrderList(context: PageContext, query: MallOrdersQuery): Promise<ShopOrderListModel>;
   /** cancels an unpaid order */
-  getShopOut(context: PageContext, data: Params): Promise<JsonObject>;
-  getWeChatPayment(context: PageContext, query: Params): Promise<JsonObject>;
+  getShopOut(context: PageContext, data: MallOrderParams): Promise<JsonObject>;
+  getWeChatPayment(context: PageContext, query: PaymentParams): Promise<JsonObject>;
   /** the pay sheet; "马上付款" calls `onPay` */
   openPaySheet(answer: JsonObject, ownerKey: string | undefined, onPay: () => void): void;
   onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;

@@ -8,18 +8,14 @@ import { ShopRepository } from '@/repository/shop';
 import { SystemRepository } from '@/repository/system';
 import { toast } from '@/utils/helper';
 import { jump, type JumpOptions } from '@/services/jump';
+import type { MallOrderParams, MallOrdersQuery } from '@/repository/params/shop';
+import type { PaymentParams } from '@/repository/params/system';
 
-type Params = Record<string, string>;
-
-/** What the own-mall order detail reaches outside itself; tests hand in doubles. */
 export interface ShopOrderDetailDeps {
-  getShopOrderList(
-    context: PageContext,
-    query: Record<string, unknown>,
-  ): Promise<ShopOrderListModel>;
-  getShopOut(context: PageContext, data: Params): Promise<JsonObject>;
-  getShopShouHuo(context: PageContext, data: Params): Promise<JsonObject>;
-  getWeChatPayment(context: PageContext, data: Params): Promise<JsonObject>;
+  getShopOrderList(context: PageContext, query: MallOrdersQuery): Promise<ShopOrderListModel>;
+  getShopOut(context: PageContext, data: MallOrderParams): Promise<JsonObject>;
+  getShopShouHuo(context: PageContext, data: MallOrderParams): Promise<JsonObject>;
+  getWeChatPayment(context: PageContext, data: PaymentParams): Promise<JsonObject>;
   isWeChatInstalled(): Promise<boolean>;
   onPayResponse(listener: (response: WeChatPayResponse) => void): WeChatSubscription;
   openPaySheet(answer: JsonObject, ownerKey: string | undefined): void;

@@ -20,8 +20,7 @@ import { amountOf } from '@/pages/shop/money';
 import type { ShopOrderDetailState } from './state';
 import { textOf } from '@/models/values';
 import type { ShopOrderDetailDeps } from './deps';
-
-type Params = Record<string, string>;
+import type { MallOrderParams, MallOrdersQuery } from '@/repository/params/shop';
 
 export interface ShopOrderDetailScope {
   deps: ShopOrderDetailDeps;
@@ -57,7 +56,7 @@ export const NO_WECHAT_TEXT = '微信未安装';
  */
 function step(
   ctx: Ctx,
-  send: (context: PageContext, data: Params) => Promise<JsonObject>,
+  send: (context: PageContext, data: MallOrderParams) => Promise<JsonObject>,
   orderId: string,
   write: (order: ShopOrderListDataModel) => ChangeTopic[],
 ): Promise<void> {
@@ -124,7 +123,7 @@ function onPayResult(response: WeChatPayResponse, ctx: Ctx): void {
 
 /** After a reload: the order again, by the number its address kept. */
 function load(ctx: Ctx): Promise<void> {
-  const list = (query: Record<string, unknown>) =>
+  const list = (query: MallOrdersQuery) =>
     ctx.scope.deps.getShopOrderList(ctx.service.context, query);
   return loadRecord(ctx.state().opening, {
     latest: ctx.scope.latest,
@@ -144,7 +143,7 @@ async function reloadShown(ctx: Ctx): Promise<void> {
   const number = ctx.state().shopOrderListDataModel?.orderNumber;
   if (!ctx.scope.watch.changedSinceTaken() || !number) return;
   const ticket = ctx.scope.latest.begin();
-  const list = (query: Record<string, unknown>) =>
+  const list = (query: MallOrdersQuery) =>
     ctx.scope.deps.getShopOrderList(ctx.service.context, query);
   try {
     const order = await findOrder(list, number);

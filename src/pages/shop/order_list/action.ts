@@ -1,6 +1,7 @@
 import { createAction } from '@/framework';
 import type { QueryMap } from '@/lists/paged_list';
 import type { ShopOrderListDataModel, ShopOrderListModel } from '@/models/shop_order_list';
+import type { MallOrdersQuery } from '@/repository/params/shop';
 
 export enum ShopOrderListAction {
   onRefresh = 'shop_order_list/onRefresh',
@@ -18,7 +19,7 @@ export enum ShopOrderListAction {
 
 export type ShopOrderListPayloads = {
   /** changes written into the query map (a tab's "status") before page 1 is asked for */
-  [ShopOrderListAction.onRefresh]: QueryMap | undefined;
+  [ShopOrderListAction.onRefresh]: QueryMap<MallOrdersQuery> | undefined;
   [ShopOrderListAction.onLoad]: void;
   [ShopOrderListAction.didLoad]: ShopOrderListModel;
   [ShopOrderListAction.didRefresh]: ShopOrderListModel;
@@ -40,7 +41,7 @@ export type ShopOrderListPayloads = {
 const action = createAction<ShopOrderListPayloads>();
 
 export class ShopOrderListActionCreator {
-  static onRefreshAction(data?: QueryMap) {
+  static onRefreshAction(data?: QueryMap<MallOrdersQuery>) {
     return action(ShopOrderListAction.onRefresh, data);
   }
   static onLoadAction() {

@@ -10,6 +10,7 @@ import {
 } from './action';
 import type { ShopOrderListDeps } from './deps';
 import { filterOf, type ShopOrderListState } from './state';
+import type { MallOrdersQuery } from '@/repository/params/shop';
 
 export interface ShopOrderListScope extends ListScope<ShopOrderListDeps> {
   /** an order placed, paid, cancelled or received since the rows were asked for */
@@ -27,7 +28,8 @@ const list = orderList<
   ShopOrderListState,
   ShopOrderListPayloads,
   ShopOrderListScope,
-  ShopOrderListModel
+  ShopOrderListModel,
+  MallOrdersQuery
 >({
   names: ShopOrderListAction,
   actions: A,

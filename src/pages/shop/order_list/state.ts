@@ -1,6 +1,7 @@
 import { OrderListState } from '@/components/order_list';
 import type { RouteArgs } from '@/framework';
 import type { ShopOrderListDataModel } from '@/models/shop_order_list';
+import type { MallOrdersQuery } from '@/repository/params/shop';
 
 /**
  * The tabs and the filter each sends as "status". The filter codes are the back-end's query
@@ -28,7 +29,7 @@ export function filterOf(tab: number): string {
 }
 
 /** The rows are the very objects the detail page shares and changes. */
-export class ShopOrderListState extends OrderListState<ShopOrderListDataModel> {
+export class ShopOrderListState extends OrderListState<ShopOrderListDataModel, MallOrdersQuery> {
   /** "1": the back arrow also closes the pages of the payment that opened this list */
   popType = '0';
   typeStr = '0';

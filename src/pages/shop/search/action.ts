@@ -1,5 +1,7 @@
 import { createAction } from '@/framework';
 import type { ShopGoodsListDataModel, ShopGoodsListModel } from '@/models/shop_goods_list';
+import type { QueryMap } from '@/lists/paged_list';
+import type { MallGoodsQuery } from '@/repository/params/shop';
 
 export enum ShopSearchAction {
   onRefresh = 'shop_search/onRefresh',
@@ -14,7 +16,7 @@ export enum ShopSearchAction {
 
 export type ShopSearchPayloads = {
   /** query entries to write into the page's map: a search's "search"; none for a pull */
-  [ShopSearchAction.onRefresh]: Record<string, unknown> | undefined;
+  [ShopSearchAction.onRefresh]: QueryMap<MallGoodsQuery> | undefined;
   [ShopSearchAction.onLoad]: void;
   [ShopSearchAction.didRefresh]: ShopGoodsListModel;
   [ShopSearchAction.didLoad]: ShopGoodsListModel;
@@ -30,7 +32,7 @@ export type ShopSearchPayloads = {
 const action = createAction<ShopSearchPayloads>();
 
 export class ShopSearchActionCreator {
-  static onRefreshAction({ data }: { data?: Record<string, unknown> } = {}) {
+  static onRefreshAction({ data }: { data?: QueryMap<MallGoodsQuery> } = {}) {
     return action(ShopSearchAction.onRefresh, data);
   }
   /** A submitted search: the box's text as typed, untrimmed. */

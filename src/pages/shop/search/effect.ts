@@ -1,10 +1,11 @@
 import { openMallGoods } from '@/components/mall_goods/card';
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { askMallGoods, mallGridScope, type MallGridScope } from '@/components/mall_goods/ask';
-import type { PageMode } from '@/lists/paged_list';
+import type { PageMode, QueryMap } from '@/lists/paged_list';
 import type { ShopSearchDeps } from './deps';
 import { ShopSearchAction, ShopSearchActionCreator as A, type ShopSearchPayloads } from './action';
 import type { ShopSearchState } from './state';
+import type { MallGoodsQuery } from '@/repository/params/shop';
 
 export type ShopSearchScope = MallGridScope<ShopSearchDeps>;
 
@@ -24,7 +25,7 @@ const ask = (ctx: Ctx, mode: PageMode) =>
   });
 
 /** A search writes its words into the page's map; a pull-down repeats the last ones. */
-function _onRefresh(data: Record<string, unknown> | undefined, ctx: Ctx) {
+function _onRefresh(data: QueryMap<MallGoodsQuery> | undefined, ctx: Ctx) {
   Object.assign(ctx.state().params, data ?? {});
   return ask(ctx, 'refresh');
 }

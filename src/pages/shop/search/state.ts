@@ -10,12 +10,16 @@ import {
   type LoadStatus,
   type RefreshController,
 } from '@/widgets/common';
+import type { MallGoodsQuery } from '@/repository/params/shop';
 
-export class ShopSearchState extends PageState implements PagedList<ShopGoodsListDataModel> {
+export class ShopSearchState
+  extends PageState
+  implements PagedList<ShopGoodsListDataModel, MallGoodsQuery>
+{
   refreshController: RefreshController = createRefreshController();
   scrollController = createRef<FlatList<unknown>>();
   // One query map for the page's lifetime: it keeps the last search for the later pulls.
-  params: QueryMap = { searchjoin: 'and', page: 1 };
+  params: QueryMap<MallGoodsQuery> = { searchjoin: 'and', page: 1 };
   /** the results, in the order of the answers */
   lists: ShopGoodsListDataModel[] = [];
   currentPage = 1;

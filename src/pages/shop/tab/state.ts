@@ -1,10 +1,11 @@
 import type { RouteArgs } from '@/framework';
 import type { ShopCategoryDataModel } from '@/models/shop_category';
 import { LOADING, type LoadStatus } from '@/widgets/load_status';
+import type { MallCategoriesQuery } from '@/repository/params/shop';
 
 export class ShopState {
   /** the category request's query: the top level, all of it; never changed */
-  params: Record<string, unknown> = { search: 'parent_id:0', searchjoin: 'and', limit: '200' };
+  params: MallCategoriesQuery = { search: 'parent_id:0', searchjoin: 'and', limit: '200' };
   /** the categories, one tab each after "全部" */
   categoryList: ShopCategoryDataModel[] = [];
   /** whether there are tabs to show, and why not */

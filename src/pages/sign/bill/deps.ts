@@ -1,10 +1,10 @@
 import type { PageContext } from '@/framework';
 import type { GrowthListModel } from '@/models/vipgrowthlist';
 import { TBKRepository } from '@/repository/taoke';
+import type { GrowthLogQuery } from '@/repository/params/user';
 
-/** What the credit log reaches outside itself; tests hand in doubles. */
 export interface SignBillDeps {
-  getvipgrowthList(context: PageContext, query: Record<string, unknown>): Promise<GrowthListModel>;
+  getvipgrowthList(context: PageContext, query: GrowthLogQuery): Promise<GrowthListModel>;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */

@@ -4,6 +4,7 @@ import { SouSuoDingDanActionCreator as A } from '../action';
 import { SouSuoDingDanPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
 import type { SouSuoDingDanDeps } from '../deps';
+import type { OrdersQuery } from '@/repository/params/order';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const found = (...numbers: string[]) =>
@@ -13,7 +14,7 @@ const found = (...numbers: string[]) =>
   });
 
 function open(answers: (OrderModel | Error)[]) {
-  const sent: Record<string, unknown>[] = [];
+  const sent: OrdersQuery[] = [];
   const said: string[] = [];
   const deps: SouSuoDingDanDeps = {
     getOrders: async (_context, query) => {

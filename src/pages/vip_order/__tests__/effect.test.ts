@@ -18,6 +18,7 @@ import { expectWarnings } from '@/testing/expect_console';
 import { ChangeWatch, markChanged } from '@/utils/changes';
 import type { LostOutcome } from '@/services/lost_outcome';
 import { PAY_FAILED_TEXT } from '@/components/wechat_pay/own_payment';
+import type { GiftBagsQuery } from '@/repository/params/member';
 
 /** The doubles the page under test is created with; without them, the app's own. */
 let doubles: (() => VipOrderDeps) | undefined;
@@ -40,13 +41,13 @@ function world() {
   let cancelled = 0;
   const address: { resolve?: (model: VipAddressListModel) => void } = {};
   const payments: ((answer: JsonObject | Error) => void)[] = [];
-  const bagQueries: Record<string, string>[] = [];
+  const bagQueries: GiftBagsQuery[] = [];
   const bags: ((answer: VipGiftbagListModel | Error) => void)[] = [];
-  const asked: Record<string, unknown>[] = [];
+  const asked: object[] = [];
   const found: ((answer: unknown) => void)[] = [];
   const links: string[] = [];
   const lost: LostOutcome[] = [];
-  const held = <T>(query: Record<string, unknown>) => {
+  const held = <T>(query: object) => {
     asked.push(query);
     return new Promise<T>((resolve, reject) =>
       found.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer as T))),

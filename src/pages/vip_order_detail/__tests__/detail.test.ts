@@ -45,7 +45,7 @@ describe('the order texts and buttons', () => {
   });
 });
 
-type Call = { name: string; data: Record<string, string> };
+type Call = { name: string; data: object };
 
 function world() {
   const calls: Call[] = [];
@@ -56,7 +56,7 @@ function world() {
   let listener: ((response: WeChatPayResponse) => void) | undefined;
   const later =
     (name: string) =>
-    (_context: unknown, data: Record<string, string>): Promise<never> => {
+    (_context: unknown, data: object): Promise<never> => {
       calls.push({ name, data });
       return new Promise((resolve, reject) => {
         pending.push(resolve as (v: unknown) => void);

@@ -1,5 +1,6 @@
 import { createAction } from '@/framework';
 import type { InviteListDataModel } from '@/models/invite';
+import type { InvitationCodeParams } from '@/repository/params/member';
 
 export enum SetInvitationCodeAction {
   edit = 'set_invitation_code/edit',
@@ -21,7 +22,7 @@ export type SetInvitationCodePayloads = {
   /** "确定" */
   [SetInvitationCodeAction.submit]: void;
   /** the request: "code" and "id" */
-  [SetInvitationCodeAction.setInvitationCode]: Record<string, unknown>;
+  [SetInvitationCodeAction.setInvitationCode]: InvitationCodeParams;
   /** whether the request runs; "确定" shows busy meanwhile */
   [SetInvitationCodeAction.pending]: boolean;
   [SetInvitationCodeAction.didFindOffer]: InviteListDataModel;
@@ -40,7 +41,7 @@ export class SetInvitationCodeActionCreator {
   static submitAction() {
     return action(SetInvitationCodeAction.submit);
   }
-  static setInvitationCodeAction(map: Record<string, unknown>) {
+  static setInvitationCodeAction(map: InvitationCodeParams) {
     return action(SetInvitationCodeAction.setInvitationCode, map);
   }
   static pendingAction(pending: boolean) {

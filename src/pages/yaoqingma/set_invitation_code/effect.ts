@@ -13,6 +13,7 @@ import {
 import type { SetInvitationCodeState } from './state';
 import { textOf } from '@/models/values';
 import type { SetInvitationCodeDeps } from './deps';
+import type { InvitationCodeParams } from '@/repository/params/member';
 
 export interface SetInvitationCodeScope {
   deps: SetInvitationCodeDeps;
@@ -40,7 +41,7 @@ function submit(_payload: void, ctx: Ctx): void {
   ctx.dispatch(A.setInvitationCodeAction({ code, id: textOf(model.id) }));
 }
 
-async function setCode(map: Record<string, unknown>, ctx: Ctx): Promise<void> {
+async function setCode(map: InvitationCodeParams, ctx: Ctx): Promise<void> {
   const { deps } = ctx.scope;
   const context = ctx.service.context;
   if (ctx.scope.done) return;

@@ -6,6 +6,7 @@ import { AuthModel } from '@/models/auth';
 import { UserModel } from '@/models/user';
 import type { PhoneLoginDeps } from '../deps';
 import { PhoneLoginPage } from '../page';
+import type { LoginParams, SmsParams } from '@/repository/params/auth';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -14,8 +15,8 @@ const METRICS = {
 const LOGIN = new AuthModel({ accessToken: 't', user: new UserModel({ phone: '13800138000' }) });
 
 interface World extends PhoneLoginDeps {
-  sent: Record<string, unknown>[];
-  logins: Record<string, unknown>[];
+  sent: SmsParams[];
+  logins: LoginParams[];
   users: AuthModel[];
   said: string[];
 }

@@ -12,6 +12,7 @@ import { brandLink } from '../brand_link';
 import type { DaPaiListDeps } from '../deps';
 import { DaPaiListPage } from '../page';
 import { brandCategory, initState } from '../state';
+import type { BrandsQuery } from '@/repository/params/outside';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => {
@@ -59,8 +60,8 @@ const brands = (minId: number, ...ids: string[]) =>
   new DaPaiModel({ code: 1, minId, data: ids.map((id) => new DaPaiDataModel({ id, item: [] })) });
 
 function openBrands(hourType: unknown = 3) {
-  const info = calls<[Record<string, unknown>], DaPaiPinPaiModel>();
-  const brand = calls<[Record<string, unknown>], DaPaiModel>();
+  const info = calls<[BrandsQuery], DaPaiPinPaiModel>();
+  const brand = calls<[BrandsQuery], DaPaiModel>();
   const deps: DaPaiListDeps = {
     getHaoBrandInfo: info.fn,
     getHaoBrand: brand.fn,

@@ -7,9 +7,10 @@ import { TSArticlePage } from '../page';
 import { TSArticleActionCreator as A } from '../action';
 import { EMPTY, failed, LOADING, READY } from '@/widgets/load_status';
 import { expectWarnings } from '@/testing/expect_console';
+import type { ArticleQuery } from '@/repository/params/outside';
 
 function open(args: Record<string, unknown>, outcome: () => Promise<ArticleListModel>) {
-  const sent: Record<string, unknown>[] = [];
+  const sent: ArticleQuery[] = [];
   const deps: TSArticleDeps = {
     getArticleDetail: (params) => (sent.push(params), outcome()),
     openLink: () => undefined,

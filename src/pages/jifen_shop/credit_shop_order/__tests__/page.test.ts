@@ -11,6 +11,7 @@ import { expectWarnings } from '@/testing/expect_console';
 import { ChangeWatch } from '@/utils/changes';
 import { AnswerLostError } from '@/utils/http';
 import { lostMessage, type LostOutcome } from '@/services/lost_outcome';
+import type { GoodsIdParams } from '@/repository/params/shop';
 
 /** The doubles the page under test is created with; without them, the app's own. */
 let doubles: (() => CreditShopOrderDeps) | undefined;
@@ -38,8 +39,7 @@ function world() {
   const refreshed: ((user: UserModel | undefined) => void)[] = [];
   const opened: (UserModel | undefined)[] = [];
   const alerts: LostOutcome[] = [];
-  const infos: { query: Record<string, unknown>; answer(a: JiFenListDetailModel | Error): void }[] =
-    [];
+  const infos: { query: GoodsIdParams; answer(a: JiFenListDetailModel | Error): void }[] = [];
   const held = <T>(into: (answer: (a: T | Error) => void) => void) =>
     new Promise<T>((resolve, reject) => into((a) => (a instanceof Error ? reject(a) : resolve(a))));
   doubles = () => ({

@@ -6,6 +6,7 @@ import { type CreditShopOrderDetailDeps } from '../deps';
 import { CreditShopOrderDetailPage } from '../page';
 import { pointsOrderStatus } from '@/pages/jifen_shop/points_order';
 import { expectWarnings } from '@/testing/expect_console';
+import type { MallOrderParams, MallOrdersQuery } from '@/repository/params/shop';
 
 /** The doubles the page under test is created with; without them, the app's own. */
 let doubles: (() => CreditShopOrderDetailDeps) | undefined;
@@ -16,12 +17,12 @@ const shipped = () =>
   JiFenOrderListDataModel.fromJson({ id: 1301, good_id: 501, status: 1, delivery_type: '1' });
 
 function world() {
-  const sent: Record<string, string>[] = [];
+  const sent: MallOrderParams[] = [];
   const pending: ((error?: Error) => void)[] = [];
   const toasts: string[] = [];
   const opened: JiFenOrderListDataModel[] = [];
   const changed: JiFenOrderListDataModel[] = [];
-  const asked: Record<string, unknown>[] = [];
+  const asked: MallOrdersQuery[] = [];
   const lists: ((answer: JiFenOrderListModel | Error) => void)[] = [];
   doubles = () => ({
     getJiFenOrderList: (_context, query) => {

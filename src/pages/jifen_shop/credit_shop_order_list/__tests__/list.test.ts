@@ -7,6 +7,7 @@ import { CreditShopOrderListPage } from '../page';
 import { pointsOrderChanged } from '@/pages/jifen_shop/points_order';
 import { expectWarnings } from '@/testing/expect_console';
 import { markChanged } from '@/utils/changes';
+import type { MallOrdersQuery } from '@/repository/params/shop';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -20,7 +21,7 @@ const page = (ids: number[], current?: number, total?: number) =>
   });
 
 function world(copy: () => Promise<void> = async () => undefined) {
-  const sent: Record<string, unknown>[] = [];
+  const sent: MallOrdersQuery[] = [];
   const pending: ((answer: JiFenOrderListModel | Error) => void)[] = [];
   const toasts: string[] = [];
   const copied: string[] = [];

@@ -10,6 +10,7 @@ import { SecondsKillListAdapter } from '../adapter';
 import { SecondsKillListPage } from '../page';
 import { slotCode } from '../state';
 import type { SecondsKillListDeps } from '../deps';
+import type { FlashSaleQuery } from '@/repository/params/outside';
 
 registerRouteNames(['detail']);
 
@@ -38,7 +39,7 @@ describe('the slot code', () => {
 
 describe('loading a slot', () => {
   it('asks for its first page at start and again on a pull-down, and offers no more', async () => {
-    const service = calls<[Record<string, unknown>], SalesListModel>();
+    const service = calls<[FlashSaleQuery], SalesListModel>();
     const deps = slotDeps(service.fn);
     const instance = SecondsKillListPage.createInstance({ hour_type: 7 }, fakeNavigator(), {
       deps,
@@ -103,7 +104,7 @@ describe('a slot list opened by its address', () => {
     [{ hour_type: '7' }, true],
     [{ hour_type: 7, embedded: true }, false],
   ])('with %p has its own way back: %p', (args, titled) => {
-    const service = calls<[Record<string, unknown>], SalesListModel>();
+    const service = calls<[FlashSaleQuery], SalesListModel>();
     const deps = slotDeps(service.fn);
     const navigator = fakeNavigator();
     const metrics = {

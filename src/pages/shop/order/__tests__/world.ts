@@ -40,15 +40,15 @@ export const payment = (timestamp: unknown = 1700000000): JsonObject => ({
 
 /** Repository and SDK doubles that hold every request until the test answers it. */
 export function world(options: { wechat?: boolean } = {}) {
-  const orders: JsonObject[] = [];
-  const payments: JsonObject[] = [];
+  const orders: Record<string, unknown>[] = [];
+  const payments: Record<string, unknown>[] = [];
   const sheets: { answer: JsonObject; owner?: string; pay(): void }[] = [];
   const paid: WeChatPayRequest[] = [];
   const toasts: string[] = [];
   const opened: string[] = [];
   const goodsAsked: unknown[] = [];
-  const cancels: JsonObject[] = [];
-  const lookups: JsonObject[] = [];
+  const cancels: Record<string, unknown>[] = [];
+  const lookups: Record<string, unknown>[] = [];
   const lost: LostOutcome[] = [];
   const waiting: Record<
     'goods' | 'book' | 'cards' | 'order' | 'payment' | 'cancel' | 'lookup',
@@ -76,21 +76,21 @@ export function world(options: { wechat?: boolean } = {}) {
     getAddress: () => held('book'),
     getShopCaMilo: () => held('cards'),
     postShopCartOrder: (_context, data) => {
-      orders.push({ ...(data as JsonObject) });
+      orders.push({ ...data });
       // As the request client does, which signs the very map it is given.
       Object.assign(data, { time: 1700000000, sign: 'signed' });
       return held('order');
     },
     getShopOrderList: (_context, query) => {
-      lookups.push(query as JsonObject);
+      lookups.push({ ...query });
       return held('lookup');
     },
     getShopOut: (_context, data) => {
-      cancels.push(data as JsonObject);
+      cancels.push({ ...data });
       return held('cancel');
     },
     getWeChatPayment: (_context, query) => {
-      payments.push(query as JsonObject);
+      payments.push({ ...query });
       return held('payment');
     },
     openPaySheet: (answer, owner, pay) => sheets.push({ answer, owner, pay }),

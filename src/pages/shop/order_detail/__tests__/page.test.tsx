@@ -13,6 +13,7 @@ import { type ShopOrderDetailDeps } from '../deps';
 import { ShopOrderDetailPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
 import { PAY_FAILED_TEXT } from '@/components/wechat_pay/own_payment';
+import type { MallOrdersQuery } from '@/repository/params/shop';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const metrics = {
@@ -29,8 +30,8 @@ const payData = {
   sign: 'S',
 };
 
-type Held = { data: Record<string, string>; answer(a: JsonObject | Error): void };
-type ListAsked = { query: Record<string, unknown>; answer(a: ShopOrderListModel | Error): void };
+type Held = { data: object; answer(a: JsonObject | Error): void };
+type ListAsked = { query: MallOrdersQuery; answer(a: ShopOrderListModel | Error): void };
 
 function world(installed = true) {
   const outs: Held[] = [];
@@ -42,7 +43,7 @@ function world(installed = true) {
   const listeners: ((response: WeChatPayResponse) => void)[] = [];
   const cancelled: number[] = [];
   const lists: ListAsked[] = [];
-  const held = (into: Held[]) => (_context: unknown, data: Record<string, string>) =>
+  const held = (into: Held[]) => (_context: unknown, data: object) =>
     new Promise<JsonObject>((resolve, reject) =>
       into.push({ data, answer: (a) => (a instanceof Error ? reject(a) : resolve(a)) }),
     );

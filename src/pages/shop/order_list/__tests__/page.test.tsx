@@ -8,6 +8,7 @@ import { ShopOrderListActionCreator as A } from '../action';
 import type { ShopOrderListDeps } from '../deps';
 import { ShopOrderListPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
+import type { MallOrdersQuery } from '@/repository/params/shop';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -16,7 +17,7 @@ const metrics = {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function world() {
-  const sent: Record<string, unknown>[] = [];
+  const sent: MallOrdersQuery[] = [];
   const pending: ((answer: ShopOrderListModel | Error) => void)[] = [];
   const opened: ShopOrderListDataModel[] = [];
   const copied: string[] = [];

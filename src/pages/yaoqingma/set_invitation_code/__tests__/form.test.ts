@@ -5,6 +5,8 @@ import { SetInvitationCodeActionCreator as A } from '../action';
 import type { SetInvitationCodeDeps } from '../deps';
 import { SetInvitationCodePage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
+import type { NoParams } from '@/repository/params/list';
+import type { InvitationCodeParams } from '@/repository/params/member';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -22,8 +24,8 @@ function open(
   offers: () => Promise<InviteListModel> = async () => OFFERS,
 ) {
   const deps = {
-    getInviteList: jest.fn((_context: unknown, _params: Record<string, unknown>) => offers()),
-    getInviteSet: jest.fn((_context: unknown, _map: Record<string, unknown>) => answer()),
+    getInviteList: jest.fn((_context: unknown, _params: NoParams) => offers()),
+    getInviteSet: jest.fn((_context: unknown, _map: InvitationCodeParams) => answer()),
     refreshUser: jest.fn(async () => undefined),
     toast: jest.fn(),
   } satisfies SetInvitationCodeDeps;
