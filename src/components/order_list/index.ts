@@ -2,4 +2,4 @@ export { orderList, type OrderList, type OrderListSpec } from './effect';
 export { orderListReducer, type TabRows } from './reducer';
 export { GlobalOrderListState, OrderListState } from './state';
 export { orderListView, type OrderListViewProps } from './view';
-export { OWN_TEAM_SEGMENTS, ownTeamSwitch, sendTypeOf } from './own_team';
+export { OWN_TEAM_SEGMENTS, ownTeamChanges, ownTeamSwitch, sendTypeOf } from './own_team';

@@ -12,34 +12,31 @@ export function sendTypeOf(value: number): number {
   return value === 1 ? 1 : 5;
 }
 
-/** What the switch writes into the order query before page 1 is asked for. */
-export interface OwnTeamChanges {
-  sendType: number;
-  page: number;
+/** What a chosen segment writes into the order query before page 1 is asked for. */
+export function ownTeamChanges(value: number): { sendType: number; page: number } {
+  return { sendType: sendTypeOf(value), page: 1 };
 }
 
-/** The page's own actions the switch sends. */
+/** The page's own action the switch sends. */
 export interface OwnTeamActions<M extends PayloadMap> {
-  onChangeValue(value: number): ActionOf<M>;
-  onRefreshAction(changes?: OwnTeamChanges): ActionOf<M>;
+  chooseSegmentAction(value: number): ActionOf<M>;
 }
 
-/** The own/team switch in an order list's bar: a segment is chosen, then asks for page 1. */
+/**
+ * The own/team switch in an order list's bar: a tap says which segment was chosen; the page's
+ * effect asks for its page 1 (`ownTeamChanges`).
+ */
 export function ownTeamSwitch<M extends PayloadMap>(
   value: number,
   dispatch: Dispatch<M>,
   actions: OwnTeamActions<M>,
   testIDPrefix: string,
 ): ReactElement {
-  const choose = (next: number) => {
-    dispatch(actions.onChangeValue(next));
-    dispatch(actions.onRefreshAction({ sendType: sendTypeOf(next), page: 1 }));
-  };
   return (
     <SegmentedControl
       segments={OWN_TEAM_SEGMENTS}
       value={value}
-      onChange={choose}
+      onChange={(next: number) => dispatch(actions.chooseSegmentAction(next))}
       testIDPrefix={testIDPrefix}
     />
   );

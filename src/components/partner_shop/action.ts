@@ -6,13 +6,12 @@ import type { SearchQuery } from '@/repository/params/taoke';
 export enum PartnerShopAction {
   diy = 'partner_shop/diy',
   onScroll = 'partner_shop/onScroll',
-  onPin = 'partner_shop/onPin',
   onSearch = 'partner_shop/onSearch',
   onRefresh = 'partner_shop/onRefresh',
   didRefresh = 'partner_shop/didRefresh',
   onLoad = 'partner_shop/onLoad',
   didLoad = 'partner_shop/didLoad',
-  onTab = 'partner_shop/onTab',
+  chooseTab = 'partner_shop/chooseTab',
   didFail = 'partner_shop/didFail',
   onRetry = 'partner_shop/onRetry',
   openSearch = 'partner_shop/openSearch',
@@ -24,10 +23,11 @@ export enum PartnerShopAction {
 export type PartnerShopPayloads = {
   /** the shop channel's banner and entrance strip */
   [PartnerShopAction.diy]: ShopSystemModel;
-  /** the scroll position, 0 below 20 and capped, for the app bar */
-  [PartnerShopAction.onScroll]: number;
-  /** whether the category tabs have reached the app bar and stay there */
-  [PartnerShopAction.onPin]: boolean;
+  /**
+   * A scroll: the position, 0 below 20 and capped, for the app bar, and whether the category
+   * tabs have reached the app bar and stay there
+   */
+  [PartnerShopAction.onScroll]: { offset: number; pinned: boolean };
   /** query entries of the sort bar: page 1 with them */
   [PartnerShopAction.onSearch]: SearchQuery;
   /** query entries to merge, or none (a pull keeps the tab's word) */
@@ -35,8 +35,8 @@ export type PartnerShopPayloads = {
   [PartnerShopAction.didRefresh]: CouponListModel;
   [PartnerShopAction.onLoad]: void;
   [PartnerShopAction.didLoad]: CouponListModel;
-  /** the tab now chosen */
-  [PartnerShopAction.onTab]: number;
+  /** a tap on a category tab: its position */
+  [PartnerShopAction.chooseTab]: number;
   /** a goods request failed: the grid without goods says why */
   [PartnerShopAction.didFail]: string;
   /** "重新加载" of a grid whose first page failed */
@@ -58,11 +58,8 @@ export class PartnerShopActionCreator {
   static diyAction(model: ShopSystemModel) {
     return action(PartnerShopAction.diy, model);
   }
-  static onScrollAction(offset: number) {
-    return action(PartnerShopAction.onScroll, offset);
-  }
-  static onPinAction(pinned: boolean) {
-    return action(PartnerShopAction.onPin, pinned);
+  static onScrollAction(offset: number, pinned: boolean) {
+    return action(PartnerShopAction.onScroll, { offset, pinned });
   }
   static onSearchAction(data: SearchQuery) {
     return action(PartnerShopAction.onSearch, data);
@@ -80,8 +77,8 @@ export class PartnerShopActionCreator {
   static didLoadAction(model: CouponListModel) {
     return action(PartnerShopAction.didLoad, model);
   }
-  static onTabAction(index: number) {
-    return action(PartnerShopAction.onTab, index);
+  static chooseTabAction(index: number) {
+    return action(PartnerShopAction.chooseTab, index);
   }
   static didFailAction(text: string) {
     return action(PartnerShopAction.didFail, text);

@@ -5,6 +5,7 @@ import { ShopSystemModel } from '@/models/shop_system';
 import { ShopRepository } from '@/repository/shop';
 import { jump, type OpenLink } from '@/services/jump';
 import { openMallEntry } from '../mall_home/open';
+import { tabQuery } from './header';
 import { TBKRepository } from '@/repository/taoke';
 import { CacheUtil } from '@/utils/cache';
 import { LatestRequest } from '@/utils/latest';
@@ -138,6 +139,9 @@ export const effect: EffectMap<PartnerShopState, PartnerShopPayloads, PartnerSho
   [PartnerShopAction.onLoad]: _onLoad,
   [PartnerShopAction.onSearch]: (data, ctx) => _search(ctx, 'refresh', { ...data, page: 1 }),
   [PartnerShopAction.onRetry]: (_payload, ctx) => _search(ctx, 'refresh', { page: 1 }),
+  // The reducer has marked the tab; its word is searched from page 1.
+  [PartnerShopAction.chooseTab]: (index, ctx) =>
+    _search(ctx, 'refresh', { ...tabQuery(ctx.state().shop.tabs, index), page: 1 }),
   [PartnerShopAction.onRetryChannel]: (_payload, ctx) => _onRetryChannel(ctx),
   [PartnerShopAction.openSearch]: (_payload, ctx) =>
     ctx.scope.deps.jump(ctx.service.context, ctx.state().shop.searchLink),

@@ -45,18 +45,15 @@ export const reducer: ReducerMap<PartnerShopState, PartnerShopPayloads> = {
     update(state, (next) => {
       next.channelStatus = LOADING;
     }),
-  [PartnerShopAction.onScroll]: (state, offset) =>
+  [PartnerShopAction.onScroll]: (state, { offset, pinned }) =>
     update(state, (next) => {
       next.offset = offset ?? 0;
-    }),
-  [PartnerShopAction.onPin]: (state, pinned) =>
-    update(state, (next) => {
       next.pinned = pinned;
     }),
   [PartnerShopAction.didFail]: (state, text) =>
     withStatus(state, statusAfterFailure(state.status, state.couponList.length, text)),
   [PartnerShopAction.onRetry]: (state) => withStatus(state, LOADING),
-  [PartnerShopAction.onTab]: (state, index) =>
+  [PartnerShopAction.chooseTab]: (state, index) =>
     update(state, (next) => {
       next.tab = index;
     }),

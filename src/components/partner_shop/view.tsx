@@ -16,7 +16,7 @@ import { BackChevron, TitledPage } from '@/widgets/title_bar';
 import { PartnerShopActionCreator as A, type PartnerShopPayloads } from './action';
 import { ShopAppBar } from './app_bar';
 import { mallSkeleton } from './assets';
-import { ShopHeader, tabQuery } from './header';
+import { ShopHeader } from './header';
 import type { PartnerShopState } from './state';
 
 /** The app bar's offset for a scroll position: 0 below 20, capped at the banner's height. */
@@ -86,26 +86,23 @@ export function view(
     );
   }
   const source = service.buildAdapter();
-  const chooseTab = (index: number) => {
-    dispatch(A.onTabAction(index));
-    dispatch(A.onRefreshAction({ data: tabQuery(state.shop.tabs, index) }));
-  };
   const header = (pinnedCopy: boolean) => (
     <ShopHeader
       tabs={state.shop.tabs}
       selected={state.tab}
       offset={state.offset}
-      onTab={chooseTab}
+      onTab={(index: number) => dispatch(A.chooseTabAction(index))}
       testID={pinnedCopy ? 'shop-header-pinned' : 'shop-header'}
     />
   );
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     const offset = appBarOffset(y);
-    // Only changes are dispatched: a scroll reports many positions the bar draws alike.
-    if (offset !== state.offset) dispatch(A.onScrollAction(offset));
     const pinned = y >= tabsTop(state) - 44;
-    if (pinned !== state.pinned) dispatch(A.onPinAction(pinned));
+    // Only changes are dispatched: a scroll reports many positions the bar draws alike.
+    if (offset !== state.offset || pinned !== state.pinned) {
+      dispatch(A.onScrollAction(offset, pinned));
+    }
   };
   return (
     <View testID={`${state.shop.route}-page`} style={styles.page}>

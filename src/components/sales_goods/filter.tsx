@@ -35,31 +35,27 @@ export class FilterState {
 }
 
 export enum FilterAction {
-  onFilter = 'sales_goods/filter/onFilter',
-  didFilter = 'sales_goods/filter/didFilter',
-  toggleSort = 'sales_goods/filter/toggleSort',
+  chooseSort = 'sales_goods/filter/chooseSort',
+  togglePrice = 'sales_goods/filter/togglePrice',
   action = 'sales_goods/filter/action',
 }
 
 export type FilterPayloads = {
-  /** a sort code; none counts as 1 */
-  [FilterAction.onFilter]: number | null;
-  [FilterAction.didFilter]: number | null;
-  [FilterAction.toggleSort]: number;
+  /** a tap on "综合", "奖励比例" or "销量": the sort code of the label */
+  [FilterAction.chooseSort]: number;
+  /** a tap on "价格" */
+  [FilterAction.togglePrice]: void;
   [FilterAction.action]: void;
 };
 
 const filterAction = createAction<FilterPayloads>();
 
 export class FilterActionCreator {
-  static onFilter(code: number | null) {
-    return filterAction(FilterAction.onFilter, code);
+  static chooseSortAction(code: number) {
+    return filterAction(FilterAction.chooseSort, code);
   }
-  static didFilter(code: number | null) {
-    return filterAction(FilterAction.didFilter, code);
-  }
-  static toggleSort(code: number) {
-    return filterAction(FilterAction.toggleSort, code);
+  static togglePriceAction() {
+    return filterAction(FilterAction.togglePrice);
   }
 }
 
@@ -101,21 +97,11 @@ function labelStyle(marked: boolean) {
 
 function FilterBar(props: {
   sort: number;
-  dispatch: (action: Action) => void;
-  refresh: SortRefresh;
+  dispatch: Dispatch<FilterPayloads>;
   /** the page's grey under the bar, in design units */
   gapBelow: number;
 }) {
-  const { sort, dispatch, refresh, gapBelow } = props;
-  const chooseOrder = (code: number) => {
-    dispatch(FilterActionCreator.onFilter(code));
-    dispatch(refresh({ sort: code }));
-  };
-  const togglePrice = () => {
-    const code = priceSortAfter(sort);
-    dispatch(FilterActionCreator.toggleSort(code));
-    dispatch(refresh({ sort: code }));
-  };
+  const { sort, dispatch, gapBelow } = props;
   const priceMarked = sort === SortCode.priceUp || sort === SortCode.priceDown;
   const digit = sortIconDigit(sort);
   const icon = setWidth(12);
@@ -128,7 +114,7 @@ function FilterBar(props: {
             testID={`filter-${label.id}`}
             accessibilityState={{ selected: sort === label.code }}
             style={styles.entry}
-            onPress={() => chooseOrder(label.code)}
+            onPress={() => dispatch(FilterActionCreator.chooseSortAction(label.code))}
           >
             <Text style={labelStyle(sort === label.code)}>{label.text}</Text>
           </Tap>
@@ -137,7 +123,7 @@ function FilterBar(props: {
           testID="filter-jiage"
           accessibilityState={{ selected: priceMarked }}
           style={styles.entry}
-          onPress={togglePrice}
+          onPress={() => dispatch(FilterActionCreator.togglePriceAction())}
         >
           <Text style={labelStyle(priceMarked)}>价格</Text>
           <Image
@@ -153,25 +139,22 @@ function FilterBar(props: {
   );
 }
 
-function _didFilter(state: FilterState, code: number | null): FilterState {
-  const next = state.clone();
-  next.sort = code ?? SortCode.priceUp;
-  return next;
+/** A refresh of the page with the sort code the reducer has just marked in the bar's slice. */
+function askPage(refresh: SortRefresh, ctx: EffectContext<FilterState, FilterPayloads>): void {
+  // The component's effects run with the page's dispatch, which takes the page's refresh.
+  (ctx.dispatch as (action: Action) => void)(refresh({ sort: ctx.state().sort }));
 }
 
-function _toggleSort(state: FilterState, code: number): FilterState {
+function withSort(state: FilterState, code: number): FilterState {
   const next = state.clone();
   next.sort = code;
   return next;
 }
 
-function _onFilter(code: number | null, ctx: EffectContext<FilterState, FilterPayloads>): void {
-  ctx.dispatch(FilterActionCreator.didFilter(code ?? SortCode.priceUp));
-}
-
 /**
- * The sort bar of the goods lists. A label first sets the sort code here, then asks the page
- * for a refresh with it; the page keeps the code in its query, so later loads sort alike.
+ * The sort bar of the goods lists. A tap says which label it was; the reducer marks the sort
+ * code here, and the effect asks the page for a refresh with it; the page keeps the code in its
+ * query, so later loads sort alike.
  * `gapBelow` is the grey the page leaves under the bar.
  */
 export function filterComponent(
@@ -181,22 +164,17 @@ export function filterComponent(
   return defineComponent<FilterState, FilterPayloads>({
     name: 'FilterComponent',
     reducer: {
-      [FilterAction.didFilter]: _didFilter,
-      [FilterAction.toggleSort]: _toggleSort,
+      [FilterAction.chooseSort]: withSort,
+      [FilterAction.togglePrice]: (state) => withSort(state, priceSortAfter(state.sort)),
       [FilterAction.action]: (state) => state.clone(),
     },
     effect: {
-      [FilterAction.onFilter]: _onFilter,
+      [FilterAction.chooseSort]: (_code, ctx) => askPage(refresh, ctx),
+      [FilterAction.togglePrice]: (_payload, ctx) => askPage(refresh, ctx),
       [FilterAction.action]: () => undefined,
     },
     view: (state, dispatch: Dispatch<FilterPayloads>) => (
-      // Drawn with the page's dispatch, which also takes the page's refresh.
-      <FilterBar
-        sort={state.sort}
-        dispatch={dispatch as (action: Action) => void}
-        refresh={refresh}
-        gapBelow={gapBelow}
-      />
+      <FilterBar sort={state.sort} dispatch={dispatch} gapBelow={gapBelow} />
     ),
   });
 }

@@ -4,7 +4,7 @@ import type { TotalStep } from '@/lists/paging';
 
 export enum JiuKuaiJiuAction {
   didLoad = 'jiukuaijiu/didLoad',
-  isTabs = 'jiukuaijiu/isTabs',
+  chooseTab = 'jiukuaijiu/chooseTab',
   onRefresh = 'jiukuaijiu/onRefresh',
   didRefresh = 'jiukuaijiu/didRefresh',
   onLoad = 'jiukuaijiu/onLoad',
@@ -22,8 +22,8 @@ export interface NineAnswer {
 
 export type JiuKuaiJiuPayloads = {
   [JiuKuaiJiuAction.didLoad]: NineAnswer;
-  /** the tapped tab's category */
-  [JiuKuaiJiuAction.isTabs]: number;
+  /** a tap on a tab: its category, whose page 1 is asked for */
+  [JiuKuaiJiuAction.chooseTab]: number;
   [JiuKuaiJiuAction.onRefresh]: void;
   [JiuKuaiJiuAction.didRefresh]: NineAnswer;
   [JiuKuaiJiuAction.onLoad]: void;
@@ -41,8 +41,8 @@ export class JiuKuaiJiuActionCreator {
   static didLoadAction(answer: NineAnswer) {
     return action(JiuKuaiJiuAction.didLoad, answer);
   }
-  static isTabsAction(nineCid: number) {
-    return action(JiuKuaiJiuAction.isTabs, nineCid);
+  static chooseTabAction(nineCid: number) {
+    return action(JiuKuaiJiuAction.chooseTab, nineCid);
   }
   /** `data` is accepted for the list callbacks' sake and dropped. */
   static onRefreshAction(_options: { data?: unknown } = {}) {

@@ -66,6 +66,8 @@ export const effect: EffectMap<JiuKuaiJiuState, JiuKuaiJiuPayloads, JiuKuaiJiuSc
   [Lifecycle.initState]: firstPage,
   [JiuKuaiJiuAction.onRetry]: firstPage,
   [JiuKuaiJiuAction.onRefresh]: (_payload, ctx) => request(ctx, 'refresh'),
+  // The reducer has chosen the category (or kept the rows of the one tapped again).
+  [JiuKuaiJiuAction.chooseTab]: (_nineCid, ctx) => request(ctx, 'refresh'),
   [JiuKuaiJiuAction.onLoad]: (_payload, ctx) => request(ctx, 'load'),
   [JiuKuaiJiuAction.openGoods]: (item, ctx) =>
     ctx.scope.deps.jump(ctx.service.context, nineDetailLink(item), {

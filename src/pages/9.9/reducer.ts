@@ -23,7 +23,7 @@ function _didAnswer(state: JiuKuaiJiuState, { answer, nineCid, step }: NineAnswe
  * shows the last category's goods under its tab. Tapping the chosen tab again keeps the rows
  * until its refresh answers.
  */
-function _isTabs(state: JiuKuaiJiuState, nineCid: number): JiuKuaiJiuState {
+function _chooseTab(state: JiuKuaiJiuState, nineCid: number): JiuKuaiJiuState {
   if (nineCid === state.nineCid) return state;
   return update(state, (next) => {
     next.nineCid = nineCid;
@@ -36,7 +36,7 @@ function _isTabs(state: JiuKuaiJiuState, nineCid: number): JiuKuaiJiuState {
 
 /** The refresh control is ended by the effects once these have put the rows in. */
 export const reducer: ReducerMap<JiuKuaiJiuState, JiuKuaiJiuPayloads> = {
-  [JiuKuaiJiuAction.isTabs]: _isTabs,
+  [JiuKuaiJiuAction.chooseTab]: _chooseTab,
   [JiuKuaiJiuAction.didRefresh]: _didAnswer,
   [JiuKuaiJiuAction.didLoad]: _didAnswer,
   [JiuKuaiJiuAction.didFail]: (state, { nineCid, text }) =>

@@ -30,10 +30,9 @@ export function view(
       <TabStrip
         labels={LABELS}
         selected={selected}
-        onSelect={(index) => {
-          dispatch(JiuKuaiJiuActionCreator.isTabsAction(NINE_TABS[index].nineCid));
-          dispatch(JiuKuaiJiuActionCreator.onRefreshAction());
-        }}
+        onSelect={(index) =>
+          dispatch(JiuKuaiJiuActionCreator.chooseTabAction(NINE_TABS[index].nineCid))
+        }
         textColor="#000000"
         indicatorColor="#F44336"
         testID="jiukuaijiu-tabs"

@@ -2,7 +2,7 @@ import { createAction } from '@/framework';
 import type { GrowthListModel } from '@/models/vipgrowthlist';
 
 export enum CreditLogsAction {
-  onChangeValue = 'credit_logs/onChangeValue',
+  chooseSegment = 'credit_logs/chooseSegment',
   onRefresh = 'credit_logs/onRefresh',
   didRefresh = 'credit_logs/didRefresh',
   onLoad = 'credit_logs/onLoad',
@@ -12,8 +12,8 @@ export enum CreditLogsAction {
 }
 
 export type CreditLogsPayloads = {
-  /** the segment chosen: 2 income, 1 expense */
-  [CreditLogsAction.onChangeValue]: number;
+  /** a tap on the other segment: 2 income, 1 expense */
+  [CreditLogsAction.chooseSegment]: number;
   [CreditLogsAction.onRefresh]: void;
   [CreditLogsAction.didRefresh]: GrowthListModel;
   [CreditLogsAction.onLoad]: void;
@@ -25,8 +25,8 @@ export type CreditLogsPayloads = {
 const action = createAction<CreditLogsPayloads>();
 
 export class CreditLogsActionCreator {
-  static onChangeValueAction(value: number) {
-    return action(CreditLogsAction.onChangeValue, value);
+  static chooseSegmentAction(value: number) {
+    return action(CreditLogsAction.chooseSegment, value);
   }
   static onRefreshAction() {
     return action(CreditLogsAction.onRefresh);

@@ -28,6 +28,8 @@ function ask(ctx: Ctx, mode: PageMode): Promise<void> {
 export const effect: EffectMap<CreditLogsState, CreditLogsPayloads, CreditLogsScope> = {
   [Lifecycle.initState]: (_payload, ctx) => ask(ctx, 'start'),
   [CreditLogsAction.onRefresh]: (_payload, ctx) => ask(ctx, 'refresh'),
+  // The reducer has marked the segment; its page 1 is asked for.
+  [CreditLogsAction.chooseSegment]: (_value, ctx) => ask(ctx, 'refresh'),
   [CreditLogsAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
   [CreditLogsAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),

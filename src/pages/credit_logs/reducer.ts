@@ -6,7 +6,7 @@ import type { CreditLogsState } from './state';
 
 export const reducer: ReducerMap<CreditLogsState, CreditLogsPayloads> = {
   // The rows of the other segment are not this one's: the list waits for its own.
-  [CreditLogsAction.onChangeValue]: (state, value) =>
+  [CreditLogsAction.chooseSegment]: (state, value) =>
     update(state, (next) => {
       next.logType = value;
       next.lists = [];

@@ -12,8 +12,7 @@ export function view(
   const choose = (value: number) => {
     // The segment already shown changes nothing.
     if (value === state.logType) return;
-    dispatch(A.onChangeValueAction(value));
-    dispatch(A.onRefreshAction());
+    dispatch(A.chooseSegmentAction(value));
   };
   return segmentedListView(state, dispatch, service, {
     testIDPrefix: 'credit-logs',

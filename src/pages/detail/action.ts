@@ -10,18 +10,13 @@ export type LoadingType = 1 | 2;
 /** The mode of the link road: the number 1 buys; no mode shares. */
 export const BUY = 1;
 
-export interface LoadingPayload {
-  loading: boolean;
-  type: LoadingType;
-}
-
 export enum DetailAction {
   didLoad = 'detail/didLoad',
   updateShopInfo = 'detail/updateShopInfo',
   detailImages = 'detail/detailImages',
   didLoadRecommend = 'detail/didLoadRecommend',
   scroll = 'detail/scroll',
-  isLoading = 'detail/isLoading',
+  linkSettled = 'detail/linkSettled',
   isFavourite = 'detail/isFavourite',
   onShare = 'detail/onShare',
   favourite = 'detail/favourite',
@@ -42,10 +37,17 @@ export type DetailPayloads = {
   [DetailAction.didLoadRecommend]: CouponListModel;
   /** the list's scroll offset, already held within 0..80 */
   [DetailAction.scroll]: number;
-  [DetailAction.isLoading]: LoadingPayload;
+  /**
+   * The link request is over, answered or not, or there was no record to ask with: the overlay
+   * comes down before anything opens
+   */
+  [DetailAction.linkSettled]: void;
   /** id of the user's favourite record of the goods; 0 = none */
   [DetailAction.isFavourite]: number;
-  /** `BUY` buys; anything else (no mode at all from the share button) shares */
+  /**
+   * A tap that leads to the user's link, past the purchase gate: `BUY` buys; anything else (no
+   * mode at all from the share button) shares. The overlay is up until the link request is over.
+   */
   [DetailAction.onShare]: number | undefined;
   [DetailAction.favourite]: void;
   [DetailAction.unFavourite]: void;
@@ -79,8 +81,8 @@ export class DetailActionCreator {
   static scrollAction(offset: number) {
     return action(DetailAction.scroll, offset);
   }
-  static isLoadingAction(loading: boolean, options: { type?: LoadingType } = {}) {
-    return action(DetailAction.isLoading, { loading, type: options.type ?? 1 });
+  static linkSettledAction() {
+    return action(DetailAction.linkSettled);
   }
   static isFavouriteAction(id: number) {
     return action(DetailAction.isFavourite, id);

@@ -2,7 +2,7 @@ import type { Dispatch, PageContext } from '@/framework';
 import type { DetailModel } from '@/models/detail';
 import type { UserModel } from '@/models/user';
 import { checkAuth } from '@/services/check_auth';
-import { DetailActionCreator, type DetailPayloads, type LoadingType } from './action';
+import { BUY, DetailActionCreator, type DetailPayloads } from './action';
 import { platformOf } from './text';
 
 /**
@@ -18,14 +18,11 @@ export function passesGate(
   return checkAuth(user, context, { typeStr: platformOf(goods.type) });
 }
 
-/** The buy road: the overlay first, then the link request, which takes the overlay down. */
+/** The buy road: the overlay goes up with the link request, whose end takes it down. */
 export function startBuying(dispatch: Dispatch<DetailPayloads>): void {
-  dispatch(DetailActionCreator.isLoadingAction(true));
-  dispatch(DetailActionCreator.onShareAction({ type: 1 }));
+  dispatch(DetailActionCreator.onShareAction({ type: BUY }));
 }
 
 export function startSharing(dispatch: Dispatch<DetailPayloads>): void {
-  const share: LoadingType = 2;
-  dispatch(DetailActionCreator.isLoadingAction(true, { type: share }));
   dispatch(DetailActionCreator.onShareAction());
 }

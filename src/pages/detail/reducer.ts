@@ -1,6 +1,6 @@
 import { update, type ReducerMap } from '@/framework';
 import { READY } from '@/widgets/load_status';
-import { DetailAction, type DetailPayloads } from './action';
+import { BUY, DetailAction, type DetailPayloads } from './action';
 import type { DetailState } from './state';
 
 /** The two-column grid shows whole rows only: an odd last goods item is dropped. */
@@ -32,10 +32,17 @@ export const reducer: ReducerMap<DetailState, DetailPayloads> = {
     update(state, (next) => {
       next.offset = offset;
     }),
-  [DetailAction.isLoading]: (state, { loading, type }) =>
+  // The buy card with the earnings line while buying, the small box while sharing.
+  [DetailAction.onShare]: (state, mode) =>
     update(state, (next) => {
-      next.loading = loading;
-      next.loadingType = type;
+      next.loading = true;
+      next.loadingType = mode === BUY ? 1 : 2;
+    }),
+  // Down, and back to the buy card.
+  [DetailAction.linkSettled]: (state) =>
+    update(state, (next) => {
+      next.loading = false;
+      next.loadingType = 1;
     }),
   [DetailAction.isFavourite]: (state, id) =>
     update(state, (next) => {

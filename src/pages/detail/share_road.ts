@@ -29,19 +29,19 @@ async function requestShare(ctx: DetailCtx, goods: DetailModel, buying: boolean)
     return undefined;
   } finally {
     // Down before anything opens, whatever the answer.
-    ctx.dispatch(DetailActionCreator.isLoadingAction(false));
+    ctx.dispatch(DetailActionCreator.linkSettledAction());
   }
 }
 
 /**
  * The user's affiliate link of the goods, then either the shop's app with it (buying) or the
- * share page with the whole record (sharing). The control has put the overlay up already.
+ * share page with the whole record (sharing). The reducer has put the overlay up already.
  */
 export async function onShare(ctx: DetailCtx, mode: number | undefined): Promise<void> {
   const goods = ctx.state().detailModel;
   if (!goods) {
     ctx.scope.deps.toast(WAIT_TEXT);
-    ctx.dispatch(DetailActionCreator.isLoadingAction(false));
+    ctx.dispatch(DetailActionCreator.linkSettledAction());
     return;
   }
   const buying = mode === BUY;

@@ -9,7 +9,7 @@ export enum FriendsAction {
   onLoad = 'friends/onLoad',
   didRefresh = 'friends/didRefresh',
   didLoad = 'friends/didLoad',
-  changeValue = 'friends/changeValue',
+  chooseSegment = 'friends/chooseSegment',
   didFail = 'friends/didFail',
   onRetry = 'friends/onRetry',
   openFan = 'friends/openFan',
@@ -22,8 +22,8 @@ export type FriendsPayloads = {
   [FriendsAction.onLoad]: void;
   [FriendsAction.didRefresh]: FriendsModel;
   [FriendsAction.didLoad]: FriendsModel;
-  /** the segment now chosen: 1 direct fans, 5 team fans */
-  [FriendsAction.changeValue]: number;
+  /** a tap on a segment: 1 direct fans, 5 team fans */
+  [FriendsAction.chooseSegment]: number;
   /** the failure's text, for a list without rows */
   [FriendsAction.didFail]: string;
   /** "重新加载" of a failed first load */
@@ -50,8 +50,8 @@ export class FriendsActionCreator {
   static didLoadAction(model: FriendsModel) {
     return action(FriendsAction.didLoad, model);
   }
-  static onChangeValue(value: number) {
-    return action(FriendsAction.changeValue, value);
+  static chooseSegmentAction(value: number) {
+    return action(FriendsAction.chooseSegment, value);
   }
   static didFailAction(text: string) {
     return action(FriendsAction.didFail, text);

@@ -67,6 +67,11 @@ export const effect: EffectMap<FriendsState, FriendsPayloads, FriendsScope> = {
   [FriendsAction.onRefresh]: (data, ctx) => ask(ctx, 'refresh', data),
   [FriendsAction.onLoad]: (_payload, ctx) => ask(ctx, 'load'),
   [FriendsAction.onRetry]: (_payload, ctx) => ask(ctx, 'refresh'),
+  // The reducer has marked the segment: the list goes back to its top and asks for its fans.
+  [FriendsAction.chooseSegment]: (value, ctx) => {
+    ctx.state().scrollController.current?.scrollToOffset({ offset: 0, animated: true });
+    return ask(ctx, 'refresh', { search: '', level: value });
+  },
   [FriendsAction.openFan]: (row, ctx) => ctx.scope.guard.run('fan', () => openFan(row, ctx)),
   [FriendsAction.openInviter]: (_payload, ctx) =>
     ctx.scope.deps.showInviter(

@@ -31,7 +31,7 @@ export const reducer: ReducerMap<FriendsState, FriendsPayloads> = {
       if (next.totalStatus.kind !== 'ready') next.totalStatus = LOADING;
     }),
   // The other segment's count is not this one's.
-  [FriendsAction.changeValue]: (state, value) =>
+  [FriendsAction.chooseSegment]: (state, value) =>
     update(state, (next) => {
       next.value = value;
       next.totalStatus = LOADING;

@@ -22,11 +22,6 @@ function toTop(state: FriendsState) {
 function Bar(props: { state: FriendsState; dispatch: Dispatch<FriendsPayloads> } & Back) {
   const { state, dispatch } = props;
   const insets = useSafeAreaInsets();
-  const choose = (value: number) => {
-    toTop(state);
-    dispatch(A.onChangeValue(value));
-    dispatch(A.onRefreshAction({ data: { search: '', level: value } }));
-  };
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.barRow}>
@@ -37,7 +32,7 @@ function Bar(props: { state: FriendsState; dispatch: Dispatch<FriendsPayloads> }
           <SegmentedControl
             segments={SEGMENTS}
             value={state.value}
-            onChange={choose}
+            onChange={(value: number) => dispatch(A.chooseSegmentAction(value))}
             testIDPrefix="friends-segment"
           />
         </View>

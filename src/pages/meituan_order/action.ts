@@ -8,7 +8,7 @@ export enum MeiTuanOrderAction {
   onLoad = 'meituan_order/onLoad',
   didRefresh = 'meituan_order/didRefresh',
   didLoad = 'meituan_order/didLoad',
-  changeValue = 'meituan_order/changeValue',
+  chooseSegment = 'meituan_order/chooseSegment',
   changeTab = 'meituan_order/changeTab',
   didFail = 'meituan_order/didFail',
   onRetry = 'meituan_order/onRetry',
@@ -20,8 +20,8 @@ export type MeiTuanOrderPayloads = {
   [MeiTuanOrderAction.onLoad]: void;
   [MeiTuanOrderAction.didRefresh]: OrderModel;
   [MeiTuanOrderAction.didLoad]: OrderModel;
-  /** the chosen segment */
-  [MeiTuanOrderAction.changeValue]: number;
+  /** a tap on the own/team switch: 1 own orders, 5 team orders */
+  [MeiTuanOrderAction.chooseSegment]: number;
   /** the status tab now chosen */
   [MeiTuanOrderAction.changeTab]: number;
   /** a list request failed: its text, for a list without rows */
@@ -45,8 +45,8 @@ export class MeiTuanOrderActionCreator {
   static didLoadAction(model: OrderModel) {
     return action(MeiTuanOrderAction.didLoad, model);
   }
-  static onChangeValue(value: number) {
-    return action(MeiTuanOrderAction.changeValue, value);
+  static chooseSegmentAction(value: number) {
+    return action(MeiTuanOrderAction.chooseSegment, value);
   }
   static changeTabAction(index: number) {
     return action(MeiTuanOrderAction.changeTab, index);

@@ -1,5 +1,6 @@
+import type { EffectMap } from '@/framework';
 import type { ListScope } from '@/components/list_body';
-import { orderList } from '@/components/order_list';
+import { orderList, ownTeamChanges } from '@/components/order_list';
 import type { OrderModel } from '@/models/order';
 import {
   MeiTuanOrderAction,
@@ -12,7 +13,7 @@ import type { OrdersQuery } from '@/repository/params/order';
 
 export type MeiTuanOrderScope = ListScope<MeiTuanOrderDeps>;
 
-export const { effect } = orderList<
+const list = orderList<
   MeiTuanOrderState,
   MeiTuanOrderPayloads,
   MeiTuanOrderScope,
@@ -24,3 +25,10 @@ export const { effect } = orderList<
   send: (scope, context, query) => scope.deps.request(context, query),
   tabChanges: (index) => ({ search: MEITUAN_TABS[index].search }),
 });
+
+export const effect: EffectMap<MeiTuanOrderState, MeiTuanOrderPayloads, MeiTuanOrderScope> = {
+  ...list.effect,
+  // The reducer has marked the segment; its page 1 is asked for with the tab kept.
+  [MeiTuanOrderAction.chooseSegment]: (value, ctx) =>
+    list.ask(ctx, 'refresh', ownTeamChanges(value)),
+};

@@ -5,7 +5,7 @@ import type { MeiTuanOrderState } from './state';
 
 export const reducer: ReducerMap<MeiTuanOrderState, MeiTuanOrderPayloads> = {
   ...orderListReducer<MeiTuanOrderState, MeiTuanOrderPayloads>(MeiTuanOrderAction, 'keep'),
-  [MeiTuanOrderAction.changeValue]: (state, value) =>
+  [MeiTuanOrderAction.chooseSegment]: (state, value) =>
     update(state, (next) => {
       next.currentValue = value;
     }),

@@ -8,7 +8,7 @@ export enum OrderAction {
   onLoad = 'order/onLoad',
   didRefresh = 'order/didRefresh',
   didLoad = 'order/didLoad',
-  changeValue = 'order/changeValue',
+  chooseSegment = 'order/chooseSegment',
   changeTab = 'order/changeTab',
   didFail = 'order/didFail',
   onRetry = 'order/onRetry',
@@ -21,8 +21,8 @@ export type OrderPayloads = {
   [OrderAction.onLoad]: void;
   [OrderAction.didRefresh]: OrderModel;
   [OrderAction.didLoad]: OrderModel;
-  /** 1 own orders, 5 team orders */
-  [OrderAction.changeValue]: number;
+  /** a tap on the own/team switch: 1 own orders, 5 team orders */
+  [OrderAction.chooseSegment]: number;
   /** the status tab now chosen */
   [OrderAction.changeTab]: number;
   /** a list request failed: its text, for a list without rows */
@@ -48,8 +48,8 @@ export class OrderActionCreator {
   static didLoadAction(model: OrderModel) {
     return action(OrderAction.didLoad, model);
   }
-  static onChangeValue(value: number) {
-    return action(OrderAction.changeValue, value);
+  static chooseSegmentAction(value: number) {
+    return action(OrderAction.chooseSegment, value);
   }
   static changeTabAction(index: number) {
     return action(OrderAction.changeTab, index);

@@ -1,6 +1,6 @@
 import type { EffectMap } from '@/framework';
 import type { ListScope } from '@/components/list_body';
-import { orderList } from '@/components/order_list';
+import { orderList, ownTeamChanges } from '@/components/order_list';
 import type { OrderModel } from '@/models/order';
 import { OrderAction, OrderActionCreator, type OrderPayloads } from './action';
 import type { OrderDeps } from './deps';
@@ -20,5 +20,7 @@ const list = orderList<OrderState, OrderPayloads, OrderScope, OrderModel, Orders
 
 export const effect: EffectMap<OrderState, OrderPayloads, OrderScope> = {
   ...list.effect,
+  // The reducer has marked the segment; its page 1 is asked for with the tab kept.
+  [OrderAction.chooseSegment]: (value, ctx) => list.ask(ctx, 'refresh', ownTeamChanges(value)),
   [OrderAction.openLink]: (link, ctx) => ctx.scope.deps.openLink(ctx.service.context, link),
 };

@@ -5,7 +5,7 @@ import type { OrderState } from './state';
 
 export const reducer: ReducerMap<OrderState, OrderPayloads> = {
   ...orderListReducer<OrderState, OrderPayloads>(OrderAction, 'keep'),
-  [OrderAction.changeValue]: (state, value) =>
+  [OrderAction.chooseSegment]: (state, value) =>
     update(state, (next) => {
       next.value = value;
     }),

@@ -7,28 +7,39 @@ export type SearchEntries = SearchQuery;
 
 export enum SearchAction {
   onSearch = 'search/onSearch',
+  submitWords = 'search/submitWords',
+  pressSearch = 'search/pressSearch',
+  choosePlatform = 'search/choosePlatform',
+  nothingToSearch = 'search/nothingToSearch',
   onRefresh = 'search/onRefresh',
   onLoad = 'search/onLoad',
   didRefresh = 'search/didRefresh',
   didLoad = 'search/didLoad',
-  isLoading = 'search/isLoading',
   showResult = 'search/showResult',
-  select = 'search/select',
   didBegin = 'search/didBegin',
   didFail = 'search/didFail',
   openTutorial = 'search/openTutorial',
 }
 
 export type SearchPayloads = {
+  /** a new search with these entries over the query, from a control of the sort bar */
   [SearchAction.onSearch]: SearchEntries;
+  /** the keyboard's search key: the words in the box */
+  [SearchAction.submitWords]: string;
+  /** "搜索": the words in the box; the results are covered until the search is done */
+  [SearchAction.pressSearch]: string;
+  /**
+   * A tap on a platform tab, also the one marked: the platform code, 1 Taobao to 4 Vipshop. The
+   * grid empties and the results are covered until the search is done.
+   */
+  [SearchAction.choosePlatform]: number;
+  /** a search or a load found nothing to ask for (an empty box, no goods to page on) */
+  [SearchAction.nothingToSearch]: void;
   [SearchAction.onRefresh]: void;
   [SearchAction.onLoad]: void;
   [SearchAction.didRefresh]: CouponListModel;
   [SearchAction.didLoad]: CouponListModel;
-  [SearchAction.isLoading]: boolean;
   [SearchAction.showResult]: boolean;
-  /** the platform code, 1 Taobao to 4 Vipshop */
-  [SearchAction.select]: number;
   /** a new search was sent */
   [SearchAction.didBegin]: void;
   /** a search or a load failed: its text, for a grid without goods */
@@ -55,14 +66,20 @@ export class SearchActionCreator {
   static didLoadAction(model: CouponListModel) {
     return action(SearchAction.didLoad, model);
   }
-  static isLoadingAction(value: boolean) {
-    return action(SearchAction.isLoading, value);
+  static submitWordsAction(words: string) {
+    return action(SearchAction.submitWords, words);
+  }
+  static pressSearchAction(words: string) {
+    return action(SearchAction.pressSearch, words);
+  }
+  static choosePlatformAction(type: number) {
+    return action(SearchAction.choosePlatform, type);
+  }
+  static nothingToSearchAction() {
+    return action(SearchAction.nothingToSearch);
   }
   static showResultAction(value: boolean) {
     return action(SearchAction.showResult, value);
-  }
-  static onSelectAction(type: number) {
-    return action(SearchAction.select, type);
   }
   static didBeginAction() {
     return action(SearchAction.didBegin);

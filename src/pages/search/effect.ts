@@ -124,8 +124,8 @@ async function ask(
   const controller = ctx.state().refreshController;
   const scope = ctx.scope;
   if (!query) {
-    // A control may have put the overlay on; with nothing to search, nothing will take it off.
-    ctx.dispatch(SearchActionCreator.isLoadingAction(false));
+    // A control may have put the overlay on; with nothing to search, nothing else takes it off.
+    ctx.dispatch(SearchActionCreator.nothingToSearchAction());
     finish(controller, mode, 'failed');
     return;
   }
@@ -136,13 +136,11 @@ async function ask(
   } catch (error) {
     if (!ticket.current) return;
     console.warn('the goods search failed', error);
-    ctx.dispatch(SearchActionCreator.isLoadingAction(false));
     ctx.dispatch(SearchActionCreator.didFailAction(loadFailureText(error)));
     finish(controller, mode, 'failed');
     return;
   }
   if (!ticket.current) return;
-  ctx.dispatch(SearchActionCreator.isLoadingAction(false));
   const result = outcomeOf(mode, answer);
   if (mode === 'refresh') {
     ctx.dispatch(SearchActionCreator.didRefreshAction(answer));
@@ -192,6 +190,10 @@ export const effect: EffectMap<SearchState, SearchPayloads, SearchScope> = {
   [Lifecycle.initState]: (_payload, ctx) => _initState(ctx),
   [Lifecycle.dispose]: (_payload, ctx) => _dispose(ctx),
   [SearchAction.onSearch]: (entries, ctx) => _onSearch(entries, ctx),
+  [SearchAction.submitWords]: (words, ctx) => _onSearch({ q: words }, ctx),
+  [SearchAction.pressSearch]: (words, ctx) => _onSearch({ q: words }, ctx),
+  // Also the tab already marked: the reducer has emptied the grid; it is searched again.
+  [SearchAction.choosePlatform]: (type, ctx) => _onSearch({ type }, ctx),
   [SearchAction.onRefresh]: (_payload, ctx) => _onRefresh(ctx),
   [SearchAction.onLoad]: (_payload, ctx) => _onLoad(ctx),
   [SearchAction.openTutorial]: (_payload, ctx) =>

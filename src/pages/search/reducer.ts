@@ -27,13 +27,23 @@ function _didLoad(state: SearchState, model: SearchPayloads[SearchAction.didLoad
   });
 }
 
+/**
+ * The overlay over the results is on from a covering control's tap until the search it started
+ * is done: answered, failed or found nothing to ask. An answer overtaken by a newer search never
+ * arrives here, so the newer one's end takes the overlay off.
+ */
+function covered(state: SearchState, on: boolean): SearchState {
+  if (state.isLoading === on) return state;
+  return update(state, (next) => {
+    next.isLoading = on;
+  });
+}
+
 export const reducer: ReducerMap<SearchState, SearchPayloads> = {
-  [SearchAction.didRefresh]: _didRefresh,
-  [SearchAction.didLoad]: _didLoad,
-  [SearchAction.isLoading]: (state, value) =>
-    update(state, (next) => {
-      next.isLoading = value;
-    }),
+  [SearchAction.didRefresh]: (state, model) => _didRefresh(covered(state, false), model),
+  [SearchAction.didLoad]: (state, model) => _didLoad(covered(state, false), model),
+  [SearchAction.nothingToSearch]: (state) => covered(state, false),
+  [SearchAction.pressSearch]: (state) => covered(state, true),
   // Asked on every change of the box and once as the page starts: only a switch redraws.
   [SearchAction.showResult]: (state, value) =>
     state.showResult === value
@@ -42,8 +52,9 @@ export const reducer: ReducerMap<SearchState, SearchPayloads> = {
           next.showResult = value;
         }),
   // Another platform's goods must not stay under the new tab while its search runs.
-  [SearchAction.select]: (state, type) =>
+  [SearchAction.choosePlatform]: (state, type) =>
     update(state, (next) => {
+      next.isLoading = true;
       next.type = type;
       next.goodsList = mergeRows(next.goodsList, [], true);
       // Nothing to show until the search says it runs (an empty box searches nothing).
@@ -54,6 +65,7 @@ export const reducer: ReducerMap<SearchState, SearchPayloads> = {
     state.goodsList.length > 0 ? state : update(state, (next) => void (next.status = LOADING)),
   [SearchAction.didFail]: (state, text) =>
     update(state, (next) => {
+      next.isLoading = false;
       next.status = statusAfterFailure(next.status, next.goodsList.length, text);
     }),
 };

@@ -21,22 +21,10 @@ export interface SearchBarProps {
   onBack(): void;
 }
 
-function submit(dispatch: Dispatch<SearchPayloads>, words: string) {
-  dispatch(SearchActionCreator.onSearchAction({ q: words }));
-}
-
 /** The button puts the overlay on; the keyboard's search key searches without it. */
 function pressSearch(dispatch: Dispatch<SearchPayloads>, words: string) {
   Keyboard.dismiss();
-  dispatch(SearchActionCreator.isLoadingAction(true));
-  submit(dispatch, words);
-}
-
-/** Also the tab already marked: it empties the grid and searches again. */
-function selectPlatform(dispatch: Dispatch<SearchPayloads>, code: number) {
-  dispatch(SearchActionCreator.isLoadingAction(true));
-  dispatch(SearchActionCreator.onSelectAction(code));
-  dispatch(SearchActionCreator.onSearchAction({ type: code }));
+  dispatch(SearchActionCreator.pressSearchAction(words));
 }
 
 function SearchBox({ controller, dispatch }: Pick<SearchBarProps, 'controller' | 'dispatch'>) {
@@ -48,7 +36,7 @@ function SearchBox({ controller, dispatch }: Pick<SearchBarProps, 'controller' |
         style={styles.input}
         value={text}
         onChangeText={controller.setText}
-        onSubmitEditing={() => submit(dispatch, controller.text)}
+        onSubmitEditing={() => dispatch(SearchActionCreator.submitWordsAction(controller.text))}
         placeholder="复制标题 查找优惠券"
         accessibilityLabel="复制标题 查找优惠券"
         placeholderTextColor="#9E9E9E"
@@ -77,7 +65,7 @@ function PlatformTabs({ type, dispatch }: Pick<SearchBarProps, 'type' | 'dispatc
             accessibilityRole="tab"
             accessibilityState={{ selected: marked }}
             style={styles.tab}
-            onPress={() => selectPlatform(dispatch, code)}
+            onPress={() => dispatch(SearchActionCreator.choosePlatformAction(code))}
           >
             <View>
               <Text style={[styles.tabLabel, { color: marked ? RED : '#000000' }]}>{label}</Text>

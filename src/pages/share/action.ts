@@ -18,7 +18,8 @@ export enum ShareAction {
   isShow = 'share/isShow',
   ImgIndex = 'share/imgIndex',
   changeImgIndex = 'share/changeImgIndex',
-  generateQr = 'share/generateQr',
+  choosePicture = 'share/choosePicture',
+  openPicture = 'share/openPicture',
   selectImage = 'share/selectImage',
   copyText = 'share/copyText',
   copyKouling = 'share/copyKouling',
@@ -37,8 +38,13 @@ export type SharePayloads = {
   [ShareAction.isShow]: boolean;
   [ShareAction.ImgIndex]: number;
   [ShareAction.changeImgIndex]: number;
-  /** an index of the picture list: that picture becomes the poster's goods picture */
-  [ShareAction.generateQr]: number;
+  /**
+   * A tap on the mark of a picture not chosen, by its index in the picture list: it becomes the
+   * one chosen and the poster's goods picture
+   */
+  [ShareAction.choosePicture]: number;
+  /** a tap on a picture, by its index in the picture list: the viewer opens on it */
+  [ShareAction.openPicture]: number;
   [ShareAction.selectImage]: SelectImagePayload;
   /** the title and the share text to the clipboard */
   [ShareAction.copyText]: void;
@@ -77,8 +83,11 @@ export class ShareActionCreator {
   static changeImgIndex(index: number) {
     return action(ShareAction.changeImgIndex, index);
   }
-  static generateQr(index: number) {
-    return action(ShareAction.generateQr, index);
+  static choosePictureAction(index: number) {
+    return action(ShareAction.choosePicture, index);
+  }
+  static openPictureAction(index: number) {
+    return action(ShareAction.openPicture, index);
   }
   static onSelectImageAction(index: number, isSelect: boolean) {
     return action(ShareAction.selectImage, { index, isSelect });

@@ -3,6 +3,7 @@ import { toast } from '@/utils/helper';
 import { loadFailureText } from '@/widgets/common';
 import { saveImages } from '@/widgets/share';
 import { failedText } from '@/widgets/share/save';
+import { showPictureViewer } from '@/widgets/picture_viewer';
 import { ShareAction, ShareActionCreator, type SharePayloads } from './action';
 import type { ShareDeps } from './deps';
 import type { ShareState } from './state';
@@ -167,6 +168,24 @@ async function _sharePictures(ctx: Ctx): Promise<void> {
   });
 }
 
+/** The pictures to swipe through, from the one tapped, with "保存此图片" for the one shown. */
+function openViewer(start: number, ctx: Ctx): void {
+  const pictures = pictureList(ctx.state().shareModel);
+  showPictureViewer({
+    pictures,
+    start,
+    testID: 'share-viewer',
+    closeLabel: '确认',
+    action: {
+      label: '保存此图片',
+      testID: 'share-save',
+      onPress: (index) => ctx.dispatch(ShareActionCreator.saveImages(pictures[index])),
+    },
+    onIndexChange: (index) => ctx.dispatch(ShareActionCreator.changeImgIndex(index)),
+    onClose: () => ctx.dispatch(ShareActionCreator.isShow(false)),
+  });
+}
+
 function _changeImgIndex(index: number, ctx: Ctx): void {
   ctx.dispatch(ShareActionCreator.imgIndex(index));
 }
@@ -187,7 +206,8 @@ async function _saveImages(url: string | undefined, ctx: Ctx): Promise<void> {
 export const effect: EffectMap<ShareState, SharePayloads, ShareScope> = {
   [Lifecycle.initState]: (_payload, ctx) => _initState(ctx),
   [ShareAction.onRetry]: (_payload, ctx) => _initState(ctx),
-  [ShareAction.generateQr]: (index, ctx) => _generateQr(index, ctx),
+  [ShareAction.choosePicture]: (index, ctx) => _generateQr(index, ctx),
+  [ShareAction.openPicture]: (index, ctx) => openViewer(index, ctx),
   [ShareAction.changeImgIndex]: (index, ctx) => _changeImgIndex(index, ctx),
   [ShareAction.copyText]: (_payload, ctx) => _copyText(ctx),
   [ShareAction.copyKouling]: (_payload, ctx) => _copyKouling(ctx),

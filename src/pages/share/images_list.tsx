@@ -9,7 +9,6 @@ import { shareImages } from './assets';
 import type { PosterKey, ShareState } from './state';
 import { volumeText } from './texts';
 import { MIN_TOUCH, Tap } from '@/widgets/tap';
-import { showPictureViewer } from '@/widgets/picture_viewer';
 
 const NO_BYTES = new Uint8Array(0);
 /** Room under the poster for the floating share button. */
@@ -42,7 +41,6 @@ export function imagesList(
               last={index === pictures.length - 1}
               selected={state.selectedIndex.includes(index)}
               dispatch={dispatch}
-              pictures={pictures}
             />
           ))}
         </ScrollView>
@@ -58,32 +56,24 @@ interface CellProps {
   url: string | undefined;
   index: number;
   last: boolean;
-  pictures: readonly (string | undefined)[];
   selected: boolean;
   dispatch: Dispatch<SharePayloads>;
 }
 
-function PictureCell({ url, index, last, selected, dispatch, pictures }: CellProps) {
-  const toggle = () => {
-    if (selected) {
-      dispatch(ShareActionCreator.onSelectImageAction(index, false));
-      return;
-    }
-    // The mark moves at once; the poster follows when its pictures have arrived.
-    dispatch(ShareActionCreator.generateQr(index));
-    dispatch(ShareActionCreator.onSelectImageAction(index, true));
-  };
+function PictureCell({ url, index, last, selected, dispatch }: CellProps) {
+  const toggle = () =>
+    dispatch(
+      selected
+        ? ShareActionCreator.onSelectImageAction(index, false)
+        : ShareActionCreator.choosePictureAction(index),
+    );
   return (
     <View style={[styles.cell, last ? null : styles.cellGap]}>
       <Tap
         accessibilityRole="imagebutton"
         accessibilityLabel={`查看第${index + 1}张图片`}
         testID={`share-picture-${index}-view`}
-        onPress={() => {
-          dispatch(ShareActionCreator.changeImgIndex(index));
-          dispatch(ShareActionCreator.isShow(true));
-          openViewer(pictures, index, dispatch);
-        }}
+        onPress={() => dispatch(ShareActionCreator.openPictureAction(index))}
       >
         {cacheImage(url, { width: setWidth(100), height: setWidth(100), fit: 'cover' })}
       </Tap>
@@ -181,22 +171,3 @@ const styles = StyleSheet.create({
 });
 
 /** The goods pictures full screen; "保存此图片" saves the one shown. */
-function openViewer(
-  pictures: readonly (string | undefined)[],
-  start: number,
-  dispatch: Dispatch<SharePayloads>,
-): void {
-  showPictureViewer({
-    pictures,
-    start,
-    testID: 'share-viewer',
-    closeLabel: '确认',
-    action: {
-      label: '保存此图片',
-      testID: 'share-save',
-      onPress: (index) => dispatch(ShareActionCreator.saveImages(pictures[index])),
-    },
-    onIndexChange: (index) => dispatch(ShareActionCreator.changeImgIndex(index)),
-    onClose: () => dispatch(ShareActionCreator.isShow(false)),
-  });
-}

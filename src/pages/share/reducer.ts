@@ -39,6 +39,13 @@ const _onSelectImage = (state: ShareState, { index, isSelect }: SelectImagePaylo
   });
 
 export const reducer: ReducerMap<ShareState, SharePayloads> = {
+  // The mark moves at once; the poster follows when its pictures have arrived.
+  [ShareAction.choosePicture]: (state, index) => _onSelectImage(state, { index, isSelect: true }),
+  [ShareAction.openPicture]: (state, index) =>
+    update(state, (next) => {
+      next.imgIndex = index;
+      next.isShow = true;
+    }),
   [ShareAction.modify]: _modify,
   [ShareAction.didLoad]: _didLoad,
   [ShareAction.didFail]: (state, text) => withStatus(state, failed(text)),

@@ -24,6 +24,7 @@ export enum TreeAction {
   isSyntheticCashCow = 'tree/isSyntheticCashCow',
   isStartEnd = 'tree/isStartEnd',
   lotteryDrawInt = 'tree/lotteryDrawInt',
+  closeWheel = 'tree/closeWheel',
   treeType = 'tree/treeType',
   lotteryWon = 'tree/lotteryWon',
   cowBusy = 'tree/cowBusy',
@@ -87,6 +88,8 @@ export type TreePayloads = {
   [TreeAction.isStartEnd]: boolean;
   /** the lit prize, 0 to 7 */
   [TreeAction.lotteryDrawInt]: number;
+  /** the wheel's dialog was closed: its highlight goes back to "奖品1" */
+  [TreeAction.closeWheel]: void;
   /** "1" the seed tree's video button, "2" the joy tree's */
   [TreeAction.treeType]: string;
   /** the last draw succeeded: the wheel shows its prize once it stands */
@@ -96,7 +99,7 @@ export type TreePayloads = {
   /** the money tree was merged: the dialog shows the result */
   [TreeAction.cowMerged]: boolean;
   [TreeAction.collectFood]: void;
-  /** the amount typed in the feed dialog, unchanged */
+  /** "确认喂养": the amount typed in the feed dialog, unchanged; the dialog closes */
   [TreeAction.feedingNutrients]: string;
   [TreeAction.seedTree]: void;
   /** the dragged tree's "tree_id" */
@@ -208,6 +211,9 @@ export class TreeActionCreator {
   }
   static lotteryDrawIntAction(value: number) {
     return action(TreeAction.lotteryDrawInt, value);
+  }
+  static closeWheelAction() {
+    return action(TreeAction.closeWheel);
   }
   static treeTypeAction(value: string) {
     return action(TreeAction.treeType, value);

@@ -44,7 +44,6 @@ export function FeedDialog({ state, dispatch }: DialogProps) {
         style={[styles.feedButton, state.feeding && styles.busy]}
         onPress={() => {
           Keyboard.dismiss();
-          dispatch(A.isNutrientsAction(false));
           dispatch(A.feedingNutrientsAction(field.text));
         }}
       >

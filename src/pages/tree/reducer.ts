@@ -104,6 +104,16 @@ export const reducer: ReducerMap<TreeState, TreePayloads> = {
     }),
   [TreeAction.isStartEnd]: setter('isStartEnd'),
   [TreeAction.lotteryDrawInt]: setter('lotteryDrawInt'),
+  [TreeAction.closeWheel]: (state) =>
+    update(state, (next) => {
+      next.isLotteryDraw = false;
+      next.lotteryDrawInt = 0;
+    }),
+  // The feed dialog closes on its confirm; the feeding's answer is said by a toast.
+  [TreeAction.feedingNutrients]: (state) =>
+    update(state, (next) => {
+      next.isNutrients = false;
+    }),
   [TreeAction.treeType]: setter('treeType'),
   [TreeAction.lotteryWon]: setter('lotteryWon'),
   [TreeAction.cowBusy]: setter('cowBusy'),

@@ -136,11 +136,8 @@ export function view(
         open={state.isLotteryDraw}
         ownerKey={ownerKey}
         testID="tree-wheel-dialog"
-        onClosed={() => {
-          // as its close button: the highlight goes back to "奖品1"
-          dispatch(A.isLotteryDrawAction(false));
-          dispatch(A.lotteryDrawIntAction(0));
-        }}
+        // as its close button: the highlight goes back to "奖品1"
+        onClosed={() => dispatch(A.closeWheelAction())}
       >
         <WheelDialog state={state} dispatch={dispatch} />
       </HostedDialog>

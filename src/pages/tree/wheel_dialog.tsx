@@ -62,13 +62,7 @@ export function WheelDialog({ state, dispatch }: DialogProps) {
           lines={won ? ['恭喜您获得', '彩色树一颗(红色)'] : null}
         />
       </View>
-      <CloseButton
-        testID="tree-wheel-close"
-        onPress={() => {
-          dispatch(A.isLotteryDrawAction(false));
-          dispatch(A.lotteryDrawIntAction(0));
-        }}
-      />
+      <CloseButton testID="tree-wheel-close" onPress={() => dispatch(A.closeWheelAction())} />
     </View>
   );
 }

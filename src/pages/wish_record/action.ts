@@ -5,7 +5,7 @@ import type { WishRecordsQuery } from '@/repository/params/member';
 
 export enum WishRecordAction {
   onRefresh = 'wish_record/onRefresh',
-  currentValue = 'wish_record/currentValue',
+  chooseSegment = 'wish_record/chooseSegment',
   didRefresh = 'wish_record/didRefresh',
   didLoad = 'wish_record/didLoad',
   didFail = 'wish_record/didFail',
@@ -16,7 +16,8 @@ export enum WishRecordAction {
 export type WishRecordPayloads = {
   /** changes merged into the query map before page 1 is asked for */
   [WishRecordAction.onRefresh]: QueryMap<WishRecordsQuery> | undefined;
-  [WishRecordAction.currentValue]: number;
+  /** a tap on the other segment: 1 "已完成", 2 "未完成" */
+  [WishRecordAction.chooseSegment]: number;
   [WishRecordAction.didRefresh]: XuYaunPaiHangListModel;
   [WishRecordAction.didLoad]: XuYaunPaiHangListModel;
   [WishRecordAction.didFail]: string;
@@ -31,8 +32,8 @@ export class WishRecordActionCreator {
   static onRefreshAction(data?: QueryMap<WishRecordsQuery>) {
     return action(WishRecordAction.onRefresh, data);
   }
-  static currentValue(value: number) {
-    return action(WishRecordAction.currentValue, value);
+  static chooseSegmentAction(value: number) {
+    return action(WishRecordAction.chooseSegment, value);
   }
   static didRefreshAction(model: XuYaunPaiHangListModel) {
     return action(WishRecordAction.didRefresh, model);

@@ -3,7 +3,7 @@ import { askWhole, type ListScope } from '@/components/list_body';
 import { listActionsOf, type QueryMap } from '@/lists/paged_list';
 import { WishRecordAction, WishRecordActionCreator as A, type WishRecordPayloads } from './action';
 import type { WishRecordDeps } from './deps';
-import type { WishRecordState } from './state';
+import { typeOf, type WishRecordState } from './state';
 import type { WishRecordsQuery } from '@/repository/params/member';
 
 // Only the newest request lands: a quick segment change never shows the other's rows.
@@ -31,6 +31,8 @@ export const effect: EffectMap<WishRecordState, WishRecordPayloads, WishRecordSc
   [Lifecycle.initState]: (_payload, ctx) => ask(ctx, false),
   [WishRecordAction.onRefresh]: (changes, ctx) => ask(ctx, true, changes),
   [WishRecordAction.onRetry]: (_payload, ctx) => ask(ctx, true),
+  // The reducer has marked the segment; its "type" stays in the map for later pull-downs.
+  [WishRecordAction.chooseSegment]: (value, ctx) => ask(ctx, true, { type: typeOf(value) }),
   [WishRecordAction.copy]: copy,
   [Lifecycle.dispose]: (_payload, ctx) => ctx.scope.latest.invalidate(),
 };

@@ -6,7 +6,7 @@ import type { WishRecordState } from './state';
 
 export const reducer: ReducerMap<WishRecordState, WishRecordPayloads> = {
   // The other segment's rows are not this one's: the list waits for its own answer.
-  [WishRecordAction.currentValue]: (state, value) =>
+  [WishRecordAction.chooseSegment]: (state, value) =>
     update(state, (next) => {
       next.currentValue = value;
       next.rows = [];

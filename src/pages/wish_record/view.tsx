@@ -1,7 +1,7 @@
 import type { Dispatch, PageViewService } from '@/framework';
 import { segmentedListView } from '@/components/list_body';
 import { WishRecordActionCreator as A, type WishRecordPayloads } from './action';
-import { RECORD_SEGMENTS, typeOf, type WishRecordState } from './state';
+import { RECORD_SEGMENTS, type WishRecordState } from './state';
 
 /** The user's wishes, completed or not, chosen in the title bar. */
 export function view(
@@ -11,8 +11,7 @@ export function view(
 ) {
   const choose = (value: number) => {
     if (value === state.currentValue) return;
-    dispatch(A.currentValue(value));
-    dispatch(A.onRefreshAction({ type: typeOf(value) }));
+    dispatch(A.chooseSegmentAction(value));
   };
   return segmentedListView(state, dispatch, service, {
     testIDPrefix: 'wish_record',

@@ -43,7 +43,7 @@ describe('the goods query', () => {
   it('keeps every key of the last request: a pull keeps the tab, a load asks the next page', async () => {
     const p = openShop(SHOPS.pinduoduo);
     await p.search(0, goods(['a'], 1, 3));
-    p.dispatch(A.onRefreshAction({ data: tabQuery(SHOPS.pinduoduo.tabs, 1) }));
+    p.dispatch(A.chooseTabAction(1));
     await p.search(1, goods(['b'], 1, 3));
     p.loadMore();
     await p.search(2, goods(['c'], 2, 3));

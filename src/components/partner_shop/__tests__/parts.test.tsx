@@ -7,7 +7,7 @@ import { PartnerShopAction } from '../action';
 import { BannerState } from '../banner_component/state';
 import { BannerView } from '../banner_component/view';
 import { FilterAction, FilterActionCreator } from '../filter_component/action';
-import { FilterComponent, filterEffect } from '../filter_component/component';
+import { FilterComponent, filterEffect, filterReducer } from '../filter_component/component';
 import { FilterState, nextPriceSort, priceArrow } from '../filter_component/state';
 
 const context = { pageName: 'PinDuoDuoPage', navigator: fakeNavigator() };
@@ -79,19 +79,36 @@ describe('the sort bar', () => {
     expect(priceArrow(sort)).toBe(picture);
   });
 
-  it('a null choice counts as 1', () => {
-    const dispatch = jest.fn();
-    const run = filterEffect[FilterAction.onFilter];
-    run?.(undefined, { dispatch } as unknown as Parameters<NonNullable<typeof run>>[1]);
-    expect(dispatch).toHaveBeenCalledWith(FilterActionCreator.didFilter(1));
+  it.each([
+    ['a label', FilterActionCreator.chooseSortAction(6), 4, 6],
+    ['"价格" from its first direction', FilterActionCreator.togglePriceAction(), 4, 5],
+    ['"价格" from another sort', FilterActionCreator.togglePriceAction(), 6, 4],
+  ])('%s marks the sort of the bar', (_name, action, from, sort) => {
+    const reduce = filterReducer[action.type] as (
+      state: FilterState,
+      payload: unknown,
+    ) => FilterState;
+    expect(reduce(new FilterState(undefined, [], from, undefined), action.payload).sort).toBe(sort);
   });
 
   it('hands each choice to the page after its own action, and draws nothing without goods', () => {
     const dispatched: Action[] = [];
-    const dispatch = (action: Action) => dispatched.push(action);
+    let slice = new FilterState(undefined, [], 1, undefined);
+    // As the page's store runs a tap: the bar's reducer, then its effect with the page's dispatch.
+    const dispatch = (action: Action) => {
+      dispatched.push(action);
+      const type = action.type as FilterAction;
+      const reduce = filterReducer[type] as
+        ((state: FilterState, p: unknown) => FilterState) | undefined;
+      if (reduce) slice = reduce(slice, action.payload);
+      const run = filterEffect[type] as ((p: unknown, ctx: object) => void) | undefined;
+      run?.(action.payload, { state: () => slice, dispatch, service, scope: undefined });
+    };
     const service = { context, buildComponent: () => null };
-    const bar = (lists: CouponModel[], sort: number) =>
-      FilterComponent.view(new FilterState(undefined, lists, sort, undefined), dispatch, service);
+    const bar = (lists: CouponModel[], sort: number) => {
+      slice = new FilterState(undefined, lists, sort, undefined);
+      return FilterComponent.view(slice, dispatch, service);
+    };
     render(bar([], 1) ?? <></>);
     expect(screen.queryByTestId('shop-filter')).toBeNull();
     render(bar([new CouponModel({})], 4) ?? <></>);
@@ -103,9 +120,9 @@ describe('the sort bar', () => {
       .map((action) => action.payload);
     expect(searches).toEqual([{ sort: 5 }, { sort: 6 }, { is_coupon: false }]);
     expect(dispatched.map((action) => action.type)).toEqual([
-      'partner_shop_filter/toggleSort',
+      'partner_shop_filter/togglePrice',
       PartnerShopAction.onSearch,
-      'partner_shop_filter/onFilter',
+      'partner_shop_filter/chooseSort',
       PartnerShopAction.onSearch,
       'partner_shop_filter/toggleCoupon',
       PartnerShopAction.onSearch,

@@ -1,35 +1,30 @@
 import { createAction } from '@/framework';
 
 export enum FilterAction {
-  onFilter = 'partner_shop_filter/onFilter',
-  didFilter = 'partner_shop_filter/didFilter',
-  toggleSort = 'partner_shop_filter/toggleSort',
+  chooseSort = 'partner_shop_filter/chooseSort',
+  togglePrice = 'partner_shop_filter/togglePrice',
   toggleCoupon = 'partner_shop_filter/toggleCoupon',
 }
 
 export type FilterPayloads = {
-  /** a sort code chosen by its label; none counts as 1 */
-  [FilterAction.onFilter]: number | undefined;
-  [FilterAction.didFilter]: number | undefined;
-  /** "价格": the next of its two directions */
-  [FilterAction.toggleSort]: number;
-  /** the coupon-only switch */
+  /** a tap on "综合", "奖励" or "销量": the sort code of the label */
+  [FilterAction.chooseSort]: number;
+  /** a tap on "价格": the next of its two directions */
+  [FilterAction.togglePrice]: void;
+  /** the coupon-only switch, as the user set it */
   [FilterAction.toggleCoupon]: boolean;
 };
 
 const action = createAction<FilterPayloads>();
 
 export class FilterActionCreator {
-  static onFilter(code: number | undefined) {
-    return action(FilterAction.onFilter, code);
+  static chooseSortAction(code: number) {
+    return action(FilterAction.chooseSort, code);
   }
-  static didFilter(code: number | undefined) {
-    return action(FilterAction.didFilter, code);
+  static togglePriceAction() {
+    return action(FilterAction.togglePrice);
   }
-  static toggleSort(code: number) {
-    return action(FilterAction.toggleSort, code);
-  }
-  static toggleCoupon(value: boolean) {
+  static toggleCouponAction(value: boolean) {
     return action(FilterAction.toggleCoupon, value);
   }
 }

@@ -1,5 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { defineComponent, update, type Action, type EffectMap, type ReducerMap } from '@/framework';
+import {
+  defineComponent,
+  update,
+  type Action,
+  type EffectContext,
+  type EffectMap,
+  type ReducerMap,
+} from '@/framework';
+import type { SearchQuery } from '@/repository/params/taoke';
 import { setSp, setWidth } from '@/utils/helper';
 import { Tap, Toggle } from '@/widgets/tap';
 import { PartnerShopActionCreator } from '../action';
@@ -8,13 +16,13 @@ import { FilterAction, FilterActionCreator, type FilterPayloads } from './action
 import { FilterState, nextPriceSort, priceArrow, SORT } from './state';
 
 export const filterReducer: ReducerMap<FilterState, FilterPayloads> = {
-  [FilterAction.didFilter]: (state, code) =>
-    update(state, (next) => {
-      next.sort = code ?? SORT.general;
-    }),
-  [FilterAction.toggleSort]: (state, code) =>
+  [FilterAction.chooseSort]: (state, code) =>
     update(state, (next) => {
       next.sort = code;
+    }),
+  [FilterAction.togglePrice]: (state) =>
+    update(state, (next) => {
+      next.sort = nextPriceSort(state.sort);
     }),
   [FilterAction.toggleCoupon]: (state, value) =>
     update(state, (next) => {
@@ -22,27 +30,19 @@ export const filterReducer: ReducerMap<FilterState, FilterPayloads> = {
     }),
 };
 
+type Ctx = EffectContext<FilterState, FilterPayloads>;
+
+/** Every choice is in the bar's state already; the page searches page 1 with it. */
+function search(ctx: Ctx, entries: SearchQuery): void {
+  // The component's effects run with the page's dispatch, which takes the page's search.
+  (ctx.dispatch as (action: Action) => void)(PartnerShopActionCreator.onSearchAction(entries));
+}
+
 export const filterEffect: EffectMap<FilterState, FilterPayloads> = {
-  [FilterAction.onFilter]: (code, ctx) =>
-    ctx.dispatch(FilterActionCreator.didFilter(code ?? SORT.general)),
+  [FilterAction.chooseSort]: (_code, ctx) => search(ctx, { sort: ctx.state().sort }),
+  [FilterAction.togglePrice]: (_payload, ctx) => search(ctx, { sort: ctx.state().sort }),
+  [FilterAction.toggleCoupon]: (value, ctx) => search(ctx, { is_coupon: value }),
 };
-
-/** Every choice goes into the bar's state first, then to the page as a search of page 1. */
-export function tapSort(code: number, dispatch: (action: Action) => void) {
-  dispatch(FilterActionCreator.onFilter(code));
-  dispatch(PartnerShopActionCreator.onSearchAction({ sort: code }));
-}
-
-export function tapPrice(state: FilterState, dispatch: (action: Action) => void) {
-  const next = nextPriceSort(state.sort);
-  dispatch(FilterActionCreator.toggleSort(next));
-  dispatch(PartnerShopActionCreator.onSearchAction({ sort: next }));
-}
-
-export function toggleCoupon(value: boolean, dispatch: (action: Action) => void) {
-  dispatch(FilterActionCreator.toggleCoupon(value));
-  dispatch(PartnerShopActionCreator.onSearchAction({ is_coupon: value }));
-}
 
 const LABELS = [
   ['综合', SORT.general],
@@ -63,7 +63,11 @@ function FilterBar({
   return (
     <View style={styles.bar} testID="shop-filter">
       {LABELS.map(([label, code]) => (
-        <Tap key={label} testID={`shop-filter-${code}`} onPress={() => tapSort(code, dispatch)}>
+        <Tap
+          key={label}
+          testID={`shop-filter-${code}`}
+          onPress={() => dispatch(FilterActionCreator.chooseSortAction(code))}
+        >
           <Text style={[styles.label, { color: state.sort === code ? RED : '#565656' }]}>
             {label}
           </Text>
@@ -72,7 +76,7 @@ function FilterBar({
       <Tap
         testID="shop-filter-price"
         style={styles.price}
-        onPress={() => tapPrice(state, dispatch)}
+        onPress={() => dispatch(FilterActionCreator.togglePriceAction())}
       >
         <Text style={[styles.label, { color: '#565656' }]}>价格</Text>
         <Image
@@ -86,7 +90,7 @@ function FilterBar({
         accessibilityLabel="过滤无券"
         value={state.isCoupon ?? true}
         trackColor={{ true: '#EF5350' }}
-        onValueChange={(value) => toggleCoupon(value, dispatch)}
+        onValueChange={(value) => dispatch(FilterActionCreator.toggleCouponAction(value))}
       />
     </View>
   );

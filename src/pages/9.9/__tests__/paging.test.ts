@@ -41,10 +41,8 @@ function openNine() {
     dispatch: instance.store.dispatch,
     load: () => state().refreshController.getState().load,
     ids: () => state().list.map((row) => row.goodsId),
-    tab: (nineCid: number) => {
-      instance.store.dispatch(JiuKuaiJiuActionCreator.isTabsAction(nineCid));
-      instance.store.dispatch(JiuKuaiJiuActionCreator.onRefreshAction());
-    },
+    tab: (nineCid: number) =>
+      instance.store.dispatch(JiuKuaiJiuActionCreator.chooseTabAction(nineCid)),
     more: () => {
       state().refreshController.beginLoad();
       instance.store.dispatch(JiuKuaiJiuActionCreator.onLoadAction());

@@ -43,10 +43,7 @@ function open(w: ReturnType<typeof world>) {
   return {
     state,
     rows: () => state().lists.map((row) => row.remark),
-    segment: (value: number) => {
-      instance.store.dispatch(A.onChangeValueAction(value));
-      instance.store.dispatch(A.onRefreshAction());
-    },
+    segment: (value: number) => instance.store.dispatch(A.chooseSegmentAction(value)),
     loadMore: () => {
       state().refreshController.beginLoad();
       instance.store.dispatch(A.onLoadAction());

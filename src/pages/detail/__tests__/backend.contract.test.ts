@@ -79,7 +79,6 @@ describe('the detail page against the back-end', () => {
       type,
     );
     await until(() => state().detailModel !== undefined);
-    instance.store.dispatch(DetailActionCreator.isLoadingAction(true));
     instance.store.dispatch(DetailActionCreator.onShareAction({ type: 1 }));
     await until(() => opened.length > 0);
     expect(opened[0].url).toMatch(link);

@@ -74,9 +74,9 @@ describe('the detail state', () => {
 
   it('switches the overlay on and back to the buy card when it goes off', () => {
     const state = initState({});
-    const sharing = replay(state, DetailActionCreator.isLoadingAction(true, { type: 2 }));
+    const sharing = replay(state, DetailActionCreator.onShareAction());
     expect([sharing.loading, sharing.loadingType]).toEqual([true, 2]);
-    const done = replay(sharing, DetailActionCreator.isLoadingAction(false));
+    const done = replay(sharing, DetailActionCreator.linkSettledAction());
     expect([done.loading, done.loadingType]).toEqual([false, 1]);
   });
 });

@@ -21,7 +21,6 @@ async function ready(
 }
 
 async function buy(page: Awaited<ReturnType<typeof ready>>['page']) {
-  page.dispatch(DetailActionCreator.isLoadingAction(true));
   page.dispatch(DetailActionCreator.onShareAction({ type: 1 }));
   await settle();
 }
@@ -95,7 +94,6 @@ describe('the buy road', () => {
 describe('the share road', () => {
   it('opens the share page with the whole record and opens no shop', async () => {
     const { w, page } = await ready('2', 2);
-    page.dispatch(DetailActionCreator.isLoadingAction(true, { type: 2 }));
     page.dispatch(DetailActionCreator.onShareAction());
     await settle();
     expect(callOf(w, 'share')?.params).toEqual({ itemid: '652718830461', type: '2', qrcode: 1 });

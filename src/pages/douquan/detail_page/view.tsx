@@ -46,6 +46,7 @@ function Pager({ state, dispatch, service }: Props) {
   }, [height, state.index]);
 
   const report = useCallback(
+    // eslint-disable-next-line local/one-action-per-tap -- a scroll report, not a tap: settling on a video and reaching the last are two events the pager tells apart
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const now = pagerPosition({

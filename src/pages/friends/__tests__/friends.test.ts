@@ -55,10 +55,7 @@ function world(overrides: Partial<FriendsDeps> = {}) {
       pending[index](answer);
       await settle();
     },
-    segment: (value: number) => {
-      instance.store.dispatch(A.onChangeValue(value));
-      instance.store.dispatch(A.onRefreshAction({ data: { search: '', level: value } }));
-    },
+    segment: (value: number) => instance.store.dispatch(A.chooseSegmentAction(value)),
     loadMore: () => {
       state().refreshController.beginLoad();
       instance.store.dispatch(A.onLoadAction());

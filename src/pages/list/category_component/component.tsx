@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Tap } from '@/widgets/tap';
 
-import { createAction, defineComponent, type Action } from '@/framework';
+import { createAction, defineComponent, type Action, type EffectContext } from '@/framework';
 import { setSp, setWidth } from '@/utils/helper';
 import { cacheImage, ROW_SCROLLER_STYLE } from '@/widgets/common';
 import { keywordOr } from '@/components/sales_goods/goods_list';
@@ -9,46 +9,44 @@ import { ListActionCreator } from '../action';
 import { CategoryState, firstRowCount } from './state';
 
 export enum CategoryAction {
-  filter = 'list/category/filter',
+  tapChip = 'list/category/tapChip',
 }
 
 export type CategoryPayloads = {
-  /** the chosen chip's position, or null to choose none */
-  [CategoryAction.filter]: number | null;
+  /** a tap on a chip: its position */
+  [CategoryAction.tapChip]: number;
 };
 
 const action = createAction<CategoryPayloads>();
 
 export class CategoryActionCreator {
-  static onFilterAction(position: number | null) {
-    return action(CategoryAction.filter, position);
+  static tapChipAction(position: number) {
+    return action(CategoryAction.tapChip, position);
   }
 }
 
-function _onFilter(state: CategoryState, position: number | null): CategoryState {
+/** A tap chooses the chip; a tap on the chosen chip lets go of it. */
+function _onTapChip(state: CategoryState, position: number): CategoryState {
   const next = state.clone();
-  next.index = position;
+  next.index = position === state.index ? null : position;
   return next;
 }
 
-const RED = '#F44336';
-
 /**
- * A tap chooses the chip and lists its goods; a tap on the chosen chip lets go of it and lists
- * the whole category again. The sort code stays as it is.
+ * Then the goods of the chosen chip are listed, or the whole category's again when none is
+ * chosen. The sort code stays as it is.
  */
-function choose(state: CategoryState, position: number, dispatch: (action: Action) => void) {
-  if (position === state.index) {
-    dispatch(CategoryActionCreator.onFilterAction(null));
-    dispatch(
-      ListActionCreator.onRefreshAction({ data: { keyword: keywordOr(state.category.mainName) } }),
-    );
-    return;
-  }
-  dispatch(CategoryActionCreator.onFilterAction(position));
-  const chip = state.children[position];
-  dispatch(ListActionCreator.onRefreshAction({ data: { keyword: keywordOr(chip?.sonName) } }));
+function _listChosen(_position: number, ctx: EffectContext<CategoryState, CategoryPayloads>) {
+  const state = ctx.state();
+  const keyword =
+    state.index === null ? state.category.mainName : state.children[state.index]?.sonName;
+  // The component's effects run with the page's dispatch, which takes the page's refresh.
+  (ctx.dispatch as (action: Action) => void)(
+    ListActionCreator.onRefreshAction({ data: { keyword: keywordOr(keyword) } }),
+  );
 }
+
+const RED = '#F44336';
 
 function CategoryStrip(props: { state: CategoryState; dispatch: (action: Action) => void }) {
   const { state, dispatch } = props;
@@ -73,7 +71,7 @@ function CategoryStrip(props: { state: CategoryState; dispatch: (action: Action)
                     accessibilityRole="button"
                     accessibilityState={{ selected: chosen }}
                     style={[styles.chip, { width: setWidth(75) }]}
-                    onPress={() => choose(state, position, dispatch)}
+                    onPress={() => dispatch(CategoryActionCreator.tapChipAction(position))}
                   >
                     {cacheImage(chip?.imgurl, { width: picture, height: picture, fit: 'cover' })}
                     <Text
@@ -100,7 +98,8 @@ function CategoryStrip(props: { state: CategoryState; dispatch: (action: Action)
 /** The sub-category chips of the category page, in two rows that scroll sideways together. */
 export const CategoryComponent = defineComponent<CategoryState, CategoryPayloads>({
   name: 'CategoryComponent',
-  reducer: { [CategoryAction.filter]: _onFilter },
+  reducer: { [CategoryAction.tapChip]: _onTapChip },
+  effect: { [CategoryAction.tapChip]: _listChosen },
   // Drawn with the page's dispatch, which also takes the page's refresh.
   view: (state, dispatch) => (
     <CategoryStrip state={state} dispatch={dispatch as (action: Action) => void} />

@@ -31,12 +31,7 @@ function open(args: Record<string, string>) {
     state: () => instance.store.getState(),
     // what a tap on a status tab or on the own/team switch sends
     step: ([kind, value]: Step) => {
-      if (kind === 'tab') {
-        dispatch(A.changeTabAction(value));
-      } else {
-        dispatch(A.onChangeValue(value));
-        dispatch(A.onRefreshAction({ sendType: value, page: 1 }));
-      }
+      dispatch(kind === 'tab' ? A.changeTabAction(value) : A.chooseSegmentAction(value));
     },
   };
 }

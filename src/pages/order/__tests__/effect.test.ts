@@ -97,9 +97,9 @@ describe('the query map of the order list', () => {
   it('keeps the segment on a tab tap and the tab on a segment change and pull-down', () => {
     const w = world();
     const p = open(w);
-    p.dispatch(A.onRefreshAction({ sendType: 5, page: 1 }));
-    p.dispatch(A.onRefreshAction({ search: 'status:2;' }));
-    p.dispatch(A.onRefreshAction({ sendType: 1, page: 1 }));
+    p.dispatch(A.chooseSegmentAction(5));
+    p.dispatch(A.changeTabAction(2));
+    p.dispatch(A.chooseSegmentAction(1));
     p.dispatch(A.onRefreshAction());
     expect(w.sent.slice(1).map(({ sendType, search }) => [sendType, search])).toEqual([
       [5, ''],

@@ -26,8 +26,7 @@ describe('the search page against the back-end', () => {
       instance.store.dispatch(SearchActionCreator.onLoadAction());
       await until(() => state().currentPage === 2);
       const loaded = state().goodsList.length;
-      instance.store.dispatch(SearchActionCreator.onSelectAction(2));
-      instance.store.dispatch(SearchActionCreator.onSearchAction({ type: 2 }));
+      instance.store.dispatch(SearchActionCreator.choosePlatformAction(2));
       await until(() => state().goodsList.length > 0 && !state().isLoading);
       const sent = (await backend.requests(SEARCH)).map((r) => [
         r.query.q,

@@ -78,10 +78,7 @@ describe('the words of every request', () => {
       await settle();
       await send(SearchActionCreator.onLoadAction());
       await send(FilterActionCreator.onFilter(2));
-      await send(
-        SearchActionCreator.onSelectAction(3),
-        SearchActionCreator.onSearchAction({ type: 3 }),
-      );
+      await send(SearchActionCreator.choosePlatformAction(3));
       await send(SearchActionCreator.onLoadAction());
       expect(w.sent.map(({ q, page, sort, type }) => ({ q, page, sort, type }))).toEqual([
         { q: words, page: 1, sort: 1, type: 1 },
@@ -97,8 +94,7 @@ describe('the words of every request', () => {
     const w = world(gives(['a'], { current: 1, total: 2 }), gives(['b']), gives(['c']));
     const { instance, state } = open(w);
     state().textController.text = '女装';
-    instance.store.dispatch(SearchActionCreator.isLoadingAction(true));
-    instance.store.dispatch(SearchActionCreator.onSearchAction({ q: '女装' }));
+    instance.store.dispatch(SearchActionCreator.pressSearchAction('女装'));
     await settle();
     instance.store.dispatch(FilterActionCreator.toggleCoupon());
     await settle();
@@ -157,8 +153,7 @@ describe('paging', () => {
     );
     const page = open(w, { q: '手机' });
     await settle();
-    page.instance.store.dispatch(SearchActionCreator.onSelectAction(2));
-    page.instance.store.dispatch(SearchActionCreator.onSearchAction({ type: 2 }));
+    page.instance.store.dispatch(SearchActionCreator.choosePlatformAction(2));
     await settle();
     late(answer(['taobao'], { current: 1, total: 3 }));
     await settle();
@@ -175,7 +170,7 @@ describe('paging', () => {
     const page = open(w);
     const search = (words: string) => {
       page.state().textController.text = words;
-      page.instance.store.dispatch(SearchActionCreator.onSearchAction({ q: words }));
+      page.instance.store.dispatch(SearchActionCreator.submitWordsAction(words));
     };
     search('手机');
     search('手机');
@@ -212,9 +207,7 @@ describe('paging', () => {
     const page = open(w, { q: '手机' });
     await settle();
     page.state().textController.text = '';
-    page.instance.store.dispatch(SearchActionCreator.isLoadingAction(true));
-    page.instance.store.dispatch(SearchActionCreator.onSelectAction(2));
-    page.instance.store.dispatch(SearchActionCreator.onSearchAction({ type: 2 }));
+    page.instance.store.dispatch(SearchActionCreator.choosePlatformAction(2));
     late(answer(['taobao'], { current: 1, total: 3 }));
     await settle();
     expect(w.sent).toHaveLength(1);
@@ -250,8 +243,7 @@ describe('a request that does not bring goods', () => {
       const page = open(w, { q: '手机' });
       await settle();
       const finished = watch(page);
-      page.instance.store.dispatch(SearchActionCreator.isLoadingAction(true));
-      page.instance.store.dispatch(SearchActionCreator.onSearchAction({ q: '手机' }));
+      page.instance.store.dispatch(SearchActionCreator.pressSearchAction('手机'));
       await settle();
       expect(finished.refresh.mock.calls).toEqual([['failed']]);
       expect(page.state().isLoading).toBe(false);
@@ -277,18 +269,8 @@ describe('a request that does not bring goods', () => {
 
 describe('an empty box', () => {
   it.each([
-    [
-      'the button',
-      [SearchActionCreator.isLoadingAction(true), SearchActionCreator.onSearchAction({ q: '' })],
-    ],
-    [
-      'a platform tab',
-      [
-        SearchActionCreator.isLoadingAction(true),
-        SearchActionCreator.onSelectAction(2),
-        SearchActionCreator.onSearchAction({ type: 2 }),
-      ],
-    ],
+    ['the button', [SearchActionCreator.pressSearchAction('')]],
+    ['a platform tab', [SearchActionCreator.choosePlatformAction(2)]],
     ['a sort entry', [FilterActionCreator.onFilter(2)]],
     ['the price order', [FilterActionCreator.toggleSort()]],
     ['the coupon switch', [FilterActionCreator.toggleCoupon()]],
@@ -305,10 +287,9 @@ describe('an empty box', () => {
   it('still takes a platform for the next search', async () => {
     const w = world(gives(['a']));
     const page = open(w);
-    page.instance.store.dispatch(SearchActionCreator.onSelectAction(4));
-    page.instance.store.dispatch(SearchActionCreator.onSearchAction({ type: 4 }));
+    page.instance.store.dispatch(SearchActionCreator.choosePlatformAction(4));
     page.state().textController.text = '鞋';
-    page.instance.store.dispatch(SearchActionCreator.onSearchAction({ q: '鞋' }));
+    page.instance.store.dispatch(SearchActionCreator.submitWordsAction('鞋'));
     await settle();
     expect(w.sent.map(({ type, q }) => ({ type, q }))).toEqual([{ type: 4, q: '鞋' }]);
   });
@@ -340,7 +321,7 @@ describe('the goods on screen', () => {
     await settle();
     page.state().textController.setText('耳机');
     expect(page.navigator.setParams).toHaveBeenCalledTimes(1);
-    page.instance.store.dispatch(SearchActionCreator.onSearchAction({ q: '耳机' }));
+    page.instance.store.dispatch(SearchActionCreator.submitWordsAction('耳机'));
     await settle();
     expect(page.navigator.setParams.mock.calls).toEqual([
       [{ type: '2', q: '手机' }],
@@ -369,8 +350,7 @@ describe('the placeholder of a grid without goods', () => {
     await settle();
     expect(page.state().status).toEqual({ kind: 'ready' });
     expect(ids(page.state().goodsList)).toEqual(['a']);
-    page.instance.store.dispatch(SearchActionCreator.onSelectAction(3));
-    page.instance.store.dispatch(SearchActionCreator.onSearchAction({ type: 3 }));
+    page.instance.store.dispatch(SearchActionCreator.choosePlatformAction(3));
     expect(page.state().status).toEqual({ kind: 'loading' });
     await settle();
     expect(page.state().status).toEqual({ kind: 'failed', text: 'y' });

@@ -74,7 +74,7 @@ describe('paging of the results', () => {
   it('empties the grid when another platform is chosen', () => {
     const [, chosen] = replay([
       SearchActionCreator.didRefreshAction(answer(['a', 'b'])),
-      SearchActionCreator.onSelectAction(3),
+      SearchActionCreator.choosePlatformAction(3),
     ]);
     expect(chosen?.type).toBe(3);
     expect(chosen?.shown).toEqual([]);
@@ -84,18 +84,14 @@ describe('paging of the results', () => {
 describe('the sort bar', () => {
   it('writes its order, coupon flag and overlay into the page', () => {
     const states = replay([
-      FilterActionCreator.isLoadingAction(),
       FilterActionCreator.onFilter(2),
-      SearchActionCreator.isLoadingAction(false),
       FilterActionCreator.toggleSort(),
       FilterActionCreator.toggleCoupon(),
       FilterActionCreator.toggleCoupon(),
       SearchActionCreator.showResultAction(true),
     ]);
     expect(states.map((s) => [s.sort, s.isCoupon, s.isFirstSwitch, s.isLoading])).toEqual([
-      [1, false, true, true],
       // The entry's search finds the box empty, sends nothing and takes the overlay off again.
-      [2, false, true, false],
       [2, false, true, false],
       [4, false, true, false],
       [4, true, false, false],

@@ -3,22 +3,17 @@ import type { SearchPayloads } from '../action';
 
 export enum FilterAction {
   onFilter = 'search_filter/onFilter',
-  didFilter = 'search_filter/didFilter',
   toggleSort = 'search_filter/toggleSort',
   toggleCoupon = 'search_filter/toggleCoupon',
-  isLoading = 'search_filter/isLoading',
 }
 
 export type FilterPayloads = {
   /** an order entry tapped: its sort code, which the search then sends */
   [FilterAction.onFilter]: number;
-  [FilterAction.didFilter]: number;
   /** "价格" tapped: the other price order, searched for */
   [FilterAction.toggleSort]: void;
   /** the coupon switch tapped: coupon goods only, or all again, searched for */
   [FilterAction.toggleCoupon]: void;
-  /** always true: only the bar's controls put the overlay on, the search takes it off */
-  [FilterAction.isLoading]: true;
 };
 
 /** The bar's own actions and the page's search, which every control of the bar starts. */
@@ -30,16 +25,10 @@ export class FilterActionCreator {
   static onFilter(code: number) {
     return action(FilterAction.onFilter, code);
   }
-  static didFilter(code: number) {
-    return action(FilterAction.didFilter, code);
-  }
   static toggleSort() {
     return action(FilterAction.toggleSort);
   }
   static toggleCoupon() {
     return action(FilterAction.toggleCoupon);
-  }
-  static isLoadingAction() {
-    return action(FilterAction.isLoading, true);
   }
 }

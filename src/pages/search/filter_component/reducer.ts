@@ -8,22 +8,25 @@ export function nextPriceSort(sort: number): number {
   return sort === Sort.priceUp ? Sort.priceDown : Sort.priceUp;
 }
 
+/**
+ * Every control of the bar covers the results until the search it starts is done (the page's
+ * reducer takes the overlay off then).
+ */
 export const filterReducer: ReducerMap<FilterState, FilterPayloads> = {
-  [FilterAction.didFilter]: (state, code) =>
+  [FilterAction.onFilter]: (state, code) =>
     update(state, (next) => {
       next.sort = code;
+      next.isLoading = true;
     }),
   [FilterAction.toggleSort]: (state) =>
     update(state, (next) => {
       next.sort = nextPriceSort(state.sort);
+      next.isLoading = true;
     }),
   [FilterAction.toggleCoupon]: (state) =>
     update(state, (next) => {
       next.isCoupon = !state.isCoupon;
       next.isFirstSwitch = false;
-    }),
-  [FilterAction.isLoading]: (state, value) =>
-    update(state, (next) => {
-      next.isLoading = value;
+      next.isLoading = true;
     }),
 };

@@ -126,7 +126,7 @@ describe('changing the poster picture', () => {
   ])('when %s', async (_name, answers, expected, avatarFetches, toasts) => {
     const w = world(pictureHost(answers));
     const page = await startPage(w);
-    page.instance.store.dispatch(ShareActionCreator.generateQr(2));
+    page.instance.store.dispatch(ShareActionCreator.choosePictureAction(2));
     await settle();
     expect(poster(page)).toEqual(expected);
     expect(w.toasts).toEqual(toasts);
@@ -145,8 +145,8 @@ describe('changing the poster picture', () => {
       const w = world(host);
       const page = await startPage(w);
       host.hold(picture(1));
-      page.instance.store.dispatch(ShareActionCreator.generateQr(1));
-      page.instance.store.dispatch(ShareActionCreator.generateQr(3));
+      page.instance.store.dispatch(ShareActionCreator.choosePictureAction(1));
+      page.instance.store.dispatch(ShareActionCreator.choosePictureAction(3));
       await settle();
       expect(poster(page).goods).toBe(picture(3));
       host.release(picture(1));
@@ -162,7 +162,7 @@ describe('changing the poster picture', () => {
     host.hold(picture(0));
     const page = openPage(w);
     page.instance.start();
-    page.instance.store.dispatch(ShareActionCreator.generateQr(2));
+    page.instance.store.dispatch(ShareActionCreator.choosePictureAction(2));
     await settle();
     expect(poster(page)).toEqual({ goods: picture(2), qrCode: undefined, head: HEAD });
     host.release(picture(0));
@@ -177,7 +177,7 @@ describe('changing the poster picture', () => {
     host.hold(picture(0));
     const page = openPage(w);
     page.instance.start();
-    page.instance.store.dispatch(ShareActionCreator.generateQr(2));
+    page.instance.store.dispatch(ShareActionCreator.choosePictureAction(2));
     await settle();
     host.release(picture(0));
     await settle();
@@ -192,8 +192,8 @@ describe('changing the poster picture', () => {
     const w = world(host);
     const page = await startPage(w);
     host.hold(picture(1));
-    page.instance.store.dispatch(ShareActionCreator.generateQr(1));
-    page.instance.store.dispatch(ShareActionCreator.generateQr(3));
+    page.instance.store.dispatch(ShareActionCreator.choosePictureAction(1));
+    page.instance.store.dispatch(ShareActionCreator.choosePictureAction(3));
     await settle();
     host.release(picture(1));
     await settle();
@@ -216,7 +216,7 @@ describe('a page opened without its record', () => {
     const w = world();
     const page = await startPage(w, { args });
     page.instance.store.dispatch(ShareActionCreator.sharePictures());
-    page.instance.store.dispatch(ShareActionCreator.generateQr(1));
+    page.instance.store.dispatch(ShareActionCreator.choosePictureAction(1));
     await settle();
     expect(page.state().expired).toBe(true);
     expect([w.getShare.mock.calls, w.host.fetched, w.sheets, w.toasts]).toEqual([[], [], [], []]);

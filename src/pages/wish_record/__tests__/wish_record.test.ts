@@ -35,8 +35,7 @@ async function open() {
 
 /** What the view does for a segment tap. */
 function choose(p: Awaited<ReturnType<typeof open>>, value: number) {
-  p.dispatch(A.currentValue(value));
-  p.dispatch(A.onRefreshAction({ type: value === 1 ? 1 : 0 }));
+  p.dispatch(A.chooseSegmentAction(value));
 }
 
 const rows = (p: Awaited<ReturnType<typeof open>>) => p.state().rows.map((r) => r.goods.storeName);
