@@ -6,7 +6,8 @@ export enum GoodPathAction {
   /** "确认兑换" */
   submit = 'address/submit',
   addPath = 'address/addPath',
-  busy = 'address/busy',
+  exchangeSent = 'address/exchangeSent',
+  exchangeSettled = 'address/exchangeSettled',
   /** the exchange's answer never came: the back-end may have redeemed the wish */
   answerLost = 'address/answerLost',
 }
@@ -16,7 +17,10 @@ export type GoodPathPayloads = {
   [GoodPathAction.submit]: void;
   /** the exchange parameters */
   [GoodPathAction.addPath]: Record<AddressField, string>;
-  [GoodPathAction.busy]: boolean;
+  /** the exchange, or the look-up after a lost answer, was sent: the page is busy until it settles */
+  [GoodPathAction.exchangeSent]: void;
+  /** it answered or failed */
+  [GoodPathAction.exchangeSettled]: void;
   [GoodPathAction.answerLost]: void;
 };
 
@@ -33,8 +37,11 @@ export class GoodPathActionCreator {
   static addPath(realName: string, phone: string, province: string, city: string, detail: string) {
     return action(GoodPathAction.addPath, { real_name: realName, phone, province, city, detail });
   }
-  static busy(on: boolean) {
-    return action(GoodPathAction.busy, on);
+  static exchangeSentAction() {
+    return action(GoodPathAction.exchangeSent);
+  }
+  static exchangeSettledAction() {
+    return action(GoodPathAction.exchangeSettled);
   }
   static answerLost() {
     return action(GoodPathAction.answerLost);

@@ -38,9 +38,9 @@ async function valueLine(ctx: Ctx): Promise<string | undefined> {
 async function tellLost(ctx: Ctx): Promise<void> {
   const { deps } = ctx.scope;
   const { context } = ctx.service;
-  ctx.dispatch(A.busy(true));
+  ctx.dispatch(A.exchangeSentAction());
   const detail = await valueLine(ctx);
-  ctx.dispatch(A.busy(false));
+  ctx.dispatch(A.exchangeSettledAction());
   deps.tellLost(context, {
     act: '兑换',
     recordText: '许愿记录',
@@ -65,7 +65,7 @@ function submit(ctx: Ctx): Promise<unknown> | undefined {
 /** One exchange at a time; a success closes the form when it is still on top. */
 function exchange(params: Record<AddressField, string>, ctx: Ctx): Promise<unknown> {
   return ctx.scope.guard.run('exchange', async () => {
-    ctx.dispatch(A.busy(true));
+    ctx.dispatch(A.exchangeSentAction());
     try {
       await ctx.scope.deps.addPath({ ...params }, ctx.service.context);
     } catch (error) {
@@ -75,11 +75,11 @@ function exchange(params: Record<AddressField, string>, ctx: Ctx): Promise<unkno
         await tellLost(ctx);
         return;
       }
-      ctx.dispatch(A.busy(false));
+      ctx.dispatch(A.exchangeSettledAction());
       ctx.scope.deps.toast(actionFailureText(error) ?? '兑换失败');
       return;
     }
-    ctx.dispatch(A.busy(false));
+    ctx.dispatch(A.exchangeSettledAction());
     // The wish is redeemed: the pool's value and its active wish are no longer what it showed.
     markChanged('wish');
     ctx.scope.deps.toast('兑换成功');

@@ -7,9 +7,13 @@ export const reducer: ReducerMap<GoodPathState, GoodPathPayloads> = {
     update(state, (next) => {
       next.texts[field] = text;
     }),
-  [GoodPathAction.busy]: (state, on) =>
+  [GoodPathAction.exchangeSent]: (state) =>
     update(state, (next) => {
-      next.busy = on;
+      next.busy = true;
+    }),
+  [GoodPathAction.exchangeSettled]: (state) =>
+    update(state, (next) => {
+      next.busy = false;
     }),
   [GoodPathAction.answerLost]: (state) =>
     update(state, (next) => {

@@ -2,13 +2,17 @@ import { createAction } from '@/framework';
 
 export enum BindOrderAction {
   submit = 'bindorder/submit',
-  isLoading = 'bindorder/isLoading',
+  claimSent = 'bindorder/claimSent',
+  claimSettled = 'bindorder/claimSettled',
   didClaim = 'bindorder/didClaim',
 }
 
 export type BindOrderPayloads = {
   [BindOrderAction.submit]: void;
-  [BindOrderAction.isLoading]: boolean;
+  /** the order number was sent: the page is busy until it settles */
+  [BindOrderAction.claimSent]: void;
+  /** the claim answered or failed */
+  [BindOrderAction.claimSettled]: void;
   /** the claim was accepted: the field empties */
   [BindOrderAction.didClaim]: void;
 };
@@ -19,8 +23,11 @@ export class BindOrderActionCreator {
   static onSubmit() {
     return action(BindOrderAction.submit);
   }
-  static isLoading(value: boolean) {
-    return action(BindOrderAction.isLoading, value);
+  static claimSentAction() {
+    return action(BindOrderAction.claimSent);
+  }
+  static claimSettledAction() {
+    return action(BindOrderAction.claimSettled);
   }
   static didClaimAction() {
     return action(BindOrderAction.didClaim);

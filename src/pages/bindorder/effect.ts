@@ -24,7 +24,7 @@ async function _onSubmit(ctx: Ctx): Promise<void> {
     ctx.scope.deps.toast(BAD_NUMBER_TEXT);
     return;
   }
-  ctx.dispatch(A.isLoading(true));
+  ctx.dispatch(A.claimSentAction());
   try {
     await ctx.scope.deps.submitOrder(ctx.service.context, { ordernum: text, type: 1 });
     if (ctx.scope.disposed) return;
@@ -35,7 +35,7 @@ async function _onSubmit(ctx: Ctx): Promise<void> {
     // The server's reason, and the number stays for a correction.
     ctx.scope.deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
   }
-  ctx.dispatch(A.isLoading(false));
+  ctx.dispatch(A.claimSettledAction());
 }
 
 export const effect: EffectMap<BindOrderState, BindOrderPayloads, BindOrderScope> = {

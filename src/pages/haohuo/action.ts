@@ -9,7 +9,8 @@ export enum HaoHuoAction {
   didFail = 'haohuo/didFail',
   didRestart = 'haohuo/didRestart',
   onRetry = 'haohuo/onRetry',
-  isLoading = 'haohuo/isLoading',
+  shareSent = 'haohuo/shareSent',
+  shareSettled = 'haohuo/shareSettled',
   /** the card's text was tapped */
   onCopy = 'haohuo/onCopy',
   /** "分享" */
@@ -30,7 +31,10 @@ export type HaoHuoPayloads = {
   /** a refresh sends the list back to this cursor */
   [HaoHuoAction.didRestart]: number;
   [HaoHuoAction.onRetry]: void;
-  [HaoHuoAction.isLoading]: boolean;
+  /** the topic is being handed to the share sheet: the page is busy until it settles */
+  [HaoHuoAction.shareSent]: void;
+  /** the share sheet has the topic, or it failed */
+  [HaoHuoAction.shareSettled]: void;
   [HaoHuoAction.onCopy]: GoodCargoModel;
   [HaoHuoAction.onShare]: GoodCargoModel;
   [HaoHuoAction.onDetail]: GoodCargoModel;
@@ -62,8 +66,11 @@ export class HaoHuoActionCreator {
   static onRetryAction() {
     return action(HaoHuoAction.onRetry);
   }
-  static isLoadingAction(loading: boolean) {
-    return action(HaoHuoAction.isLoading, loading);
+  static shareSentAction() {
+    return action(HaoHuoAction.shareSent);
+  }
+  static shareSettledAction() {
+    return action(HaoHuoAction.shareSettled);
   }
   static onCopyAction(topic: GoodCargoModel) {
     return action(HaoHuoAction.onCopy, topic);

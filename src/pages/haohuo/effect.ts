@@ -61,13 +61,13 @@ async function _onCopy(topic: GoodCargoModel, ctx: Ctx) {
 
 function _onShare(topic: GoodCargoModel, ctx: Ctx) {
   return ctx.scope.guard.run('share', async () => {
-    ctx.dispatch(HaoHuoActionCreator.isLoadingAction(true));
+    ctx.dispatch(HaoHuoActionCreator.shareSentAction());
     try {
       await shareTopic(topic, ctx.scope.deps);
     } catch (error) {
       console.warn('sharing the topic failed', error);
     } finally {
-      ctx.dispatch(HaoHuoActionCreator.isLoadingAction(false));
+      ctx.dispatch(HaoHuoActionCreator.shareSettledAction());
     }
   });
 }

@@ -24,8 +24,12 @@ export const reducer: ReducerMap<HaoHuoState, HaoHuoPayloads> = {
     update(state, (next) => applyCursorRestart(next, cursor)),
   [HaoHuoAction.didFail]: (state, text) => update(state, (next) => applyCursorFailure(next, text)),
   [HaoHuoAction.onRetry]: (state) => update(state, applyCursorRetry),
-  [HaoHuoAction.isLoading]: (state, loading) =>
+  [HaoHuoAction.shareSent]: (state) =>
     update(state, (next) => {
-      next.loading = loading;
+      next.loading = true;
+    }),
+  [HaoHuoAction.shareSettled]: (state) =>
+    update(state, (next) => {
+      next.loading = false;
     }),
 };

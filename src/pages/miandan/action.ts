@@ -20,7 +20,8 @@ export enum MianDanAction {
   onRefresh = 'miandan/onRefresh',
   buyGoods = 'miandan/buyGoods',
   chooseIndex = 'miandan/chooseIndex',
-  isLoading = 'miandan/isLoading',
+  shareSent = 'miandan/shareSent',
+  shareSettled = 'miandan/shareSettled',
   /** a tap on a row card: coming soon, ended, or the buy request */
   tapRow = 'miandan/tapRow',
   /** the share button under the rules */
@@ -38,7 +39,10 @@ export type MianDanPayloads = {
   [MianDanAction.onRefresh]: void;
   [MianDanAction.buyGoods]: { free_id: string };
   [MianDanAction.chooseIndex]: number;
-  [MianDanAction.isLoading]: boolean;
+  /** the share picture was asked for: the page is busy until it settles */
+  [MianDanAction.shareSent]: void;
+  /** the share picture answered or failed */
+  [MianDanAction.shareSettled]: void;
   [MianDanAction.tapRow]: { row: FreeCouponsListModel; tab: RowTab };
   [MianDanAction.share]: void;
   [MianDanAction.openRuleLink]: string;
@@ -71,8 +75,11 @@ export class MianDanActionCreator {
   static chooseIndexAction(index: number) {
     return action(MianDanAction.chooseIndex, index);
   }
-  static isLoadingAction(value: boolean) {
-    return action(MianDanAction.isLoading, value);
+  static shareSentAction() {
+    return action(MianDanAction.shareSent);
+  }
+  static shareSettledAction() {
+    return action(MianDanAction.shareSettled);
   }
   static tapRowAction(row: FreeCouponsListModel, tab: RowTab) {
     return action(MianDanAction.tapRow, { row, tab });

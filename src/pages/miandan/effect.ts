@@ -120,16 +120,16 @@ function buy(ctx: Ctx, params: { free_id: string }): Promise<unknown> {
 function share(ctx: Ctx): Promise<unknown> {
   const { deps, guard } = ctx.scope;
   return guard.run('share', async () => {
-    ctx.dispatch(A.isLoadingAction(true));
+    ctx.dispatch(A.shareSentAction());
     let answer: unknown;
     try {
       answer = await deps.sharePicture(ctx.service.context);
     } catch (error) {
       console.warn('the free-order share picture failed', error);
-      ctx.dispatch(A.isLoadingAction(false));
+      ctx.dispatch(A.shareSettledAction());
       return;
     }
-    ctx.dispatch(A.isLoadingAction(false));
+    ctx.dispatch(A.shareSettledAction());
     if (ctx.scope.disposed) return;
     const url = typeof answer === 'string' ? answer.trim() : '';
     if (!isWebAddress(url)) {

@@ -39,8 +39,12 @@ export const reducer: ReducerMap<MianDanState, MianDanPayloads> = {
     update(state, (next) => {
       next.index = index;
     }),
-  [MianDanAction.isLoading]: (state, value) =>
+  [MianDanAction.shareSent]: (state) =>
     update(state, (next) => {
-      next.isLoading = value;
+      next.isLoading = true;
+    }),
+  [MianDanAction.shareSettled]: (state) =>
+    update(state, (next) => {
+      next.isLoading = false;
     }),
 };

@@ -14,7 +14,8 @@ export enum ShareAction {
   didFail = 'share/didFail',
   /** "重新加载" */
   onRetry = 'share/onRetry',
-  isLoading = 'share/isLoading',
+  captureSent = 'share/captureSent',
+  captureSettled = 'share/captureSettled',
   isShow = 'share/isShow',
   ImgIndex = 'share/imgIndex',
   changeImgIndex = 'share/changeImgIndex',
@@ -34,7 +35,10 @@ export type SharePayloads = {
   /** the failure's text */
   [ShareAction.didFail]: string;
   [ShareAction.onRetry]: void;
-  [ShareAction.isLoading]: boolean;
+  /** the poster capture started: the page is busy until it settles */
+  [ShareAction.captureSent]: void;
+  /** the poster was captured, or the capture failed */
+  [ShareAction.captureSettled]: void;
   [ShareAction.isShow]: boolean;
   [ShareAction.ImgIndex]: number;
   [ShareAction.changeImgIndex]: number;
@@ -71,8 +75,11 @@ export class ShareActionCreator {
   static onRetry() {
     return action(ShareAction.onRetry);
   }
-  static isLoading(value: boolean) {
-    return action(ShareAction.isLoading, value);
+  static captureSentAction() {
+    return action(ShareAction.captureSent);
+  }
+  static captureSettledAction() {
+    return action(ShareAction.captureSettled);
   }
   static isShow(value: boolean) {
     return action(ShareAction.isShow, value);

@@ -148,7 +148,7 @@ async function _sharePictures(ctx: Ctx): Promise<void> {
   }
   const { deps } = ctx.scope;
   let pngBytes: Uint8Array;
-  ctx.dispatch(ShareActionCreator.isLoading(true));
+  ctx.dispatch(ShareActionCreator.captureSentAction());
   try {
     await deps.wait(CAPTURE_DELAY_MS);
     pngBytes = await deps.capture(state.posterKey);
@@ -157,7 +157,7 @@ async function _sharePictures(ctx: Ctx): Promise<void> {
     toast(CAPTURE_FAILED_TEXT);
     return;
   } finally {
-    ctx.dispatch(ShareActionCreator.isLoading(false));
+    ctx.dispatch(ShareActionCreator.captureSettledAction());
   }
   await deps.openShareSheet(ctx.service.context, {
     // The poster stands for the first selected picture; the rest would go along as they are.

@@ -16,11 +16,6 @@ const _didLoad: Reducer<ShareAction.didLoad> = (state, model) =>
     next.status = READY;
   });
 
-const _isLoading: Reducer<ShareAction.isLoading> = (state, value) =>
-  update(state, (next) => {
-    next.isLoading = value;
-  });
-
 const _isShow: Reducer<ShareAction.isShow> = (state, value) =>
   update(state, (next) => {
     next.isShow = value;
@@ -50,7 +45,14 @@ export const reducer: ReducerMap<ShareState, SharePayloads> = {
   [ShareAction.didLoad]: _didLoad,
   [ShareAction.didFail]: (state, text) => withStatus(state, failed(text)),
   [ShareAction.onRetry]: (state) => withStatus(state, LOADING),
-  [ShareAction.isLoading]: _isLoading,
+  [ShareAction.captureSent]: (state) =>
+    update(state, (next) => {
+      next.isLoading = true;
+    }),
+  [ShareAction.captureSettled]: (state) =>
+    update(state, (next) => {
+      next.isLoading = false;
+    }),
   [ShareAction.isShow]: _isShow,
   [ShareAction.ImgIndex]: _imgIndex,
   [ShareAction.selectImage]: _onSelectImage,

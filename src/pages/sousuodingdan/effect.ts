@@ -32,16 +32,16 @@ async function _onSubmit(ctx: Ctx): Promise<void> {
   state.params.search = `ordernum:${text};title:${text}`;
   const query = { ...state.params };
   const ticket = ctx.scope.latest.begin();
-  ctx.dispatch(A.isLoading(true));
+  ctx.dispatch(A.searchSentAction());
   try {
     const model = await ctx.scope.deps.getOrders(ctx.service.context, query);
     if (!ticket.current) return;
-    ctx.dispatch(A.isLoading(false));
+    ctx.dispatch(A.searchSettledAction());
     ctx.dispatch(A.didLoadAction(model));
   } catch (error) {
     if (!ticket.current) return;
     console.warn('the order search failed', error);
-    ctx.dispatch(A.isLoading(false));
+    ctx.dispatch(A.searchSettledAction());
     ctx.dispatch(A.didFailAction(loadFailureText(error)));
     ctx.state().refreshController.finishRefresh('failed');
   }

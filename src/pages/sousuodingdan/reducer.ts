@@ -4,11 +4,15 @@ import { SouSuoDingDanAction, type SouSuoDingDanPayloads } from './action';
 import type { SouSuoDingDanState } from './state';
 
 export const reducer: ReducerMap<SouSuoDingDanState, SouSuoDingDanPayloads> = {
-  [SouSuoDingDanAction.isLoading]: (state, value) =>
+  [SouSuoDingDanAction.searchSent]: (state) =>
     update(state, (next) => {
-      next.isLoading = value;
+      next.isLoading = true;
       // A search over an empty list shows its spinner; rows on screen stay until the answer.
-      if (value && next.lists.length === 0) next.status = LOADING;
+      if (next.lists.length === 0) next.status = LOADING;
+    }),
+  [SouSuoDingDanAction.searchSettled]: (state) =>
+    update(state, (next) => {
+      next.isLoading = false;
     }),
   // The result replaces the previous one: only the first page is shown.
   [SouSuoDingDanAction.didLoad]: (state, model) =>

@@ -17,7 +17,8 @@ export enum TreeAction {
   retryTrees = 'tree/retryTrees',
   beginInt = 'tree/beginInt',
   endInt = 'tree/endInt',
-  isLoading = 'tree/isLoading',
+  treeStepSent = 'tree/treeStepSent',
+  treeStepSettled = 'tree/treeStepSettled',
   isRecycleBin = 'tree/isRecycleBin',
   isNutrients = 'tree/isNutrients',
   isLotteryDraw = 'tree/isLotteryDraw',
@@ -80,7 +81,10 @@ export type TreePayloads = {
   [TreeAction.beginInt]: number;
   /** the position of the merge partner, -1 for none */
   [TreeAction.endInt]: number;
-  [TreeAction.isLoading]: boolean;
+  /** a merge or a recycling was sent: the page is busy until it settles */
+  [TreeAction.treeStepSent]: void;
+  /** the trees were reloaded after it, or it failed */
+  [TreeAction.treeStepSettled]: void;
   [TreeAction.isRecycleBin]: boolean;
   [TreeAction.isNutrients]: boolean;
   [TreeAction.isLotteryDraw]: boolean;
@@ -191,8 +195,11 @@ export class TreeActionCreator {
   static endIntAction(index: number) {
     return action(TreeAction.endInt, index);
   }
-  static isLoadingAction(value: boolean) {
-    return action(TreeAction.isLoading, value);
+  static treeStepSentAction() {
+    return action(TreeAction.treeStepSent);
+  }
+  static treeStepSettledAction() {
+    return action(TreeAction.treeStepSettled);
   }
   static isRecycleBinAction(value: boolean) {
     return action(TreeAction.isRecycleBin, value);

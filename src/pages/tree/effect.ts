@@ -97,11 +97,11 @@ async function reloadTrees(ctx: Ctx, clearLoading = false): Promise<void> {
   try {
     const model = await requests.getTreeUserTree(ctx.service.context, NO_PARAMS);
     if (ctx.scope.disposed) return;
-    if (clearLoading) ctx.dispatch(A.isLoadingAction(false));
+    if (clearLoading) ctx.dispatch(A.treeStepSettledAction());
     ctx.dispatch(A.userTreeAction(model));
   } catch (error) {
     if (ctx.scope.disposed) return;
-    if (clearLoading) ctx.dispatch(A.isLoadingAction(false));
+    if (clearLoading) ctx.dispatch(A.treeStepSettledAction());
     ctx.dispatch(A.treesFailedAction(loadFailureText(error)));
   }
 }
@@ -165,7 +165,7 @@ async function treeStep(ctx: Ctx, send: () => Promise<JsonObject>): Promise<void
   try {
     say(ctx, await send());
   } catch (error) {
-    if (!ctx.scope.disposed) ctx.dispatch(A.isLoadingAction(false));
+    if (!ctx.scope.disposed) ctx.dispatch(A.treeStepSettledAction());
     sayFailure(ctx, error);
     return;
   }
@@ -247,7 +247,7 @@ function _dropTree(ctx: Ctx, target: DropTarget): void {
   switch (outcome.kind) {
     case 'recycle':
       ctx.dispatch(A.isRecycleBinAction(false));
-      ctx.dispatch(A.isLoadingAction(true));
+      ctx.dispatch(A.treeStepSentAction());
       ctx.dispatch(A.treeCowAction(outcome.params));
       return;
     case 'refuse':
@@ -257,7 +257,7 @@ function _dropTree(ctx: Ctx, target: DropTarget): void {
       ctx.dispatch(A.isSyntheticCashCowAction(true));
       return;
     case 'merge':
-      ctx.dispatch(A.isLoadingAction(true));
+      ctx.dispatch(A.treeStepSentAction());
       ctx.dispatch(A.compoundTreeAction(outcome.treeId));
       return;
     case 'none':

@@ -84,7 +84,14 @@ export const reducer: ReducerMap<TreeState, TreePayloads> = {
     }),
   [TreeAction.beginInt]: setter('beginInt'),
   [TreeAction.endInt]: setter('endInt'),
-  [TreeAction.isLoading]: setter('isLoading'),
+  [TreeAction.treeStepSent]: (state) =>
+    update(state, (next) => {
+      next.isLoading = true;
+    }),
+  [TreeAction.treeStepSettled]: (state) =>
+    update(state, (next) => {
+      next.isLoading = false;
+    }),
   [TreeAction.isRecycleBin]: setter('isRecycleBin'),
   [TreeAction.isNutrients]: setter('isNutrients'),
   // Each opening of the picker marks the first goods again.

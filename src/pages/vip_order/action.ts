@@ -6,7 +6,8 @@ import type { BagStanding } from './state';
 export enum VipOrderAction {
   didLoad = 'vip_order/didLoad',
   chooseAddress = 'vip_order/chooseAddress',
-  isLoading = 'vip_order/isLoading',
+  paymentSent = 'vip_order/paymentSent',
+  paymentSettled = 'vip_order/paymentSettled',
   orderId = 'vip_order/orderId',
   addressDone = 'vip_order/addressDone',
   onPickAddress = 'vip_order/onPickAddress',
@@ -21,7 +22,10 @@ export enum VipOrderAction {
 export type VipOrderPayloads = {
   [VipOrderAction.didLoad]: VipAddressListModel;
   [VipOrderAction.chooseAddress]: VipAddressList;
-  [VipOrderAction.isLoading]: boolean;
+  /** the payment of the gift bag was asked for: the page lies under the overlay until it settles */
+  [VipOrderAction.paymentSent]: void;
+  /** the payment request answered or failed */
+  [VipOrderAction.paymentSettled]: void;
   [VipOrderAction.orderId]: string;
   /** the address book answered or failed: the card stops saying it loads */
   [VipOrderAction.addressDone]: void;
@@ -50,8 +54,11 @@ export class VipOrderActionCreator {
   static chooseAddressAction(address: VipAddressList) {
     return action(VipOrderAction.chooseAddress, address);
   }
-  static isLoadingAction(loading: boolean) {
-    return action(VipOrderAction.isLoading, loading);
+  static paymentSentAction() {
+    return action(VipOrderAction.paymentSent);
+  }
+  static paymentSettledAction() {
+    return action(VipOrderAction.paymentSettled);
   }
   static orderIdAction(orderId: string) {
     return action(VipOrderAction.orderId, orderId);

@@ -92,7 +92,7 @@ async function confirm(ctx: Ctx): Promise<void> {
       return;
     }
     const request: BagRequest = { good_id: model.id ?? '', address_id: address?.id ?? '' };
-    ctx.dispatch(VipOrderActionCreator.isLoadingAction(true));
+    ctx.dispatch(VipOrderActionCreator.paymentSentAction());
     let answer: JsonObject;
     try {
       answer = await deps.getWeChatPayment(context, held ? { order_id: held } : { ...request });
@@ -101,11 +101,11 @@ async function confirm(ctx: Ctx): Promise<void> {
         await afterLostBagOrder(ctx, request, error);
         return;
       }
-      ctx.dispatch(VipOrderActionCreator.isLoadingAction(false));
+      ctx.dispatch(VipOrderActionCreator.paymentSettledAction());
       deps.toast(failureText(error, EMPTY_ANSWER_TEXT));
       return;
     }
-    ctx.dispatch(VipOrderActionCreator.isLoadingAction(false));
+    ctx.dispatch(VipOrderActionCreator.paymentSettledAction());
     const orderId = createdOrderId(answer) ?? held;
     if (orderId === undefined) {
       // Without the order it created there is nothing to pay or to open afterwards.

@@ -20,9 +20,13 @@ export const reducer: ReducerMap<VipOrderState, VipOrderPayloads> = {
     update(state, (next) => {
       next.address = address;
     }),
-  [VipOrderAction.isLoading]: (state, loading) =>
+  [VipOrderAction.paymentSent]: (state) =>
     update(state, (next) => {
-      next.isLoading = loading;
+      next.isLoading = true;
+    }),
+  [VipOrderAction.paymentSettled]: (state) =>
+    update(state, (next) => {
+      next.isLoading = false;
     }),
   [VipOrderAction.orderId]: (state, orderId) =>
     update(state, (next) => {

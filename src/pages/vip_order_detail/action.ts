@@ -9,7 +9,8 @@ export enum VipOrderDetailAction {
   onRetry = 'vip_order_detail/onRetry',
   onPay = 'vip_order_detail/onPay',
   onCancel = 'vip_order_detail/onCancel',
-  busy = 'vip_order_detail/busy',
+  orderStepSent = 'vip_order_detail/orderStepSent',
+  orderStepSettled = 'vip_order_detail/orderStepSettled',
   copy = 'vip_order_detail/copy',
   didSettle = 'vip_order_detail/didSettle',
 }
@@ -26,8 +27,10 @@ export type VipOrderDetailPayloads = {
   [VipOrderDetailAction.onPay]: void;
   /** "取消订单" */
   [VipOrderDetailAction.onCancel]: void;
-  /** a payment, cancellation or receipt runs: the overlay holds the buttons */
-  [VipOrderDetailAction.busy]: boolean;
+  /** a payment, cancellation or receipt was sent: the overlay holds the buttons until it settles */
+  [VipOrderDetailAction.orderStepSent]: void;
+  /** the action answered or failed */
+  [VipOrderDetailAction.orderStepSettled]: void;
   /** a text for the clipboard and the toast that says so */
   [VipOrderDetailAction.copy]: { text: string; toast: string };
   /** the server took the cancellation or the receipt: the order reads so until it is reloaded */
@@ -58,8 +61,11 @@ export class VipOrderDetailActionCreator {
   static onCancelAction() {
     return action(VipOrderDetailAction.onCancel);
   }
-  static busyAction(busy: boolean) {
-    return action(VipOrderDetailAction.busy, busy);
+  static orderStepSentAction() {
+    return action(VipOrderDetailAction.orderStepSent);
+  }
+  static orderStepSettledAction() {
+    return action(VipOrderDetailAction.orderStepSettled);
   }
   static copyAction(text: string, toast: string) {
     return action(VipOrderDetailAction.copy, { text, toast });

@@ -61,11 +61,11 @@ function orderIdText(ctx: Ctx): string {
 /** One action of the order at a time, under the overlay; the order is loaded again after it. */
 async function exclusive(ctx: Ctx, task: () => Promise<void>): Promise<void> {
   await ctx.scope.guard.run('order', async () => {
-    ctx.dispatch(A.busyAction(true));
+    ctx.dispatch(A.orderStepSentAction());
     try {
       await task();
     } finally {
-      ctx.dispatch(A.busyAction(false));
+      ctx.dispatch(A.orderStepSettledAction());
     }
   });
 }

@@ -28,8 +28,12 @@ export const reducer: ReducerMap<VipOrderDetailState, VipOrderDetailPayloads> = 
       const codes = outcome === 'cancelled' ? { status: '2' } : { deliveryType: '2' };
       next.giftBagShowModel = new GiftBagShowModel({ ...order, ...codes });
     }),
-  [VipOrderDetailAction.busy]: (state, busy) =>
+  [VipOrderDetailAction.orderStepSent]: (state) =>
     update(state, (next) => {
-      next.busy = busy;
+      next.busy = true;
+    }),
+  [VipOrderDetailAction.orderStepSettled]: (state) =>
+    update(state, (next) => {
+      next.busy = false;
     }),
 };

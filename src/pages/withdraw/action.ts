@@ -3,7 +3,8 @@ import { createAction } from '@/framework';
 export enum WithdrawAction {
   onWithdraw = 'withdraw/onWithdraw',
   maxAmount = 'withdraw/maxAmount',
-  loading = 'withdraw/loading',
+  withdrawalSent = 'withdraw/withdrawalSent',
+  withdrawalSettled = 'withdraw/withdrawalSettled',
   balanceFailed = 'withdraw/balanceFailed',
   reloadBalance = 'withdraw/reloadBalance',
   fillAll = 'withdraw/fillAll',
@@ -20,7 +21,10 @@ export type WithdrawPayloads = {
    * amount above it) or a typed amount with a third decimal
    */
   [WithdrawAction.maxAmount]: string;
-  [WithdrawAction.loading]: boolean;
+  /** the withdrawal was sent: the page is busy until it settles */
+  [WithdrawAction.withdrawalSent]: void;
+  /** the withdrawal answered or failed */
+  [WithdrawAction.withdrawalSettled]: void;
   /** why the balance could not be read; null while it is read again or once it was */
   [WithdrawAction.balanceFailed]: string | null;
   [WithdrawAction.reloadBalance]: void;
@@ -40,8 +44,11 @@ export class WithdrawActionCreator {
   static setMaxAmountAction(amount: string) {
     return action(WithdrawAction.maxAmount, amount);
   }
-  static loadingAction(value: boolean) {
-    return action(WithdrawAction.loading, value);
+  static withdrawalSentAction() {
+    return action(WithdrawAction.withdrawalSent);
+  }
+  static withdrawalSettledAction() {
+    return action(WithdrawAction.withdrawalSettled);
   }
   static balanceFailedAction(text: string | null) {
     return action(WithdrawAction.balanceFailed, text);

@@ -91,7 +91,7 @@ async function _onWithdraw(ctx: Ctx, params: { money: string }): Promise<void> {
     ctx.scope.deps.toast(refusal);
     return;
   }
-  ctx.dispatch(A.loadingAction(true));
+  ctx.dispatch(A.withdrawalSentAction());
   let lost = false;
   try {
     await ctx.scope.deps.withdraw(ctx.service.context, params);
@@ -115,7 +115,7 @@ async function _onWithdraw(ctx: Ctx, params: { money: string }): Promise<void> {
       return false;
     },
   );
-  if (!ctx.scope.disposed) ctx.dispatch(A.loadingAction(false));
+  if (!ctx.scope.disposed) ctx.dispatch(A.withdrawalSettledAction());
   if (lost) tellLost(ctx, reloaded);
 }
 

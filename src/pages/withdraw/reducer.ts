@@ -4,9 +4,13 @@ import { amountText } from './amount';
 import type { WithdrawState } from './state';
 
 export const reducer: ReducerMap<WithdrawState, WithdrawPayloads> = {
-  [WithdrawAction.loading]: (state, value) =>
+  [WithdrawAction.withdrawalSent]: (state) =>
     update(state, (next) => {
-      next.loading = value;
+      next.loading = true;
+    }),
+  [WithdrawAction.withdrawalSettled]: (state) =>
+    update(state, (next) => {
+      next.loading = false;
     }),
   [WithdrawAction.balanceFailed]: (state, text) =>
     update(state, (next) => {

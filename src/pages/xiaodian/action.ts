@@ -4,7 +4,8 @@ import type { JsonObject } from '@/models/json';
 export enum XiaoDianAction {
   action = 'xiaodian/action',
   refreshMap = 'xiaodian/refreshMap',
-  isLoading = 'xiaodian/isLoading',
+  posterSent = 'xiaodian/posterSent',
+  posterSettled = 'xiaodian/posterSettled',
   copyLink = 'xiaodian/copyLink',
   share = 'xiaodian/share',
   openSettings = 'xiaodian/openSettings',
@@ -16,7 +17,10 @@ export enum XiaoDianAction {
 export type XiaoDianPayloads = {
   [XiaoDianAction.action]: undefined;
   [XiaoDianAction.refreshMap]: JsonObject;
-  [XiaoDianAction.isLoading]: boolean;
+  /** the shop poster was asked for: the page is busy until it settles */
+  [XiaoDianAction.posterSent]: void;
+  /** the shop poster answered or failed */
+  [XiaoDianAction.posterSettled]: void;
   [XiaoDianAction.copyLink]: undefined;
   [XiaoDianAction.share]: undefined;
   [XiaoDianAction.openSettings]: undefined;
@@ -33,8 +37,11 @@ export class XiaoDianActionCreator {
   static refreshMapAction(answer: JsonObject) {
     return action(XiaoDianAction.refreshMap, answer);
   }
-  static isLoadingAction(loading: boolean) {
-    return action(XiaoDianAction.isLoading, loading);
+  static posterSentAction() {
+    return action(XiaoDianAction.posterSent);
+  }
+  static posterSettledAction() {
+    return action(XiaoDianAction.posterSettled);
   }
   static copyLinkAction() {
     return action(XiaoDianAction.copyLink);

@@ -76,16 +76,16 @@ function share(ctx: Ctx): Promise<unknown> {
   const link = shopLink(ctx.state().dataMap);
   if (link === undefined) return Promise.resolve();
   return guard.run('share', async () => {
-    ctx.dispatch(A.isLoadingAction(true));
+    ctx.dispatch(A.posterSentAction());
     let answer;
     try {
       answer = await deps.poster(ctx.service.context, { url: encodeURIComponent(link) });
     } catch (error) {
       console.warn('the small shop poster failed', error);
-      ctx.dispatch(A.isLoadingAction(false));
+      ctx.dispatch(A.posterSettledAction());
       return;
     }
-    ctx.dispatch(A.isLoadingAction(false));
+    ctx.dispatch(A.posterSettledAction());
     if (ctx.scope.disposed) return;
     const poster = typeof answer.data === 'string' ? answer.data.trim() : '';
     if (!isWebAddress(poster)) {

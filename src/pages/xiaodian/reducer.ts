@@ -12,6 +12,12 @@ export const reducer: ReducerMap<XiaoDianState, XiaoDianPayloads> = {
     }),
   [XiaoDianAction.didFail]: (state, text) => withStatus(state, failed(text)),
   [XiaoDianAction.onRetry]: (state) => withStatus(state, LOADING),
-  [XiaoDianAction.isLoading]: (state, loading) =>
-    update(state, (next) => (next.isLoading = loading)),
+  [XiaoDianAction.posterSent]: (state) =>
+    update(state, (next) => {
+      next.isLoading = true;
+    }),
+  [XiaoDianAction.posterSettled]: (state) =>
+    update(state, (next) => {
+      next.isLoading = false;
+    }),
 };

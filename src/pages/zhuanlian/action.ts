@@ -8,7 +8,8 @@ export enum ZhuanLianAction {
   paste = 'zhuanlian/paste',
   turnChain = 'zhuanlian/turnChain',
   showResult = 'zhuanlian/showResult',
-  isLoading = 'zhuanlian/isLoading',
+  conversionSent = 'zhuanlian/conversionSent',
+  conversionSettled = 'zhuanlian/conversionSettled',
   isRemove = 'zhuanlian/isRemove',
   didRepository = 'zhuanlian/didRepository',
   /** the conversion failed: status "4", overlay off, in one update */
@@ -28,7 +29,10 @@ export type ZhuanLianPayloads = {
   [ZhuanLianAction.paste]: string;
   [ZhuanLianAction.turnChain]: TurnChainParams;
   [ZhuanLianAction.showResult]: boolean;
-  [ZhuanLianAction.isLoading]: boolean;
+  /** the pasted text was sent to be converted: the page is busy until it settles */
+  [ZhuanLianAction.conversionSent]: void;
+  /** the conversion answered */
+  [ZhuanLianAction.conversionSettled]: void;
   /** always true; not read */
   [ZhuanLianAction.isRemove]: boolean;
   /** the whole answer of the conversion: {"code", "message", "data"} */
@@ -54,8 +58,11 @@ export class ZhuanLianActionCreator {
   static showResultAction(value: boolean) {
     return action(ZhuanLianAction.showResult, value);
   }
-  static isLoadingAction(value: boolean) {
-    return action(ZhuanLianAction.isLoading, value);
+  static conversionSentAction() {
+    return action(ZhuanLianAction.conversionSent);
+  }
+  static conversionSettledAction() {
+    return action(ZhuanLianAction.conversionSettled);
   }
   static isRemoveAction(value: boolean) {
     return action(ZhuanLianAction.isRemove, value);

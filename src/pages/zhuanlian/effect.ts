@@ -63,7 +63,7 @@ async function mainButton(ctx: Ctx): Promise<void> {
   }
   // The overlay keeps the user from a second tap; this keeps a quick double tap out too.
   if (!state.showResult || state.isLoading) return;
-  ctx.dispatch(ZhuanLianActionCreator.isLoadingAction(true));
+  ctx.dispatch(ZhuanLianActionCreator.conversionSentAction());
   ctx.scope.deps.hideKeyboard();
   ctx.dispatch(ZhuanLianActionCreator.turnChainAction({ content: text }));
 }
@@ -87,7 +87,7 @@ async function turnChain(ctx: Ctx, params: TurnChainParams | undefined): Promise
   }
   if (ctx.scope.disposed) return;
   ctx.dispatch(ZhuanLianActionCreator.didRepositoryAction(answer));
-  ctx.dispatch(ZhuanLianActionCreator.isLoadingAction(false));
+  ctx.dispatch(ZhuanLianActionCreator.conversionSettledAction());
 }
 
 /** Says it was copied only once the clipboard has taken the text. */

@@ -12,10 +12,14 @@ export const reducer: ReducerMap<ZhuanLianState, ZhuanLianPayloads> = {
     update(state, (next) => {
       next.showResult = value;
     }),
-  [ZhuanLianAction.isLoading]: (state, value) =>
+  [ZhuanLianAction.conversionSent]: (state) =>
     update(state, (next) => {
-      next.isLoading = value;
-      if (value) next.typeStr = '2';
+      next.isLoading = true;
+      next.typeStr = '2';
+    }),
+  [ZhuanLianAction.conversionSettled]: (state) =>
+    update(state, (next) => {
+      next.isLoading = false;
     }),
   [ZhuanLianAction.didRepository]: (state, answer) =>
     update(state, (next) => {

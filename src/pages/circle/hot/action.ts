@@ -15,7 +15,8 @@ export enum HotAction {
   onShare = 'hot/onShare',
   onBuy = 'hot/onBuy',
   onViewPicture = 'hot/onViewPicture',
-  isLoading = 'hot/isLoading',
+  postTaskSent = 'hot/postTaskSent',
+  postTaskSettled = 'hot/postTaskSettled',
   didShare = 'hot/didShare',
 }
 
@@ -52,8 +53,10 @@ export type HotPayloads = {
   /** "购买" */
   [HotAction.onBuy]: JingXuanModel;
   [HotAction.onViewPicture]: PictureTap;
-  /** the progress overlay over the page while a copy or share runs */
-  [HotAction.isLoading]: boolean;
+  /** a copy or a share of a post started: the progress overlay is over the page until it ends */
+  [HotAction.postTaskSent]: void;
+  /** the copy or the share ended, done or not */
+  [HotAction.postTaskSettled]: void;
   [HotAction.didShare]: PosterFields;
 };
 
@@ -96,8 +99,11 @@ export class HotActionCreator {
   static onViewPictureAction(post: JingXuanModel, index: number) {
     return action(HotAction.onViewPicture, { post, index });
   }
-  static isLoadingAction(flag: boolean) {
-    return action(HotAction.isLoading, flag);
+  static postTaskSentAction() {
+    return action(HotAction.postTaskSent);
+  }
+  static postTaskSettledAction() {
+    return action(HotAction.postTaskSettled);
   }
   static didShareAction(fields: PosterFields) {
     return action(HotAction.didShare, fields);

@@ -22,9 +22,13 @@ export const reducer: ReducerMap<HotState, HotPayloads> = {
       next.status = LOADING;
     });
   },
-  [HotAction.isLoading]: (state, flag) =>
+  [HotAction.postTaskSent]: (state) =>
     update(state, (next) => {
-      next.isLoading = flag;
+      next.isLoading = true;
+    }),
+  [HotAction.postTaskSettled]: (state) =>
+    update(state, (next) => {
+      next.isLoading = false;
     }),
   // A field missing from the payload is cleared: a new share starts without the old QR code.
   [HotAction.didShare]: (state, fields) =>

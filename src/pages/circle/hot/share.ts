@@ -33,8 +33,13 @@ export const SHARE_FAILED_TEXT = '分享失败';
 /** The poster is redrawn with the QR code before it is captured. */
 export const CAPTURE_DELAY_MS = 1000;
 
-function loading(ctx: Ctx, flag: boolean): void {
-  if (!ctx.scope.disposed) ctx.dispatch(HotActionCreator.isLoadingAction(flag));
+/** The overlay's events: up as a copy or a share starts, down as it ends; a page gone hears neither. */
+function taskSent(ctx: Ctx): void {
+  if (!ctx.scope.disposed) ctx.dispatch(HotActionCreator.postTaskSentAction());
+}
+
+function taskSettled(ctx: Ctx): void {
+  if (!ctx.scope.disposed) ctx.dispatch(HotActionCreator.postTaskSettledAction());
 }
 
 /** The gate for the post's platform; a no has shown its page or dialog already. */
@@ -53,9 +58,9 @@ export function orderTextOf(answer: unknown): string | undefined {
 }
 
 export async function copyOrderText(ctx: Ctx, post: JingXuanModel): Promise<void> {
-  loading(ctx, true);
+  taskSent(ctx);
   if (!passes(ctx, post)) {
-    loading(ctx, false);
+    taskSettled(ctx);
     return;
   }
   const { deps } = ctx.scope;
@@ -69,7 +74,7 @@ export async function copyOrderText(ctx: Ctx, post: JingXuanModel): Promise<void
   } catch (error) {
     console.warn('the order text request failed', error);
   }
-  loading(ctx, false);
+  taskSettled(ctx);
   if (ctx.scope.disposed) return;
   // Without a text there is nothing to copy; "null" on the clipboard would help nobody.
   if (text === undefined) {
@@ -102,9 +107,9 @@ async function download(deps: HotDeps, url: string | undefined): Promise<Uint8Ar
  * broken picture is not worth sharing.
  */
 export async function sharePoster(ctx: Ctx, post: JingXuanModel): Promise<void> {
-  loading(ctx, true);
+  taskSent(ctx);
   if (!passes(ctx, post)) {
-    loading(ctx, false);
+    taskSettled(ctx);
     return;
   }
   const { deps } = ctx.scope;
@@ -115,7 +120,7 @@ export async function sharePoster(ctx: Ctx, post: JingXuanModel): Promise<void> 
     headimgurl = await download(deps, avatarUrl(ctx.state()));
   } catch (error) {
     console.warn('downloading the poster pictures failed', error);
-    loading(ctx, false);
+    taskSettled(ctx);
     if (!ctx.scope.disposed) deps.toast(SHARE_FAILED_TEXT);
     return;
   }
@@ -135,7 +140,7 @@ export async function sharePoster(ctx: Ctx, post: JingXuanModel): Promise<void> 
   if (ctx.scope.disposed) return;
   if (!shareModel) {
     deps.toast(EXPIRED_TEXT);
-    loading(ctx, false);
+    taskSettled(ctx);
     return;
   }
   ctx.dispatch(
@@ -150,7 +155,7 @@ export async function sharePoster(ctx: Ctx, post: JingXuanModel): Promise<void> 
 
 async function openSheet(ctx: Ctx, post: JingXuanModel): Promise<void> {
   const { deps } = ctx.scope;
-  loading(ctx, false);
+  taskSettled(ctx);
   let pngBytes: Uint8Array;
   try {
     pngBytes = await deps.capture(ctx.state().posterKey);

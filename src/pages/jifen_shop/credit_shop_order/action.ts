@@ -7,7 +7,8 @@ export enum CreditShopOrderAction {
   didLoad = 'credit_shop_order/didLoad',
   addressDone = 'credit_shop_order/addressDone',
   chooseAddress = 'credit_shop_order/chooseAddress',
-  isLoading = 'credit_shop_order/isLoading',
+  exchangeSent = 'credit_shop_order/exchangeSent',
+  exchangeSettled = 'credit_shop_order/exchangeSettled',
   onPickAddress = 'credit_shop_order/onPickAddress',
   createOrder = 'credit_shop_order/createOrder',
   didGoods = 'credit_shop_order/didGoods',
@@ -25,8 +26,10 @@ export type CreditShopOrderPayloads = {
   [CreditShopOrderAction.addressDone]: void;
   /** the address the user tapped in the address book */
   [CreditShopOrderAction.chooseAddress]: VipAddressList;
-  /** the exchange runs: the overlay holds every tap on the page */
-  [CreditShopOrderAction.isLoading]: boolean;
+  /** the exchange was sent: the overlay holds every tap on the page until it settles */
+  [CreditShopOrderAction.exchangeSent]: void;
+  /** the points exchange answered or failed */
+  [CreditShopOrderAction.exchangeSettled]: void;
   /** the address card: the address book, awaiting the address picked */
   [CreditShopOrderAction.onPickAddress]: void;
   /**
@@ -58,8 +61,11 @@ export class CreditShopOrderActionCreator {
   static chooseAddressAction(address: VipAddressList) {
     return action(CreditShopOrderAction.chooseAddress, address);
   }
-  static isLoadingAction(loading: boolean) {
-    return action(CreditShopOrderAction.isLoading, loading);
+  static exchangeSentAction() {
+    return action(CreditShopOrderAction.exchangeSent);
+  }
+  static exchangeSettledAction() {
+    return action(CreditShopOrderAction.exchangeSettled);
   }
   static onPickAddressAction() {
     return action(CreditShopOrderAction.onPickAddress);

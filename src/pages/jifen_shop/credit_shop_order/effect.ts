@@ -106,7 +106,7 @@ function createOrder(ctx: Ctx): Promise<void> {
       return;
     }
     const { context } = ctx.service;
-    ctx.dispatch(A.isLoadingAction(true));
+    ctx.dispatch(A.exchangeSentAction());
     try {
       await deps.getCreateOrder(context, { good_id: goodId, address_id: addressId });
     } catch (error) {
@@ -114,7 +114,7 @@ function createOrder(ctx: Ctx): Promise<void> {
         await afterLostAnswer(ctx, error);
         return;
       }
-      ctx.dispatch(A.isLoadingAction(false));
+      ctx.dispatch(A.exchangeSettledAction());
       deps.toast(loadFailureText(error));
       return;
     }

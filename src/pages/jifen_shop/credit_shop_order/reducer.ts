@@ -21,9 +21,13 @@ export const reducer: ReducerMap<CreditShopOrderState, CreditShopOrderPayloads> 
     update(state, (next) => {
       next.address = address;
     }),
-  [CreditShopOrderAction.isLoading]: (state, loading) =>
+  [CreditShopOrderAction.exchangeSent]: (state) =>
     update(state, (next) => {
-      next.isLoading = loading;
+      next.isLoading = true;
+    }),
+  [CreditShopOrderAction.exchangeSettled]: (state) =>
+    update(state, (next) => {
+      next.isLoading = false;
     }),
   [CreditShopOrderAction.didGoods]: (state, model) =>
     update(state, (next) => {

@@ -6,7 +6,8 @@ export enum CreditShopOrderDetailAction {
   onStatusTap = 'credit_shop_order_detail/onStatusTap',
   /** confirm the receipt of the order with this id */
   shouHuo = 'credit_shop_order_detail/shouHuo',
-  isLoading = 'credit_shop_order_detail/isLoading',
+  receiptSent = 'credit_shop_order_detail/receiptSent',
+  receiptSettled = 'credit_shop_order_detail/receiptSettled',
   openGoods = 'credit_shop_order_detail/openGoods',
   /** the order, loaded again by its number after a reload */
   didLoad = 'credit_shop_order_detail/didLoad',
@@ -19,8 +20,10 @@ export enum CreditShopOrderDetailAction {
 export type CreditShopOrderDetailPayloads = {
   [CreditShopOrderDetailAction.onStatusTap]: void;
   [CreditShopOrderDetailAction.shouHuo]: string;
-  /** the receipt runs: the overlay holds every tap on the page */
-  [CreditShopOrderDetailAction.isLoading]: boolean;
+  /** the receipt was sent: the overlay holds every tap on the page until it settles */
+  [CreditShopOrderDetailAction.receiptSent]: void;
+  /** the receipt answered or failed */
+  [CreditShopOrderDetailAction.receiptSettled]: void;
   [CreditShopOrderDetailAction.openGoods]: void;
   [CreditShopOrderDetailAction.didLoad]: JiFenOrderListDataModel;
   [CreditShopOrderDetailAction.didFail]: string;
@@ -36,8 +39,11 @@ export class CreditShopOrderDetailActionCreator {
   static shouHuoAction(orderId: string) {
     return action(CreditShopOrderDetailAction.shouHuo, orderId);
   }
-  static isLoadingAction(flag: boolean) {
-    return action(CreditShopOrderDetailAction.isLoading, flag);
+  static receiptSentAction() {
+    return action(CreditShopOrderDetailAction.receiptSent);
+  }
+  static receiptSettledAction() {
+    return action(CreditShopOrderDetailAction.receiptSettled);
   }
   static openGoodsAction() {
     return action(CreditShopOrderDetailAction.openGoods);

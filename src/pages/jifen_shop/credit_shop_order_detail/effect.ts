@@ -67,7 +67,7 @@ function receive(ctx: Ctx, orderId: string): Promise<void> {
         const text = actionFailureText(error);
         if (text !== undefined) ctx.scope.deps.toast(text);
       } finally {
-        ctx.dispatch(A.isLoadingAction(false));
+        ctx.dispatch(A.receiptSettledAction());
       }
     })
     .then(() => undefined);
@@ -87,7 +87,7 @@ export const effect: EffectMap<
     if (!order || !pointsOrderStatus(order).receivable || ctx.scope.guard.isBusy('receipt')) {
       return;
     }
-    ctx.dispatch(A.isLoadingAction(true));
+    ctx.dispatch(A.receiptSentAction());
     ctx.dispatch(A.shouHuoAction(textOf(order.id)));
   },
   [CreditShopOrderDetailAction.shouHuo]: (orderId, ctx) => receive(ctx, orderId),

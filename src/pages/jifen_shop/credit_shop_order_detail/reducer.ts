@@ -5,9 +5,13 @@ import type { CreditShopOrderDetailState } from './state';
 
 export const reducer: ReducerMap<CreditShopOrderDetailState, CreditShopOrderDetailPayloads> = {
   // Also the redraw after a receipt, which changed the shared record in place.
-  [CreditShopOrderDetailAction.isLoading]: (state, flag) =>
+  [CreditShopOrderDetailAction.receiptSent]: (state) =>
     update(state, (next) => {
-      next.isLoading = flag;
+      next.isLoading = true;
+    }),
+  [CreditShopOrderDetailAction.receiptSettled]: (state) =>
+    update(state, (next) => {
+      next.isLoading = false;
     }),
   [CreditShopOrderDetailAction.didLoad]: (state, order) =>
     update(state, (next) => {

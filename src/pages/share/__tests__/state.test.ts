@@ -33,7 +33,7 @@ describe('the selection', () => {
     start.goodsBytes = new Uint8Array([1]);
     const end = replay(start, [
       select(2, true),
-      ShareActionCreator.isLoading(true),
+      ShareActionCreator.captureSentAction(),
       ShareActionCreator.imgIndex(3),
       ShareActionCreator.isShow(true),
       ShareActionCreator.modify((draft) => {

@@ -12,7 +12,8 @@ export enum ShoppingCartAction {
   toggleLine = 'shopcart/toggleLine',
   chooseAll = 'shopcart/chooseAll',
   didStep = 'shopcart/didStep',
-  isLoading = 'shopcart/isLoading',
+  stepSent = 'shopcart/stepSent',
+  stepSettled = 'shopcart/stepSettled',
   settle = 'shopcart/settle',
   shownAgain = 'shopcart/shownAgain',
   action = 'shopcart/action',
@@ -36,7 +37,10 @@ export type ShoppingCartPayloads = {
   [ShoppingCartAction.chooseAll]: void;
   /** the server took a step: the line's new quantity */
   [ShoppingCartAction.didStep]: { line: ShopCartDataModel; goodsNum: number };
-  [ShoppingCartAction.isLoading]: boolean;
+  /** a change of the pieces was sent: the page is busy until it settles */
+  [ShoppingCartAction.stepSent]: void;
+  /** the change answered or failed */
+  [ShoppingCartAction.stepSettled]: void;
   /** "结算" with at least one line ticked */
   [ShoppingCartAction.settle]: void;
   /** back on screen after the checkout: the order may have used lines up */
@@ -77,8 +81,11 @@ export class ShoppingCartActionCreator {
   static didStepAction(line: ShopCartDataModel, goodsNum: number) {
     return action(ShoppingCartAction.didStep, { line, goodsNum });
   }
-  static isLoadingAction(loading: boolean) {
-    return action(ShoppingCartAction.isLoading, loading);
+  static stepSentAction() {
+    return action(ShoppingCartAction.stepSent);
+  }
+  static stepSettledAction() {
+    return action(ShoppingCartAction.stepSettled);
   }
   static settleAction() {
     return action(ShoppingCartAction.settle);

@@ -52,7 +52,7 @@ async function step(line: ShopCartDataModel, type: 1 | 2, ctx: Ctx): Promise<voi
       await deps.postShopRmCart(ctx.service.context, { type, id: String(line.id), num: '1' });
       ctx.dispatch(A.didStepAction(line, pieces(line) + (type === 1 ? 1 : -1)));
     } catch (error) {
-      ctx.dispatch(A.isLoadingAction(false));
+      ctx.dispatch(A.stepSettledAction());
       deps.toast(loadFailureText(error));
     }
   });
@@ -64,7 +64,7 @@ function less(line: ShopCartDataModel, ctx: Ctx): void {
     ctx.scope.deps.toast('商品最少为一件!');
     return;
   }
-  ctx.dispatch(A.isLoadingAction(true));
+  ctx.dispatch(A.stepSentAction());
   ctx.dispatch(A.goodsReductionAction(line));
 }
 

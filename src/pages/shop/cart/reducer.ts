@@ -19,9 +19,13 @@ export const reducer: ReducerMap<ShoppingCartState, ShoppingCartPayloads> = {
     update(state, (next) => {
       next.status = LOADING;
     }),
-  [ShoppingCartAction.isLoading]: (state, loading) =>
+  [ShoppingCartAction.stepSent]: (state) =>
     update(state, (next) => {
-      next.isLoading = loading;
+      next.isLoading = true;
+    }),
+  [ShoppingCartAction.stepSettled]: (state) =>
+    update(state, (next) => {
+      next.isLoading = false;
     }),
   [ShoppingCartAction.settle]: (state) =>
     update(state, (next) => {

@@ -8,7 +8,8 @@ export enum ShopOrderAction {
   action = 'shop_order/action',
   didLoad = 'shop_order/didLoad',
   chooseAddress = 'shop_order/chooseAddress',
-  isLoading = 'shop_order/isLoading',
+  checkoutSent = 'shop_order/checkoutSent',
+  checkoutSettled = 'shop_order/checkoutSettled',
   shopCaMilo = 'shop_order/shopCaMilo',
   orderCreated = 'shop_order/orderCreated',
   orderDropped = 'shop_order/orderDropped',
@@ -28,8 +29,10 @@ export type ShopOrderPayloads = {
   [ShopOrderAction.didLoad]: VipAddressListModel;
   /** the address the user tapped in the address book */
   [ShopOrderAction.chooseAddress]: VipAddressList;
-  /** the order or payment request runs: the overlay holds the body */
-  [ShopOrderAction.isLoading]: boolean;
+  /** "立即下单" started the order or payment requests: the overlay holds the body until they settle */
+  [ShopOrderAction.checkoutSent]: void;
+  /** the order was placed and handed on, or a step failed */
+  [ShopOrderAction.checkoutSettled]: void;
   /** the user's redeemed card codes arrived */
   [ShopOrderAction.shopCaMilo]: ShopCaMiloModel;
   /** the back-end created the order; from now on the bar's tap pays it */
@@ -63,8 +66,11 @@ export class ShopOrderActionCreator {
   static chooseAddressAction(address: VipAddressList) {
     return action(ShopOrderAction.chooseAddress, address);
   }
-  static isLoadingAction(loading: boolean) {
-    return action(ShopOrderAction.isLoading, loading);
+  static checkoutSentAction() {
+    return action(ShopOrderAction.checkoutSent);
+  }
+  static checkoutSettledAction() {
+    return action(ShopOrderAction.checkoutSettled);
   }
   static shopCaMiloAction(model: ShopCaMiloModel) {
     return action(ShopOrderAction.shopCaMilo, model);

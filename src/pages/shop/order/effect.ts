@@ -43,7 +43,7 @@ function onPayResult(ctx: Ctx, response: WeChatPayResponse): void {
 }
 
 async function askPayment(ctx: Ctx, order: ShopOrderRecord): Promise<void> {
-  ctx.dispatch(A.isLoadingAction(true));
+  ctx.dispatch(A.checkoutSentAction());
   let answer: JsonObject;
   try {
     answer = await ctx.scope.deps.getWeChatPayment(ctx.service.context, {
@@ -54,7 +54,7 @@ async function askPayment(ctx: Ctx, order: ShopOrderRecord): Promise<void> {
     fail(ctx, error, 'the payment request');
     return;
   }
-  ctx.dispatch(A.isLoadingAction(false));
+  ctx.dispatch(A.checkoutSettledAction());
   if (ctx.scope.disposed) return;
   const { navigator } = ctx.service.context;
   ctx.scope.deps.openPaySheet(answer, navigator.routeKey, () => void handOff(ctx, answer));

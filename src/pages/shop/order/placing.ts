@@ -34,7 +34,7 @@ async function createOrder(ctx: Ctx, request: OrderRequest) {
     const created = await ctx.scope.deps.postShopCartOrder(ctx.service.context, { ...request });
     const records = created.data ?? [];
     if (records.length === 0) {
-      ctx.dispatch(A.isLoadingAction(false));
+      ctx.dispatch(A.checkoutSettledAction());
       return undefined;
     }
     const placed = { records, request: requestKey(request), usesPoints: usesPoints(request) };
@@ -60,7 +60,7 @@ export async function orderOnScreen(ctx: Ctx): Promise<ShopOrderRecord | undefin
   const { standing } = ctx.state();
   const placed = standing.kind === 'unpaid' ? standing.order : undefined;
   if (placed?.request === requestKey(request)) return placed.records[0];
-  ctx.dispatch(A.isLoadingAction(true));
+  ctx.dispatch(A.checkoutSentAction());
   if (placed) await dropOrder(ctx, placed);
   return createOrder(ctx, request);
 }

@@ -17,9 +17,13 @@ export const reducer: ReducerMap<ShopOrderState, ShopOrderPayloads> = {
     update(state, (next) => {
       next.address = address;
     }),
-  [ShopOrderAction.isLoading]: (state, loading) =>
+  [ShopOrderAction.checkoutSent]: (state) =>
     update(state, (next) => {
-      next.isLoading = loading;
+      next.isLoading = true;
+    }),
+  [ShopOrderAction.checkoutSettled]: (state) =>
+    update(state, (next) => {
+      next.isLoading = false;
     }),
   [ShopOrderAction.shopCaMilo]: (state, model) =>
     update(state, (next) => {

@@ -38,7 +38,7 @@ export type Ctx = EffectContext<ShopOrderState, ShopOrderPayloads, ShopOrderScop
 /** A step of "立即下单" failed: the overlay ends and the user hears why. */
 export function fail(ctx: Ctx, error: unknown, what: string): void {
   console.warn(`checkout: ${what} failed`, error);
-  ctx.dispatch(A.isLoadingAction(false));
+  ctx.dispatch(A.checkoutSettledAction());
   const text = actionFailureText(error);
   if (text !== undefined && !ctx.scope.disposed) ctx.scope.deps.toast(text);
 }

@@ -3,7 +3,8 @@ import type { ShopOrderListDataModel } from '@/models/shop_order_list';
 
 export enum ShopOrderDetailAction {
   action = 'shop_order_detail/action',
-  isLoading = 'shop_order_detail/isLoading',
+  paymentSent = 'shop_order_detail/paymentSent',
+  paymentSettled = 'shop_order_detail/paymentSettled',
   shopOut = 'shop_order_detail/shopOut',
   shopShouHuo = 'shop_order_detail/shopShouHuo',
   shuXin = 'shop_order_detail/shuXin',
@@ -17,8 +18,10 @@ export enum ShopOrderDetailAction {
 
 export type ShopOrderDetailPayloads = {
   [ShopOrderDetailAction.action]: void;
-  /** the payment request runs: the page lies under the overlay */
-  [ShopOrderDetailAction.isLoading]: boolean;
+  /** the payment of the order was asked for: the page lies under the overlay until it settles */
+  [ShopOrderDetailAction.paymentSent]: void;
+  /** the payment request answered or failed */
+  [ShopOrderDetailAction.paymentSettled]: void;
   /** "取消订单" with the order's id as text */
   [ShopOrderDetailAction.shopOut]: string;
   /** "确认收货" with the order's id as text */
@@ -42,8 +45,11 @@ export type ShopOrderDetailPayloads = {
 const action = createAction<ShopOrderDetailPayloads>();
 
 export class ShopOrderDetailActionCreator {
-  static isLoadingAction(loading: boolean) {
-    return action(ShopOrderDetailAction.isLoading, loading);
+  static paymentSentAction() {
+    return action(ShopOrderDetailAction.paymentSent);
+  }
+  static paymentSettledAction() {
+    return action(ShopOrderDetailAction.paymentSettled);
   }
   static shopOutAction(orderId: string) {
     return action(ShopOrderDetailAction.shopOut, orderId);

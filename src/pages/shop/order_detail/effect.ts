@@ -82,7 +82,7 @@ function pay(ctx: Ctx): Promise<void> {
     const { deps } = ctx.scope;
     const order = ctx.state().shopOrderListDataModel;
     if (!order) return;
-    ctx.dispatch(A.isLoadingAction(true));
+    ctx.dispatch(A.paymentSentAction());
     let answer: JsonObject;
     let installed: boolean;
     try {
@@ -95,7 +95,7 @@ function pay(ctx: Ctx): Promise<void> {
       deps.toast(failureText(error, '接口请求失败'));
       return;
     } finally {
-      ctx.dispatch(A.isLoadingAction(false));
+      ctx.dispatch(A.paymentSettledAction());
     }
     // Without all seven values WeChat could not take the payment; without WeChat nothing would.
     if (!payRequestOf(answer)) {

@@ -5,9 +5,13 @@ import type { ShopOrderDetailState } from './state';
 
 export const reducer: ReducerMap<ShopOrderDetailState, ShopOrderDetailPayloads> = {
   [ShopOrderDetailAction.action]: (state) => state.clone(),
-  [ShopOrderDetailAction.isLoading]: (state, loading) =>
+  [ShopOrderDetailAction.paymentSent]: (state) =>
     update(state, (next) => {
-      next.isLoading = loading;
+      next.isLoading = true;
+    }),
+  [ShopOrderDetailAction.paymentSettled]: (state) =>
+    update(state, (next) => {
+      next.isLoading = false;
     }),
   [ShopOrderDetailAction.pending]: (state, pending) =>
     update(state, (next) => {

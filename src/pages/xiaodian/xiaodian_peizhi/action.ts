@@ -8,14 +8,18 @@ export interface ShopInformation {
 
 export enum XiaoDianPeiZhiAction {
   action = 'xiaodian_peizhi/action',
-  isLoading = 'xiaodian_peizhi/isLoading',
+  saveSent = 'xiaodian_peizhi/saveSent',
+  saveSettled = 'xiaodian_peizhi/saveSettled',
   save = 'xiaodian_peizhi/save',
   updateInformation = 'xiaodian_peizhi/updateInformation',
 }
 
 export type XiaoDianPeiZhiPayloads = {
   [XiaoDianPeiZhiAction.action]: undefined;
-  [XiaoDianPeiZhiAction.isLoading]: boolean;
+  /** the shop settings are being saved: the page is busy until it settles */
+  [XiaoDianPeiZhiAction.saveSent]: void;
+  /** the save answered or failed */
+  [XiaoDianPeiZhiAction.saveSettled]: void;
   [XiaoDianPeiZhiAction.save]: undefined;
   [XiaoDianPeiZhiAction.updateInformation]: ShopInformation;
 };
@@ -23,8 +27,11 @@ export type XiaoDianPeiZhiPayloads = {
 const action = createAction<XiaoDianPeiZhiPayloads>();
 
 export class XiaoDianPeiZhiActionCreator {
-  static isLoadingAction(loading: boolean) {
-    return action(XiaoDianPeiZhiAction.isLoading, loading);
+  static saveSentAction() {
+    return action(XiaoDianPeiZhiAction.saveSent);
+  }
+  static saveSettledAction() {
+    return action(XiaoDianPeiZhiAction.saveSettled);
   }
   /** the tap on "确认无误保存": checks the fields, then sends them */
   static saveAction() {

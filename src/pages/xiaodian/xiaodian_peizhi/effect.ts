@@ -34,7 +34,7 @@ function save(ctx: Ctx): void {
   if (wechat === '') return ctx.scope.deps.toast(NO_WECHAT_TEXT);
   // Without a login there is no profile to save into.
   if (state.isLoading || ctx.scope.closing || !state.authModel?.accessToken) return;
-  ctx.dispatch(A.isLoadingAction(true));
+  ctx.dispatch(A.saveSentAction());
   ctx.dispatch(A.updateInformationAction({ shop_name: title, wechat }));
 }
 
@@ -45,13 +45,13 @@ async function updateInformation(information: ShopInformation, ctx: Ctx): Promis
   } catch (error) {
     const text = actionFailureText(error);
     if (text !== undefined) deps.toast(text);
-    ctx.dispatch(A.isLoadingAction(false));
+    ctx.dispatch(A.saveSettledAction());
     return;
   }
   // The reload outlives the page: the small shop shows the new values once it lands.
   void deps.refreshUser(ctx.service.context);
   deps.toast(SAVED_TEXT);
-  ctx.dispatch(A.isLoadingAction(false));
+  ctx.dispatch(A.saveSettledAction());
   if (ctx.scope.closing || ctx.scope.disposed) return;
   ctx.scope.closing = true;
   ctx.service.context.navigator.goBack();

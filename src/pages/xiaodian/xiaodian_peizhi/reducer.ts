@@ -4,6 +4,12 @@ import type { XiaoDianPeiZhiState } from './state';
 
 export const reducer: ReducerMap<XiaoDianPeiZhiState, XiaoDianPeiZhiPayloads> = {
   [XiaoDianPeiZhiAction.action]: (state) => state.clone(),
-  [XiaoDianPeiZhiAction.isLoading]: (state, loading) =>
-    update(state, (next) => (next.isLoading = loading)),
+  [XiaoDianPeiZhiAction.saveSent]: (state) =>
+    update(state, (next) => {
+      next.isLoading = true;
+    }),
+  [XiaoDianPeiZhiAction.saveSettled]: (state) =>
+    update(state, (next) => {
+      next.isLoading = false;
+    }),
 };

@@ -28,15 +28,15 @@ describe('the conversion page state', () => {
       'a conversion shows the result',
       [
         A.pasteAction('口令'),
-        A.isLoadingAction(true),
+        A.conversionSentAction(),
         A.didRepositoryAction(answer),
-        A.isLoadingAction(false),
+        A.conversionSettledAction(),
       ],
       { box: answer.data, typeStr: '3', isLoading: false, dataMap: answer },
     ],
     [
       'a failure keeps the text sent',
-      [A.pasteAction('口令'), A.isLoadingAction(true), A.didFailAction()],
+      [A.pasteAction('口令'), A.conversionSentAction(), A.didFailAction()],
       { box: '口令', typeStr: '4', isLoading: false, showResult: true },
     ],
     [

@@ -105,7 +105,7 @@ describe('the cart page', () => {
       w.cartLoads[0](cart([{ id: 7, goods_num: num, chooseBool: true }]));
       await settle();
       const shown = page.state().cartList[0];
-      page.dispatch(A.isLoadingAction(true));
+      page.dispatch(A.stepSentAction());
       page.dispatch(make(shown));
       expect(w.steps.map((s) => s.data)).toEqual([{ type, id: '7', num: '1' }]);
       expect(page.state().cartList[0].goodsNum).toBe(num);
@@ -137,7 +137,7 @@ describe('the cart page', () => {
     const page = open(w.deps);
     w.cartLoads[0](cart([{ id: 7, goods_num: 2 }]));
     await settle();
-    page.dispatch(A.isLoadingAction(true));
+    page.dispatch(A.stepSentAction());
     page.dispatch(A.goodsAddAction(page.state().cartList[0]));
     w.steps[0].answer(new Error('库存不足'));
     await settle();
