@@ -7,6 +7,7 @@ import { jump } from '@/services/jump';
 import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 import { toast } from '@/utils/helper';
 import type { PrizeAddressParams } from '@/repository/params/auth';
+import { markChanged, type ChangeTopic } from '@/utils/changes';
 
 /** What the prize form reaches outside itself; tests hand in doubles. */
 export interface GoodPathDeps {
@@ -17,6 +18,8 @@ export interface GoodPathDeps {
   toast(text: string): void;
   /** the alert of an exchange whose answer was lost */
   tellLost: TellLostOutcome;
+  /** marks what an action changed: the pages showing it load again when shown */
+  markChanged(...topics: ChangeTopic[]): void;
 }
 
 export function goodPathDeps(): GoodPathDeps {
@@ -26,5 +29,6 @@ export function goodPathDeps(): GoodPathDeps {
     openLink: (context, link) => jump(context, link),
     toast: (text) => toast(text),
     tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
+    markChanged,
   };
 }

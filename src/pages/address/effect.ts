@@ -1,6 +1,5 @@
 import type { EffectContext, EffectMap } from '@/framework';
 import { textOf } from '@/models/values';
-import { markChanged } from '@/utils/changes';
 import { actionFailureText } from '@/utils/failure_text';
 import { isAnswerLost } from '@/utils/http';
 import { TapGuard } from '@/utils/tap_guard';
@@ -81,7 +80,7 @@ function exchange(params: Record<AddressField, string>, ctx: Ctx): Promise<unkno
     }
     ctx.dispatch(A.exchangeSettledAction());
     // The wish is redeemed: the pool's value and its active wish are no longer what it showed.
-    markChanged('wish');
+    ctx.scope.deps.markChanged('wish');
     ctx.scope.deps.toast('兑换成功');
     // The navigator goes back only while this form is the page on screen.
     ctx.service.context.navigator.goBack();

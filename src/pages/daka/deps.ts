@@ -7,6 +7,7 @@ import { jump } from '@/services/jump';
 import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 import type { NoParams } from '@/repository/params/list';
 import type { ChallengeStake } from '@/repository/params/user';
+import { markChanged, type ChangeTopic } from '@/utils/changes';
 
 /** What the challenge page reaches outside itself; tests hand in doubles. */
 export interface DaKaDeps {
@@ -17,6 +18,8 @@ export interface DaKaDeps {
   openLink(context: PageContext, link: string, model?: unknown): void;
   /** the alert of a join or a check-in whose answer was lost */
   tellLost: TellLostOutcome;
+  /** marks what an action changed: the pages showing it load again when shown */
+  markChanged(...topics: ChangeTopic[]): void;
 }
 
 export function daKaDeps(): DaKaDeps {
@@ -28,5 +31,6 @@ export function daKaDeps(): DaKaDeps {
     toast: (text) => toast(text),
     openLink: (context, link, model) => jump(context, link, { model }),
     tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
+    markChanged,
   };
 }

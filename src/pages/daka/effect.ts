@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
-import { markChanged, type ChangeTopic } from '@/utils/changes';
+import type { ChangeTopic } from '@/utils/changes';
 import { actionFailureText } from '@/utils/failure_text';
 import { isAnswerLost } from '@/utils/http';
 import { TapGuard } from '@/utils/tap_guard';
@@ -68,7 +68,7 @@ function join(ctx: Ctx): Promise<unknown> {
       return;
     }
     // The stake came out of the balance.
-    markChanged('earnings');
+    ctx.scope.deps.markChanged('earnings');
     await load(ctx);
   });
 }

@@ -6,6 +6,7 @@ import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
 import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 import type { SignInParams, TasksQuery } from '@/repository/params/member';
+import { markChanged, type ChangeTopic } from '@/utils/changes';
 
 /** What the sign-in page reaches outside itself; tests hand in doubles. */
 export interface SignDeps {
@@ -15,6 +16,8 @@ export interface SignDeps {
   openLink(context: PageContext, link: string): void;
   /** the alert of a sign-in whose answer was lost */
   tellLost: TellLostOutcome;
+  /** marks what an action changed: the pages showing it load again when shown */
+  markChanged(...topics: ChangeTopic[]): void;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -25,5 +28,6 @@ export function signDeps(): SignDeps {
     toast: (text) => toast(text),
     openLink: (context, link) => jump(context, link),
     tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
+    markChanged,
   };
 }

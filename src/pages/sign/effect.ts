@@ -1,5 +1,4 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
-import { markChanged } from '@/utils/changes';
 import { actionFailureText } from '@/utils/failure_text';
 import { isAnswerLost } from '@/utils/http';
 import { billLink, creditNameOf } from '@/components/credit_record';
@@ -65,7 +64,7 @@ function signIn(ctx: Ctx): Promise<unknown> {
       });
       ctx.dispatch(A.didLoadAction(answer));
       // The points and the growth it paid show on every page that shows them, the task centre's too.
-      markChanged('points', 'tasks');
+      ctx.scope.deps.markChanged('points', 'tasks');
       ctx.scope.deps.toast('签到成功');
     } catch (error) {
       console.warn('sign-in page: signing in failed', error);

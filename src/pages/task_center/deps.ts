@@ -12,6 +12,7 @@ import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
 import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
 import type { SignInParams, TaskRewardParams, TasksQuery } from '@/repository/params/member';
+import { markChanged, type ChangeTopic } from '@/utils/changes';
 
 /** What the task centre reaches outside itself; tests hand in doubles. */
 export interface TaskCenterDeps {
@@ -25,6 +26,8 @@ export interface TaskCenterDeps {
   openLink(context: PageContext, link: string): void;
   /** the alert of a sign-in or a claim whose answer was lost */
   tellLost: TellLostOutcome;
+  /** marks what an action changed: the pages showing it load again when shown */
+  markChanged(...topics: ChangeTopic[]): void;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -39,5 +42,6 @@ export function taskCenterDeps(): TaskCenterDeps {
     toast: (text) => toast(text),
     openLink: (context, link) => jump(context, link),
     tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
+    markChanged,
   };
 }

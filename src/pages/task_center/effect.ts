@@ -3,7 +3,6 @@ import { AuthModel } from '@/models/auth';
 import type { JsonValue } from '@/models/json';
 import { VipSignInfoModel } from '@/models/vip_sign_info';
 import { VipTaskListModel } from '@/models/vip_task';
-import { markChanged } from '@/utils/changes';
 import { actionFailureText } from '@/utils/failure_text';
 import { isAnswerLost } from '@/utils/http';
 import { billLink, creditNameOf } from '@/components/credit_record';
@@ -133,7 +132,7 @@ async function refresh(ctx: Ctx): Promise<void> {
 
 /** Points came in: the top card and every page that shows them, the tasks with them. */
 function afterPoints(ctx: Ctx): Promise<unknown> {
-  markChanged('points', 'tasks');
+  ctx.scope.deps.markChanged('points', 'tasks');
   return Promise.all([reloadUser(ctx), sendTasks(ctx)]);
 }
 

@@ -6,7 +6,7 @@ import type {
   VipGiftbagOrderListModel,
 } from '@/models/gift_bag';
 import type { JsonObject } from '@/models/json';
-import type { VipAddressListModel } from '@/models/vip_addresslist';
+import type { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
 import type { WeChatPayResponse, WeChatSubscription } from '@/platform/wechat';
 import { AuthRepository } from '@/repository/auth';
 import { SystemRepository } from '@/repository/system';
@@ -20,6 +20,8 @@ import type {
   GiftBagsQuery,
 } from '@/repository/params/member';
 import type { PaymentParams } from '@/repository/params/system';
+import { markChanged, type ChangeTopic } from '@/utils/changes';
+import { pickAddress } from '@/components/address_card/pick';
 
 export interface VipOrderDeps {
   getGiftBagList(context: PageContext, data: GiftBagsQuery): Promise<VipGiftbagListModel>;
@@ -39,6 +41,10 @@ export interface VipOrderDeps {
   openLink(context: PageContext, link: string): void;
   /** the alert of an order whose answer was lost, which closes when the page leaves */
   tellLost: TellLostOutcome;
+  /** marks what an action changed: the pages showing it load again when shown */
+  markChanged(...topics: ChangeTopic[]): void;
+  /** opens the address book and waits: the address tapped, or none */
+  pickAddress(context: PageContext): Promise<VipAddressList | undefined>;
 }
 
 /** The app's own wiring of the page; tests create the page with doubles instead. */
@@ -57,5 +63,7 @@ export function vipOrderDeps(): VipOrderDeps {
     getGiftBagShow: (context, data) => TBKRepository.getGiftBagShow(context, data),
     openLink: (context, link) => jump(context, link),
     tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
+    markChanged,
+    pickAddress: (context) => pickAddress(context.navigator),
   };
 }

@@ -1,12 +1,11 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
-import { pickAddress } from '@/components/address_card/pick';
 import { createdOrderId } from '@/components/wechat_pay';
 import { OwnPayment, PAY_FAILED_TEXT } from '@/components/wechat_pay/own_payment';
 import { UNREADABLE_TEXT, type JsonObject } from '@/models/json';
 import type { VipAddressList } from '@/models/vip_addresslist';
 import type { WeChatPayResponse, WeChatSubscription } from '@/platform/wechat';
 import { EMPTY_ANSWER_TEXT } from '@/repository/request';
-import { ChangeWatch, markChanged } from '@/utils/changes';
+import { ChangeWatch } from '@/utils/changes';
 import { failureText } from '@/utils/failure_text';
 import { isAnswerLost } from '@/utils/http';
 import { LatestRequest } from '@/utils/latest';
@@ -68,7 +67,7 @@ function onPayResult(response: WeChatPayResponse, ctx: Ctx): void {
     return;
   }
   // A paid gift bag is a new paid order and grants its growth value.
-  if (outcome === 'paid') markChanged('orders', 'points');
+  if (outcome === 'paid') ctx.scope.deps.markChanged('orders', 'points');
   ctx.service.context.navigator.replace('vip_order_detail', { order_id: ctx.state().orderId });
 }
 
@@ -133,7 +132,7 @@ function loadBag(ctx: Ctx): Promise<void> {
 }
 
 async function chooseAddress(ctx: Ctx): Promise<void> {
-  const picked = await pickAddress(ctx.service.context.navigator);
+  const picked = await ctx.scope.deps.pickAddress(ctx.service.context);
   if (picked) ctx.dispatch(VipOrderActionCreator.chooseAddressAction(picked));
 }
 

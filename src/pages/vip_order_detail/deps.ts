@@ -9,6 +9,7 @@ import { TBKRepository } from '@/repository/taoke';
 import { toast } from '@/utils/helper';
 import type { GiftBagOrderIdParams, GiftBagOrderParams } from '@/repository/params/member';
 import type { PaymentParams } from '@/repository/params/system';
+import { markChanged, type ChangeTopic } from '@/utils/changes';
 
 export interface VipOrderDetailDeps {
   getGiftBagShow(context: PageContext, data: GiftBagOrderIdParams): Promise<GiftBagShowModel>;
@@ -19,6 +20,8 @@ export interface VipOrderDetailDeps {
   openPaySheet(answer: JsonObject, ownerKey: string | undefined): void;
   copy(text: string): Promise<void>;
   toast(text: string): void;
+  /** marks what an action changed: the pages showing it load again when shown */
+  markChanged(...topics: ChangeTopic[]): void;
 }
 
 /** The app's own wiring of the page; tests create the page with doubles instead. */
@@ -34,5 +37,6 @@ export function vipOrderDetailDeps(): VipOrderDetailDeps {
     },
     copy: (text) => clipboard.setText(text),
     toast: (text) => toast(text),
+    markChanged,
   };
 }

@@ -2,7 +2,7 @@ import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { OwnPayment, PAY_FAILED_TEXT } from '@/components/wechat_pay/own_payment';
 import type { JsonObject } from '@/models/json';
 import { WECHAT_PAID, type WeChatPayResponse, type WeChatSubscription } from '@/platform/wechat';
-import { ChangeWatch, markChanged } from '@/utils/changes';
+import { ChangeWatch } from '@/utils/changes';
 import { actionFailureText, failureText } from '@/utils/failure_text';
 import { LatestRequest } from '@/utils/latest';
 import { TapGuard } from '@/utils/tap_guard';
@@ -96,7 +96,7 @@ function onPayResult(ctx: Ctx, response: WeChatPayResponse): void {
   if (outcome === 'failed') ctx.scope.deps.toast(PAY_FAILED_TEXT);
   if (response.errCode !== WECHAT_PAID) return;
   // Paid: the order lists and the growth value the user sees next are fresh.
-  markChanged('orders', 'points');
+  ctx.scope.deps.markChanged('orders', 'points');
   void load(ctx);
 }
 
@@ -116,7 +116,7 @@ function cancel(ctx: Ctx): Promise<void> {
       refused(ctx, 'cancelling', error);
       return;
     }
-    markChanged('orders');
+    ctx.scope.deps.markChanged('orders');
     ctx.dispatch(A.didSettleAction('cancelled'));
     ctx.scope.deps.toast('取消成功');
     await load(ctx, { id });
@@ -133,7 +133,7 @@ function receive(ctx: Ctx): Promise<void> {
       refused(ctx, 'confirming receipt', error);
       return;
     }
-    markChanged('orders');
+    ctx.scope.deps.markChanged('orders');
     ctx.dispatch(A.didSettleAction('received'));
     ctx.scope.deps.toast('确认收货成功');
     await load(ctx);

@@ -1,5 +1,4 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
-import { markChanged } from '@/utils/changes';
 import { actionFailureText } from '@/utils/failure_text';
 import { isAnswerLost } from '@/utils/http';
 import { TapGuard } from '@/utils/tap_guard';
@@ -60,7 +59,7 @@ function wish(ctx: Ctx): Promise<unknown> {
     ctx.dispatch(A.wishingAction(true));
     try {
       await ctx.scope.deps.postWishingGood(ctx.service.context, { good_id: shown.id ?? 0 });
-      markChanged('wish');
+      ctx.scope.deps.markChanged('wish');
       ctx.scope.deps.toast('许愿池激活成功!');
     } catch (error) {
       console.warn('wish goods: activating failed', error);

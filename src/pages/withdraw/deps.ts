@@ -5,6 +5,7 @@ import { toast } from '@/utils/helper';
 import { jump } from '@/services/jump';
 import { fetchUser } from '@/components/auth_form';
 import { tellLostOutcome, type TellLostOutcome } from '@/services/lost_outcome';
+import { markChanged, type ChangeTopic } from '@/utils/changes';
 
 /** What the withdrawal page reaches outside itself; tests hand in doubles. */
 export interface WithdrawDeps {
@@ -17,6 +18,8 @@ export interface WithdrawDeps {
   toast(text: string): void;
   /** the alert of a withdrawal whose answer was lost */
   tellLost: TellLostOutcome;
+  /** marks what an action changed: the pages showing it load again when shown */
+  markChanged(...topics: ChangeTopic[]): void;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -28,5 +31,6 @@ export function withdrawDeps(): WithdrawDeps {
     openLink: (context, link) => jump(context, link),
     toast,
     tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
+    markChanged,
   };
 }

@@ -1,7 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
 import { EMPTY_ANSWER_TEXT } from '@/repository/request';
 import { failureText } from '@/utils/failure_text';
-import { markChanged } from '@/utils/changes';
 import { isAnswerLost } from '@/utils/http';
 import { TapGuard } from '@/utils/tap_guard';
 import { WithdrawAction, WithdrawActionCreator as A, type WithdrawPayloads } from './action';
@@ -96,7 +95,7 @@ async function _onWithdraw(ctx: Ctx, params: { money: string }): Promise<void> {
   try {
     await ctx.scope.deps.withdraw(ctx.service.context, params);
     // The balance, the totals and the withdrawal log all moved.
-    markChanged('earnings');
+    ctx.scope.deps.markChanged('earnings');
     if (!ctx.scope.disposed) ctx.scope.deps.toast('提现成功，请等待审核');
   } catch (error) {
     lost = isAnswerLost(error);

@@ -1,6 +1,6 @@
 import { fakeNavigator } from '@/framework/testing';
 import { heldCalls } from '@/testing/held_calls';
-import { ChangeWatch } from '@/utils/changes';
+import { ChangeWatch, markChanged } from '@/utils/changes';
 import { GoodPathActionCreator as A } from '../action';
 import type { GoodPathDeps } from '../deps';
 import { GoodPathPage } from '../page';
@@ -24,6 +24,7 @@ async function open(texts: Partial<Record<AddressField, string>>) {
   const opened: string[] = [];
   const alerts: LostOutcome[] = [];
   const deps: GoodPathDeps = {
+    markChanged,
     addPath: held.later('exchange'),
     getWishUser: held.later('account'),
     openLink: (_context, link) => opened.push(link),

@@ -1,7 +1,7 @@
 import { fakeNavigator } from '@/framework/testing';
 import { DaKaModel } from '@/models/daka';
 import { RecordError } from '@/models/json';
-import { ChangeWatch } from '@/utils/changes';
+import { ChangeWatch, markChanged } from '@/utils/changes';
 import { heldCalls } from '@/testing/held_calls';
 import { DaKaActionCreator as A } from '../action';
 import type { DaKaDeps } from '../deps';
@@ -19,6 +19,7 @@ async function open(status = 1) {
   const opened: string[] = [];
   const alerts: LostOutcome[] = [];
   const deps: DaKaDeps = {
+    markChanged,
     getSignInfo: held.later('day'),
     getParticipateChallenge: held.later('join'),
     getPunchCard: held.later('punch'),
@@ -136,6 +137,7 @@ describe('loading the day', () => {
     const held = heldCalls();
     const toasts: string[] = [];
     const deps: DaKaDeps = {
+      markChanged,
       getSignInfo: held.later('day'),
       getParticipateChallenge: held.later('join'),
       getPunchCard: held.later('punch'),

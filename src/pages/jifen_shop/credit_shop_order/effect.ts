@@ -1,6 +1,4 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
-import { pickAddress } from '@/components/address_card/pick';
-import { markChanged } from '@/utils/changes';
 import { isAnswerLost } from '@/utils/http';
 import { LatestRequest } from '@/utils/latest';
 import { TapGuard } from '@/utils/tap_guard';
@@ -60,7 +58,7 @@ function start(ctx: Ctx): void {
 }
 
 async function chooseAddress(ctx: Ctx): Promise<void> {
-  const picked = await pickAddress(ctx.service.context.navigator);
+  const picked = await ctx.scope.deps.pickAddress(ctx.service.context);
   if (picked) ctx.dispatch(A.chooseAddressAction(picked));
 }
 
@@ -118,7 +116,7 @@ function createOrder(ctx: Ctx): Promise<void> {
       deps.toast(loadFailureText(error));
       return;
     }
-    markChanged('points', 'orders');
+    ctx.scope.deps.markChanged('points', 'orders');
     ctx.dispatch(A.exchangedAction());
     void deps.refreshUser(context);
     deps.openOrderList(context, authModel?.user);

@@ -6,7 +6,7 @@ import type { JsonObject } from '@/models/json';
 import type { ShopCaMiloModel } from '@/models/shop_camilo';
 import type { ShopGoodsListDataModel } from '@/models/shop_goods_list';
 import type { ShopOrderListModel } from '@/models/shop_order_list';
-import type { VipAddressListModel } from '@/models/vip_addresslist';
+import type { VipAddressList, VipAddressListModel } from '@/models/vip_addresslist';
 import { sdk } from '@/platform/sdk';
 import type { WeChatPayResponse, WeChatSubscription } from '@/platform/wechat';
 import { AuthRepository } from '@/repository/auth';
@@ -23,6 +23,8 @@ import type {
   MallOrdersQuery,
 } from '@/repository/params/shop';
 import type { PaymentParams } from '@/repository/params/system';
+import { markChanged, type ChangeTopic } from '@/utils/changes';
+import { pickAddress } from '@/components/address_card/pick';
 
 /** The order list a payment answer opens; its back arrow closes it, the checkout and the cart. */
 export const ORDER_LIST_LINK = 'mirelo://shop_order_list?popType=1';
@@ -49,6 +51,10 @@ export interface ShopOrderDeps extends PayHandOffDeps {
   openOrders(context: PageContext): void;
   /** the alert of an order whose answer was lost, which closes when the page leaves */
   tellLost: TellLostOutcome;
+  /** marks what an action changed: the pages showing it load again when shown */
+  markChanged(...topics: ChangeTopic[]): void;
+  /** opens the address book and waits: the address tapped, or none */
+  pickAddress(context: PageContext): Promise<VipAddressList | undefined>;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -70,4 +76,6 @@ export const shopOrderDeps = (): ShopOrderDeps => ({
   openOrders: (context) => jump(context, ORDERS_LINK),
   toast,
   tellLost: (context, outcome) => void tellLostOutcome(context, outcome),
+  markChanged,
+  pickAddress: (context) => pickAddress(context.navigator),
 });

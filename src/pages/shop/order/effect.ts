@@ -1,12 +1,10 @@
 import { Lifecycle, type EffectMap } from '@/framework';
-import { pickAddress } from '@/components/address_card/pick';
 import { handOffPayment } from '@/components/wechat_pay/hand_off';
 import { PAY_FAILED_TEXT } from '@/components/wechat_pay/own_payment';
 import type { JsonObject } from '@/models/json';
 import { buyNowLine } from '@/models/shop_cart';
 import type { ShopOrderRecord } from '@/models/shop_order_record';
 import type { WeChatPayResponse } from '@/platform/wechat';
-import { markChanged } from '@/utils/changes';
 import { loadRecord } from '@/widgets/load_status';
 import { NO_GOODS_TEXT } from '@/pages/shop/deps';
 import { BROKEN_GOODS_TEXT } from '@/pages/shop/money';
@@ -36,7 +34,7 @@ function onPayResult(ctx: Ctx, response: WeChatPayResponse): void {
   if (outcome === 'paid') {
     // A paid order moves on in the order lists and may bring rebates and growth; back here the
     // bar shows it paid and leads to it, rather than ordering it again.
-    markChanged('orders', 'earnings', 'points');
+    ctx.scope.deps.markChanged('orders', 'earnings', 'points');
     ctx.dispatch(A.orderPaidAction());
   }
   ctx.scope.deps.openOrderList(ctx.service.context);
@@ -90,7 +88,7 @@ async function submit(ctx: Ctx): Promise<void> {
 }
 
 async function chooseAddress(ctx: Ctx): Promise<void> {
-  const picked = await pickAddress(ctx.service.context.navigator);
+  const picked = await ctx.scope.deps.pickAddress(ctx.service.context);
   // Anything but an address (a back press gives none) leaves the card as it was.
   if (picked) ctx.dispatch(A.chooseAddressAction(picked));
 }

@@ -1,6 +1,5 @@
 import type { ShopOrderRecord } from '@/models/shop_order_record';
 import { textOf } from '@/models/values';
-import { markChanged } from '@/utils/changes';
 import { isAnswerLost } from '@/utils/http';
 import { ShopOrderActionCreator as A } from './action';
 import { afterLostMallOrder } from './finding';
@@ -8,7 +7,8 @@ import { orderRequest, orderTopics, requestKey, usesPoints, type OrderRequest } 
 import { fail, type Ctx } from './scope';
 import type { PlacedOrder } from './state';
 
-const markOrder = (placed: PlacedOrder) => markChanged(...orderTopics(placed.usesPoints));
+const markOrder = (ctx: Ctx, placed: PlacedOrder) =>
+  ctx.scope.deps.markChanged(...orderTopics(placed.usesPoints));
 
 /**
  * The unpaid order of an earlier tap, which no longer matches the screen (another address,
@@ -25,7 +25,7 @@ async function dropOrder(ctx: Ctx, placed: PlacedOrder): Promise<void> {
       console.warn('checkout: cancelling the earlier order failed', error);
     }
   }
-  markOrder(placed);
+  markOrder(ctx, placed);
 }
 
 async function createOrder(ctx: Ctx, request: OrderRequest) {
@@ -39,7 +39,7 @@ async function createOrder(ctx: Ctx, request: OrderRequest) {
     }
     const placed = { records, request: requestKey(request), usesPoints: usesPoints(request) };
     ctx.dispatch(A.orderCreatedAction(placed));
-    markOrder(placed);
+    markOrder(ctx, placed);
     return records[0];
   } catch (error) {
     if (isAnswerLost(error)) await afterLostMallOrder(ctx, request, error);

@@ -10,6 +10,7 @@ import { toast } from '@/utils/helper';
 import { jump, type JumpOptions } from '@/services/jump';
 import type { MallOrderParams, MallOrdersQuery } from '@/repository/params/shop';
 import type { PaymentParams } from '@/repository/params/system';
+import { markChanged, type ChangeTopic } from '@/utils/changes';
 
 export interface ShopOrderDetailDeps {
   getShopOrderList(context: PageContext, query: MallOrdersQuery): Promise<ShopOrderListModel>;
@@ -21,6 +22,8 @@ export interface ShopOrderDetailDeps {
   openPaySheet(answer: JsonObject, ownerKey: string | undefined): void;
   openLink(context: PageContext, link: string, options?: JumpOptions): void;
   toast(text: string): void;
+  /** marks what an action changed: the pages showing it load again when shown */
+  markChanged(...topics: ChangeTopic[]): void;
 }
 
 /** The app's own wiring; tests create the page with doubles instead. */
@@ -37,5 +40,6 @@ export function shopOrderDetailDeps(): ShopOrderDetailDeps {
     },
     openLink: (context, link, options) => jump(context, link, options),
     toast: (text) => toast(text),
+    markChanged,
   };
 }

@@ -5,7 +5,7 @@ import type { JsonObject } from '@/models/json';
 import { findOrder, NO_ORDER_TEXT } from '@/models/order_search';
 import type { ShopOrderListDataModel } from '@/models/shop_order_list';
 import type { WeChatPayResponse, WeChatSubscription } from '@/platform/wechat';
-import { ChangeWatch, markChanged, type ChangeTopic } from '@/utils/changes';
+import { ChangeWatch, type ChangeTopic } from '@/utils/changes';
 import { buildDeepLink } from '@/utils/deep_link';
 import { failureText } from '@/utils/failure_text';
 import { LatestRequest } from '@/utils/latest';
@@ -66,7 +66,7 @@ function step(
     ctx.dispatch(A.pendingAction(true));
     try {
       await send(ctx.service.context, { order_id: orderId });
-      markChanged(...write(order));
+      ctx.scope.deps.markChanged(...write(order));
       ctx.dispatch(A.shuXinAction(order));
     } catch (error) {
       ctx.scope.deps.toast(failureText(error, '接口请求失败'));
@@ -117,7 +117,7 @@ function onPayResult(response: WeChatPayResponse, ctx: Ctx): void {
   if (outcome === 'failed') ctx.scope.deps.toast(PAY_FAILED_TEXT);
   if (outcome !== 'paid') return;
   // A paid order moves on in the order lists and may bring rebates and growth.
-  markChanged('orders', 'earnings', 'points');
+  ctx.scope.deps.markChanged('orders', 'earnings', 'points');
   ctx.scope.deps.openLink(ctx.service.context, buildDeepLink('shop_order_list', { popType: '1' }));
 }
 

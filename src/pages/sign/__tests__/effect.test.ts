@@ -2,7 +2,7 @@ import { fakeNavigator } from '@/framework/testing';
 import { VipSignInfoModel } from '@/models/vip_sign_info';
 import { VipTaskListModel } from '@/models/vip_task';
 import { heldCalls } from '@/testing/held_calls';
-import { ChangeWatch } from '@/utils/changes';
+import { ChangeWatch, markChanged } from '@/utils/changes';
 import { SignActionCreator as A } from '../action';
 import { LevelActionCreator } from '../level_component/action';
 import { SignPage } from '../page';
@@ -21,6 +21,7 @@ function world() {
   const opened: string[] = [];
   const alerts: LostOutcome[] = [];
   const deps: SignDeps = {
+    markChanged,
     getVipSignInfo: held.later('sign'),
     getVipTaskList: held.later('tasks'),
     toast: (text) => toasts.push(text),

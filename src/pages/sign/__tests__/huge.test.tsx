@@ -1,3 +1,4 @@
+import { markChanged } from '@/utils/changes';
 import { screen } from '@testing-library/react-native';
 import { fakeNavigator } from '@/framework/testing';
 import { startAndDraw, thousands } from '@/testing/draw_page';
@@ -8,6 +9,7 @@ import type { SignDeps } from '../deps';
 
 it('draws a few rows of five thousand tasks and seven days of a strip as long', async () => {
   const deps: SignDeps = {
+    markChanged,
     getVipSignInfo: async () =>
       VipSignInfoModel.fromJson({ data: { sign: thousands(() => ({ credit: 5, date: '今天' })) } }),
     getVipTaskList: async () =>

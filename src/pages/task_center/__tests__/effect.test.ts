@@ -5,7 +5,7 @@ import { VipSignInfoModel } from '@/models/vip_sign_info';
 import { VipTaskListModel } from '@/models/vip_task';
 import { RecordError } from '@/models/json';
 import { GlobalActionCreator, GlobalStore } from '@/store';
-import { ChangeWatch } from '@/utils/changes';
+import { ChangeWatch, markChanged } from '@/utils/changes';
 import { heldCalls } from '@/testing/held_calls';
 import { TaskCenterActionCreator as A } from '../action';
 import { TaskCenterPage } from '../page';
@@ -34,6 +34,7 @@ function world(stored: Record<string, string | Promise<string>> = {}) {
   const opened: string[] = [];
   const alerts: LostOutcome[] = [];
   const deps: TaskCenterDeps = {
+    markChanged,
     getUser: held.later('user'),
     getVipTaskList: held.later('tasks'),
     getVipSignInfo: held.later('sign'),

@@ -1,3 +1,4 @@
+import { markChanged } from '@/utils/changes';
 import { screen } from '@testing-library/react-native';
 import { fakeNavigator } from '@/framework/testing';
 import { startAndDraw, thousands } from '@/testing/draw_page';
@@ -21,6 +22,7 @@ it('draws a few rows of five thousand tasks and a month of a strip as long', asy
     GlobalActionCreator.updateUser(new AuthModel({ user: new UserModel({ credit5: 1 }) })),
   );
   const deps: TaskCenterDeps = {
+    markChanged,
     getUser: async () => new UserModel({ credit5: 1 }),
     getVipTaskList: async () =>
       VipTaskListModel.fromJson({ data: thousands((i) => ({ title: `任务${i}`, type: '1' })) }),

@@ -1,3 +1,4 @@
+import { pickAddress } from '@/components/address_card/pick';
 import { fakeNavigator } from '@/framework/testing';
 import {
   GiftBagShowModel,
@@ -54,6 +55,8 @@ function world() {
     );
   };
   doubles = () => ({
+    markChanged,
+    pickAddress: (context) => pickAddress(context.navigator),
     getGiftBagList: (_context, data) => {
       bagQueries.push(data);
       return new Promise((resolve, reject) =>

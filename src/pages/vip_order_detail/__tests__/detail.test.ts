@@ -64,6 +64,7 @@ function world() {
       });
     };
   doubles = () => ({
+    markChanged,
     getGiftBagShow: later('show'),
     getGiftbagOut: later('out'),
     getGiftBagShouHuo: later('shouhuo'),

@@ -1,3 +1,4 @@
+import { markChanged } from '@/utils/changes';
 import { screen } from '@testing-library/react-native';
 import { fakeNavigator } from '@/framework/testing';
 import { WishDetailModel } from '@/models/wish_detail';
@@ -8,6 +9,7 @@ import type { WishDetailDeps } from '../deps';
 
 it('draws ten pictures of a carousel of five thousand', async () => {
   const deps: WishDetailDeps = {
+    markChanged,
     getWishingInfo: async () =>
       new WishDetailModel({ id: 1, sliderImage: thousands((i) => `/p/${i}.png`) }),
     postWishingGood: async () => ({}),

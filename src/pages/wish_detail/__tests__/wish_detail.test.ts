@@ -2,7 +2,7 @@ import { fakeNavigator } from '@/framework/testing';
 import { WishDetailModel } from '@/models/wish_detail';
 import { WishList } from '@/models/wish_list';
 import { heldCalls } from '@/testing/held_calls';
-import { ChangeWatch } from '@/utils/changes';
+import { ChangeWatch, markChanged } from '@/utils/changes';
 import { WishDetailActionCreator as A } from '../action';
 import { WishDetailPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
@@ -16,6 +16,7 @@ async function open(model: unknown, address: Record<string, unknown> = {}) {
   const opened: string[] = [];
   const alerts: LostOutcome[] = [];
   const deps: WishDetailDeps = {
+    markChanged,
     getWishingInfo: held.later('info'),
     postWishingGood: held.later('wish'),
     toast: (text) => toasts.push(text),

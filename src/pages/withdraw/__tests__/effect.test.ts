@@ -4,7 +4,7 @@ import { UserModel } from '@/models/user';
 import type { GlobalState } from '@/store';
 import { WithdrawActionCreator as A } from '../action';
 import { SystemModel } from '@/models/system';
-import { ChangeWatch } from '@/utils/changes';
+import { ChangeWatch, markChanged } from '@/utils/changes';
 import { AnswerLostError } from '@/utils/http';
 import type { LostOutcome } from '@/services/lost_outcome';
 import { expectWarnings } from '@/testing/expect_console';
@@ -31,6 +31,7 @@ function open(
   const alerts: LostOutcome[] = [];
   let reloads = 0;
   const deps: WithdrawDeps = {
+    markChanged,
     withdraw: (_context, params) => {
       sent.push(params);
       return answer();

@@ -1,3 +1,4 @@
+import { pickAddress } from '@/components/address_card/pick';
 import { fakeNavigator } from '@/framework/testing';
 import { AuthModel } from '@/models/auth';
 import { JiFenListDetailModel } from '@/models/jifen_detail';
@@ -8,7 +9,7 @@ import { CreditShopOrderActionCreator as A } from '../action';
 import { type CreditShopOrderDeps } from '../deps';
 import { CreditShopOrderPage } from '../page';
 import { expectWarnings } from '@/testing/expect_console';
-import { ChangeWatch } from '@/utils/changes';
+import { ChangeWatch, markChanged } from '@/utils/changes';
 import { AnswerLostError } from '@/utils/http';
 import { lostMessage, type LostOutcome } from '@/services/lost_outcome';
 import type { GoodsIdParams } from '@/repository/params/shop';
@@ -43,6 +44,8 @@ function world() {
   const held = <T>(into: (answer: (a: T | Error) => void) => void) =>
     new Promise<T>((resolve, reject) => into((a) => (a instanceof Error ? reject(a) : resolve(a))));
   doubles = () => ({
+    markChanged,
+    pickAddress: (context) => pickAddress(context.navigator),
     getJiFenInfo: (_context, query) =>
       held<JiFenListDetailModel>((answer) => infos.push({ query, answer })),
     getAddress: () => held<VipAddressListModel>((answer) => books.push(answer)),

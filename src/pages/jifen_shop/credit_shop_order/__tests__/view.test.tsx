@@ -1,3 +1,5 @@
+import { pickAddress } from '@/components/address_card/pick';
+import { markChanged } from '@/utils/changes';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNavigator } from '@/framework/testing';
@@ -38,6 +40,8 @@ describe('the points order confirmation screen', () => {
     ['the text "1"', '1'],
   ])('marks the default address sent as %s with "默认" and totals the points', async (_n, flag) => {
     doubles = () => ({
+      markChanged,
+      pickAddress: (context) => pickAddress(context.navigator),
       getJiFenInfo: async () => goods(),
       getAddress: async () =>
         VipAddressListModel.fromJson({

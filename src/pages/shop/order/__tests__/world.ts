@@ -1,3 +1,5 @@
+import { pickAddress } from '@/components/address_card/pick';
+import { markChanged } from '@/utils/changes';
 import { fakeNavigator } from '@/framework/testing';
 import { CartOrderModel } from '@/models/cart_order';
 import type { JsonObject } from '@/models/json';
@@ -69,6 +71,8 @@ export function world(options: { wechat?: boolean } = {}) {
   const listeners: ((response: WeChatPayResponse) => void)[] = [];
   let cancelled = 0;
   const deps: ShopOrderDeps = {
+    markChanged,
+    pickAddress: (context) => pickAddress(context.navigator),
     getShopGoodsInfo: (_context, query) => {
       goodsAsked.push(query);
       return held('goods');

@@ -48,6 +48,7 @@ function world(installed = true) {
       into.push({ data, answer: (a) => (a instanceof Error ? reject(a) : resolve(a)) }),
     );
   const deps: ShopOrderDetailDeps = {
+    markChanged,
     getShopOrderList: (_context, query) =>
       new Promise<ShopOrderListModel>((resolve, reject) =>
         lists.push({ query, answer: (a) => (a instanceof Error ? reject(a) : resolve(a)) }),
