@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const layers = require('./lint/layers');
 const sharedPieces = require('./lint/shared_pieces');
+const actions = require('./lint/actions');
 
 // Outside SDKs and device facilities are reached through src/platform only.
 const platformPackages = [
@@ -41,7 +42,7 @@ module.exports = defineConfig([
     // Layers import only downwards, no page imports another page's files, no production file
     // imports a test folder: the table and the reasons are in lint/layers.js.
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { local: { rules: { ...layers.rules, ...sharedPieces.rules } } },
+    plugins: { local: { rules: { ...layers.rules, ...sharedPieces.rules, ...actions.rules } } },
     rules: { 'local/layers': 'error' },
   },
   {
@@ -54,6 +55,13 @@ module.exports = defineConfig([
       'local/shared-spinner': 'error',
       'local/lists-from-lists': 'error',
     },
+  },
+  {
+    // A tap is one action and a wait is told by its events (lint/actions.js): the views and
+    // components say what the user did, the reducers derive what follows.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: { 'local/one-action-per-tap': 'error', 'local/events-not-setters': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
