@@ -49,44 +49,87 @@ function leaves(statement) {
   return false;
 }
 
+const LOOPS = new Set([
+  'ForStatement',
+  'ForInStatement',
+  'ForOfStatement',
+  'WhileStatement',
+  'DoWhileStatement',
+]);
+
+/**
+ * The functions of a file a handler can call by name (`function submit…`, `const choose = () =>`):
+ * a tap that dispatches once and calls a helper that dispatches again sends two actions all the
+ * same.
+ */
+function namedFunctions(program) {
+  const named = new Map();
+  const visit = (node) => {
+    if (node.type === 'FunctionDeclaration' && node.id) named.set(node.id.name, node);
+    if (
+      node.type === 'VariableDeclarator' &&
+      node.id.type === 'Identifier' &&
+      node.init &&
+      FUNCTIONS.has(node.init.type)
+    ) {
+      named.set(node.id.name, node.init);
+    }
+    childrenOf(node).forEach(visit);
+  };
+  visit(program);
+  return named;
+}
+
 /**
  * The most view dispatches one run of the code can make, nested functions left out (a handler
- * inside is a tap of its own): branches count as the larger one, an `if` that leaves the
- * function counts against the rest of its block.
+ * inside is a tap of its own) but the file's helpers it calls counted in: branches count as the
+ * larger one, an `if` that leaves the function counts against the rest of its block, a loop
+ * that dispatches as two.
  */
-function mostDispatches(node) {
+function mostDispatches(node, scope) {
   if (!node || FUNCTIONS.has(node.type)) return 0;
+  const most = (child) => mostDispatches(child, scope);
   switch (node.type) {
     case 'IfStatement':
     case 'ConditionalExpression':
-      return (
-        mostDispatches(node.test) +
-        Math.max(mostDispatches(node.consequent), mostDispatches(node.alternate))
-      );
+      return most(node.test) + Math.max(most(node.consequent), most(node.alternate));
     case 'SwitchStatement':
       return (
-        mostDispatches(node.discriminant) +
-        Math.max(0, ...node.cases.map((branch) => statementsDispatches(branch.consequent)))
+        most(node.discriminant) +
+        Math.max(0, ...node.cases.map((branch) => statementsDispatches(branch.consequent, scope)))
       );
     case 'BlockStatement':
-      return statementsDispatches(node.body);
+      return statementsDispatches(node.body, scope);
     default: {
-      const own = isViewDispatch(node) ? 1 : 0;
-      return childrenOf(node).reduce((sum, child) => sum + mostDispatches(child), own);
+      let own = isViewDispatch(node) ? 1 : 0;
+      if (node.type === 'CallExpression') own += helperDispatches(node.callee, scope);
+      const inner = childrenOf(node).reduce((sum, child) => sum + most(child), own);
+      return LOOPS.has(node.type) && inner > 0 ? Math.max(inner, 2) : inner;
     }
   }
 }
 
-function statementsDispatches(statements) {
+/** What a call of one of the file's functions dispatches; a helper calling itself counts once. */
+function helperDispatches(callee, scope) {
+  if (callee.type !== 'Identifier' || scope.calling.has(callee.name)) return 0;
+  const helper = scope.named.get(callee.name);
+  if (!helper) return 0;
+  scope.calling.add(callee.name);
+  const count = mostDispatches(helper.body, scope);
+  scope.calling.delete(callee.name);
+  return count;
+}
+
+function statementsDispatches(statements, scope) {
   let sum = 0;
   for (let at = 0; at < statements.length; at++) {
     const statement = statements[at];
     if (statement.type === 'IfStatement' && !statement.alternate && leaves(statement.consequent)) {
-      const rest = statementsDispatches(statements.slice(at + 1));
-      const test = mostDispatches(statement.test);
-      return sum + test + Math.max(mostDispatches(statement.consequent), rest);
+      const rest = statementsDispatches(statements.slice(at + 1), scope);
+      const test = mostDispatches(statement.test, scope);
+      return sum + test + Math.max(mostDispatches(statement.consequent, scope), rest);
     }
-    sum += mostDispatches(statement);
+    sum += mostDispatches(statement, scope);
   }
   return sum;
 }
@@ -98,8 +141,9 @@ const oneActionPerTap = {
     schema: [],
   },
   create(context) {
+    let named = new Map();
     const check = (fn) => {
-      if (mostDispatches(fn.body) < 2) return;
+      if (mostDispatches(fn.body, { named, calling: new Set() }) < 2) return;
       context.report({
         node: fn,
         message:
@@ -107,6 +151,9 @@ const oneActionPerTap = {
       });
     };
     return {
+      Program(program) {
+        named = namedFunctions(program);
+      },
       FunctionDeclaration: check,
       FunctionExpression: check,
       ArrowFunctionExpression: check,
@@ -131,11 +178,14 @@ const eventsNotSetters = {
       });
     const keyName = (key) => (key.type === 'Identifier' ? key.name : key.value);
     return {
+      // A getter that derives "busy" from the events is what the rule asks for.
       MethodDefinition(node) {
+        if (node.kind !== 'method') return;
         const name = keyName(node.key);
         if (typeof name === 'string' && SETTER.test(name)) report(node.key, name);
       },
       'Property[value.type=/FunctionExpression$/]'(node) {
+        if (node.kind !== 'init') return;
         const name = keyName(node.key);
         if (typeof name === 'string' && SETTER.test(name)) report(node.key, name);
       },

@@ -23,6 +23,9 @@ tester.run('one-action-per-tap', rules['one-action-per-tap'], {
     'const run = async (p, ctx) => { ctx.dispatch(A.sent()); ctx.dispatch(A.settled()); };',
     // each handler inside a view is a tap of its own
     'function Bar() { const back = () => dispatch(A.back()); return <Tap onPress={() => dispatch(A.open())} onLongPress={back} />; }',
+    // a helper that only scrolls or closes the keyboard sends nothing; one calling itself ends
+    'const toTop = () => list.scrollTo(0); const choose = (v) => { toTop(); dispatch(A.choose(v)); };',
+    'function again(n) { if (n > 0) again(n - 1); } const tap = () => { again(3); dispatch(A.go()); };',
   ],
   invalid: [
     {
@@ -41,6 +44,16 @@ tester.run('one-action-per-tap', rules['one-action-per-tap'], {
       code: 'function tap(s) { if (s.same) { dispatch(A.none()); dispatch(A.refresh()); return; } dispatch(A.go()); }',
       errors: [{ message: twice }],
     },
+    // the second action sent by a helper of the file: the handler and its caller are both told
+    {
+      code: 'function submit(dispatch, w) { dispatch(A.search({ q: w })); } function press(w) { dispatch(A.cover(true)); submit(dispatch, w); } const b = <Tap onPress={() => press(text)} />;',
+      errors: [{ message: twice }, { message: twice }],
+    },
+    // one action per item of a loop is as many actions as items
+    {
+      code: 'const all = (ids) => { for (const id of ids) dispatch(A.pick(id)); };',
+      errors: [{ message: twice }],
+    },
   ],
 });
 
@@ -50,6 +63,9 @@ tester.run('events-not-setters', rules['events-not-setters'], {
   valid: [
     'class A { static exchangeSentAction() {} static exchangeSettledAction() {} static busyText() {} }',
     'const reducer = { sent: (s) => s, loaded: (s) => s };',
+    // busy derived from what happened, as a getter of the state
+    'class S { get busy() { return this.sent > this.settled; } }',
+    'const view = { get isLoading() { return status.kind === "loading"; } };',
   ],
   invalid: [
     ...['isLoadingAction', 'loadingAction', 'isLoading', 'busy', 'busyAction', 'setLoading'].map(
