@@ -1,3 +1,4 @@
+import type { Action } from '@/framework';
 import { RecordError } from '@/models/json';
 import { SearchActionCreator } from '../action';
 import { FilterActionCreator } from '../filter_component';
@@ -13,6 +14,26 @@ const fails =
     Promise.reject(error);
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+/** A search answer the test gives, or refuses, when it chooses. */
+interface Deferred {
+  answer: Answer;
+  resolve(value: ReturnType<typeof answer>): void;
+  reject(error: unknown): void;
+}
+function deferred(): Deferred {
+  const hold: Deferred = {
+    answer: () => promise,
+    resolve: () => undefined,
+    reject: () => undefined,
+  };
+  const promise = new Promise<ReturnType<typeof answer>>((resolve, reject) => {
+    hold.resolve = resolve;
+    hold.reject = reject;
+  });
+  return hold;
+}
+
 function watch(page: ReturnType<typeof open>) {
   const controller = page.state().refreshController;
   return {
@@ -160,6 +181,38 @@ describe('paging', () => {
     expect(ids(page.state().goodsList)).toEqual(['jd']);
     expect(page.state().refreshController.getState().refresh).toBe('idle');
   });
+
+  const newest: [string, (d: Deferred) => void][] = [
+    ['answers', (d) => d.resolve(answer(['jd'], { current: 1, total: 2 }))],
+    ['fails', (d) => d.reject(new Error('down'))],
+  ];
+  const covering: [string, Action][] = [
+    ['a platform tab', SearchActionCreator.choosePlatformAction(2)],
+    ['a sort entry', FilterActionCreator.onFilter(2)],
+  ];
+  it.each(
+    covering.flatMap(([tap, action]) => newest.map(([end, give]) => [tap, end, action, give])),
+  )(
+    'keeps the overlay of %s over the results until the newest search %s',
+    async (_tap, _end, action, give) => {
+      const older = deferred();
+      const later = deferred();
+      const w = world(gives(['a'], { current: 1, total: 3 }), older.answer, later.answer);
+      const page = open(w, { q: '手机' });
+      await settle();
+      page.instance.store.dispatch(SearchActionCreator.pressSearchAction('手机'));
+      page.instance.store.dispatch(action as Action);
+      await settle();
+      expect(w.sent).toHaveLength(3);
+      older.resolve(answer(['taobao'], { current: 1, total: 3 }));
+      await settle();
+      // The overtaken answer lands nowhere and ends nothing: the newer search still runs.
+      expect(page.state().isLoading).toBe(true);
+      (give as (d: Deferred) => void)(later);
+      await settle();
+      expect(page.state().isLoading).toBe(false);
+    },
+  );
 
   it('sends the same words again once other words were searched meanwhile, and shows those', async () => {
     const w = world(
