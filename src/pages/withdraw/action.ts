@@ -14,8 +14,8 @@ export enum WithdrawAction {
 }
 
 export type WithdrawPayloads = {
-  /** {"money": the amount field's text as typed} */
-  [WithdrawAction.onWithdraw]: { money: string };
+  /** "立即提现": the amount field's text as typed is asked for */
+  [WithdrawAction.onWithdraw]: void;
   /**
    * a decimal text the field shows with two decimals, cut: the balance ("全部提现", or a typed
    * amount above it) or a typed amount with a third decimal
@@ -38,8 +38,8 @@ export type WithdrawPayloads = {
 const action = createAction<WithdrawPayloads>();
 
 export class WithdrawActionCreator {
-  static onWithdrawAction(params: { money: string }) {
-    return action(WithdrawAction.onWithdraw, params);
+  static onWithdrawAction() {
+    return action(WithdrawAction.onWithdraw);
   }
   static setMaxAmountAction(amount: string) {
     return action(WithdrawAction.maxAmount, amount);

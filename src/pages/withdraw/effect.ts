@@ -122,8 +122,11 @@ export const effect: EffectMap<WithdrawState, WithdrawPayloads, WithdrawScope> =
   [Lifecycle.initState]: (_payload, ctx) => _initState(ctx),
   [WithdrawAction.reloadBalance]: (_payload, ctx) =>
     ctx.scope.guard.run('balance', () => loadBalance(ctx)),
-  [WithdrawAction.onWithdraw]: (params, ctx) => {
-    if (ctx.state().loading) return undefined;
+  [WithdrawAction.onWithdraw]: (_payload, ctx) => {
+    const state = ctx.state();
+    if (state.loading) return undefined;
+    // The amount as typed at the tap; the back-end reads it as it stands.
+    const params = { money: state.amountController.text };
     return ctx.scope.guard.run('withdraw', () => _onWithdraw(ctx, params));
   },
   [WithdrawAction.fillAll]: (_payload, ctx) => {

@@ -51,7 +51,7 @@ export function view(
   const credit1 = state.authModel?.user?.credit1;
   const submit = () => {
     Keyboard.dismiss();
-    dispatch(A.onWithdrawAction({ money: state.amountController.text }));
+    dispatch(A.onWithdrawAction());
   };
   const rules = state.systemModel?.global?.withdraw;
   return (

@@ -53,7 +53,7 @@ function open(
     state().amountController.text = text;
   };
   const tap = async () => {
-    instance.store.dispatch(A.onWithdrawAction({ money: state().amountController.text }));
+    instance.store.dispatch(A.onWithdrawAction());
     await settle();
   };
   return {
