@@ -3,14 +3,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { accessibilityFaults } from './support/a11y';
 import { ALLOWED_OVERLAYS } from './support/allowed_overlays';
-import { appRouteNames, openSettled, trackRequests } from './support/every_route';
+import { appRouteNames, openSettled, walkRoutes, type RouteVisit } from './support/every_route';
 import {
   describeFault,
   layoutFaults,
   unexpected,
   type AllowedOverlay,
 } from './support/layout_check';
-import { AGREED, BOUND_LOGIN, startWith, useJourney, type Journey } from './support/session';
+import { AGREED, BOUND_LOGIN, useJourney, type Journey } from './support/session';
 
 /** Pages walking the routes side by side, each in a browser context of its own. */
 const PAGES = 4;
@@ -31,24 +31,17 @@ async function screenFindings(page: Page, route: string): Promise<string[]> {
   return [...layout.map(describeFault), ...(await accessibilityFaults(page))];
 }
 
-async function walk(
-  journey: Journey,
-  stored: Record<string, unknown>,
-  queue: string[],
-  findings: Findings,
-): Promise<void> {
-  const { page } = await startWith(journey.browser, journey.demo, stored);
-  const openRequests = trackRequests(page);
-  for (let route = queue.shift(); route !== undefined; route = queue.shift()) {
+/** Opens each route and notes what its settled screen shows that it should not. */
+function checkScreens(journey: Journey, findings: Findings): RouteVisit {
+  return async (route, page, openRequests) => {
     const settled = await openSettled(page, openRequests, journey.demo.url, route);
     if (!settled) {
       findings.set(route, ['the page did not settle: a request, a spinner or a picture went on']);
-      continue;
+      return;
     }
     const found = await screenFindings(page, route);
     if (found.length > 0) findings.set(route, [...(findings.get(route) ?? []), ...found]);
-  }
-  await page.context().close();
+  };
 }
 
 /**
@@ -99,12 +92,13 @@ describe('every screen at 375 x 667, signed in with the demo data', () => {
   it('draws no text over another text or a control, cuts no label, covers no control, names every control and its title', async () => {
     await journey.demo.seed('default');
     const routes = appRouteNames();
-    const queue = [...routes];
     const findings: Findings = new Map();
+    const check = checkScreens(journey, findings);
+    const { browser, demo } = journey;
     const signedIn = { ...AGREED, authModel: BOUND_LOGIN };
     await Promise.all([
-      ...Array.from({ length: PAGES }, () => walk(journey, signedIn, queue, findings)),
-      walk(journey, AGREED, [...SIGNED_OUT_ROUTES], findings),
+      walkRoutes(browser, demo, signedIn, routes, PAGES, check),
+      walkRoutes(browser, demo, AGREED, SIGNED_OUT_ROUTES, 1, check),
     ]);
     const report = routes.flatMap((route) =>
       (findings.get(route) ?? []).map((line) => `${route}: ${line}`),

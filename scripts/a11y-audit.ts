@@ -1,12 +1,10 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
 import { auditPage, countByKind, type Fault, type FaultKind } from '../e2e/support/a11y';
-import { launchBrowser } from '../e2e/support/browser';
-import { DemoBackend } from '../e2e/support/demo';
-import { AGREED, BOUND_LOGIN, startWith } from '../e2e/support/session';
+import { appRouteNames, openSettled, walkRoutes } from '../e2e/support/every_route';
+import { AGREED, BOUND_LOGIN } from '../e2e/support/session';
+import { measureWith } from './bench/session';
 import { buildWeb } from './build-web';
-import { openSettled, routeNames, trackRequests } from '../e2e/support/every_route';
 
 /**
  * What a screen-reader or keyboard user meets on every route, signed in as the bound demo user
@@ -17,6 +15,7 @@ import { openSettled, routeNames, trackRequests } from '../e2e/support/every_rou
 
 const root = join(__dirname, '..');
 const WORKERS = 3;
+const SIGNED_IN = { ...AGREED, authModel: BOUND_LOGIN };
 
 interface Audited {
   route: string;
@@ -24,36 +23,26 @@ interface Audited {
   faults: Fault[];
 }
 
-async function worker(browser: Browser, demo: DemoBackend, queue: string[], done: Audited[]) {
-  const { page } = await startWith(browser, demo, { ...AGREED, authModel: BOUND_LOGIN });
-  const openRequests = trackRequests(page);
-  for (let route = queue.shift(); route !== undefined; route = queue.shift()) {
-    try {
-      const settled = await openSettled(page, openRequests, demo.url, route);
-      done.push({ route, settled, faults: await auditPage(page) });
-    } catch (error) {
-      console.error(`${route}: ${String(error)}`);
-    }
-  }
-  await page.context().close();
-}
-
 const KINDS: FaultKind[] = ['unnamed control', 'unnamed picture', 'page title', 'small target'];
 
-async function main(): Promise<void> {
+function main(): void {
   const given = process.argv.slice(2);
   const listFaults = given.includes('--faults');
   const chosen = given.filter((arg) => !arg.startsWith('--'));
   if (!existsSync(join(root, 'dist', 'index.html'))) buildWeb();
-  const all = routeNames(readFileSync(join(root, 'src', 'routes.ts'), 'utf8'));
+  const all = appRouteNames();
   const routes = chosen.length > 0 ? all.filter((route) => chosen.includes(route)) : all;
-  const demo = await DemoBackend.start();
-  const browser = await launchBrowser();
-  try {
+  measureWith(async (browser, demo) => {
     await demo.seed('default');
-    const queue = [...routes];
     const done: Audited[] = [];
-    await Promise.all(Array.from({ length: WORKERS }, () => worker(browser, demo, queue, done)));
+    await walkRoutes(browser, demo, SIGNED_IN, routes, WORKERS, async (route, page, requests) => {
+      try {
+        const settled = await openSettled(page, requests, demo.url, route);
+        done.push({ route, settled, faults: await auditPage(page) });
+      } catch (error) {
+        console.error(`${route}: ${String(error)}`);
+      }
+    });
     done.sort((a, b) => routes.indexOf(a.route) - routes.indexOf(b.route));
     const totals = countByKind([]);
     const routesWith = countByKind([]);
@@ -72,15 +61,7 @@ async function main(): Promise<void> {
     console.log(['total', ...KINDS.map((k) => totals[k])].join('\t'));
     console.log(['routes with', ...KINDS.map((k) => routesWith[k])].join('\t'));
     console.log(`${done.length} of ${routes.length} routes audited`);
-  } finally {
-    await browser.close();
-    await demo.stop();
-  }
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
   });
 }
+
+if (require.main === module) main();

@@ -1,10 +1,9 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
-import { DemoBackend } from '../e2e/support/demo';
-import { appRouteNames, openSettled, trackRequests } from '../e2e/support/every_route';
-import { AGREED, BOUND_LOGIN, startWith } from '../e2e/support/session';
+import type { Page, Request } from 'playwright-core';
+import { appRouteNames, openSettled, walkRoutes } from '../e2e/support/every_route';
+import { AGREED, BOUND_LOGIN } from '../e2e/support/session';
+import { measureWith } from './bench/session';
 import { buildWeb } from './build-web';
 
 /**
@@ -16,6 +15,7 @@ import { buildWeb } from './build-web';
 const root = join(__dirname, '..');
 
 const WORKERS = 4;
+const SIGNED_IN = { ...AGREED, authModel: BOUND_LOGIN };
 
 interface Shot {
   route: string;
@@ -32,29 +32,6 @@ async function shoot(
   const settled = await openSettled(page, openRequests, url, route);
   await page.screenshot({ path: join(folder, `${route}.png`) });
   return { route, settled };
-}
-
-async function worker(
-  browser: Browser,
-  demo: DemoBackend,
-  queue: string[],
-  folder: string,
-  done: Shot[],
-): Promise<void> {
-  const { page } = await startWith(browser, demo, { ...AGREED, authModel: BOUND_LOGIN });
-  const openRequests = trackRequests(page);
-  for (let route = queue.shift(); route !== undefined; route = queue.shift()) {
-    try {
-      const began = Date.now();
-      const shot = await shoot(page, openRequests, demo.url, route, folder);
-      console.log(`${route} ${Date.now() - began} ms${shot.settled ? '' : ' (not settled)'}`);
-      done.push(shot);
-    } catch (error) {
-      console.error(`${route}: ${String(error)}`);
-      done.push({ route, settled: false });
-    }
-  }
-  await page.context().close();
 }
 
 function escapeHtml(text: string): string {
@@ -76,21 +53,26 @@ ${cells}
 `;
 }
 
-async function main(): Promise<void> {
+function main(): void {
   const folder = resolve(process.argv[2] ?? '/tmp/mirelo-shots');
   mkdirSync(folder, { recursive: true });
   if (!existsSync(join(root, 'dist', 'index.html'))) buildWeb();
   const routes = appRouteNames();
   const started = Date.now();
-  const demo = await DemoBackend.start();
-  const browser = await launchBrowser();
-  try {
+  measureWith(async (browser, demo) => {
     await demo.seed('default');
-    const queue = [...routes];
     const done: Shot[] = [];
-    await Promise.all(
-      Array.from({ length: WORKERS }, () => worker(browser, demo, queue, folder, done)),
-    );
+    await walkRoutes(browser, demo, SIGNED_IN, routes, WORKERS, async (route, page, requests) => {
+      try {
+        const began = Date.now();
+        const shot = await shoot(page, requests, demo.url, route, folder);
+        console.log(`${route} ${Date.now() - began} ms${shot.settled ? '' : ' (not settled)'}`);
+        done.push(shot);
+      } catch (error) {
+        console.error(`${route}: ${String(error)}`);
+        done.push({ route, settled: false });
+      }
+    });
     const order = new Map(routes.map((route, i) => [route, i]));
     done.sort((a, b) => (order.get(a.route) ?? 0) - (order.get(b.route) ?? 0));
     writeFileSync(join(folder, 'index.html'), contactSheet(done));
@@ -99,15 +81,7 @@ async function main(): Promise<void> {
       `${done.length} routes in ${Math.round((Date.now() - started) / 1000)} s: ${join(folder, 'index.html')}`,
     );
     if (unsettled.length) console.log(`taken unsettled: ${unsettled.join(' ')}`);
-  } finally {
-    await browser.close();
-    await demo.stop();
-  }
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
   });
 }
+
+if (require.main === module) main();

@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page, Request } from 'playwright-core';
-import { openLink } from './session';
+import type { Browser, Page, Request } from 'playwright-core';
+import type { DemoBackend } from './demo';
+import { openLink, startWith } from './session';
 import { framesDrawn, settles } from './wait';
 
 /**
  * Every route of the one route table, opened as the bound demo user sees it: the screenshots
- * (`npm run shots`) and the layout journey walk the same list in the same way.
+ * (`npm run shots`), the accessibility audit and the layout journey walk the same list in the
+ * same way.
  */
 
 /** Demo arguments for the routes that show nothing useful without them (ids of the fixtures). */
@@ -109,4 +111,32 @@ export async function openSettled(
   if (!quiet || !(await settles(() => screenSettled(page), patienceMs))) return false;
   await framesDrawn(page);
   return true;
+}
+
+/** What a walk does with each route on its tab; `openSettled` opens the route there. */
+export type RouteVisit = (route: string, page: Page, openRequests: Set<Request>) => Promise<void>;
+
+/**
+ * Walks the routes in `tabs` tabs side by side, each a browser context of its own with the
+ * stored values planted, each taking the next route not yet taken; a tab is closed once the
+ * routes are all taken. A visit that throws ends its tab's walk and the walk's promise.
+ */
+export async function walkRoutes(
+  browser: Browser,
+  demo: DemoBackend,
+  stored: Record<string, unknown>,
+  routes: readonly string[],
+  tabs: number,
+  visit: RouteVisit,
+): Promise<void> {
+  const queue = [...routes];
+  const walk = async () => {
+    const { page } = await startWith(browser, demo, stored);
+    const openRequests = trackRequests(page);
+    for (let route = queue.shift(); route !== undefined; route = queue.shift()) {
+      await visit(route, page, openRequests);
+    }
+    await page.context().close();
+  };
+  await Promise.all(Array.from({ length: tabs }, walk));
 }

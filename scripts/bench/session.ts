@@ -3,8 +3,9 @@ import { launchBrowser } from '../../e2e/support/browser';
 import { DemoBackend } from '../../e2e/support/demo';
 
 /**
- * Runs a measuring script against the web build in dist/ with the demo back-end and one
- * headless Chromium, both stopped afterwards; a failure ends the process with exit code 1.
+ * Runs a script against the web build in dist/ (a measurement, the screenshots, the audit) with
+ * the demo back-end and one headless Chromium, both stopped afterwards; a failure ends the
+ * process with exit code 1.
  */
 export function measureWith(run: (browser: Browser, demo: DemoBackend) => Promise<void>): void {
   const main = async () => {

@@ -1,6 +1,6 @@
 import { Fields, JsonObject, JsonReader, JsonValue, recordOrNull } from './json';
 import { readKeyed, writeKeyed, type KeyedFields } from './keyed_record';
-import { envelopeToJson, readEnvelope, type ServiceEnvelope } from './talentsaid';
+import { envelopeToJson, readEnvelope, type ServiceEnvelope } from './service_envelope';
 
 const ITEM_KEYS = {
   /** the goods id of the detail link */

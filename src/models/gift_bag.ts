@@ -67,7 +67,10 @@ export class VipGiftbagListModel {
   }
 }
 
-/** One gift-bag order of the order list; codes kept as sent and compared by their text. */
+/**
+ * One gift-bag order as the order list has it (GET "/v6/taoke/giftbagOrderList"); its detail
+ * adds to it. Codes are kept as sent and compared by their text, so 1 and "1" are one code.
+ */
 export class VipGiftbagOrderList {
   orderNumber?: string;
   deliveryId?: string;
@@ -80,9 +83,12 @@ export class VipGiftbagOrderList {
   status?: JsonValue;
   goodId?: JsonValue;
   addressId?: JsonValue;
-  /** the order's id, the detail page's "order_id" */
+  /** the order's id: the detail page's "order_id", which it sends to cancel, pay or reload */
   id?: JsonValue;
-  /** for a paid order: "0" not yet shipped, anything else shipped */
+  /**
+   * for a paid order: "0" not yet shipped, any other value shipped ("2" once the receipt is
+   * confirmed)
+   */
   deliveryType?: JsonValue;
 
   constructor(init: Fields<VipGiftbagOrderList> = {}) {
@@ -90,20 +96,7 @@ export class VipGiftbagOrderList {
   }
 
   static fromJson(json: unknown): VipGiftbagOrderList {
-    const r = new JsonReader(json, 'VipGiftbagOrderList');
-    return new VipGiftbagOrderList({
-      orderNumber: r.text('order_number'),
-      deliveryId: r.text('delivery_id'),
-      goodName: r.text('good_name'),
-      goodImage: r.text('good_image'),
-      payPrice: r.any('pay_price'),
-      createdAt: r.text('created_at'),
-      status: r.any('status'),
-      goodId: r.any('good_id'),
-      addressId: r.any('address_id'),
-      id: r.any('id'),
-      deliveryType: r.any('delivery_type'),
-    });
+    return new VipGiftbagOrderList(readOrder(new JsonReader(json, 'VipGiftbagOrderList')));
   }
 
   toJson(): JsonObject {
@@ -121,6 +114,22 @@ export class VipGiftbagOrderList {
       delivery_type: orNull(this.deliveryType),
     };
   }
+}
+
+function readOrder(r: JsonReader): Fields<VipGiftbagOrderList> {
+  return {
+    orderNumber: r.text('order_number'),
+    deliveryId: r.text('delivery_id'),
+    goodName: r.text('good_name'),
+    goodImage: r.text('good_image'),
+    payPrice: r.any('pay_price'),
+    createdAt: r.text('created_at'),
+    status: r.any('status'),
+    goodId: r.any('good_id'),
+    addressId: r.any('address_id'),
+    id: r.any('id'),
+    deliveryType: r.any('delivery_type'),
+  };
 }
 
 /** One page of gift-bag orders (GET "/v6/taoke/giftbagOrderList"). */
@@ -218,65 +227,35 @@ export class AddressModel {
   }
 }
 
-/** One gift-bag order (GET "/v6/taoke/giftbagShow"); codes held as sent. */
-export class GiftBagShowModel {
-  orderNumber?: string;
-  deliveryId?: string;
-  goodName?: string;
-  goodImage?: string;
-  /** the amount paid, shown as sent */
-  payPrice?: JsonValue;
-  createdAt?: string;
-  /** "0" unpaid, "1" paid, "2" invalid, compared by its text */
-  status?: JsonValue;
-  goodId?: JsonValue;
-  addressId?: JsonValue;
-  /** the order id the detail sends back */
-  id?: JsonValue;
-  /** for a paid order: "0" not yet shipped, "1" shipped */
-  deliveryType?: JsonValue;
+/**
+ * One gift-bag order as its detail has it (GET "/v6/taoke/giftbagShow"): the order of the list
+ * with the tracking number, the goods and the delivery address.
+ */
+export class GiftBagShowModel extends VipGiftbagOrderList {
   /** the courier's tracking number */
   payNumber?: JsonValue;
   goods?: GoodModel;
   address?: AddressModel;
 
   constructor(init: Fields<GiftBagShowModel> = {}) {
+    // The fields of both classes are declared before they are assigned here.
+    super();
     Object.assign(this, init);
   }
 
-  static fromJson(json: unknown): GiftBagShowModel {
+  static override fromJson(json: unknown): GiftBagShowModel {
     const r = new JsonReader(json, 'GiftBagShowModel');
     return new GiftBagShowModel({
-      orderNumber: r.text('order_number'),
-      deliveryId: r.text('delivery_id'),
-      goodName: r.text('good_name'),
-      goodImage: r.text('good_image'),
-      payPrice: r.any('pay_price'),
-      createdAt: r.text('created_at'),
-      status: r.any('status'),
-      goodId: r.any('good_id'),
-      addressId: r.any('address_id'),
-      id: r.any('id'),
-      deliveryType: r.any('delivery_type'),
+      ...readOrder(r),
       payNumber: r.any('pay_number'),
       goods: r.record('goods', GoodModel.fromJson),
       address: r.record('address', AddressModel.fromJson),
     });
   }
 
-  toJson(): JsonObject {
+  override toJson(): JsonObject {
     return {
-      order_number: orNull(this.orderNumber),
-      delivery_id: orNull(this.deliveryId),
-      good_name: orNull(this.goodName),
-      good_image: orNull(this.goodImage),
-      pay_price: orNull(this.payPrice),
-      created_at: orNull(this.createdAt),
-      status: orNull(this.status),
-      good_id: orNull(this.goodId),
-      address_id: orNull(this.addressId),
-      id: orNull(this.id),
-      delivery_type: orNull(this.deliveryType),
+      ...super.toJson(),
       pay_number: orNull(this.payNumber),
       goods: recordOrNull(this.goods),
       address: recordOrNull(this.address),

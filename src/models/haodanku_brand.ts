@@ -1,6 +1,7 @@
 import { Fields, JsonObject, JsonReader, JsonValue, orNull, recordOrNull } from './json';
 import { listToJson, requiredList } from './list_page';
 import { SalesListDataModel } from './sales_list';
+import { envelopeToJson, readNumberEnvelope } from './service_envelope';
 
 /**
  * The brand records of the coupon-data service's three brand calls. Every brand field is text;
@@ -177,16 +178,11 @@ export class DaPaiModel {
   static fromJson(json: unknown): DaPaiModel {
     const r = new JsonReader(json, 'DaPaiModel');
     const data = requiredList(r.recordList('data', DaPaiDataModel.fromJson), 'DaPaiModel.data');
-    return new DaPaiModel({
-      code: r.num('code'),
-      minId: r.num('min_id'),
-      msg: r.text('msg'),
-      data,
-    });
+    return new DaPaiModel({ ...readNumberEnvelope(r), data });
   }
 
   toJson(): JsonObject {
-    return envelopeToJson(this, listToJson(this.data));
+    return { ...envelopeToJson(this), data: listToJson(this.data) };
   }
 }
 
@@ -208,16 +204,11 @@ export class DaPaiPinPaiModel {
       r.recordList('data', DaPaiPinPaiDataModel.fromJson),
       'DaPaiPinPaiModel.data',
     );
-    return new DaPaiPinPaiModel({
-      code: r.num('code'),
-      minId: r.num('min_id'),
-      msg: r.text('msg'),
-      data,
-    });
+    return new DaPaiPinPaiModel({ ...readNumberEnvelope(r), data });
   }
 
   toJson(): JsonObject {
-    return envelopeToJson(this, listToJson(this.data));
+    return { ...envelopeToJson(this), data: listToJson(this.data) };
   }
 }
 
@@ -244,13 +235,6 @@ export class SingleBrandModel {
   }
 
   toJson(): JsonObject {
-    return envelopeToJson(this, recordOrNull(this.data));
+    return { ...envelopeToJson(this), data: recordOrNull(this.data) };
   }
-}
-
-function envelopeToJson(
-  page: { code?: number; minId?: JsonValue; msg?: string },
-  data: JsonObject | JsonObject[] | null,
-): JsonObject {
-  return { code: orNull(page.code), min_id: orNull(page.minId), msg: orNull(page.msg), data };
 }

@@ -1,5 +1,6 @@
 import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
 import { listToJson, requiredList } from './list_page';
+import { envelopeToJson, readEnvelope } from './service_envelope';
 
 /** One leaf of the category tree: a sub-category chip with its picture. */
 export class GeneralClassifyDataInfoModel {
@@ -110,20 +111,10 @@ export class SuperClassifyModel {
       r.recordList('general_classify', GeneralClassifyModel.fromJson),
       'SuperClassifyModel.general_classify',
     );
-    return new SuperClassifyModel({
-      code: r.any('code'),
-      minId: r.any('min_id'),
-      msg: r.text('msg'),
-      generalClassify,
-    });
+    return new SuperClassifyModel({ ...readEnvelope(r), generalClassify });
   }
 
   toJson(): JsonObject {
-    return {
-      code: orNull(this.code),
-      min_id: orNull(this.minId),
-      msg: orNull(this.msg),
-      general_classify: listToJson(this.generalClassify),
-    };
+    return { ...envelopeToJson(this), general_classify: listToJson(this.generalClassify) };
   }
 }

@@ -1,4 +1,5 @@
 import { Fields, Json, JsonObject, JsonReader, JsonValue, orNull } from './json';
+import { envelopeToJson, readEnvelope } from './service_envelope';
 
 /** Writes a list that may hold null elements; an absent list becomes null. */
 function nullableListToJson(list: readonly ({ toJson(): JsonObject } | null)[] | undefined): Json {
@@ -233,20 +234,13 @@ export class GoodCargoListModel {
   static fromJson(json: unknown): GoodCargoListModel {
     const r = new JsonReader(json, 'GoodCargoListModel');
     return new GoodCargoListModel({
-      code: r.any('code'),
-      minId: r.any('min_id'),
-      msg: r.text('msg'),
+      ...readEnvelope(r),
       data: r.recordList('data', GoodCargoModel.fromJson, { keepNull: true }),
     });
   }
 
   toJson(): JsonObject {
-    return {
-      code: orNull(this.code),
-      min_id: orNull(this.minId),
-      msg: orNull(this.msg),
-      data: nullableListToJson(this.data),
-    };
+    return { ...envelopeToJson(this), data: nullableListToJson(this.data) };
   }
 
   /** The topics that exist, in order. */

@@ -1,4 +1,4 @@
-import { Fields, isJsonObject, JsonObject, JsonReader, JsonValue, orNull } from './json';
+import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
 import type { JiFenListDataModel } from './jifen_list';
 import type { JiFenOrderListDataModel } from './jifen_order_list';
 import { requiredPictureList } from './record_lists';
@@ -123,18 +123,4 @@ function provisional(fields: Fields<JiFenListDetailModel>): JiFenListDetailModel
     createdAt: '',
     updatedAt: '',
   });
-}
-
-/**
- * The goods record a page was handed as "model": the record itself, or a plain object read as
- * one (a page restored by the browser); none for anything else.
- */
-export function detailRecordOf(value: unknown): JiFenListDetailModel | undefined {
-  if (value instanceof JiFenListDetailModel) return value;
-  if (!isJsonObject(value)) return undefined;
-  try {
-    return JiFenListDetailModel.fromJson(value);
-  } catch {
-    return undefined;
-  }
 }

@@ -3,6 +3,7 @@ import { textOf } from './values';
 import { CouponModel } from './coupon';
 import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
 import { listToJson, requiredList } from './list_page';
+import { envelopeToJson, readNumberEnvelope, type ServiceEnvelope } from './service_envelope';
 
 /** One goods row of the coupon-data service: a Taobao or Tmall item with coupon and commission. */
 export class SalesListDataModel {
@@ -162,7 +163,7 @@ function secondsText(value: JsonValue | undefined): string {
 }
 
 /** A goods page of the coupon-data service: the whole answer with its cursor. */
-export class SalesListModel {
+export class SalesListModel implements ServiceEnvelope<number> {
   /** the result code; 1 = success */
   code?: number;
   /** the cursor sent back as "min_id" for the next page */
@@ -182,20 +183,10 @@ export class SalesListModel {
       r.recordList('data', SalesListDataModel.fromJson),
       'SalesListModel.data',
     );
-    return new SalesListModel({
-      code: r.num('code'),
-      minId: r.num('min_id'),
-      msg: r.text('msg'),
-      data,
-    });
+    return new SalesListModel({ ...readNumberEnvelope(r), data });
   }
 
   toJson(): JsonObject {
-    return {
-      code: orNull(this.code),
-      min_id: orNull(this.minId),
-      msg: orNull(this.msg),
-      data: listToJson(this.data),
-    };
+    return { ...envelopeToJson(this), data: listToJson(this.data) };
   }
 }

@@ -1,26 +1,6 @@
 import { Fields, JsonObject, JsonReader, JsonValue, orNull, recordOrNull } from './json';
+import { envelopeToJson, readEnvelope, type ServiceEnvelope } from './service_envelope';
 import { readKeyed, writeKeyed, type KeyedFields } from './keyed_record';
-
-/** An envelope of the coupon-data service: code, cursor and message, the rest per answer. */
-export interface ServiceEnvelope {
-  /** 1 or 0 for a good answer of the talent operations */
-  code?: JsonValue;
-  /** the service's cursor; the talent pages do not page */
-  minId?: JsonValue;
-  msg?: string;
-}
-
-export function readEnvelope(r: JsonReader): ServiceEnvelope {
-  return { code: r.any('code'), minId: r.any('min_id'), msg: r.text('msg') };
-}
-
-export function envelopeToJson(envelope: ServiceEnvelope): JsonObject {
-  return {
-    code: orNull(envelope.code),
-    min_id: orNull(envelope.minId),
-    msg: orNull(envelope.msg),
-  };
-}
 
 const ITEM_KEYS = {
   /** the article's id in every link */
@@ -138,6 +118,7 @@ export class DaRenShuoModel {
 /** The whole "talent_info" answer; code 0 is a good answer too. */
 export class DaRenShuoListModel implements ServiceEnvelope {
   code?: JsonValue;
+  /** the service's cursor; the talent pages do not page */
   minId?: JsonValue;
   msg?: string;
   /** absent when the service has nothing to show */

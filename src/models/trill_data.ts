@@ -1,6 +1,7 @@
-import { Fields, JsonObject, JsonReader, JsonValue, orNull } from './json';
+import { Fields, JsonObject, JsonReader, JsonValue } from './json';
 import { readKeyed, writeKeyed } from './keyed_record';
 import { listToJson, requiredList } from './list_page';
+import { envelopeToJson, readEnvelope, type ServiceEnvelope } from './service_envelope';
 
 /**
  * The item's fields and their keys, in the service's order. Every value is text: the service
@@ -135,7 +136,7 @@ export class TrillDataListModel implements Partial<Record<TrillField, string>> {
 }
 
 /** One page of the short-video feed: the whole answer with the cursor of the next page. */
-export class TrillDataModel {
+export class TrillDataModel implements ServiceEnvelope {
   /** "1" (in text form) for a good answer */
   code?: JsonValue;
   /** the cursor to send as "min_id" for the next page, as the service sent it */
@@ -154,20 +155,10 @@ export class TrillDataModel {
       r.recordList('data', TrillDataListModel.fromJson),
       'TrillDataModel.data',
     );
-    return new TrillDataModel({
-      code: r.any('code'),
-      minId: r.any('min_id'),
-      msg: r.text('msg'),
-      data,
-    });
+    return new TrillDataModel({ ...readEnvelope(r), data });
   }
 
   toJson(): JsonObject {
-    return {
-      code: orNull(this.code),
-      min_id: orNull(this.minId),
-      msg: orNull(this.msg),
-      data: listToJson(this.data),
-    };
+    return { ...envelopeToJson(this), data: listToJson(this.data) };
   }
 }

@@ -2,6 +2,7 @@
  * Route arguments as a reload gives them back: an address carries texts only, so a page that
  * was opened with the number 4 finds "4" after a reload, and anything else when typed by hand.
  */
+import { isJsonObject } from '@/models/json';
 import { idOf } from '@/models/values';
 
 /** A whole number not below 0, handed over as a number or as its decimal text. */
@@ -33,4 +34,37 @@ export function addressArgs(values: Readonly<Record<string, unknown>>): Record<s
     if (text !== undefined) kept[key] = text;
   }
   return kept;
+}
+
+/** A record class: its instances, and the reading of one from its JSON. */
+export interface RecordClass<T> {
+  new (...args: never[]): T;
+  fromJson(json: unknown): T;
+}
+
+/** Plain data, as a JSON text or a copied history entry gives it back: no instance of a class. */
+function isPlainObject(value: unknown): boolean {
+  if (!isJsonObject(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * A record handed over to a page: the record itself, or its JSON read as one (what a page
+ * restored from plain data finds); none for anything else, another record's instance, or JSON
+ * the record cannot be read from. With `json: false` only the record itself counts: the page
+ * takes no copy of it.
+ */
+export function recordArg<T>(
+  value: unknown,
+  Model: RecordClass<T>,
+  options: { json?: boolean } = {},
+): T | undefined {
+  if (value instanceof Model) return value;
+  if (options.json === false || !isPlainObject(value)) return undefined;
+  try {
+    return Model.fromJson(value);
+  } catch {
+    return undefined;
+  }
 }

@@ -1,5 +1,6 @@
 import type { PageNavigator } from '@/framework';
 import { VipAddressList } from '@/models/vip_addresslist';
+import { recordArg } from '@/utils/route_args';
 
 /**
  * Opens the address book and waits for it to close: the address the user tapped, or nothing
@@ -8,5 +9,5 @@ import { VipAddressList } from '@/models/vip_addresslist';
 export async function pickAddress(navigator: PageNavigator): Promise<VipAddressList | undefined> {
   if (!navigator.pushForResult) return undefined;
   const picked = await navigator.pushForResult('address_list', {});
-  return picked instanceof VipAddressList ? picked : undefined;
+  return recordArg(picked, VipAddressList, { json: false });
 }

@@ -5,11 +5,20 @@
  * the answer says it is page 1. An answer overtaken by a newer query (another chip, a refresh)
  * is dropped, so the list never shows rows of a filter the user left.
  */
-import { update, type PageContext } from '@/framework';
+import {
+  update,
+  type ActionOf,
+  type EffectContext,
+  type PageContext,
+  type PayloadMap,
+} from '@/framework';
 import type { PaginationModel } from '@/models/pagination';
 import type { LatestRequest } from '@/utils/latest';
 import { mergeRows, pageNumberOutcome, type PageNumberOutcome } from '@/lists/paging';
+import { PageState } from '@/store';
 import {
+  createRefreshController,
+  LOADING,
   loadFailureText,
   statusAfterFailure,
   statusOfRows,
@@ -46,6 +55,22 @@ export interface FeedState<T> {
   query: CircleQuery;
   refreshController: RefreshController;
   status: LoadStatus;
+}
+
+/** A feed page's state: the page's rows of the feed and where its paging stands. */
+export abstract class FeedPageState<T> extends PageState implements FeedState<T> {
+  /** the page of the last answer */
+  currentPage = 1;
+  /** the page count of the last answer */
+  totalPages = 1;
+  /** the rows shown; one array shared by every clone, changed in place by paging */
+  list: T[] = [];
+  /** shared by every clone and changed in place, so what one request set holds for the next */
+  query: CircleQuery = feedQuery();
+  /** lives as long as the page; every clone ends the same pull-down and load-more */
+  refreshController: RefreshController = createRefreshController();
+  /** the list's placeholder: the first page is asked for at start */
+  status: LoadStatus = LOADING;
 }
 
 /** The paging outcome of an answer; undefined when it cannot be used. */
@@ -138,4 +163,58 @@ export async function runFeed<T, A extends FeedAnswer<T>>(run: FeedRun<T, A>): P
   run.didAnswer(answer, run.kind === 'refresh');
   const outcome = feedOutcome(answer, run.missingMeta);
   finish(!outcome ? 'failed' : outcome.noMore ? 'noMore' : 'succeeded');
+}
+
+/** What a feed page's scope keeps for its requests. */
+export interface FeedScope {
+  /** one per feed: a refresh or a first load makes older answers stale */
+  latest: LatestRequest;
+  /** the user left: later answers change nothing */
+  disposed: boolean;
+}
+
+/** A feed page's own actions for what its requests ended in. */
+export interface FeedAnswerActions<A, Act> {
+  didRefreshAction(answer: A): Act;
+  didLoadAction(answer: A): Act;
+  didFailAction(text: string): Act;
+}
+
+export interface FeedSource<A, Act> {
+  ask(context: PageContext, query: CircleQuery): Promise<A>;
+  actions: FeedAnswerActions<A, Act>;
+  missingMeta: MissingMeta;
+  /** entries merged into the query before a refresh, e.g. the platform filter */
+  params?: CircleQuery;
+  /** entries taken out of the query before a refresh */
+  drop?: readonly (keyof CircleQuery)[];
+}
+
+/** One request of a feed page's effect, its answer or failure dispatched as the page's actions. */
+export function askFeed<T, A extends FeedAnswer<T>, M extends PayloadMap>(
+  ctx: EffectContext<FeedState<T>, M, FeedScope>,
+  kind: FeedKind,
+  source: FeedSource<A, ActionOf<M>>,
+): Promise<void> {
+  const { actions } = source;
+  return runFeed<T, A>({
+    kind,
+    state: ctx.state,
+    context: ctx.service.context,
+    ask: source.ask,
+    latest: ctx.scope.latest,
+    disposed: () => ctx.scope.disposed,
+    didAnswer: (answer, refresh) =>
+      ctx.dispatch(refresh ? actions.didRefreshAction(answer) : actions.didLoadAction(answer)),
+    didFail: (text) => ctx.dispatch(actions.didFailAction(text)),
+    missingMeta: source.missingMeta,
+    params: source.params,
+    drop: source.drop,
+  });
+}
+
+/** The feed's page is going away: answers still on their way change nothing. */
+export function endFeed(scope: FeedScope): void {
+  scope.disposed = true;
+  scope.latest.invalidate();
 }

@@ -1,4 +1,4 @@
-export { listBody, type ListBodyActions, type ListBodyState } from './body';
+export { listBody, type ListBodyActions, type ListBodyState, type ListExtra } from './body';
 export {
   segmentedListView,
   titledListView,

@@ -1,13 +1,10 @@
 import type { ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Dispatch, PageViewService, PayloadMap } from '@/framework';
-import type { RefresherProps } from '@/widgets/common';
 import { SegmentedControl, type Segment } from '@/widgets/segmented_control';
 import { TitledPage, type TitledPageProps } from '@/widgets/title_bar';
 import { OrderListFrame } from '../order_card';
-import { listBody, type ListBodyActions, type ListBodyState } from './body';
-
-type ListExtra = Pick<RefresherProps<unknown>, 'header' | 'testID'>;
+import { listBody, type ListBodyActions, type ListBodyState, type ListExtra } from './body';
 
 export interface SegmentedListProps<M extends PayloadMap> {
   /** "<page>" of the testIDs of the page, its back control and "<page>-segment-<value>" */
@@ -48,9 +45,10 @@ export function segmentedListView<M extends PayloadMap>(
 
 export interface TitledListProps<M extends PayloadMap> {
   page: Omit<TitledPageProps, 'onBack' | 'children'>;
-  /** the body around the list */
-  bodyStyle: StyleProp<ViewStyle>;
-  actions: ListBodyActions<M>;
+  /** a box around the list; absent: the list fills the body itself */
+  bodyStyle?: StyleProp<ViewStyle>;
+  /** absent: a list of fixed rows, without pull-down, footer or retry */
+  actions?: ListBodyActions<M>;
   list?: ListExtra;
 }
 
@@ -61,11 +59,10 @@ export function titledListView<M extends PayloadMap>(
   service: PageViewService,
   props: TitledListProps<M>,
 ): ReactElement {
+  const list = listBody(state, dispatch, service, props.actions ?? {}, props.list);
   return (
     <TitledPage {...props.page} onBack={() => service.context.navigator.goBack()}>
-      <View style={props.bodyStyle}>
-        {listBody(state, dispatch, service, props.actions, props.list)}
-      </View>
+      {props.bodyStyle === undefined ? list : <View style={props.bodyStyle}>{list}</View>}
     </TitledPage>
   );
 }

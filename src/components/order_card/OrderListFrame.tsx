@@ -1,11 +1,10 @@
 import { SearchGlyph } from '@/widgets/glyphs';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setSp, setWidth } from '@/utils/helper';
 import { useFloatingInset } from '@/widgets/floating_inset';
 import { Tap } from '@/widgets/tap';
-import { BackChevron } from '@/widgets/title_bar';
+import { BackRow } from '@/widgets/title_bar';
 
 export interface OrderListFrameProps {
   /** "<page>" of the testIDs "<page>-page" and "<page>-back" */
@@ -26,38 +25,32 @@ export interface OrderListFrameProps {
 /** The frame of the order lists: a bar with back, centre and action, the tabs, the list. */
 export function OrderListFrame(props: OrderListFrameProps) {
   const { testIDPrefix, onBack, title, action, tabs, floating, children } = props;
-  const insets = useSafeAreaInsets();
   // The bars floating over the shell's bottom would cover the round button.
   const bottom = useFloatingInset();
   return (
     <View style={styles.fill} testID={`${testIDPrefix}-page`}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <View style={styles.row}>
-          <Tap
-            icon
-            accessibilityLabel="返回"
-            testID={`${testIDPrefix}-back`}
-            style={styles.back}
-            onPress={onBack}
-          >
-            <BackChevron />
-          </Tap>
-          <View style={styles.centre} pointerEvents="box-none">
-            {typeof title === 'string' ? (
-              <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-                {title}
-              </Text>
-            ) : (
-              title
-            )}
-          </View>
-          {action ? (
-            <Tap icon testID={action.testID} style={styles.action} onPress={action.onPress}>
-              <Text style={styles.actionText}>{action.text}</Text>
-            </Tap>
-          ) : null}
+      <BackRow
+        testIDPrefix={testIDPrefix}
+        onBack={onBack}
+        style={styles.bar}
+        rowStyle={styles.row}
+        backStyle={styles.back}
+      >
+        <View style={styles.centre} pointerEvents="box-none">
+          {typeof title === 'string' ? (
+            <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
         </View>
-      </View>
+        {action ? (
+          <Tap icon testID={action.testID} style={styles.action} onPress={action.onPress}>
+            <Text style={styles.actionText}>{action.text}</Text>
+          </Tap>
+        ) : null}
+      </BackRow>
       {tabs}
       <View style={styles.body}>{children}</View>
       {floating ? (

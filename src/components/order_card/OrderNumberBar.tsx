@@ -1,10 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 import { setSp, setWidth } from '@/utils/helper';
 import type { TextFieldController } from '../auth_form';
 import { Tap } from '@/widgets/tap';
-import { BackChevron } from '@/widgets/title_bar';
+import { BackRow } from '@/widgets/title_bar';
 
 export interface OrderNumberBarProps {
   /** "<page>" of the testIDs "<page>-back", "<page>-input" and "<page>-submit" */
@@ -19,45 +18,39 @@ export interface OrderNumberBarProps {
 /** The bar of the order search and the claim: back, the number field and its button. */
 export function OrderNumberBar(props: OrderNumberBarProps) {
   const { testIDPrefix, controller, button, busy, onBack, onSubmit } = props;
-  const insets = useSafeAreaInsets();
   const text = useSyncExternalStore(controller.subscribe, controller.read);
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <View style={styles.row}>
-        <Tap
-          icon
-          accessibilityLabel="返回"
-          testID={`${testIDPrefix}-back`}
-          style={styles.back}
-          onPress={onBack}
-        >
-          <BackChevron />
-        </Tap>
-        <TextInput
-          testID={`${testIDPrefix}-input`}
-          style={styles.input}
-          value={text}
-          onChangeText={controller.setText}
-          placeholder="请输入或粘贴订单号"
-          placeholderTextColor="#AAAAAA"
-          keyboardType="numeric"
-          returnKeyType="done"
-          onSubmitEditing={onSubmit}
-          maxLength={64}
-        />
-        <Tap
-          testID={`${testIDPrefix}-submit`}
-          busy={busy}
-          style={[styles.button, busy && styles.idle]}
-          onPress={() => {
-            Keyboard.dismiss();
-            onSubmit();
-          }}
-        >
-          <Text style={styles.buttonText}>{button}</Text>
-        </Tap>
-      </View>
-    </View>
+    <BackRow
+      testIDPrefix={testIDPrefix}
+      onBack={onBack}
+      style={styles.bar}
+      rowStyle={styles.row}
+      backStyle={styles.back}
+    >
+      <TextInput
+        testID={`${testIDPrefix}-input`}
+        style={styles.input}
+        value={text}
+        onChangeText={controller.setText}
+        placeholder="请输入或粘贴订单号"
+        placeholderTextColor="#AAAAAA"
+        keyboardType="numeric"
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
+        maxLength={64}
+      />
+      <Tap
+        testID={`${testIDPrefix}-submit`}
+        busy={busy}
+        style={[styles.button, busy && styles.idle]}
+        onPress={() => {
+          Keyboard.dismiss();
+          onSubmit();
+        }}
+      >
+        <Text style={styles.buttonText}>{button}</Text>
+      </Tap>
+    </BackRow>
   );
 }
 

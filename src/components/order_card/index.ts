@@ -12,3 +12,4 @@ export { OrderListFrame, type OrderListFrameProps } from './OrderListFrame';
 export { BAD_NUMBER_TEXT, isOrderNumber } from './order_number';
 export { OrderNumberBar, type OrderNumberBarProps } from './OrderNumberBar';
 export { OrderNumberCopy, type OrderNumberCopyProps } from './OrderNumberCopy';
+export { OrderGoods, type OrderGoodsProps } from './OrderGoods';

@@ -1,5 +1,6 @@
 import type { RouteArgs } from '@/framework';
 import { isMarkedDefault, VipAddressList } from '@/models/vip_addresslist';
+import { recordArg } from '@/utils/route_args';
 import { TextFieldController } from '@/components/auth_form/text_field';
 import {
   openingOf,
@@ -55,7 +56,7 @@ export function withAddress(state: AddressUpdateState, model: VipAddressList): A
 
 export function initState(args: RouteArgs): AddressUpdateState {
   const state = new AddressUpdateState();
-  const model = args.model instanceof VipAddressList ? args.model : undefined;
+  const model = recordArg(args.model, VipAddressList, { json: false });
   state.title = typeof args.title === 'string' ? args.title : ADD_TITLE;
   state.model = model;
   if (state.title === CHANGE_TITLE) state.opening = openingOf(model, reloadKey(args.id));

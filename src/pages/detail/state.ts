@@ -5,6 +5,7 @@ import type { ShopModel, TBItemDetailDataModel } from '@/models/taobao_detail';
 import { deviceIdentifier } from '@/platform/device_id';
 import type { DeviceIdKind } from '@/platform/device_id/types';
 import { PageState } from '@/store';
+import { recordArg } from '@/utils/route_args';
 import { createRefreshController, type RefreshController } from '@/widgets/common';
 import { LOADING, type LoadStatus } from '@/widgets/load_status';
 import type { LoadingType } from './action';
@@ -90,7 +91,7 @@ export class DetailState extends PageState {
 
 /** The handed-over goods record when the route brought one. */
 function couponOf(args: RouteArgs): CouponModel | undefined {
-  return args.model instanceof CouponModel ? args.model : undefined;
+  return recordArg(args.model, CouponModel, { json: false });
 }
 
 export function initState(args: RouteArgs): DetailState {

@@ -1,5 +1,6 @@
 import type { RouteArgs } from '@/framework';
 import { EntranceListModel } from '@/models/entrance';
+import { recordArg } from '@/utils/route_args';
 import { createRefreshController, type RefreshController } from '@/widgets/common';
 
 export class EntranceListState {
@@ -27,8 +28,8 @@ export function initState(args: RouteArgs): EntranceListState {
   const state = new EntranceListState();
   const given = args.entrance;
   if (Array.isArray(given)) {
-    state.entrance = given.filter(
-      (item): item is EntranceListModel => item instanceof EntranceListModel,
+    state.entrance = given.flatMap(
+      (item) => recordArg(item, EntranceListModel, { json: false }) ?? [],
     );
   } else state.alone = true;
   return state;

@@ -5,6 +5,7 @@ import {
 } from '@/models/haodanku_classify';
 import type { SalesListDataModel } from '@/models/sales_list';
 import { PageState } from '@/store';
+import { recordArg } from '@/utils/route_args';
 import { FIRST_CURSOR } from '@/lists/paging';
 import {
   createRefreshController,
@@ -62,7 +63,8 @@ function wholeArg(value: unknown): number {
  */
 export function initState(args: RouteArgs): ListState {
   const state = new ListState();
-  if (args.category instanceof GeneralClassifyModel) state.category = args.category;
+  state.category =
+    recordArg(args.category, GeneralClassifyModel, { json: false }) ?? state.category;
   state.index = wholeArg(args.index);
   state.children = classifyEntries(state.category);
   state.params = keywordParams(state.category.mainName, state.category.cid);

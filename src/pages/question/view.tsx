@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { Dispatch, PageViewService } from '@/framework';
+import { titledListView } from '@/components/list_body';
 import { setWidth } from '@/utils/helper';
-import { refresher } from '@/widgets/common';
-import { TitledPage } from '@/widgets/title_bar';
 import { QuestionActionCreator, type QuestionPayloads } from './action';
 import type { QuestionState } from './state';
 
@@ -11,27 +10,12 @@ export function view(
   dispatch: Dispatch<QuestionPayloads>,
   service: PageViewService,
 ) {
-  const source = service.buildAdapter();
-  return (
-    <TitledPage
-      testIDPrefix="question"
-      title="常见问题"
-      backgroundColor="#F4F4F4"
-      onBack={() => service.context.navigator.goBack()}
-    >
-      {refresher({
-        controller: state.refreshController,
-        data: source.data,
-        renderItem: source.renderItem,
-        keyExtractor: source.keyExtractor,
-        // Without categories: the spinner, the failure with "重新加载", or "暂无数据".
-        status: state.status,
-        onRetry: () => dispatch(QuestionActionCreator.onRetryAction()),
-        onRefresh: () => dispatch(QuestionActionCreator.onRefreshAction()),
-        contentContainerStyle: styles.content,
-      })}
-    </TitledPage>
-  );
+  // Without categories: the spinner, the failure with "重新加载", or "暂无数据".
+  return titledListView(state, dispatch, service, {
+    page: { testIDPrefix: 'question', title: '常见问题', backgroundColor: '#F4F4F4' },
+    actions: QuestionActionCreator,
+    list: { contentContainerStyle: styles.content },
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,7 @@
 import type { RouteArgs } from '@/framework';
-import { isJsonObject } from '@/models/json';
 import { ShareModel } from '@/models/share';
 import { PageState } from '@/store';
-import { textArg } from '@/utils/route_args';
+import { recordArg, textArg } from '@/utils/route_args';
 import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
 import type { PosterHandle } from '@/widgets/simpleQrcode';
 import type { ShareQuery } from '@/repository/params/taoke';
@@ -50,13 +49,7 @@ export class ShareState extends PageState {
  * address) has none, or only its JSON.
  */
 export function shareModelOf(model: unknown): ShareModel | undefined {
-  if (model instanceof ShareModel) return model;
-  if (!isJsonObject(model)) return undefined;
-  try {
-    return ShareModel.fromJson(model);
-  } catch {
-    return undefined;
-  }
+  return recordArg(model, ShareModel);
 }
 
 /**

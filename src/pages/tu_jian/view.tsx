@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { Dispatch, PageViewService } from '@/framework';
+import { titledListView } from '@/components/list_body';
 import { setWidth } from '@/utils/helper';
-import { refresher } from '@/widgets/common';
-import { TitledPage } from '@/widgets/title_bar';
 import { TuJianActionCreator as A, type TuJianPayloads } from './action';
 import type { TuJianState } from './state';
 
@@ -12,29 +11,17 @@ export function view(
   dispatch: Dispatch<TuJianPayloads>,
   service: PageViewService,
 ) {
-  const source = service.buildAdapter();
-  return (
-    <TitledPage
-      testIDPrefix="tu_jian"
-      title="图鉴"
-      backgroundColor="#F4F4F4"
-      onBack={() => service.context.navigator.goBack()}
-    >
-      {refresher({
-        controller: state.refreshController,
-        listRef: state.scrollController,
-        data: source.data,
-        renderItem: source.renderItem,
-        keyExtractor: source.keyExtractor,
-        status: state.status,
-        onRetry: () => dispatch(A.onRefreshAction()),
-        numColumns: 2,
-        columnWrapperStyle: styles.row,
-        contentContainerStyle: styles.content,
-        testID: 'tu_jian-grid',
-      })}
-    </TitledPage>
-  );
+  return titledListView(state, dispatch, service, {
+    page: { testIDPrefix: 'tu_jian', title: '图鉴', backgroundColor: '#F4F4F4' },
+    // No pull-down: "重新加载" of a failed load asks again.
+    actions: { onRetryAction: A.onRefreshAction },
+    list: {
+      numColumns: 2,
+      columnWrapperStyle: styles.row,
+      contentContainerStyle: styles.content,
+      testID: 'tu_jian-grid',
+    },
+  });
 }
 
 const styles = StyleSheet.create({

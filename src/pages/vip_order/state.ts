@@ -1,10 +1,10 @@
 import type { RouteArgs } from '@/framework';
 import { VipGiftbagList } from '@/models/gift_bag';
-import { isJsonObject } from '@/models/json';
 import type { JsonValue } from '@/models/json';
 import type { VipAddressList } from '@/models/vip_addresslist';
 import { NOTHING_ORDERED, type OrderStanding } from '@/services/lost_outcome/standing';
 import { PageState } from '@/store';
+import { recordArg } from '@/utils/route_args';
 import {
   openingOf,
   READY,
@@ -45,20 +45,9 @@ export class VipOrderState extends PageState {
   standing: BagStanding = NOTHING_ORDERED;
 }
 
-/** The gift bag as handed over; a plain object (a reloaded browser page) is read as one. */
-function giftBagOf(value: unknown): VipGiftbagList | undefined {
-  if (value instanceof VipGiftbagList) return value;
-  if (!isJsonObject(value)) return undefined;
-  try {
-    return VipGiftbagList.fromJson(value);
-  } catch {
-    return undefined;
-  }
-}
-
 export function initState(args: RouteArgs): VipOrderState {
   const state = new VipOrderState();
-  state.model = giftBagOf(args.model);
+  state.model = recordArg(args.model, VipGiftbagList);
   state.opening = openingOf(state.model, reloadKey(args.id));
   state.status = statusOf(state.opening);
   return state;

@@ -5,13 +5,10 @@ import {
   type GiftBagOrderStage,
   type VipGiftbagOrderList,
 } from '@/models/gift_bag';
-import { clipText } from '@/utils/clip_text';
 import { buildDeepLink } from '@/utils/deep_link';
 import { setSp, setWidth } from '@/utils/helper';
-import { cacheImage } from '@/widgets/common';
-import { Tap } from '@/widgets/tap';
 import { VipOrderListActionCreator as A, type VipOrderListPayloads } from './action';
-import { OrderNumberCopy } from '@/components/order_card';
+import { OrderGoods, OrderNumberCopy } from '@/components/order_card';
 import { textOf } from '@/models/values';
 
 const BADGES: Record<GiftBagOrderStage, { text: string; colour: string }> = {
@@ -56,24 +53,16 @@ export const VipOrderListCardComponent = defineComponent<
           />
           <Text style={[styles.badge, { backgroundColor: badge.colour }]}>{badge.text}</Text>
         </View>
-        <Tap
+        <OrderGoods
           testID="vip-order-list-goods"
+          picture={model.goodImage}
+          size={110}
+          name={model.goodName}
+          price={`¥${price}`}
+          count="x1"
           style={styles.goods}
           onPress={() => dispatch(A.openLinkAction(detailLink(model)))}
-        >
-          <View style={styles.image}>
-            {cacheImage(model.goodImage, { width: '100%', height: '100%', fit: 'cover' })}
-          </View>
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={2}>
-              {clipText(model.goodName, 120)}
-            </Text>
-            <View style={styles.line}>
-              <Text style={styles.price}>{`¥${price}`}</Text>
-              <Text style={styles.count}>x1</Text>
-            </View>
-          </View>
-        </Tap>
+        />
         <Text style={styles.total}>{`合计: ¥${price}(包邮)`}</Text>
         <View style={styles.divider} />
         <Text style={styles.created}>{model.createdAt ?? ''}</Text>
@@ -98,12 +87,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     overflow: 'hidden',
   },
-  goods: { flexDirection: 'row', marginTop: 6 },
-  image: { width: setWidth(110), height: setWidth(110), borderRadius: 4, overflow: 'hidden' },
-  texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  name: { fontSize: setSp(14), color: '#333333' },
-  price: { fontSize: setSp(15), color: '#F44336' },
-  count: { fontSize: setSp(13), color: '#999999' },
+  goods: { marginTop: 6 },
   total: { fontSize: setSp(13), color: '#333333', textAlign: 'right', marginTop: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginVertical: 8 },
   created: { fontSize: setSp(12), color: '#999999' },

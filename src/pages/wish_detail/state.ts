@@ -1,10 +1,9 @@
 import { createRef } from 'react';
 import type { ScrollView } from 'react-native';
 import type { RouteArgs } from '@/framework';
-import { isJsonObject } from '@/models/json';
 import { WishDetailModel } from '@/models/wish_detail';
 import { WishList } from '@/models/wish_list';
-import { wholeArg } from '@/utils/route_args';
+import { recordArg, wholeArg } from '@/utils/route_args';
 import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
 import type { WishQuery } from '@/repository/params/member';
 
@@ -31,17 +30,6 @@ export class WishDetailState {
   }
 }
 
-/** The card's record: the pool hands the record itself; a link can only hand its JSON. */
-function cardOf(model: unknown): WishList | undefined {
-  if (model instanceof WishList) return model;
-  if (!isJsonObject(model)) return undefined;
-  try {
-    return WishList.fromJson(model);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The detail shown at once: the card's picture, name and price, no description yet. */
 export function provisionalOf(card: WishList): WishDetailModel {
   return new WishDetailModel({
@@ -59,7 +47,8 @@ export function provisionalOf(card: WishList): WishDetailModel {
 /** From the pool's card under "model", or after a reload from the id of the address alone. */
 export function initState(args: RouteArgs): WishDetailState {
   const state = new WishDetailState();
-  const card = cardOf(args.model);
+  // The pool hands the record itself; a link can only hand its JSON.
+  const card = recordArg(args.model, WishList);
   if (card) {
     if (card.id !== undefined) state.params = { id: card.id };
     state.wishDetailModel = provisionalOf(card);

@@ -1,9 +1,8 @@
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Tap } from '@/widgets/tap';
+import { StyleSheet } from 'react-native';
 import { showPermissionPrompt } from './prompt';
-import { ScanBox } from './ScanBox';
+import { ReaderFrame } from './ReaderFrame';
 import type { CameraPermission, QrReaderProps, Scanner } from './types';
 
 export type { CameraPermission, QrReaderHandle, QrReaderProps, Scanner } from './types';
@@ -37,7 +36,17 @@ function QrReader({ ref, enabled, hint, onScan }: QrReaderProps) {
   };
 
   return (
-    <View style={styles.fill} testID="qr-reader">
+    <ReaderFrame
+      background="#000000"
+      hint={hint}
+      button={{
+        text: torch ? '关闭手电筒' : '打开手电筒',
+        testID: 'scan-torch',
+        accessibilityRole: 'switch',
+        accessibilityState: { checked: torch },
+        onPress: () => setTorch((on) => !on),
+      }}
+    >
       {enabled ? (
         <CameraView
           style={StyleSheet.absoluteFill}
@@ -47,39 +56,8 @@ function QrReader({ ref, enabled, hint, onScan }: QrReaderProps) {
           onBarcodeScanned={scanning ? report : undefined}
         />
       ) : null}
-      <ScanBox hint={hint} />
-      <View style={styles.buttons}>
-        <Tap
-          accessibilityRole="switch"
-          accessibilityState={{ checked: torch }}
-          testID="scan-torch"
-          style={styles.button}
-          onPress={() => setTorch((on) => !on)}
-        >
-          <Text style={styles.buttonText}>{torch ? '关闭手电筒' : '打开手电筒'}</Text>
-        </Tap>
-      </View>
-    </View>
+    </ReaderFrame>
   );
 }
 
 export const scanner: Scanner = { requestPermission, QrReader };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
-  buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 60,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  button: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.18)',
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
-});

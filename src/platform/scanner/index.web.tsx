@@ -1,8 +1,6 @@
 import { useImperativeHandle, useRef, type ChangeEvent } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Tap } from '@/widgets/tap';
 import { decodePicture } from './picture';
-import { ScanBox } from './ScanBox';
+import { ReaderFrame } from './ReaderFrame';
 import type { CameraPermission, QrReaderProps, Scanner } from './types';
 
 export type { CameraPermission, QrReaderHandle, QrReaderProps, Scanner } from './types';
@@ -35,13 +33,11 @@ function QrReader({ ref, hint, onScan }: QrReaderProps) {
   };
 
   return (
-    <View style={styles.fill} testID="qr-reader">
-      <ScanBox hint={hint} />
-      <View style={styles.buttons}>
-        <Tap testID="scan-picture" style={styles.button} onPress={() => input.current?.click()}>
-          <Text style={styles.buttonText}>从相册选择</Text>
-        </Tap>
-      </View>
+    <ReaderFrame
+      background="#1A1A1A"
+      hint={hint}
+      button={{ text: '从相册选择', testID: 'scan-picture', onPress: () => input.current?.click() }}
+    >
       <input
         ref={input}
         type="file"
@@ -51,27 +47,8 @@ function QrReader({ ref, hint, onScan }: QrReaderProps) {
         style={{ display: 'none' }}
         onChange={chosen}
       />
-    </View>
+    </ReaderFrame>
   );
 }
 
 export const scanner: Scanner = { requestPermission, QrReader };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#1A1A1A' },
-  buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 60,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  button: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.18)',
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
-});

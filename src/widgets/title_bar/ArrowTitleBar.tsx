@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShownTitle } from '@/navigation/page_title';
 import { setSp, setWidth } from '@/utils/helper';
-import { Tap } from '../tap';
-import { BackChevron } from './BackChevron';
+import { BackTap } from './BackRow';
 
 export interface ArrowTitleBarProps {
   /** "<page>" of the testID "<page>-back" */
@@ -24,15 +23,7 @@ export function ArrowTitleBar(props: ArrowTitleBarProps) {
   useShownTitle(title);
   return (
     <View style={[styles.bar, style, { paddingTop: insets.top }]}>
-      <Tap
-        icon
-        accessibilityLabel="返回"
-        testID={`${testIDPrefix}-back`}
-        style={styles.side}
-        onPress={onBack}
-      >
-        <BackChevron color={color} />
-      </Tap>
+      <BackTap testIDPrefix={testIDPrefix} onBack={onBack} color={color} style={styles.side} />
       <Text style={[styles.title, { color }]}>{title}</Text>
       <View style={styles.side} />
     </View>

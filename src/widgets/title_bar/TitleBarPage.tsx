@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShownTitle } from '@/navigation/page_title';
 import { setSp, setWidth } from '@/utils/helper';
 import { Tap } from '../tap';
-import { BackChevron } from './BackChevron';
+import { BackRow } from './BackRow';
 
 export interface TitleBarPageProps {
   /** "<page>" of the testIDs "<page>-page" and "<page>-back" */
@@ -22,7 +21,6 @@ export interface TitleBarPageProps {
 /** The profile pages' frame: a white bar with back control, centred title and one action. */
 export function TitleBarPage(props: TitleBarPageProps) {
   const { testIDPrefix, title, onBack, action, backgroundColor = '#FFFFFF', children } = props;
-  const insets = useSafeAreaInsets();
   useShownTitle(title);
   // In the browser there is no on-screen keyboard, and a body-wide press handler would take the
   // focus from the inputs.
@@ -42,25 +40,20 @@ export function TitleBarPage(props: TitleBarPageProps) {
     );
   return (
     <View style={[styles.fill, { backgroundColor }]} testID={`${testIDPrefix}-page`}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <View style={styles.row}>
-          <Tap
-            icon
-            accessibilityLabel="返回"
-            testID={`${testIDPrefix}-back`}
-            style={styles.back}
-            onPress={onBack}
-          >
-            <BackChevron />
-          </Tap>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          <Tap icon testID={action.testID} style={styles.action} onPress={action.onPress}>
-            <Text style={styles.actionText}>{action.text}</Text>
-          </Tap>
-        </View>
-      </View>
+      <BackRow
+        testIDPrefix={testIDPrefix}
+        onBack={onBack}
+        style={styles.bar}
+        rowStyle={styles.row}
+        backStyle={styles.back}
+      >
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Tap icon testID={action.testID} style={styles.action} onPress={action.onPress}>
+          <Text style={styles.actionText}>{action.text}</Text>
+        </Tap>
+      </BackRow>
       {body}
     </View>
   );

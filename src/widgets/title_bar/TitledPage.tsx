@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShownTitle } from '@/navigation/page_title';
 import { setSp, setWidth } from '@/utils/helper';
-import { BackChevron } from './BackChevron';
-import { Tap } from '../tap';
+import { BackRow } from './BackRow';
 
 export interface TitledPageProps {
   /** "<page>" of the testIDs "<page>-page" and "<page>-back" */
@@ -29,42 +27,37 @@ export interface TitledPageProps {
 export function TitledPage(props: TitledPageProps) {
   const { testIDPrefix, title, onBack, children } = props;
   const { backgroundColor = '#FFFFFF', foregroundColor = '#000000' } = props;
-  const insets = useSafeAreaInsets();
   useShownTitle(title);
   return (
     <View style={[styles.fill, { backgroundColor }]} testID={`${testIDPrefix}-page`}>
-      <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]}>
-        <View style={styles.row}>
-          <Tap
-            icon
-            accessibilityLabel="返回"
-            testID={`${testIDPrefix}-back`}
-            style={styles.back}
-            onPress={onBack}
+      <BackRow
+        testIDPrefix={testIDPrefix}
+        onBack={onBack}
+        color={foregroundColor}
+        style={[styles.bar, { backgroundColor }]}
+        rowStyle={styles.row}
+        backStyle={styles.back}
+      >
+        {props.titlePicture ? (
+          <View
+            accessible
+            accessibilityRole="header"
+            accessibilityLabel={title}
+            style={styles.titlePicture}
           >
-            <BackChevron color={foregroundColor} />
-          </Tap>
-          {props.titlePicture ? (
-            <View
-              accessible
-              accessibilityRole="header"
-              accessibilityLabel={title}
-              style={styles.titlePicture}
-            >
-              {props.titlePicture}
-            </View>
-          ) : (
-            <Text
-              accessibilityRole="header"
-              style={[styles.title, { color: foregroundColor }]}
-              numberOfLines={1}
-            >
-              {title}
-            </Text>
-          )}
-          {props.action ? <View style={styles.action}>{props.action}</View> : null}
-        </View>
-      </View>
+            {props.titlePicture}
+          </View>
+        ) : (
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: foregroundColor }]}
+            numberOfLines={1}
+          >
+            {title}
+          </Text>
+        )}
+        {props.action ? <View style={styles.action}>{props.action}</View> : null}
+      </BackRow>
       <View style={styles.fill}>{children}</View>
     </View>
   );

@@ -1,12 +1,9 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Dispatch } from '@/framework';
 import type { SystemBannerDataModel, SystemEntranceDataModel } from '@/models/system';
 import { setSp, setWidth } from '@/utils/helper';
-import { cacheImage } from '@/widgets/common';
-import { BannerCarousel } from '@/widgets/carousel';
-import { EntranceGrid } from '@/widgets/entrance_grid';
-import { Tap } from '@/widgets/tap';
+import { ChannelBanner, ChannelEntrances, present } from '@/components/mall_home/channel';
 import { PartnerShopActionCreator as A, type PartnerShopPayloads } from '../action';
 import type { BannerState } from './state';
 
@@ -14,34 +11,6 @@ const CAROUSEL_HEIGHT = 250;
 const STRIP_TOP = 230;
 const STRIP_HEIGHT = 85;
 const SHOP_COLUMNS = 4;
-
-/** What the server leaves empty in its lists is not drawn. */
-function present<T>(list: readonly (T | null | undefined)[]): T[] {
-  return list.filter((item): item is T => item !== null && item !== undefined);
-}
-
-function Cell(props: {
-  entry: SystemEntranceDataModel;
-  position: number;
-  width: number;
-  onPress(): void;
-}) {
-  const { entry, position, width, onPress } = props;
-  const logo = setWidth(45);
-  return (
-    <Tap testID={`shop-entrance-${position}`} style={[styles.cell, { width }]} onPress={onPress}>
-      <View style={{ width: logo, height: logo, borderRadius: setWidth(25), overflow: 'hidden' }}>
-        {cacheImage(entry.logo, { width: logo, height: logo, fit: 'cover' })}
-      </View>
-      <Text
-        numberOfLines={1}
-        style={{ marginTop: 5, color: '#000000', fontSize: setSp(12), lineHeight: setSp(12) * 1.2 }}
-      >
-        {entry.title ?? ''}
-      </Text>
-    </Tap>
-  );
-}
 
 /**
  * The channel's carousel with the entrance strip over its lower edge. Either list missing draws
@@ -72,16 +41,15 @@ function Banner({
       }}
     >
       {slides.length > 0 ? (
-        <BannerCarousel
-          key={slides.length}
+        <ChannelBanner
           slides={slides}
           index={0}
           width={width}
           height={setWidth(CAROUSEL_HEIGHT)}
           gutter={0}
-          testIDPrefix="shop-banner"
+          prefix="shop"
           onPageChange={() => undefined}
-          onTap={(slide) => open(slides[slide]?.url)}
+          onOpen={open}
         />
       ) : null}
       <View
@@ -95,22 +63,24 @@ function Banner({
           },
         ]}
       >
-        <EntranceGrid
+        <ChannelEntrances
           entries={entries}
           count={record?.entrance?.count}
           defaultColumns={SHOP_COLUMNS}
           rowCount={1}
           screenWidth={width}
-          testIDPrefix="shop-entrance"
-          renderCell={(entry, position, cellWidth) => (
-            <Cell
-              key={position}
-              entry={entry}
-              position={position}
-              width={cellWidth}
-              onPress={() => open(entry.url)}
-            />
-          )}
+          prefix="shop"
+          look={{
+            logo: setWidth(45),
+            radius: setWidth(25),
+            title: {
+              marginTop: 5,
+              color: '#000000',
+              fontSize: setSp(12),
+              lineHeight: setSp(12) * 1.2,
+            },
+          }}
+          onOpen={open}
         />
       </View>
     </View>
@@ -128,5 +98,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     justifyContent: 'center',
   },
-  cell: { alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { RouteArgs } from '@/framework';
 import { AuthModel } from '@/models/auth';
 import { SystemModel } from '@/models/system';
+import { recordArg } from '@/utils/route_args';
 import { SalesListState } from '@/components/goods_row/sales_list';
 import type { RankingSearch } from '@/components/ranking/search';
 
@@ -23,7 +24,7 @@ export function initState(args: RouteArgs): SalesListState {
   const state = new SalesListState();
   const search = searchOf(args.search);
   state.params = { min_id: '1', back: 10, sale_type: search.sale_type, cid: search.cat };
-  state.authModel = args.authModel instanceof AuthModel ? args.authModel : undefined;
-  state.systemModel = args.systemModel instanceof SystemModel ? args.systemModel : undefined;
+  state.authModel = recordArg(args.authModel, AuthModel, { json: false });
+  state.systemModel = recordArg(args.systemModel, SystemModel, { json: false });
   return state;
 }

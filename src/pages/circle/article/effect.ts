@@ -1,39 +1,20 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
-import type { CollegeListModel, CollegeModel } from '@/models/circle';
-import type { LatestRequest } from '@/utils/latest';
-import { runFeed, type FeedKind } from '@/components/circle/feed';
-import { ArticleAction, ArticleActionCreator, type ArticlePayloads } from './action';
+import type { CollegeModel } from '@/models/circle';
+import { askFeed, endFeed, type FeedKind, type FeedScope } from '@/components/circle/feed';
+import { ArticleAction, ArticleActionCreator as A, type ArticlePayloads } from './action';
 import type { ArticleDeps } from './deps';
 import { collegeTarget } from './links';
 import type { ArticleState } from './state';
 
-export interface ArticleScope {
+export interface ArticleScope extends FeedScope {
   deps: ArticleDeps;
-  /** the feed's requests: a refresh makes the answers of older ones stale */
-  latest: LatestRequest;
-  /** the user left: later answers change nothing */
-  disposed: boolean;
 }
 
 type Ctx = EffectContext<ArticleState, ArticlePayloads, ArticleScope>;
 
 function feed(ctx: Ctx, kind: FeedKind): Promise<void> {
-  return runFeed<CollegeModel, CollegeListModel>({
-    kind,
-    state: ctx.state,
-    context: ctx.service.context,
-    ask: ctx.scope.deps.getCollege,
-    latest: ctx.scope.latest,
-    disposed: () => ctx.scope.disposed,
-    didAnswer: (answer, refresh) =>
-      ctx.dispatch(
-        refresh
-          ? ArticleActionCreator.didRefreshAction(answer)
-          : ArticleActionCreator.didLoadAction(answer),
-      ),
-    didFail: (text) => ctx.dispatch(ArticleActionCreator.didFailAction(text)),
-    missingMeta: 'unusable',
-  });
+  const { getCollege } = ctx.scope.deps;
+  return askFeed(ctx, kind, { ask: getCollege, actions: A, missingMeta: 'unusable' });
 }
 
 function open(ctx: Ctx, entry: CollegeModel): void {
@@ -49,8 +30,5 @@ export const effect: EffectMap<ArticleState, ArticlePayloads, ArticleScope> = {
   [ArticleAction.onLoad]: (_payload, ctx) => feed(ctx, 'load'),
   [ArticleAction.onRetry]: (_payload, ctx) => feed(ctx, 'refresh'),
   [ArticleAction.onOpen]: (entry, ctx) => open(ctx, entry),
-  [Lifecycle.dispose]: (_payload, ctx) => {
-    ctx.scope.disposed = true;
-    ctx.scope.latest.invalidate();
-  },
+  [Lifecycle.dispose]: (_payload, ctx) => endFeed(ctx.scope),
 };

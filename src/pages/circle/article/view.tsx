@@ -1,5 +1,5 @@
 import type { Dispatch, PageViewService } from '@/framework';
-import { refresher } from '@/widgets/common';
+import { listBody } from '@/components/list_body';
 import { ArticleActionCreator, type ArticlePayloads } from './action';
 import type { ArticleState } from './state';
 
@@ -9,16 +9,5 @@ export function view(
   dispatch: Dispatch<ArticlePayloads>,
   service: PageViewService,
 ) {
-  const source = service.buildAdapter();
-  return refresher({
-    controller: state.refreshController,
-    data: source.data,
-    renderItem: source.renderItem,
-    keyExtractor: source.keyExtractor,
-    status: state.status,
-    onRetry: () => dispatch(ArticleActionCreator.onRetryAction()),
-    onRefresh: () => dispatch(ArticleActionCreator.onRefreshAction()),
-    onLoad: () => dispatch(ArticleActionCreator.onLoadAction()),
-    testID: 'article-list',
-  });
+  return listBody(state, dispatch, service, ArticleActionCreator, { testID: 'article-list' });
 }

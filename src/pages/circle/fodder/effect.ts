@@ -1,18 +1,13 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
-import type { FodderListModel, FodderModel } from '@/models/circle';
-import type { LatestRequest } from '@/utils/latest';
-import { runFeed, type FeedKind } from '@/components/circle/feed';
+import type { FodderModel } from '@/models/circle';
+import { askFeed, endFeed, type FeedKind, type FeedScope } from '@/components/circle/feed';
 import { withLineBreaks } from '@/components/circle/text';
-import { FodderAction, FodderActionCreator, type FodderPayloads } from './action';
+import { FodderAction, FodderActionCreator as A, type FodderPayloads } from './action';
 import type { FodderDeps } from './deps';
 import type { FodderState } from './state';
 
-export interface FodderScope {
+export interface FodderScope extends FeedScope {
   deps: FodderDeps;
-  /** the feed's requests: a refresh makes the answers of older ones stale */
-  latest: LatestRequest;
-  /** the user left: later answers change nothing */
-  disposed: boolean;
 }
 
 type Ctx = EffectContext<FodderState, FodderPayloads, FodderScope>;
@@ -20,22 +15,8 @@ type Ctx = EffectContext<FodderState, FodderPayloads, FodderScope>;
 export const COPIED_TEXT = '复制成功';
 
 function feed(ctx: Ctx, kind: FeedKind): Promise<void> {
-  return runFeed<FodderModel, FodderListModel>({
-    kind,
-    state: ctx.state,
-    context: ctx.service.context,
-    ask: ctx.scope.deps.getFodder,
-    latest: ctx.scope.latest,
-    disposed: () => ctx.scope.disposed,
-    didAnswer: (answer, refresh) =>
-      ctx.dispatch(
-        refresh
-          ? FodderActionCreator.didRefreshAction(answer)
-          : FodderActionCreator.didLoadAction(answer),
-      ),
-    didFail: (text) => ctx.dispatch(FodderActionCreator.didFailAction(text)),
-    missingMeta: 'unusable',
-  });
+  const { getFodder } = ctx.scope.deps;
+  return askFeed(ctx, kind, { ask: getFodder, actions: A, missingMeta: 'unusable' });
 }
 
 async function copy(ctx: Ctx, item: FodderModel): Promise<void> {
@@ -64,8 +45,5 @@ export const effect: EffectMap<FodderState, FodderPayloads, FodderScope> = {
   [FodderAction.onShare]: (item, ctx) => share(ctx, item),
   [FodderAction.onViewPicture]: ({ item, index }, ctx) =>
     ctx.scope.deps.viewPictures(ctx.service.context, { pictures: item.images, index }),
-  [Lifecycle.dispose]: (_payload, ctx) => {
-    ctx.scope.disposed = true;
-    ctx.scope.latest.invalidate();
-  },
+  [Lifecycle.dispose]: (_payload, ctx) => endFeed(ctx.scope),
 };

@@ -1,29 +1,9 @@
 import type { RouteArgs } from '@/framework';
 import type { FodderModel } from '@/models/circle';
-import { PageState } from '@/store';
-import {
-  createRefreshController,
-  LOADING,
-  type LoadStatus,
-  type RefreshController,
-} from '@/widgets/common';
-import { feedQuery, type FeedState } from '@/components/circle/feed';
-import type { CircleQuery } from '@/repository/params/taoke';
+import { FeedPageState } from '@/components/circle/feed';
 
-export class FodderState extends PageState implements FeedState<FodderModel> {
-  /** the page of the last answer */
-  currentPage = 1;
-  /** the page count of the last answer */
-  totalPages = 1;
-  /** the material shown; one array shared by every clone, changed in place by paging */
-  list: FodderModel[] = [];
-  /** shared by every clone and changed in place, so what one request set holds for the next */
-  query: CircleQuery = feedQuery();
-  /** lives as long as the page; every clone ends the same pull-down and load-more */
-  refreshController: RefreshController = createRefreshController();
-  /** the list's placeholder: the first page is asked for at start */
-  status: LoadStatus = LOADING;
-}
+/** The material, ten to a page. */
+export class FodderState extends FeedPageState<FodderModel> {}
 
 /** The route takes no arguments. */
 export function initState(_args: RouteArgs): FodderState {

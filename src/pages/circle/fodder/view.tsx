@@ -1,5 +1,5 @@
 import type { Dispatch, PageViewService } from '@/framework';
-import { refresher } from '@/widgets/common';
+import { listBody } from '@/components/list_body';
 import { FodderActionCreator, type FodderPayloads } from './action';
 import type { FodderState } from './state';
 
@@ -9,16 +9,5 @@ export function view(
   dispatch: Dispatch<FodderPayloads>,
   service: PageViewService,
 ) {
-  const source = service.buildAdapter();
-  return refresher({
-    controller: state.refreshController,
-    data: source.data,
-    renderItem: source.renderItem,
-    keyExtractor: source.keyExtractor,
-    status: state.status,
-    onRetry: () => dispatch(FodderActionCreator.onRetryAction()),
-    onRefresh: () => dispatch(FodderActionCreator.onRefreshAction()),
-    onLoad: () => dispatch(FodderActionCreator.onLoadAction()),
-    testID: 'fodder-list',
-  });
+  return listBody(state, dispatch, service, FodderActionCreator, { testID: 'fodder-list' });
 }

@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/framework';
-import type { JingXuanListModel, JingXuanModel } from '@/models/circle';
-import { runFeed, type FeedKind } from '@/components/circle/feed';
+import type { JingXuanModel } from '@/models/circle';
+import { askFeed, endFeed, type FeedKind } from '@/components/circle/feed';
 import { withLineBreaks } from '@/components/circle/text';
 import { HotAction, HotActionCreator, type HotPayloads } from './action';
 import { chipQuery, couponOf, detailLinkOf } from './links';
@@ -19,22 +19,12 @@ function feed(
   kind: FeedKind,
   change: { params?: CircleQuery; drop?: (keyof CircleQuery)[] } = {},
 ): Promise<void> {
-  return runFeed<JingXuanModel, JingXuanListModel>({
-    kind,
-    ...change,
-    state: ctx.state,
-    context: ctx.service.context,
-    ask: ctx.scope.deps.getJingXuan,
-    latest: ctx.scope.latest,
-    disposed: () => ctx.scope.disposed,
-    didAnswer: (answer, refresh) =>
-      ctx.dispatch(
-        refresh
-          ? HotActionCreator.didRefreshAction(answer)
-          : HotActionCreator.didLoadAction(answer),
-      ),
-    didFail: (text) => ctx.dispatch(HotActionCreator.didFailAction(text)),
+  const { getJingXuan } = ctx.scope.deps;
+  return askFeed(ctx, kind, {
+    ask: getJingXuan,
+    actions: HotActionCreator,
     missingMeta: 'onePage',
+    ...change,
   });
 }
 
@@ -78,8 +68,7 @@ export const effect: EffectMap<HotState, HotPayloads, HotScope> = {
     ctx.scope.deps.openLink(ctx.service.context, detailLinkOf(post), couponOf(post)),
   [HotAction.onViewPicture]: ({ post, index }, ctx) => viewPictures(ctx, post, index),
   [Lifecycle.dispose]: (_payload, ctx) => {
-    ctx.scope.disposed = true;
-    ctx.scope.latest.invalidate();
+    endFeed(ctx.scope);
     ctx.scope.cancelTimer?.();
   },
 };

@@ -1,34 +1,17 @@
 import type { RouteArgs } from '@/framework';
 import type { JingXuanModel } from '@/models/circle';
 import type { ShareModel } from '@/models/share';
-import { PageState } from '@/store';
-import {
-  createRefreshController,
-  LOADING,
-  type LoadStatus,
-  type RefreshController,
-} from '@/widgets/common';
 import { createPosterRef } from '@/widgets/qrcode';
-import { feedQuery, type FeedState } from '@/components/circle/feed';
+import { FeedPageState, feedQuery } from '@/components/circle/feed';
 import type { CircleQuery } from '@/repository/params/taoke';
 
 export type PosterKey = ReturnType<typeof createPosterRef>;
 
-export class HotState extends PageState implements FeedState<JingXuanModel> {
+export class HotState extends FeedPageState<JingXuanModel> {
   /** the chip selected: 0 "全部", 1 淘宝, 2 京东, 3 拼多多 */
   current = 0;
-  /** the page of the last answer */
-  currentPage = 1;
-  /** the page count of the last answer */
-  totalPages = 1;
-  /** the posts shown; one array shared by every clone, changed in place by paging */
-  list: JingXuanModel[] = [];
   /** shared by every clone and changed in place: a platform filter holds for later pages */
-  query: CircleQuery = { ...feedQuery(), page: 1 };
-  /** lives as long as the page; every clone ends the same pull-down and load-more */
-  refreshController: RefreshController = createRefreshController();
-  /** the list's placeholder: the first page is asked for at start */
-  status: LoadStatus = LOADING;
+  override query: CircleQuery = { ...feedQuery(), page: 1 };
   /** the progress overlay while a copy or a share runs */
   isLoading = false;
   /** the poster laid out behind the list, for its capture */

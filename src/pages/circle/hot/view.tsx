@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '@/framework';
 import { setSp, setWidth } from '@/utils/helper';
-import { refresher, ROW_SCROLLER_STYLE } from '@/widgets/common';
+import { ROW_SCROLLER_STYLE } from '@/widgets/common';
+import { listBody } from '@/components/list_body';
 import { ProgressOverlay } from '@/widgets/progress_overlay';
 import { Tap } from '@/widgets/tap';
 import { HotActionCreator, type HotPayloads } from './action';
@@ -35,24 +36,13 @@ function FilterBar({ current, dispatch }: { current: number; dispatch: Dispatch<
 }
 
 export function view(state: HotState, dispatch: Dispatch<HotPayloads>, service: PageViewService) {
-  const source = service.buildAdapter();
   return (
     <View style={styles.page}>
       <PosterLayer inputs={posterInputs(state)} posterKey={state.posterKey} />
       <View style={styles.body}>
         <FilterBar current={state.current} dispatch={dispatch} />
         <View style={styles.list}>
-          {refresher({
-            controller: state.refreshController,
-            data: source.data,
-            renderItem: source.renderItem,
-            keyExtractor: source.keyExtractor,
-            status: state.status,
-            onRetry: () => dispatch(HotActionCreator.onRetryAction()),
-            onRefresh: () => dispatch(HotActionCreator.onRefreshAction()),
-            onLoad: () => dispatch(HotActionCreator.onLoadAction()),
-            testID: 'hot-list',
-          })}
+          {listBody(state, dispatch, service, HotActionCreator, { testID: 'hot-list' })}
         </View>
         {/* Takes every tap: one copy or share at a time. */}
         <ProgressOverlay visible={state.isLoading} testID="hot-loading" />

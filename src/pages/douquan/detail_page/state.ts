@@ -1,7 +1,7 @@
 import type { RouteArgs } from '@/framework';
 import { TrillDataListModel } from '@/models/trill_data';
 import { PageState } from '@/store';
-import { wholeArg as routeWholeArg } from '@/utils/route_args';
+import { recordArg, wholeArg as routeWholeArg } from '@/utils/route_args';
 import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
 import { wholeArg } from '@/components/douquan/figures';
 import { PAGE_SIZE } from '@/components/douquan/feed';
@@ -42,7 +42,7 @@ export class DouQuanDouQuanDetailState extends PageState {
 
 function itemsOf(model: unknown): TrillDataListModel[] {
   if (!Array.isArray(model)) return [];
-  return model.filter((item): item is TrillDataListModel => item instanceof TrillDataListModel);
+  return model.flatMap((item) => recordArg(item, TrillDataListModel, { json: false }) ?? []);
 }
 
 /**

@@ -2,7 +2,7 @@ import type { RouteArgs } from '@/framework';
 import { GoodCargoModel, type ItemDataModel } from '@/models/haodanku_topic';
 import { UserModel } from '@/models/user';
 import { PageState } from '@/store';
-import { textArg } from '@/utils/route_args';
+import { recordArg, textArg } from '@/utils/route_args';
 import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
 import { PICTURE_ONLY_ROW } from '@/components/haohuo/text';
 
@@ -47,9 +47,9 @@ export function listedRows(topic: GoodCargoModel | undefined): ItemDataModel[] {
  */
 export function initState(args: RouteArgs): HaoHuoListState {
   const state = new HaoHuoListState();
-  state.goodCargoModel = args.model instanceof GoodCargoModel ? args.model : undefined;
+  state.goodCargoModel = recordArg(args.model, GoodCargoModel, { json: false });
   state.rows = listedRows(state.goodCargoModel);
-  state.userModel = args.authModel instanceof UserModel ? args.authModel : undefined;
+  state.userModel = recordArg(args.authModel, UserModel, { json: false });
   if (state.goodCargoModel) return state;
   state.subjectId = textArg(args.subject_id);
   if (state.subjectId === undefined) state.expired = true;

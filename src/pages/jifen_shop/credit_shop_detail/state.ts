@@ -1,11 +1,11 @@
 import { Decimal } from 'decimal.js';
 import type { RouteArgs } from '@/framework';
 import type { JsonValue } from '@/models/json';
-import { detailRecordOf, type JiFenListDetailModel } from '@/models/jifen_detail';
+import { JiFenListDetailModel } from '@/models/jifen_detail';
 import { priceOf } from '@/models/money';
 import { decimalOf } from '@/models/values';
 import { PageState } from '@/store';
-import { idArg } from '@/utils/route_args';
+import { idArg, recordArg } from '@/utils/route_args';
 import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
 import type { GoodsIdParams } from '@/repository/params/shop';
 
@@ -36,7 +36,7 @@ export class CreditShopDetailState extends PageState {
 export function initState(args: RouteArgs): CreditShopDetailState {
   const state = new CreditShopDetailState();
   state.params = { id: args.id };
-  state.model = detailRecordOf(args.model);
+  state.model = recordArg(args.model, JiFenListDetailModel);
   if (state.model) state.status = READY;
   else state.expired = idArg(args.id) === undefined;
   return state;

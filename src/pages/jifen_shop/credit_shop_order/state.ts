@@ -1,7 +1,8 @@
 import type { RouteArgs } from '@/framework';
-import { detailRecordOf, type JiFenListDetailModel } from '@/models/jifen_detail';
+import { JiFenListDetailModel } from '@/models/jifen_detail';
 import type { VipAddressList } from '@/models/vip_addresslist';
 import { PageState } from '@/store';
+import { recordArg } from '@/utils/route_args';
 import {
   openingOf,
   READY,
@@ -38,7 +39,7 @@ export class CreditShopOrderState extends PageState {
 
 export function initState(args: RouteArgs): CreditShopOrderState {
   const state = new CreditShopOrderState();
-  state.model = detailRecordOf(args.model);
+  state.model = recordArg(args.model, JiFenListDetailModel);
   state.opening = openingOf(state.model, reloadKey(args.id));
   state.status = statusOf(state.opening);
   return state;

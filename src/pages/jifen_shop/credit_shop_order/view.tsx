@@ -2,12 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, PageViewService } from '@/framework';
 import { AddressCard, checkoutCard } from '@/components/address_card';
 import { webPicture } from '@/components/mall_goods/detail';
+import { OrderGoods } from '@/components/order_card';
 import { OrderScreen } from '@/components/order_screen';
 import { priceOrSentText } from '@/models/money';
 import type { JiFenListDetailModel } from '@/models/jifen_detail';
-import { clipText } from '@/utils/clip_text';
 import { setSp, setWidth } from '@/utils/helper';
-import { cacheImage } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
 import { CreditShopOrderActionCreator as A, type CreditShopOrderPayloads } from './action';
 import type { CreditShopOrderState } from './state';
@@ -22,22 +21,15 @@ export function pointsText(model: JiFenListDetailModel | undefined): string {
 }
 
 function GoodsCard({ model }: { model: JiFenListDetailModel }) {
-  const side = setWidth(100);
   return (
-    <View style={[styles.card, styles.goodsRow]}>
-      <View style={[styles.image, { width: side, height: side }]}>
-        {cacheImage(webPicture(model.image), { width: side, height: side, fit: 'cover' })}
-      </View>
-      <View style={styles.goodsTexts}>
-        <Text style={styles.goodsName} numberOfLines={2}>
-          {clipText(model.storeName ?? '', 120)}
-        </Text>
-        <View style={styles.apart}>
-          <Text style={styles.price}>{`${pointsText(model)}积分`}</Text>
-          <Text style={styles.count}>X1</Text>
-        </View>
-      </View>
-    </View>
+    <OrderGoods
+      picture={webPicture(model.image)}
+      size={100}
+      name={model.storeName}
+      price={`${pointsText(model)}积分`}
+      count="X1"
+      style={styles.card}
+    />
   );
 }
 
@@ -132,13 +124,7 @@ export function view(
 
 const styles = StyleSheet.create({
   card: checkoutCard,
-  goodsRow: { flexDirection: 'row' },
-  image: { borderRadius: 4, overflow: 'hidden' },
-  goodsTexts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  goodsName: { fontSize: setSp(14), color: '#333333' },
   apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  price: { fontSize: setSp(15), color: '#F44336' },
-  count: { fontSize: setSp(13), color: '#999999' },
   line: { paddingVertical: 10 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
   label: { fontSize: setSp(14), color: '#333333' },

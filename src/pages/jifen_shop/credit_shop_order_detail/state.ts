@@ -1,6 +1,7 @@
 import type { RouteArgs } from '@/framework';
 import { JiFenOrderListDataModel } from '@/models/jifen_order_list';
 import { PageState } from '@/store';
+import { recordArg } from '@/utils/route_args';
 import {
   openingOf,
   READY,
@@ -30,7 +31,7 @@ export class CreditShopOrderDetailState extends PageState {
  */
 export function initState(args: RouteArgs): CreditShopOrderDetailState {
   const state = new CreditShopOrderDetailState();
-  if (args.model instanceof JiFenOrderListDataModel) state.jiFenOrderListDataModel = args.model;
+  state.jiFenOrderListDataModel = recordArg(args.model, JiFenOrderListDataModel, { json: false });
   state.opening = openingOf(state.jiFenOrderListDataModel, reloadKey(args.order_number));
   state.status = statusOf(state.opening);
   return state;

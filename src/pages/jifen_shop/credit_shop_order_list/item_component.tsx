@@ -3,11 +3,10 @@ import { defineComponent } from '@/framework';
 import type { JiFenOrderListDataModel } from '@/models/jifen_order_list';
 import { clipText } from '@/utils/clip_text';
 import { setSp, setWidth, textColorOn } from '@/utils/helper';
-import { cacheImage } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
 import { pointsOrderStatus, pointsText } from '@/pages/jifen_shop/points_order';
 import { CreditShopOrderListActionCreator as A, type CreditShopOrderListPayloads } from './action';
-import { OrderNumberCopy } from '@/components/order_card';
+import { OrderGoods, OrderNumberCopy } from '@/components/order_card';
 
 export interface ItemState {
   /** the very record of the page's list */
@@ -47,20 +46,13 @@ export const ItemComponent = defineComponent<ItemState, CreditShopOrderListPaylo
             {status.text}
           </Text>
         </View>
-        <View style={styles.goods}>
-          <View style={styles.picture}>
-            {cacheImage(model.goodImage, { width: '100%', height: '100%', fit: 'cover' })}
-          </View>
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={2}>
-              {clipText(model.goodName, 120)}
-            </Text>
-            <View style={styles.line}>
-              <Text style={styles.points}>{points}</Text>
-              <Text style={styles.grey}>x1</Text>
-            </View>
-          </View>
-        </View>
+        <OrderGoods
+          picture={model.goodImage}
+          size={90}
+          name={model.goodName}
+          price={points}
+          count="x1"
+        />
         <Text style={styles.total}>
           {`合计: ${points}`}
           <Text style={styles.small}>(包邮)</Text>
@@ -82,7 +74,6 @@ const styles = StyleSheet.create({
     paddingBottom: setWidth(10),
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  grey: { fontSize: setSp(13), color: '#999999' },
   // Its text colour is the one that reads on the badge: white, or dark on amber and yellow.
   badge: {
     fontSize: setSp(12),
@@ -90,11 +81,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     overflow: 'hidden',
   },
-  goods: { flexDirection: 'row' },
-  picture: { width: setWidth(90), height: setWidth(90), borderRadius: 4, overflow: 'hidden' },
-  texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  name: { fontSize: setSp(14), color: '#333333' },
-  points: { fontSize: setSp(15), color: '#F44336' },
   total: { fontSize: setSp(13), color: '#333333', textAlign: 'right', marginTop: 8 },
   small: { fontSize: setSp(11) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginVertical: 8 },

@@ -2,7 +2,7 @@ import type { RouteArgs } from '@/framework';
 import { ShopGoodsListDataModel } from '@/models/shop_goods_list';
 import { PageState } from '@/store';
 import { buildDeepLink, type RouteLink } from '@/utils/deep_link';
-import { idArg } from '@/utils/route_args';
+import { idArg, recordArg } from '@/utils/route_args';
 import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
 import { textOf } from '@/models/values';
 import type { GoodsIdParams } from '@/repository/params/shop';
@@ -21,8 +21,9 @@ export class ShopDetailState extends PageState {
 export function initState(args: RouteArgs): ShopDetailState {
   const state = new ShopDetailState();
   state.params = { id: args.id };
-  if (args.model instanceof ShopGoodsListDataModel) {
-    state.model = args.model;
+  const model = recordArg(args.model, ShopGoodsListDataModel, { json: false });
+  if (model) {
+    state.model = model;
     state.status = READY;
   } else if (idArg(args.id) === undefined) {
     state.expired = true;

@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
+import { recordArg } from '@/utils/route_args';
 import type { PagedList, QueryMap } from '@/lists/paged_list';
 import type { RouteArgs } from '@/framework';
 import { ShopCategoryDataModel } from '@/models/shop_category';
@@ -31,7 +32,7 @@ export class ShopListState
 
 /** The category's id as the request sends it; "0" without a category or an id. */
 export function categoryIdOf(model: unknown): string {
-  const id = model instanceof ShopCategoryDataModel ? model.id : undefined;
+  const id = recordArg(model, ShopCategoryDataModel, { json: false })?.id;
   if (id === undefined || id === null || typeof id === 'object') return '0';
   return String(id);
 }

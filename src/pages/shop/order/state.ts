@@ -1,11 +1,11 @@
 import type { RouteArgs } from '@/framework';
-import { isJsonObject } from '@/models/json';
 import type { ShopCaMiloModel } from '@/models/shop_camilo';
 import type { ShopOrderRecord } from '@/models/shop_order_record';
 import { ShopCartDataModel } from '@/models/shop_cart';
 import type { VipAddressList } from '@/models/vip_addresslist';
 import { PageState } from '@/store';
 import { NOTHING_ORDERED, type OrderStanding as Standing } from '@/services/lost_outcome/standing';
+import { recordArg } from '@/utils/route_args';
 import type { OrderRequest } from './request';
 import {
   openingOf,
@@ -53,20 +53,12 @@ export class ShopOrderState extends PageState {
   status: LoadStatus = READY;
 }
 
-/** A line as handed over; a plain object is read as one, anything else is no line. */
-function lineOf(value: unknown): ShopCartDataModel | undefined {
-  if (value instanceof ShopCartDataModel) return value;
-  if (!isJsonObject(value)) return undefined;
-  try {
-    return ShopCartDataModel.fromJson(value);
-  } catch {
-    return undefined;
-  }
-}
-
 export function initState(args: RouteArgs): ShopOrderState {
   const state = new ShopOrderState();
-  const lines = Array.isArray(args.model) ? args.model.map(lineOf) : undefined;
+  // A line as handed over, or its JSON read as one; anything else is no line.
+  const lines = Array.isArray(args.model)
+    ? args.model.map((line) => recordArg(line, ShopCartDataModel))
+    : undefined;
   const given = lines?.every((line) => line !== undefined) ? (lines as ShopCartDataModel[]) : [];
   if (given.length > 0) state.model = given;
   state.opening = openingOf(given.length > 0 ? given : undefined, reloadKey(args.goods_id));

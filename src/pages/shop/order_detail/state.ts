@@ -1,5 +1,6 @@
 import type { RouteArgs } from '@/framework';
 import { ShopOrderListDataModel } from '@/models/shop_order_list';
+import { recordArg } from '@/utils/route_args';
 import {
   openingOf,
   READY,
@@ -31,7 +32,7 @@ export class ShopOrderDetailState {
 
 export function initState(args: RouteArgs): ShopOrderDetailState {
   const state = new ShopOrderDetailState();
-  if (args.model instanceof ShopOrderListDataModel) state.shopOrderListDataModel = args.model;
+  state.shopOrderListDataModel = recordArg(args.model, ShopOrderListDataModel, { json: false });
   state.opening = openingOf(state.shopOrderListDataModel, reloadKey(args.order_number));
   state.status = statusOf(state.opening);
   return state;

@@ -5,10 +5,9 @@ import type { ShopOrderListDataModel } from '@/models/shop_order_list';
 import { LIST_BADGES, type ShopOrderStage } from '@/models/shop_order_list_status';
 import { CLIP, clipText } from '@/utils/clip_text';
 import { setSp, setWidth, textColorOn } from '@/utils/helper';
-import { cacheImage } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
 import { ShopOrderListActionCreator as A, type ShopOrderListPayloads } from './action';
-import { OrderNumberCopy } from '@/components/order_card';
+import { OrderGoods, OrderNumberCopy } from '@/components/order_card';
 import { textOf } from '@/models/values';
 
 export interface ItemState {
@@ -51,24 +50,14 @@ export const ItemComponent = defineComponent<ItemState, ShopOrderListPayloads>({
             </Text>
           </Tap>
         </View>
-        <View style={styles.goods}>
-          <View style={styles.image}>
-            {cacheImage(model.goodsImage, { width: '100%', height: '100%', fit: 'cover' })}
-          </View>
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={2}>
-              {clipText(model.goodsName, 120)}
-            </Text>
-            <View style={styles.line}>
-              <Text style={styles.price}>
-                {clipText(sentPriceText(model.goods?.priceRmb, '¥'), CLIP.figure)}
-              </Text>
-              <Text
-                style={styles.count}
-              >{`x${clipText(textOf(model.goodsNum), CLIP.figure)}`}</Text>
-            </View>
-          </View>
-        </View>
+        <OrderGoods
+          picture={model.goodsImage}
+          size={100}
+          name={model.goodsName}
+          price={clipText(sentPriceText(model.goods?.priceRmb, '¥'), CLIP.figure)}
+          count={`x${clipText(textOf(model.goodsNum), CLIP.figure)}`}
+          style={styles.goods}
+        />
         <Text style={styles.total}>
           {`合计: ¥${clipText(model.payPrice, CLIP.figure)}`}
           <Text style={styles.small}>(包邮)</Text>
@@ -99,12 +88,7 @@ const styles = StyleSheet.create({
   },
   // Its colour is the one that reads on the badge: white, or dark on amber and yellow.
   badgeText: { fontSize: setSp(12) },
-  goods: { flexDirection: 'row', marginTop: 6 },
-  image: { width: setWidth(100), height: setWidth(100), borderRadius: 4, overflow: 'hidden' },
-  texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  name: { fontSize: setSp(14), color: '#333333' },
-  price: { fontSize: setSp(15), color: '#F44336' },
-  count: { fontSize: setSp(13), color: '#999999' },
+  goods: { marginTop: 6 },
   total: { fontSize: setSp(14), color: '#333333', textAlign: 'right', marginTop: 8 },
   small: { fontSize: setSp(11) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginVertical: 8 },

@@ -1,7 +1,7 @@
 import type { RouteArgs } from '@/framework';
 import { InviteListDataModel } from '@/models/invite';
 import { PageState } from '@/store';
-import { textArg } from '@/utils/route_args';
+import { recordArg, textArg } from '@/utils/route_args';
 import { LOADING, READY, type LoadStatus } from '@/widgets/load_status';
 
 export class SetInvitationCodeState extends PageState {
@@ -25,10 +25,8 @@ export class SetInvitationCodeState extends PageState {
  */
 export function initState(args: RouteArgs): SetInvitationCodeState {
   const state = new SetInvitationCodeState();
-  if (args.model instanceof InviteListDataModel) {
-    state.model = args.model;
-    return state;
-  }
+  state.model = recordArg(args.model, InviteListDataModel, { json: false });
+  if (state.model) return state;
   state.offerId = textArg(args.id);
   if (state.offerId === undefined) state.expired = true;
   else state.status = LOADING;

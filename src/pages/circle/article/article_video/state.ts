@@ -1,7 +1,7 @@
 import type { RouteArgs } from '@/framework';
 import { CollegeModel } from '@/models/circle';
 import type { VideoController, VideoPlatform } from '@/platform/video';
-import { textArg } from '@/utils/route_args';
+import { recordArg, textArg } from '@/utils/route_args';
 import { isWebAddress } from '@/utils/server_link';
 import { articleVideoDeps, type ArticleVideoDeps } from './deps';
 
@@ -20,17 +20,6 @@ export class ArticleVideoState {
   }
 }
 
-/** The route argument "model": a college entry, as a record or as its JSON (a reloaded page). */
-function entryOf(model: unknown): CollegeModel | undefined {
-  if (model instanceof CollegeModel) return model;
-  if (typeof model !== 'object' || model === null) return undefined;
-  try {
-    return CollegeModel.fromJson(model);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The entry rides along as "model"; the address keeps the video's own address ("url"), which is
  * all the page plays, so a reloaded page plays the same video. Only a web address is taken.
@@ -41,7 +30,8 @@ export function initState(
 ): ArticleVideoState {
   const state = new ArticleVideoState();
   state.video = deps.video;
-  state.model = entryOf(args.model);
+  // A college entry, as a record or as its JSON (a reloaded page).
+  state.model = recordArg(args.model, CollegeModel);
   if (state.model) return state;
   const url = textArg(args.url);
   if (url !== undefined && isWebAddress(url)) state.model = new CollegeModel({ url });

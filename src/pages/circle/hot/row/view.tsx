@@ -5,9 +5,7 @@ import { setSp, setWidth } from '@/utils/helper';
 import { CommissionBadge } from '@/components/goods_row/commission_badge';
 import { buildCouponIcon, cacheImage } from '@/widgets/common';
 import { Tap } from '@/widgets/tap';
-import { PictureGrid, useCardInnerWidth } from '@/components/circle/picture_grid';
-import { PostHeader } from '@/components/circle/post_header';
-import { withLineBreaks } from '@/components/circle/text';
+import { PostCard } from '@/components/circle/post_card';
 import { HotActionCreator, type HotPayloads } from '../action';
 import { commissionAmount, priceOf } from './figures';
 import type { HotListState } from './state';
@@ -23,32 +21,20 @@ interface Props {
 /** One hot post: its text, pictures, goods card and the copy bar. */
 export function HotCard({ state, dispatch }: Props) {
   const { item, index, systemModel } = state;
-  const width = useCardInnerWidth();
   const testID = `hot-item-${index}`;
   const commission = commissionAmount(item, state.authModel?.user, systemModel);
   return (
-    <View style={styles.card} testID={testID}>
-      <PostHeader
-        logo={state.logo}
-        tuijian={systemModel?.global?.tuijian}
-        createdAt={item.createdAt}
-        onShare={() => dispatch(HotActionCreator.onShareAction(item))}
-        testID={testID}
-      />
-      <Tap
-        plain
-        testID={`${testID}-text`}
-        accessibilityHint="点击复制"
-        onPress={() => dispatch(HotActionCreator.onCopyTextAction(item))}
-      >
-        <Text style={styles.text}>{clipText(withLineBreaks(item.content), CLIP.paragraph)}</Text>
-      </Tap>
-      <PictureGrid
-        pictures={item.picUrl}
-        width={width}
-        testID={`${testID}-picture`}
-        onOpen={(at) => dispatch(HotActionCreator.onViewPictureAction(item, at))}
-      />
+    <PostCard
+      testID={testID}
+      logo={state.logo}
+      tuijian={systemModel?.global?.tuijian}
+      createdAt={item.createdAt}
+      content={item.content}
+      pictures={item.picUrl}
+      onShare={() => dispatch(HotActionCreator.onShareAction(item))}
+      onCopy={() => dispatch(HotActionCreator.onCopyTextAction(item))}
+      onOpenPicture={(at) => dispatch(HotActionCreator.onViewPictureAction(item, at))}
+    >
       <View style={styles.goods}>
         <View style={styles.goodsPicture}>
           {cacheImage(item.picUrl[0], { width: setWidth(70), height: setWidth(70) })}
@@ -103,19 +89,11 @@ export function HotCard({ state, dispatch }: Props) {
           <Text style={styles.copyText}>复制</Text>
         </Tap>
       </View>
-    </View>
+    </PostCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: setWidth(8),
-    marginHorizontal: setWidth(10),
-    marginTop: setWidth(10),
-    padding: setWidth(12),
-  },
-  text: { fontSize: setSp(15), color: '#333333', lineHeight: setSp(22), marginTop: setWidth(10) },
   goods: {
     flexDirection: 'row',
     marginTop: setWidth(10),
