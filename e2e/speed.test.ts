@@ -122,14 +122,17 @@ describe('a returning visitor', () => {
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.reload();
     await page.getByTestId('goods-card').first().waitFor();
-    const firstScreen = await page.evaluate(() =>
-      performance
+    // The first screen's scripts are the ones the page names (its bundle in parts among them).
+    const firstScreen = await page.evaluate(() => {
+      const named = new Set(Array.from(document.scripts, (script) => script.src).filter(Boolean));
+      return performance
         .getEntriesByType('resource')
         .map((entry) => entry as PerformanceResourceTiming & { deliveryType?: string })
-        .filter((entry) => /\/(index|__expo-metro-runtime)-\w+\.js$/.test(entry.name))
-        .map((entry) => entry.deliveryType),
-    );
-    assert.deepEqual(firstScreen, ['cache-storage', 'cache-storage']);
+        .filter((entry) => named.has(entry.name))
+        .map((entry) => entry.deliveryType);
+    });
+    assert.ok(firstScreen.length >= 2, String(firstScreen));
+    assert.deepEqual(new Set(firstScreen), new Set(['cache-storage']));
     await page.context().close();
   });
 });
