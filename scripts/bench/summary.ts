@@ -33,7 +33,7 @@ export function startupRows(figures: StartupFigures): SummaryRow[] {
   const { scripts, agreedScripts } = figures.unagreed;
   const extra = scripts.files - agreedScripts.files;
   return [
-    holds('first visit: tab bar painted', figures.firstLaunch.tabBar, 1.05),
+    holds('first visit: tab bar painted', figures.firstLaunch.tabBar, 0.88),
     atMost('first visit: first goods card painted', figures.firstLaunch.goodsCard, 1.1),
     atMost(
       'first launch with the privacy dialog: first goods card',
