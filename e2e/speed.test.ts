@@ -5,6 +5,7 @@ import { openApp, plantStorage } from './support/browser';
 import type { DemoBackend } from './support/demo';
 import { askedBeforePrefetch } from './support/scripts';
 import { AGREED, useJourney } from './support/session';
+import { until, untilFound } from './support/wait';
 
 // The code of a page outside the first screen (the bundler names these files after the module).
 const PAGE_CHUNKS = '**/_expo/static/js/web/page-*.js';
@@ -122,14 +123,114 @@ describe('a returning visitor', () => {
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.reload();
     await page.getByTestId('goods-card').first().waitFor();
-    const firstScreen = await page.evaluate(() =>
-      performance
+    // The first screen's scripts are the ones the page names (its bundle in parts among them).
+    const firstScreen = await page.evaluate(() => {
+      const named = new Set(Array.from(document.scripts, (script) => script.src).filter(Boolean));
+      return performance
         .getEntriesByType('resource')
         .map((entry) => entry as PerformanceResourceTiming & { deliveryType?: string })
-        .filter((entry) => /\/(index|__expo-metro-runtime)-\w+\.js$/.test(entry.name))
-        .map((entry) => entry.deliveryType),
-    );
-    assert.deepEqual(firstScreen, ['cache-storage', 'cache-storage']);
+        .filter((entry) => named.has(entry.name))
+        .map((entry) => entry.deliveryType);
+    });
+    assert.ok(firstScreen.length >= 2, String(firstScreen));
+    assert.deepEqual(new Set(firstScreen), new Set(['cache-storage']));
     await page.context().close();
+  });
+});
+
+/**
+ * Looks, in the page, at the frame that first draws a goods card, just before it is painted:
+ * which pictures then in the document lie on the screen and which have their address.
+ */
+const WATCH_CARD_FRAME = `(() => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="goods-card"]')) return;
+    observer.disconnect();
+    const pictures = Array.from(document.querySelectorAll('img'));
+    requestAnimationFrame(() => {
+      globalThis.__cardFrame = pictures.map((img) => {
+        const box = img.getBoundingClientRect();
+        return {
+          src: img.getAttribute('src') ?? '',
+          // what it belongs to, for a failure's message
+          within: img.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+          top: Math.round(box.top),
+          inCard: img.closest('[data-testid="goods-card"]') !== null,
+          onScreen: img.getClientRects().length > 0 && box.bottom >= 0 && box.top < innerHeight && box.right >= 0 && box.left < innerWidth,
+        };
+      });
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+interface FramePicture {
+  src: string;
+  within: string;
+  top: number;
+  inCard: boolean;
+  onScreen: boolean;
+}
+
+describe("the first screen's pictures", () => {
+  const journey = useJourney();
+  beforeEach(() => journey.demo.seed('default'));
+
+  it('have their address in the frame that draws the screen, the goods cards below it only after', async () => {
+    const context = await journey.browser.newContext({
+      viewport: { width: 375, height: 667 },
+      locale: 'zh-CN',
+    });
+    await context.addInitScript(`localStorage.setItem('bool:isAgreement', 'true');`);
+    await context.addInitScript(WATCH_CARD_FRAME);
+    const page = await context.newPage();
+    await page.goto(journey.demo.url);
+    const pictures = await untilFound(
+      () => page.evaluate(() => (globalThis as { __cardFrame?: FramePicture[] }).__cardFrame),
+      'the frame that draws the first goods card',
+    );
+    const onScreen = pictures.filter((p) => p.onScreen);
+    assert.ok(onScreen.length >= 5, JSON.stringify(pictures));
+    assert.deepEqual(
+      onScreen.filter((p) => !p.src),
+      [],
+      'pictures on the screen waited for the frame',
+    );
+    const cardsBelow = pictures.filter((p) => p.inCard && !p.onScreen);
+    assert.ok(cardsBelow.length > 0, JSON.stringify(pictures));
+    assert.deepEqual(
+      cardsBelow.filter((p) => p.src),
+      [],
+      'goods cards below the screen loaded with it',
+    );
+
+    // Right after the frame they have theirs, and a card far below shows its picture once the
+    // user scrolls near it.
+    const card = page.getByTestId('goods-card').first();
+    await until(
+      () =>
+        card
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.src !== ''),
+      'the first goods card gets its picture after the frame',
+    );
+    const far = page.getByTestId('goods-card').nth(9).locator('img').first();
+    await page.mouse.move(187, 400);
+    await until(async () => {
+      // The list mounts the cards further down as the user scrolls towards them, and may
+      // draw a card again between two looks: a look that misses it is asked again.
+      const shows = await far
+        .evaluate(
+          (img: HTMLImageElement) =>
+            img.src !== '' && img.complete && performance.getEntriesByName(img.src).length > 0,
+          undefined,
+          { timeout: 1000 },
+        )
+        .catch(() => false);
+      if (!shows) await page.mouse.wheel(0, 300);
+      return shows;
+    }, 'the picture of the tenth goods card loads once scrolled to');
+    await context.close();
   });
 });

@@ -4,7 +4,7 @@ import { buildWeb } from './build-web';
 import { existsSync } from 'node:fs';
 import { BARE_DIST, buildBare } from './bench/bare/build';
 import { BareServer } from './bench/bare/server';
-import { alternateStartups, printStartups } from './bench/compare';
+import { alternateStartups, printStartups, startupFigures } from './bench/compare';
 import { measureFeed, type FeedFigures } from './bench/feed';
 import { busyShare, COUNT_FRAMES_SCRIPT } from './bench/idle';
 import { measureWith } from './bench/session';
@@ -14,19 +14,31 @@ import { paintMarks } from './bench/paint_marks';
 import { measurePrefetch, printPrefetch } from './bench/prefetch';
 import { alternateTaps, printTaps } from './bench/taps';
 import { measureLongSession, printLongSession } from './bench/long_session';
+import {
+  feedRows,
+  idleRow,
+  printSummary,
+  startupRows,
+  tapRows,
+  type SummaryRow,
+} from './bench/summary';
 
 /**
  * `npm run bench`: start-up and feed figures of the web build in headless Chromium at
- * 375 x 667, with the privacy agreement stored. Start-up is set beside a bare page carrying the
- * same libraries (scripts/bench/bare/), loaded alternately in the same run, so that the ratios
- * hold on a busy machine. Timings are repeated and given as median (min, max); other processes
- * on the machine move them, counts do not. BENCH_LOADS (15) sets the repeats, SKIP_WEB_BUILD=1
- * measures the builds there are (the bare page is built when it has none).
+ * 375 x 667, with the privacy agreement stored (and once a round without it). Start-up is set
+ * beside a bare page carrying the same libraries (scripts/bench/bare/), loaded alternately in
+ * the same run, so that the ratios hold on a busy machine. Timings are repeated and given as
+ * median (min, max); other processes on the machine move them, counts do not. Each part prints
+ * its details; the run ends with one table of every figure beside its goal. BENCH_LOADS (15)
+ * sets the repeats, SKIP_WEB_BUILD=1 measures the builds there are (the bare page is built when
+ * it has none).
  */
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const IDLE_MS = 5000;
 const IDLE_REPEATS = 3;
 const FEED_SIZES = [500, 2000];
+/** The feed the summary quotes. */
+const SUMMARY_FEED_SIZE = 2000;
 const PREFETCH_RUNS = Math.min(LOADS, 5);
 
 /** BENCH_ONLY=startup,feed runs only those parts: startup, idle, feed, taps, prefetch, session. */
@@ -46,7 +58,8 @@ function printFeed(figures: FeedFigures): void {
   );
 }
 
-async function measureIdle(browser: Browser, demo: DemoBackend): Promise<void> {
+/** The idle page's busy share in per cent, the median of the runs. */
+async function measureIdle(browser: Browser, demo: DemoBackend): Promise<number> {
   const shares: number[] = [];
   const frames: number[] = [];
   for (let run = 0; run < IDLE_REPEATS; run++) {
@@ -67,30 +80,46 @@ async function measureIdle(browser: Browser, demo: DemoBackend): Promise<void> {
   console.log(
     `  animation frames the page's scripts asked for meanwhile: ${formatSpread(spreadOf(frames), '')}`,
   );
+  return spreadOf(shares).median;
 }
 
 const skipBuilds = process.env.SKIP_WEB_BUILD === '1';
 if (!skipBuilds) buildWeb();
 if (!skipBuilds || !existsSync(BARE_DIST)) buildBare();
 measureWith(async (browser, demo) => {
+  const summary: SummaryRow[] = [];
   if (wants('startup') || wants('taps')) {
     const bare = await BareServer.start(BARE_DIST);
     try {
-      if (wants('startup')) printStartups(await alternateStartups(browser, demo, bare.url, LOADS));
-      if (wants('taps')) printTaps(await alternateTaps(browser, demo, bare.url, LOADS));
+      if (wants('startup')) {
+        const rounds = await alternateStartups(browser, demo, bare.url, LOADS);
+        printStartups(rounds);
+        summary.push(...startupRows(startupFigures(rounds)));
+      }
+      if (wants('taps')) {
+        const taps = await alternateTaps(browser, demo, bare.url, LOADS);
+        printTaps(taps);
+        summary.push(...tapRows(taps));
+      }
     } finally {
       await bare.stop();
     }
   }
 
-  if (wants('idle')) await measureIdle(browser, demo);
+  if (wants('idle')) summary.push(idleRow(await measureIdle(browser, demo)));
 
   if (wants('feed')) {
-    for (const size of FEED_SIZES) printFeed(await measureFeed(browser, demo, size));
+    for (const size of FEED_SIZES) {
+      const feed = await measureFeed(browser, demo, size);
+      printFeed(feed);
+      if (size === SUMMARY_FEED_SIZE) summary.push(...feedRows(feed));
+    }
   }
 
   if (wants('session')) printLongSession(await measureLongSession(browser, demo));
 
   // Last: each run leaves the home page idle until its fetching ahead is done.
   if (wants('prefetch')) printPrefetch(await measurePrefetch(browser, demo, PREFETCH_RUNS));
+
+  printSummary(summary);
 });

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { webBuild, type WebBuildKind } from '../server/demo-settings';
 import { hintEagerCompileIn } from './compile_hints';
 import { deferCommonChunkIn } from './defer_common_chunk';
+import { splitFirstScreenIn } from './split_first_screen';
 import { writeScriptCacheWorker } from './script_cache_worker';
 
 /**
@@ -30,6 +31,8 @@ export function buildWeb(kind: WebBuildKind = 'journeys'): string {
   }
   process.stdout.write(withoutFileListing(output));
   deferCommonChunkIn(outputDir);
+  const parts = splitFirstScreenIn(outputDir);
+  console.log(`The first screen's bundle loads in ${parts} parts, each compiled as it loads.`);
   const marked = hintEagerCompileIn(outputDir);
   console.log(`${marked} scripts fetched on demand are compiled as they load.`);
   const kept = writeScriptCacheWorker(outputDir);

@@ -34,8 +34,9 @@ export function withEagerHint(code: string, map?: string): { code: string; map?:
  * shared chunk, the libraries a page loads on demand) for compiling as it loads. V8 otherwise
  * compiles each function the first time it runs: for a page, within the tap that opens it. The
  * app fetches its pages ahead while it is idle (src/services/page_prefetch), so the compiling
- * moves there, onto the browser's script-streaming thread; the first screen's own scripts stay
- * compiled a function at a time, as they are called, so its start costs nothing more.
+ * moves there, onto the browser's script-streaming thread. The first screen's bundle is marked
+ * as it is cut into parts (scripts/split_first_screen.ts); the page names those, and they are
+ * left alone here.
  * Answers how many scripts were marked.
  */
 export function hintEagerCompileIn(distDir: string): number {

@@ -9,6 +9,9 @@ export const APP_MARKS = {
   goodsCard: '[data-testid="goods-card"]',
 } as const;
 
+/** The page's way to hand its marks over (see the script below). */
+const DONE_BINDING = '__paintMarksDone';
+
 /** What a page reports of its start: milliseconds after navigation began, by mark. */
 export type Marks<S extends MarkSet> = Record<keyof S, number>;
 export type PaintMarks = Marks<typeof APP_MARKS>;
@@ -29,6 +32,10 @@ export interface MarkReadings<S extends MarkSet> {
  *   message after it. Chromium runs the responses of pictures from its cache before posted
  *   messages, so a page that asks for many pictures in that frame reads later here than it was
  *   drawn.
+ * Once every mark is in, both ways, the page hands them over through a binding: waiting for
+ * them from outside by polling a page function would first load the driver's own script into
+ * the page, some 10 ms of compiling on the main thread at the page's load event, in the middle
+ * of a start that runs past it.
  * A script text, not a function: the compiler of these scripts names inner functions with a
  * helper the page lacks.
  */
@@ -38,6 +45,13 @@ const marksScript = (set: MarkSet) => `(() => {
   globalThis.__paintMarks = { painted, taskAfterFrame };
   const watched = ${JSON.stringify(Object.entries(set))};
   const pending = new Set(watched.map((entry) => entry[0]));
+  let reported = false;
+  const report = () => {
+    const done = (marks) => watched.every((entry) => marks[entry[0]] !== undefined);
+    if (reported || !done(painted) || !done(taskAfterFrame)) return;
+    reported = true;
+    globalThis.${DONE_BINDING}(JSON.stringify({ painted, taskAfterFrame }));
+  };
   const timed = typeof PerformanceObserver !== 'undefined' &&
     (PerformanceObserver.supportedEntryTypes || []).includes('element');
   if (timed) {
@@ -50,6 +64,7 @@ const marksScript = (set: MarkSet) => `(() => {
         first[mark] = first[mark] === undefined ? time : Math.min(first[mark], time);
       }
       Object.assign(painted, first);
+      report();
     }).observe({ type: 'element', buffered: true });
   }
   const observer = new MutationObserver(() => {
@@ -66,6 +81,7 @@ const marksScript = (set: MarkSet) => `(() => {
         channel.port1.onmessage = () => {
           taskAfterFrame[mark] = performance.now();
           if (!timed) painted[mark] = taskAfterFrame[mark];
+          report();
         };
         channel.port2.postMessage(0);
       });
@@ -75,26 +91,49 @@ const marksScript = (set: MarkSet) => `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
+/** Each page's readings as its binding hands them over, until they are taken. */
+const handedOver = new WeakMap<Page, { readings: Promise<unknown>; take(json: string): void }>();
+
+function readingsOf(page: Page) {
+  let entry = handedOver.get(page);
+  if (!entry) {
+    let take: (json: string) => void = () => undefined;
+    const readings = new Promise<unknown>((resolve) => {
+      take = (json) => resolve(JSON.parse(json));
+    });
+    entry = { readings, take };
+    handedOver.set(page, entry);
+  }
+  return entry;
+}
+
 export async function installPaintMarks(
   context: BrowserContext,
   set: MarkSet = APP_MARKS,
 ): Promise<void> {
+  await context.exposeBinding(DONE_BINDING, ({ page }, json: string) =>
+    readingsOf(page).take(json),
+  );
   await context.addInitScript(marksScript(set));
 }
 
 /** Waits until every mark of the set is in, both ways, and gives them. */
 export async function markReadings<S extends MarkSet = typeof APP_MARKS>(
   page: Page,
-  set: S = APP_MARKS as MarkSet as S,
+  _set: S = APP_MARKS as MarkSet as S,
   timeout = 30000,
 ): Promise<MarkReadings<S>> {
-  const names = JSON.stringify(Object.keys(set));
-  const handle = await page.waitForFunction(
-    `(() => { const m = globalThis.__paintMarks; return m && ${names}.every((name) => m.painted[name] !== undefined && m.taskAfterFrame[name] !== undefined) ? m : undefined; })()`,
-    undefined,
-    { timeout },
-  );
-  return (await handle.jsonValue()) as MarkReadings<S>;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no paint marks within ${timeout} ms`)), timeout);
+  });
+  try {
+    return (await Promise.race([readingsOf(page).readings, late])) as MarkReadings<S>;
+  } finally {
+    clearTimeout(timer);
+    // Taken: a later load of the same page hands over its own.
+    handedOver.delete(page);
+  }
 }
 
 /** Waits until every mark of the set is in and gives when each was painted. */

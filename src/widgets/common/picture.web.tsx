@@ -1,4 +1,4 @@
-import { memo, useState, type CSSProperties, type ReactElement } from 'react';
+import { memo, useCallback, useState, type CSSProperties, type ReactElement } from 'react';
 import {
   Image,
   Text,
@@ -14,6 +14,8 @@ import type {
   PictureLabelProps,
 } from './pictureTypes';
 import { PICTURE_PLACEHOLDER } from './pictureTypes';
+import { createPictureGate } from './picture_gate';
+import { onNextPaint } from '@/utils/first_paint';
 
 // The browser's own <img>, sized by style. expo-image wraps each picture in two more elements
 // and reads its box's layout on every render; react-native-web's Image watches its size. Goods
@@ -36,6 +38,34 @@ function cssOf(box: PictureBox): CSSProperties {
   };
 }
 
+/** The one gate of the page's pictures: those off the screen wait for its frame (see there). */
+const gate = createPictureGate({
+  screen: () => ({ width: window.innerWidth, height: window.innerHeight }),
+  afterPaint: onNextPaint,
+  soon: (run) => queueMicrotask(run),
+});
+
+/**
+ * The element's address, given by the gate rather than by React: a picture let in after the
+ * frame costs no render of its own, and a render for another reason leaves the address alone.
+ */
+function useGatedSource(uri: string): (element: HTMLImageElement | null) => (() => void) | void {
+  return useCallback(
+    (element: HTMLImageElement | null) => {
+      if (!element) return;
+      return gate.enter({
+        // An element of a hidden page has no box at all.
+        rect: () =>
+          element.getClientRects().length > 0 ? element.getBoundingClientRect() : undefined,
+        load: () => {
+          element.src = uri;
+        },
+      });
+    },
+    [uri],
+  );
+}
+
 function Img(props: {
   uri: string;
   box: PictureBox;
@@ -47,6 +77,7 @@ function Img(props: {
 }): ReactElement {
   const { uri, box, fit, testID, label, onError, onLoad } = props;
   const [failedUri, setFailedUri] = useState<string>();
+  const source = useGatedSource(uri);
   // A failed <img> with a label draws the browser's broken-picture mark and the label: the
   // neutral placeholder takes its box instead.
   if (failedUri === uri) {
@@ -62,8 +93,8 @@ function Img(props: {
   }
   return (
     <img
+      ref={source}
       data-testid={testID}
-      src={uri}
       alt={label ?? ''}
       aria-hidden={label ? undefined : true}
       loading="lazy"

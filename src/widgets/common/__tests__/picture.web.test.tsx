@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 // The browser's pictures, loaded by name: jest resolves the phone files.
@@ -17,11 +18,43 @@ function byId(id: string): Node {
   );
 }
 
+/** The <img> elements' stand-ins: a box on the screen, and the address the gate gave it. */
+const elements: { src: string }[] = [];
+function renderOnScreen(picture: ReactElement) {
+  render(picture, {
+    createNodeMock: () => {
+      const element = {
+        src: '',
+        getClientRects: () => [{}],
+        getBoundingClientRect: () => ({
+          top: 0,
+          left: 0,
+          bottom: 10,
+          right: 10,
+          width: 10,
+          height: 10,
+        }),
+      };
+      elements.push(element);
+      return element;
+    },
+  });
+}
+
+/** The address the picture's element was given once its render was done. */
+async function addressGiven(): Promise<string | undefined> {
+  await act(async () => undefined);
+  return elements.at(-1)?.src;
+}
+
 describe('the browser pictures', () => {
-  it('are one <img> sized by style, covering by default, reporting the loaded size', () => {
+  beforeAll(() => Object.assign(globalThis, { innerWidth: 375, innerHeight: 667 }));
+  beforeEach(() => (elements.length = 0));
+
+  it('are one <img> sized by style, covering by default, reporting the loaded size', async () => {
     const onLoad = jest.fn();
     const onError = jest.fn();
-    render(
+    renderOnScreen(
       <NetworkPicture
         uri="http://cdn/1.jpg"
         box={BOX}
@@ -33,7 +66,10 @@ describe('the browser pictures', () => {
     const img = byId('p');
     expect(img.type).toBe('img');
     expect(img.children).toHaveLength(0);
-    expect(img.props).toMatchObject({ src: 'http://cdn/1.jpg', loading: 'lazy', alt: '' });
+    expect(img.props).toMatchObject({ loading: 'lazy', alt: '' });
+    // The element takes its address from the picture gate, not from React.
+    expect(img.props.src).toBeUndefined();
+    expect(await addressGiven()).toBe('http://cdn/1.jpg');
     expect(img.props.style).toEqual({ ...BOX, flexShrink: 0, objectFit: 'cover' });
     fireEvent(img, 'load', { currentTarget: { naturalWidth: 800, naturalHeight: 400 } });
     expect(onLoad).toHaveBeenCalledWith(800, 400);
@@ -44,9 +80,10 @@ describe('the browser pictures', () => {
   it.each<[string, string, string]>([
     ['any picture', 'http://cdn/bg.png', 'http://cdn/bg.png#svgView(preserveAspectRatio(none))'],
     ['an address with its own fragment', 'http://cdn/bg.svg#top', 'http://cdn/bg.svg#top'],
-  ])('stretch %s over a box it fills, an SVG one too', (_name, uri, src) => {
-    render(<NetworkPicture uri={uri} box={BOX} fit="fill" testID="p" />);
-    expect(byId('p').props).toMatchObject({ src, style: { objectFit: 'fill' } });
+  ])('stretch %s over a box it fills, an SVG one too', async (_name, uri, src) => {
+    renderOnScreen(<NetworkPicture uri={uri} box={BOX} fit="fill" testID="p" />);
+    expect(byId('p').props).toMatchObject({ style: { objectFit: 'fill' } });
+    expect(await addressGiven()).toBe(src);
   });
 
   it('leave the neutral placeholder in the box of a failed picture, with its label, no broken mark', () => {
