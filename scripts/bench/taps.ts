@@ -4,6 +4,7 @@ import { BARE_MARKS } from './compare';
 import { agreedContext } from './context';
 import { APP_MARKS, paintMarks, type MarkSet } from './paint_marks';
 import { formatSpread, spreadOf } from './stats';
+import { times, type SummaryRow } from './summary_row';
 
 /** What a tap opens and how the user leaves it again. */
 interface TapTarget {
@@ -129,15 +130,16 @@ async function settle(page: Page): Promise<void> {
 }
 
 // A finger rests on the glass for about this long in a tap; the click comes as it lifts. The app
-// may answer the touch before the click (a pressed state, the notice line holding still).
-const TAP_HOLD_MS = 80;
+// may answer the touch before the click (a pressed state, the notice line holding still). A
+// press lifted at once (0) is how a script or an accessibility service clicks.
+export const TAP_HOLD_MS = 80;
 
-async function timeTap(page: Page, target: TapTarget): Promise<TapReading> {
+async function timeTap(page: Page, target: TapTarget, holdMs: number): Promise<TapReading> {
   const tapped = page.locator(target.tap).first();
   await tapped.scrollIntoViewIfNeeded();
   await settle(page);
   await page.evaluate(`globalThis.__tapMarks.arm(${JSON.stringify(target.mark)})`);
-  await tapped.click({ delay: TAP_HOLD_MS });
+  await tapped.click({ delay: holdMs });
   const reading = await page.waitForFunction('globalThis.__tapMarks.reading()', undefined, {
     timeout: 30000,
   });
@@ -148,7 +150,12 @@ async function timeTap(page: Page, target: TapTarget): Promise<TapReading> {
  * A fresh profile (the agreement stored) opens the first screen, taps, goes back by the opened
  * screen's own button once it is idle, and taps the same element again.
  */
-async function visit(browser: Browser, screen: TapScreen, target: TapTarget): Promise<TapVisit> {
+async function visit(
+  browser: Browser,
+  screen: TapScreen,
+  target: TapTarget,
+  holdMs: number,
+): Promise<TapVisit> {
   await screen.prepare?.();
   const context = await agreedContext(browser, screen.marks);
   try {
@@ -156,11 +163,11 @@ async function visit(browser: Browser, screen: TapScreen, target: TapTarget): Pr
     const page = await context.newPage();
     await page.goto(screen.url);
     await paintMarks(page, screen.marks);
-    const first = await timeTap(page, target);
+    const first = await timeTap(page, target, holdMs);
     await settle(page);
     await page.locator(target.back).first().click();
     await page.locator(target.mark).waitFor({ state: 'detached' });
-    const again = await timeTap(page, target);
+    const again = await timeTap(page, target, holdMs);
     return { first, again };
   } finally {
     await context.close();
@@ -168,6 +175,8 @@ async function visit(browser: Browser, screen: TapScreen, target: TapTarget): Pr
 }
 
 export interface TapRounds {
+  /** how long each press was held before it lifted */
+  holdMs: number;
   detail: TapVisit[];
   search: TapVisit[];
   bare: TapVisit[];
@@ -179,14 +188,15 @@ export async function alternateTaps(
   demo: DemoBackend,
   bareUrl: string,
   rounds: number,
+  holdMs = TAP_HOLD_MS,
 ): Promise<TapRounds> {
   const app: TapScreen = { url: demo.url, marks: APP_MARKS, prepare: () => demo.seed('default') };
   const bare: TapScreen = { url: bareUrl, marks: BARE_MARKS };
-  const result: TapRounds = { detail: [], search: [], bare: [] };
+  const result: TapRounds = { holdMs, detail: [], search: [], bare: [] };
   const visits = [
-    async () => result.detail.push(await visit(browser, app, DETAIL_TAP)),
-    async () => result.search.push(await visit(browser, app, SEARCH_TAP)),
-    async () => result.bare.push(await visit(browser, bare, BARE_TAP)),
+    async () => result.detail.push(await visit(browser, app, DETAIL_TAP, holdMs)),
+    async () => result.search.push(await visit(browser, app, SEARCH_TAP, holdMs)),
+    async () => result.bare.push(await visit(browser, bare, BARE_TAP, holdMs)),
   ];
   for (let round = 0; round < rounds; round++) {
     for (let i = 0; i < visits.length; i++) await visits[(round + i) % visits.length]();
@@ -216,7 +226,7 @@ function printTap(title: string, rounds: TapRounds, which: keyof TapVisit): void
 export function printTaps(rounds: TapRounds): void {
   const n = rounds.bare.length;
   printTap(
-    `tap → opened screen painted, first tap: the page's code fetched after it (${n} of each, alternated)`,
+    `tap → opened screen painted, pressed ${rounds.holdMs} ms, first tap: the page's code fetched after it (${n} of each, alternated)`,
     rounds,
     'first',
   );
@@ -225,4 +235,39 @@ export function printTaps(rounds: TapRounds): void {
     rounds,
     'again',
   );
+}
+
+const DETAIL_GOAL = 1.2;
+// The search tap was within the goal before this work; it is to stay where it was.
+const SEARCH_BEFORE = '1.19 × / 1.04 ×';
+
+/**
+ * The taps' painted figures over the bare page's: detail and search, the first tap and the same
+ * tap again, each for a press lifted at once and for one held as a finger holds it, with the
+ * medians in milliseconds beside.
+ */
+export function tapSummaryRows(instant: TapRounds, held: TapRounds): SummaryRow[] {
+  const painted = (visits: TapVisit[], which: keyof TapVisit) =>
+    median(visits.map((v) => v[which].painted));
+  const presses = `pressed ${instant.holdMs} / ${held.holdMs} ms`;
+  const row = (of: 'detail' | 'search', which: keyof TapVisit): SummaryRow => {
+    const both = [instant, held];
+    const ratios = both.map((r) => painted(r[of], which) / painted(r.bare, which));
+    const ms = (visits: (r: TapRounds) => TapVisit[]) =>
+      both.map((r) => painted(visits(r), which).toFixed(0)).join(' / ');
+    const target = of === 'detail' ? 'goods detail title' : 'search input';
+    const tap = which === 'first' ? 'first tap' : 'the same tap again';
+    return {
+      figure: `tap → ${target}, ${tap}, ${presses}`,
+      measured: `${ratios.map(times).join(' / ')} (${ms((r) => r[of])} ms against ${ms((r) => r.bare)} ms)`,
+      goal: of === 'detail' ? `≤ ${DETAIL_GOAL} × both ways` : `holds (${SEARCH_BEFORE})`,
+      holds: of === 'detail' ? ratios.every((ratio) => ratio <= DETAIL_GOAL) : undefined,
+    };
+  };
+  return [
+    row('detail', 'first'),
+    row('detail', 'again'),
+    row('search', 'first'),
+    row('search', 'again'),
+  ];
 }

@@ -41,14 +41,14 @@ function priceOf(value: unknown): string {
   }
 }
 
-async function firstPage(): Promise<Row[]> {
+async function feedPage(page: number): Promise<Row[]> {
   const time = String(Date.now());
   const query = new URLSearchParams({
     device_type: 'web',
     device_encrypt: 'MD5',
     device_value: '',
     page_size: '20',
-    page: '1',
+    page: String(page),
     time,
     sign: md5(time + SALT),
   });
@@ -56,7 +56,7 @@ async function firstPage(): Promise<Row[]> {
   const body = (await response.json()) as { data?: { data?: unknown } };
   const items = Array.isArray(body.data?.data) ? (body.data.data as Record<string, unknown>[]) : [];
   return items.map((item, index) => ({
-    id: `${text(item.item_id)}-${index}`,
+    id: `${text(item.item_id)}-${page}-${index}`,
     title: text(item.title),
     picture: text(item.pic_url),
     price: priceOf(item.final_price),
@@ -93,8 +93,18 @@ function Item({ route }: NativeStackScreenProps<Screens, 'item'>) {
 function Feed() {
   const [rows, setRows] = useState<Row[]>([]);
   const [note, setNote] = useState('');
+  // The next page at the list's end, for the feed bench's long list; start-up never reaches it.
+  const [next, setNext] = useState(2);
+  const more = () => {
+    if (rows.length === 0 || next === 0) return;
+    setNext(0);
+    void feedPage(next).then((page) => {
+      setRows((old) => [...old, ...page]);
+      setNext(page.length > 0 ? next + 1 : 0);
+    });
+  };
   useEffect(() => {
-    firstPage()
+    feedPage(1)
       .then(setRows)
       .catch((error: unknown) => setNote(String(error)));
     // What a real first screen also touches, beside the feed and without holding it up.
@@ -109,6 +119,7 @@ function Feed() {
       numColumns={2}
       keyExtractor={(row) => row.id}
       renderItem={({ item }) => <Card row={item} />}
+      onEndReached={more}
       ListHeaderComponent={<Text style={styles.note}>{note}</Text>}
     />
   );
