@@ -14,21 +14,6 @@ export interface Keyframe {
   animationTimingFunction?: string;
 }
 
-/**
- * The run at full speed moves in jumps of this many pixels instead of on every display tick:
- * every frame the compositor shows for the moving line also costs the page's main thread a task
- * (Chromium reports each frame's presentation there), some 55 a second at a smooth 50 px/s.
- * 2 px at a time is 25 frames a second at the same speed. The ramps keep their curves; the pause
- * shows no new frame at all.
- */
-export const CRUISE_JUMP_PX = 2;
-
-/** The CSS timing of a step: its curve, or for the run at full speed its jumps. */
-function timingOf(easing: MarqueeEasing, moved: number): string {
-  if (easing !== 'linear' || moved <= 0) return curves[easing];
-  return `steps(${Math.max(1, Math.round(moved / CRUISE_JUMP_PX))}, jump-end)`;
-}
-
 const percent = (value: number) => `${Number(value.toFixed(3))}%`;
 const shift = (offset: number) => `translateX(${offset === 0 ? 0 : -offset}px)`;
 
@@ -48,7 +33,7 @@ export function marqueeKeyframes(distance: number): {
   for (const step of steps) {
     keyframes[percent((at / durationMs) * 100)] = {
       transform: shift(from),
-      animationTimingFunction: timingOf(step.easing, step.to - from),
+      animationTimingFunction: curves[step.easing],
     };
     at += step.durationMs;
     from = step.to;

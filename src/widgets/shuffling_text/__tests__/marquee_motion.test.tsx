@@ -14,8 +14,7 @@ describe('the marquee in the browser', () => {
       5750,
       [
         ['0%', 'translateX(0px)', 'cubic-bezier(0.11, 0, 0.5, 0)'],
-        // 162.5 px at full speed in jumps of about 2 px, not a new frame on every display tick
-        ['17.391%', 'translateX(-25px)', 'steps(81, jump-end)'],
+        ['17.391%', 'translateX(-25px)', 'linear'],
         ['73.913%', 'translateX(-187.5px)', 'cubic-bezier(0.5, 1, 0.89, 1)'],
         ['82.609%', 'translateX(-200px)', 'linear'],
         ['100%', 'translateX(-200px)', undefined],
