@@ -1,27 +1,23 @@
-import type { Browser } from 'playwright-core';
-import type { DemoBackend } from '../e2e/support/demo';
 import { buildWeb } from './build-web';
 import { existsSync } from 'node:fs';
 import { BARE_DIST, buildBare } from './bench/bare/build';
 import { BareServer } from './bench/bare/server';
 import { alternateStartups, printStartups, startupFigures } from './bench/compare';
-import { measureFeed, type FeedFigures } from './bench/feed';
-import { busyShare, COUNT_FRAMES_SCRIPT } from './bench/idle';
+import {
+  feedComparisonOf,
+  feedSummaryRows,
+  measureFeed,
+  measurePhoneFeed,
+  printPhoneFeed,
+  type FeedFigures,
+} from './bench/feed';
+import { idleSummaryRow, measureIdle } from './bench/idle';
 import { measureWith } from './bench/session';
 import { formatSpread, spreadOf } from './bench/stats';
-import { agreedContext } from './bench/context';
-import { paintMarks } from './bench/paint_marks';
 import { measurePrefetch, printPrefetch } from './bench/prefetch';
-import { alternateTaps, printTaps } from './bench/taps';
+import { alternateTaps, printTaps, tapSummaryRows, TAP_HOLD_MS } from './bench/taps';
 import { measureLongSession, printLongSession } from './bench/long_session';
-import {
-  feedRows,
-  idleRow,
-  printSummary,
-  startupRows,
-  tapRows,
-  type SummaryRow,
-} from './bench/summary';
+import { printSummary, startupRows, type SummaryRow } from './bench/summary';
 
 /**
  * `npm run bench`: start-up and feed figures of the web build in headless Chromium at
@@ -34,11 +30,11 @@ import {
  * it has none).
  */
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
-const IDLE_MS = 5000;
 const IDLE_REPEATS = 3;
 const FEED_SIZES = [500, 2000];
-/** The feed the summary quotes. */
+/** The feed the summary quotes, scrolled at a phone's speed beside the bare page's list. */
 const SUMMARY_FEED_SIZE = 2000;
+const PHONE_FEED_ROUNDS = Number(process.env.BENCH_FEED_ROUNDS ?? 3);
 const PREFETCH_RUNS = Math.min(LOADS, 5);
 
 /** BENCH_ONLY=startup,feed runs only those parts: startup, idle, feed, taps, prefetch, session. */
@@ -58,37 +54,12 @@ function printFeed(figures: FeedFigures): void {
   );
 }
 
-/** The idle page's busy share in per cent, the median of the runs. */
-async function measureIdle(browser: Browser, demo: DemoBackend): Promise<number> {
-  const shares: number[] = [];
-  const frames: number[] = [];
-  for (let run = 0; run < IDLE_REPEATS; run++) {
-    const context = await agreedContext(browser);
-    await context.addInitScript(COUNT_FRAMES_SCRIPT);
-    const page = await context.newPage();
-    await page.goto(demo.url);
-    await paintMarks(page);
-    await page.waitForTimeout(2000);
-    const framesBefore = Number(await page.evaluate('globalThis.__frameRequests'));
-    shares.push((await busyShare(page, IDLE_MS)) * 100);
-    frames.push(Number(await page.evaluate('globalThis.__frameRequests')) - framesBefore);
-    await context.close();
-  }
-  console.log(
-    `idle home page, main thread busy over ${IDLE_MS / 1000} s: ${formatSpread(spreadOf(shares), '%', 1)} (${IDLE_REPEATS} runs)`,
-  );
-  console.log(
-    `  animation frames the page's scripts asked for meanwhile: ${formatSpread(spreadOf(frames), '')}`,
-  );
-  return spreadOf(shares).median;
-}
-
 const skipBuilds = process.env.SKIP_WEB_BUILD === '1';
 if (!skipBuilds) buildWeb();
 if (!skipBuilds || !existsSync(BARE_DIST)) buildBare();
 measureWith(async (browser, demo) => {
   const summary: SummaryRow[] = [];
-  if (wants('startup') || wants('taps')) {
+  if (wants('startup') || wants('taps') || wants('feed')) {
     const bare = await BareServer.start(BARE_DIST);
     try {
       if (wants('startup')) {
@@ -97,22 +68,41 @@ measureWith(async (browser, demo) => {
         summary.push(...startupRows(startupFigures(rounds)));
       }
       if (wants('taps')) {
-        const taps = await alternateTaps(browser, demo, bare.url, LOADS);
-        printTaps(taps);
-        summary.push(...tapRows(taps));
+        // A tap pressed and lifted at once, and one held as a finger holds it.
+        const instant = await alternateTaps(browser, demo, bare.url, LOADS, 0);
+        printTaps(instant);
+        const held = await alternateTaps(browser, demo, bare.url, LOADS, TAP_HOLD_MS);
+        printTaps(held);
+        summary.push(...tapSummaryRows(instant, held));
+      }
+      if (wants('feed')) {
+        const rounds = await measurePhoneFeed(
+          browser,
+          demo,
+          bare.url,
+          SUMMARY_FEED_SIZE,
+          PHONE_FEED_ROUNDS,
+        );
+        printPhoneFeed(rounds);
+        summary.push(...feedSummaryRows(feedComparisonOf(rounds)));
       }
     } finally {
       await bare.stop();
     }
   }
 
-  if (wants('idle')) summary.push(idleRow(await measureIdle(browser, demo)));
+  if (wants('idle')) {
+    const runs = await measureIdle(browser, demo, IDLE_REPEATS);
+    console.log(
+      `idle home page, main thread busy: ${formatSpread(spreadOf(runs.shares), '%', 1)}; animation frames the page's scripts asked for: ${formatSpread(spreadOf(runs.frames), '')}`,
+    );
+    summary.push(idleSummaryRow(runs));
+  }
 
   if (wants('feed')) {
     for (const size of FEED_SIZES) {
       const feed = await measureFeed(browser, demo, size);
       printFeed(feed);
-      if (size === SUMMARY_FEED_SIZE) summary.push(...feedRows(feed));
     }
   }
 

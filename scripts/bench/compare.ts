@@ -89,7 +89,12 @@ function printVisits(title: string, app: AppLoad[], bare: BareLoad[]): void {
 export interface StartupFigures {
   firstLaunch: { tabBar: number; goodsCard: number };
   /** the privacy dialog over the first screen; beside the bare page's first launch */
-  unagreed: { goodsCard: number; scripts: ScriptSize; agreedScripts: ScriptSize };
+  unagreed: {
+    goodsCard: number;
+    scripts: ScriptSize;
+    agreedScripts: ScriptSize;
+    bareScripts: ScriptSize;
+  };
   returning: { goodsCard: number };
   emptyCache: { goodsCard: number };
 }
@@ -113,6 +118,7 @@ export function startupFigures(rounds: StartupRounds): StartupFigures {
       goodsCard: card(app('unagreed'), 'cold'),
       scripts: last(app('unagreed')).scripts,
       agreedScripts: last(app('cold')).scripts,
+      bareScripts: last(rounds.bare.map((round) => round.cold)).scripts,
     },
     returning: { goodsCard: card(app('returning'), 'returning') },
     emptyCache: { goodsCard: card(app('emptyCache'), 'emptyCache') },
