@@ -66,7 +66,8 @@ function encodeBody(
   if (body === undefined) return undefined;
   const type = headers['Content-Type'] ?? '';
   if (!COMPRESSIBLE.test(type) || Buffer.byteLength(body) < MIN_GZIP_BYTES) return body;
-  headers['Vary'] = 'Accept-Encoding';
+  // Added to what the reply varies by already (a picture's format follows its Accept).
+  headers['Vary'] = headers['Vary'] ? `${headers['Vary']}, Accept-Encoding` : 'Accept-Encoding';
   if (!acceptsGzip(req.headers['accept-encoding'])) return body;
   headers['Content-Encoding'] = 'gzip';
   return gzipped(body);

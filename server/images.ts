@@ -1,6 +1,6 @@
 import { scenePng } from './pictures/png';
 import { pictureScene } from './pictures/places';
-import { sceneSvg } from './pictures/scene';
+import { isWords, sceneSvg } from './pictures/scene';
 
 /**
  * The pictures of the fixtures: /demo-img/<name>.png or .svg, optionally ?w=&h=, or Taobao's
@@ -25,7 +25,11 @@ const cache = new Map<string, PlaceholderImage>();
 /**
  * The picture for a file name and query. A PNG has no fonts, so a browser that takes SVG
  * (its `Accept` says so, as an <img> or a CSS background asks) gets the SVG with its words for
- * a .png name as well; any other client gets the drawing as a real PNG.
+ * a .png name as well; any other client gets the drawing as a real PNG. A picture without words
+ * is the same drawing either way and goes to the browser as PNG too: the browser builds a
+ * document of its own for every SVG picture and lays it out again each time it paints one, so a
+ * banner turning by itself over SVG backgrounds kept the idle page busy. A .svg name is always
+ * answered in SVG.
  */
 export function placeholderImage(
   fileName: string,
@@ -38,11 +42,13 @@ export function placeholderImage(
   const [, name, asked] = match;
   const width = sizeOf(query.get('w') ?? variant?.[1] ?? null);
   const height = sizeOf(query.get('h') ?? query.get('w') ?? variant?.[2] ?? null);
-  const kind = asked === 'svg' || accept.includes('image/svg+xml') ? 'svg' : 'png';
-  const key = `${kind}:${width}x${height}:${name}`;
+  const takesSvg = asked === 'svg' ? 'svg' : accept.includes('image/svg+xml') ? 'either' : 'png';
+  const key = `${takesSvg}:${width}x${height}:${name}`;
   const cached = cache.get(key);
   if (cached) return cached;
   const scene = pictureScene(name, width, height);
+  const kind =
+    takesSvg === 'svg' || (takesSvg === 'either' && scene.layers.some(isWords)) ? 'svg' : 'png';
   const picture =
     kind === 'png'
       ? { contentType: 'image/png', body: scenePng(scene) }

@@ -22,7 +22,7 @@ const ROOT = join(__dirname, '..', '..');
 
 function svgOf(name: string, width: number, height: number): string {
   const query = new URLSearchParams({ w: String(width), h: String(height) });
-  return placeholderImage(`${name}.png`, query, 'image/svg+xml')!.body.toString();
+  return placeholderImage(`${name}.svg`, query, 'image/svg+xml')!.body.toString();
 }
 
 interface Pixels {
@@ -413,5 +413,20 @@ describe('the PNG the phones get', () => {
     for (let y = 0; y < 60; y += 2)
       for (let x = 0; x < 90; x += 2) colours.add(png.at(x, y).join());
     expect(colours.size).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe('the format a browser gets', () => {
+  const BROWSER = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+  const query = (width: number, height: number) =>
+    new URLSearchParams({ w: String(width), h: String(height) });
+
+  it.each([
+    ['a banner with its slogan', 'banner-1.png', 710, 260, 'image/svg+xml'],
+    ['the background that follows the banner', 'banner-1-bg.png', 750, 290, 'image/png'],
+    ['the home top bar', 'home-bg.png', 750, 474, 'image/png'],
+    ['a picture asked for as SVG', 'home-bg.svg', 750, 474, 'image/svg+xml'],
+  ])('%s: %s', (_place, file, width, height, type) => {
+    expect(placeholderImage(file, query(width, height), BROWSER)!.contentType).toContain(type);
   });
 });

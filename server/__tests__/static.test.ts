@@ -204,11 +204,12 @@ describe('placeholder pictures', () => {
   it.each([
     ['an .svg name, to anyone', 'goods-1.svg', '*/*', 'image/svg+xml; charset=utf-8'],
     [
-      'a .png name, to a browser that takes SVG',
-      'goods-1.png',
+      'a .png name with words, to a browser that takes SVG',
+      'banner-1.png',
       IMAGE_ACCEPT,
       'image/svg+xml; charset=utf-8',
     ],
+    ['a .png name without words, to a browser', 'goods-1.png', IMAGE_ACCEPT, 'image/png'],
     ['a .png name, to any other client', 'goods-1.png', '*/*', 'image/png'],
     [
       "Taobao's sized copy, to any other client",
@@ -219,7 +220,7 @@ describe('placeholder pictures', () => {
   ])('serves %s as what it is', async (_, path, accept, contentType) => {
     const response = await picture(path, accept);
     expect(response.headers.get('content-type')).toBe(contentType);
-    expect(response.headers.get('vary')).toBe('Accept');
+    expect(response.headers.get('vary')).toMatch(/^Accept(, Accept-Encoding)?$/);
     const body = Buffer.from(await response.arrayBuffer());
     if (contentType === 'image/png') expect(pngChunks(body)[0].type).toBe('IHDR');
     else expect(body.toString()).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"/);
@@ -231,7 +232,7 @@ describe('placeholder pictures', () => {
     ['no more than the cap', 'banner-2.png?w=99999&h=5000', [1200, 1200]],
     ['a square of the default without a size', 'logo.png?w=abc', [120, 120]],
   ])('is drawn at %s', async (_, path, [width, height]) => {
-    const svg = await (await picture(path, IMAGE_ACCEPT)).text();
+    const svg = await (await picture(path.replace('.png', '.svg'), IMAGE_ACCEPT)).text();
     expect(svg).toContain(`width="${width}" height="${height}"`);
     const png = pngChunks(Buffer.from(await (await picture(path)).arrayBuffer()))[0].data;
     expect([png.readUInt32BE(0), png.readUInt32BE(4)]).toEqual([width, height]);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
 import {
   Platform,
   ScrollView,
@@ -12,7 +12,7 @@ import { usePageShown } from '@/navigation/screen_focus';
 import { Tap } from '../tap';
 import type { SystemBannerDataModel } from '@/models/system';
 import { setWidth } from '@/utils/helper';
-import { ROW_SCROLLER_STYLE, cacheImage } from '../common';
+import { ROW_SCROLLER_STYLE, cacheImage, usePreloadedPictures } from '../common';
 import { glide } from './glide';
 import { MOST_SLIDES } from './limits';
 import { pageOfSlide, realPage, settledPage, slideOfPage, stripLength } from './maths';
@@ -55,13 +55,32 @@ function Strip(props: CarouselProps): ReactElement {
   const gliding = useRef<(() => void) | null>(null);
   // Nobody sees a carousel under another page or in the background: it waits there.
   const shown = usePageShown();
+  // The pages it turns to by itself, ready before it gets there.
+  usePreloadedPictures(slides.slice(0, n).map((slide) => slide.image));
+
+  /** The strip has come to rest on page `settled`: off a copy, and the slide told. */
+  const arrive = useCallback(
+    (settled: number) => {
+      if (settled === page.current) return;
+      const real = realPage(settled, n);
+      page.current = real;
+      if (real !== settled) strip.current?.scrollTo({ x: real * width, y: 0, animated: false });
+      onPageChange(slideOfPage(settled, n));
+    },
+    [n, width, onPageChange],
+  );
 
   useEffect(() => {
     const turn = () => {
       if (!dragging.current) {
+        // The browser's glide lands here: the slide is told in the same task as the strip
+        // moves, so the new dots and background are drawn in the landing's frame instead of
+        // the scroll event's frame after it.
         const land = () => {
           gliding.current = null;
-          strip.current?.scrollTo({ x: (page.current + 1) * width, y: 0, animated: false });
+          const next = page.current + 1;
+          strip.current?.scrollTo({ x: next * width, y: 0, animated: false });
+          arrive(next);
         };
         gliding.current = glide(strip.current, width, land);
         if (!gliding.current) {
@@ -79,15 +98,11 @@ function Strip(props: CarouselProps): ReactElement {
       clearTimeout(timer.current);
       restart.current = () => undefined;
     };
-  }, [n, width, shown]);
+  }, [n, width, shown, arrive]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const settled = settledPage(event.nativeEvent.contentOffset.x, width);
-    if (settled === null || settled === page.current) return;
-    const real = realPage(settled, n);
-    page.current = real;
-    if (real !== settled) strip.current?.scrollTo({ x: real * width, y: 0, animated: false });
-    onPageChange(slideOfPage(settled, n));
+    if (settled !== null) arrive(settled);
   };
   const hold = () => {
     dragging.current = true;

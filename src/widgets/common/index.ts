@@ -11,4 +11,5 @@ export {
 } from './cacheImage';
 export * from '../refresher';
 export { PICTURE_UNDERLAY } from './underlay';
+export { usePreloadedPictures } from './usePreloadedPictures';
 export { STRIP_WINDOW } from './strip_window';

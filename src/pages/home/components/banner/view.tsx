@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Dispatch } from '@/framework';
 import { setWidth } from '@/utils/helper';
-import { cacheImage } from '@/widgets/common';
+import { cacheImage, usePreloadedPictures } from '@/widgets/common';
 import { AssetPicture } from '@/widgets/common/picture';
 import { homeAssets } from '../../assets';
 import { present } from '../remember';
@@ -40,6 +40,8 @@ function Banner({ state, dispatch }: BannerProps): ReactElement | null {
     },
     [dispatch, slides, userModel],
   );
+  // The picture behind the banner follows its pages: each ready before its page comes.
+  usePreloadedPictures(slides.map((slide) => slide.bgImage));
   if (!data) return null;
   const index = Math.min(Math.max(0, state.index), Math.max(0, slides.length - 1));
   const width = setWidth(375);
