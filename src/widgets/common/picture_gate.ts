@@ -27,6 +27,8 @@ export interface PictureGateWorld {
   afterPaint(done: () => void): () => void;
   /** runs once the code now running has finished (a microtask) */
   soon(run: () => void): void;
+  /** whether the user is scrolling a list or the page now */
+  scrolling(): boolean;
 }
 
 /**
@@ -58,7 +60,8 @@ function onScreen(
  * together once the render has finished, so one layout answers them all; those off the screen
  * get their address in the task after the next frame, where the browser's lazy loading takes
  * them as they near the screen. (Those on it stay lazy too: fetched at once, their answers were
- * handled before the frame was painted, which then came later.)
+ * handled before the frame was painted, which then came later.) Pictures entered while the
+ * user scrolls get their address at once, unread: there is no first screen to wait for.
  */
 export function createPictureGate(world: PictureGateWorld): PictureGate {
   let entered: GatedPicture[] = [];
@@ -75,6 +78,13 @@ export function createPictureGate(world: PictureGateWorld): PictureGate {
   const sort = () => {
     const batch = entered;
     entered = [];
+    // The rows a list draws while it moves come in at the screen's edge, not on a first
+    // screen; the browser's lazy loading alone decides when their pictures come. Reading their
+    // boxes right after the render would force a layout of the rows in the same task.
+    if (world.scrolling()) {
+      for (const picture of batch) picture.load();
+      return;
+    }
     const screen = world.screen();
     // Every box is read before any picture gets its address, so the layout is done once.
     const shown = batch.map((picture) => onScreen(picture.rect(), screen));

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 // The browser's pictures, loaded by name: jest resolves the phone files.
 import { AssetPicture, NetworkPicture, PictureLabel } from '../picture.web';
 import { PICTURE_PLACEHOLDER } from '../pictureTypes';
+import { noteScrolled } from '@/utils/scroll_activity';
 
 const BOX = { width: 172.5, height: 172.5 };
 
@@ -18,28 +19,27 @@ function byId(id: string): Node {
   );
 }
 
-/** The <img> elements' stand-ins: a box on the screen, and the address the gate gave it. */
-const elements: { src: string }[] = [];
-function renderOnScreen(picture: ReactElement) {
+/** The <img> elements' stand-ins: a box at `top`, and the address the gate gave it. */
+const elements: { src: string; reads: number }[] = [];
+function renderAt(picture: ReactElement, top: number) {
   render(picture, {
     createNodeMock: () => {
       const element = {
         src: '',
+        reads: 0,
         getClientRects: () => [{}],
-        getBoundingClientRect: () => ({
-          top: 0,
-          left: 0,
-          bottom: 10,
-          right: 10,
-          width: 10,
-          height: 10,
-        }),
+        getBoundingClientRect: () => {
+          element.reads += 1;
+          return { top, left: 0, bottom: top + 10, right: 10, width: 10, height: 10 };
+        },
       };
       elements.push(element);
       return element;
     },
   });
 }
+
+const renderOnScreen = (picture: ReactElement) => renderAt(picture, 0);
 
 /** The address the picture's element was given once its render was done. */
 async function addressGiven(): Promise<string | undefined> {
@@ -139,5 +139,14 @@ describe('the browser pictures', () => {
     expect(
       badge.findAll((node: Node) => node.type === 'Text' || node.type === 'View'),
     ).toHaveLength(1);
+  });
+
+  it('read the box of a picture drawn while still, not of one drawn while a list scrolls', async () => {
+    renderAt(<NetworkPicture uri="http://cdn/below.jpg" box={BOX} />, 2000);
+    await addressGiven();
+    noteScrolled();
+    renderAt(<NetworkPicture uri="http://cdn/next-row.jpg" box={BOX} />, 2000);
+    expect(await addressGiven()).toBe('http://cdn/next-row.jpg');
+    expect(elements.map((element) => element.reads)).toEqual([1, 0]);
   });
 });

@@ -16,6 +16,7 @@ const box = (top: number, left = 0, height = 100): PictureRect => ({
 function gateWorld() {
   const soon: (() => void)[] = [];
   let paint: (() => void) | undefined;
+  let scrolling = false;
   const gate = createPictureGate({
     screen: () => SCREEN,
     afterPaint: (done) => {
@@ -23,6 +24,7 @@ function gateWorld() {
       return () => (paint = undefined);
     },
     soon: (run) => soon.push(run),
+    scrolling: () => scrolling,
   });
   const loaded: string[] = [];
   const reads: string[] = [];
@@ -41,6 +43,7 @@ function gateWorld() {
     renderDone: () => soon.splice(0).forEach((run) => run()),
     painted: () => paint?.(),
     waitsForPaint: () => paint !== undefined,
+    scroll: (now: boolean) => (scrolling = now),
   };
 }
 
@@ -98,5 +101,27 @@ describe('the picture gate', () => {
     expect(world.waitsForPaint()).toBe(false);
     world.painted();
     expect(world.loaded).toEqual([]);
+  });
+
+  it('lets the pictures of rows drawn while the user scrolls load at once, without reading a box', () => {
+    const world = gateWorld();
+    world.enter('first screen', box(100));
+    world.enter('below it', box(1200));
+    world.renderDone();
+    world.scroll(true);
+    world.enter('next row, at the lower edge', box(700));
+    world.enter('next row, far below', box(1900));
+    world.renderDone();
+    const scrolled = ['first screen', 'next row, at the lower edge', 'next row, far below'];
+    expect(world.loaded).toEqual(scrolled);
+    expect(world.reads).toEqual(['first screen', 'below it']);
+    // What the first screen held back still waits for its frame; once the scroll has ended,
+    // a new render is sorted again.
+    world.painted();
+    world.scroll(false);
+    world.enter('after the scroll, below', box(1500));
+    world.renderDone();
+    expect(world.loaded).toEqual([...scrolled, 'below it']);
+    expect(world.waitsForPaint()).toBe(true);
   });
 });
