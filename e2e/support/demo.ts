@@ -5,20 +5,20 @@ import type { Override, RecordedRequest } from '../../server/control';
 
 export type { Override, RecordedRequest };
 
-/** The demo back-end in test mode, serving the web build from dist/, on a free port. */
+/** The demo back-end in test mode, serving the web build from dist/ (or `webDir`), on a free port. */
 export class DemoBackend {
   private constructor(
     private readonly child: ChildProcess,
     readonly url: string,
   ) {}
 
-  static async start(): Promise<DemoBackend> {
+  static async start(webDir = 'dist'): Promise<DemoBackend> {
     const root = join(__dirname, '..', '..');
     // One node process (no npx/tsx wrapper), in its own group, so stopping it leaves nothing behind.
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       cwd: root,
       detached: true,
-      env: { ...process.env, PORT: '0', DEMO_TEST_MODE: '1', STATIC_DIR: join(root, 'dist') },
+      env: { ...process.env, PORT: '0', DEMO_TEST_MODE: '1', STATIC_DIR: join(root, webDir) },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let output = '';

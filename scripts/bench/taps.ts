@@ -17,7 +17,7 @@ interface TapTarget {
 }
 
 /** The first screen a round starts from, and the taps measured on it. */
-interface TapScreen {
+export interface TapScreen {
   url: string;
   marks: MarkSet;
   prepare?(): Promise<unknown>;
@@ -121,6 +121,17 @@ const TAP_SCRIPT = `(() => {
   };
 })();`;
 
+/**
+ * BENCH_PAUSE_ANIMATIONS=1 holds every CSS animation of both pages still from their start (a
+ * style sheet of the test's own), to weigh what a running animation costs a tap's frame.
+ */
+const PAUSE_ANIMATIONS = process.env.BENCH_PAUSE_ANIMATIONS === '1';
+const PAUSE_SCRIPT = `addEventListener('DOMContentLoaded', () => {
+  const style = document.createElement('style');
+  style.textContent = '*, *::before, *::after { animation-play-state: paused !important; }';
+  document.head.appendChild(style);
+});`;
+
 /** Until the page has nothing left to fetch and its main thread has an idle moment. */
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
@@ -150,7 +161,7 @@ async function timeTap(page: Page, target: TapTarget, holdMs: number): Promise<T
  * A fresh profile (the agreement stored) opens the first screen, taps, goes back by the opened
  * screen's own button once it is idle, and taps the same element again.
  */
-async function visit(
+export async function visit(
   browser: Browser,
   screen: TapScreen,
   target: TapTarget,
@@ -160,6 +171,7 @@ async function visit(
   const context = await agreedContext(browser, screen.marks);
   try {
     await context.addInitScript(TAP_SCRIPT);
+    if (PAUSE_ANIMATIONS) await context.addInitScript(PAUSE_SCRIPT);
     const page = await context.newPage();
     await page.goto(screen.url);
     await paintMarks(page, screen.marks);
