@@ -15,7 +15,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import './assets';
 import type { RouteArgs } from './framework';
-import { deferBrowserEntries } from './navigation/address_writes';
 import { buildLinking } from './navigation/linking';
 import { pageTitle } from './navigation/page_title';
 import {
@@ -79,9 +78,6 @@ setDialogScreens({
 
 // Before the navigator writes its first browser-history entry: dialogs hold entries of their own.
 followBrowserHistory();
-// Over the dialogs' bookkeeping, which hears of a page's new entry once it is written: after
-// the opened page's first frame.
-deferBrowserEntries();
 
 // An expired login opens the sign-in page over whatever is on top, unless it is already there.
 setSignInOpener(() => {

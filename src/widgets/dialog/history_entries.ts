@@ -78,7 +78,7 @@ function fieldsOf(state: unknown): Fields {
 }
 
 /** The history's writes and moves as they are now: to call through to, and to hand back. */
-export function historyCalls(history: History) {
+function historyCalls(history: History) {
   const { pushState, replaceState, go, back, forward } = history;
   return { pushState, replaceState, go, back, forward };
 }

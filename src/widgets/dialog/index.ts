@@ -1,5 +1,4 @@
 export { followBrowserHistory } from './browser_history';
-export { historyCalls } from './history_entries';
 export { DialogHost } from './DialogHost';
 export {
   closeDialogsOfGoneScreens,
