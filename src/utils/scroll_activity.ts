@@ -22,3 +22,18 @@ export function onScrolled(listener: Listener): () => void {
     document?.removeEventListener('scroll', listener, options);
   };
 }
+
+// The user scrolls while scroll events keep coming: a wheel or a finger sends one a frame, a
+// pause this long ends the scroll.
+const SCROLL_PAUSE_MS = 200;
+let lastScroll = -Infinity;
+let following = false;
+
+/** Whether the user is scrolling a list or the page now (a scroll in the last 200 ms). */
+export function scrollingNow(): boolean {
+  if (!following) {
+    following = true;
+    onScrolled(() => (lastScroll = performance.now()));
+  }
+  return performance.now() - lastScroll < SCROLL_PAUSE_MS;
+}

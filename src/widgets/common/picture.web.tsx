@@ -16,7 +16,7 @@ import type {
 import { PICTURE_PLACEHOLDER } from './pictureTypes';
 import { createPictureGate } from './picture_gate';
 import { onNextPaint } from '@/utils/first_paint';
-import { onScrolled } from '@/utils/scroll_activity';
+import { scrollingNow } from '@/utils/scroll_activity';
 
 // The browser's own <img>, sized by style. expo-image wraps each picture in two more elements
 // and reads its box's layout on every render; react-native-web's Image watches its size. Goods
@@ -39,26 +39,12 @@ function cssOf(box: PictureBox): CSSProperties {
   };
 }
 
-// The user scrolls while scroll events keep coming: a wheel or a finger sends one a frame, a
-// pause this long ends the scroll.
-const SCROLL_PAUSE_MS = 200;
-let lastScroll = -Infinity;
-let following = false;
-
-function scrolling(): boolean {
-  if (!following) {
-    following = true;
-    onScrolled(() => (lastScroll = performance.now()));
-  }
-  return performance.now() - lastScroll < SCROLL_PAUSE_MS;
-}
-
 /** The one gate of the page's pictures: those off the screen wait for its frame (see there). */
 const gate = createPictureGate({
   screen: () => ({ width: window.innerWidth, height: window.innerHeight }),
   afterPaint: onNextPaint,
   soon: (run) => queueMicrotask(run),
-  scrolling,
+  scrolling: scrollingNow,
 });
 
 /**

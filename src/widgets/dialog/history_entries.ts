@@ -77,12 +77,6 @@ function fieldsOf(state: unknown): Fields {
   return fields;
 }
 
-/** The history's writes and moves as they are now: to call through to, and to hand back. */
-function historyCalls(history: History) {
-  const { pushState, replaceState, go, back, forward } = history;
-  return { pushState, replaceState, go, back, forward };
-}
-
 /**
  * Takes over `win.history`'s writes and moves and answers `popstate` before anyone else.
  * `later` runs a removal of entries once the current task is done: a navigation started in the
@@ -94,7 +88,13 @@ export function trackDialogEntries(
   later: (run: () => void) => void = (run) => void win.setTimeout(run, 0),
 ): EntryHistory {
   const history = win.history;
-  const original = historyCalls(history);
+  const original = {
+    pushState: history.pushState,
+    replaceState: history.replaceState,
+    go: history.go,
+    back: history.back,
+    forward: history.forward,
+  };
   const native = {
     push: (state: Fields, url?: Url) => original.pushState.call(history, state, '', url),
     replace: (state: Fields, url?: Url) => original.replaceState.call(history, state, '', url),
