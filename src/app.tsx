@@ -15,6 +15,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import './assets';
 import type { RouteArgs } from './framework';
+import { coveredScreens } from './navigation/covered_screens';
 import { buildLinking } from './navigation/linking';
 import { pageTitle } from './navigation/page_title';
 import {
@@ -165,7 +166,12 @@ export function App() {
           onStateChange={onStateChange}
           documentTitle={DOCUMENT_TITLE}
         >
-          <Stack.Navigator initialRouteName="tabs" screenOptions={SCREEN_OPTIONS}>
+          <Stack.Navigator
+            initialRouteName="tabs"
+            screenOptions={SCREEN_OPTIONS}
+            layout={coveredScreens.layout}
+            screenLayout={coveredScreens.screenLayout}
+          >
             {screens}
           </Stack.Navigator>
         </NavigationContainer>
@@ -177,7 +183,7 @@ export function App() {
   );
 }
 
-const SCREEN_OPTIONS = { headerShown: false };
+const SCREEN_OPTIONS = { headerShown: false, ...coveredScreens.options };
 // The browser's tab and a screen reader name the page on top by its Chinese title, never by
 // its route key; a page that titles itself sets `options.title`.
 const DOCUMENT_TITLE: DocumentTitleOptions = {
