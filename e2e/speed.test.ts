@@ -112,6 +112,77 @@ describe('an idle home page', () => {
   });
 });
 
+/** The scroll offset of the list with the test id (its scrolling element's), set first when `to` is given. */
+function feedScroll(page: Page, testId: string, to?: number): Promise<number> {
+  return page.getByTestId(testId).evaluate((list, top) => {
+    const node = [list, ...Array.from(list.querySelectorAll('*'))].find(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 1 &&
+        getComputedStyle(element).overflowY !== 'visible',
+    );
+    if (node && top !== undefined) node.scrollTop = top;
+    return node?.scrollTop ?? -1;
+  }, to);
+}
+
+describe('a page that a tap covers', () => {
+  const journey = useJourney();
+  beforeEach(() => journey.demo.seed('default'));
+
+  it('is left out of the keyboard and runs no animation under the opened page, and comes back as it was', async () => {
+    const page = await openAgreed(journey.browser, journey.demo, '/');
+    const track = page.getByTestId('shuffling-text-track');
+    await track.waitFor();
+    await page.getByTestId('home-feed').getByTestId('goods-card').first().waitFor();
+    await feedScroll(page, 'home-feed', 600);
+    const card = page.getByTestId('home-feed').getByTestId('goods-card').nth(2);
+    await card.scrollIntoViewIfNeeded();
+    const kept = await feedScroll(page, 'home-feed');
+    assert.ok(kept > 0);
+    await card.click();
+    await page.getByTestId('detail-title').waitFor();
+
+    // Backwards from the opened page's first stop the keyboard stays on the opened page.
+    const focusedTestId = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    await until(async () => {
+      await page.keyboard.press('Tab');
+      return (await focusedTestId()) === 'detail-back';
+    }, 'the keyboard never reached the detail’s back');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(
+      await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="tabs-screen"]') != null,
+      ),
+      false,
+      'the keyboard went into the covered page',
+    );
+    // The notice line's animation ends with the cover: a running one would keep the browser
+    // drawing frames for a page nobody sees.
+    await until(
+      () =>
+        page.evaluate(() =>
+          document.getAnimations().every((animation) => animation.playState !== 'running'),
+        ),
+      'an animation still runs under the opened page',
+    );
+
+    await page.getByTestId('detail-back').click();
+    await page.getByTestId('detail-title').waitFor({ state: 'detached' });
+    await until(
+      async () =>
+        (
+          await track.evaluate((node) =>
+            node.getAnimations().map((animation) => animation.playState),
+          )
+        ).join() === 'running',
+      'the notice line did not move again',
+    );
+    assert.equal(await feedScroll(page, 'home-feed'), kept);
+    await page.context().close();
+  });
+});
+
 describe('a returning visitor', () => {
   const journey = useJourney();
   beforeEach(() => journey.demo.seed('default'));

@@ -7,6 +7,19 @@ import type { CoveredScreens } from './covered_screens_types';
 /** The key of the stack's top route, as the navigator renders it. */
 const TopRoute = createContext<string | undefined>(undefined);
 
+/** Whether the screen around is covered, from the render that covers it. */
+const Covered = createContext(false);
+
+/**
+ * Whether another screen covers the caller's, known within the render that covers it (the focus
+ * events come after it). A covered page's elements keep their styles as they were until it is
+ * shown again, so what must end with the cover (a CSS animation the compositor runs, which would
+ * hold back the next screen's first frame by a display tick) goes with its element.
+ */
+export function useScreenCovered(): boolean {
+  return useContext(Covered);
+}
+
 // The navigator calls its layouts as functions within its own render: hooks go in components.
 const stackLayout = ({
   state,
@@ -31,7 +44,7 @@ function CoverablePage({ routeKey, children }: { routeKey: string; children: Rea
   const { colors } = useTheme();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }, covered && COVERED]}>
-      {children}
+      <Covered.Provider value={covered}>{children}</Covered.Provider>
     </View>
   );
 }

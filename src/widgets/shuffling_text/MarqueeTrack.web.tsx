@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { marqueeKeyframes } from './marqueeKeyframes';
+import { useScreenCovered } from '@/navigation/covered_screens';
 import type { MarqueeTrackProps } from './marqueeTrackProps';
 import { watchPointerHold } from './pointerHold';
 
@@ -43,8 +44,17 @@ export function MarqueeTrack({ distance, running, style, children }: MarqueeTrac
   }, [distance]);
   const held = usePointerHeld();
   const playState = { animationPlayState: running && !held ? 'running' : 'paused' } as ViewStyle;
+  // A covered page's styles stay as they were until it is shown again, and the compositor would
+  // keep running the animation under the next screen: the track is built anew instead, which
+  // ends it at once. Shown again, a new track starts from the beginning of its pass, as on the
+  // phones.
+  const covered = useScreenCovered();
   return (
-    <View testID="shuffling-text-track" style={[style, motion, playState]}>
+    <View
+      key={covered ? 'covered' : 'shown'}
+      testID="shuffling-text-track"
+      style={[style, motion, playState]}
+    >
       {children}
     </View>
   );
