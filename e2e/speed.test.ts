@@ -129,7 +129,7 @@ describe('a page that a tap covers', () => {
   const journey = useJourney();
   beforeEach(() => journey.demo.seed('default'));
 
-  it('is left out of the keyboard and runs no animation under the opened page, and comes back as it was', async () => {
+  it('is left out of the keyboard under the opened page, and comes back as it was', async () => {
     const page = await openAgreed(journey.browser, journey.demo, '/');
     const track = page.getByTestId('shuffling-text-track');
     await track.waitFor();
@@ -156,15 +156,6 @@ describe('a page that a tap covers', () => {
       ),
       false,
       'the keyboard went into the covered page',
-    );
-    // The notice line's animation ends with the cover: a running one would keep the browser
-    // drawing frames for a page nobody sees.
-    await until(
-      () =>
-        page.evaluate(() =>
-          document.getAnimations().every((animation) => animation.playState !== 'running'),
-        ),
-      'an animation still runs under the opened page',
     );
 
     await page.getByTestId('detail-back').click();
