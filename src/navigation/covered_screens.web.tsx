@@ -49,8 +49,20 @@ function CoverablePage({ routeKey, children }: { routeKey: string; children: Rea
   );
 }
 
-/** Not a React Native style, hence the cast. */
-const COVERED = { contentVisibility: 'hidden' } as unknown as ViewStyle;
+/**
+ * Not a React Native style, hence the cast. A browser without `content-visibility` (Safari before
+ * 18) would draw the covered page and keep it in the keyboard's order: there it goes out of the
+ * layout, as the stack itself would take it.
+ */
+export function coveredStyle(): ViewStyle {
+  return (
+    typeof CSS !== 'undefined' && CSS?.supports?.('content-visibility', 'hidden')
+      ? { contentVisibility: 'hidden' }
+      : { display: 'none' }
+  ) as ViewStyle;
+}
+
+const COVERED = coveredStyle();
 
 // The stack itself would take a covered screen out of the layout (display: none): its hundreds
 // of elements' styles go at the tap that covers it and are figured anew on the way back.

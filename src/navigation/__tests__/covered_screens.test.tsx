@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { coveredScreens } from '../covered_screens.web';
+import { coveredScreens, coveredStyle } from '../covered_screens.web';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -39,12 +39,12 @@ async function renderStack() {
   return ref;
 }
 
-/** Whether the page's nearest wrapper that sets `contentVisibility` keeps it from being drawn. */
+/** Whether the page's nearest wrapper that hides it (either way the browser allows) keeps it undrawn. */
 function undrawn(page: ReactTestInstance): boolean {
   for (let node: ReactTestInstance | null = page; node; node = node.parent) {
     const style = StyleSheet.flatten(node.props.style) as
-      { contentVisibility?: string } | undefined;
-    if (style?.contentVisibility !== undefined) return style.contentVisibility === 'hidden';
+      { contentVisibility?: string; display?: string } | undefined;
+    if (style?.contentVisibility === 'hidden' || style?.display === 'none') return true;
   }
   return false;
 }
@@ -98,5 +98,23 @@ describe('the browser stack draws only its top screen', () => {
     while (node && StyleSheet.flatten(node.props.style)?.backgroundColor === undefined)
       node = node.parent;
     expect(StyleSheet.flatten(node?.props.style)?.backgroundColor).toBe('rgb(242, 242, 242)');
+  });
+});
+
+describe('how a covered page is hidden', () => {
+  const supports = (answer: boolean) => ({ supports: () => answer });
+  it.each([
+    ['a browser that skips hidden content', supports(true), { contentVisibility: 'hidden' }],
+    ['a browser without it (Safari before 18)', supports(false), { display: 'none' }],
+    ['no CSS object at all', undefined, { display: 'none' }],
+  ])('%s', (_case, css, expected) => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'CSS');
+    Object.defineProperty(globalThis, 'CSS', { value: css, configurable: true });
+    try {
+      expect(coveredStyle()).toEqual(expected);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'CSS', saved);
+      else delete (globalThis as { CSS?: unknown }).CSS;
+    }
   });
 });
