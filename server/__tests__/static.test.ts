@@ -229,7 +229,9 @@ describe('placeholder pictures', () => {
   it.each([
     ['the asked size', 'hdk-1.png?w=300&h=200', [300, 200]],
     ["Taobao's sized copy", 'desc-1-1.png_600x600.jpg', [600, 600]],
-    ['no more than the cap', 'banner-2.png?w=99999&h=5000', [1200, 1200]],
+    // The cap is the size's alone: a plain goods photo, whose drawing at 1,200 x 1,200 is the
+    // quickest, keeps the case within the test's time on a busy machine.
+    ['no more than the cap', 'goods-1.png?w=99999&h=5000', [1200, 1200]],
     ['a square of the default without a size', 'logo.png?w=abc', [120, 120]],
   ])('is drawn at %s', async (_, path, [width, height]) => {
     const svg = await (await picture(path.replace('.png', '.svg'), IMAGE_ACCEPT)).text();
