@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp, plantStorage } from './support/browser';
 import type { DemoBackend } from './support/demo';
 import { askedBeforePrefetch } from './support/scripts';
+import { listScrollTop } from './support/scroll';
 import { AGREED, useJourney } from './support/session';
 import { until, untilFound } from './support/wait';
 
@@ -112,19 +113,6 @@ describe('an idle home page', () => {
   });
 });
 
-/** The scroll offset of the list with the test id (its scrolling element's), set first when `to` is given. */
-function feedScroll(page: Page, testId: string, to?: number): Promise<number> {
-  return page.getByTestId(testId).evaluate((list, top) => {
-    const node = [list, ...Array.from(list.querySelectorAll('*'))].find(
-      (element) =>
-        element.scrollHeight > element.clientHeight + 1 &&
-        getComputedStyle(element).overflowY !== 'visible',
-    );
-    if (node && top !== undefined) node.scrollTop = top;
-    return node?.scrollTop ?? -1;
-  }, to);
-}
-
 describe('a page that a tap covers', () => {
   const journey = useJourney();
   beforeEach(() => journey.demo.seed('default'));
@@ -134,10 +122,10 @@ describe('a page that a tap covers', () => {
     const track = page.getByTestId('shuffling-text-track');
     await track.waitFor();
     await page.getByTestId('home-feed').getByTestId('goods-card').first().waitFor();
-    await feedScroll(page, 'home-feed', 600);
+    await listScrollTop(page.getByTestId('home-feed'), 600);
     const card = page.getByTestId('home-feed').getByTestId('goods-card').nth(2);
     await card.scrollIntoViewIfNeeded();
-    const kept = await feedScroll(page, 'home-feed');
+    const kept = await listScrollTop(page.getByTestId('home-feed'));
     assert.ok(kept > 0);
     await card.click();
     await page.getByTestId('detail-title').waitFor();
@@ -169,7 +157,7 @@ describe('a page that a tap covers', () => {
         ).join() === 'running',
       'the notice line did not move again',
     );
-    assert.equal(await feedScroll(page, 'home-feed'), kept);
+    assert.equal(await listScrollTop(page.getByTestId('home-feed')), kept);
     await page.context().close();
   });
 });

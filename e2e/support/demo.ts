@@ -1,11 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Override, RecordedRequest } from '../../server/control';
 
 export type { Override, RecordedRequest };
 
-/** The demo back-end in test mode, serving the web build from dist/ (or `webDir`), on a free port. */
+/** The demo back-end in test mode, serving the web build from dist/ (or `webDir`, relative to the repository or absolute), on a free port. */
 export class DemoBackend {
   private constructor(
     private readonly child: ChildProcess,
@@ -18,7 +18,7 @@ export class DemoBackend {
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       cwd: root,
       detached: true,
-      env: { ...process.env, PORT: '0', DEMO_TEST_MODE: '1', STATIC_DIR: join(root, webDir) },
+      env: { ...process.env, PORT: '0', DEMO_TEST_MODE: '1', STATIC_DIR: resolve(root, webDir) },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let output = '';

@@ -13,6 +13,19 @@ export async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
+/** The list's own scroller's offset, set first when `to` is given. */
+export function listScrollTop(list: Locator, to?: number): Promise<number> {
+  return list.evaluate((node, top) => {
+    const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 1 &&
+        getComputedStyle(element).overflowY !== 'visible',
+    );
+    if (scroller && top !== undefined) scroller.scrollTop = top;
+    return scroller?.scrollTop ?? -1;
+  }, to);
+}
+
 /** Scrolls the list to its end as often as it takes for `done`, for as long as `until` waits. */
 export async function scrollUntil(
   page: Page,
