@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { DemoBackend } from '../../e2e/support/demo';
 import { agreedContext } from './context';
 import { paintMarks } from './paint_marks';
@@ -42,9 +42,50 @@ export interface IdleRuns {
   frames: number[];
 }
 
-const IDLE_MS = 5000;
+export const IDLE_MS = 5000;
 // Beyond the first paint, time for the start-up requests and fetches ahead to be answered.
-const IDLE_SETTLE_MS = 2000;
+export const IDLE_SETTLE_MS = 2000;
+
+/**
+ * A fresh visit of the home page at `url`, handed to `run` once its first goods card is painted
+ * and its start-up requests had time to be answered; the visit's context is closed afterwards.
+ */
+export async function settledHome<T>(
+  browser: Browser,
+  url: string,
+  run: (page: Page) => Promise<T>,
+  prepare: (context: BrowserContext) => Promise<void> = async () => undefined,
+): Promise<T> {
+  const context = await agreedContext(browser);
+  try {
+    await prepare(context);
+    const page = await context.newPage();
+    await page.goto(url);
+    await paintMarks(page);
+    await page.waitForTimeout(IDLE_SETTLE_MS);
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** One visit of the home page at `url`, left alone for 5 s after it settled. */
+export function idleVisit(
+  browser: Browser,
+  url: string,
+): Promise<{ share: number; frames: number }> {
+  return settledHome(
+    browser,
+    url,
+    async (page) => {
+      const framesBefore = Number(await page.evaluate('globalThis.__frameRequests'));
+      const share = (await busyShare(page, IDLE_MS)) * 100;
+      const frames = Number(await page.evaluate('globalThis.__frameRequests')) - framesBefore;
+      return { share, frames };
+    },
+    async (context) => void (await context.addInitScript(COUNT_FRAMES_SCRIPT)),
+  );
+}
 
 /** The home page left alone for 5 s after it settled, `repeats` fresh visits. */
 export async function measureIdle(
@@ -55,19 +96,9 @@ export async function measureIdle(
   const runs: IdleRuns = { shares: [], frames: [] };
   for (let run = 0; run < repeats; run++) {
     await demo.seed('default');
-    const context = await agreedContext(browser);
-    try {
-      await context.addInitScript(COUNT_FRAMES_SCRIPT);
-      const page = await context.newPage();
-      await page.goto(demo.url);
-      await paintMarks(page);
-      await page.waitForTimeout(IDLE_SETTLE_MS);
-      const framesBefore = Number(await page.evaluate('globalThis.__frameRequests'));
-      runs.shares.push((await busyShare(page, IDLE_MS)) * 100);
-      runs.frames.push(Number(await page.evaluate('globalThis.__frameRequests')) - framesBefore);
-    } finally {
-      await context.close();
-    }
+    const { share, frames } = await idleVisit(browser, demo.url);
+    runs.shares.push(share);
+    runs.frames.push(frames);
   }
   return runs;
 }

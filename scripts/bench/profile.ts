@@ -7,12 +7,14 @@ import { APP_MARKS, paintMarks } from './paint_marks';
 import { measureWith } from './session';
 import { BARE_TAP, DETAIL_TAP, TAP_HOLD_MS } from './taps';
 import { BARE_MARKS } from './compare';
+import { IDLE_MS, settledHome } from './idle';
 
 /**
- * `tsx scripts/bench/profile.ts tap|bare-tap|feed|bare-feed [repeats]`: V8's CPU profile of the detail tap
- * (the page's code already in) or of the phone-speed wheel scroll of the 2,000-goods feed (the
- * app's or the bare list's), summed over the repeats: the functions with the most self time, and
- * the scripts' totals. Measures the builds there are.
+ * `tsx scripts/bench/profile.ts tap|bare-tap|feed|bare-feed|idle [repeats]`: V8's CPU profile of the
+ * detail tap (the page's code already in), of the phone-speed wheel scroll of the 2,000-goods feed
+ * (the app's or the bare list's) or of the home page left alone (PROFILE_URL, else dist/), summed
+ * over the repeats: the functions with the most self time, and the scripts' totals. Measures the
+ * builds there are.
  */
 const [what = 'tap', repeatsText = '5'] = process.argv.slice(2);
 const REPEATS = Number(repeatsText);
@@ -180,6 +182,15 @@ measureWith(async (browser, demo) => {
       await context.close();
     }
     await bare?.stop();
+  } else if (what === 'idle') {
+    for (let run = 0; run < REPEATS; run++) {
+      await demo.seed('default');
+      const url = process.env.PROFILE_URL ?? demo.url;
+      await settledHome(browser, url, async (page) => {
+        const cdp = await page.context().newCDPSession(page);
+        profiles.push(await profiled(cdp, () => page.waitForTimeout(IDLE_MS)));
+      });
+    }
   } else {
     const bare = await BareServer.start(BARE_DIST);
     try {

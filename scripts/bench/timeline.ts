@@ -2,16 +2,20 @@ import type { CDPSession } from 'playwright-core';
 import { BARE_DIST } from './bare/build';
 import { BareServer } from './bare/server';
 import { tracePhoneFeed } from './feed';
+import { IDLE_MS, settledHome } from './idle';
 import { measureWith } from './session';
 
 /**
- * `tsx scripts/bench/timeline.ts app|bare [repeats]`: Chromium's timeline of the phone-speed wheel
- * scroll of the 2,000-goods feed, summed over the repeats: the renderer's main thread by kind of
+ * `tsx scripts/bench/timeline.ts app|bare|idle [repeats]`: Chromium's timeline of the phone-speed
+ * wheel scroll of the 2,000-goods feed, or of the home page left alone (PROFILE_URL, else dist/),
+ * summed over the repeats: the renderer's main thread by kind of
  * work (self time: script, style, layout, paint, collection), and what each task over 50 ms held.
  * Where V8's profile (`profile.ts`) names the script's functions, this names the browser's work.
  */
 const [which = 'app', repeatsText = '2'] = process.argv.slice(2);
 const REPEATS = Number(repeatsText);
+// The tasks listed one by one: those over 50 ms, or over TIMELINE_TASK_MS.
+const LONG_TASK_US = Number(process.env.TIMELINE_TASK_MS ?? 50) * 1000;
 
 interface TraceEvent {
   name: string;
@@ -67,7 +71,7 @@ function summarise(events: TraceEvent[]): Summary {
       if (task && top.event.name !== 'RunTask') {
         task.kids.set(top.event.name, (task.kids.get(top.event.name) ?? 0) + dur - top.children);
       }
-      if (top.event.name === 'RunTask' && dur > 50_000) {
+      if (top.event.name === 'RunTask' && dur > LONG_TASK_US) {
         const parts = [...top.kids]
           .sort((a, b) => b[1] - a[1])
           .slice(0, 6)
@@ -106,7 +110,15 @@ measureWith(async (browser, demo) => {
   const bare = await BareServer.start(BARE_DIST);
   const traces: TraceEvent[][] = [];
   try {
-    for (let run = 0; run < REPEATS; run++) {
+    for (let run = 0; run < REPEATS && which === 'idle'; run++) {
+      await demo.seed('default');
+      await settledHome(browser, process.env.PROFILE_URL ?? demo.url, async (page) => {
+        const stop = await traced(await page.context().newCDPSession(page), traces);
+        await page.waitForTimeout(IDLE_MS);
+        await stop();
+      });
+    }
+    for (let run = 0; run < REPEATS && which !== 'idle'; run++) {
       let stop: () => Promise<void> = async () => undefined;
       const scroll = await tracePhoneFeed(
         browser,

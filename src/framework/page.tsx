@@ -163,6 +163,7 @@ function createPageInstance<S, M extends PayloadMap, Scope, Deps>(
   const getState = () => (store as Store<S>).getState();
   const dispatch = (action: Action) => (store as Store<S>).dispatch(action);
 
+  let lastSource: { inner: ListSource; outer: ListSource } | undefined;
   const service: PageViewService = {
     context,
     buildComponent(name) {
@@ -182,9 +183,15 @@ function createPageInstance<S, M extends PayloadMap, Scope, Deps>(
       };
       const adapter = def.adapter;
       if (!adapter) return empty;
-      let build = () => adapter.source(getState(), dispatch, service);
+      let inner: ListSource | undefined;
+      let build = () => (inner = adapter.source(getState(), dispatch, service));
       for (const middleware of middlewares.adapter) build = middleware(build, meta);
-      return build();
+      const outer = build();
+      // The adapter hands back its last source while the rows stay the same; so does this,
+      // rather than the middlewares' new wrapping of it.
+      if (inner && lastSource?.inner === inner) return lastSource.outer;
+      lastSource = inner ? { inner, outer } : undefined;
+      return outer;
     },
   };
 

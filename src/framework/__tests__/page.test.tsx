@@ -133,6 +133,27 @@ describe('a page', () => {
     expect(after.rows[1].liked).toBe(true);
   });
 
+  it("hands its list the rows' last source while they stay, a new one when a row or the list changes", () => {
+    const page = makePage(async () => '');
+    page.enhance({ adapter: [adapterGuard] });
+    const instance = page.createInstance({}, navigator);
+    const first = instance.service.buildAdapter();
+    instance.store.dispatch(counter(CounterAction.add, 1));
+    // Another part of the page changed: the list would draw its rows again for nothing.
+    expect(instance.service.buildAdapter()).toBe(first);
+    instance.store.dispatch(rowAction(RowAction.like, 'a'));
+    const liked = instance.service.buildAdapter();
+    expect(liked).not.toBe(first);
+    expect(
+      render(<>{liked.renderItem({ item: liked.data[0], index: 0 })}</>).toJSON(),
+    ).toMatchObject({ children: ['a:true'] });
+    // A reducer that grows the one list in place still gives the list its new row.
+    instance.store.getState().rows.push(new Row('c'));
+    instance.store.dispatch(counter(CounterAction.add, 1));
+    expect(instance.service.buildAdapter().data).toHaveLength(3);
+    expect(instance.service.buildAdapter()).not.toBe(liked);
+  });
+
   it('keeps in step with a connected store while it lives, and stops after dispose', () => {
     const source = createStore({
       initialState: { n: 1 },

@@ -1,6 +1,8 @@
 import { defineAdapter, defineComponent } from '@/framework';
 import { GridCouponComponent, GridCouponState } from '@/components/grid_coupon';
 import type { CouponModel } from '@/models/coupon';
+import type { SystemModel } from '@/models/system';
+import type { UserModel } from '@/models/user';
 import type { HomeState } from './state';
 
 /** One entry of the feed: a component kind and that component's state. */
@@ -12,29 +14,40 @@ export interface HomeItem {
 /** The card of the home feed is always drawn as a Taobao list's card. */
 const FEED_LIST_TYPE = '1';
 
-// A card keeps its state object while its goods, user and configuration stay the same, so the
-// memoised card is not drawn again on every change of the page.
-const cards = new WeakMap<CouponModel, GridCouponState>();
+// A card keeps its entry while its goods, user and configuration stay the same, so the memoised
+// card is not drawn again on every change of the page, nor the list while no entry changed.
+const entries = new WeakMap<CouponModel, HomeItem>();
 
-function cardOf(coupon: CouponModel, state: HomeState): GridCouponState {
-  const userModel = state.authModel?.user;
-  const systemModel = state.systemModel;
-  const known = cards.get(coupon);
-  if (known && known.userModel === userModel && known.systemModel === systemModel) return known;
-  const card = new GridCouponState({
+function entryOf(
+  coupon: CouponModel,
+  userModel: UserModel | undefined,
+  systemModel: SystemModel,
+): HomeItem {
+  const known = entries.get(coupon);
+  if (known && known.state.userModel === userModel && known.state.systemModel === systemModel) {
+    return known;
+  }
+  const state = new GridCouponState({
     couponModel: coupon,
     userModel,
     systemModel,
     type: FEED_LIST_TYPE,
   });
-  cards.set(coupon, card);
-  return card;
+  const entry: HomeItem = { kind: 'grid', state };
+  entries.set(coupon, entry);
+  return entry;
 }
 
-/** No cards until the configuration is there, even when goods were loaded. */
+/**
+ * No cards until the configuration is there, even when goods were loaded. The goods list is
+ * changed in place as pages come (see the state), so the entries are looked up afresh each time;
+ * each keeps its object while its goods, user and configuration do.
+ */
 export function _HomeConnector(state: HomeState): HomeItem[] {
-  if (!state.systemModel) return [];
-  return state.couponList.map((coupon) => ({ kind: 'grid', state: cardOf(coupon, state) }));
+  const { systemModel } = state;
+  if (!systemModel) return [];
+  const userModel = state.authModel?.user;
+  return state.couponList.map((coupon) => entryOf(coupon, userModel, systemModel));
 }
 
 const grid = new GridCouponComponent();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   StyleSheet,
   type FlatList,
@@ -30,12 +30,14 @@ export interface HomeFeedProps {
  * The shared list control with the sections above the goods, for the one list whose every
  * scroll offset matters (the main tab slides its top bar with it, the top button drives it).
  * The page's effects end every refresh and load through the controller; under the sections the
- * feed's placeholder shows while it has no goods.
+ * feed's placeholder shows while it has no goods. Memoised: the page draws it again only when its
+ * rows, status or handlers change, so `header` should be a stable element (`FEED_HEADER`).
  */
-export function HomeFeed(props: HomeFeedProps): ReactElement {
+export const HomeFeed = memo(function HomeFeed(props: HomeFeedProps): ReactElement {
   const { testID, controller, scrollController, source, header, status } = props;
   const { onRefresh, onLoad, onRetry, onNotification } = props;
   const list = useRef<FlatList<unknown>>(null);
+  const columnsStyle = useMemo(() => [styles.columns, { paddingHorizontal: setWidth(10) }], []);
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollController.onScroll(event);
     onNotification?.({
@@ -61,7 +63,7 @@ export function HomeFeed(props: HomeFeedProps): ReactElement {
       renderItem={source.renderItem}
       keyExtractor={source.keyExtractor}
       numColumns={2}
-      columnWrapperStyle={[styles.columns, { paddingHorizontal: setWidth(10) }]}
+      columnWrapperStyle={columnsStyle}
       header={header}
       // The sections above the goods fill the first screen and more: one row is drawn with
       // them, the rest once the list has its first layout.
@@ -74,7 +76,7 @@ export function HomeFeed(props: HomeFeedProps): ReactElement {
       listRef={list}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   columns: { justifyContent: 'space-between' },

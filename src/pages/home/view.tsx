@@ -3,12 +3,36 @@ import { StyleSheet, View } from 'react-native';
 import type { Dispatch, PageViewService } from '@/framework';
 import { hidesCommission } from '@/models/system';
 import { HomeActionCreator, type HomePayloads } from './action';
+import { FEED_HEADER, FeedHeaderProvider } from './feed_header';
 import { HomeFeed } from './feed_list';
 import type { HomeState } from './state';
 import { TopButton } from './top_button';
 
 /** The scroll-to-top button takes this long back to the banner. */
 export const BACK_TO_TOP_MS = 500;
+
+interface FeedHandlers {
+  onRefresh(): void;
+  onLoad(): void;
+  onRetry(): void;
+}
+
+// One set per page instance (its dispatch), so the memoised feed sees the same handlers on
+// every render.
+const handlersByDispatch = new WeakMap<Dispatch<HomePayloads>, FeedHandlers>();
+
+function feedHandlers(dispatch: Dispatch<HomePayloads>): FeedHandlers {
+  let handlers = handlersByDispatch.get(dispatch);
+  if (!handlers) {
+    handlers = {
+      onRefresh: () => dispatch(HomeActionCreator.onRefreshAction()),
+      onLoad: () => dispatch(HomeActionCreator.onLoadAction()),
+      onRetry: () => dispatch(HomeActionCreator.onRetryAction()),
+    };
+    handlersByDispatch.set(dispatch, handlers);
+  }
+  return handlers;
+}
 
 export function view(
   state: HomeState,
@@ -24,21 +48,24 @@ export function view(
       {service.buildComponent('zhuanti')}
     </>
   );
+  const { onRefresh, onLoad, onRetry } = feedHandlers(dispatch);
   return (
     <View style={styles.screen}>
       <View style={styles.body}>
-        <HomeFeed
-          testID="home-feed"
-          controller={state.refreshController}
-          scrollController={state.scrollController}
-          source={service.buildAdapter()}
-          header={header}
-          status={state.status}
-          onRefresh={() => dispatch(HomeActionCreator.onRefreshAction())}
-          onLoad={() => dispatch(HomeActionCreator.onLoadAction())}
-          onRetry={() => dispatch(HomeActionCreator.onRetryAction())}
-          onNotification={state.onNotification}
-        />
+        <FeedHeaderProvider value={header}>
+          <HomeFeed
+            testID="home-feed"
+            controller={state.refreshController}
+            scrollController={state.scrollController}
+            source={service.buildAdapter()}
+            header={FEED_HEADER}
+            status={state.status}
+            onRefresh={onRefresh}
+            onLoad={onLoad}
+            onRetry={onRetry}
+            onNotification={state.onNotification}
+          />
+        </FeedHeaderProvider>
       </View>
       <TopButton
         scrollController={state.scrollController}

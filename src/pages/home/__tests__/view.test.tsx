@@ -5,6 +5,8 @@ import { CouponListModel, CouponModel } from '@/models/coupon';
 import type { JsonValue } from '@/models/json';
 import { PaginationDetailModel, PaginationModel } from '@/models/pagination';
 import {
+  SystemBannerDataModel,
+  SystemBannerModel,
   SystemDissertationModel,
   SystemDissertationSmallSpecialDataModel,
   SystemDissertationSpecialDataModel,
@@ -17,6 +19,7 @@ import {
 import { registerRouteNames } from '@/navigation/route_registry';
 import type { ScrollNotification } from '@/navigation/scroll_notification';
 import { GlobalActionCreator, GlobalStore } from '@/store';
+import { GridCouponComponent } from '@/components/grid_coupon';
 import { HomePage } from '../page';
 import { ScrollController } from '../scroll_controller';
 import { reset, world } from './world';
@@ -98,6 +101,20 @@ describe('the home screen', () => {
     );
     fireEvent.press(screen.getByTestId('home-entrance-1'));
     expect(navigator.push).toHaveBeenLastCalledWith('jingdong', expect.anything());
+  });
+
+  it('draws the sections again on a change of theirs, not the cards below them', async () => {
+    const drawn = jest.spyOn(GridCouponComponent.prototype, 'view');
+    const slide = new SystemBannerDataModel({ image: '/b0.png' });
+    await show(configured({ banner: new SystemBannerModel({ data: [slide] }) }));
+    const cards = drawn.mock.calls.length;
+    expect(cards).toBeGreaterThan(0);
+    expect(screen.queryByTestId('home-banner-background')).toBeNull();
+    // What the banner's turn does to the page: the picture behind it follows the slide.
+    act(() => void GlobalStore.store.dispatch(GlobalActionCreator.onSetImageAction('/b1-bg.png')));
+    expect(screen.getByTestId('home-banner-background')).toBeTruthy();
+    expect(drawn.mock.calls).toHaveLength(cards);
+    expect(screen.getAllByTestId('goods-card')).toHaveLength(2);
   });
 
   it.each<{ name: string; model: SystemEntranceModel; tiles: number }>([
