@@ -67,10 +67,16 @@ describe('a long session', () => {
 
     assert.deepEqual(last.listenersByTarget, first.listenersByTarget);
     assert.equal(last.videosInHeap, 0);
-    // A page that leaves anything of its own behind leaves closures at every visit.
+    // A page that leaves anything of its own behind leaves closures at every visit, so their
+    // number grows with each turn. Which closures React keeps of the renders before varies by
+    // some dozens between two counts on a busy machine: a third turn tells growth from that.
+    await visitTurn(page, 2);
+    await fetchedAhead(page);
+    const third = await countLeftovers(page);
+    const grown = Math.min(last.functions, third.functions) - first.functions;
     assert.ok(
-      last.functions - first.functions < TURN,
-      `${last.functions - first.functions} more functions alive after ${TURN} more pages`,
+      grown < TURN,
+      `${last.functions - first.functions} and ${third.functions - first.functions} more functions alive after ${TURN} and ${2 * TURN} more pages`,
     );
     assert.deepEqual(errors, []);
     await page.context().close();
