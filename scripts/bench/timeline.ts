@@ -110,15 +110,16 @@ measureWith(async (browser, demo) => {
   const bare = await BareServer.start(BARE_DIST);
   const traces: TraceEvent[][] = [];
   try {
-    for (let run = 0; run < REPEATS && which === 'idle'; run++) {
-      await demo.seed('default');
-      await settledHome(browser, process.env.PROFILE_URL ?? demo.url, async (page) => {
-        const stop = await traced(await page.context().newCDPSession(page), traces);
-        await page.waitForTimeout(IDLE_MS);
-        await stop();
-      });
-    }
-    for (let run = 0; run < REPEATS && which !== 'idle'; run++) {
+    for (let run = 0; run < REPEATS; run++) {
+      if (which === 'idle') {
+        await demo.seed('default');
+        await settledHome(browser, process.env.PROFILE_URL ?? demo.url, async (page) => {
+          const stop = await traced(await page.context().newCDPSession(page), traces);
+          await page.waitForTimeout(IDLE_MS);
+          await stop();
+        });
+        continue;
+      }
       let stop: () => Promise<void> = async () => undefined;
       const scroll = await tracePhoneFeed(
         browser,

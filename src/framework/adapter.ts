@@ -46,14 +46,14 @@ export function reduceAdapter<PS, Item, M extends PayloadMap>(
   return changed ? adapter.setItems(pageState, next) : pageState;
 }
 
-function listSource<PS, Item, M extends PayloadMap>(
+export function listSource<PS, Item, M extends PayloadMap>(
   adapter: AdapterDef<PS, Item, M>,
-  items: readonly Item[],
+  pageState: PS,
   dispatch: (action: Action) => void,
   service: ViewService,
 ): ListSource {
   return {
-    data: items,
+    data: adapter.items(pageState),
     keyExtractor: (item, index) => adapter.keyOf(item as Item, index),
     renderItem: ({ item }) => adapter.row.view(item as Item, dispatch as never, service),
   };
@@ -66,32 +66,12 @@ export interface ConnectedAdapter<PS> {
   source(pageState: PS, dispatch: (action: Action) => void, service: ViewService): ListSource;
 }
 
-/** Whether a list holds the entries of a snapshot taken earlier, by identity, in its order. */
-function sameEntries(snapshot: readonly unknown[], now: readonly unknown[]): boolean {
-  return snapshot.length === now.length && snapshot.every((entry, i) => Object.is(entry, now[i]));
-}
-
 export function adapt<PS, Item, M extends PayloadMap>(
   def: AdapterDef<PS, Item, M>,
 ): ConnectedAdapter<PS> {
-  // The source a page's view built last, by view service (one per page instance). While the
-  // rows are the same objects it is handed back as it was, so a list whose rows did not change
-  // sees the same data and renderItem and need not draw its rows again. The rows are compared
-  // with a copy taken then: a page may hand out one list that its reducers change in place.
-  const built = new WeakMap<
-    ViewService,
-    { dispatch: unknown; rows: readonly Item[]; source: ListSource }
-  >();
   return {
     name: def.name,
     reduce: (pageState, action) => reduceAdapter(def, pageState, action),
-    source(pageState, dispatch, service) {
-      const items = def.items(pageState);
-      const last = built.get(service);
-      if (last && last.dispatch === dispatch && sameEntries(last.rows, items)) return last.source;
-      const source = listSource(def, items, dispatch, service);
-      built.set(service, { dispatch, rows: [...items], source });
-      return source;
-    },
+    source: (pageState, dispatch, service) => listSource(def, pageState, dispatch, service),
   };
 }

@@ -130,6 +130,11 @@ export function definePage<S, M extends PayloadMap, Scope = undefined, Deps = un
   return page;
 }
 
+/** Whether a list holds the rows of a copy taken earlier, the same objects in the same order. */
+function sameRows(copy: readonly unknown[], now: readonly unknown[]): boolean {
+  return copy.length === now.length && copy.every((row, i) => Object.is(row, now[i]));
+}
+
 function createPageInstance<S, M extends PayloadMap, Scope, Deps>(
   def: PageDef<S, M, Scope, Deps>,
   args: RouteArgs,
@@ -163,7 +168,7 @@ function createPageInstance<S, M extends PayloadMap, Scope, Deps>(
   const getState = () => (store as Store<S>).getState();
   const dispatch = (action: Action) => (store as Store<S>).dispatch(action);
 
-  let lastSource: { inner: ListSource; outer: ListSource } | undefined;
+  let lastSource: { rows: readonly unknown[]; source: ListSource } | undefined;
   const service: PageViewService = {
     context,
     buildComponent(name) {
@@ -183,15 +188,15 @@ function createPageInstance<S, M extends PayloadMap, Scope, Deps>(
       };
       const adapter = def.adapter;
       if (!adapter) return empty;
-      let inner: ListSource | undefined;
-      let build = () => (inner = adapter.source(getState(), dispatch, service));
+      let build = () => adapter.source(getState(), dispatch, service);
       for (const middleware of middlewares.adapter) build = middleware(build, meta);
-      const outer = build();
-      // The adapter hands back its last source while the rows stay the same; so does this,
-      // rather than the middlewares' new wrapping of it.
-      if (inner && lastSource?.inner === inner) return lastSource.outer;
-      lastSource = inner ? { inner, outer } : undefined;
-      return outer;
+      const source = build();
+      // While the rows are the same objects, the list gets the source it got last: the same
+      // data and renderItem, so a memoised list is not drawn again by a change elsewhere on the
+      // page. The rows are compared with a copy: a page may change one list in place.
+      if (lastSource && sameRows(lastSource.rows, source.data)) return lastSource.source;
+      lastSource = { rows: [...source.data], source };
+      return source;
     },
   };
 

@@ -9,6 +9,7 @@ import type { ListSource } from '@/framework';
 import type { ScrollNotificationHandler } from '@/navigation/scroll_notification';
 import { setWidth } from '@/utils/helper';
 import { Refresher, type LoadStatus, type RefreshController } from '@/widgets/common';
+import { FEED_HEADER } from './feed_header';
 import type { ScrollController } from './scroll_controller';
 
 export interface HomeFeedProps {
@@ -16,8 +17,6 @@ export interface HomeFeedProps {
   controller: RefreshController;
   scrollController: ScrollController;
   source: ListSource;
-  /** the sections above the goods */
-  header: ReactElement;
   status: LoadStatus;
   onRefresh(): void;
   onLoad(): void;
@@ -30,11 +29,12 @@ export interface HomeFeedProps {
  * The shared list control with the sections above the goods, for the one list whose every
  * scroll offset matters (the main tab slides its top bar with it, the top button drives it).
  * The page's effects end every refresh and load through the controller; under the sections the
- * feed's placeholder shows while it has no goods. Memoised: the page draws it again only when its
- * rows, status or handlers change, so `header` should be a stable element (`FEED_HEADER`).
+ * feed's placeholder shows while it has no goods. The sections above the goods come through the
+ * page's `FeedHeaderProvider`; memoised, the list is drawn again only when its rows, status or
+ * handlers change.
  */
 export const HomeFeed = memo(function HomeFeed(props: HomeFeedProps): ReactElement {
-  const { testID, controller, scrollController, source, header, status } = props;
+  const { testID, controller, scrollController, source, status } = props;
   const { onRefresh, onLoad, onRetry, onNotification } = props;
   const list = useRef<FlatList<unknown>>(null);
   const columnsStyle = useMemo(() => [styles.columns, { paddingHorizontal: setWidth(10) }], []);
@@ -64,7 +64,7 @@ export const HomeFeed = memo(function HomeFeed(props: HomeFeedProps): ReactEleme
       keyExtractor={source.keyExtractor}
       numColumns={2}
       columnWrapperStyle={columnsStyle}
-      header={header}
+      header={FEED_HEADER}
       // The sections above the goods fill the first screen and more: one row is drawn with
       // them, the rest once the list has its first layout.
       initialRows={1}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Dispatch, PageViewService } from '@/framework';
 import { hidesCommission } from '@/models/system';
 import { HomeActionCreator, type HomePayloads } from './action';
-import { FEED_HEADER, FeedHeaderProvider } from './feed_header';
+import { FeedHeaderProvider } from './feed_header';
 import { HomeFeed } from './feed_list';
 import type { HomeState } from './state';
 import { TopButton } from './top_button';
@@ -58,7 +58,6 @@ export function view(
             controller={state.refreshController}
             scrollController={state.scrollController}
             source={service.buildAdapter()}
-            header={FEED_HEADER}
             status={state.status}
             onRefresh={onRefresh}
             onLoad={onLoad}
